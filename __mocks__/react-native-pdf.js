@@ -1,0 +1,3 @@
+const viewStandIn = require('./viewStandIn');
+
+module.exports = { __esModule: true, default: viewStandIn('Pdf') };

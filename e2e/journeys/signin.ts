@@ -1,0 +1,19 @@
+import { expect } from '../expect';
+import { type Journey, signInAs } from '../journey';
+
+export const agentSignsIn: Journey = {
+  name: 'the Takaful splash, sign-in as the demo agent, the dashboard',
+  async run(page) {
+    await expect(page.getByText('VELK SARDUN TAKAFUL')).toBeVisible();
+    await signInAs(page, '10001', 'agent123');
+    await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
+  },
+};
+
+export const wrongPassword: Journey = {
+  name: 'a wrong password is refused with the service word',
+  async run(page) {
+    await signInAs(page, '10001', 'nope');
+    await expect(page.getByText('Invalid userId or password')).toBeVisible();
+  },
+};

@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+
+import { startHost } from './platform/appHost';
+import { KestrinRoot } from './src/KestrinRoot';
+
+const kestrin = () => KestrinRoot;
+AppRegistry.registerComponent('Kestrin', kestrin);
+startHost('Kestrin', kestrin);

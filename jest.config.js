@@ -1,0 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// ESM-only packages (or ESM under the "react-native" condition) that babel must transform.
+const transpile = ['.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
+  'react-navigation', '@react-navigation',
+  'rettime', 'until-async', '@open-draft',
+  '@reduxjs/toolkit', 'immer', 'redux', 'reselect', 'react-redux', 'redux-saga', '@redux-saga',
+  'react-intl', '@formatjs', 'intl-messageformat', 'dayjs', 'pdf-lib', '@pdf-lib'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.mocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [`/node_modules/(?!(${transpile.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/', '/node_modules/@react-native/babel-preset/'],
+  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+};

@@ -1,0 +1,10 @@
+import type { PermissionsSeam } from './types';
+
+export type { PermissionAnswer, PermissionName, PermissionsSeam } from './types';
+
+// A browser asks for camera and storage access at the moment of use, not up front.
+export const permissions: PermissionsSeam = {
+  async request() {
+    return 'unavailable';
+  },
+};

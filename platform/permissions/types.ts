@@ -1,0 +1,7 @@
+export type PermissionName = 'CAMERA' | 'READ_EXTERNAL_STORAGE' | 'WRITE_EXTERNAL_STORAGE';
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | 'unavailable';
+
+export interface PermissionsSeam {
+  /** Asks for one permission; rejects only when the platform fails to ask. */
+  request(name: PermissionName): Promise<PermissionAnswer>;
+}

@@ -1,0 +1,29 @@
+import { standinDefaults } from './defaults';
+import { defaultOrigin } from './origin';
+import type { Settings } from './types';
+
+export type { Settings } from './types';
+
+function withSlash(origin: string): string {
+  return origin.endsWith('/') ? origin : `${origin}/`;
+}
+
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+// Expo inlines EXPO_PUBLIC_* only when each is read by its full name, so no dynamic lookup here.
+function read(): Settings {
+  const origin = process.env.EXPO_PUBLIC_API_ORIGIN || defaultOrigin();
+  return {
+    agentApiHost: withSlash(process.env.EXPO_PUBLIC_AGENT_API_HOST || origin),
+    proposalApiHost: withSlash(process.env.EXPO_PUBLIC_PROPOSAL_API_HOST || origin),
+    agentApiKey: process.env.EXPO_PUBLIC_AGENT_API_KEY || standinDefaults.agentApiKey,
+    paymentToken: process.env.EXPO_PUBLIC_PAYMENT_TOKEN || standinDefaults.paymentToken,
+    headOfficeAgentCode: process.env.EXPO_PUBLIC_HEAD_OFFICE_AGENT_CODE || standinDefaults.headOfficeAgentCode,
+    requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  };
+}
+
+export const settings: Settings = read();

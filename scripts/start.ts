@@ -1,0 +1,18 @@
+import { spawnSync } from 'node:child_process';
+
+import { demoSignIns } from '../standin/agentApi/fixtures';
+import { startServer } from './serve';
+
+const port = Number(process.env.PORT) || 8081;
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+startServer(port).then(() => {
+  console.log(`\nKestrin is running at http://127.0.0.1:${port}\n`);
+  console.log('Demo sign-ins (the stand-in agent API):');
+  for (const d of demoSignIns) console.log(`  ${d.role.padEnd(8)} UserId ${d.uid}  Password ${d.pass}`);
+  console.log('\nStop with Ctrl+C.');
+});

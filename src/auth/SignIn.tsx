@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, Text, type TextInput, View } from 'react-native';
+
+import { ApiClient, query } from '../core/ApiClient';
+import { Constants } from '../core/Constants';
+import { Messages } from '../core/Messages';
+import {
+  alertText, CONNECTION_NOT_FOUND, isAccepted, isConnectionFailure, logFailure, SERVER_UNREACHABLE,
+} from '../core/requestPattern';
+import { Storage } from '../core/Storage';
+import { User } from '../core/User';
+import { styles } from '../core/styles';
+import { useAppSwitch } from '../navigation/AppSwitch';
+import type { AuthStackParams } from '../navigation/AuthStack';
+import { AuthField, AuthScreen, images, isConventional, SubmitButton, Title } from './AuthForm';
+
+export const INVALID_LOGIN = 'Invalid userId or password';
+
+type LoginReply = { Login?: { USER_TYPE?: unknown }[] | null };
+type ManagerReply = { Resp?: unknown };
+
+export function SignIn() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams>>();
+  const appSwitch = useAppSwitch();
+  const [userName, setUserName] = useState('');
+  const [pass, setPass] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [, setIsManager] = useState('');
+  const [secureIcon, setSecureIcon] = useState(true);
+  const passRef = useRef<TextInput>(null);
+
+  async function managerCheck() {
+    try {
+      const answer = await ApiClient.GET(Constants.MANAGER_CHECK, query({ uid: User.currentUser.agentId }));
+      if (!isAccepted(answer)) {
+        alertText(SERVER_UNREACHABLE);
+        return;
+      }
+      const reply = (await answer.json()) as ManagerReply;
+      const resp = typeof reply?.Resp === 'string' ? reply.Resp : reply?.Resp == null ? undefined : String(reply.Resp);
+      setIsManager(resp ?? '');
+      User.currentUser.isManager = resp ?? '';
+      // An empty answer would otherwise leave the agent on this screen with no word of why.
+      if (resp === '') alertText(Messages.API_FAILURE);
+      else appSwitch.navigate('Dashboard');
+    } catch (error) {
+      logFailure('manager check', error);
+      alertText(Messages.API_FAILURE);
+    }
+  }
+
+  async function signIn() {
+    if (userName === '' || pass === '') {
+      alertText('Please enter userId and Password');
+      return;
+    }
+    setLoading(true);
+    let reply: LoginReply;
+    try {
+      const answer = await ApiClient.GET(Constants.LOGIN_URL, query({ uid: userName, pass }));
+      if (!isAccepted(answer)) {
+        setLoading(false);
+        alertText(SERVER_UNREACHABLE);
+        return;
+      }
+      reply = (await answer.json()) as LoginReply;
+    } catch (error) {
+      setLoading(false);
+      logFailure('login', error);
+      alertText(isConnectionFailure(error) ? CONNECTION_NOT_FOUND : Messages.API_FAILURE);
+      return;
+    }
+    setLoading(false);
+    const login = reply?.Login;
+    const first = Array.isArray(login) ? login[0] : undefined;
+    const type = first?.USER_TYPE;
+    if (type !== 'A' && type !== 'M') {
+      alertText(INVALID_LOGIN);
+      return;
+    }
+    User.setUserId(userName);
+    User.currentUser.agentId = userName;
+    void Storage.storeItem('userId', userName);
+    if (type === 'M') appSwitch.navigate('Dashboard');
+    else await managerCheck();
+  }
+
+  return (
+    <AuthScreen background={isConventional() ? images.conventionalLogo : images.takafulBackground} loading={loading}>
+      <Title>{isConventional() ? 'VELK LIFE CONVENTIONAL' : 'VELK SARDUN TAKAFUL'}</Title>
+      <AuthField icon={images.user} placeholder="UserId" keyboardType="numeric" maxLength={11} value={userName}
+        onChangeText={setUserName} returnKeyType="next" onSubmitEditing={() => passRef.current?.focus()}
+        testID="signin.userId" />
+      <AuthField ref={passRef} icon={images.pass} placeholder="Password" secureTextEntry={secureIcon} value={pass}
+        onChangeText={setPass} onSubmitEditing={signIn} testID="signin.password"
+        trailing={(
+          <Pressable accessibilityRole="button" accessibilityLabel="Show password" onPressIn={() => setSecureIcon(false)}
+            onPressOut={() => setSecureIcon(true)} hitSlop={10}>
+            <Image source={images.eye} style={styles.itemIcon} />
+          </Pressable>
+        )} />
+      <View style={styles.registrationView}>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Signup')}>
+          <Text style={styles.link}> Registration </Text>
+        </Pressable>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Forgetpassword')}>
+          <Text style={styles.link}> Forgot Password? </Text>
+        </Pressable>
+      </View>
+      <SubmitButton onPress={signIn} />
+    </AuthScreen>
+  );
+}

@@ -1,0 +1,32 @@
+import { lockOrientation } from '../../platform/orientation';
+import { type PermissionName, permissions } from '../../platform/permissions';
+import { ApplicationType } from './ApplicationType';
+import { Storage } from './Storage';
+import { User, userFromRecord } from './User';
+
+const STARTUP_PERMISSIONS: PermissionName[] = ['CAMERA', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+
+/** Asks in turn; the answers are not used, and a failing ask ends the round. */
+export async function requestStartupPermissions(): Promise<void> {
+  try {
+    for (const name of STARTUP_PERMISSIONS) await permissions.request(name);
+  } catch (error) {
+    console.warn(`Permission request failed: ${(error as Error)?.message ?? error}`);
+  }
+}
+
+/** Restores the stored user and business line; false when there is none to restore. */
+export async function restoreUser(): Promise<boolean> {
+  const record = await Storage.retrieveItem('userObj');
+  if (record === null || record === undefined || typeof record !== 'object') return false;
+  const user = userFromRecord(record);
+  User.setCurrentUser(user);
+  ApplicationType.setApplicationType(user.applicationType);
+  return true;
+}
+
+export async function startUp(): Promise<boolean> {
+  await requestStartupPermissions();
+  await lockOrientation('portrait');
+  return restoreUser();
+}

@@ -1,0 +1,10 @@
+import type { RequestHandler } from 'msw';
+
+import { authHandlers } from './agentApi/auth';
+import { scenarioHandler } from './scenarios';
+
+/** Every stand-in service, in jest and behind the loopback server alike. The scenario layer goes first. */
+export const handlers: RequestHandler[] = [
+  scenarioHandler,
+  ...authHandlers,
+];
