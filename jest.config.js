@@ -15,5 +15,6 @@ module.exports = {
   transformIgnorePatterns: [`/node_modules/(?!(${transpile.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/', '/node_modules/@react-native/babel-preset/'],
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };

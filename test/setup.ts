@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup } from '@testing-library/react-native';
 
 import { resetInAppDialogs } from '../platform/dialog/inApp';
 import { resetScenarios } from '../standin/scenarios';
@@ -9,7 +10,15 @@ import { server } from './server';
 jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog/index.web'));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app logs failures by design; keep the output readable while tests can still read what was logged.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
 afterEach(async () => {
+  // Unmount first, so that clearing the dialogs re-renders nothing.
+  cleanup();
+  jest.restoreAllMocks();
   server.resetHandlers();
   resetScenarios();
   resetInAppDialogs();
