@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/render';
+import { server } from '../../test/server';
+
+function recordBodies() {
+  const seen: { path: string; body: Promise<string> }[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST') seen.push({ path: new URL(request.url).pathname, body: request.clone().text() });
+  });
+  return seen;
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+function type(placeholder: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+async function submitAndDismiss(text: string) {
+  fireEvent.press(screen.getByText(' Submit '));
+  expect(await screen.findByText(text)).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+}
+
+describe('registration and password reset', () => {
+  it('registers through the one-time password to a new password and back to sign-in', async () => {
+    const seen = recordBodies();
+    renderApp();
+    fireEvent.press(await screen.findByText(' Registration '));
+    expect(await screen.findByText(' Registration ', { exact: true })).toBeTruthy();
+
+    type('Enter Agent Code', '10001');
+    type('Enter CNIC', '4210112345671');
+    type('Enter Registered Mobile', '03001234567');
+    await submitAndDismiss('All Fields are Required');
+    expect(seen).toHaveLength(0);
+
+    type('Enter Registered Email', 'agent@example.com');
+    fireEvent.press(screen.getByText(' Submit '));
+    expect(await screen.findByText('Info')).toBeTruthy();
+    expect(JSON.parse(await seen[0]!.body)).toEqual(
+      { agent_code: '10001', email: 'agent@example.com', cnic: '4210112345671', mobile: '03001234567' });
+    fireEvent.press(screen.getByText('OK'));
+
+    await screen.findByPlaceholderText('Enter OPT');
+    type('Enter OPT', '000000');
+    await submitAndDismiss('Incorrect OTP!');
+    type('Enter OPT', '123456');
+    fireEvent.press(screen.getByText(' Submit '));
+    expect(await screen.findByText('Setup Your Password')).toBeTruthy();
+    const otpBody = JSON.parse(await seen[2]!.body) as Record<string, unknown>;
+    expect(Object.keys(otpBody)).toEqual(['agent_code', 'hash', 'otp']);
+    expect(otpBody.otp).toBe('123456');
+
+    type('New Password', 'abc');
+    type('Confirm Password', 'abd');
+    await submitAndDismiss('Passwords Must Be Same!');
+    type('Confirm Password', 'abc');
+    fireEvent.press(screen.getByText(' Submit '));
+    expect(await screen.findByText('Password has been set successfully')).toBeTruthy();
+    const setBody = JSON.parse(await seen.at(-1)!.body) as Record<string, unknown>;
+    expect(setBody).toMatchObject({ agent_code: '10001', password: 'abc', forgot_password: false });
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('VELK SARDUN TAKAFUL')).toBeTruthy();
+    expect(screen.queryByText('Setup Your Password')).toBeNull();
+  });
+
+  it('resets a forgotten password with its own texts and still sends forgot_password false', async () => {
+    const seen = recordBodies();
+    renderApp();
+    fireEvent.press(await screen.findByText(' Forgot Password? '));
+    expect(await screen.findByText(' Forget Password? ', { exact: true })).toBeTruthy();
+    type('Enter Agent Code', '10001');
+    type('Enter CNIC', '0000');
+    await submitAndDismiss('Record not found against provided details');
+    type('Enter CNIC', '4210112345671');
+    fireEvent.press(screen.getByText(' Submit '));
+    fireEvent.press(await screen.findByText(' OK '));
+    await screen.findByPlaceholderText('Enter OPT');
+    type('Enter OPT', '123456');
+    fireEvent.press(screen.getByText(' Submit '));
+    await screen.findByPlaceholderText('New Password');
+    type('New Password', 'Secret12');
+    type('Confirm Password', 'Secret12');
+    fireEvent.press(screen.getByText(' Submit '));
+    expect(await screen.findByText('Password has been set successfully')).toBeTruthy();
+    expect(JSON.parse(await seen.at(-1)!.body)).toMatchObject({ forgot_password: false });
+  });
+
+  it('keeps the agent code within 11 characters', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByText(' Registration '));
+    expect((await screen.findByPlaceholderText('Enter Agent Code')).props.maxLength).toBe(11);
+  });
+});

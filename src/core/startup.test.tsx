@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+
+import { permissions } from '../../platform/permissions';
+import { renderApp } from '../../test/render';
+import { ApplicationType } from './ApplicationType';
+import { Constants } from './Constants';
+import { requestStartupPermissions } from './startup';
+import { User } from './User';
+
+afterEach(() => ApplicationType.setApplicationType('Takaful'));
+
+describe('start-up', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['the null that sign-out leaves', 'null'],
+    ['text that is not JSON', '{"agentId":'],
+  ])('opens sign-in with %s', async (_, stored) => {
+    if (stored !== undefined) await AsyncStorage.setItem('userObj', stored);
+    renderApp();
+    expect(await screen.findByText('VELK SARDUN TAKAFUL')).toBeTruthy();
+  });
+
+  it('restores a stored user and business line and opens the dashboard, requests staying on the Takaful base',
+    async () => {
+      await AsyncStorage.setItem('userObj', JSON.stringify({ agentId: '10001', agentName: 'Sana', applicationType: 'Conventional' }));
+      renderApp();
+      expect(await screen.findByText('Dashboard')).toBeTruthy();
+      expect(User.getUserId()).toBe('10001');
+      expect(User.currentUser.agentName).toBe('Sana');
+      expect(User.currentUser.agentEmail).toBe('');
+      expect(ApplicationType.getApplicationType()).toBe('Conventional');
+      expect(Constants.BASE_URL).toMatch(/restapi\/takaful\/$/);
+    });
+
+  it('restores a record with an empty agent code', async () => {
+    await AsyncStorage.setItem('userObj', JSON.stringify({ agentId: '' }));
+    renderApp();
+    expect(await screen.findByText('Dashboard')).toBeTruthy();
+    expect(User.getUserId()).toBe('');
+  });
+
+  it('asks for camera, read and write storage in turn, and a failing ask ends the round without stopping start-up',
+    async () => {
+      const asked: string[] = [];
+      const spy = jest.spyOn(permissions, 'request').mockImplementation(async (name) => {
+        asked.push(name);
+        return 'denied';
+      });
+      await requestStartupPermissions();
+      expect(asked).toEqual(['CAMERA', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']);
+      asked.length = 0;
+      spy.mockImplementation(async (name) => {
+        asked.push(name);
+        throw new Error('no activity');
+      });
+      await expect(requestStartupPermissions()).resolves.toBeUndefined();
+      expect(asked).toEqual(['CAMERA']);
+    });
+});
