@@ -1,0 +1,15 @@
+import { AppRegistry } from 'react-native';
+
+import { CarFinanceRoot } from './roots/CarFinanceRoot';
+import { LocatorRoot } from './roots/LocatorRoot';
+import { SdkRoot } from './roots/SdkRoot';
+
+export const SDK_ROOTS = ['divorazoz', 'carFinance', 'locator'] as const;
+
+/** Registers the SDK's three roots; nothing the SDK writes to the error log is shown. */
+export function registerSdkRoots(): void {
+  console.error = () => {};
+  AppRegistry.registerComponent('divorazoz', () => SdkRoot);
+  AppRegistry.registerComponent('carFinance', () => CarFinanceRoot);
+  AppRegistry.registerComponent('locator', () => LocatorRoot);
+}

@@ -1,0 +1,33 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { CarFinanceInitialPropsContext } from '../utils/CarFinanceInitialPropsContext';
+import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
+import { TYPE_CAR_FINANCE } from '../utils/ModuleType';
+import { createSdkStore } from '../utils/store';
+import { LaunchOptionsPlaceholder } from './LaunchOptionsPlaceholder';
+import { RootBoundary } from './RootBoundary';
+import { RootStatusBar } from './RootStatusBar';
+
+/** The car-finance root, registered as `carFinance`; its journey stands where the placeholder is. */
+export function CarFinanceRoot(launch: InitialProps) {
+  const props = useMemo(() => ({ initialRoute: '/', ...launch }), [launch]);
+  const [store] = useState(() => {
+    setInitialProps(props);
+    return createSdkStore();
+  });
+  useEffect(() => () => store.close(), [store]);
+  const value = useMemo(() => ({ ...props, id: props.bskc, module: TYPE_CAR_FINANCE }), [props]);
+  return (
+    <CarFinanceInitialPropsContext.Provider value={value}>
+      <RootStatusBar />
+      <Provider store={store}>
+        <RootBoundary>
+          <LaunchOptionsPlaceholder name="carFinance" props={props} />
+        </RootBoundary>
+      </Provider>
+    </CarFinanceInitialPropsContext.Provider>
+  );
+}
+
+export default CarFinanceRoot;

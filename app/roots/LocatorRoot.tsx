@@ -1,0 +1,43 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import React, { useMemo, useState } from 'react';
+
+import { CarFinanceInitialPropsContext } from '../utils/CarFinanceInitialPropsContext';
+import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
+import { LaunchOptionsPlaceholder } from './LaunchOptionsPlaceholder';
+import { RootBoundary } from './RootBoundary';
+import { RootStatusBar } from './RootStatusBar';
+
+let queryClient: QueryClient | undefined;
+
+/** One query cache for the process: no retry, no refetch on focus or mount, previous data kept. */
+export function locatorQueryClient(): QueryClient {
+  queryClient ??= new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnMount: false,
+        placeholderData: (previous: unknown) => previous,
+      },
+    },
+  });
+  return queryClient;
+}
+
+/** The standalone branch locator, registered as `locator`; its shell stands where the placeholder is. */
+export function LocatorRoot(props: InitialProps) {
+  useState(() => setInitialProps(props));
+  const value = useMemo(() => ({ ...props, id: props.bskc }), [props]);
+  return (
+    <CarFinanceInitialPropsContext.Provider value={value}>
+      <RootStatusBar />
+      <QueryClientProvider client={locatorQueryClient()}>
+        <RootBoundary>
+          <LaunchOptionsPlaceholder name="locator" props={props} />
+        </RootBoundary>
+      </QueryClientProvider>
+    </CarFinanceInitialPropsContext.Provider>
+  );
+}
+
+export default LocatorRoot;

@@ -1,0 +1,32 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { SdkApp } from '../App';
+import { InitialPropsContext } from '../utils/InitialPropsContext';
+import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
+import { createSdkStore } from '../utils/store';
+import { RootStatusBar } from './RootStatusBar';
+import { RootBoundary } from './RootBoundary';
+
+/** The deals root, registered as `divorazoz`. */
+export function SdkRoot(props: InitialProps) {
+  // The holder is filled at the first drawing, before any part of the shell can read it.
+  const [store] = useState(() => {
+    setInitialProps(props);
+    return createSdkStore();
+  });
+  useEffect(() => () => store.close(), [store]);
+  const value = useMemo(() => ({ ...props, id: props.bskc }), [props]);
+  return (
+    <InitialPropsContext.Provider value={value}>
+      <RootStatusBar />
+      <Provider store={store}>
+        <RootBoundary>
+          <SdkApp />
+        </RootBoundary>
+      </Provider>
+    </InitialPropsContext.Provider>
+  );
+}
+
+export default SdkRoot;

@@ -1,0 +1,107 @@
+import { getInitialProps } from './InitialPropsStore';
+
+export type ThemePalette = Record<string, string>;
+
+const BUILT_IN: ThemePalette = Object.freeze({
+  brisko: '#812000',
+  white: '#ffffff',
+  black: '#000000',
+  grey: '#b7b7b7',
+  splashBackground: '#FFF',
+  screenBackground: '#FCFCFC',
+  background1Color: '#F7F7F7',
+  background2Color: '#F9EFDC',
+  headerBackground: '#831300',
+  headerBackgroundDark: '#620e00',
+  headerForeground: '#FFF',
+  primary1Color: '#F0F0F0',
+  primary2Color: '#DEDEDE',
+  primary3Color: '#141412',
+  primaryColor: '#F3F3F3',
+  primaryColorDark: '#DEDEDE',
+  accentColorLight: '#A91A01',
+  accentColor: '#831300',
+  accentColorDark: '#620e00',
+  accentTransparent: 'rgba(0, 0, 0, 0)',
+  accentColorReverse: '#FFFFFF',
+  tertiaryColorLight: '#FF6600',
+  tertiaryColor: '#FF4F00',
+  tertiaryColorDark: '#ED3E00',
+  textBlack: '#111',
+  textGrey: '#555',
+  transparent: 'rgba(255, 255, 255, 0)',
+  transparentBlack: 'rgba(0, 0, 0, 0)',
+  inputBackground: 'rgba(0, 0, 0, 0.1)',
+  inputBorder: '#FFF',
+  placeholderColor: '#AAA',
+  overlayBlack: 'rgba(0, 0, 0, 0.5)',
+  translucentBlack: 'rgba(0, 0, 0, 0.8)',
+  overlayWhite: 'rgba(255, 255, 255, 0.5)',
+  translucentWhite: 'rgba(255, 255, 255, 0.95)',
+  rippleColor: '#AAAAAA',
+  facebook: '#3C66C4',
+  google: '#4285F4',
+  instagram: '#333',
+  twitter: '#1da1f2',
+  itunes: '#222',
+  itunesDark: '#000',
+  playStore: '#699e3f',
+  playStoreDark: '#3a740c',
+  errorBackground: '#812000',
+  errorForeground: '#FDFBFB',
+  successBackground: '#006400',
+  successForeground: '#FDFBFB',
+  statusBar: 'rgba(0, 0, 0, 0.7)',
+  backButtonBackground: 'rgba(0, 0, 0, 0.5)',
+  backButtonForeground: '#FFF',
+  backButtonDarkBackground: '#000',
+  backButtonDarkForeground: '#FFF',
+  mapMarkerBackground: '#812000',
+});
+
+const ALIASES: Record<string, string> = { accent2Color: 'accentColorLight', accent3Color: 'accentColorDark' };
+
+let palette: ThemePalette = { ...BUILT_IN };
+
+export function getColor(name: string): string | undefined {
+  return palette[ALIASES[name] ?? name];
+}
+
+function channel(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** Black or white, whichever reads on the given hex colour. */
+export function getInvertColor(hex: string): string {
+  let digits = String(hex ?? '').replace(/^#/, '');
+  if (digits.length === 3) digits = digits.split('').map((d) => d + d).join('');
+  if (!/^[0-9a-f]{6}$/i.test(digits)) return '#000';
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as [number, number, number];
+  const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return luminance > 0.2 ? '#000' : '#fff';
+}
+
+/** Applies a configuration's theme, then the host's, and derives the header, badge and marker colours. */
+export function updateColors(record: { theme?: Record<string, string> | null } | null | undefined): void {
+  const configTheme: ThemePalette = (record?.theme && typeof record.theme === 'object' ? record.theme : {}) as ThemePalette;
+  const hostTheme = getInitialProps('theme');
+  const next: ThemePalette = { ...palette, ...configTheme, ...(hostTheme && typeof hostTheme === 'object' ? hostTheme : {}) };
+  const derive = (name: string, from: string) => {
+    next[name] = (configTheme[name] ?? next[from]) as string;
+  };
+  derive('headerForeground', 'white');
+  derive('headerBackground', 'accentColor');
+  derive('headerBackgroundDark', 'accentColorDark');
+  derive('headerActiveBackground', 'white');
+  derive('headerActiveForeground', 'accentColor');
+  derive('headerSearchBackground', 'accentColorDark');
+  derive('discountValueBackground', 'accentColor');
+  derive('discountValueForeground', 'white');
+  derive('mapMarkerBackground', 'accentColor');
+  palette = next;
+}
+
+export const ThemeColors = { getColor, getInvertColor, updateColors };
+
+export default ThemeColors;

@@ -1,0 +1,194 @@
+import qs from 'qs';
+
+import { ConfigDefaults, getConfigs } from './Configs';
+import { enableRedemption, getParentType, getType } from './InitialPropsStore';
+import { Logger } from './Logger';
+import { TYPE_CAR_FINANCE, TYPE_STORES, TYPE_TRANSACTIONS } from './ModuleType';
+import { requestKeyMap } from './requestKeyMap';
+
+export type RequestBody = Record<string, unknown>;
+
+export type RequestOptions = {
+  url: string;
+  method?: string;
+  body?: RequestBody | FormData | unknown;
+  headers?: Record<string, string>;
+  params?: Record<string, unknown>;
+  baseDomain?: string;
+  shouldTransformBody?: boolean;
+  bodyParsing?: string;
+  parseError?: boolean;
+  noAuth?: boolean;
+  [transportOption: string]: unknown;
+};
+
+export type DefaultParams = {
+  language?: string;
+  country?: string;
+  sdkLevel?: unknown;
+  availability?: boolean;
+  entityCalculatorId?: number;
+  moduleAmenityIds?: unknown[];
+  [field: string]: unknown;
+};
+
+export type LocationParams = { lat: number; long: number; city?: string; country?: string };
+
+export type LocationRecord = {
+  city?: string;
+  country?: string;
+  latitude?: number;
+  longitude?: number;
+  latLng?: number[];
+  [field: string]: unknown;
+};
+
+// Taken once, when the client is first loaded: later configuration does not change them.
+const MEDIUM = String(ConfigDefaults.SOURCE);
+const VERSION = String(ConfigDefaults.VERSION);
+
+let baseDomain: string | undefined;
+let defaultHeaders: Record<string, string> = {
+  medium: MEDIUM,
+  version: VERSION,
+  'Content-Type': 'application/json',
+};
+let defaultParams: DefaultParams = {};
+
+export function setDomain(domain: string | undefined): void {
+  baseDomain = domain;
+}
+
+export function getDomain(): string | undefined {
+  return baseDomain;
+}
+
+export function setOwnerKey(ownerKey: unknown): void {
+  const value = ownerKey === undefined || ownerKey === null ? '' : String(ownerKey);
+  defaultHeaders = { ...defaultHeaders, ownerKey: value, 'owner-key': value };
+}
+
+export function setAuthenticationHeader(token: string): void {
+  defaultHeaders = { ...defaultHeaders, Authorization: `Bearer ${token}` };
+}
+
+export function setModuleAmenityIds(ids: unknown): void {
+  defaultParams = { ...defaultParams, moduleAmenityIds: Array.isArray(ids) ? ids : [] };
+}
+
+export function getDefaultParams(): DefaultParams {
+  return { ...defaultParams };
+}
+
+/** Updates the default parameters and the `module` header from an applied configuration record. */
+export function setDefaultParams(record: Record<string, unknown>): void {
+  const next: DefaultParams = { ...defaultParams, language: (record.language as string) || 'en' };
+  next.country = record.country as string | undefined;
+  const parent = getParentType();
+  defaultHeaders = { ...defaultHeaders, module: parent ?? '' };
+  if (enableRedemption() && !isEmpty(record.sdkLevel)) next.sdkLevel = record.sdkLevel;
+  if (parent === TYPE_STORES) next.availability = true;
+  else if (parent === TYPE_CAR_FINANCE) next.entityCalculatorId = 1;
+  else if (parent === TYPE_TRANSACTIONS) {
+    next.moduleAmenityIds = getConfigs(`transactionConfigs.${getType()}.amenityIds`, []) as unknown[];
+  }
+  defaultParams = next;
+}
+
+export function locationParams(location: LocationRecord | null | undefined, required = true): LocationParams {
+  const record = location ?? {};
+  if ((!record.city || !record.country) && required) throw new Error('Missing city country');
+  let lat = record.latitude || 0;
+  let long = record.longitude || 0;
+  if (Array.isArray(record.latLng) && record.latLng.length > 0) {
+    lat = record.latLng[0] as number;
+    long = record.latLng[1] as number;
+  }
+  return { lat, long, city: record.city, country: record.country || defaultParams.country };
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** Maps the top-level keys of a body or query to their wire keys; an unknown key stops the request. */
+export function transformKeys(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    const wire = Object.prototype.hasOwnProperty.call(requestKeyMap, key) ? requestKeyMap[key] : undefined;
+    if (!wire) throw new Error(`UNKNOWN KEY, Please define body mapping for ${key}`);
+    const value = record[key];
+    if (Array.isArray(value) || typeof value === 'boolean' || isEmpty(value)) out[wire] = value;
+    else out[wire] = String(value);
+  }
+  return out;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The SDK's one way of calling its services. */
+export async function request<T = any>(options: RequestOptions, responseKind = 'json'): Promise<T> {
+  const {
+    url,
+    method = 'GET',
+    body = {},
+    headers = {},
+    params,
+    baseDomain: base = '',
+    shouldTransformBody = true,
+    bodyParsing = 'json',
+    parseError = false,
+    noAuth = false,
+    ...transport
+  } = options;
+
+  const requestHeaders: Record<string, string> = { ...defaultHeaders, ...headers };
+  let address = `${base || baseDomain || ''}${url}`;
+  let sentBody: BodyInit | undefined;
+
+  if (method.toUpperCase() !== 'GET') {
+    if (bodyParsing === 'json') {
+      const record = isRecord(body) ? body : {};
+      sentBody = JSON.stringify(shouldTransformBody ? transformKeys(record) : record);
+    } else {
+      sentBody = body as BodyInit;
+    }
+  }
+  if (params) {
+    const query = qs.stringify(shouldTransformBody ? transformKeys(params) : params, { arrayFormat: 'brackets' });
+    address = `${address}?${query}`;
+  }
+  if (bodyParsing !== 'json') delete requestHeaders['Content-Type'];
+  if (noAuth) {
+    delete requestHeaders.Authorization;
+    delete requestHeaders.authorization;
+  }
+
+  const init: RequestInit = { ...(transport as RequestInit), method, headers: requestHeaders, body: sentBody };
+  Logger.Request(address, init);
+  const response = await fetch(address, init);
+  Logger.Response(method, address, response.status);
+
+  if (response.status >= 400) {
+    if (parseError) throw await response.json();
+    throw response;
+  }
+  if (responseKind === 'json') return (await response.json()) as T;
+  return response as unknown as T;
+}
+
+export const HttpClient = {
+  request,
+  setDomain,
+  getDomain,
+  setOwnerKey,
+  setAuthenticationHeader,
+  setDefaultParams,
+  setModuleAmenityIds,
+  getDefaultParams,
+  locationParams,
+};
+
+export default request;

@@ -1,0 +1,66 @@
+import { defaultOrigin } from '../../platform/settings/origin';
+
+/**
+ * Build-time settings of the SDK. Expo inlines EXPO_PUBLIC_* only when each is read by its full name,
+ * so every variable is spelled out. The service hosts default to the stand-in services; the keys of
+ * outside services have no built-in value and may also come from the remote configuration.
+ */
+export type SdkSettings = {
+  origin: string;
+  mainApi: { beta: string; stage: string; production: string };
+  notificationHost: string;
+  analyticsHost: string;
+  rewardsHost: string;
+  transactionHost: { staging: string; production: string };
+  redemptionPromoHost: string;
+  carFinanceHost: { beta: string; stage: string; production: string };
+  morvaHost: string;
+  mapsWebHost: string;
+  uberClientId?: string;
+  uberServerToken?: string;
+  googlePlacesApiKey?: string;
+};
+
+function withSlash(origin: string): string {
+  return origin.endsWith('/') ? origin : `${origin}/`;
+}
+
+function withoutSlash(base: string): string {
+  return base.replace(/\/+$/, '');
+}
+
+function optional(value: string | undefined): string | undefined {
+  return value ? value : undefined;
+}
+
+function read(): SdkSettings {
+  const origin = withSlash(process.env.EXPO_PUBLIC_SDK_API_ORIGIN || process.env.EXPO_PUBLIC_API_ORIGIN || defaultOrigin());
+  return {
+    origin,
+    mainApi: {
+      beta: withSlash(process.env.EXPO_PUBLIC_SDK_API_HOST_BETA || `${origin}sdk/beta/`),
+      stage: withSlash(process.env.EXPO_PUBLIC_SDK_API_HOST_STAGE || `${origin}sdk/stage/`),
+      production: withSlash(process.env.EXPO_PUBLIC_SDK_API_HOST_PRODUCTION || `${origin}sdk/production/`),
+    },
+    notificationHost: withSlash(process.env.EXPO_PUBLIC_SDK_NOTIFICATION_HOST || `${origin}sdk/notification/`),
+    analyticsHost: withSlash(process.env.EXPO_PUBLIC_SDK_ANALYTICS_HOST || `${origin}sdk/analytics/`),
+    rewardsHost: withSlash(process.env.EXPO_PUBLIC_SDK_REWARDS_HOST || `${origin}sdk/rewards/`),
+    transactionHost: {
+      staging: withoutSlash(process.env.EXPO_PUBLIC_SDK_TRANSACTION_HOST_STAGING || `${origin}sdk/transaction-staging`),
+      production: withoutSlash(process.env.EXPO_PUBLIC_SDK_TRANSACTION_HOST_PRODUCTION || `${origin}sdk/transaction`),
+    },
+    redemptionPromoHost: withoutSlash(process.env.EXPO_PUBLIC_SDK_REDEMPTION_PROMO_HOST || `${origin}sdk/promo`),
+    carFinanceHost: {
+      beta: withoutSlash(process.env.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_BETA || `${origin}sdk/car-finance-beta`),
+      stage: withoutSlash(process.env.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_STAGE || `${origin}sdk/car-finance-stage`),
+      production: withoutSlash(process.env.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_PRODUCTION || `${origin}sdk/car-finance`),
+    },
+    morvaHost: withoutSlash(process.env.EXPO_PUBLIC_SDK_MORVA_HOST || `${origin}sdk/morva`),
+    mapsWebHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_WEB_HOST || 'https://www.google.com'),
+    uberClientId: optional(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
+    uberServerToken: optional(process.env.EXPO_PUBLIC_UBER_SERVER_TOKEN),
+    googlePlacesApiKey: optional(process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY),
+  };
+}
+
+export const sdkSettings: SdkSettings = read();

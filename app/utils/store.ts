@@ -1,0 +1,55 @@
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+
+export type SagaMode = 'DAEMON' | 'ONCE_TILL_UNMOUNT' | 'RESTART_ON_REMOUNT';
+export type SagaRecord = { saga: Saga; mode: SagaMode; task: Task } | 'done';
+
+export type SdkState = Record<string, any>;
+
+export type InjectableStore = Store<SdkState, UnknownAction> & {
+  runSaga: (saga: Saga, ...args: any[]) => Task;
+  injectedReducers: Record<string, Reducer<any, any>>;
+  injectedSagas: Record<string, SagaRecord>;
+  /** Cancels every worker of the store: the end of its root. */
+  close: () => void;
+};
+
+/** A slice that always yields nothing, so the root reducer has one even before any injection. */
+export const defaultReducer = (): null => null;
+
+/** Joins the injected slice reducers; entries of the state without a reducer keep their values. */
+export function createReducer(injectedReducers: Record<string, Reducer<any, any>> = {}): Reducer<SdkState, UnknownAction> {
+  const reducers: Record<string, Reducer<any, any>> = { defaultReducer, ...injectedReducers };
+  return (state: SdkState | undefined = {}, action: UnknownAction) => {
+    let changed = false;
+    const next: SdkState = { ...state };
+    for (const key of Object.keys(reducers)) {
+      const slice = (reducers[key] as Reducer<any, any>)(state[key], action);
+      if (slice !== state[key] || !(key in state)) changed = true;
+      next[key] = slice;
+    }
+    return changed ? Object.freeze(next) : state;
+  };
+}
+
+/**
+ * Every root has its own store, and its own worker runner: a runner shared by two stores would hand the
+ * actions of one store to the workers of the other.
+ */
+export function createSdkStore(initialState: SdkState = {}): InjectableStore {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    createReducer(),
+    Object.freeze({ ...initialState }) as SdkState,
+    applyMiddleware(sagaMiddleware),
+  ) as unknown as InjectableStore;
+  store.runSaga = sagaMiddleware.run;
+  store.injectedReducers = {};
+  store.injectedSagas = {};
+  store.close = () => {
+    for (const record of Object.values(store.injectedSagas)) {
+      if (record !== 'done') record.task.cancel();
+    }
+  };
+  return store;
+}
