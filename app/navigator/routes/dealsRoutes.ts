@@ -1,0 +1,36 @@
+import { placeholder } from './placeholder';
+import type { RouteTable } from './types';
+
+/** The routes of the "deals" and "stores" module types. */
+export const dealsRoutes: RouteTable = {
+  locations: { path: '/locations', screen: placeholder },
+  home: { path: '/:city', screen: placeholder },
+  search: { path: '/:city/search', screen: placeholder },
+  entityListing: { path: '/:city/places/:categoryId/:categoryName', screen: placeholder },
+  entityDetail: { path: '/:city/detail/:entityId/:entityName', screen: placeholder },
+  branchListing: { path: '/:city/branches/:entityId/:entityName', screen: placeholder },
+  branchDetail: { path: '/:city/branches/:entityId/:entityName/:branchId/:branchName', screen: placeholder },
+  selfDealsListing: { path: '/:city/brand-offers/:entityId/:entityName', screen: placeholder },
+  selfDealDetail: { path: '/:city/brand-offer/:entityId/:dealId/:dealTitle', screen: placeholder },
+  associatedDealDetail: { path: '/:city/card-deal/:entityId/:dealId/:dealTitle', screen: placeholder },
+  reviewDetail: { path: '/:city/reviews/:entityId/:entityName/:id', screen: placeholder },
+  reviewsListing: { path: '/:city/reviews/:entityId/:entityName', screen: placeholder },
+  gallery: { path: '/gallery', screen: placeholder },
+  associationListing: { path: '/:city/membership/:entityId/:entityName', screen: placeholder },
+  associationDetail: {
+    path: '/:city/membership/:entityId/:entityName/:associationId/:associationName',
+    screen: placeholder,
+  },
+  associationApply: { path: '/:city/membership/apply/:entityId/:associationId', screen: placeholder },
+  branchAmenityListing: { path: '/:city/facilities/:entityId/:entityName/:branchId/:branchName', screen: placeholder },
+  cameraRedemption: { path: '/camera-redemption', screen: placeholder },
+  recentDeals: { path: '/:city/recent-deals', screen: placeholder },
+  helpUsImprove: { path: '/improve/:entityId', screen: placeholder },
+  ride: { path: '/:city/ride/:entityId/:branchId', screen: placeholder },
+  // Without a leading "/" these are reached by navigation only, never by a link.
+  dealRedemption: { path: ':city/deal/redeem', screen: placeholder },
+  dealRedemptionOnline: { path: ':city/deal/redeem/online', screen: placeholder },
+  dealRedemptionVouch: { path: ':city/deal/vouch', screen: placeholder },
+  userRedemptions: { path: '/user/redemptions', screen: placeholder },
+  userPreferences: { path: '/user/preferences', screen: placeholder },
+};

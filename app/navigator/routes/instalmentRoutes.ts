@@ -1,0 +1,13 @@
+import { placeholder } from './placeholder';
+import type { RouteTable } from './types';
+
+/** The routes of the "instalment" module type; the stack opens its first entry. */
+export const instalmentRoutes: RouteTable = {
+  home: { path: '/', screen: placeholder },
+  productListing: { path: 'products/:categoryId/:categoryName', screen: placeholder },
+  productDetail: { path: '/product/:productId', screen: placeholder },
+  productRedemption: { path: '/product/:productId/redeem', screen: placeholder },
+  productSearch: { path: '/search', screen: placeholder },
+  gallery: { path: '/gallery', screen: placeholder },
+  application: { path: '/application', screen: placeholder },
+};

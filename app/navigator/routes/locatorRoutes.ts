@@ -1,0 +1,12 @@
+import { placeholder } from './placeholder';
+import type { RouteTable } from './types';
+
+/** The routes of the "locator" module type. */
+export const locatorRoutes: RouteTable = {
+  locations: { path: '/locations', screen: placeholder },
+  gallery: { path: '/gallery', screen: placeholder },
+  search: { path: '/search', screen: placeholder },
+  home: { path: '/:city/locator', screen: placeholder },
+  branchAmenityListing: { path: '/:city/facilities/:branchId/:branchName', screen: placeholder },
+  branchDetail: { path: '/:city/locator-detail/:branchId/:branchName', screen: placeholder },
+};
