@@ -5,7 +5,7 @@ type Data = Record<string, unknown>;
 export type RouteRecord = { routeName?: string; params?: Data | null };
 
 // Both switches are read once, when this module is first loaded.
-const enabled = getConfigs('LOG_ANALYTICS', false) === true;
+const enabled = getConfigs<boolean>('LOG_ANALYTICS', false) === true;
 const prefix = String(getConfigs('ANALYTICS_PREFIX', 'bsk_') ?? '');
 
 function write(...parts: unknown[]): void {

@@ -6,7 +6,7 @@ import { DeviceLinking } from './DeviceLinking';
 import { shareMessage } from './DeviceLinking/platformLinks.android';
 import { openLink } from './openLink';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
 beforeEach(() => {
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
