@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances give a case the built-in state */
 import { LOCATOR_AMENITIES } from './configKeys';
 import {
   ConfigDefaults,

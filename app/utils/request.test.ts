@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances give a case the built-in state */
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
@@ -16,7 +17,7 @@ const BASE = 'http://sdk.test/api/';
 
 type Seen = { url: string; method: string; headers: Record<string, string>; body: string };
 
-function echo(status = 200, answer: unknown = { ok: true }) {
+function echo(status = 200, answer: Record<string, unknown> = { ok: true }) {
   const seen: Seen[] = [];
   server.use(
     http.all('http://sdk.test/*', async ({ request: r }) => {

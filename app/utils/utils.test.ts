@@ -42,8 +42,8 @@ describe('city slugs', () => {
 
 describe('lists and records', () => {
   it('merges two lists by key, keeping A\'s order and adding B\'s new keys once', () => {
-    const a = [{ id: 1, x: 1 }, { id: 2, x: 2 }];
-    const b = [{ id: 2, x: 9 }, { id: 3 }, { id: 3, y: 1 }];
+    const a: Record<string, number>[] = [{ id: 1, x: 1 }, { id: 2, x: 2 }];
+    const b: Record<string, number>[] = [{ id: 2, x: 9 }, { id: 3 }, { id: 3, y: 1 }];
     expect(mergeDeepArray<Record<string, number>>(a, b, 'id')).toEqual([{ id: 1, x: 1 }, { id: 2, x: 9 }, { id: 3 }]);
     expect(a[1]).toEqual({ id: 2, x: 2 });
   });
