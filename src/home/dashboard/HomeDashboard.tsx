@@ -1,13 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Stands where the home dashboard will be. */
+import { onBriskoPress } from '../../core/AppHelpers';
+import { Colors } from '../../core/Colors';
+import { User } from '../../core/User';
+import { useAppSwitch } from '../../navigation/AppSwitch';
+import { BusinessWidgets } from '../widgets/BusinessWidgets';
+import { PendingRequirementsTicker } from './PendingRequirementsTicker';
+import { ProfileHeader } from './ProfileHeader';
+import { SplashPopup } from './SplashPopup';
+import { UpdateDialog } from './UpdateDialog';
+import { useHomeDashboard } from './useHomeDashboard';
+import { usePhoto } from './usePhoto';
+
+type Nav = { navigate: (route: string, params?: unknown) => void };
+
+/** The signed-in agent's or manager's home: header, ticker, business widgets and the pop-ups. */
 export function HomeDashboard() {
+  const navigation = useNavigation<Nav>();
+  const appSwitch = useAppSwitch();
+  const { state, setState } = useHomeDashboard({ onDeactivated: () => appSwitch.navigate('Auth') });
+  const { photo, edit } = usePhoto();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Dashboard</Text>
+    <View style={styles.screen}>
+      <UpdateDialog
+        visible={state.modalVisible}
+        forceUpdate={state.forceUpdate}
+        versionDetails={state.versionDetails}
+        onSkip={() => setState((s) => ({ ...s, modalVisible: !s.modalVisible }))}
+      />
+      <SplashPopup
+        state={state}
+        onClose={() => setState((s) => ({ ...s, splashModalVisible: false }))}
+        onButton={() => navigation.navigate('VideoPlayer', state.splashVideoUrl)}
+      />
+      <ProfileHeader
+        photo={photo}
+        name={state.agentName}
+        lines={[state.agentMobile, state.agentEmail1, state.agentEmail2]}
+        onEditPhoto={() => void edit()}
+        onNotification={() => navigation.navigate('Notification')}
+        onLoyaltyDiscounts={onBriskoPress}
+      />
+      <PendingRequirementsTicker text={state.pendingRequirments} />
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <BusinessWidgets figures={state} variant="home" managerFlag={User.getCurrentUser().isManager} />
+      </ScrollView>
     </View>
   );
 }
 
 export default HomeDashboard;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  scroll: { flex: 1 },
+});

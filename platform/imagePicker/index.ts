@@ -1,0 +1,2 @@
+export type { ImagePickerSeam, PickOptions, PickResult } from './types';
+export { imagePicker } from './expoPicker';

@@ -1,0 +1,329 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
+
+import { businessFigures, profileOf } from '../../../standin/agentApi/dashboardData';
+import { setFailure } from '../../../standin/scenarios';
+import { renderScreen } from '../../../test/render';
+import { server } from '../../../test/server';
+import { ApplicationType } from '../../core/ApplicationType';
+import { Colors } from '../../core/Colors';
+import { emptyUser, User } from '../../core/User';
+import { yesterdayText } from '../widgets/figures';
+import { HomeDashboard } from './HomeDashboard';
+
+function signedInAs(agentId: string, isManager: string, extra: Partial<ReturnType<typeof emptyUser>> = {}) {
+  User.setCurrentUser({ ...emptyUser(), agentId, isManager, ...extra });
+}
+
+function recordRequests() {
+  const seen: URL[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push(new URL(request.url));
+  });
+  return seen;
+}
+
+function showDashboard() {
+  return renderScreen('Dashboard', HomeDashboard, { otherRoutes: ['Notification', 'VideoPlayer'] });
+}
+
+/** The ring whose accessible label starts with its caption. */
+function ring(label: string | RegExp, index = 0) {
+  const rings = screen.getAllByLabelText(label);
+  const found = rings[index];
+  if (!found) throw new Error(`no ring ${String(label)}`);
+  const arc = within(found).UNSAFE_getByProps({ testID: 'progress-ring-arc' });
+  return { tint: arc.props.stroke as string, fill: found.props.accessibilityValue.now as number, node: found };
+}
+
+// The status and version checks and the pending requirements go out a second after mount.
+const later = { timeout: 3000 };
+
+const quietPopups = () => {
+  server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', popup: 'false',
+    persistancy_show: 0, PCL_LOCATCODE: '101', leads_desc: { title: '', desc: '' } }] })));
+};
+
+beforeEach(() => {
+  server.use(http.get('*/fundprice.php', () => HttpResponse.json({ Status: 1, funds: [] })));
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  ApplicationType.setApplicationType('Takaful');
+  jest.useRealTimers();
+});
+
+describe('home dashboard of an agent', () => {
+  it('shows the header, the business figures and the tier matching the designation in orange', async () => {
+    signedInAs('10001', 'N');
+    quietPopups();
+    showDashboard();
+    expect(await screen.findByText('Ayesha Khan')).toBeTruthy();
+    expect(screen.getByText(' Notification ')).toBeTruthy();
+    expect(screen.getByText(' Loyalty Discounts ')).toBeTruthy();
+    expect(screen.getByText('Business Figures')).toBeTruthy();
+    expect(screen.getAllByText(' as of ').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(yesterdayText()).length).toBeGreaterThan(0);
+
+    // SSC_PER 45.2 for designation "SSC": the first tier ring, rounded up, orange; the other two are not.
+    await screen.findByLabelText('TSC 46%');
+    expect(ring('TSC 46%')).toMatchObject({ tint: Colors.colorOrange, fill: 45 });
+    expect(ring('TEC 21%').tint).toBe(Colors.colorPrimary);
+    expect(ring('TBDM 9%').tint).toBe(Colors.colorPrimary);
+    // The production figure 1234567.5 grouped; MDRT 999.5 shows 1,000.
+    expect(screen.getAllByText('1,234,568')).toHaveLength(3);
+    expect(screen.getAllByText('1,000')).toHaveLength(3);
+    // VAL_PER -20.5: mirrored, red, -20% in the centre; NEW_BDM_PER 33.3 as received.
+    const val = ring('Validation -20%');
+    expect(val.tint).toBe(Colors.red);
+    expect(val.node.findAll((n) => n.props.style?.transform?.[0]?.scaleX === -1).length).toBeGreaterThan(0);
+    expect(ring('New Business 33.3%').tint).toBe(Colors.colorPrimary);
+    // TOTAL_UNIT "-12.5%" shows 12 in the full ring.
+    await screen.findByLabelText('12');
+    expect(ring('12')).toMatchObject({ fill: 100, tint: Colors.colorPrimary });
+    expect(await screen.findByText('Persistency - Current Quarter')).toBeTruthy();
+    expect(screen.getByLabelText('2nd Year 83.5%')).toBeTruthy();
+  });
+
+  it('uses the Conventional captions for that business line', async () => {
+    ApplicationType.setApplicationType('Conventional');
+    signedInAs('10001', 'N');
+    quietPopups();
+    showDashboard();
+    expect(await screen.findByLabelText('SSC 46%')).toBeTruthy();
+    expect(screen.getByLabelText('ESC 21%')).toBeTruthy();
+  });
+
+  it.each([
+    ['EBDM', ['TBDM 9%']],
+    ['Falcon2', ['EAGLE 30%']],
+    ['falcon', []],
+  ])('highlights only the tier of designation %s', async (desg, orange) => {
+    signedInAs('10001', 'N');
+    quietPopups();
+    server.use(http.get('*/agentbusinesspereapi_1.php', () => HttpResponse.json({ Status: 1,
+      Agentdata: [{ ...businessFigures, DESG: desg }] })));
+    showDashboard();
+    await screen.findByLabelText('TSC 46%');
+    const tinted = screen.getAllByTestId('progress-ring')
+      .filter((r) => within(r).UNSAFE_getByProps({ testID: 'progress-ring-arc' }).props.stroke === Colors.colorOrange)
+      .map((r) => r.props.accessibilityLabel);
+    expect(tinted).toEqual(orange);
+  });
+
+  it('sends every figure at once, and a failed one leaves the others filled', async () => {
+    signedInAs('10001', 'N');
+    quietPopups();
+    setFailure('dashboard_business_growth.php', 'networkDown');
+    setFailure('loyalty_bonus.php', 'notJson');
+    const seen = recordRequests();
+    showDashboard();
+    expect(await screen.findByLabelText('TSC 46%')).toBeTruthy();
+    await screen.findByLabelText('2nd Year 83.5%');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText("Server can't be reached!")).toBeNull();
+    // The loyalty ring stays at 0 with empty totals.
+    expect(ring(/^0$/).fill).toBe(100);
+    const files = seen.map((u) => u.pathname.split('/').pop());
+    expect(files).toEqual(expect.arrayContaining(['activity_logs_manager_check.php', 'profile.php',
+      'agentbusinesspereapi_1.php', 'fundprice.php', 'dashboard_business_growth.php', 'validation.php', 'fetch.php',
+      'business_plan_revised.php', 'loyalty_bonus.php', 'persistency_new.php']));
+    // The percentages request carries its query in the address itself, hence no key header is asked for.
+    expect(seen.filter((u) => u.pathname.endsWith('agentbusinesspereapi_1.php')).map((u) => u.search))
+      .toEqual(expect.arrayContaining(['?uid=admin&code=10001']));
+    expect(console.log).toHaveBeenCalledWith('business growth: Network request failed');
+  });
+
+  it('tells the agent when the business figures are refused', async () => {
+    signedInAs('10001', 'N');
+    quietPopups();
+    server.use(http.get('*/agentbusinesspereapi_1.php', ({ request }) =>
+      (request.headers.get('key') ? HttpResponse.json({ Status: 0 }) : HttpResponse.json({ Agentdata: [] }))));
+    showDashboard();
+    expect(await screen.findByText('Error Fetching Business Figures.')).toBeTruthy();
+  });
+});
+
+describe('home dashboard of a manager', () => {
+  it('shows the manager widgets with their figures', async () => {
+    signedInAs('20001', 'Y');
+    showDashboard();
+    expect(await screen.findByText('Bilal Ahmed')).toBeTruthy();
+    expect(await screen.findByText('Business Plan Analysis')).toBeTruthy();
+    expect(screen.getByText('Growth Analysis')).toBeTruthy();
+    expect(screen.getByText('Manager Validation Analysis')).toBeTruthy();
+    expect(screen.getByText('Man Power')).toBeTruthy();
+    expect(await screen.findByText('37.50 AVG SC')).toBeTruthy();
+    expect(await screen.findAllByText('Target 85.00%')).toHaveLength(2);
+    expect(screen.getAllByText('Target 89.00%')).toHaveLength(2);
+    expect(screen.getByLabelText('2nd Year 81.25%')).toBeTruthy();
+    // Growth MONTH_PERC -12.4: red, filled to 12.4 per cent.
+    const month = ring('Current Month -12.4%');
+    expect(month.tint).toBe(Colors.red);
+    expect(month.fill).toBe(12);
+    expect(ring('Current Year 0.6%').tint).toBe(Colors.red);
+    expect(await screen.findByLabelText('Current Quarter 47%')).toBeTruthy();
+    expect(screen.getByText(' Loyalty Bonus ')).toBeTruthy();
+  });
+
+  it('drops the business plan for an agent not authorized, and reads missing entries as empty', async () => {
+    signedInAs('20001', 'Y');
+    server.use(
+      http.get('*/business_plan_revised.php', () => HttpResponse.json({ message: 'Agent not authorized' })),
+      http.get('*/fetch.php', () => HttpResponse.json({ info: [{ ASCS: '0', TSCS: '0', PRODNEW: '' }] })),
+      http.get('*/dashboard_business_growth.php', () => HttpResponse.json({ dashboard_business_growth: [] })),
+    );
+    showDashboard();
+    expect(await screen.findByText('0.00 AVG SC')).toBeTruthy();
+    await screen.findByLabelText('2nd Year 81.25%');
+    expect(screen.queryByText('Business Plan Analysis')).toBeNull();
+    expect(screen.getByText('Growth Analysis')).toBeTruthy();
+  });
+
+  it('switches to the manager page when the manager flag arrives after the first drawing', async () => {
+    signedInAs('20001', '');
+    showDashboard();
+    expect(screen.getByText('Business Figures')).toBeTruthy();
+    expect(await screen.findByText('Growth Analysis')).toBeTruthy();
+    expect(User.currentUser.isManager).toBe('Y');
+  });
+});
+
+describe('home dashboard loading and pop-ups', () => {
+  it('maps the profile into the stored user and asks for the pending requirements with its branch', async () => {
+    signedInAs('10001', 'N');
+    server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ ...profileOf('10001'), popup: 'false' }] })));
+    const seen = recordRequests();
+    showDashboard();
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('userObj')) ?? 'null')).toMatchObject({
+      agentId: '10001', agentName: 'Ayesha Khan', agentAddress: 'House 12, Street 4, Clifton', agentBranchCode: '101',
+      agentBranchName: 'Clifton Branch', agentCnic: '4210112345671', agentEmail: 'agent@example.com',
+      agentDesignation: 'Senior Sales Consultant', agentDesignationshortcode: 'SSC', agentMobile: '021-111-222',
+      agentJoinDate: '01-JAN-2015', applicationType: 'Takaful', agentEmail2: 'ayesha.k@example.com',
+      agentProvince: 'Sindh', year: '2024', app_link: 'https://example.com/app', isManager: 'N',
+    }));
+    const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(await screen.findByText('Medical report for P-100234      CNIC copy for P-100871      ', asIs, later))
+      .toBeTruthy();
+    expect(screen.getByText(' Pending Requirments ')).toBeTruthy();
+    const pending = seen.find((u) => u.pathname.endsWith('pending_requirements.php'));
+    expect(pending?.search).toBe('?branch_code=101&agent_code=10001&type=c');
+  });
+
+  it('applies a profile without lead texts', async () => {
+    signedInAs('10001', 'N');
+    server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'No Leads', popup: 'false',
+      PCL_LOCATCODE: '7' }] })));
+    showDashboard();
+    expect(await screen.findByText('No Leads')).toBeTruthy();
+    await waitFor(() => expect(User.currentUser.agentBranchCode).toBe('7'));
+  });
+
+  it('keeps the placeholders and stores nothing when the profile fails', async () => {
+    signedInAs('10001', 'N');
+    setFailure('profile.php', 'networkDown');
+    showDashboard();
+    await screen.findByLabelText('TSC 46%');
+    expect(screen.getByText('Name')).toBeTruthy();
+    expect(screen.getByText('Mobile No')).toBeTruthy();
+    expect(await AsyncStorage.getItem('userObj')).toBeNull();
+  });
+
+  it('shows the splash with its leads and persistency sections and closes it after its time limit', async () => {
+    signedInAs('10001', 'N');
+    server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', popup: 'true',
+      timelimit: '300ms', popup_button: 'true', button_text: '', show_leads: true,
+      leads_desc: { title: 'Leads of the month', desc: 'Call them' }, persistancy_show: '1' }] })));
+    showDashboard();
+    expect(await screen.findByText('Welcome to the new quarter')).toBeTruthy();
+    expect(screen.getByText('Leads of the month')).toBeTruthy();
+    expect(await screen.findByText('Persistency matters')).toBeTruthy();
+    fireEvent.press(screen.getByText('Learn More'));
+    expect(await screen.findByText('VideoPlayer "https://example.com/video.mp4"')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Welcome to the new quarter')).toBeNull());
+  });
+
+  it.each([
+    ['a boolean popup', { popup: true, persistancy_show: 0 }],
+    ['a popup text other than "true"', { popup: 'yes', persistancy_show: '0' }],
+  ])('asks for no splash with %s', async (_, fields) => {
+    signedInAs('10001', 'N');
+    server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', ...fields }] })));
+    const seen = recordRequests();
+    showDashboard();
+    await screen.findByText('Ayesha Khan');
+    await screen.findByLabelText('TSC 46%');
+    expect(seen.some((u) => /splash|persistancy_popup/.test(u.pathname))).toBe(false);
+  });
+
+  it.each([
+    ['a different version', { version_name: '2.7.9', force_update: false }, true],
+    ['a forced update', { version_name: '2.7.0', force_update: true }, false],
+    ['force_update as text', { version_name: '2.8', force_update: 'true' }, true],
+  ])('shows the update dialog for %s', async (_, data, skippable) => {
+    signedInAs('10001', 'N');
+    quietPopups();
+    server.use(http.get('*/app-version.php', () => HttpResponse.json({ data: { ...data, application_id: 'com.x' } })));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    showDashboard();
+    expect(await screen.findByText(' New verions in uploaded please update your application  ', {}, later)).toBeTruthy();
+    fireEvent.press(screen.getByText(' Update '));
+    expect(open).toHaveBeenCalledWith('market://details?id=com.x');
+    expect(screen.getByText(' Update ')).toBeTruthy();
+    expect(!!screen.queryByText(' Skip ')).toBe(skippable);
+    if (skippable) {
+      fireEvent.press(screen.getByText(' Skip '));
+      expect(screen.queryByText(' Update ')).toBeNull();
+    }
+  });
+
+  it('opens no dialog for the same version', async () => {
+    signedInAs('10001', 'N');
+    quietPopups();
+    const seen = recordRequests();
+    showDashboard();
+    await waitFor(() => expect(seen.some((u) => u.pathname.endsWith('app-version.php'))).toBe(true), later);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText(' Update ')).toBeNull();
+    expect(seen.find((u) => u.pathname.endsWith('app-version.php'))?.search).toBe('?type=T');
+  });
+
+  it('signs a deactivated agent out for good, even when the profile answers after the check', async () => {
+    signedInAs('10001', 'N');
+    server.use(
+      http.get('*/check_status.php', () => HttpResponse.json({ EXT_NACTIVE: 'N' })),
+      http.get('*/profile.php', async () => {
+        await delay(1600);
+        return HttpResponse.json({ info: [{ ...profileOf('10001'), popup: 'false' }] });
+      }),
+    );
+    await AsyncStorage.setItem('userObj', JSON.stringify({ agentId: '10001' }));
+    showDashboard();
+    await waitFor(async () => expect(await AsyncStorage.getItem('userObj')).toBe('null'), later);
+    await act(() => new Promise((r) => setTimeout(r, 900)));
+    expect(await AsyncStorage.getItem('userObj')).toBe('null');
+    expect(User.currentUser.agentId).toBe('');
+  });
+
+  it.each([['Y'], ['n'], [undefined]])('keeps the agent signed in for EXT_NACTIVE %s', async (flag) => {
+    signedInAs('10001', 'N');
+    quietPopups();
+    const seen = recordRequests();
+    server.use(http.get('*/check_status.php', () => HttpResponse.json({ EXT_NACTIVE: flag })));
+    showDashboard();
+    await waitFor(() => expect(seen.some((u) => u.pathname.endsWith('check_status.php'))).toBe(true), later);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(User.currentUser.agentId).toBe('10001');
+  });
+
+  it('opens the notifications', async () => {
+    signedInAs('10001', 'N');
+    quietPopups();
+    showDashboard();
+    fireEvent.press(screen.getByText(' Notification '));
+    expect(await screen.findByText('Notification {}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,94 @@
+import { Colors } from '../../core/Colors';
+
+/** One record of a service answer: every field may be missing or of any JSON type. */
+export type Row = Record<string, unknown>;
+
+/** A figure's whole part: the leading sign and digits (12.9 → 12, -3.5 → -3); NaN without them. */
+export function wholePart(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value !== 'string') return NaN;
+  const m = /^\s*([+-]?\d+)/.exec(value);
+  return m ? Number(m[1]) : NaN;
+}
+
+/** A figure read whole as a decimal: an empty text or null reads as 0, other text as NaN. */
+export function fullValue(value: unknown): number {
+  if (value === null) return 0;
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  const t = value.trim();
+  if (t === '') return 0;
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t) ? Number(t) : NaN;
+}
+
+/** Rounded to a whole number (a half upwards) with comma groups: 999.5 → "1,000". */
+export function grouped(value: unknown): string {
+  const n = fullValue(value);
+  if (!Number.isFinite(n)) return asReceived(value);
+  return Math.floor(n + 0.5).toLocaleString('en-US', { maximumFractionDigits: 0 });
+}
+
+/** Rounded up to the next whole number: 45.2 → 46, -45.2 → -45. */
+export function roundedUp(value: unknown): string {
+  const n = fullValue(value);
+  if (!Number.isFinite(n)) return asReceived(value);
+  const r = Math.ceil(n);
+  return String(Object.is(r, -0) ? 0 : r);
+}
+
+/** A field shown as it came; a missing one, or one that is not a plain value, as the empty text. */
+export function asReceived(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+export function signColour(value: unknown): string {
+  return wholePart(value) > 0 ? Colors.colorPrimary : Colors.red;
+}
+
+export function isMirrored(value: unknown): boolean {
+  return wholePart(value) < 0;
+}
+
+/** A record is present once the state holds an object; before that its card spins. */
+export function isPresent(record: unknown): record is Row {
+  return !!record && typeof record === 'object';
+}
+
+/** The first entry of a list field, or undefined when the field is not a list or the list is empty. */
+export function firstOf(reply: unknown, field: string): Row | undefined {
+  if (!isPresent(reply)) return undefined;
+  const list = (reply as Row)[field];
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return isPresent(first) ? first : undefined;
+}
+
+/** Active consultants over all consultants, in per cent with two decimals; none at all reads "0.00". */
+export function averageActive(ascs: unknown, tscs: unknown): string {
+  const active = wholePart(ascs);
+  const total = wholePart(tscs);
+  if (!Number.isFinite(active) || !Number.isFinite(total) || total === 0) return '0.00';
+  return ((active / total) * 100).toFixed(2);
+}
+
+/** Loyalty units: the whole number at the start of the text once its first "%" is gone, made positive. */
+export function loyaltyUnits(totalUnit: unknown): number {
+  const text = typeof totalUnit === 'number' ? String(totalUnit) : asReceived(totalUnit).replace('%', '');
+  const n = wholePart(text);
+  return Number.isFinite(n) ? Math.abs(n) : 0;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Yesterday as "5, Jan 2024". */
+export function yesterdayText(now = new Date()): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  return `${d.getDate()}, ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+/** Now as "Jan 5, 2024 - 9:7:3" (24-hour clock, no leading zeros). */
+export function nowText(now = new Date()): string {
+  return `${MONTHS[now.getMonth()]} ${now.getDate()}, ${now.getFullYear()} - ` +
+    `${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
+}

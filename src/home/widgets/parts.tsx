@@ -1,0 +1,65 @@
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../core/Colors';
+import { yesterdayText } from './figures';
+
+export function Card({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+export function Heading({ text, bold = true }: { text: string; bold?: boolean }) {
+  return <Text accessibilityRole="header" style={[styles.heading, bold && styles.bold]}>{text}</Text>;
+}
+
+/** A heading with " as of " and yesterday's date beside it on one line. */
+export function AsOfHeading({ text }: { text: string }) {
+  return (
+    <View style={styles.asOf}>
+      <Text accessibilityRole="header" style={[styles.heading, styles.bold]}>{text}</Text>
+      <Text style={styles.heading}>{' as of '}</Text>
+      <Text style={styles.heading}>{yesterdayText()}</Text>
+    </View>
+  );
+}
+
+export function WarningLine() {
+  return <Text style={styles.warning}>Figures are not final and subject to scrutiny</Text>;
+}
+
+export function Spinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator accessibilityLabel="Loading figures" color={Colors.colorPrimary} />
+    </View>
+  );
+}
+
+/** A label line and, under it, its value (bold when asked). */
+export function LabelValue({ label, value, boldLabel = false, boldValue = false }:
+  { label: string; value: string; boldLabel?: boolean; boldValue?: boolean }) {
+  return (
+    <>
+      <Text style={[styles.small, boldLabel && styles.bold]}>{label}</Text>
+      <Text style={[styles.small, boldValue && styles.bold]}>{value}</Text>
+    </>
+  );
+}
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.colorWhite, borderRadius: 10, marginHorizontal: 10, marginVertical: 6, padding: 8,
+    elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 },
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  heading: { fontSize: 15, color: Colors.colorPrimaryDark, marginTop: 10 },
+  bold: { fontWeight: 'bold' },
+  asOf: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginHorizontal: 12 },
+  warning: { color: Colors.red, textAlign: 'center', fontSize: 11, marginVertical: 4 },
+  spinner: { padding: 24, alignItems: 'center' },
+  small: { fontSize: 11, textAlign: 'center', color: Colors.textDark },
+});
