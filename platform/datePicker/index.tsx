@@ -1,0 +1,74 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerComponent, DatePickerProps } from './types';
+
+export type { DatePickerComponent, DatePickerProps } from './types';
+
+/** Android draws its own dialog with our button texts; the component only opens it. */
+function AndroidDialogPicker({ visible, value, minimumDate, confirmText, cancelText, onConfirm, onCancel }:
+  DatePickerProps) {
+  const confirm = useEffectEvent((date: Date) => onConfirm(date));
+  const cancel = useEffectEvent(() => onCancel());
+  const openDialog = useEffectEvent(() => {
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'date',
+      minimumDate,
+      positiveButton: { label: confirmText },
+      negativeButton: { label: cancelText },
+      onValueChange: (_event, date) => confirm(date),
+      onDismiss: () => cancel(),
+    });
+  });
+  useEffect(() => {
+    if (visible) openDialog();
+  }, [visible]);
+  return null;
+}
+
+/** Elsewhere the picker is drawn inline, so the confirm and cancel buttons are ours. */
+function ModalPicker(props: DatePickerProps) {
+  // Drawn afresh for each opening, so that it starts again from the given date.
+  return props.visible ? <OpenModalPicker {...props} /> : null;
+}
+
+function OpenModalPicker({ value, minimumDate, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
+  const [draft, setDraft] = useState(value);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <DateTimePicker
+            value={draft}
+            mode="date"
+            display="spinner"
+            minimumDate={minimumDate}
+            onValueChange={(_event, date) => setDraft(date)}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel}
+              style={styles.button}>
+              <Text style={styles.buttonText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel={confirmText} onPress={() => onConfirm(draft)}
+              style={styles.button}>
+              <Text style={styles.buttonText}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const DatePicker: DatePickerComponent = Platform.OS === 'android' ? AndroidDialogPicker : ModalPicker;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  card: { backgroundColor: '#ffffff', paddingBottom: 24, paddingTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  button: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, color: '#057E8D', fontWeight: 'bold' },
+});
