@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './agentApi/auth';
+import { dashboardHandlers } from './agentApi/dashboard';
 import { scenarioHandler } from './scenarios';
 
 /** Every stand-in service, in jest and behind the loopback server alike. The scenario layer goes first. */
 export const handlers: RequestHandler[] = [
   scenarioHandler,
   ...authHandlers,
+  ...dashboardHandlers,
 ];
