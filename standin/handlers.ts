@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './agentApi/auth';
 import { dashboardHandlers } from './agentApi/dashboard';
+import { frameHandlers } from './agentApi/frame';
 import { scenarioHandler } from './scenarios';
 
 /** Every stand-in service, in jest and behind the loopback server alike. The scenario layer goes first. */
@@ -9,4 +10,5 @@ export const handlers: RequestHandler[] = [
   scenarioHandler,
   ...authHandlers,
   ...dashboardHandlers,
+  ...frameHandlers,
 ];

@@ -47,6 +47,8 @@ export function userFromRecord(record: unknown): CurrentUser {
 export class User {
   static userId = '';
   static currentUser: CurrentUser = emptyUser();
+  /** Grows by one at each sign-out: an answer that started under an older value belongs to an agent who left. */
+  static session = 0;
 
   static getUserId(): string {
     return User.userId;
@@ -63,5 +65,12 @@ export class User {
   static setCurrentUser(record: CurrentUser): void {
     User.currentUser = record;
     User.userId = record.agentId;
+  }
+
+  /** Forgets the agent who signed out, so that nothing of theirs reaches the next one. */
+  static signOut(): void {
+    User.session += 1;
+    User.currentUser = emptyUser();
+    User.userId = '';
   }
 }

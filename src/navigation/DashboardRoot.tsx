@@ -1,11 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
-/** Stands where the side drawer and the main stack will be. */
+import { AppDrawer } from './AppDrawer';
+
+/** The dashboard road of the app containers: the side drawer with everything a signed-in user reaches. */
 export function DashboardRoot() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Dashboard</Text>
-    </View>
-  );
+  return <AppDrawer />;
 }

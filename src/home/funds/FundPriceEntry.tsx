@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../core/Colors';
+import type { FundPrice } from '../../core/GlobalData';
+
+type Props = { fund: FundPrice; onChipPress?: () => void; spread?: boolean };
+
+function Chip({ caption, value, onPress }: { caption: string; value: string; onPress?: () => void }) {
+  return (
+    <View style={s.chipBox}>
+      <Text style={s.caption}>{caption}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${value} ${caption}`} onPress={onPress} style={s.chip}>
+        <Text style={s.chipText}>{value}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One fund as it is shown in the pop-up and on the full list: name, value date and the two prices. */
+export function FundPriceEntry({ fund, onChipPress, spread }: Props) {
+  return (
+    <View style={s.entry}>
+      <Text style={s.name}>{fund.FUNDNAME}</Text>
+      <Text style={s.date}>{fund.VALUEDATE}</Text>
+      <View style={[s.prices, spread && s.spread]}>
+        <Chip caption="Bid Price" value={fund.BIDPRICE} onPress={onChipPress} />
+        <Chip caption="Offer Price" value={fund.OFFERPRICE} onPress={onChipPress} />
+      </View>
+      <View style={s.divider} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  entry: { paddingTop: 8 },
+  name: { fontSize: 14, fontWeight: 'bold', color: Colors.colorPrimaryDark },
+  date: { fontSize: 12, color: Colors.greyColor, marginTop: 2 },
+  prices: { flexDirection: 'row', marginTop: 6 },
+  spread: { justifyContent: 'space-evenly' },
+  chipBox: { alignItems: 'center', marginRight: 12 },
+  caption: { fontSize: 11, color: Colors.grayscaleColor5 },
+  chip: {
+    backgroundColor: Colors.colorPrimary, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4,
+    marginTop: 2, minWidth: 72, alignItems: 'center',
+  },
+  chipText: { color: Colors.colorWhite, fontSize: 13 },
+  divider: { height: 1, backgroundColor: Colors.grayscaleColor2, marginTop: 8 },
+});

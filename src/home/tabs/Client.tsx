@@ -1,0 +1,31 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { MenuGrid } from '../../menus/MenuGrid';
+import type { MenuItem } from '../../menus/MenuItem';
+import { FundPricesPopup } from '../funds/FundPricesPopup';
+
+type Nav = { navigate(name: string): void; setParams(params: object): void };
+
+function clientTiles(): MenuItem[] {
+  return [
+    { navOptionThumb: require('../../img/clientNewBusiness.png'), navOptionName: 'Underwriting Policy Section (UPS)',
+      screenToNavigate: 'NewBusiness' },
+    { navOptionThumb: require('../../img/clientCheck.png'), navOptionName: 'Client Service',
+      screenToNavigate: 'ClientServices' },
+    { navOptionThumb: require('../../img/clientClaim.png'), navOptionName: 'Claims', screenToNavigate: 'Claims' },
+    { navOptionThumb: require('../../img/clientBank.png'), navOptionName: 'Banc Assurance Operations Section (BOS)',
+      screenToNavigate: 'Bancasurance' },
+  ];
+}
+
+/** The My Client tab: the four servicing menus. */
+export function Client({ navigation }: { navigation: Nav }) {
+  const [tiles] = useState(clientTiles);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#fff' }}>
+      <MenuGrid items={tiles} onSelect={(t) => navigation.navigate(t.screenToNavigate)} />
+      <FundPricesPopup navigation={navigation} />
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../core/Colors';
+import { MyBusiness } from '../business/MyBusiness';
+import { HomeDashboard } from '../dashboard/HomeDashboard';
+import { Client } from './Client';
+import { SalesForceTab } from './SalesForceTab';
+
+const Tab = createMaterialTopTabNavigator();
+
+function label(focusedText: string, otherText: string = focusedText) {
+  return function TabLabel({ focused }: { focused: boolean; color: string }) {
+    return <Text style={[s.label, { color: focused ? Colors.activeTintColor : Colors.silver }]}>
+      {focused ? focusedText : otherText}
+    </Text>;
+  };
+}
+
+const screenOptions = {
+  tabBarStyle: { backgroundColor: Colors.colorPrimaryDark },
+  tabBarIndicatorStyle: { backgroundColor: '#FFFFFF' },
+  tabBarActiveTintColor: Colors.activeTintColor,
+  tabBarInactiveTintColor: Colors.silver,
+  lazy: false,
+};
+
+/** The four home tabs, all created at once so that each registers its fund prices opener straight away. */
+export function TabScreen() {
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen name="Dashboard" component={HomeDashboard} options={{ tabBarLabel: label('Home'), tabBarAccessibilityLabel: 'Home' }} />
+      <Tab.Screen name="Client" component={Client} options={{ tabBarLabel: label('My Client'), tabBarAccessibilityLabel: 'My Client' }} />
+      <Tab.Screen name="Business" component={MyBusiness} options={{ tabBarLabel: label('My Business'), tabBarAccessibilityLabel: 'My Business' }} />
+      <Tab.Screen name="SalesForceDevelopment" component={SalesForceTab}
+        options={{ tabBarLabel: label('Sales Force Development', ' Sales Force Development '),
+          tabBarAccessibilityLabel: 'Sales Force Development' }} />
+    </Tab.Navigator>
+  );
+}
+
+const s = StyleSheet.create({ label: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' } });

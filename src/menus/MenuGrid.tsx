@@ -1,0 +1,34 @@
+import React from 'react';
+import { FlatList, Image, Pressable, Text } from 'react-native';
+
+import { styles } from '../core/styles';
+import type { MenuItem } from './MenuItem';
+
+type Props = {
+  items: MenuItem[];
+  onSelect: (item: MenuItem) => void;
+  footer?: React.ReactElement;
+};
+
+/** Tiles in two columns, row by row in list order; an odd last tile stands alone at the left. */
+export function MenuGrid({ items, onSelect, footer }: Props) {
+  return (
+    <FlatList
+      data={items}
+      numColumns={2}
+      style={styles.MainContainer}
+      contentContainerStyle={{ alignItems: 'center' }}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(_item, index) => String(index)}
+      ListFooterComponent={footer}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={item.navOptionName} style={styles.contentContainer}
+          onPress={() => onSelect(item)}>
+          <Image source={item.navOptionThumb} style={styles.menuItemImage} />
+          <Text style={styles.labelStyle}>{item.navOptionName}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}

@@ -1,0 +1,130 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../core/ApiClient';
+import { onBriskoPress } from '../core/AppHelpers';
+import { ApplicationType } from '../core/ApplicationType';
+import { Colors } from '../core/Colors';
+import { Constants } from '../core/Constants';
+import { logFailure } from '../core/requestPattern';
+import { User } from '../core/User';
+import type { MenuItem } from '../menus/MenuItem';
+import { useAppSwitch } from './AppSwitch';
+import { signOut } from './signOut';
+
+const img = {
+  home: require('../img/home.png'),
+  newuser: require('../img/newuser.png'),
+  clientside: require('../img/clientside.png'),
+  businessSide: require('../img/businessSide.png'),
+  leadside: require('../img/leadside.png'),
+  taxside: require('../img/taxside.png'),
+  notiside: require('../img/notiside.png'),
+  gift: require('../img/gift.png'),
+  sideversion: require('../img/sideversion.png'),
+  logout: require('../img/logout.png'),
+  drawerHeader: require('../img/drawerHeader.png'),
+};
+
+/** The entries as they stand when the menu is created: the line and the manager flag of that moment. */
+export function sideMenuEntries(): MenuItem[] {
+  const entries: MenuItem[] = [
+    { navOptionName: 'Home', navOptionThumb: img.home, screenToNavigate: 'Dashboard' },
+    { navOptionName: 'My Profile', navOptionThumb: img.newuser, screenToNavigate: 'Profile' },
+    { navOptionName: 'My Clients', navOptionThumb: img.clientside, screenToNavigate: 'Client' },
+    { navOptionName: 'My Business', navOptionThumb: img.businessSide, screenToNavigate: 'Business' },
+    { navOptionName: 'My Leads', navOptionThumb: img.leadside, screenToNavigate: 'LeadMain' },
+    { navOptionName: 'Tax Filer Status', navOptionThumb: img.taxside, screenToNavigate: 'TaxFilerStatus' },
+    { navOptionName: 'Notification', navOptionThumb: img.notiside, screenToNavigate: 'Notification' },
+  ];
+  if (ApplicationType.getApplicationType() === 'Conventional') {
+    entries.push({ navOptionName: 'Digital Protection Plans', navOptionThumb: img.clientside,
+      screenToNavigate: 'DigitalProtectionPlan' });
+  }
+  if (User.getCurrentUser().isManager === 'Y') {
+    entries.push({ navOptionName: 'View Dashboard', navOptionThumb: img.home, screenToNavigate: 'ViewDashboard' });
+  }
+  return entries;
+}
+
+function versionQuery(): string {
+  return `type=${ApplicationType.getApplicationType().charAt(0)}`;
+}
+
+function Row({ label, icon, onPress }: { label: string; icon?: number; onPress?: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={s.row} onPress={onPress}>
+      {icon !== undefined ? <Image source={icon} style={s.rowIcon} /> : <View style={s.rowIcon} />}
+      <Text style={s.rowText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The drawer's content: the agent's card, the destinations, the deals launcher, the version and sign-out. */
+export function SideMenu({ navigation }: DrawerContentComponentProps) {
+  const appSwitch = useAppSwitch();
+  const [entries] = useState(sideMenuEntries);
+  const [versionNumber, setVersionNumber] = useState<string | number>(0);
+  const user = User.getCurrentUser();
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const answer = await ApiClient.GET(Constants.CheckStatus, versionQuery());
+        const reply = (await answer.json()) as { data?: { version_name?: unknown } } | null;
+        const version = reply?.data?.version_name;
+        if (version === undefined || version === null) throw new Error('no version in the reply');
+        if (live) setVersionNumber(String(version));
+      } catch (error) {
+        logFailure('CheckStatus', error);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const open = (target: string) => {
+    navigation.navigate('Tabs', { screen: target });
+    navigation.closeDrawer();
+  };
+
+  return (
+    <ScrollView testID="side-menu" contentContainerStyle={s.scroll}>
+      <ImageBackground source={img.drawerHeader} style={s.header}>
+        <View style={s.card}>
+          <Text style={s.name}>{user.agentName}</Text>
+          <Text style={s.cardLine}>{(user.agentDesignation ?? '').toUpperCase()}</Text>
+          <Text style={s.cardLine}>{user.agentEmail}</Text>
+          <Text style={s.cardLine}>{user.agentMobile}</Text>
+          <Text style={s.cardLine}>{user.agentBranchName}</Text>
+        </View>
+      </ImageBackground>
+      <View style={s.rule} />
+      {entries.map((e) => (
+        <Row key={e.screenToNavigate} label={e.navOptionName} icon={e.navOptionThumb as number}
+          onPress={() => open(e.screenToNavigate)} />
+      ))}
+      <Row label="Loyalty Discounts" icon={img.gift} onPress={onBriskoPress} />
+      <View style={s.rule} />
+      <Text style={s.caption}>Accounts</Text>
+      <Row label={`Version ${versionNumber}`} icon={img.sideversion} onPress={() => {}} />
+      <Row label="SignOut" icon={img.logout} onPress={() => void signOut(() => appSwitch.navigate('Auth'))} />
+    </ScrollView>
+  );
+}
+
+const s = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  header: { paddingTop: 40, paddingBottom: 16, paddingHorizontal: 12 },
+  card: { backgroundColor: 'rgba(255,255,255,0.75)', borderRadius: 8, padding: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.colorPrimaryDark },
+  cardLine: { fontSize: 13, color: Colors.grayscaleColor6, marginTop: 2 },
+  rule: { height: 1, backgroundColor: Colors.grayscaleColor2, marginVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 46, paddingHorizontal: 16 },
+  rowIcon: { width: 24, height: 24, marginRight: 16, resizeMode: 'contain' },
+  rowText: { fontSize: 15, color: Colors.grayscaleColor6 },
+  caption: { fontSize: 13, color: Colors.greyColor, paddingHorizontal: 16, paddingVertical: 8 },
+});
