@@ -4,6 +4,7 @@ import { authHandlers } from './agentApi/auth';
 import { dashboardHandlers } from './agentApi/dashboard';
 import { frameHandlers } from './agentApi/frame';
 import { scenarioHandler } from './scenarios';
+import { sdkHandlers } from './sdk';
 
 /** Every stand-in service, in jest and behind the loopback server alike. The scenario layer goes first. */
 export const handlers: RequestHandler[] = [
@@ -11,4 +12,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...dashboardHandlers,
   ...frameHandlers,
+  ...sdkHandlers,
 ];

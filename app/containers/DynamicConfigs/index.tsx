@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { mergeConfigs } from '../../utils/Configs';
+import { useInitialProps } from '../../utils/InitialPropsContext';
+import { useInjectReducer } from '../../utils/injectReducer';
+import { useInjectSaga } from '../../utils/injectSaga';
+import { fetch, setModule as setModuleAction } from './actions';
+import { KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectDynamicConfigsDomain } from './selectors';
+import type { DynamicConfigsData, DynamicConfigsState } from './types';
+
+export { STORAGE_NAME } from './constants';
+export type { DynamicConfigsData, DynamicConfigsState } from './types';
+
+export type DynamicConfigsOptions = {
+  id?: string;
+  type?: string;
+  country?: string;
+  environment?: string;
+  isNetworkConnected?: boolean | null;
+};
+
+export type DynamicConfigsResult = DynamicConfigsState & {
+  setModule: (module: Record<string, unknown>) => void;
+  /** Fetches again, whatever the slice holds (after a failed or keyless answer). */
+  retry: () => void;
+};
+
+export function useDynamicConfigs(options: DynamicConfigsOptions = {}): DynamicConfigsResult {
+  useInjectReducer({ key: KEY, reducer });
+  useInjectSaga({ key: KEY, saga });
+  const launch = useInitialProps();
+  const slice = useSelector(selectDynamicConfigsDomain);
+  const dispatch = useDispatch();
+  const id = options.id ?? launch.id;
+  const type = options.type ?? launch.type;
+  const country = options.country ?? launch.country;
+  const environment = options.environment ?? launch.environment;
+  const { isNetworkConnected } = options;
+
+  useEffect(() => {
+    if (isNetworkConnected === true && !slice.success && !slice.fetching) {
+      dispatch(fetch({ id, type, country, environment }));
+    }
+    // Runs on the first drawing and when the network flag changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isNetworkConnected]);
+
+  const setModule = useCallback((module: Record<string, unknown>) => dispatch(setModuleAction(module)), [dispatch]);
+  const retry = useCallback(
+    () => dispatch(fetch({ id, type, country, environment })),
+    [dispatch, id, type, country, environment],
+  );
+  return { ...slice, setModule, retry };
+}
+
+/** The built-in configuration merged with what this root has applied; starts no fetch. */
+export function useConfigs(): DynamicConfigsData {
+  const { data } = useSelector(selectDynamicConfigsDomain);
+  return mergeConfigs(data);
+}
+
+export function useModule(): Record<string, unknown> | undefined {
+  return useConfigs().module;
+}
+
+/** The merged configuration once this run's remote answer has arrived; an empty record before. */
+export function useRemoteConfigs(isNetworkConnected: boolean | null = true): DynamicConfigsData {
+  const { fetchedRemote, data } = useDynamicConfigs({ isNetworkConnected });
+  return useMemo(() => (fetchedRemote ? mergeConfigs(data) : {}), [fetchedRemote, data]);
+}
+
+type DynamicConfigsProps = Required<Omit<DynamicConfigsOptions, 'isNetworkConnected'>> & {
+  isNetworkConnected: boolean;
+  children: (result: DynamicConfigsResult) => ReactNode;
+};
+
+/** Draws again when a property or the slice changes, not merely because its parent drew. */
+export const DynamicConfigs = React.memo(function DynamicConfigs({ children, ...options }: DynamicConfigsProps) {
+  return <>{children(useDynamicConfigs(options))}</>;
+});
+
+export default DynamicConfigs;

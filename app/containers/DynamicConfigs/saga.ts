@@ -1,0 +1,95 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { setConfigs } from '../../utils/Configs';
+import { LocalStorage } from '../../utils/LocalStorage';
+import { Logger } from '../../utils/Logger';
+import { fetchFailure, fetchSuccess } from './actions';
+import { FETCH, SECRET_KEYS, SET_MODULE, STORAGE_NAME } from './constants';
+import { applyConfigs, fetchDynamicConfigs, setModule, setServiceDomain } from './service';
+import type { DynamicConfigsData, FetchRecord } from './types';
+
+/** Entries that hold JSON text become their value; other entries stay as they came. */
+export function parseEntries(answer: Record<string, unknown>): DynamicConfigsData {
+  const out: DynamicConfigsData = {};
+  for (const [key, value] of Object.entries(answer)) {
+    if (typeof value === 'string') {
+      try {
+        out[key] = JSON.parse(value);
+        continue;
+      } catch {
+        // A plain text stays a text.
+      }
+    }
+    out[key] = value;
+  }
+  return out;
+}
+
+export function withoutSecrets(record: DynamicConfigsData): DynamicConfigsData {
+  const copy = { ...record };
+  for (const key of SECRET_KEYS) delete copy[key];
+  return copy;
+}
+
+function secretsOf(record: DynamicConfigsData): DynamicConfigsData {
+  const out: DynamicConfigsData = {};
+  for (const key of SECRET_KEYS) if (key in record) out[key] = record[key];
+  return out;
+}
+
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a as object);
+  const kb = Object.keys(b as object);
+  if (ka.length !== kb.length) return false;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && deepEqual((a as any)[k], (b as any)[k]));
+}
+
+function isRecord(value: unknown): value is DynamicConfigsData {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function* fetchConfigsWorker(action: { type: string; payload: FetchRecord & { type?: string } }) {
+  try {
+    const { type: _moduleType, ...fetchRecord } = action.payload ?? {};
+    setServiceDomain(fetchRecord);
+    const stored: unknown = yield call([LocalStorage, LocalStorage.getItem], STORAGE_NAME);
+    // A copy cached for another host or environment is no configuration of this one.
+    const cached = isRecord(stored) && stored.id === fetchRecord.id && stored.environment === fetchRecord.environment
+      ? stored
+      : undefined;
+    if (cached) {
+      applyConfigs(cached);
+      yield put(fetchSuccess({ data: { ...fetchRecord, ...cached }, fetchedRemote: false }));
+    }
+    const answer: unknown = yield call(fetchDynamicConfigs, fetchRecord);
+    if (!isRecord(answer)) throw new Error('The configuration answer is not a record');
+    const next: DynamicConfigsData = { ...fetchRecord, ...parseEntries(answer) };
+    const cacheable = withoutSecrets(next);
+    if (!cached || !deepEqual(cached, cacheable)) {
+      applyConfigs(next);
+      yield call([LocalStorage, LocalStorage.immutableUpdate], STORAGE_NAME, cacheable);
+    } else if (Object.keys(secretsOf(next)).length > 0) {
+      // The cache holds no secrets, so they are applied from the answer even when nothing else changed.
+      setConfigs(secretsOf(next));
+    }
+    yield put(fetchSuccess({ data: next, fetchedRemote: true }));
+  } catch (error) {
+    yield put(fetchFailure(error));
+  }
+}
+
+export function* setModuleWorker(action: { type: string; payload: { amenityIds?: unknown } }) {
+  try {
+    setModule(action.payload);
+  } catch (error) {
+    Logger.Warn(error);
+  }
+}
+
+export default function* dynamicConfigsSaga() {
+  yield takeLatest(FETCH, fetchConfigsWorker);
+  yield takeLatest(SET_MODULE, setModuleWorker);
+}

@@ -1,0 +1,24 @@
+import { http, HttpResponse } from 'msw';
+
+import { jsonRecord, SDK_CLIENTS } from './fixtures';
+
+/** The main API's configuration service: the host's record, several entries as JSON text as the real one sends them. */
+export const configHandlers = [
+  http.post(/\/sdk\/(beta|stage|production)\/uljin2s3nitoi89nasdijasjkhk$/, async ({ request }) => {
+    const body = await jsonRecord(request);
+    const client = SDK_CLIENTS[String(body.nkasdkh ?? '')];
+    if (!client) return HttpResponse.json({ message: 'Unknown client' }, { status: 404 });
+    const origin = new URL(request.url).origin;
+    return HttpResponse.json({
+      ownerKey: client.ownerKey,
+      language: 'en',
+      country: body.n4ja3s ?? 'Pakistan',
+      sdkLevel: '2',
+      theme: JSON.stringify(client.theme),
+      images: JSON.stringify({}),
+      messages: JSON.stringify({ en: {} }),
+      disabledFeatures: JSON.stringify(['uber']),
+      notificationDomain_v2: `${origin}/sdk/notification/`,
+    });
+  }),
+];
