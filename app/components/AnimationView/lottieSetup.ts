@@ -1,0 +1,2 @@
+/** The native player needs no setup. */
+export function setUpLottie(): void {}

@@ -1,0 +1,2 @@
+/** Browsers carry the plural, number and relative-time rules themselves. */
+export function loadIntlPolyfills(): void {}
