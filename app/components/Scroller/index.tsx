@@ -1,0 +1,103 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { getColor } from '../../utils/ThemeColors';
+import { Icon } from '../Icon';
+import { metrics } from '../metrics';
+import { Touchable } from '../Touchable';
+
+export type ScrollerProps = {
+  children?: ReactNode;
+  /** Only an explicit false turns the arrow off. */
+  showArrow?: boolean;
+  testID?: string;
+};
+
+const TRAILING_GAP = metrics.space6x;
+const ARROW_STEP = 110;
+
+/** A horizontal row of items, with an arrow that shows while more than the trailing gap lies off screen. */
+export function Scroller({ children, showArrow = true, testID = 'scroller' }: ScrollerProps) {
+  const scrollView = useRef<ScrollView | null>(null);
+  const row = useRef({ width: 0, offset: 0, arrowVisible: false });
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  const animateArrow = (target: 0 | 1) => {
+    animation.current?.stop();
+    row.current.arrowVisible = target === 1;
+    animation.current = Animated.timing(opacity, { toValue: target, useNativeDriver: false });
+    animation.current.start();
+  };
+
+  const onContentSizeChange = (width: number) => {
+    row.current.width = width;
+    if (width > metrics.screenWidth && !row.current.arrowVisible) animateArrow(1);
+    else if (width < metrics.screenWidth && row.current.arrowVisible) animateArrow(0);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const beyond = row.current.width - x - TRAILING_GAP;
+    if (!row.current.arrowVisible && beyond > metrics.screenWidth) animateArrow(1);
+    else if (row.current.arrowVisible && beyond < metrics.screenWidth) animateArrow(0);
+    row.current.offset = x;
+  };
+
+  const advance = () => {
+    const { width, offset } = row.current;
+    if (scrollView.current && width > 0 && offset + metrics.screenWidth < width) {
+      scrollView.current.scrollTo({ x: offset + ARROW_STEP, animated: true });
+    }
+  };
+
+  return (
+    <>
+      <ScrollView
+        testID={testID}
+        ref={scrollView}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        style={styles.row}
+        contentContainerStyle={styles.content}
+      >
+        {children}
+      </ScrollView>
+      {showArrow !== false && (
+        <Animated.View testID={`${testID}.arrow`} style={[styles.arrow, { opacity }]}>
+          <LinearGradient
+            colors={[getColor('transparent') ?? 'transparent', getColor('primary2Color') ?? '#FFF']}
+            locations={[0, 0.9]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.gradient}
+          >
+            <Touchable accessibilityLabel="More" onPress={advance}>
+              <Icon name="chevron-right" style={{ fontSize: 22, color: getColor('textBlack') }} />
+            </Touchable>
+          </LinearGradient>
+        </Animated.View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: metrics.screenWidth },
+  content: { paddingRight: TRAILING_GAP },
+  arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40 },
+  gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default Scroller;

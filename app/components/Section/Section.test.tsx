@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ConfigDefaults, setConfigs } from '../../utils/Configs';
+import { Section } from './index';
+
+afterEach(() => setConfigs({ templates: ConfigDefaults.templates }));
+
+it.each([
+  ['xqb', '700'],
+  ['xbq', '600'],
+  [undefined, '600'],
+])('screen template %s draws the heading at weight %s', (template, weight) => {
+  setConfigs({ templates: template ? { screen: template } : {} });
+  render(
+    <Section heading={({ style }) => <Text style={style}>Top brands</Text>} headerRight={<Text>See all</Text>}>
+      <Text>Content</Text>
+    </Section>,
+  );
+  expect(screen.getByText('Top brands')).toHaveStyle({ fontWeight: weight, fontSize: 18 });
+  expect(screen.getByText('See all')).toBeTruthy();
+  expect(screen.getByText('Content')).toBeTruthy();
+});
