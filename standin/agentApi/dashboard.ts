@@ -43,7 +43,6 @@ export const dashboardHandlers = [
     : { message: 'Agent not authorized' })),
   keyed('loyalty_bonus.php', () => ({ success: 1, loyalty_bonus: loyalty })),
   keyed('check_status.php', () => ({ EXT_NACTIVE: 'Y' })),
-  keyed('app-version.php', () => ({ data: { version_name: '2.7.8', force_update: false, application_id: 'com.velk.kestrin' } })),
   keyed('pending_requirements.php', (q) => (q.get('branch_code') ? { pending_requirement_data: pendingRequirements } : {})),
   keyed('splash.php', () => ({
     data: { TITLE: 'Welcome to the new quarter', DESCRIPTION: 'New targets are live on your dashboard.', IMAGE_URL: '',

@@ -23,8 +23,12 @@ export const profiles: Record<string, Record<string, unknown>> = {
 };
 
 export function profileOf(code: string): Record<string, unknown> {
-  return profiles[code] ?? {
-    ...profiles['10001'], AAG_NAME: `Agent ${code}`, popup: 'false', persistancy_show: 0, show_leads: false,
+  const known = profiles[code];
+  if (known) return known;
+  const member = Object.values(hierarchy).flat().find((a) => a.aag_agcode === code);
+  return {
+    ...profiles['10001'], AAG_NAME: member?.aag_name ?? `Agent ${code}`, CDG_SHORT: member?.cdg_short ?? 'SC',
+    CDG_DESCRIPTION: member?.cdg_description ?? 'Sales Consultant', popup: 'false', persistancy_show: 0, show_leads: false,
   };
 }
 

@@ -46,10 +46,6 @@ const quietPopups = () => {
     persistancy_show: 0, PCL_LOCATCODE: '101', leads_desc: { title: '', desc: '' } }] })));
 };
 
-beforeEach(() => {
-  server.use(http.get('*/fundprice.php', () => HttpResponse.json({ Status: 1, funds: [] })));
-});
-
 afterEach(() => {
   server.events.removeAllListeners();
   ApplicationType.setApplicationType('Takaful');

@@ -6,6 +6,7 @@ import { onBriskoPress } from '../../core/AppHelpers';
 import { Colors } from '../../core/Colors';
 import { User } from '../../core/User';
 import { useAppSwitch } from '../../navigation/AppSwitch';
+import { FundPricesPopup } from '../funds/FundPricesPopup';
 import { BusinessWidgets } from '../widgets/BusinessWidgets';
 import { PendingRequirementsTicker } from './PendingRequirementsTicker';
 import { ProfileHeader } from './ProfileHeader';
@@ -14,7 +15,7 @@ import { UpdateDialog } from './UpdateDialog';
 import { useHomeDashboard } from './useHomeDashboard';
 import { usePhoto } from './usePhoto';
 
-type Nav = { navigate: (route: string, params?: unknown) => void };
+type Nav = { navigate: (route: string, params?: unknown) => void; setParams: (params: object) => void };
 
 /** The signed-in agent's or manager's home: header, ticker, business widgets and the pop-ups. */
 export function HomeDashboard() {
@@ -47,6 +48,7 @@ export function HomeDashboard() {
       <PendingRequirementsTicker text={state.pendingRequirments} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <BusinessWidgets figures={state} variant="home" managerFlag={User.getCurrentUser().isManager} />
+        <FundPricesPopup navigation={navigation} />
       </ScrollView>
     </View>
   );

@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React, { createRef } from 'react';
+
+import { settings } from '../../../platform/settings';
+import { funds } from '../../../standin/agentApi/frame';
+import { setFailure } from '../../../standin/scenarios';
+import { renderWithDialogs } from '../../../test/render';
+import { server } from '../../../test/server';
+import { GlobalData } from '../../core/GlobalData';
+import { emptyUser, User } from '../../core/User';
+import { ViewAgentDashboard } from './ViewAgentDashboard';
+import { ViewDashboard } from './ViewDashboard';
+
+const Stack = createNativeStackNavigator();
+
+function Notification() {
+  return null;
+}
+
+function showPicker() {
+  const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  renderWithDialogs(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ViewDashboard" component={ViewDashboard} />
+        <Stack.Screen name="ViewAgentDashboard" component={ViewAgentDashboard} />
+        <Stack.Screen name="Notification" component={Notification} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return nav;
+}
+
+function recordRequests() {
+  const seen: URL[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push(new URL(request.url));
+  });
+  return seen;
+}
+
+const manager = () => ({ ...emptyUser(), agentId: '20001', agentName: 'Bilal Ahmed', isManager: 'Y', year: '2024' });
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  GlobalData.fundsPrices = [];
+});
+
+describe('agent picker', () => {
+  it('filters the hierarchy by name or code, case for case, and opens the chosen agent', async () => {
+    User.setCurrentUser(manager());
+    showPicker();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(screen.getByText('Select Agent'));
+    expect(screen.getByText(' Select An Agent ')).toBeTruthy();
+    const rows = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string)
+      .filter((l) => l.startsWith(' ') && l.endsWith(' '));
+    expect(rows()).toHaveLength(3);
+    fireEvent.changeText(screen.getByPlaceholderText('Agent Search'), 'omar');
+    expect(rows()).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Agent Search'), '1000');
+    expect(rows()).toHaveLength(3);
+    fireEvent.changeText(screen.getByPlaceholderText('Agent Search'), 'Omar');
+    expect(rows()).toEqual([' Omar Farooq - 10002 - Branch Development Manager ']);
+    fireEvent.press(screen.getByText(' Omar Farooq - 10002 - Branch Development Manager '));
+    expect(await screen.findByText(' Omar Farooq ')).toBeTruthy();
+  });
+
+  it('shows a refusal as a toast', async () => {
+    User.setCurrentUser({ ...manager(), agentId: '20999' });
+    showPicker();
+    expect(await screen.findByText('No hierarchy found')).toBeTruthy();
+  });
+
+  it('reports a failed hierarchy with the three-way alert', async () => {
+    User.setCurrentUser(manager());
+    setFailure('get_hierarchy.php', 'networkDown');
+    showPicker();
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('lets the head office search by code and opens the first agent found', async () => {
+    User.setCurrentUser({ ...manager(), agentId: settings.headOfficeAgentCode });
+    const seen = recordRequests();
+    showPicker();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText('Select Agent')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Agent Code '), '10005');
+    fireEvent.press(screen.getByLabelText('Search agent'));
+    expect(await screen.findByText(' Sana Malik ')).toBeTruthy();
+    expect(seen.some((u) => u.search === `?agent_code=${settings.headOfficeAgentCode}&n=10005`)).toBe(true);
+  });
+
+  it('opens nothing for a head-office search without a result', async () => {
+    User.setCurrentUser({ ...manager(), agentId: settings.headOfficeAgentCode });
+    server.use(http.get('*/get_hierarchy.php', () => HttpResponse.json({ Status: 1, get_managers: [] })));
+    showPicker();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Search agent'));
+    expect(await screen.findByText('No agent found')).toBeTruthy();
+    expect(screen.queryByText(' Select An Agent ')).toBeNull();
+  });
+});
+
+describe('agent dashboard view', () => {
+  it('sends only the viewed code, switches to the agent widgets and leaves the signed-in user alone', async () => {
+    const me = manager();
+    User.setCurrentUser(me);
+    const before = JSON.stringify(me);
+    await AsyncStorage.setItem('userObj', before);
+    await AsyncStorage.setItem('userPic', JSON.stringify({ uri: 'file:///me.jpg' }));
+    const seen = recordRequests();
+    const nav = showPicker();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(screen.getByText('Select Agent'));
+    fireEvent.press(screen.getByText(' Ayesha Khan - 10001 - Senior Sales Consultant '));
+    expect(await screen.findByText(' Ayesha Khan ')).toBeTruthy();
+    // The signed-in manager's flag draws the manager's widgets until the agent's own check answers.
+    expect(await screen.findByText('Business Figures')).toBeTruthy();
+    expect(await screen.findByLabelText('TSC 46%')).toBeTruthy();
+    expect(screen.queryByText(' Loyalty Discounts ')).toBeNull();
+    expect(screen.getAllByText('999.5').length).toBe(3);
+    await waitFor(() => expect(seen.some((u) => u.pathname.endsWith('business_plan_revised.php'))).toBe(true),
+      { timeout: 3000 });
+    await waitFor(() => expect(GlobalData.fundsPrices).toEqual(funds));
+
+    const viewed = seen.filter((u) => !u.pathname.endsWith('get_hierarchy.php'));
+    expect(viewed.map((u) => u.pathname.split('/').pop()).sort()).toEqual([
+      'activity_logs_manager_check.php', 'agentbusinesspereapi_1.php', 'business_plan_revised.php',
+      'dashboard_business_growth.php', 'fetch.php', 'fundprice.php', 'loyalty_bonus.php', 'persistency_new.php',
+      'profile.php', 'validation.php']);
+    for (const u of viewed) expect(u.search).toMatch(/(uid|agent_code|code)=10001(&|$)/);
+    expect(viewed.every((u) => !u.search.includes('20001'))).toBe(true);
+
+    act(() => nav.current?.goBack());
+    expect(await screen.findByText('Ayesha Khan SSC - (10001)')).toBeTruthy();
+    expect(JSON.stringify(User.currentUser)).toBe(before);
+    expect(await AsyncStorage.getItem('userObj')).toBe(before);
+    expect(await AsyncStorage.getItem('userPic')).toBe(JSON.stringify({ uri: 'file:///me.jpg' }));
+  });
+
+  it('draws a manager agent with the view captions and removes a plan not authorized', async () => {
+    User.setCurrentUser(manager());
+    server.use(http.get('*/business_plan_revised.php', () => HttpResponse.json({ message: 'Agent not authorized' })));
+    const nav = showPicker();
+    act(() => nav.current?.navigate('ViewAgentDashboard', { paramAgentCode: '20001' }));
+    // Shown before the plan answers, with blank rings.
+    expect(await screen.findByText('Business Plan Analysis')).toBeTruthy();
+    expect(screen.getByText('Manaager Validation Analysis')).toBeTruthy();
+    expect(await screen.findByLabelText('2nd Year 81.25%')).toBeTruthy();
+    expect(screen.queryByText(' Loyalty Bonus ')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Business Plan Analysis')).toBeNull(), { timeout: 3000 });
+  });
+
+  it.each([
+    ['refused business figures', () => server.use(http.get('*/agentbusinesspereapi_1.php',
+      () => HttpResponse.json({ Status: 0 }))), 'Error Fetching Business Figures.'],
+    ['business figures without an entry', () => server.use(http.get('*/agentbusinesspereapi_1.php',
+      () => HttpResponse.json({ Status: 1, Agentdata: [] }))), 'Oops! Something went wrong. Please try again later.'],
+    ['lost business figures', () => setFailure('agentbusinesspereapi_1.php', 'networkDown'), 'No Internet connection'],
+    ['refused fund prices', () => server.use(http.get('*/fundprice.php', () => HttpResponse.json({ Status: 0 }))),
+      'data not found!'],
+  ])('tells the manager about %s', async (_, arrange, text) => {
+    User.setCurrentUser(manager());
+    GlobalData.fundsPrices = funds.slice(0, 1);
+    arrange();
+    const nav = showPicker();
+    act(() => nav.current?.navigate('ViewAgentDashboard', { paramAgentCode: '10001' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(GlobalData.fundsPrices.length).toBeGreaterThan(0);
+  });
+});
