@@ -1,0 +1,34 @@
+import type { UnknownAction } from 'redux';
+
+import { AUTHENTICATE, AUTHENTICATE_FAILURE, AUTHENTICATE_SUCCESS, CREATE_PROFILE } from './constants';
+import type { AuthenticationState, CurrentUser } from './types';
+
+export const initialState: AuthenticationState = Object.freeze({
+  checked: false,
+  fetching: false,
+  currentUser: {},
+  updating: false,
+});
+
+export function authenticationReducer(state: AuthenticationState = initialState, action: UnknownAction): AuthenticationState {
+  switch (action.type) {
+    case AUTHENTICATE:
+      return { ...state, fetching: true };
+    case AUTHENTICATE_SUCCESS:
+      return {
+        ...state,
+        fetching: false,
+        checked: true,
+        updating: false,
+        currentUser: { ...state.currentUser, ...(action.payload as CurrentUser) },
+      };
+    case AUTHENTICATE_FAILURE:
+      return { ...state, fetching: false, checked: true, updating: false, error: action.payload };
+    case CREATE_PROFILE:
+      return { ...state, updating: true };
+    default:
+      return state;
+  }
+}
+
+export default authenticationReducer;

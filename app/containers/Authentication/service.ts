@@ -1,0 +1,40 @@
+import { secureStore } from '../../../platform/secureStore';
+import { LocalStorage } from '../../utils/LocalStorage';
+import { getDefaultParams, request, setAuthenticationHeader } from '../../utils/request';
+import { LOCAL_USER_KEY, LOCAL_USER_TOKEN_KEY, URL } from './constants';
+import type { CurrentUser } from './types';
+
+/** The stored record, with its token from the secure store. */
+export async function localAuthenticate(): Promise<CurrentUser | null> {
+  const stored = await LocalStorage.getItem<CurrentUser>(LOCAL_USER_KEY);
+  if (!stored || typeof stored !== 'object') return null;
+  const { token: _plain, ...record } = stored;
+  const token = await secureStore.getItem(LOCAL_USER_TOKEN_KEY);
+  return token ? { ...record, token } : record;
+}
+
+export async function updateLocalUser(user: CurrentUser): Promise<void> {
+  const { token, ...record } = user;
+  if (typeof token === 'string' && token) await secureStore.setItem(LOCAL_USER_TOKEN_KEY, token);
+  else await secureStore.removeItem(LOCAL_USER_TOKEN_KEY);
+  await LocalStorage.setItem(LOCAL_USER_KEY, record);
+}
+
+export function remoteAuthenticate(user: CurrentUser): Promise<{ data?: CurrentUser }> {
+  const body: Record<string, unknown> = { ...getDefaultParams(), userId: user.userId };
+  if (user.overwrite) {
+    const associations = String(user.associations ?? '');
+    body.overwrite = true;
+    body.associations = associations;
+    body.memberships = associations
+      .split(',')
+      .filter((id) => id !== '')
+      .map((cardId) => ({ cardId }));
+  }
+  body.userIdentifier = user.userId;
+  return request({ url: URL, method: 'POST', body, shouldTransformBody: false });
+}
+
+export function authenticateBaseService(token: string): void {
+  setAuthenticationHeader(token);
+}

@@ -1,0 +1,17 @@
+export type CurrentUser = {
+  userId?: string;
+  overwrite?: boolean;
+  associations?: string;
+  token?: string;
+  [field: string]: unknown;
+};
+
+export type AuthenticationState = {
+  checked: boolean;
+  fetching: boolean;
+  currentUser: CurrentUser;
+  updating: boolean;
+  error?: unknown;
+};
+
+export type ProfileCallback = (failed: boolean, user?: CurrentUser) => void;

@@ -1,0 +1,35 @@
+import { secureStore } from '../../../platform/secureStore';
+import { getDetailedInfo } from '../../utils/deviceInfo';
+import { LocalStorage } from '../../utils/LocalStorage';
+import { notificationRequest, setAuthenticationHeader } from '../../utils/notificationRequest';
+import { NOTIFICATION_AUTH_KEY, NOTIFICATION_TOKEN_KEY, URL } from './constants';
+
+export type DeviceRegistration = { token?: string; [field: string]: unknown };
+
+export async function localAuthenticate(): Promise<DeviceRegistration | null> {
+  const stored = await LocalStorage.getItem<DeviceRegistration>(NOTIFICATION_AUTH_KEY);
+  if (!stored || typeof stored !== 'object') return null;
+  const { token: _plain, ...record } = stored;
+  const token = await secureStore.getItem(NOTIFICATION_TOKEN_KEY);
+  return token ? { ...record, token } : record;
+}
+
+export async function remoteAuthenticate(domain?: string): Promise<{ data?: DeviceRegistration }> {
+  const details = await getDetailedInfo();
+  return notificationRequest({
+    url: URL,
+    method: 'POST',
+    baseDomain: domain,
+    body: { uuid: details.uuid, platformVersion: details.platformVersion, platform: details.platform, timeZone: details.timezone },
+  });
+}
+
+export function authenticateBaseService(token: string): void {
+  setAuthenticationHeader(token);
+}
+
+export async function setLocal(record: DeviceRegistration): Promise<void> {
+  const { token, ...rest } = record;
+  if (typeof token === 'string' && token) await secureStore.setItem(NOTIFICATION_TOKEN_KEY, token);
+  await LocalStorage.setItem(NOTIFICATION_AUTH_KEY, rest);
+}

@@ -1,0 +1,22 @@
+import { getConfigs, NOTIFICATION_DOMAINS, domainFor } from './Configs';
+import { NOTIFICATION_DOMAIN } from './configKeys';
+import { getEnvironment } from './InitialPropsStore';
+import { request, type RequestOptions } from './request';
+
+export { getDefaultParams } from './request';
+
+let ownHeaders: Record<string, string> = {};
+
+/** The device token goes only to the notification service, in place of the host user's. */
+export function setAuthenticationHeader(token: string): void {
+  ownHeaders = { Authorization: `Bearer ${token}` };
+}
+
+/** Calls the notification service: its own base and headers, keys sent as written. */
+export function notificationRequest<T = any>(options: RequestOptions, responseKind = 'json'): Promise<T> {
+  const baseDomain =
+    options.baseDomain || getConfigs<string | undefined>(NOTIFICATION_DOMAIN) || domainFor(NOTIFICATION_DOMAINS, getEnvironment());
+  return request<T>({ shouldTransformBody: false, headers: ownHeaders, ...options, baseDomain }, responseKind);
+}
+
+export default notificationRequest;
