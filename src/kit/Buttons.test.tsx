@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorButton, PrimaryButton } from './Buttons';
 import { buttonStyles } from './KitStyles';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>) ?? {}) as Record<string, unknown>;
 
 describe.each([['PrimaryButton', PrimaryButton], ['ColorButton', ColorButton]])('%s', (_, Button) => {
   it('takes its pressed styles exactly while the finger is down, and runs onPress on a tap', () => {

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React, { useRef, useState } from 'react';
 import {
   FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../core/Colors';
 import { Styles } from './KitStyles';
@@ -93,7 +93,9 @@ export function DropDown({
         <Text numberOfLines={1} style={[styles.buttonText, open ? buttonTextStyle : buttonTextStyleNonClick]}>
           {shown}
         </Text>
-        <Feather name="chevron-down" size={16} color={Colors.grayscaleColor5} />
+        <Svg width={12} height={8} viewBox="0 0 12 8">
+          <Path d="M1 1.5 L6 6.5 L11 1.5" stroke={Colors.grayscaleColor5} strokeWidth={1.8} fill="none" />
+        </Svg>
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -102,7 +104,7 @@ export function DropDown({
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
         />
-        <View style={[styles.list, { height: listHeight }, place]}>
+        <View testID="dropdown-panel" style={[styles.list, { height: listHeight }, place]}>
           <FlatList
             testID="dropdown-list"
             data={entries}

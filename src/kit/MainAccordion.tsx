@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../core/Colors';
 
@@ -24,12 +24,23 @@ export function MainAccordion({ pages, navigation }: MainAccordionProps) {
           onPress={() => navigation.navigate(page)}
           style={styles.row}
         >
-          <Feather name="check-circle" size={20} color={Colors.grayscaleColor3} />
+          <CheckCircle />
           <Text style={styles.label}>{label}</Text>
-          <Feather name="chevron-right" size={20} color={Colors.grayscaleColor5} />
+          <Svg width={8} height={14} viewBox="0 0 8 14">
+            <Path d="M1 1 L7 7 L1 13" stroke={Colors.grayscaleColor5} strokeWidth={1.8} fill="none" />
+          </Svg>
         </Pressable>
       ))}
     </View>
+  );
+}
+
+function CheckCircle() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22">
+      <Circle cx={11} cy={11} r={9.5} stroke={Colors.grayscaleColor3} strokeWidth={1.8} fill="none" />
+      <Path d="M6.5 11.5 L9.5 14.5 L15.5 8" stroke={Colors.grayscaleColor3} strokeWidth={1.8} fill="none" />
+    </Svg>
   );
 }
 

@@ -25,7 +25,7 @@ export function RadioButton({ selected, onPress, children, RadioButtonStyles }: 
       onPress={onPress}
       style={[styles.row, RadioButtonStyles]}
     >
-      <View style={styles.ring}>{!!selected && <View style={styles.dot} />}</View>
+      <View style={styles.ring}>{!!selected && <View testID="radio-dot" style={styles.dot} />}</View>
       {isText ? <Text style={styles.label}>{children}</Text> : children}
     </Pressable>
   );

@@ -23,7 +23,7 @@ export type RadioProps = {
   iconGroup?: string;
 };
 
-type IconSet = ComponentType<{ name: string; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
+type IconSet = ComponentType<{ testID?: string; name: string; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
 
 // Each icon set brings its font into the bundle, so only the sets in use are offered; others draw as
 // MaterialIcons.
@@ -67,7 +67,7 @@ export function Radio({ label, value, iconName = 'lens', iconGroup = 'MaterialIc
       style={[styles.item, group?.RadioStyle]}
     >
       <View style={[styles.ring, group?.IconStyle]}>
-        {chosen && <Icon name={iconName} size={20} style={[styles.core, group?.coreStyle]} />}
+        {chosen && <Icon testID="radio-mark" name={iconName} size={20} style={[styles.core, group?.coreStyle]} />}
       </View>
       <Text style={[styles.label, group?.labelStyle]}>{label}</Text>
     </Pressable>

@@ -79,7 +79,7 @@ export function TableHead({ dataTitleHead = [], dataSpacing = [], itemStyle, tit
 export function TableBody({ isScroll = false, bodyHeight = 300, bodyStyle, onRefreshTable, children }:
   TableBodyProps) {
   if (!isScroll) {
-    return <View style={[{ height: bodyHeight, overflow: 'hidden' }, bodyStyle]}>{children}</View>;
+    return <View testID="table-body" style={[{ height: bodyHeight, overflow: 'hidden' }, bodyStyle]}>{children}</View>;
   }
   const rows = React.Children.toArray(children);
   return (
