@@ -41,6 +41,13 @@ export function toastDefaults(theme: ToastOptions = {}): ToastContent {
   return content as ToastContent;
 }
 
+/** Where the notice moves from and to as it comes in: up from the bottom edge, down from the top, or not at all. */
+export function slideRange({ position, bottomOffset, topOffset }: ToastContent): [number, number] | null {
+  if (position === 'bottom') return [0, -bottomOffset];
+  if (position === 'top') return [0, topOffset];
+  return null;
+}
+
 type State = { showing: boolean; content: ToastContent; /** The hold of the running cycle. */ hold: number };
 type Action = { type: typeof UPDATE_ALL; content: ToastContent } | { type: typeof SHOW_TOAST; showing: boolean };
 
@@ -109,12 +116,8 @@ function ToastView({ defaultTheme, ref }: ToastProps) {
   if (!state.showing) return null;
   const { content } = state;
   const bottom = content.position === 'bottom';
-  const top = content.position === 'top';
-  const translateY = bottom
-    ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, -content.bottomOffset] })
-    : top
-      ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, content.topOffset] })
-      : 0;
+  const range = slideRange(content);
+  const translateY = range ? progress.interpolate({ inputRange: [0, 1], outputRange: range }) : 0;
   const successMark = !content.icon && content.type === 'success';
 
   return (
@@ -123,6 +126,7 @@ function ToastView({ defaultTheme, ref }: ToastProps) {
       style={[styles.lane, bottom ? styles.atBottom : styles.atTop, { opacity: progress, transform: [{ translateY }] }]}
     >
       <View
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[styles.pill, raised, { backgroundColor: content.backgroundColor }]}

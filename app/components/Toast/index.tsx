@@ -3,7 +3,7 @@ import React, { createContext, useContext, useMemo, useRef, type ReactNode } fro
 import { Toast, type ToastHandle } from './Toast';
 import type { ToastOptions, ToastService } from './types';
 
-export { Toast, toastDefaults } from './Toast';
+export { slideRange, Toast, toastDefaults } from './Toast';
 export { ToastTheme } from './ToastTheme';
 export type { ToastOptions, ToastPosition, ToastService } from './types';
 
