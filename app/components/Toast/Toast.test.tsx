@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NativeModules, Pressable, StyleSheet, Text } from 'react-native';
 
 import { metrics } from '../metrics';
 import { slideRange, toastDefaults, ToastProvider, ToastTheme, useToastContext, type ToastOptions, type ToastService } from '.';
 
-let service: ToastService = {};
+const seen: { service: ToastService } = { service: {} };
 function Screen() {
-  service = useToastContext();
+  const service = useToastContext();
+  useEffect(() => {
+    seen.service = service;
+  });
   return (
     <Pressable accessibilityRole="button" onPress={() => service.show?.({ message: 'Promo code copied', delay: 3000 })}>
       <Text>Copy</Text>
@@ -24,7 +27,7 @@ function renderWithToast(theme: ToastOptions = ToastTheme) {
 }
 
 function show(options?: ToastOptions) {
-  act(() => service.show?.(options));
+  act(() => seen.service.show?.(options));
 }
 
 function advance(ms: number) {
@@ -127,6 +130,6 @@ describe('toast', () => {
 
   it('has no show outside a provider', () => {
     render(<Screen />);
-    expect(service).toEqual({});
+    expect(seen.service).toEqual({});
   });
 });
