@@ -1,0 +1,149 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, StyleSheet, Text, TextInput } from 'react-native';
+
+import { ConfigDefaults, setConfigs } from '../../utils/Configs';
+import { applyMask, BrandedInput, DefaultInput, Input, sanitize } from './index';
+
+afterEach(() => setConfigs({ templates: ConfigDefaults.templates }));
+
+const field = () => screen.UNSAFE_getByType(TextInput);
+const hint = (props: object) => <Text {...props}>Search deals</Text>;
+
+describe('cleaning typed text', () => {
+  it.each([
+    ['   Zinger   Burger', 'Zinger Burger'],
+    ['a<b>', 'ab'],
+    ['     ', ''],
+    ['a < b', 'a  b'],
+    ['tab\t\tand\nline', 'tab and\nline'],
+  ])('%j is reported as %j', (typed, reported) => {
+    expect(sanitize(typed)).toBe(reported);
+  });
+
+  it('reaches the caller through the default input, and only when sanitising', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<DefaultInput onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), '  a  <b>');
+    expect(onChangeText).toHaveBeenLastCalledWith('a b');
+    rerender(<DefaultInput onChangeText={onChangeText} sanitized={false} />);
+    fireEvent.changeText(field(), '  a  <b>');
+    expect(onChangeText).toHaveBeenLastCalledWith('  a  <b>');
+  });
+
+  it('passes text as typed in the branded input unless it is asked to sanitise', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<BrandedInput onChangeText={onChangeText} label="Name" />);
+    fireEvent.changeText(field(), '  <Ali>  ');
+    expect(onChangeText).toHaveBeenLastCalledWith('  <Ali>  ');
+    rerender(<BrandedInput onChangeText={onChangeText} label="Name" sanitized />);
+    fireEvent.changeText(field(), '  <Ali>  ');
+    expect(onChangeText).toHaveBeenLastCalledWith('Ali ');
+  });
+});
+
+describe('blur', () => {
+  it.each([
+    [true, ' x ', ['x']],
+    [false, ' x ', []],
+  ])('the default input with sanitized %s reports %j as %j', (sanitized, value, args) => {
+    const onBlur = jest.fn();
+    render(<DefaultInput value={value} sanitized={sanitized} onBlur={onBlur} />);
+    fireEvent(field(), 'blur');
+    expect(onBlur).toHaveBeenCalledWith(...args);
+  });
+
+  it('the branded input reports the raw value', () => {
+    const onBlur = jest.fn();
+    render(<BrandedInput value=" x " onChangeText={() => {}} onBlur={onBlur} />);
+    fireEvent(field(), 'blur');
+    expect(onBlur).toHaveBeenCalledWith(' x ');
+  });
+});
+
+it('loading makes the field read-only and shows the loader', () => {
+  const { rerender } = render(<DefaultInput value="a" />);
+  expect(field().props.editable).toBe(true);
+  expect(screen.queryByTestId('animated-loader')).toBeNull();
+  rerender(<DefaultInput value="a" loading />);
+  expect(field().props.editable).toBe(false);
+  expect(screen.getByTestId('animated-loader')).toBeTruthy();
+});
+
+it.each([
+  ['default', DefaultInput],
+  ['branded', BrandedInput],
+])('a press on the placeholder of the %s input focuses the field', (_, Component) => {
+  render(<Component placeholder={hint} onChangeText={() => {}} />);
+  // The stand-in text field shares one recorder among all its instances.
+  const focus = field().instance.focus as jest.Mock;
+  focus.mockClear();
+  fireEvent.press(screen.getByTestId('input-placeholder'));
+  expect(focus).toHaveBeenCalled();
+});
+
+it('hides the default placeholder while the field is focused', () => {
+  render(<DefaultInput placeholder={hint} />);
+  fireEvent(field(), 'focus');
+  expect(screen.queryByText('Search deals')).toBeNull();
+  fireEvent(field(), 'blur');
+  expect(screen.getByText('Search deals')).toBeTruthy();
+});
+
+describe('floating label', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The float runs on the native driver, which Node lacks: read where each animation was sent.
+  let float: jest.SpyInstance;
+  beforeEach(() => {
+    float = jest.spyOn(Animated, 'timing');
+  });
+  const labelScale = () => {
+    const last = float.mock.calls.at(-1)?.[1] as { toValue: number; duration: number } | undefined;
+    if (last) expect(last.duration).toBe(200);
+    return last === undefined ? 1 : last.toValue === 1 ? 0.8 : 1;
+  };
+
+  it('rests inside a field that starts empty, floated over one that starts filled', () => {
+    render(<BrandedInput label="Mobile number" value=" 0300 " onChangeText={() => {}} />);
+    const transform = StyleSheet.flatten(screen.getByText('Mobile number').props.style).transform as object[];
+    expect(transform).toContainEqual({ scale: 0.8 });
+  });
+
+  it('floats when filled from outside and stays up when emptied, until an empty blur', () => {
+    const { rerender } = render(<BrandedInput label="Mobile number" value="" onChangeText={() => {}} />);
+    expect(labelScale()).toBe(1);
+    rerender(<BrandedInput label="Mobile number" value="0300" onChangeText={() => {}} />);
+    expect(labelScale()).toBe(0.8);
+    rerender(<BrandedInput label="Mobile number" value="" onChangeText={() => {}} />);
+    expect(labelScale()).toBe(0.8);
+    fireEvent(field(), 'blur');
+    expect(labelScale()).toBe(1);
+    fireEvent(field(), 'focus');
+    expect(labelScale()).toBe(0.8);
+  });
+
+  it('shows no placeholder overlay while a label is given', () => {
+    render(<BrandedInput label="Mobile number" placeholder={hint} onChangeText={() => {}} />);
+    expect(screen.queryByText('Search deals')).toBeNull();
+  });
+});
+
+it.each([
+  ['xqb', 58],
+  ['other', 48],
+])('the screen template %s picks the field of height %s', (template, height) => {
+  setConfigs({ templates: { screen: template } });
+  render(<Input onChangeText={() => {}} />);
+  expect(StyleSheet.flatten(field().props.style).height).toBe(height);
+});
+
+it('shows a masked field in its pattern', () => {
+  expect(applyMask('4210112345671', '99999-9999999-9')).toBe('42101-1234567-1');
+  expect(applyMask('42101-12', '99999-9999999-9')).toBe('42101-12');
+  const onChangeText = jest.fn();
+  render(<DefaultInput mask type="custom" options={{ mask: '99999-9999999-9' }} onChangeText={onChangeText} />);
+  fireEvent.changeText(field(), '421011');
+  expect(onChangeText).toHaveBeenCalledWith('42101-1');
+});

@@ -1,0 +1,132 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, PixelRatio, StyleSheet, TextInput, View } from 'react-native';
+
+import { getFontFamily } from '../../../utils/InitialPropsStore';
+import { getColor } from '../../../utils/ThemeColors';
+import { AnimatedLoader } from '../../AnimatedLoader';
+import { metrics } from '../../metrics';
+import { DEFAULT_FONT_FAMILY, Text } from '../../Text';
+import { Touchable } from '../../Touchable';
+import { Field } from '../Field';
+import { sanitize } from '../sanitize';
+import { inputProps, styles as shared } from '../styles';
+import type { InputProps } from '../types';
+import { labelShift, restingDrop } from './labelShift';
+
+const noop = () => {};
+const FLOAT_MS = 200;
+
+const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** The branded field: a filled box whose label floats up while the field has the focus or a value. */
+export function BrandedInput({
+  value,
+  onChangeText = noop,
+  label,
+  placeholder,
+  error,
+  onFocus = noop,
+  onBlur = noop,
+  innerRef = noop,
+  loading = false,
+  multiline = false,
+  mask = false,
+  sanitized = false,
+  inputStyle,
+  containerStyle,
+  ref: _ref,
+  ...rest
+}: InputProps) {
+  const [float] = useState(() => new Animated.Value(hasText(value) ? 1 : 0));
+  const field = useRef<TextInput | null>(null);
+  const floatTo = (toValue: number) =>
+    Animated.timing(float, { toValue, duration: FLOAT_MS, useNativeDriver: true }).start();
+
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  useEffect(() => {
+    // Filled from outside: float the label. Emptied from outside: leave it until the next blur.
+    if (trimmed !== '') Animated.timing(float, { toValue: 1, duration: FLOAT_MS, useNativeDriver: true }).start();
+  }, [trimmed, float]);
+
+  const ratio = PixelRatio.get();
+  const floating = label !== undefined && label !== null && label !== '' && typeof label !== 'function';
+  const labelStyle = {
+    opacity: float.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }),
+    transform: [
+      { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [restingDrop(ratio), 32] }) },
+      { translateX: float.interpolate({ inputRange: [0, 1], outputRange: [0, -labelShift(ratio)] }) },
+      { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }) },
+    ],
+  };
+
+  return (
+    <View style={shared.holder}>
+      {typeof label === 'function' && label({ style: shared.label })}
+      {floating && (
+        <Text animated numberOfLines={1} pointerEvents="none" style={[styles.floatingLabel, { color: getColor('textBlack') }, labelStyle]}>
+          {label}
+        </Text>
+      )}
+      <View style={[shared.row, containerStyle]}>
+        <Field
+          {...inputProps()}
+          {...rest}
+          mask={mask}
+          value={value}
+          multiline={multiline}
+          inputRef={(input) => {
+            field.current = input;
+            innerRef(input);
+          }}
+          onChangeText={(text) => onChangeText(sanitized ? sanitize(text) : text)}
+          style={[
+            styles.field,
+            { fontFamily: getFontFamily() || DEFAULT_FONT_FAMILY, backgroundColor: getColor('inputBackground') },
+            multiline && shared.multiline,
+            inputStyle,
+          ]}
+          onFocus={() => {
+            onFocus();
+            floatTo(1);
+          }}
+          onBlur={() => {
+            onBlur(value);
+            if (!hasText(value)) floatTo(0);
+          }}
+          editable={!loading}
+        />
+        {!label && !!placeholder && (
+          <Touchable
+            accessibilityRole="none"
+            testID="input-placeholder"
+            onPress={() => field.current?.focus()}
+            style={shared.placeholder}
+          >
+            {placeholder({ style: [styles.placeholderText, { color: getColor('textGrey') }], numberOfLines: 1 })}
+          </Touchable>
+        )}
+      </View>
+      {error?.({ style: [shared.error, { color: getColor('errorBackground') }] })}
+      {loading && (
+        <View style={shared.loader}>
+          <AnimatedLoader />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: metrics.inputHeight + 10,
+    borderRadius: 8,
+    fontSize: 16,
+    paddingTop: metrics.space3x,
+    paddingHorizontal: 12,
+  },
+  // Drawn above the field and moved down into it, over the field.
+  floatingLabel: { zIndex: 1, marginLeft: 12, fontSize: 16, fontWeight: '400', alignSelf: 'flex-start' },
+  placeholderText: { fontSize: 16 },
+});
+
+export default BrandedInput;
