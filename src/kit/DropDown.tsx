@@ -85,7 +85,7 @@ export function DropDown({
       <Pressable
         ref={button}
         accessibilityRole="combobox"
-        accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
+        accessibilityLabel={[shown, label].filter(Boolean).join(', ')}
         accessibilityState={{ expanded: open }}
         onPress={openList}
         style={[styles.button, open ? (buttonStylePressed ?? buttonStyle) : buttonStyle]}
