@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { FundScreen } from '../home/funds/FundScreen';
+import { Notification } from '../home/notifications/Notification';
 import { TabScreen } from '../home/tabs/TabScreen';
+import { VideoPlayer } from '../home/video/VideoPlayer';
+import { Bancasurance, ClientServices, NewBusiness } from '../menus/ServiceMenus';
+import { PDF } from '../viewers/PDF';
+import { PdfViewer } from '../viewers/PdfViewer';
 import { headerOptions, type HeaderKind, type RouteOptions } from './headers';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -20,16 +26,16 @@ const P = RoutePlaceholder;
 export const routes: RouteEntry[] = [
   route('TabScreen', TabScreen, 'home', 'Home'),
   route('Profile', P, 'menu', 'Profile'),
-  route('Notification', P, 'menu', 'Notifications'),
+  route('Notification', Notification, 'menu', 'Notifications'),
   route('SignIn', P, 'plain', 'SignIn'),
   route('Signup', P, 'none'),
   route('Otp', P, 'none'),
   route('Setpassword', P, 'none'),
   route('Forgetpassword', P, 'none'),
-  route('NewBusiness', P, 'menu', 'New Business'),
-  route('ClientServices', P, 'menu', 'Client Services'),
+  route('NewBusiness', NewBusiness, 'menu', 'New Business'),
+  route('ClientServices', ClientServices, 'menu', 'Client Services'),
   route('Claims', P, 'menu', 'Claims'),
-  route('Bancasurance', P, 'menu', 'Bancassurance'),
+  route('Bancasurance', Bancasurance, 'menu', 'Bancassurance'),
   route('ShipmentTracker', P, 'menu', 'Shipment Tracker'),
   route('Proposalinfo', P, 'menu', 'Proposal Info'),
   route('LeadMain', P, 'menu', 'My Leads'),
@@ -74,8 +80,8 @@ export const routes: RouteEntry[] = [
   route('OutstandingRequirmentsCSD', P, 'menu', 'OutstandingRequirmentsCSD '),
   route('RenewalList', P, 'menu', 'RenewalList '),
   route('ShipmentTrackerCSD', P, 'menu', 'Shipment Tracker '),
-  route('PdfViewer', P, 'default'),
-  route('VideoPlayer', P, 'back', 'Video Player '),
+  route('PdfViewer', PdfViewer, 'default'),
+  route('VideoPlayer', VideoPlayer, 'back', 'Video Player '),
   route('TaxFilerStatus', P, 'menu', 'Tax Filer Status'),
   route('ViewLeads', P, 'menu', 'View Leads'),
   route('LeadFollowUp', P, 'menu', 'LeadFollowUp'),
@@ -89,7 +95,7 @@ export const routes: RouteEntry[] = [
   route('BirthdayList', P, 'menu', 'Birthday List'),
   route('PolicyInformation', P, 'menu', 'Policy Information'),
   route('PolicyWiseBusinessSupport', P, 'menu', 'Policy Wise Business Support'),
-  route('FundScreen', P, 'menu', 'Fund Prices'),
+  route('FundScreen', FundScreen, 'menu', 'Fund Prices'),
   route('ViewDashboard', P, 'menu', 'View Dashboard'),
   route('ViewAgentDashboard', P, 'none'),
   route('BounceChequeReport', P, 'menu', 'Bounce Cheque Report'),
@@ -102,7 +108,7 @@ export const routes: RouteEntry[] = [
   route('RenewalNotice', P, 'menu', 'Renewal Notice'),
   route('SurrenderNotice', P, 'menu', 'Surrender Notice'),
   route('PaymentDetails', P, 'menu', 'Payment Details'),
-  route('PDF', P, 'default'),
+  route('PDF', PDF, 'default'),
   route('ActivityLog', P, 'menu', 'Activity Log'),
   route('MonthlyTarget', P, 'menu', 'Monthly Plan'),
   route('QuarterTarget', P, 'menu', 'Quarter Plan'),

@@ -1,0 +1,48 @@
+import { Linking } from 'react-native';
+
+import { settings } from '../../platform/settings';
+import { User } from '../core/User';
+
+/** Schemes a link from a service may open: the web and the app store's own. */
+const ALLOWED = /^(https?|market|itms-apps):\/\//i;
+
+/** Opens a link from a service in another app; any other scheme is refused without a word. */
+export async function openServiceLink(url: unknown): Promise<boolean> {
+  const text = typeof url === 'string' ? url.trim() : '';
+  if (!ALLOWED.test(text)) {
+    console.log('A link with a scheme the app does not open was refused');
+    return false;
+  }
+  try {
+    await Linking.openURL(text);
+    return true;
+  } catch (error) {
+    console.log(`Opening a link failed: ${(error as Error)?.message ?? error}`);
+    return false;
+  }
+}
+
+function withSlash(origin: string): string {
+  return origin.endsWith('/') ? origin : `${origin}/`;
+}
+
+/** The insurer's e-shelf page; its host is a setting. */
+export function eShelfAddress(): string {
+  return `${withSlash(process.env.EXPO_PUBLIC_INSURER_WEB_HOST || settings.agentApiHost)}eshelf/`;
+}
+
+/**
+ * The action keys that leave the app for the browser. Returns false for a key that is not one of them, so
+ * that the menu opens it as a route.
+ */
+export function performLinkAction(key: string): boolean {
+  if (key === 'openBrowser') {
+    void openServiceLink(eShelfAddress());
+    return true;
+  }
+  if (key === 'crt') {
+    void openServiceLink(User.getCurrentUser().app_link);
+    return true;
+  }
+  return false;
+}

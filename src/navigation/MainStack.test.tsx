@@ -1,0 +1,154 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '../../platform/dialog';
+import { lockOrientation } from '../../platform/orientation';
+import { AppDrawer } from './AppDrawer';
+import { routes } from './routes';
+
+jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(async () => {}) }));
+
+type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | string | undefined>>>;
+
+function renderFrame(): Ref {
+  const ref = createNavigationContainerRef<Record<string, object | string | undefined>>();
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}><AppDrawer /></NavigationContainer>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
+function stackNames(ref: Ref): string[] {
+  return (ref.getRootState().routes[0]?.state?.routes ?? []).map((r) => r.name);
+}
+
+function focusedTab(ref: Ref): string | undefined {
+  const tabs = ref.getRootState().routes[0]?.state?.routes[0]?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}
+
+async function go(ref: Ref, name: string, params?: object | string) {
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  act(() => ref.navigate(name as never, params as never));
+}
+
+const heading = () => screen.queryAllByRole('heading').map((h) => h.props.children);
+
+describe('route table', () => {
+  it('registers 111 routes under distinct names, TabScreen first', () => {
+    expect(routes).toHaveLength(111);
+    expect(new Set(routes.map((r) => r.name)).size).toBe(111);
+    expect(routes[0]?.name).toBe('TabScreen');
+  });
+
+  it.each([
+    ['InitiateRequest', 'Initiate Request ', 'Open menu'],
+    ['OutstandingRequirmentsCSD', 'OutstandingRequirmentsCSD ', 'Open menu'],
+    ['RenewalList', 'RenewalList ', 'Open menu'],
+    ['ShipmentTrackerCSD', 'Shipment Tracker ', 'Open menu'],
+    ['ORACardRequest', 'ORA Card Request ', 'Open menu'],
+    ['Bancasurance', 'Bancassurance', 'Open menu'],
+    ['Persistancy', 'Persistancy', 'Open menu'],
+    ['C1', 'Initial Comission Report (C1)', 'Open menu'],
+    ['TrainingSchedule', 'Training Event', 'Open menu'],
+    ['DigitalProtectionPlan', '   Digital Protection Plan', 'Dashboard'],
+    ['PMR', 'PMR', 'Create PMR'],
+    ['AddingBenificiaries', 'Adding Benificiaries', undefined],
+    ['VideoPlayer', 'Video Player ', 'Back'],
+    ['Viewreport', 'Manager Set Target Report', 'Back'],
+  ])('%s shows the title %j', async (name, title, button) => {
+    const nav = renderFrame();
+    await go(nav, name);
+    await waitFor(() => expect(heading()).toEqual([title]));
+    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  it.each(['ViewAgentDashboard', 'VantryDashboard', 'NewBusinessForm', 'PersonalDetails', 'SalesForceBussiness'])(
+    '%s shows no header', async (name) => {
+      const nav = renderFrame();
+      await go(nav, name);
+      await screen.findByText(name);
+      expect(heading()).toEqual([]);
+    });
+
+  it('a route not built yet shows the placeholder with its name and parameters', async () => {
+    const nav = renderFrame();
+    await go(nav, 'ViewLeads', { title: 'Lead Follow-ups' });
+    expect(await screen.findByText('ViewLeads')).toBeTruthy();
+    expect(screen.getByText(/"title": "Lead Follow-ups"/)).toBeTruthy();
+  });
+});
+
+describe('header controls', () => {
+  it('the plain back arrow of CREATE_PMR returns to PMR; the Create PMR button opens it', async () => {
+    const nav = renderFrame();
+    await go(nav, 'PMR');
+    fireEvent.press(await screen.findByRole('button', { name: 'Create PMR' }));
+    await waitFor(() => expect(heading()).toEqual(['Create PMR']));
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    await waitFor(() => expect(stackNames(nav)).toEqual(['TabScreen', 'PMR']));
+  });
+
+  it('the Dashboard button of the protection plans opens DPPDashboard', async () => {
+    const nav = renderFrame();
+    await go(nav, 'DigitalProtectionPlan');
+    fireEvent.press(await screen.findByRole('button', { name: 'Dashboard' }));
+    await waitFor(() => expect(stackNames(nav)).toEqual(['TabScreen', 'DigitalProtectionPlan', 'DPPDashboard']));
+  });
+
+  it('the activity report back image returns to the hub already on the stack, in portrait', async () => {
+    const nav = renderFrame();
+    await go(nav, 'ActivityLog');
+    await go(nav, 'AgentAddTargetReport');
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackNames(nav)).toEqual(['TabScreen', 'ActivityLog']));
+    expect(lockOrientation).toHaveBeenLastCalledWith('portrait');
+  });
+
+  it('the video back image leaves the route; PdfViewer and PDF get the default back arrow', async () => {
+    const nav = renderFrame();
+    await go(nav, 'VideoPlayer', '');
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackNames(nav)).toEqual(['TabScreen']));
+    await go(nav, 'PDF', { filePath: 'https://example.com/a.pdf' });
+    fireEvent.press(await screen.findByRole('button', { name: /back/i }));
+    await waitFor(() => expect(stackNames(nav)).toEqual(['TabScreen']));
+  });
+
+  it('the menu button opens the side drawer', async () => {
+    const nav = renderFrame();
+    await go(nav, 'Claims');
+    fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
+    await waitFor(() => expect(nav.getRootState().history?.some((h) => (h as { type?: string }).type === 'drawer')).toBe(true));
+  });
+});
+
+describe('navigation rules', () => {
+  it('navigating to a route already on the stack returns to it and merges the parameters', async () => {
+    const nav = renderFrame();
+    await go(nav, 'ActivityLog', { from: 'menu' });
+    await go(nav, 'MonthlyTarget');
+    await go(nav, 'ActivityLog', { saved: true });
+    await waitFor(() => expect(stackNames(nav)).toEqual(['TabScreen', 'ActivityLog']));
+    expect(nav.getCurrentRoute()?.params).toEqual({ from: 'menu', saved: true });
+    await go(nav, 'TabScreen');
+    await waitFor(() => expect(stackNames(nav)).toEqual(['TabScreen']));
+  });
+
+  it.each(['Client', 'Business', 'SalesForceDevelopment', 'Dashboard'])(
+    'navigating to the tab key %s from a deep route shows the top tabs with it focused', async (tab) => {
+      const nav = renderFrame();
+      await go(nav, tab === 'Client' ? 'Business' : 'Client');
+      await go(nav, 'ClientServices');
+      await go(nav, 'BirthdayList');
+      await go(nav, tab);
+      await waitFor(() => expect(stackNames(nav)).toEqual(['TabScreen']));
+      await waitFor(() => expect(focusedTab(nav)).toBe(tab));
+      expect(heading()).toEqual(['Home']);
+    });
+});
