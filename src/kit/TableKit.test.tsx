@@ -59,7 +59,18 @@ describe('TableHead and TableRow', () => {
     expect([onForm.mock.calls.length, onRow.mock.calls.length]).toEqual([1, 0]);
     fireEvent.press(screen.getByText('P-7'));
     expect([onForm.mock.calls.length, onRow.mock.calls.length]).toEqual([1, 1]);
-    expect(flat(screen.getByRole('button', { name: 'P-7' }))).not.toHaveProperty('opacity');
+    // The control stays reachable on its own for screen readers.
+    expect(screen.getByRole('button', { name: 'Digital Form' })).toBeTruthy();
+  });
+
+  it('makes a plain row one button named by its cells, that never dims', () => {
+    const onRow = jest.fn();
+    render(<TableRow onHandleItemRow={onRow} dataSpacing={[80, 80, 80]} dataRow={['P-8', 'Ali', 0]} />);
+    const row = screen.getByRole('button', { name: 'P-8, Ali, 0' });
+    fireEvent(row, 'pressIn');
+    expect(flat(row)).not.toHaveProperty('opacity');
+    fireEvent.press(row);
+    expect(onRow).toHaveBeenCalledTimes(1);
   });
 });
 

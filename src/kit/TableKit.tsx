@@ -106,8 +106,11 @@ export function TableRow({ dataRow = [], dataSpacing = [], itemStyle, textStyle,
   const style = [styles.row, styles.wrap, { width }];
   if (!onHandleItemRow) return <View style={style}>{cells}</View>;
   const label = widths.map((_, i) => cellText(dataRow?.[i])).filter(Boolean).join(', ');
+  // A row that is one accessible element would hide a control in its cells from screen readers.
+  const holdsControl = widths.some((_, i) => isValidElement(dataRow?.[i]));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onHandleItemRow} style={style}>
+    <Pressable accessible={!holdsControl} accessibilityRole="button" accessibilityLabel={label}
+      onPress={onHandleItemRow} style={style}>
       {cells}
     </Pressable>
   );
