@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { sdkBridge } from '../../platform/sdkBridge';
+import { setFailure } from '../../standin/scenarios';
+import { renderApp } from '../../test/render';
+import { server } from '../../test/server';
+import { ApplicationType } from '../core/ApplicationType';
+import { GlobalData } from '../core/GlobalData';
+import { emptyUser, User } from '../core/User';
+
+jest.mock('../../platform/sdkBridge', () => ({
+  sdkBridge: { startBriskoConnect: jest.fn(), exitApp: jest.fn(), onExit: jest.fn(() => () => {}) },
+}));
+
+const agent = {
+  ...emptyUser(), agentId: '10001', agentName: 'Sana Iqbal', agentDesignation: 'Senior Consultant',
+  agentEmail: 'agent@example.com', agentMobile: '03001234567', agentBranchName: 'Clifton', applicationType: 'Takaful',
+  isManager: 'N',
+};
+
+async function openMenu(record: Partial<typeof agent> = {}) {
+  await AsyncStorage.setItem('userObj', JSON.stringify({ ...agent, ...record }));
+  renderApp();
+  fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
+  return screen.findByTestId('side-menu');
+}
+
+const labels = (menu: ReturnType<typeof screen.getByTestId>) =>
+  within(menu).getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+const ENTRIES = ['Home', 'My Profile', 'My Clients', 'My Business', 'My Leads', 'Tax Filer Status', 'Notification'];
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  ApplicationType.setApplicationType('Takaful');
+  User.setCurrentUser(emptyUser());
+  GlobalData.fundsPrices = [];
+});
+
+describe('side menu', () => {
+  it('lists a Takaful agent\'s entries in order, then the fixed rows with the served version', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('app-version.php')) asked.push(new URL(request.url).search);
+    });
+    const menu = await openMenu();
+    await waitFor(() => expect(within(menu).getByText('Version 2.7.8')).toBeTruthy());
+    expect(labels(menu)).toEqual([...ENTRIES, 'Loyalty Discounts', 'Version 2.7.8', 'SignOut']);
+    expect(within(menu).getByText('Accounts')).toBeTruthy();
+    expect(asked).toEqual(['?type=T']);
+    const user = User.getCurrentUser();
+    for (const line of [user.agentName, user.agentDesignation.toUpperCase(), user.agentEmail, user.agentMobile,
+      user.agentBranchName]) {
+      expect(within(menu).getByText(line)).toBeTruthy();
+    }
+  });
+
+  it('adds the Conventional entry after Notification and the manager entry last', async () => {
+    const menu = await openMenu({ applicationType: 'Conventional', isManager: 'Y' });
+    expect(labels(menu).slice(0, 10)).toEqual([...ENTRIES, 'Digital Protection Plans', 'View Dashboard',
+      'Loyalty Discounts']);
+  });
+
+  it('keeps "Version 0" when the version request fails, and the row does nothing', async () => {
+    setFailure('app-version.php', 'networkDown');
+    const menu = await openMenu();
+    expect(within(menu).getByText('Version 0')).toBeTruthy();
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringContaining('CheckStatus')));
+    fireEvent.press(within(menu).getByText('Version 0'));
+    expect(within(menu).getByText('Version 0')).toBeTruthy();
+  });
+
+  it('opens routes and tabs by name', async () => {
+    const menu = await openMenu();
+    fireEvent.press(within(menu).getByText('My Leads'));
+    expect(await screen.findByRole('heading', { name: 'My Leads' })).toBeTruthy();
+    fireEvent.press(within(menu).getByText('My Clients'));
+    expect(await screen.findByText('Underwriting Policy Section (UPS)')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'My Client' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
+    fireEvent.press(within(menu).getByText('Home'));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState)
+      .toMatchObject({ selected: true }));
+  });
+
+  it('"Loyalty Discounts" opens the deals SDK for the current agent', async () => {
+    const menu = await openMenu();
+    fireEvent.press(within(menu).getByText('Loyalty Discounts'));
+    expect(sdkBridge.startBriskoConnect).toHaveBeenCalledWith(expect.objectContaining({
+      type: 'deals', userId: User.getCurrentUser().agentId,
+    }));
+  });
+
+  it('"SignOut" forgets the agent and shows sign-in, also after a restart', async () => {
+    GlobalData.fundsPrices = [{ FUNDNAME: 'A', VALUEDATE: 'd', BIDPRICE: '1', OFFERPRICE: '2' }];
+    const session = User.session;
+    const menu = await openMenu();
+    fireEvent.press(within(menu).getByText('SignOut'));
+    expect(await screen.findByPlaceholderText('UserId')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('userObj')).toBe('null'));
+    expect(User.getCurrentUser()).toEqual(emptyUser());
+    expect(User.session).toBe(session + 1);
+    expect(GlobalData.fundsPrices).toEqual([]);
+
+    screen.unmount();
+    renderApp();
+    expect(await screen.findByPlaceholderText('UserId')).toBeTruthy();
+  });
+});
