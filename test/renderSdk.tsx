@@ -1,6 +1,7 @@
+import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text, View } from 'react-native';
@@ -11,6 +12,7 @@ import { InitialPropsContext } from '../app/utils/InitialPropsContext';
 import { setInitialProps, type InitialProps } from '../app/utils/InitialPropsStore';
 import { createSdkStore, type InjectableStore } from '../app/utils/store';
 import { DialogHost } from '../platform/dialog';
+import { server } from './server';
 
 export type SdkRenderOptions = {
   /** The launch options, also put in the process-wide holder. */
@@ -69,4 +71,57 @@ export function renderSdkScreen(
 
 function SdkRouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+type NetworkState = { isConnected: boolean | null; isInternetReachable: boolean | null; type: string };
+
+/**
+ * Takes over the platform's network-state service: `set` reports a change to every listener, as the
+ * platform does when the connection comes and goes. With `null` nothing is reported at first.
+ */
+export function controlNetwork(initial: boolean | null = true) {
+  const listeners = new Set<(state: NetworkState) => void>();
+  const stateOf = (connected: boolean | null): NetworkState => ({
+    isConnected: connected,
+    isInternetReachable: connected,
+    type: connected ? 'wifi' : connected === false ? 'none' : 'unknown',
+  });
+  let state = stateOf(initial);
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (s: NetworkState) => void) => {
+    listeners.add(listener);
+    if (state.isConnected !== null) listener(state);
+    return () => listeners.delete(listener);
+  });
+  return {
+    set(connected: boolean) {
+      state = stateOf(connected);
+      act(() => listeners.forEach((listener) => listener(state)));
+    },
+  };
+}
+
+export type SeenRequest = { url: string; path: string; method: string; headers: Record<string, string>; body: any };
+
+/** Records every request the stand-in services receive, with its parsed JSON body. */
+export function recordSdkRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const copy = request.clone();
+    const entry: SeenRequest = {
+      url: copy.url,
+      path: new URL(copy.url).pathname,
+      method: copy.method,
+      headers: Object.fromEntries(copy.headers.entries()),
+      body: undefined,
+    };
+    seen.push(entry);
+    copy.text().then((text) => {
+      try {
+        entry.body = text ? JSON.parse(text) : undefined;
+      } catch {
+        entry.body = text;
+      }
+    }, () => {});
+  });
+  return seen;
 }
