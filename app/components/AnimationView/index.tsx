@@ -8,7 +8,13 @@ import { setUpLottie } from './lottieSetup';
 
 setUpLottie();
 
-export type AnimationPlayer = LottieView;
+/** What a caller can do with the player once it exists. */
+export type AnimationPlayer = {
+  play: (startFrame?: number, endFrame?: number) => void;
+  reset: () => void;
+  pause: () => void;
+  resume: () => void;
+};
 
 export type AnimationViewProps = Omit<LottieViewProps, 'source' | 'autoPlay'> & {
   /** The animation's name: a built-in one, or one that the configuration's `animations` points elsewhere. */
@@ -48,7 +54,7 @@ export function AnimationView({ source, innerRef, autoplay, autoPlay, style, web
   return (
     <LottieView
       {...rest}
-      ref={innerRef}
+      ref={innerRef as never}
       source={document as LottieViewProps['source']}
       autoPlay={autoplay ?? autoPlay}
       style={style}
