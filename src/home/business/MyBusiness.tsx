@@ -1,11 +1,134 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 
-/** Stands where the My Business menu will be. */
+import { pdf } from '../../../platform/pdf';
+import { settings } from '../../../platform/settings';
+import { ApiClient, query } from '../../core/ApiClient';
+import { Constants } from '../../core/Constants';
+import { Loader } from '../../core/Loader';
+import { Messages } from '../../core/Messages';
+import { alertText, logFailure, runRequest } from '../../core/requestPattern';
+import { User } from '../../core/User';
+import { Utils } from '../../core/Utils';
+import { MenuGrid } from '../../menus/MenuGrid';
+import type { MenuItem } from '../../menus/MenuItem';
+import { FundPricesPopup } from '../funds/FundPricesPopup';
+import { clientListHtml, type ClientRecord } from './clientListReport';
+
+type Nav = { navigate: (route: string, params?: unknown) => void; setParams: (params: object) => void };
+
+const figures = require('../../img/busifigureschk.png');
+const persistency = require('../../img/persischk.png');
+const validation = require('../../img/managervalidchk.png');
+const commission = require('../../img/commission.png');
+const events = require('../../img/businesseventchk.png');
+
+const tile = (navOptionThumb: number, navOptionName: string, screenToNavigate: string): MenuItem =>
+  ({ navOptionThumb, navOptionName, screenToNavigate });
+
+/** The entries of a manager ("Y") and of every other user; the year comes from the profile. */
+export function businessEntries(isManager: string, year: string): MenuItem[] {
+  const careerPath = tile(commission, `Consultant Career Path ${year}`, 'openpdf');
+  const clientList = tile(commission, 'Client List', 'clientList');
+  const pending = tile(commission, 'Agent Pending Requirement Report', 'PendingRequirementList');
+  const common = [
+    tile(persistency, 'Persistency', 'Persistancy'),
+    tile(validation, "Manager's Validation", 'ManagerValidation'),
+    tile(commission, 'Commission C1', 'C1'),
+    tile(commission, 'Stop Commission', 'StopCommission'),
+    tile(commission, 'Commission Payment Confirmation Report', 'ComissionConfirmationReport'),
+    tile(commission, 'Agent Tax Report', 'AgentTaxReport'),
+    careerPath,
+    clientList,
+    pending,
+  ];
+  const head = [
+    tile(figures, 'Business Figures', 'BusinessFigures'),
+    tile(figures, 'Policy Wise Business Support(Consultant)', 'PolicyWiseBusinessSupport'),
+  ];
+  const training = tile(commission, 'Training/Company Event Schedule', 'TrainingEvent');
+  const tax = tile(figures, 'Tax Certificate', 'TaxCertificate');
+  const quarterly = tile(figures, 'Quarterly Review Report', 'QuarterlyReport');
+  if (isManager === 'Y') {
+    return [
+      ...head,
+      tile(figures, 'Business Figures Manager', 'BusinessFigureManager'),
+      ...common,
+      tile(commission, `Management Contract ${year}`, 'openpdf2'),
+      tile(events, 'Agent List', 'AgentList'),
+      training,
+      tax,
+      quarterly,
+      tile(figures, 'PaySlip', 'PaySlip'),
+      tile(figures, 'Override Paid Summary', 'AgentPaidSummary'),
+    ];
+  }
+  return [...head, training, ...common, tax, quarterly];
+}
+
+const DOCUMENTS: Record<string, string> = {
+  openpdf: '/pdf/Consultant_Career_Path_2021.pdf',
+  openpdf2: '/pdf/Management_Contract_2021.pdf',
+};
+
+type ClientListReply = { Status?: unknown; client_data?: unknown };
+
+/** The My Business tab: report routes, two fixed documents and the client list as a PDF file. */
 export function MyBusiness() {
+  const navigation = useNavigation<Nav>();
+  // Fixed when the tab is created, as the other top tabs are.
+  const [entries] = useState(() => {
+    const user = User.getCurrentUser();
+    return businessEntries(user.isManager, user.year);
+  });
+  const [loading, setLoading] = useState(false);
+
+  const clientList = async () => {
+    const user = User.getCurrentUser();
+    const reply = await runRequest<ClientListReply | null>(
+      () => ApiClient.GET(Constants.CLIENT_LIST, query({ agent_code: user.agentId })), { setLoading, where: 'client list' });
+    if (reply === undefined) return;
+    if (reply === null || typeof reply !== 'object') {
+      alertText(Messages.API_FAILURE);
+      return;
+    }
+    if (reply.Status !== 1 && reply.Status !== '1') return;
+    if (!Array.isArray(reply.client_data)) {
+      alertText(Messages.API_FAILURE);
+      return;
+    }
+    const clients = reply.client_data.filter((c): c is ClientRecord => !!c && typeof c === 'object');
+    if (clients.length === 0) {
+      Utils.Toast('No clients found');
+      return;
+    }
+    setLoading(true);
+    try {
+      const filePath = await pdf.htmlToPdf({ html: clientListHtml(clients, user), fileName: 'AgentTaxReport',
+        directory: 'Documents' });
+      setLoading(false);
+      navigation.navigate('PdfViewer', { filePath });
+    } catch (error) {
+      logFailure('client list PDF', error);
+      setLoading(false);
+      alertText('The client list could not be turned into a PDF file. Please try again.');
+    }
+  };
+
+  const onSelect = (item: MenuItem) => {
+    const action = item.screenToNavigate;
+    const document = DOCUMENTS[action];
+    if (document) navigation.navigate('PdfViewer', { filePath: settings.agentApiHost.replace(/\/+$/, '') + document });
+    else if (action === 'clientList') void clientList();
+    else navigation.navigate(action);
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>My Business</Text>
+    <View style={{ flex: 1 }}>
+      <MenuGrid items={entries} onSelect={onSelect} />
+      <FundPricesPopup navigation={navigation} />
+      <Loader loading={loading} />
     </View>
   );
 }
