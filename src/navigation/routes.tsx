@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ViewAgentDashboard } from '../home/agents/ViewAgentDashboard';
+import { ViewDashboard } from '../home/agents/ViewDashboard';
 import { FundScreen } from '../home/funds/FundScreen';
 import { Notification } from '../home/notifications/Notification';
+import { Profile } from '../home/profile/Profile';
 import { TabScreen } from '../home/tabs/TabScreen';
 import { VideoPlayer } from '../home/video/VideoPlayer';
 import { Bancasurance, ClientServices, NewBusiness } from '../menus/ServiceMenus';
@@ -25,7 +28,7 @@ const P = RoutePlaceholder;
  */
 export const routes: RouteEntry[] = [
   route('TabScreen', TabScreen, 'home', 'Home'),
-  route('Profile', P, 'menu', 'Profile'),
+  route('Profile', Profile, 'menu', 'Profile'),
   route('Notification', Notification, 'menu', 'Notifications'),
   route('SignIn', P, 'plain', 'SignIn'),
   route('Signup', P, 'none'),
@@ -96,8 +99,8 @@ export const routes: RouteEntry[] = [
   route('PolicyInformation', P, 'menu', 'Policy Information'),
   route('PolicyWiseBusinessSupport', P, 'menu', 'Policy Wise Business Support'),
   route('FundScreen', FundScreen, 'menu', 'Fund Prices'),
-  route('ViewDashboard', P, 'menu', 'View Dashboard'),
-  route('ViewAgentDashboard', P, 'none'),
+  route('ViewDashboard', ViewDashboard, 'menu', 'View Dashboard'),
+  route('ViewAgentDashboard', ViewAgentDashboard, 'none'),
   route('BounceChequeReport', P, 'menu', 'Bounce Cheque Report'),
   route('DigitalReinstatement', P, 'menu', 'Digital Reinstatement'),
   route('StopCommission', P, 'menu', 'Stop Commissions'),
