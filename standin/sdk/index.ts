@@ -1,3 +1,4 @@
+import { assetHandlers } from './assets';
 import { configHandlers } from './config';
 import { deviceHandlers } from './device';
 import { signInHandlers } from './signIn';
@@ -5,3 +6,4 @@ import { walletHandlers } from './wallet';
 
 /** The SDK maker's services: configuration, the host user's sign-in, device registration and the wallet. */
 export const sdkHandlers = [...configHandlers, ...signInHandlers, ...deviceHandlers, ...walletHandlers];
+sdkHandlers.push(...assetHandlers);

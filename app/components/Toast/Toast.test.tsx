@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { NativeModules, Pressable, StyleSheet, Text } from 'react-native';
 
 import { metrics } from '../metrics';
+import { SUCCESS_ICON_ADDRESS } from './settings';
 import { slideRange, toastDefaults, ToastProvider, ToastTheme, useToastContext, type ToastOptions, type ToastService } from '.';
 
 const seen: { service: ToastService } = { service: {} };
@@ -126,6 +127,13 @@ describe('toast', () => {
     ['middle', null],
   ])('placed at the %s slides as far as the root theme says', (position, range) => {
     expect(slideRange({ ...toastDefaults(ToastTheme), position })).toEqual(range);
+  });
+
+  it('finds its success mark where the setting points', async () => {
+    jest.useRealTimers();
+    const answer = await fetch(SUCCESS_ICON_ADDRESS);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
   });
 
   it('has no show outside a provider', () => {
