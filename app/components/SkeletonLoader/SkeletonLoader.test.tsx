@@ -24,7 +24,8 @@ it.each([
   [4, 2, [[0, 0.5], [0.5, 0.5], [0.625, 0.75], [0.75, 1], [1, 1]]],
 ])('with %s boxes, box %s follows the progress as its slice says', (count, index, table) => {
   const progress = new Animated.Value(0);
-  const opacity = boxOpacity(progress, index, count);
+  // What the native driver would compute frame by frame.
+  const opacity = boxOpacity(progress, index, count) as unknown as { __getValue(): number };
   for (const [p, expected] of table) {
     progress.setValue(p!);
     expect(opacity.__getValue()).toBeCloseTo(expected!);
