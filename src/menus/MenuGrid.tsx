@@ -16,6 +16,7 @@ export function MenuGrid({ items, onSelect, footer }: Props) {
     <FlatList
       data={items}
       numColumns={2}
+      initialNumToRender={Math.ceil(items.length / 2)}
       style={styles.MainContainer}
       contentContainerStyle={{ alignItems: 'center' }}
       showsVerticalScrollIndicator={false}

@@ -18,6 +18,13 @@ function label(focusedText: string, otherText: string = focusedText) {
   };
 }
 
+export const tabLabels = {
+  Dashboard: label('Home'),
+  Client: label('My Client'),
+  Business: label('My Business'),
+  SalesForceDevelopment: label('Sales Force Development', ' Sales Force Development '),
+};
+
 const screenOptions = {
   tabBarStyle: { backgroundColor: Colors.colorPrimaryDark },
   tabBarIndicatorStyle: { backgroundColor: '#FFFFFF' },
@@ -30,11 +37,11 @@ const screenOptions = {
 export function TabScreen() {
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen name="Dashboard" component={HomeDashboard} options={{ tabBarLabel: label('Home'), tabBarAccessibilityLabel: 'Home' }} />
-      <Tab.Screen name="Client" component={Client} options={{ tabBarLabel: label('My Client'), tabBarAccessibilityLabel: 'My Client' }} />
-      <Tab.Screen name="Business" component={MyBusiness} options={{ tabBarLabel: label('My Business'), tabBarAccessibilityLabel: 'My Business' }} />
+      <Tab.Screen name="Dashboard" component={HomeDashboard} options={{ tabBarLabel: tabLabels.Dashboard, tabBarAccessibilityLabel: 'Home' }} />
+      <Tab.Screen name="Client" component={Client} options={{ tabBarLabel: tabLabels.Client, tabBarAccessibilityLabel: 'My Client' }} />
+      <Tab.Screen name="Business" component={MyBusiness} options={{ tabBarLabel: tabLabels.Business, tabBarAccessibilityLabel: 'My Business' }} />
       <Tab.Screen name="SalesForceDevelopment" component={SalesForceTab}
-        options={{ tabBarLabel: label('Sales Force Development', ' Sales Force Development '),
+        options={{ tabBarLabel: tabLabels.SalesForceDevelopment,
           tabBarAccessibilityLabel: 'Sales Force Development' }} />
     </Tab.Navigator>
   );

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { funds } from '../../../standin/agentApi/frame';
+import { setFailure } from '../../../standin/scenarios';
+import { renderApp } from '../../../test/render';
+import { GlobalData } from '../../core/GlobalData';
+import { emptyUser, User } from '../../core/User';
+import { tabLabels } from './TabScreen';
+
+const agent = { ...emptyUser(), agentId: '10001', agentName: 'Sana Iqbal', applicationType: 'Takaful', isManager: 'N' };
+
+async function startOnTabs() {
+  await AsyncStorage.setItem('userObj', JSON.stringify(agent));
+  renderApp();
+  await screen.findByRole('tab', { name: 'My Client' });
+}
+
+const TABS = ['Home', 'My Client', 'My Business', 'Sales Force Development'];
+
+afterEach(() => {
+  User.setCurrentUser(emptyUser());
+  GlobalData.fundsPrices = [];
+});
+
+describe('top tabs', () => {
+  it.each([
+    ['Dashboard', 'Home', 'Home'],
+    ['Client', 'My Client', 'My Client'],
+    ['Business', 'My Business', 'My Business'],
+    ['SalesForceDevelopment', 'Sales Force Development', ' Sales Force Development '],
+  ])('the %s tab reads %j focused and %j otherwise', (key, focused, other) => {
+    const label = tabLabels[key as keyof typeof tabLabels];
+    render(<>{label({ focused: true, color: '' })}{label({ focused: false, color: '' })}</>);
+    expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual([focused, other]);
+  });
+
+  it('keeps the title "Home" on every tab', async () => {
+    await startOnTabs();
+    for (const tab of TABS) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await waitFor(() => expect(screen.getByRole('tab', { name: tab }).props.accessibilityState)
+        .toMatchObject({ selected: true }));
+      expect(screen.getByRole('heading').props.children).toBe('Home');
+    }
+  });
+
+  it('My Client tiles open the service menus, whose tiles open their routes with the table\'s titles', async () => {
+    await startOnTabs();
+    fireEvent.press(screen.getByRole('tab', { name: 'My Client' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Client Service' }));
+    expect(await screen.findByRole('heading', { name: 'Client Services' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Initiate Request' }));
+    await waitFor(() => expect(screen.getByRole('heading').props.children).toBe('Initiate Request '));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(within(screen.getByTestId('side-menu')).getByText('My Clients'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Banc Assurance Operations Section (BOS)' }));
+    expect(await screen.findByRole('heading', { name: 'Bancassurance' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reference Report' }));
+    expect(await screen.findByRole('heading', { name: 'Bancasssurance' })).toBeTruthy();
+  });
+});
+
+describe('fund prices', () => {
+  it.each(TABS)('on the %s tab the header button opens that tab\'s pop-up with the first three funds', async (tab) => {
+    await startOnTabs();
+    await waitFor(() => expect(GlobalData.fundsPrices).toHaveLength(funds.length));
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fund Prices' }));
+    const popup = await screen.findByTestId('fund-prices-popup');
+    expect(screen.getAllByTestId('fund-prices-popup')).toHaveLength(1);
+    for (const f of funds.slice(0, 3)) expect(within(popup).getByText(f.FUNDNAME)).toBeTruthy();
+    expect(within(popup).queryByText(funds[3]!.FUNDNAME)).toBeNull();
+    fireEvent.press(within(popup).getByText(funds[0]!.BIDPRICE));
+    await waitFor(() => expect(screen.queryByTestId('fund-prices-popup')).toBeNull());
+  });
+
+  it('"See All" closes the pop-up and opens the full list, whose chips do nothing', async () => {
+    await startOnTabs();
+    await waitFor(() => expect(GlobalData.fundsPrices).toHaveLength(funds.length));
+    fireEvent.press(screen.getByRole('button', { name: 'Fund Prices' }));
+    fireEvent.press(within(await screen.findByTestId('fund-prices-popup')).getByText('See All'));
+    expect(await screen.findByRole('heading', { name: 'Fund Prices' })).toBeTruthy();
+    for (const f of funds) expect(screen.getByText(f.FUNDNAME)).toBeTruthy();
+    expect(screen.queryByTestId('fund-prices-popup')).toBeNull();
+    fireEvent.press(screen.getByText(funds[0]!.OFFERPRICE));
+    expect(screen.getByRole('heading', { name: 'Fund Prices' })).toBeTruthy();
+  });
+
+  it('a refused fund answer leaves only "See All"', async () => {
+    setFailure('fundprice.php', 'status500');
+    await AsyncStorage.setItem('userObj', JSON.stringify(agent));
+    renderApp();
+    // The dashboard may report the refused answer; the pop-up is what is looked at here.
+    await waitFor(() => expect(screen.queryByText('OK') ?? screen.queryByRole('tab', { name: 'My Client' })).toBeTruthy());
+    if (screen.queryByText('OK')) fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Client' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fund Prices' }));
+    const popup = await screen.findByTestId('fund-prices-popup');
+    expect(within(popup).getAllByRole(/button|link/).map((b) => b.props.accessibilityLabel)).toEqual(['See All']);
+  });
+});
