@@ -1,0 +1,61 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { notifications } from '../../../standin/agentApi/frame';
+import { setFailure } from '../../../standin/scenarios';
+import { renderScreen } from '../../../test/render';
+import { server } from '../../../test/server';
+import { User } from '../../core/User';
+import { Notification } from './Notification';
+
+beforeEach(() => User.setUserId('10001'));
+afterEach(() => {
+  User.setUserId('');
+  server.events.removeAllListeners();
+});
+
+describe('notifications', () => {
+  it('shows one card per entry in reply order, each with its date, for the signed-in agent', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).search));
+    renderScreen('Notification', Notification);
+    const cards = await screen.findAllByTestId('notification-card');
+    expect(cards).toHaveLength(3);
+    expect(screen.getAllByText(/^Date : /).map((t) => t.props.children))
+      .toEqual(notifications.map((n) => `Date : ${n.CREATE_DATE}`));
+    expect(screen.getByText(notifications[0]!.MESSAGE)).toBeTruthy();
+    expect(asked).toEqual(['?uid=10001']);
+  });
+
+  it.each([
+    ['no Notif', {}],
+    ['an empty Notif', { Notif: [] }],
+    ['a Notif that is not a list', { Notif: 'none' }],
+  ])('a reply with %s shows an empty screen', async (_, reply) => {
+    let answered = false;
+    server.use(http.get('*/notifications.php', () => {
+      answered = true;
+      return HttpResponse.json(reply);
+    }));
+    renderScreen('Notification', Notification);
+    await waitFor(() => expect(answered).toBe(true));
+    await act(async () => {});
+    expect(console.log).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId('notification-card')).toHaveLength(0);
+  });
+
+  it('a refused answer says the server cannot be reached', async () => {
+    setFailure('notifications.php', 'status500');
+    renderScreen('Notification', Notification);
+    expect(await screen.findByText("Server can't be reached!")).toBeTruthy();
+    expect(screen.queryAllByTestId('notification-card')).toHaveLength(0);
+  });
+
+  it.each(['networkDown', 'notJson'] as const)('a %s failure is only logged', async (kind) => {
+    setFailure('notifications.php', kind);
+    renderScreen('Notification', Notification);
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringContaining('notifications')));
+    expect(screen.queryByText("Server can't be reached!")).toBeNull();
+    expect(screen.queryAllByTestId('notification-card')).toHaveLength(0);
+  });
+});
