@@ -1,0 +1,59 @@
+import qs from 'qs';
+
+import { getConfigs } from '../../utils/Configs';
+import { Logger } from '../../utils/Logger';
+import { sdkSettings } from '../../utils/settings';
+
+type Params = Record<string, unknown>;
+type Options = { method?: string; params?: Params; baseDomain?: string; [transportOption: string]: unknown };
+
+/** The maps web services' host is a deployment setting; it defaults to the stand-in. */
+function servicesHost(): string {
+  const host = process.env.EXPO_PUBLIC_MAPS_API_HOST || `${sdkSettings.origin}sdk/maps-api`;
+  return host.replace(/\/+$/, '');
+}
+
+const BASE = `${servicesHost()}/maps/api`;
+
+let apiKey: string | undefined;
+let keyRead = false;
+
+// Read when the client is first used, and kept: a configuration applied later does not reach it.
+function key(): string | undefined {
+  if (!keyRead) {
+    apiKey = getConfigs<string | undefined>('googlePlacesApiKey');
+    keyRead = true;
+  }
+  return apiKey;
+}
+
+async function get<T = any>(path: string, { method = 'GET', params = {}, baseDomain, ...rest }: Options = {}): Promise<T> {
+  const query = qs.stringify({ key: key(), ...params }, { arrayFormat: 'brackets', encodeValuesOnly: true });
+  const url = `${baseDomain || BASE}${path}?${query}`;
+  // The query carries the key and the position: only the path is logged.
+  Logger.Request(method, path);
+  const answer = await fetch(url, { method, ...rest });
+  Logger.Response(method, path, answer.status);
+  if (answer.status >= 400) throw answer;
+  return (await answer.json()) as T;
+}
+
+export type GeocodeComponent = { long_name?: string; short_name?: string; types?: string[] };
+export type GeocodeAnswer = { status?: string; results?: { address_components?: GeocodeComponent[] }[] };
+
+export const GoogleService = {
+  request: get,
+  reverseGeocode(latlng?: string, options: Options = {}): Promise<GeocodeAnswer> {
+    if (!latlng) Logger.Warn('Google Service: Latitude, Longitude required for reverse geocode.');
+    return get('/geocode/json', { ...options, params: { latlng, ...options.params } });
+  },
+  placeDetailById(placeid?: string, options: Options = {}): Promise<any> {
+    if (!placeid) Logger.Warn('Google Service: placeid required for placeDetailById.');
+    return get('/place/details/json', { ...options, params: { placeid, ...options.params } });
+  },
+  placesAutocomplete(params: Params = {}, options: Options = {}): Promise<any> {
+    return get('/place/autocomplete/json', { ...options, params: { types: 'geocode', ...params } });
+  },
+};
+
+export default GoogleService;

@@ -1,0 +1,165 @@
+import { call, put, spawn, takeLatest } from 'redux-saga/effects';
+
+import { location } from '../../../platform/location';
+import { getConfigs } from '../../utils/Configs';
+import { Logger } from '../../utils/Logger';
+import {
+  fetchGeolocationFailure,
+  fetchGeolocationSuccess,
+  getUrlCity,
+  reset,
+  setCity,
+  setCityFailure,
+  setCitySuccess,
+  type CityPayload,
+} from './actions';
+import {
+  CITY_COMPONENT_TYPES,
+  FETCH_GEOLOCATION,
+  FETCH_LOCAL,
+  GET_URL_CITY,
+  SET_CITY,
+  UNKNOWN_CITY,
+  UPDATE_LOCAL,
+} from './constants';
+import type { GeocodeAnswer, GeocodeComponent } from './GoogleService';
+import { getLocationPermission } from './permission';
+import { fetch as fetchCities, fetchCityFromGoogle } from './service';
+import { getUserLocation, setUserLocation } from './storage';
+import type { CityRecord, DetectionFailure } from './types';
+
+type Action<P> = { type: string; payload: P };
+type LookupPayload = { type: string | undefined; city: string | null; country?: string | null };
+
+function isCity(value: unknown): value is CityRecord {
+  return typeof value === 'object' && value !== null && typeof (value as CityRecord).city === 'string';
+}
+
+/** A failure as a plain value the slice can hold and a screen can read. */
+function describeFailure(error: unknown): { name?: string; message: string; status?: number } {
+  if (typeof Response !== 'undefined' && error instanceof Response) {
+    return { name: 'HttpError', message: `HTTP ${error.status}`, status: error.status };
+  }
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { message: String(error) };
+}
+
+class DetectionError extends Error {
+  constructor(readonly reason: DetectionFailure) {
+    super(typeof reason === 'string' ? reason : reason.message);
+  }
+}
+
+function* readStoredCity(type: string | undefined) {
+  try {
+    const stored: unknown = yield call(getUserLocation, type);
+    return isCity(stored) ? stored : null;
+  } catch (error) {
+    Logger.Warn('Stored city could not be read', error);
+    return null;
+  }
+}
+
+export function* fetchLocalWorker({ payload }: Action<{ type: string | undefined }>) {
+  const stored: CityRecord | null = yield* readStoredCity(payload.type);
+  if (stored) yield put(setCity(payload.type, stored));
+  else yield put(setCityFailure());
+}
+
+export function* updateLocalWorker({ payload }: Action<{ type: string | undefined; city: string }>) {
+  const stored: CityRecord | null = yield* readStoredCity(payload.type);
+  if (stored && stored.cityUrl === payload.city) yield put(setCity(payload.type, stored));
+  else yield put(getUrlCity(payload));
+}
+
+/** Finds a city in the deals list, whatever the container's type, and chooses it. */
+export function* lookUpCity({ type, ...fields }: LookupPayload) {
+  try {
+    const answer: unknown = yield call(fetchCities, { ...fields, limit: 1, offset: 0 });
+    const first = Array.isArray(answer) ? answer[0] : undefined;
+    if (!isCity(first)) throw new Error('The cities service does not know this city');
+    yield put(setCity(type, first));
+  } catch (error) {
+    const known = fields.country === undefined ? { city: fields.city } : fields;
+    yield put(setCityFailure({ type: UNKNOWN_CITY, ...known, error: describeFailure(error) }));
+  }
+}
+
+export function* getUrlCityWorker({ payload }: Action<LookupPayload>) {
+  yield* lookUpCity(payload);
+}
+
+function* writeCity(type: string | undefined, city: CityRecord) {
+  try {
+    yield call(setUserLocation, type, city);
+  } catch (error) {
+    Logger.Warn('Chosen city could not be stored', error);
+  }
+}
+
+export function* setCityWorker({ payload }: Action<CityPayload>) {
+  const { type, ...city } = payload;
+  yield put(reset());
+  yield put(setCitySuccess(city as CityRecord));
+  // Written in the background: a failed write loses only the choice for the next start.
+  yield spawn(writeCity, type, city as CityRecord);
+}
+
+/** The city and country that a reverse-geocoding answer names; either is null when none qualifies. */
+export function placeFromGeocode(answer: GeocodeAnswer): { city: string | null; country: string | null } {
+  const components: GeocodeComponent[] = answer.results?.[0]?.address_components ?? [];
+  const named = (test: (types: string[]) => boolean) =>
+    components.find((c) => Array.isArray(c.types) && test(c.types))?.long_name ?? null;
+  return {
+    city: named((types) => types.some((t) => CITY_COMPONENT_TYPES.includes(t))),
+    country: named((types) => types.includes('country')),
+  };
+}
+
+export function* fetchGeolocationWorker({
+  payload,
+}: Action<{ type: string | undefined; setCity?: boolean; [option: string]: unknown }>) {
+  const { type, setCity: chooseCity, ...options } = payload;
+  try {
+    const status: string = yield call(getLocationPermission, true);
+    if (status !== 'AUTHORIZED') throw new DetectionError(status as DetectionFailure);
+
+    const timeout = Number(getConfigs('LOCATION_TIMEOUT', 30000));
+    let position: { coords?: { latitude: number; longitude: number } } | undefined;
+    try {
+      position = yield call(location.getCurrentPosition, { ...options, timeout });
+    } catch (error) {
+      throw new DetectionError(describeFailure(error));
+    }
+    const coords = position?.coords;
+    if (!coords || typeof coords.latitude !== 'number' || typeof coords.longitude !== 'number') {
+      throw new DetectionError(UNKNOWN_CITY);
+    }
+    const { latitude, longitude } = coords;
+    yield put(fetchGeolocationSuccess({ latitude, longitude }));
+    if (!chooseCity) return;
+
+    let answer: GeocodeAnswer | undefined;
+    try {
+      answer = yield call(fetchCityFromGoogle, { latitude, longitude });
+    } catch (error) {
+      Logger.Error('Reverse geocoding failed', describeFailure(error));
+      throw new DetectionError(describeFailure(error));
+    }
+    if (!answer || answer.status !== 'OK') throw new DetectionError(UNKNOWN_CITY);
+    yield* lookUpCity({ ...placeFromGeocode(answer), type });
+  } catch (error) {
+    const reason: DetectionFailure = error instanceof DetectionError ? error.reason : describeFailure(error);
+    Logger.Error('Device location failed', reason);
+    if (chooseCity) yield put(setCityFailure(reason));
+    yield put(fetchGeolocationFailure(reason));
+  }
+}
+
+export default function* locationSaga() {
+  yield takeLatest(SET_CITY, setCityWorker);
+  yield takeLatest(FETCH_GEOLOCATION, fetchGeolocationWorker);
+  yield takeLatest(GET_URL_CITY, getUrlCityWorker);
+  yield takeLatest(UPDATE_LOCAL, updateLocalWorker);
+  yield takeLatest(FETCH_LOCAL, fetchLocalWorker);
+}

@@ -1,0 +1,32 @@
+import type { PermissionStatus } from './permission';
+
+/** A city as the cities service sends it. */
+export type CityRecord = { city: string; country?: string; cityUrl?: string; [field: string]: unknown };
+
+/** The SDK's shared location record. */
+export type CurrentLocation = {
+  country: string | null;
+  city: string | null;
+  cityUrl: string | null;
+  latLng: number[];
+  [field: string]: unknown;
+};
+
+/** The failure record of a city that the cities service does not return. */
+export type UnknownCityFailure = { type: 'UNKNOWN_CITY'; city?: string | null; country?: string | null; error?: unknown };
+
+/** Why a detection failed: a permission answer, no identifiable place, or a described failure. */
+export type DetectionFailure = PermissionStatus | 'UNKNOWN_CITY' | { name?: string; message: string; status?: number };
+
+export type LocationError = false | null | UnknownCityFailure | DetectionFailure;
+
+export type LocationState = {
+  geolocation: { fetching: boolean; enabled: boolean; error: false | DetectionFailure };
+  data: CurrentLocation;
+  loading: boolean;
+  fetchingCity: boolean;
+  error: LocationError;
+  type?: string;
+};
+
+export type GeolocationOptions = { enableHighAccuracy?: boolean; maximumAge?: number; [option: string]: unknown };
