@@ -1,5 +1,6 @@
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { getConfigs } from '../../utils/Configs';
 import { loadRemoteAnimation } from './documents';
@@ -58,7 +59,8 @@ export function AnimationView({ source, innerRef, autoplay, autoPlay, style, web
       source={document as LottieViewProps['source']}
       autoPlay={autoplay ?? autoPlay}
       style={style}
-      webStyle={webStyle ?? (style as LottieViewProps['webStyle'])}
+      // The browser player is sized by its own style record, not by the view style.
+      webStyle={webStyle ?? (StyleSheet.flatten(style) as LottieViewProps['webStyle'])}
     />
   );
 }
