@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { files } from '../../platform/files';
+import { share } from '../../platform/share';
+import { setFailure } from '../../standin/scenarios';
+import { renderScreen } from '../../test/render';
+import { server } from '../../test/server';
+import { PDF } from './PDF';
+import { PdfViewer } from './PdfViewer';
+import { NOT_DOWNLOADED } from './sharePdf';
+
+// Files live in memory as on the web; the share sheet is the phone's and is only recorded.
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));
+jest.mock('../../platform/share', () => ({ share: { shareFile: jest.fn(async () => 'shared') } }));
+
+const shareFile = share.shareFile as jest.Mock;
+const WEB = 'http://127.0.0.1:8081/pdf/sample.pdf';
+const SHARED = `file:///${files.documentsDirectory()}/test.pdf`;
+
+function downloads() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => seen.push(request.url));
+  return seen;
+}
+
+async function pressShare(filePath: string) {
+  renderScreen('PdfViewer', PdfViewer, { params: { filePath } });
+  fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+}
+
+beforeEach(() => shareFile.mockClear());
+afterEach(() => server.events.removeAllListeners());
+
+describe('PdfViewer', () => {
+  it('shows the document without caching; PDF asks for caching', () => {
+    renderScreen('PdfViewer', PdfViewer, { params: { filePath: WEB } });
+    expect(screen.getByTestId('Pdf').props.source).toEqual({ uri: WEB, cache: false });
+    screen.unmount();
+    renderScreen('PDF', PDF, { params: { filePath: WEB } });
+    expect(screen.getByTestId('Pdf').props.source).toEqual({ uri: WEB, cache: true });
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it.each([
+    '/data/user/0/app/files/Documents/report.pdf',
+    '/storage/emulated/0/Documents/http_reports/C1.pdf',
+  ])('shares the local file %s at once, without a download', async (path) => {
+    const seen = downloads();
+    await pressShare(path);
+    await waitFor(() => expect(shareFile).toHaveBeenCalledWith({ title: 'Share via', url: `file:///${path}`, filename: 'test' }));
+    expect(seen).toEqual([]);
+  });
+
+  it('downloads a web document into test.pdf before sharing it, each time', async () => {
+    const seen = downloads();
+    await pressShare(WEB);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
+    expect(shareFile).toHaveBeenCalledWith({ title: 'Share via', url: SHARED, filename: 'test' });
+    expect(seen).toEqual([WEB, WEB]);
+    const bytes = await files.read(`${files.documentsDirectory()}/test.pdf`);
+    expect(new TextDecoder().decode(bytes!.slice(0, 5))).toBe('%PDF-');
+  });
+
+  it('never runs two downloads into the shared file at once', async () => {
+    let active = 0;
+    let most = 0;
+    server.use(http.get('*/pdf/slow.pdf', async () => {
+      active += 1;
+      most = Math.max(most, active);
+      await delay(30);
+      active -= 1;
+      return new HttpResponse('%PDF-1.4 slow', { headers: { 'Content-Type': 'application/pdf' } });
+    }));
+    await pressShare('http://127.0.0.1:8081/pdf/slow.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
+    expect(most).toBe(1);
+  });
+
+  it.each(['status404', 'status500', 'networkDown'] as const)(
+    'a web document that fails with %s is not shared, and the user is told', async (kind) => {
+      setFailure('missing.pdf', kind);
+      await pressShare('https://127.0.0.1:8081/pdf/missing.pdf');
+      expect(await screen.findByText(NOT_DOWNLOADED)).toBeTruthy();
+      expect(shareFile).not.toHaveBeenCalled();
+    });
+
+  it('still opens the share sheet when the user has left before the download ended', async () => {
+    server.use(http.get('*/pdf/late.pdf', async () => {
+      await delay(30);
+      return new HttpResponse('%PDF-1.4 late', { headers: { 'Content-Type': 'application/pdf' } });
+    }));
+    await pressShare('http://127.0.0.1:8081/pdf/late.pdf');
+    screen.unmount();
+    await waitFor(() => expect(shareFile).toHaveBeenCalledWith(expect.objectContaining({ url: SHARED })));
+  });
+});
