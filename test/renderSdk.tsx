@@ -29,21 +29,25 @@ export type SdkRenderResult = RenderResult & { store: InjectableStore };
 export function renderSdk(ui: ReactElement, options: SdkRenderOptions = {}): SdkRenderResult {
   const { initialProps = {}, store = createSdkStore(), locale = 'en', messages = {} } = options;
   setInitialProps(initialProps);
-  const result = render(
+  const wrap = (element: ReactElement) => (
     <InitialPropsContext.Provider value={{ ...initialProps, id: initialProps.bskc }}>
       <Provider store={store}>
         <IntlProvider locale={locale} defaultLocale="en" messages={messages}>
           <SafeAreaProvider>
             <View style={{ flex: 1 }}>
-              <NavigationContainer>{ui}</NavigationContainer>
+              <NavigationContainer>{element}</NavigationContainer>
               <DialogHost />
             </View>
           </SafeAreaProvider>
         </IntlProvider>
       </Provider>
-    </InitialPropsContext.Provider>,
+    </InitialPropsContext.Provider>
   );
-  return Object.assign(result, { store });
+  const result = render(wrap(ui));
+  const drawAgain = result.rerender;
+  // Drawing anew keeps the same providers and store.
+  const rerender = (next: ReactElement) => drawAgain(wrap(next));
+  return Object.assign(result, { store, rerender, update: rerender });
 }
 
 /**
