@@ -52,7 +52,7 @@ describe('device registration and wallet', () => {
 
   it('registers the device once the configuration names the service, keeps its token, and fetches the wallet once', async () => {
     const seen = recordSdkRequests();
-    const { store } = renderSdk(<Home ids={['4', '7', 7]} />, { initialProps: LAUNCH });
+    renderSdk(<Home ids={['4', '7', 7]} />, { initialProps: LAUNCH });
     expect(await screen.findByText('registered', {}, { timeout: 3000 })).toBeTruthy();
     const [register] = ended(seen, REGISTER);
     expect(ended(seen, REGISTER)).toHaveLength(1);
