@@ -3,7 +3,7 @@ import { dealsRoutes, getRoutes, instalmentRoutes, locatorRoutes, rewardsRoutes 
 import { urlExtractor } from './urlExtractor';
 
 describe('urlExtractor over the deals routes', () => {
-  const cases: [string, string, ReturnType<typeof urlExtractor>][] = [
+  const cases: [string, string | undefined, ReturnType<typeof urlExtractor>][] = [
     ['a place detail', 'app://lahore/detail/12/some-place', { routeName: 'entityDetail', params: { city: 'lahore', entityId: 12, entityName: 'some-place' } }],
     ['a city home', 'app://karachi', { routeName: 'home', params: { city: 'karachi' } }],
     ['/gallery, caught by home first', 'app://gallery', { routeName: 'home', params: { city: 'gallery' } }],
