@@ -11,7 +11,7 @@ it.each([
   ['xqb', '700'],
   ['xbq', '600'],
   [undefined, '600'],
-])('screen template %s draws the heading at weight %s', (template, weight) => {
+] as const)('screen template %s draws the heading at weight %s', (template, weight) => {
   setConfigs({ templates: template ? { screen: template } : {} });
   render(
     <Section heading={({ style }) => <Text style={style}>Top brands</Text>} headerRight={<Text>See all</Text>}>
