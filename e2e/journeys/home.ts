@@ -37,6 +37,9 @@ export const managerViewsAgent: Journey = {
     await signInAs(page, '20001', 'manager123');
     await expect(page.getByText('Business Plan Analysis', { exact: true })).toBeVisible();
     await expect(page.getByText('37.50 AVG SC', { exact: true })).toBeVisible();
+    // The side menu fixes its entries when it is created: the next start shows the manager's.
+    await page.reload();
+    await expect(page.getByText('Business Plan Analysis', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     await page.getByRole('button', { name: 'View Dashboard' }).click();
     await page.getByRole('button', { name: 'Select Agent' }).click();

@@ -179,6 +179,17 @@ describe('home dashboard of a manager', () => {
     expect(screen.getByText('Growth Analysis')).toBeTruthy();
   });
 
+  it('stores the manager flag even when the manager check answers after the profile', async () => {
+    signedInAs('20001', '');
+    server.use(http.get('*/activity_logs_manager_check.php', async () => {
+      await delay(300);
+      return HttpResponse.json({ Resp: 'Y' });
+    }));
+    showDashboard();
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('userObj')) ?? '{}'))
+      .toMatchObject({ agentName: 'Bilal Ahmed', isManager: 'Y' }));
+  });
+
   it('switches to the manager page when the manager flag arrives after the first drawing', async () => {
     signedInAs('20001', '');
     showDashboard();

@@ -138,6 +138,7 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
     const timers: ReturnType<typeof setTimeout>[] = [];
 
     let profileSettled = false;
+    let profileStored = false;
     let delayedDue = false;
     let pendingSent = false;
     const sendPending = () => {
@@ -194,6 +195,8 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
       if (stillSignedIn()) {
         User.getCurrentUser().isManager = resp;
         if (live.current) redraw((n) => n + 1);
+        // Whichever answer comes last, the stored record keeps the flag: the menus read it at the next start.
+        if (profileStored) await Storage.storeItem('userObj', User.getCurrentUser());
       }
       const manager = resp === 'Y';
       const p = await getReply(() => ApiClient.GET(manager ? Constants.PERSISTENCY_MUTILEVEL : Constants.PERSISTENCY_NEW,
@@ -236,6 +239,7 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
         if (asksForPersistency(persistencyShow)) run('persistency pop-up', showPersistencyTexts);
         mapProfile(info);
         await Storage.storeItem('userObj', user);
+        profileStored = true;
       } finally {
         profileSettled = true;
         maybeSendPending();
