@@ -5,8 +5,8 @@ import { CarFinanceInitialPropsContext } from '../utils/CarFinanceInitialPropsCo
 import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
 import { TYPE_CAR_FINANCE } from '../utils/ModuleType';
 import { createSdkStore } from '../utils/store';
+import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { LaunchOptionsPlaceholder } from './LaunchOptionsPlaceholder';
-import { RootBoundary } from './RootBoundary';
 import { RootStatusBar } from './RootStatusBar';
 
 /** The car-finance root, registered as `carFinance`; its journey stands where the placeholder is. */
@@ -22,9 +22,9 @@ export function CarFinanceRoot(launch: InitialProps) {
     <CarFinanceInitialPropsContext.Provider value={value}>
       <RootStatusBar />
       <Provider store={store}>
-        <RootBoundary>
+        <ErrorBoundary>
           <LaunchOptionsPlaceholder name="carFinance" props={props} />
-        </RootBoundary>
+        </ErrorBoundary>
       </Provider>
     </CarFinanceInitialPropsContext.Provider>
   );

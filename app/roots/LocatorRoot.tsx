@@ -3,8 +3,8 @@ import React, { useMemo, useState } from 'react';
 
 import { CarFinanceInitialPropsContext } from '../utils/CarFinanceInitialPropsContext';
 import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
+import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { LaunchOptionsPlaceholder } from './LaunchOptionsPlaceholder';
-import { RootBoundary } from './RootBoundary';
 import { RootStatusBar } from './RootStatusBar';
 
 let queryClient: QueryClient | undefined;
@@ -32,9 +32,9 @@ export function LocatorRoot(props: InitialProps) {
     <CarFinanceInitialPropsContext.Provider value={value}>
       <RootStatusBar />
       <QueryClientProvider client={locatorQueryClient()}>
-        <RootBoundary>
+        <ErrorBoundary>
           <LaunchOptionsPlaceholder name="locator" props={props} />
-        </RootBoundary>
+        </ErrorBoundary>
       </QueryClientProvider>
     </CarFinanceInitialPropsContext.Provider>
   );

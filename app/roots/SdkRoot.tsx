@@ -5,8 +5,8 @@ import { SdkApp } from '../App';
 import { InitialPropsContext } from '../utils/InitialPropsContext';
 import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
 import { createSdkStore } from '../utils/store';
+import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { RootStatusBar } from './RootStatusBar';
-import { RootBoundary } from './RootBoundary';
 
 /** The deals root, registered as `divorazoz`. */
 export function SdkRoot(props: InitialProps) {
@@ -21,9 +21,9 @@ export function SdkRoot(props: InitialProps) {
     <InitialPropsContext.Provider value={value}>
       <RootStatusBar />
       <Provider store={store}>
-        <RootBoundary>
+        <ErrorBoundary>
           <SdkApp />
-        </RootBoundary>
+        </ErrorBoundary>
       </Provider>
     </InitialPropsContext.Provider>
   );

@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+
+import { secureStore } from '../../../platform/secureStore';
+import { controlNetwork, recordSdkRequests, type SeenRequest } from '../../../test/renderSdk';
+import { server } from '../../../test/server';
+import { SdkRoot } from '../../roots/SdkRoot';
+import { request } from '../../utils/request';
+import { LOCAL_USER_KEY } from '.';
+import { LOCAL_USER_TOKEN_KEY } from './constants';
+
+const SIGN_IN = '/auth-api/v1/connect/signin';
+const AGENT_APP = {
+  type: 'deals',
+  bskc: 'com.velkora.customer',
+  environment: 'production',
+  country: 'Pakistan',
+  enableRedemption: true,
+  userId: '10001',
+  associations: '4',
+  theme: { accentColor: '#007d8a', accentColorDark: '#007d8a' },
+};
+
+const signIns = (seen: SeenRequest[]) => seen.filter((r) => r.path.endsWith(SIGN_IN));
+
+async function storeUser(record: Record<string, unknown>, token: string) {
+  await AsyncStorage.setItem(LOCAL_USER_KEY, JSON.stringify(record));
+  await secureStore.setItem(LOCAL_USER_TOKEN_KEY, token);
+}
+
+function holdSignIn() {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(http.post(`*${SIGN_IN}`, async () => {
+    await gate;
+    return undefined;
+  }));
+  return () => release();
+}
+
+beforeEach(() => controlNetwork(true));
+afterEach(() => server.events.removeAllListeners());
+
+describe('sign-in of the host\'s user', () => {
+  it('sends one unmapped sign-in with the cards, holds the navigator until it settles, then sends the token', async () => {
+    const seen = recordSdkRequests();
+    const release = holdSignIn();
+    render(<SdkRoot {...AGENT_APP} />);
+    await waitFor(() => expect(signIns(seen)).toHaveLength(1));
+    expect(screen.queryByTestId('sdk-navigator')).toBeNull();
+    release();
+    expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
+
+    const [signIn] = signIns(seen);
+    expect(signIn?.headers['owner-key']).toBe('ok-velkora-0001');
+    expect(signIn?.body).toEqual({
+      language: 'en', country: 'Pakistan', sdkLevel: 2,
+      userId: '10001', overwrite: true, associations: '4', userIdentifier: '10001', memberships: [{ cardId: '4' }],
+    });
+    expect(signIns(seen)).toHaveLength(1);
+
+    server.use(http.post('http://sdk.test/echo', ({ request: r }) => HttpResponse.json({ auth: r.headers.get('authorization') })));
+    const echo = await request({ url: 'echo', method: 'POST', baseDomain: 'http://sdk.test/' });
+    expect(echo.auth).toMatch(/^Bearer usr-10001-\d+$/);
+
+    // The token is kept in the secure store; the plain record holds none.
+    await waitFor(async () => expect(await secureStore.getItem(LOCAL_USER_TOKEN_KEY)).toMatch(/^usr-10001-/));
+    const plain = JSON.parse((await AsyncStorage.getItem(LOCAL_USER_KEY)) ?? '{}');
+    expect(plain).toMatchObject({ userId: '10001', overwrite: true, associations: '4' });
+    expect(plain.token).toBeUndefined();
+  });
+
+  it('opens the navigator on a stored record of the same user and cards before the sign-in answers', async () => {
+    await storeUser({ userId: '10001', overwrite: true, associations: '4' }, 'stored-token');
+    const seen = recordSdkRequests();
+    holdSignIn();
+    render(<SdkRoot {...AGENT_APP} />);
+    expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
+    // The refresh still goes out, with the card list again.
+    await waitFor(() => expect(signIns(seen)).toHaveLength(1));
+    expect(signIns(seen)[0]?.headers.authorization).toBe('Bearer stored-token');
+  });
+
+  it.each([
+    ['another user', { userId: '20002', overwrite: true, associations: '4' }, { associations: '4' }],
+    ['changed cards', { userId: '10001', overwrite: true, associations: '4' }, { associations: '4,7' }],
+  ])('does not accept a stored record of %s', async (_name, stored, launch) => {
+    await storeUser({ ...stored, nickname: 'kept' }, 'old-token');
+    const seen = recordSdkRequests();
+    const release = holdSignIn();
+    render(<SdkRoot {...AGENT_APP} {...launch} />);
+    await waitFor(() => expect(signIns(seen)).toHaveLength(1));
+    expect(screen.queryByTestId('sdk-navigator')).toBeNull();
+    release();
+    expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
+    const cards = launch.associations.split(',');
+    expect(signIns(seen)[0]?.body).toMatchObject({ userId: '10001', associations: launch.associations, memberships: cards.map((cardId) => ({ cardId })) });
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(LOCAL_USER_KEY)) ?? '{}').userId).toBe('10001'));
+    expect(JSON.parse((await AsyncStorage.getItem(LOCAL_USER_KEY)) ?? '{}').nickname).toBe('kept');
+  });
+
+  it('sends no card fields when the host gives no cards', async () => {
+    const seen = recordSdkRequests();
+    render(<SdkRoot {...AGENT_APP} associations={undefined} />);
+    expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
+    const body = signIns(seen)[0]?.body ?? {};
+    expect(['overwrite', 'associations', 'memberships'].filter((k) => k in body)).toEqual([]);
+  });
+
+  it.each([
+    ['an answer of 401', () => server.use(http.post(`*${SIGN_IN}`, () => HttpResponse.json({ message: 'no' }, { status: 401 })))],
+    ['an answer without a token', () => server.use(http.post(`*${SIGN_IN}`, () => HttpResponse.json({ data: { name: 'x' } })))],
+  ])('settles on %s and opens the navigator without a user token', async (_name, arrange) => {
+    arrange();
+    render(<SdkRoot {...AGENT_APP} userId="30003" />);
+    expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
+    expect(await secureStore.getItem(LOCAL_USER_TOKEN_KEY)).toBeNull();
+  });
+
+  it('does not hold the navigator for a user who only browses', async () => {
+    const seen = recordSdkRequests();
+    render(<SdkRoot {...AGENT_APP} enableRedemption={false} />);
+    expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
+    expect(signIns(seen)).toHaveLength(0);
+  });
+});
