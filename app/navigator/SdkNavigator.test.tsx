@@ -12,7 +12,7 @@ import { getReducerInjectors } from '../utils/injectors';
 import { setInitialProps } from '../utils/InitialPropsStore';
 import { setDefaultParams, setDomain, setOwnerKey } from '../utils/request';
 import { createSdkStore, type InjectableStore } from '../utils/store';
-import { dealsRoutes, getStackSize, rewardsRoutes, SdkNavigator, type RouteEntry } from '.';
+import { dealsRoutes, getStackSize, rewardsRoutes, SdkNavigator, setStackSize, type RouteEntry } from '.';
 
 const CITIES = '*/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5';
 const lahore = { city: 'Lahore', country: 'Pakistan', entityCount: 980, cityUrl: 'lahore' };
@@ -127,10 +127,12 @@ describe('SdkNavigator: choosing a city', () => {
       );
     }
     useScreen(dealsRoutes.locations, Chooser);
+    setStackSize(3);
     const { begin, seen } = start('deals');
     await begin();
     fireEvent.press(await screen.findByRole('button', { name: 'Islamabad' }, { timeout: 3000 }));
     await shownRoute('home');
+    expect(getStackSize()).toBe(1);
     const chosen = seen.lastIndexOf('app/Location/SET_CITY');
     expect(seen.slice(chosen)).toEqual(['app/Location/SET_CITY', 'app/Location/RESET', 'app/Location/SET_CITY_SUCCESS']);
     await waitFor(async () =>

@@ -1,4 +1,9 @@
-import { NavigationContainer, NavigationIndependentTree, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
@@ -40,9 +45,16 @@ type StackProps = {
 };
 
 function ScreenStack({ routes, initialRouteName, initialParams, gestureEnabled }: StackProps) {
+  const ref = useNavigationContainerRef();
   return (
     <NavigationIndependentTree>
-      <NavigationContainer onStateChange={recordStackSize} onUnhandledAction={() => {}}>
+      <NavigationContainer
+        ref={ref}
+        // A stack built anew starts with one screen, whatever the dropped one held.
+        onReady={() => recordStackSize(ref.getRootState())}
+        onStateChange={recordStackSize}
+        onUnhandledAction={() => {}}
+      >
         <Stack.Navigator
           initialRouteName={initialRouteName}
           screenOptions={{ headerShown: false, ...(gestureEnabled === false ? { gestureEnabled: false } : {}) }}
