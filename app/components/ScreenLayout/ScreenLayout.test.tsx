@@ -8,7 +8,7 @@ import { sdkBridge } from '../../../platform/sdkBridge';
 import { CarFinanceInitialPropsContext } from '../../utils/CarFinanceInitialPropsContext';
 import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 import { metrics } from '../metrics';
-import { ScreenLayout, type ScreenLayoutProps } from './index';
+import { ScreenLayout, type ScreenLayoutHandle, type ScreenLayoutProps } from './index';
 
 type Listener = () => boolean | null | undefined;
 let listeners: Listener[] = [];
@@ -165,6 +165,34 @@ describe('default header', () => {
     scrollTo('first', 181);
     act(() => jest.advanceTimersByTime(350));
     expect(opacity('first.header')).toBe(1);
+  });
+});
+
+describe('default layout content', () => {
+  it('hands a render-function child the scroll settings, whose handler drives the header', () => {
+    const onHeaderCollapse = jest.fn();
+    render(
+      <ScreenLayout testID="list" headerThreshold={50} onHeaderCollapse={onHeaderCollapse}>
+        {({ testID, onScroll, scrollEventThrottle, contentContainerStyle }) => (
+          <ScrollView testID={testID} onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} contentContainerStyle={contentContainerStyle} />
+        )}
+      </ScreenLayout>,
+    );
+    expect(screen.getByTestId('list').props.scrollEventThrottle).toBe(32);
+    expect(StyleSheet.flatten(screen.getByTestId('list').props.contentContainerStyle).paddingTop).toBe(metrics.headerHeight + 12);
+    scrollTo('list', 51);
+    expect(onHeaderCollapse).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls back to the top on request, and ignores the request without a scroll view', () => {
+    const layout = React.createRef<ScreenLayoutHandle>();
+    const { rerender } = render(<ScreenLayout ref={layout} testID="plain" useScroll={false} />);
+    expect(() => layout.current!.scrollToTop()).not.toThrow();
+    rerender(<ScreenLayout ref={layout} testID="plain" />);
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    scroll.mockClear();
+    layout.current!.scrollToTop();
+    expect(scroll).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });
 
