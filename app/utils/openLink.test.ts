@@ -102,7 +102,7 @@ describe('DeviceLinking', () => {
     setConfigs({ downloadUrl: 'https://get.example.com' });
     await DeviceLinking.share({ message: 'Try this', title: 'Invite', subject: 'Deals' });
     expect(shareSheet).toHaveBeenCalledWith(
-      { message: 'Try this', url: 'https://get.example.com', subject: 'Deals' }, { dialogTitle: 'Invite' });
+      { message: 'Try this', url: 'https://get.example.com', title: 'Invite', subject: 'Deals' }, { dialogTitle: 'Invite' });
     shareSheet.mockRejectedValueOnce(new Error('dismissed'));
     await expect(DeviceLinking.share({ message: 'again' })).resolves.toBeUndefined();
   });

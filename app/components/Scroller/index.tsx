@@ -4,6 +4,7 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -59,7 +60,7 @@ export function Scroller({ children, showArrow = true, testID = 'scroller' }: Sc
   };
 
   return (
-    <>
+    <View>
       <ScrollView
         testID={testID}
         ref={scrollView}
@@ -89,7 +90,7 @@ export function Scroller({ children, showArrow = true, testID = 'scroller' }: Sc
           </LinearGradient>
         </Animated.View>
       )}
-    </>
+    </View>
   );
 }
 

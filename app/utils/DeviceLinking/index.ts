@@ -38,10 +38,9 @@ export function sms(phone?: string | number | null): Promise<void> | undefined {
 
 export async function share(record?: ShareRecord | null): Promise<void> {
   if (!record?.message) return;
-  const { title, ...rest } = record;
   const url = record.url || (getConfigs('downloadUrl') as string | undefined);
-  const content = { ...rest, message: shareMessage(record.message, url), url } as ShareContent;
-  const options: ShareOptions = { dialogTitle: title };
+  const content = { ...record, message: shareMessage(record.message, url), url } as ShareContent;
+  const options: ShareOptions = { dialogTitle: record.title };
   try {
     await Share.share(content, options);
   } catch {
