@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { startHost } from './platform/appHost';
-import { registerSdkRoots } from './app';
+import { registerSdkRoots } from './app/index';
 import { KestrinRoot } from './src/KestrinRoot';
 
 const kestrin = () => KestrinRoot;
