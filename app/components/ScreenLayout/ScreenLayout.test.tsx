@@ -98,6 +98,41 @@ describe('back behaviour', () => {
   });
 });
 
+it('leaves the hardware key to the screen on top even when a screen below draws later', async () => {
+  const exitApp = jest.spyOn(sdkBridge, 'exitApp').mockImplementation(() => {});
+  const Stack = createNativeStackNavigator();
+  let redrawFirst: () => void = () => {};
+  const First = ({ navigation }: any) => {
+    const [, setCount] = React.useState(0);
+    redrawFirst = () => setCount((n) => n + 1);
+    return (
+      <ScreenLayout testID="first" navigation={navigation}>
+        <Text onPress={() => navigation.navigate('second')}>Open second</Text>
+      </ScreenLayout>
+    );
+  };
+  const Second = ({ navigation }: any) => (
+    <ScreenLayout testID="second" navigation={navigation}>
+      <Text>Second screen</Text>
+    </ScreenLayout>
+  );
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="first" component={First} />
+        <Stack.Screen name="second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('Open second'));
+  expect(await screen.findByText('Second screen')).toBeTruthy();
+  act(() => redrawFirst());
+  pressHardwareBack();
+  expect(screen.queryByText('Second screen')).toBeNull();
+  expect(screen.getByText('Open second')).toBeTruthy();
+  expect(exitApp).not.toHaveBeenCalled();
+});
+
 describe('template choice', () => {
   it.each([
     ['xqb', 'arrow-left'],
