@@ -8,7 +8,10 @@ export const configHandlers = [
     const body = await jsonRecord(request);
     const client = SDK_CLIENTS[String(body.nkasdkh ?? '')];
     if (!client) return HttpResponse.json({ message: 'Unknown client' }, { status: 404 });
-    const origin = new URL(request.url).origin;
+    // The address the client used: behind the loopback server the Host header names the real port.
+    const url = new URL(request.url);
+    const host = request.headers.get('host');
+    const origin = host ? `${url.protocol}//${host}` : url.origin;
     return HttpResponse.json({
       ownerKey: client.ownerKey,
       language: 'en',
