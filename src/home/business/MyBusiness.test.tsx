@@ -1,3 +1,5 @@
+/// <reference types="node" />
+// The PDF is read back with Node's own inflate, as jest runs in Node.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { PDFDocument } from 'pdf-lib';

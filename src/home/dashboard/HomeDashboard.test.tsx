@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { businessFigures, profileOf } from '../../../standin/agentApi/dashboardData';
 import { setFailure } from '../../../standin/scenarios';
-import { renderScreen } from '../../../test/render';
+import { renderApp, renderScreen } from '../../../test/render';
 import { server } from '../../../test/server';
 import { ApplicationType } from '../../core/ApplicationType';
 import { Colors } from '../../core/Colors';
@@ -75,7 +75,8 @@ describe('home dashboard of an agent', () => {
     // VAL_PER -20.5: mirrored, red, -20% in the centre; NEW_BDM_PER 33.3 as received.
     const val = ring('Validation -20%');
     expect(val.tint).toBe(Colors.red);
-    expect(val.node.findAll((n) => n.props.style?.transform?.[0]?.scaleX === -1).length).toBeGreaterThan(0);
+    expect(within(val.node).getByTestId('progress-ring-mirrored')).toBeTruthy();
+    expect(within(ring('New Business 33.3%').node).getByTestId('progress-ring-normal')).toBeTruthy();
     expect(ring('New Business 33.3%').tint).toBe(Colors.colorPrimary);
     // TOTAL_UNIT "-12.5%" shows 12 in the full ring.
     await screen.findByLabelText('12');
@@ -313,6 +314,16 @@ describe('home dashboard loading and pop-ups', () => {
     await act(() => new Promise((r) => setTimeout(r, 900)));
     expect(await AsyncStorage.getItem('userObj')).toBe('null');
     expect(User.currentUser.agentId).toBe('');
+  });
+
+  it('opens on a stored agent and leaves a deactivated one on sign-in', async () => {
+    await AsyncStorage.setItem('userObj', JSON.stringify({ ...emptyUser(), agentId: '10001', isManager: 'N' }));
+    server.use(http.get('*/check_status.php', () => HttpResponse.json({ EXT_NACTIVE: 'N' })));
+    quietPopups();
+    renderApp();
+    expect((await screen.findAllByText('Ayesha Khan')).length).toBeGreaterThan(0);
+    expect(await screen.findByPlaceholderText('UserId', {}, later)).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('userObj')).toBe('null'));
   });
 
   it.each([['Y'], ['n'], [undefined]])('keeps the agent signed in for EXT_NACTIVE %s', async (flag) => {

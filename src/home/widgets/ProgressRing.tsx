@@ -34,22 +34,24 @@ export function ProgressRing({ caption, fill, mirrored = false, tint, centre, la
         testID="progress-ring"
         style={{ width: size, height: size }}
       >
-        <Svg width={size} height={size} style={mirrored ? styles.mirrored : undefined}>
-          <Circle cx={size / 2} cy={size / 2} r={r} stroke={Colors.colorPrimaryDark} strokeWidth={stroke} fill="none" />
-          <Circle
-            testID="progress-ring-arc"
-            cx={size / 2}
-            cy={size / 2}
-            r={r}
-            stroke={tint}
-            strokeWidth={stroke}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - drawn / 100)}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        </Svg>
+        <View style={mirrored ? styles.mirrored : undefined} testID={mirrored ? 'progress-ring-mirrored' : 'progress-ring-normal'}>
+          <Svg width={size} height={size}>
+            <Circle cx={size / 2} cy={size / 2} r={r} stroke={Colors.colorPrimaryDark} strokeWidth={stroke} fill="none" />
+            <Circle
+              testID="progress-ring-arc"
+              cx={size / 2}
+              cy={size / 2}
+              r={r}
+              stroke={tint}
+              strokeWidth={stroke}
+              fill="none"
+              strokeLinecap="round"
+              strokeDasharray={`${circumference} ${circumference}`}
+              strokeDashoffset={circumference * (1 - drawn / 100)}
+              transform={`rotate(-90 ${size / 2} ${size / 2})`}
+            />
+          </Svg>
+        </View>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <View style={styles.centreBox}>
             <Text style={[styles.centre, large && styles.centreLarge]}>{centre}</Text>

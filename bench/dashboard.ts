@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import type { Bench } from './types';
+
+const DELAY_MS = 400;
+const RUNS = 3;
+/** Requests the home dashboard sends at mount; the persistency request waits for the manager check. */
+const MOUNT_REQUESTS = 10;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+/**
+ * Milliseconds from the dashboard's first drawing (after a reload that restores the stored agent) until its
+ * mount figures are in, and until no widget spins any more. The page's own files are served by the same
+ * delayed stand-in, so the clock starts only once the dashboard is on screen.
+ */
+async function timeToComplete(page: Page): Promise<{ figures: number; all: number }> {
+  await page.reload();
+  await page.getByText('Figures are not final and subject to scrutiny').first().waitFor({ timeout: 60000 });
+  const start = Date.now();
+  // Business figures and the three tier cards come from requests sent at mount; what spins after them is the
+  // persistency, which waits for the manager check.
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Loading figures"]').length <= 4
+    && document.body.innerText.includes('Ayesha Khan'), undefined, { polling: 'raf', timeout: 30000 });
+  const figures = Date.now() - start;
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Loading figures"]').length === 0,
+    undefined, { polling: 'raf', timeout: 30000 });
+  return { figures, all: Date.now() - start };
+}
+
+export const dashboardBench: Bench = {
+  name: 'home dashboard with every answer delayed alike',
+  async run(page, ctx) {
+    // The page's own files are kept after their first load, and every request is sent from here rather than
+    // from the browser's pool of six connections per host: what is measured is how the app sends its requests,
+    // not how the loopback server's HTTP/1.1 queues them.
+    const kept = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
+    await page.route('**/*', async (route) => {
+      const url = route.request().url();
+      const asset = !url.includes('/restapi/') && !url.includes('/pdf/');
+      const hit = asset ? kept.get(url) : undefined;
+      if (hit) return route.fulfill(hit);
+      const response = await route.fetch();
+      const answer = { status: response.status(), headers: response.headers(), body: await response.body() };
+      if (asset && response.ok()) kept.set(url, answer);
+      return route.fulfill(answer);
+    });
+    await page.reload();
+    await page.getByPlaceholder('UserId').fill('10001');
+    await page.getByPlaceholder('Password').fill('agent123');
+    await page.getByText(' Submit ', { exact: true }).click();
+    await page.getByText('Ayesha Khan').first().waitFor();
+    // The stored agent makes every reload open the dashboard at once.
+    const measure = async (ms: number) => {
+      await ctx.delay(ms);
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToComplete(page));
+      return { figures: median(runs.map((r) => r.figures)), all: median(runs.map((r) => r.all)) };
+    };
+    const base = await measure(0);
+    const slow = await measure(DELAY_MS);
+    await ctx.delay(0);
+    const figuresDelays = (slow.figures - base.figures) / DELAY_MS;
+    const allDelays = (slow.all - base.all) / DELAY_MS;
+    return [
+      `answer delay ${DELAY_MS} ms, median of ${RUNS} reloads`,
+      `mount figures: ${base.figures} ms without delay, ${slow.figures} ms with it: ${figuresDelays.toFixed(2)} delays`
+        + ` (sent one after another: ${MOUNT_REQUESTS})`,
+      `every widget (persistency waits for the manager check): ${allDelays.toFixed(2)} delays`
+        + ` (one after another: ${MOUNT_REQUESTS + 1})`,
+      `ratio to the sum: ${(figuresDelays / MOUNT_REQUESTS).toFixed(2)}`,
+    ];
+  },
+};
