@@ -99,7 +99,7 @@ describe('start-up of the deals root', () => {
     expect(exit).not.toHaveBeenCalled();
   });
 
-  it('leaves the SDK on the hardware back key while the configuration is missing', async () => {
+  it('leaves the SDK by the back button or the hardware back key while the configuration is missing', async () => {
     setFailure(CONFIG_PATH, 'status404');
     controlNetwork(true);
     const exit = jest.spyOn(sdkBridge, 'exitApp');
@@ -112,6 +112,8 @@ describe('start-up of the deals root', () => {
     await screen.findByText('Try Again');
     expect(listeners.at(-1)?.()).toBe(true);
     expect(exit).toHaveBeenCalledWith({}, 'DISMISS');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(exit).toHaveBeenCalledTimes(2);
   });
 
   it('shows only the splash without network and cache, then starts once the network comes', async () => {

@@ -15,6 +15,7 @@ import { LanguageProvider, type LanguageRenderProps } from './containers/Languag
 import { useNotificationAuthentication } from './containers/NotificationAuth';
 import { mergeConfiguredMessages } from './i18n';
 import { SdkNavigator } from './navigator';
+import { exitSdk } from './utils/exitSdk';
 import { useInitialProps } from './utils/InitialPropsContext';
 import { enableAuthentication, forceAuthentication } from './utils/InitialPropsStore';
 import { getColor } from './utils/ThemeColors';
@@ -27,6 +28,7 @@ export function parseAssociations(option: unknown): number[] | undefined {
 }
 
 const failureText: RenderText = (props) => <FormattedMessage {...messages.configError} {...props} />;
+const leave = () => exitSdk();
 const retryLabel: RenderText = (props) => <FormattedMessage {...messages.tryAgain} {...props} />;
 
 /** Shown in place of the splash when the configuration could not be had: a retry, and back leaves the SDK. */
@@ -34,7 +36,7 @@ function ConfigFailure({ retry }: { retry: () => void }) {
   return (
     <View testID="config-failure" style={[styles.cover, { backgroundColor: getColor('splashBackground') }]}>
       <View style={styles.back}>
-        <BackButton dark />
+        <BackButton dark onPress={leave} />
       </View>
       <NoResult message={failureText} actionLabel={retryLabel} actionPress={retry} />
     </View>
