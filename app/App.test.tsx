@@ -138,4 +138,16 @@ describe('start-up of the deals root', () => {
     expect(screen.queryByText('Oops, your connection seems off...')).toBeNull();
     expect(screen.getByText('home')).toBe(page);
   });
+
+  it('draws the configured texts over the built-in ones', async () => {
+    server.use(http.post(`*/${CONFIG_PATH}`, () => HttpResponse.json({
+      ownerKey: 'ok-velkora-0001',
+      messages: JSON.stringify({ en: { 'app.components.NoNetworkThumb.header': 'No signal here' } }),
+    })));
+    const network = controlNetwork(true);
+    render(<SdkRoot {...REWARDS} />);
+    expect(await screen.findByText('home')).toBeTruthy();
+    network.set(false);
+    expect(await screen.findByText('No signal here')).toBeTruthy();
+  });
 });
