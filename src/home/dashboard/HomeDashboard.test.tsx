@@ -3,6 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import { delay, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { imagePicker } from '../../../platform/imagePicker';
 import { businessFigures, profileOf } from '../../../standin/agentApi/dashboardData';
 import { setFailure } from '../../../standin/scenarios';
 import { renderApp, renderScreen } from '../../../test/render';
@@ -335,6 +336,32 @@ describe('home dashboard loading and pop-ups', () => {
     await waitFor(() => expect(seen.some((u) => u.pathname.endsWith('check_status.php'))).toBe(true), later);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(User.currentUser.agentId).toBe('10001');
+  });
+
+  it.each([
+    [{ kind: 'picked', uri: 'file:///new.jpg' } as const, undefined],
+    [{ kind: 'cancelled' } as const, 'Cancelled photo picker'],
+    [{ kind: 'error', message: 'no access' } as const, 'Error: no access'],
+  ])('takes a photo pick of kind %j', async (result, toast) => {
+    signedInAs('10001', 'N');
+    quietPopups();
+    const pick = jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(result);
+    showDashboard();
+    fireEvent.press(screen.getByLabelText('Edit photo'));
+    expect(pick).toHaveBeenCalledWith({ quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true });
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    else await waitFor(async () => expect(await AsyncStorage.getItem('userPic')).toBe('{"uri":"file:///new.jpg"}'));
+  });
+
+  it('hides the ticker band for an empty list', async () => {
+    signedInAs('10001', 'N');
+    quietPopups();
+    const seen = recordRequests();
+    server.use(http.get('*/pending_requirements.php', () => HttpResponse.json({ pending_requirement_data: [] })));
+    showDashboard();
+    await waitFor(() => expect(seen.some((u) => u.pathname.endsWith('pending_requirements.php'))).toBe(true), later);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText(' Pending Requirments ')).toBeNull();
   });
 
   it('opens the notifications', async () => {

@@ -13,7 +13,7 @@ export function Row({ children }: { children: ReactNode }) {
 }
 
 export function Heading({ text, bold = true }: { text: string; bold?: boolean }) {
-  return <Text accessibilityRole="header" style={[styles.heading, bold && styles.bold]}>{text}</Text>;
+  return <Text accessibilityRole="header" style={[styles.heading, styles.headingAlone, bold && styles.bold]}>{text}</Text>;
 }
 
 /** A heading with " as of " and yesterday's date beside it on one line. */
@@ -57,6 +57,7 @@ export const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   heading: { fontSize: 15, color: Colors.colorPrimaryDark, marginTop: 10 },
+  headingAlone: { marginHorizontal: 12 },
   bold: { fontWeight: 'bold' },
   asOf: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginHorizontal: 12 },
   warning: { color: Colors.red, textAlign: 'center', fontSize: 11, marginVertical: 4 },
