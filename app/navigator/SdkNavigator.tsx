@@ -54,6 +54,8 @@ function ScreenStack({ routes, initialRouteName, initialParams, gestureEnabled }
         onReady={() => recordStackSize(ref.getRootState())}
         onStateChange={recordStackSize}
         onUnhandledAction={() => {}}
+        // The host page keeps its own title.
+        documentTitle={{ enabled: false }}
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}
