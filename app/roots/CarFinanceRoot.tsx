@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { CarFinanceInitialPropsContext } from '../utils/CarFinanceInitialPropsContext';
@@ -8,6 +8,7 @@ import { createSdkStore } from '../utils/store';
 import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { LaunchOptionsPlaceholder } from './LaunchOptionsPlaceholder';
 import { RootStatusBar } from './RootStatusBar';
+import { useStoreLifetime } from './useStoreLifetime';
 
 /** The car-finance root, registered as `carFinance`; its journey stands where the placeholder is. */
 export function CarFinanceRoot(launch: InitialProps) {
@@ -16,7 +17,7 @@ export function CarFinanceRoot(launch: InitialProps) {
     setInitialProps(props);
     return createSdkStore();
   });
-  useEffect(() => () => store.close(), [store]);
+  useStoreLifetime(store);
   const value = useMemo(() => ({ ...props, id: props.bskc, module: TYPE_CAR_FINANCE }), [props]);
   return (
     <CarFinanceInitialPropsContext.Provider value={value}>

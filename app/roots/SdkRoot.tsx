@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { SdkApp } from '../App';
@@ -7,6 +7,7 @@ import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
 import { createSdkStore } from '../utils/store';
 import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { RootStatusBar } from './RootStatusBar';
+import { useStoreLifetime } from './useStoreLifetime';
 
 /** The deals root, registered as `divorazoz`. */
 export function SdkRoot(props: InitialProps) {
@@ -15,7 +16,7 @@ export function SdkRoot(props: InitialProps) {
     setInitialProps(props);
     return createSdkStore();
   });
-  useEffect(() => () => store.close(), [store]);
+  useStoreLifetime(store);
   const value = useMemo(() => ({ ...props, id: props.bskc }), [props]);
   return (
     <InitialPropsContext.Provider value={value}>
