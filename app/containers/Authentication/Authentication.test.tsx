@@ -4,12 +4,18 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { secureStore } from '../../../platform/secureStore';
+import { setFailure } from '../../../standin/scenarios';
 import { controlNetwork, recordSdkRequests, type SeenRequest } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
 import { SdkRoot } from '../../roots/SdkRoot';
 import { request } from '../../utils/request';
 import { LOCAL_USER_KEY } from '.';
+import { getInjectors } from '../../utils/injectors';
+import { createSdkStore } from '../../utils/store';
+import { createProfile } from './actions';
 import { LOCAL_USER_TOKEN_KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
 
 const SIGN_IN = '/auth-api/v1/connect/signin';
 const AGENT_APP = {
@@ -126,5 +132,23 @@ describe('sign-in of the host\'s user', () => {
     render(<SdkRoot {...AGENT_APP} enableRedemption={false} />);
     expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
     expect(signIns(seen)).toHaveLength(0);
+  });
+
+  it('signs in a profile the caller gives, by its contact number when it has no user id', async () => {
+    const seen = recordSdkRequests();
+    const store = createSdkStore();
+    getInjectors(store).injectReducer('authentication', reducer);
+    getInjectors(store).injectSaga('authentication', { saga });
+    const results: unknown[][] = [];
+    store.dispatch(createProfile({ callback: (...args) => results.push(args), contactNumber: '03001234567', nickname: 'Sara' }));
+    await waitFor(() => expect(results).toHaveLength(1));
+    expect(results[0]?.[0]).toBe(false);
+    expect(results[0]?.[1]).toMatchObject({ userId: '03001234567', nickname: 'Sara', token: expect.stringMatching(/^usr-03001234567-/) });
+    expect(signIns(seen)[0]?.body).toMatchObject({ userId: '03001234567', userIdentifier: '03001234567' });
+
+    setFailure(SIGN_IN, 'status500');
+    store.dispatch(createProfile({ callback: (...args) => results.push(args), userId: 'u9' }));
+    await waitFor(() => expect(results).toHaveLength(2));
+    expect(results[1]).toEqual([true]);
   });
 });
