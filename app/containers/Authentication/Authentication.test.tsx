@@ -8,7 +8,7 @@ import { setFailure } from '../../../standin/scenarios';
 import { controlNetwork, recordSdkRequests, type SeenRequest } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
 import { SdkRoot } from '../../roots/SdkRoot';
-import { request } from '../../utils/request';
+import { request, setDomain, setOwnerKey } from '../../utils/request';
 import { LOCAL_USER_KEY } from '.';
 import { getInjectors } from '../../utils/injectors';
 import { createSdkStore } from '../../utils/store';
@@ -135,6 +135,8 @@ describe('sign-in of the host\'s user', () => {
   });
 
   it('signs in a profile the caller gives, by its contact number when it has no user id', async () => {
+    setOwnerKey('ok-velkora-0001');
+    setDomain('http://127.0.0.1:8081/sdk/production/');
     const seen = recordSdkRequests();
     const store = createSdkStore();
     getInjectors(store).injectReducer('authentication', reducer);
