@@ -10,6 +10,7 @@ import { server } from '../../../test/server';
 import { SdkRoot } from '../../roots/SdkRoot';
 import { request, setDomain, setOwnerKey } from '../../utils/request';
 import { LOCAL_USER_KEY } from '.';
+import { DOMAINS } from '../../utils/Configs';
 import { getInjectors } from '../../utils/injectors';
 import { createSdkStore } from '../../utils/store';
 import { createProfile } from './actions';
@@ -136,7 +137,7 @@ describe('sign-in of the host\'s user', () => {
 
   it('signs in a profile the caller gives, by its contact number when it has no user id', async () => {
     setOwnerKey('ok-velkora-0001');
-    setDomain('http://127.0.0.1:8081/sdk/production/');
+    setDomain(DOMAINS.production);
     const seen = recordSdkRequests();
     const store = createSdkStore();
     getInjectors(store).injectReducer('authentication', reducer);
