@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances give a case the built-in state */
+import { waitFor } from '@testing-library/react-native';
+
 import { LOCATOR_AMENITIES } from './configKeys';
 import {
   ConfigDefaults,
@@ -147,5 +149,21 @@ describe('theme colours', () => {
     ['#831300', '#fff'],
   ])('writes on %s in %s', (colour, ink) => {
     expect(getInvertColor(colour)).toBe(ink);
+  });
+});
+
+describe('remote images', () => {
+  it('replaces the table, fetches ahead what is not cached, and empties it for a record without images', async () => {
+    const { Image } = require('react-native') as typeof import('react-native');
+    const images = require('./RemoteImages') as typeof import('./RemoteImages');
+    const query = jest.spyOn(Image, 'queryCache').mockResolvedValue({ 'https://img.test/a.png': 'disk' });
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    images.setImages({ images: { logoThumb: 'https://img.test/a.png', banner: 'https://img.test/b.png' } });
+    expect(images.getImage('banner')).toBe('https://img.test/b.png');
+    await waitFor(() => expect(prefetch).toHaveBeenCalledWith('https://img.test/b.png'));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(query).toHaveBeenCalledTimes(2);
+    images.setImages({});
+    expect(images.getImage('logoThumb')).toBeUndefined();
   });
 });
