@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ApplicationType } from '../../core/ApplicationType';
 import { Colors } from '../../core/Colors';
 import { asReceived, fullValue, grouped, isMirrored, isPresent, roundedUp, signColour, wholePart, type Row as Rec } from './figures';
-import { LoyaltyRing, LoyaltyStrip, local } from './ManagerWidgets';
+import { FIRST_RING_MS, LoyaltyRing, LoyaltyStrip, local } from './ManagerWidgets';
 import { AsOfHeading, Card, Heading, Row, Spinner, styles as base, WarningLine } from './parts';
 import { ProgressRing } from './ProgressRing';
 import type { DashboardFigures, WidgetVariant } from './types';
@@ -33,7 +33,7 @@ function BusinessFiguresCard({ figures }: Props) {
       <Card>
         {isPresent(r) ? (
           <Row>
-            {rings.map(([title, per, val, target, roundUp]) => (
+            {rings.map(([title, per, val, target, roundUp], i) => (
               <ProgressRing
                 key={title}
                 caption={` ${asReceived(r[title])} `}
@@ -41,6 +41,7 @@ function BusinessFiguresCard({ figures }: Props) {
                 mirrored={isMirrored(r[per])}
                 tint={signColour(r[per])}
                 centre={`${roundUp ? roundedUp(r[per]) : asReceived(r[per])}%`}
+                duration={i === 0 ? FIRST_RING_MS : undefined}
               >
                 <OutOf amount={grouped(r[val])} target={r[target]} />
               </ProgressRing>
@@ -105,7 +106,7 @@ function TierCard({ figures, variant, tiers }: Props & { tiers: Tier[] }) {
     <Card>
       {isPresent(r) ? (
         <Row>
-          {tiers.map((t) => {
+          {tiers.map((t, i) => {
             const per = r[t.per];
             const tint = variant === 'agentView'
               ? signColour(per)
@@ -118,6 +119,7 @@ function TierCard({ figures, variant, tiers }: Props & { tiers: Tier[] }) {
                 mirrored={isMirrored(per)}
                 tint={tint}
                 centre={`${roundedUp(per)}%`}
+                duration={i === 0 ? FIRST_RING_MS : undefined}
               >
                 <OutOf
                   amount={variant === 'agentView' ? asReceived(r[t.production]) : grouped(r[t.production])}

@@ -13,14 +13,17 @@ import type { DashboardFigures, WidgetVariant } from './types';
 type Props = { figures: DashboardFigures; variant: WidgetVariant };
 
 const NOT_AUTHORIZED = 'Agent not authorized';
+/** The first ring of a few cards takes longer to fill. */
+export const FIRST_RING_MS = 1000;
 
 function field(record: Rec | '' | undefined, name: string): unknown {
   return isPresent(record) ? record[name] : undefined;
 }
 
 /** A ring under sign colours with the figure as received and "%" in its centre. */
-function SignRing({ caption, figure, whole = false, large = false, children }:
-  { caption?: string; figure: unknown; whole?: boolean; large?: boolean; children?: React.ReactNode }) {
+function SignRing({ caption, figure, whole = false, large = false, duration, children }: {
+  caption?: string; figure: unknown; whole?: boolean; large?: boolean; duration?: number; children?: React.ReactNode;
+}) {
   return (
     <ProgressRing
       caption={caption}
@@ -29,6 +32,7 @@ function SignRing({ caption, figure, whole = false, large = false, children }:
       tint={signColour(figure)}
       centre={`${asReceived(figure)}%`}
       large={large}
+      duration={duration}
     >
       {children}
     </ProgressRing>
@@ -92,8 +96,8 @@ function GrowthCard({ figures }: Props) {
       <Card>
         {isPresent(g) ? (
           <Row>
-            {rings.map(([caption, perc, l1, v1, l2, v2]) => (
-              <SignRing key={caption} caption={caption} figure={g[perc]}>
+            {rings.map(([caption, perc, l1, v1, l2, v2], i) => (
+              <SignRing key={caption} caption={caption} figure={g[perc]} duration={i === 0 ? FIRST_RING_MS : undefined}>
                 <LabelValue label={l1} value={asReceived(g[v1])} boldValue />
                 <LabelValue label={l2} value={asReceived(g[v2])} boldValue />
               </SignRing>

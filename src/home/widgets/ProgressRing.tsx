@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '../../core/Colors';
@@ -12,17 +12,30 @@ type Props = {
   tint: string;
   centre: string;
   large?: boolean;
+  /** Milliseconds the fill takes to grow to its value. */
+  duration?: number;
   children?: ReactNode;
 };
 
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
 /** The dashboards' circular gauge: caption above, a text in the centre, label lines below. */
-export function ProgressRing({ caption, fill, mirrored = false, tint, centre, large = false, children }: Props) {
+export function ProgressRing({ caption, fill, mirrored = false, tint, centre, large = false, duration = 500, children }:
+  Props) {
   const size = large ? 150 : 86;
   const stroke = large ? 12 : 8;
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;
   const drawn = Number.isFinite(fill) ? Math.min(Math.max(fill, 0), 100) : 0;
   const label = `${caption?.trim() ? `${caption.trim()} ` : ''}${centre.trim()}`;
+  const [grown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(grown, { toValue: drawn, duration, easing: Easing.out(Easing.cubic),
+      useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [grown, drawn, duration]);
+  const offset = grown.interpolate({ inputRange: [0, 100], outputRange: [circumference, 0] });
   return (
     <View style={styles.box}>
       {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
@@ -37,7 +50,7 @@ export function ProgressRing({ caption, fill, mirrored = false, tint, centre, la
         <View style={mirrored ? styles.mirrored : undefined} testID={mirrored ? 'progress-ring-mirrored' : 'progress-ring-normal'}>
           <Svg width={size} height={size}>
             <Circle cx={size / 2} cy={size / 2} r={r} stroke={Colors.colorPrimaryDark} strokeWidth={stroke} fill="none" />
-            <Circle
+            <AnimatedCircle
               testID="progress-ring-arc"
               cx={size / 2}
               cy={size / 2}
@@ -47,7 +60,7 @@ export function ProgressRing({ caption, fill, mirrored = false, tint, centre, la
               fill="none"
               strokeLinecap="round"
               strokeDasharray={`${circumference} ${circumference}`}
-              strokeDashoffset={circumference * (1 - drawn / 100)}
+              strokeDashoffset={offset}
               transform={`rotate(-90 ${size / 2} ${size / 2})`}
             />
           </Svg>
