@@ -2,11 +2,12 @@ import { expect } from '../expect';
 import { type Journey, signInAs } from '../journey';
 
 export const agentSignsIn: Journey = {
-  name: 'the Takaful splash, sign-in as the demo agent, the dashboard',
+  name: 'the Takaful splash, sign-in as the demo agent, the home tabs',
   async run(page) {
     await expect(page.getByText('VELK SARDUN TAKAFUL')).toBeVisible();
     await signInAs(page, '10001', 'agent123');
-    await expect(page.getByText('Dashboard', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   },
 };
 

@@ -7,9 +7,13 @@ export type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 /** The SDK root for each module type the host may ask for. */
 const ROOTS: Record<string, string> = { deals: 'divorazoz' };
 const HOST_ROOT = 'Kestrin';
+const HISTORY_MARK = 'sdkLayer';
 
 const listeners = new Set<(payload: ExitPayload, reason: string) => void>();
 let layer: HTMLElement | null = null;
+/** What the web runtime's run of a root hands back: the React root rendered into the layer. */
+let mounted: { unmount(): void } | undefined;
+let watchingHistory = false;
 
 function rootFor(options: LaunchOptions): string | undefined {
   const keys = AppRegistry.getAppKeys();
@@ -18,12 +22,30 @@ function rootFor(options: LaunchOptions): string | undefined {
   return keys.find((k) => k !== HOST_ROOT);
 }
 
-function close(): void {
-  if (!layer) return;
-  // The web runtime takes the DOM node where the native one takes a view tag.
-  AppRegistry.unmountApplicationComponentAtRootTag(layer as unknown as number);
+function close(): boolean {
+  if (!layer) return false;
+  try {
+    mounted?.unmount();
+  } catch (error) {
+    console.log(`Closing the SDK layer: ${(error as Error)?.message ?? error}`);
+  }
+  mounted = undefined;
   layer.remove();
   layer = null;
+  return true;
+}
+
+function notify(payload: ExitPayload, reason: string): void {
+  for (const l of [...listeners]) l(payload, reason);
+}
+
+/** The browser's back button stands for the phone's: it leaves the SDK. */
+function watchHistory(): void {
+  if (watchingHistory) return;
+  watchingHistory = true;
+  globalThis.addEventListener?.('popstate', () => {
+    if (close()) notify({}, 'DISMISS');
+  });
 }
 
 /**
@@ -39,11 +61,17 @@ export const sdkBridge: SdkBridge = {
     layer.setAttribute('data-sdk-layer', rootName);
     Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', background: '#fff' });
     doc.body.appendChild(layer);
-    AppRegistry.runApplication(rootName, { rootTag: layer, initialProps: { ...options } });
+    watchHistory();
+    globalThis.history?.pushState({ [HISTORY_MARK]: true }, '');
+    const run = AppRegistry.runApplication as unknown as (key: string, params: object) => unknown;
+    const root = run(rootName, { rootTag: layer, initialProps: { ...options } }) as { unmount?: unknown } | undefined;
+    mounted = typeof root?.unmount === 'function' ? (root as { unmount(): void }) : undefined;
   },
   exitApp(payload, reason) {
-    close();
-    for (const l of [...listeners]) l(payload, reason);
+    if (close() && (globalThis.history?.state as Record<string, unknown> | null)?.[HISTORY_MARK]) {
+      globalThis.history.back();
+    }
+    notify(payload, reason);
   },
   onExit(listener) {
     listeners.add(listener);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, Text } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { styles } from '../core/styles';
 import type { MenuItem } from './MenuItem';
@@ -24,7 +24,7 @@ export function MenuGrid({ items, onSelect, footer }: Props) {
       keyExtractor={(_item, index) => String(index)}
       ListFooterComponent={footer}
       renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={item.navOptionName} style={styles.contentContainer}
+        <Pressable accessibilityRole="button" accessibilityLabel={item.navOptionName} style={[styles.contentContainer, g.tile]}
           onPress={() => onSelect(item)}>
           <Image source={item.navOptionThumb} style={styles.menuItemImage} />
           <Text style={styles.labelStyle}>{item.navOptionName}</Text>
@@ -33,3 +33,6 @@ export function MenuGrid({ items, onSelect, footer }: Props) {
     />
   );
 }
+
+// Icons line up along each row whatever the length of the labels under them.
+const g = StyleSheet.create({ tile: { justifyContent: 'flex-start', paddingTop: 10 } });

@@ -93,7 +93,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   return (
     <ScrollView testID="side-menu" contentContainerStyle={s.scroll}>
-      <ImageBackground source={img.drawerHeader} style={s.header}>
+      <ImageBackground source={img.drawerHeader} style={s.header} imageStyle={s.headerImage} resizeMode="cover">
         <View style={s.card}>
           <Text style={s.name}>{user.agentName}</Text>
           <Text style={s.cardLine}>{(user.agentDesignation ?? '').toUpperCase()}</Text>
@@ -118,7 +118,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
 const s = StyleSheet.create({
   scroll: { paddingBottom: 24 },
-  header: { paddingTop: 40, paddingBottom: 16, paddingHorizontal: 12 },
+  header: { paddingTop: 40, paddingBottom: 16, paddingHorizontal: 12, width: '100%' },
+  headerImage: { width: '100%', height: '100%' },
   card: { backgroundColor: 'rgba(255,255,255,0.75)', borderRadius: 8, padding: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: Colors.colorPrimaryDark },
   cardLine: { fontSize: 13, color: Colors.grayscaleColor6, marginTop: 2 },

@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from '../expect';
+import { type Journey, signInAs } from '../journey';
+
+async function signedIn(page: Page) {
+  await signInAs(page, '10001', 'agent123');
+  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
+  // The dashboard may greet with its pop-up first.
+  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await expect(page.getByText('SignOut', { exact: true })).toBeVisible();
+}
+
+export const drawerAndMenus: Journey = {
+  name: 'the side drawer, a service menu tile with its header, and the fund prices',
+  async run(page) {
+    await signedIn(page);
+    await openMenu(page);
+    await expect(page.getByText('Version 2.7.8', { exact: true })).toBeVisible();
+    await page.getByText('My Leads', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'My Leads' })).toBeVisible();
+
+    await openMenu(page);
+    await page.getByText('My Clients', { exact: true }).click();
+    await page.getByRole('button', { name: 'Client Service', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Client Services' })).toBeVisible();
+    await page.getByRole('button', { name: 'Initiate Request', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Initiate Request' })).toBeVisible();
+    await expect(page.getByText('InitiateRequest', { exact: true })).toBeVisible();
+
+    await openMenu(page);
+    await page.getByText('Home', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Fund Prices' }).click();
+    await page.getByRole('link', { name: 'See All' }).click();
+    await expect(page.getByRole('heading', { name: 'Fund Prices' })).toBeVisible();
+    await expect(page.getByText('Takaful Dividend Fund', { exact: true })).toBeVisible();
+  },
+};
+
+export const loyaltyDiscounts: Journey = {
+  name: '"Loyalty Discounts" opens the deals SDK above the agent app, and leaving it shows the same screen',
+  async run(page) {
+    await signedIn(page);
+    await page.getByRole('tab', { name: 'My Client' }).click();
+    await openMenu(page);
+    await page.getByTestId('side-menu').getByText('Loyalty Discounts', { exact: true }).click();
+    const layer = page.locator('[data-sdk-layer]');
+    await expect(layer).toBeVisible();
+    // The browser's back button stands for the phone's, which leaves the SDK.
+    await page.goBack();
+    await expect(layer).toHaveCount(0);
+    // Back where it was: the drawer open over the My Client tab.
+    await expect(page.getByText('SignOut', { exact: true })).toBeVisible();
+    await page.mouse.click(400, 500);
+    await expect(page.getByRole('button', { name: 'Client Service', exact: true })).toBeVisible();
+  },
+};
+
+export const signOut: Journey = {
+  name: '"SignOut" shows sign-in, and a reload still does',
+  async run(page) {
+    await signedIn(page);
+    await openMenu(page);
+    await page.getByText('SignOut', { exact: true }).click();
+    await expect(page.getByPlaceholder('UserId')).toBeVisible();
+    await page.reload();
+    await expect(page.getByPlaceholder('UserId')).toBeVisible();
+  },
+};
