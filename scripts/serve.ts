@@ -30,10 +30,20 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** The built file a path names, if there is one inside the root. */
+function builtFile(root: string, pathname: string): string | undefined {
+  let safe: string;
+  try {
+    safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  } catch {
+    return undefined;
+  }
+  const file = join(root, safe === '/' ? 'index.html' : safe);
+  return file.startsWith(root) && existsSync(file) && !statSync(file).isDirectory() ? file : undefined;
+}
+
 function serveFile(root: string, pathname: string, res: ServerResponse): void {
-  const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(root, safe);
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  const file = builtFile(root, pathname) ?? join(root, 'index.html');
   if (!existsSync(file)) {
     res.writeHead(404, { 'Content-Type': 'text/plain', ...CORS }).end('Run the web build first (npm run build:web).');
     return;
@@ -59,6 +69,11 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse, o
   const url = new URL(req.url ?? '/', origin);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS).end();
+    return;
+  }
+  // The app's own files never pass through the stand-ins, so their failures and delays touch only the API.
+  if ((req.method === 'GET' || req.method === 'HEAD') && builtFile(root, url.pathname)) {
+    serveFile(root, url.pathname, res);
     return;
   }
   const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
