@@ -71,3 +71,17 @@ export const signOut: Journey = {
     await expect(page.getByPlaceholder('UserId')).toBeVisible();
   },
 };
+
+export const webPdfShared: Journey = {
+  name: 'a web PDF opens in the viewer and "Share" hands the downloaded file over',
+  async run(page) {
+    await signedIn(page);
+    await page.getByRole('tab', { name: 'My Business' }).click();
+    await page.getByRole('button', { name: /^Consultant Career Path/ }).click();
+    await expect(page.locator('iframe[title="PDF document"][src*="Consultant_Career_Path"]')).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    const file = await download;
+    if (file.suggestedFilename() !== 'test.pdf') throw new Error(`shared ${file.suggestedFilename()}`);
+  },
+};
