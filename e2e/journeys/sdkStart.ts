@@ -22,3 +22,19 @@ export const dealsSdkStarts: Journey = {
     if (!device.uuid || !device.platform) throw new Error(`unexpected registration ${JSON.stringify(device)}`);
   },
 };
+
+export const dealsSdkExits: Journey = {
+  name: 'when the SDK cannot get its configuration, back closes it and the agent app shows again as it was',
+  async run(page, ctx) {
+    await ctx.fail('uljin2s3nitoi89nasdijasjkhk', 'status500');
+    await signInAs(page, '10001', 'agent123');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
+    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    await expect(layer.getByText('Seems like something went wrong, please try again')).toBeVisible();
+    await layer.getByRole('button', { name: 'Back' }).click();
+    await expect(layer).toHaveCount(0);
+    await expect(page.getByText('Ayesha Khan', { exact: true })).toBeVisible();
+    await expect(page.getByText(' Loyalty Discounts ', { exact: true }).last()).toBeVisible();
+  },
+};
