@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { getResponse } from 'msw';
@@ -65,8 +66,10 @@ async function control(pathname: string, body: Buffer, res: ServerResponse): Pro
   res.writeHead(204, CORS).end();
 }
 
-async function handle(root: string, req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
-  const url = new URL(req.url ?? '/', origin);
+async function handle(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  // The address the client used, so that a server started on port 0 answers with its real port.
+  const { port } = req.socket.address() as AddressInfo;
+  const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS).end();
     return;
@@ -109,9 +112,8 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse, o
 
 /** The web build and every stand-in service on one loopback address. */
 export function startServer(port: number, root = resolve(__dirname, '..', 'dist')): Promise<Server> {
-  const origin = `http://127.0.0.1:${port}`;
   const server = createServer((req, res) => {
-    handle(root, req, res, origin).catch(() => {
+    handle(root, req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500, CORS);
       res.end();
     });
