@@ -11,6 +11,9 @@ import { routes } from './routes';
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(async () => {}) }));
 
 type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | string | undefined>>>;
+type StateLike = { index?: number; history?: { type?: string }[]; routes: { name: string; state?: StateLike }[] };
+
+const root = (ref: Ref) => ref.getRootState() as unknown as StateLike;
 
 function renderFrame(): Ref {
   const ref = createNavigationContainerRef<Record<string, object | string | undefined>>();
@@ -24,17 +27,17 @@ function renderFrame(): Ref {
 }
 
 function stackNames(ref: Ref): string[] {
-  return (ref.getRootState().routes[0]?.state?.routes ?? []).map((r) => r.name);
+  return (root(ref).routes[0]?.state?.routes ?? []).map((r) => r.name);
 }
 
 function focusedTab(ref: Ref): string | undefined {
-  const tabs = ref.getRootState().routes[0]?.state?.routes[0]?.state;
+  const tabs = root(ref).routes[0]?.state?.routes[0]?.state;
   return tabs?.routes[tabs.index ?? 0]?.name;
 }
 
 async function go(ref: Ref, name: string, params?: object | string) {
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate(name as never, params as never));
+  act(() => (ref.navigate as (route: string, params?: unknown) => void)(name, params));
 }
 
 const heading = () => screen.queryAllByRole('heading').map((h) => h.props.children);
@@ -72,8 +75,8 @@ describe('route table', () => {
     '%s shows no header', async (name) => {
       const nav = renderFrame();
       await go(nav, name);
-      await screen.findByText(name);
-      expect(heading()).toEqual([]);
+      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(name));
+      await waitFor(() => expect(heading()).toEqual([]));
     });
 
   it('a route not built yet shows the placeholder with its name and parameters', async () => {
@@ -124,7 +127,7 @@ describe('header controls', () => {
     const nav = renderFrame();
     await go(nav, 'Claims');
     fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
-    await waitFor(() => expect(nav.getRootState().history?.some((h) => (h as { type?: string }).type === 'drawer')).toBe(true));
+    await waitFor(() => expect(root(nav).history?.some((h) => h.type === 'drawer')).toBe(true));
   });
 });
 
