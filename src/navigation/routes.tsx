@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Forgetpassword } from '../auth/Forgetpassword';
+import { Otp } from '../auth/Otp';
+import { Setpassword } from '../auth/Setpassword';
+import { SignIn } from '../auth/SignIn';
+import { Signup } from '../auth/Signup';
 import { ViewAgentDashboard } from '../home/agents/ViewAgentDashboard';
 import { ViewDashboard } from '../home/agents/ViewDashboard';
 import { FundScreen } from '../home/funds/FundScreen';
@@ -30,11 +35,11 @@ export const routes: RouteEntry[] = [
   route('TabScreen', TabScreen, 'home', 'Home'),
   route('Profile', Profile, 'menu', 'Profile'),
   route('Notification', Notification, 'menu', 'Notifications'),
-  route('SignIn', P, 'plain', 'SignIn'),
-  route('Signup', P, 'none'),
-  route('Otp', P, 'none'),
-  route('Setpassword', P, 'none'),
-  route('Forgetpassword', P, 'none'),
+  route('SignIn', SignIn, 'plain', 'SignIn'),
+  route('Signup', Signup, 'none'),
+  route('Otp', Otp, 'none'),
+  route('Setpassword', Setpassword, 'none'),
+  route('Forgetpassword', Forgetpassword, 'none'),
   route('NewBusiness', NewBusiness, 'menu', 'New Business'),
   route('ClientServices', ClientServices, 'menu', 'Client Services'),
   route('Claims', P, 'menu', 'Claims'),
