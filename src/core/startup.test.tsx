@@ -5,7 +5,7 @@ import { permissions } from '../../platform/permissions';
 import { renderApp } from '../../test/render';
 import { ApplicationType } from './ApplicationType';
 import { Constants } from './Constants';
-import { requestStartupPermissions } from './startup';
+import { requestStartupPermissions, restoreUser } from './startup';
 import { User } from './User';
 
 afterEach(() => ApplicationType.setApplicationType('Takaful'));
@@ -25,18 +25,22 @@ describe('start-up', () => {
     async () => {
       await AsyncStorage.setItem('userObj', JSON.stringify({ agentId: '10001', agentName: 'Sana', applicationType: 'Conventional' }));
       renderApp();
-      expect(await screen.findByText('Dashboard')).toBeTruthy();
+      expect(await screen.findByText('Fund Prices')).toBeTruthy();
       expect(User.getUserId()).toBe('10001');
-      expect(User.currentUser.agentName).toBe('Sana');
-      expect(User.currentUser.agentEmail).toBe('');
       expect(ApplicationType.getApplicationType()).toBe('Conventional');
       expect(Constants.BASE_URL).toMatch(/restapi\/takaful\/$/);
     });
 
+  it('reads a stored record field by field as texts, a missing or mistyped field as empty', async () => {
+    await AsyncStorage.setItem('userObj', JSON.stringify({ agentId: 10001, agentName: 'Sana', year: null }));
+    expect(await restoreUser()).toBe(true);
+    expect(User.currentUser).toMatchObject({ agentId: '10001', agentName: 'Sana', year: '', agentEmail: '' });
+  });
+
   it('restores a record with an empty agent code', async () => {
     await AsyncStorage.setItem('userObj', JSON.stringify({ agentId: '' }));
     renderApp();
-    expect(await screen.findByText('Dashboard')).toBeTruthy();
+    expect(await screen.findByText('Fund Prices')).toBeTruthy();
     expect(User.getUserId()).toBe('');
   });
 
