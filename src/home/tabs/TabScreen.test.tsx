@@ -100,5 +100,7 @@ describe('fund prices', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fund Prices' }));
     const popup = await screen.findByTestId('fund-prices-popup');
     expect(within(popup).getAllByRole(/button|link/).map((b) => b.props.accessibilityLabel)).toEqual(['See All']);
+    fireEvent.press(screen.getByRole('button', { name: 'Close fund prices' }));
+    await waitFor(() => expect(screen.queryByTestId('fund-prices-popup')).toBeNull());
   });
 });
