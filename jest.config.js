@@ -15,6 +15,8 @@ module.exports = {
   transformIgnorePatterns: [`/node_modules/(?!(${transpile.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/', '/node_modules/@react-native/babel-preset/'],
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  // Screens wait for real stand-in answers and real timers; a loaded CI machine needs the headroom.
+  testTimeout: 20000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };

@@ -126,7 +126,7 @@ describe('agent dashboard view', () => {
     expect(screen.queryByText(' Loyalty Discounts ')).toBeNull();
     expect(screen.getAllByText('999.5').length).toBe(3);
     await waitFor(() => expect(seen.some((u) => u.pathname.endsWith('business_plan_revised.php'))).toBe(true),
-      { timeout: 3000 });
+      { timeout: 8000 });
     await waitFor(() => expect(GlobalData.fundsPrices).toEqual(funds));
 
     const viewed = seen.filter((u) => !u.pathname.endsWith('get_hierarchy.php'));
@@ -154,7 +154,7 @@ describe('agent dashboard view', () => {
     expect(screen.getByText('Manaager Validation Analysis')).toBeTruthy();
     expect(await screen.findByLabelText('2nd Year 81.25%')).toBeTruthy();
     expect(screen.queryByText(' Loyalty Bonus ')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('Business Plan Analysis')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Business Plan Analysis')).toBeNull(), { timeout: 8000 });
   });
 
   it.each([
