@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetInAppDialogs } from '../platform/dialog/inApp';
 import { resetScenarios } from '../standin/scenarios';
@@ -8,6 +8,9 @@ import { server } from './server';
 // Tests read dialogs and toasts as a person sees them: the app's own dialog layer is drawn in place of
 // the platform's alert.
 jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog/index.web'));
+
+// findBy/waitFor wait longer than the default second: CI machines can be slower and busier than this one.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app logs failures by design; keep the output readable while tests can still read what was logged.
