@@ -3,11 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
-import { IntlProvider } from 'react-intl';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ToastProvider, ToastTheme } from '../app/components/Toast';
+import { LanguageProvider } from '../app/containers/LanguageProvider';
+import { translationMessages } from '../app/i18n';
 import { InitialPropsContext } from '../app/utils/InitialPropsContext';
 import { setInitialProps, type InitialProps } from '../app/utils/InitialPropsStore';
 import { createSdkStore, type InjectableStore } from '../app/utils/store';
@@ -32,14 +34,18 @@ export function renderSdk(ui: ReactElement, options: SdkRenderOptions = {}): Sdk
   const wrap = (element: ReactElement) => (
     <InitialPropsContext.Provider value={{ ...initialProps, id: initialProps.bskc }}>
       <Provider store={store}>
-        <IntlProvider locale={locale} defaultLocale="en" messages={messages}>
-          <SafeAreaProvider>
-            <View style={{ flex: 1 }}>
-              <NavigationContainer>{element}</NavigationContainer>
-              <DialogHost />
-            </View>
-          </SafeAreaProvider>
-        </IntlProvider>
+        <LanguageProvider messages={{ ...translationMessages, [locale]: { ...translationMessages[locale], ...messages } }}>
+          {() => (
+            <ToastProvider defaultTheme={ToastTheme}>
+              <SafeAreaProvider>
+                <View style={{ flex: 1 }}>
+                  <NavigationContainer>{element}</NavigationContainer>
+                  <DialogHost />
+                </View>
+              </SafeAreaProvider>
+            </ToastProvider>
+          )}
+        </LanguageProvider>
       </Provider>
     </InitialPropsContext.Provider>
   );
