@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 
 const boundary = (other) => ({
+  // The package root pulls every icon font into the web build.
+  paths: [{ name: '@expo/vector-icons', message: 'Import one icon set, e.g. @expo/vector-icons/Feather.' }],
   patterns: [{ group: [`**/${other}/**`, `../${other}`, `../../${other}`, `../../../${other}`], message:
     'The agent app and the deals SDK share no code: meet only at the start and exit bridges (platform/).' }],
 });
