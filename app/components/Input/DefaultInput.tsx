@@ -3,10 +3,9 @@ import { TextInput, View } from 'react-native';
 
 import { getFontFamily } from '../../utils/InitialPropsStore';
 import { getColor } from '../../utils/ThemeColors';
-import { AnimatedLoader } from '../AnimatedLoader';
 import { DEFAULT_FONT_FAMILY, Text } from '../Text';
-import { Touchable } from '../Touchable';
 import { Field } from './Field';
+import { FieldStatus, PlaceholderHint } from './FieldAdornments';
 import { sanitize } from './sanitize';
 import { inputProps, styles } from './styles';
 import type { InputProps } from './types';
@@ -76,22 +75,10 @@ export function DefaultInput({
           editable={!loading}
         />
         {!focused && !!placeholder && (
-          <Touchable
-            accessibilityRole="none"
-            testID="input-placeholder"
-            onPress={() => field.current?.focus()}
-            style={styles.placeholder}
-          >
-            {placeholder({ style: [styles.placeholderText, { color: getColor('primary2Color') }], numberOfLines: 1 })}
-          </Touchable>
+          <PlaceholderHint placeholder={placeholder} color={getColor('primary2Color')} field={field} />
         )}
       </View>
-      {error?.({ style: [styles.error, { color: getColor('errorBackground') }] })}
-      {loading && (
-        <View style={styles.loader}>
-          <AnimatedLoader />
-        </View>
-      )}
+      <FieldStatus error={error} loading={loading} />
     </View>
   );
 }

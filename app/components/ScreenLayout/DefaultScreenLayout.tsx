@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -16,9 +16,8 @@ import { metrics } from '../metrics';
 import { StatusBar } from '../StatusBar';
 import { backgroundGradientProps, headerGradientProps } from './gradients';
 import type { DefaultScreenLayoutProps } from './types';
+import { HEADER_ANIMATION_MS, SCROLL_INTERVAL, useScrollToTop } from './scrolling';
 
-const SCROLL_INTERVAL = 32;
-const HEADER_ANIMATION_MS = 300;
 const HEADER_RIGHT_RANGE = [44, 0];
 
 function animateTo(value: Animated.Value, toValue: number) {
@@ -54,17 +53,7 @@ export function DefaultScreenLayout({
   const [visibility] = useState(() => new Animated.Value(headerVisibilityThreshold > 0 ? 0 : 1));
   // Where the header stands, changed only at threshold crossings.
   const flags = useRef({ collapsed: false, visible: !(headerVisibilityThreshold > 0) });
-  const scrollView = useRef<ScrollView | null>(null);
-
-  useImperativeHandle(ref, () => ({
-    scrollToTop() {
-      try {
-        scrollView.current?.scrollTo({ y: 0, animated: true });
-      } catch {
-        // Nothing to scroll yet.
-      }
-    },
-  }));
+  const scrollViewRef = useScrollToTop(ref);
 
   useEffect(() => {
     if (!(headerThreshold > 0) && !(headerVisibilityThreshold > 0)) StatusBar.setBarStyle('light-content', true);
@@ -102,7 +91,7 @@ export function DefaultScreenLayout({
       ? null
       : { paddingTop: metrics.headerHeight + 12, paddingBottom: metrics.bottomSpacing };
   const setScrollView = (view: ScrollView | null) => {
-    scrollView.current = view;
+    scrollViewRef.current = view;
     if (view) scrollRef?.(view);
   };
 

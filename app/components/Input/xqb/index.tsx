@@ -3,11 +3,10 @@ import { Animated, PixelRatio, StyleSheet, TextInput, View } from 'react-native'
 
 import { getFontFamily } from '../../../utils/InitialPropsStore';
 import { getColor } from '../../../utils/ThemeColors';
-import { AnimatedLoader } from '../../AnimatedLoader';
 import { metrics } from '../../metrics';
 import { DEFAULT_FONT_FAMILY, Text } from '../../Text';
-import { Touchable } from '../../Touchable';
 import { Field } from '../Field';
+import { FieldStatus, PlaceholderHint } from '../FieldAdornments';
 import { sanitize } from '../sanitize';
 import { inputProps, styles as shared } from '../styles';
 import type { InputProps } from '../types';
@@ -95,23 +94,9 @@ export function BrandedInput({
           }}
           editable={!loading}
         />
-        {!label && !!placeholder && (
-          <Touchable
-            accessibilityRole="none"
-            testID="input-placeholder"
-            onPress={() => field.current?.focus()}
-            style={shared.placeholder}
-          >
-            {placeholder({ style: [styles.placeholderText, { color: getColor('textGrey') }], numberOfLines: 1 })}
-          </Touchable>
-        )}
+        {!label && !!placeholder && <PlaceholderHint placeholder={placeholder} color={getColor('textGrey')} field={field} />}
       </View>
-      {error?.({ style: [shared.error, { color: getColor('errorBackground') }] })}
-      {loading && (
-        <View style={shared.loader}>
-          <AnimatedLoader />
-        </View>
-      )}
+      <FieldStatus error={error} loading={loading} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -18,9 +18,8 @@ import { device } from '../../metrics/device';
 import { StatusBar } from '../../StatusBar';
 import { Text } from '../../Text';
 import type { BrandedScreenLayoutProps } from '../types';
+import { HEADER_ANIMATION_MS, SCROLL_INTERVAL, useScrollToTop } from '../scrolling';
 
-const SCROLL_INTERVAL = 32;
-const HEADER_ANIMATION_MS = 300;
 const KEYBOARD_SCROLL_DELAY_MS = 500;
 const NARROW_TEXT = metrics.screenWidth > 360 ? { maxWidth: 360 } : null;
 
@@ -70,18 +69,8 @@ export function BrandedScreenLayout({
   const [header] = useState(() => new Animated.Value(!thresholdSet || headerThreshold === 0 ? 1 : 0));
   // Whether the header shows, and the last scroll offset seen.
   const flags = useRef({ shown: !thresholdSet || headerThreshold === 0, offset: 0 });
-  const scrollView = useRef<ScrollView | null>(null);
+  const scrollViewRef = useScrollToTop(ref);
   const carFinance = useContext(CarFinanceInitialPropsContext).module === 'carFinance';
-
-  useImperativeHandle(ref, () => ({
-    scrollToTop() {
-      try {
-        scrollView.current?.scrollTo({ y: 0, animated: true });
-      } catch {
-        // Nothing to scroll yet.
-      }
-    },
-  }));
 
   useEffect(() => {
     StatusBar.setBarStyle('light-content', true);
@@ -95,7 +84,7 @@ export function BrandedScreenLayout({
         setTimeout(() => {
           const last = flags.current.offset;
           const y = last > bottomInsetOnKeyboardVisible ? bottomInsetOnKeyboardVisible : last + 120;
-          scrollView.current?.scrollTo({ y, animated: true });
+          scrollViewRef.current?.scrollTo({ y, animated: true });
         }, KEYBOARD_SCROLL_DELAY_MS),
       );
     });
@@ -103,7 +92,7 @@ export function BrandedScreenLayout({
       subscription.remove();
       timers.forEach(clearTimeout);
     };
-  }, [bottomInsetOnKeyboardVisible]);
+  }, [bottomInsetOnKeyboardVisible, scrollViewRef]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -167,7 +156,7 @@ export function BrandedScreenLayout({
       <ScrollView
         testID={testID}
         ref={(view) => {
-          scrollView.current = view;
+          scrollViewRef.current = view;
         }}
         style={styles.scroll}
         bounces={false}
