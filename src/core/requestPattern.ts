@@ -41,7 +41,7 @@ export type FailureStyle =
   | 'threeWay'
   /** "Internet connection not found" for a lost connection, nothing otherwise. */
   | 'connection'
-  /** Only written to the log (the dashboards' many figures). */
+  /** Only written to the log (the dashboards' many figures); a refused answer still alerts. */
   | 'log';
 
 export type RequestOptions = {
@@ -71,8 +71,7 @@ export async function runRequest<T = Record<string, unknown>>(
     const answer = await call();
     if (!skipAnswerTest && !isAccepted(answer)) {
       setLoading?.(false);
-      if (failure !== 'log') alertText(SERVER_UNREACHABLE);
-      else logFailure(where ?? 'request', `status ${answer.status}`);
+      alertText(SERVER_UNREACHABLE);
       return undefined;
     }
     const reply = (await answer.json()) as T;

@@ -1,4 +1,4 @@
-import { alertText, isAccepted, logFailure, reportFailure, SERVER_UNREACHABLE } from '../../core/requestPattern';
+import { logFailure, reportFailure, runRequest } from '../../core/requestPattern';
 import type { Row } from '../widgets/figures';
 
 type ReplyOptions = {
@@ -18,19 +18,13 @@ export async function getReply(
   where: string,
   { skipAnswerTest = false, failure = 'log' }: ReplyOptions = {},
 ): Promise<Row | undefined> {
-  try {
-    const answer = await call();
-    if (!skipAnswerTest && !isAccepted(answer)) {
-      alertText(SERVER_UNREACHABLE);
-      return undefined;
-    }
-    const reply: unknown = await answer.json();
-    if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('reply is not a record');
-    return reply as Row;
-  } catch (error) {
-    reportFailure(error, failure, where);
+  const reply = await runRequest<unknown>(call, { skipAnswerTest, failure, where });
+  if (reply === undefined) return undefined;
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
+    reportFailure(new Error('reply is not a record'), failure, where);
     return undefined;
   }
+  return reply as Row;
 }
 
 /** A logged failure for a reply that lacks what the screen reads. */
