@@ -3,6 +3,7 @@ import { ApiClient } from './ApiClient';
 import { isAccepted, isConnectionFailure, alertText, CONNECTION_NOT_FOUND, SERVER_UNREACHABLE, logFailure }
   from './requestPattern';
 import { User } from './User';
+import { withMonthAbbreviation } from './dates';
 
 export type BriskoLaunchOptions = {
   type: 'deals';
@@ -71,18 +72,9 @@ export async function submitData({ constants, data }: SubmitRequest): Promise<bo
   }
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "05-03-2021" → "05-Mar-2021"; day and year are copied as written, an unknown month is left as it came. */
-function convertDate(text: string): string {
-  const [day = '', month = '', ...rest] = String(text ?? '').split('-');
-  const name = MONTHS[parseInt(month, 10) - 1];
-  return [day, name ?? month, rest.join('-')].join('-');
-}
-
 export async function ConvertDateTime(from: string, to: string):
   Promise<{ fromConvertedDate: string; toConvertedDate: string }> {
-  return { fromConvertedDate: convertDate(from), toConvertedDate: convertDate(to) };
+  return { fromConvertedDate: withMonthAbbreviation(from, '-'), toConvertedDate: withMonthAbbreviation(to, '-') };
 }
 
 export type RadioOption = { id: unknown; selected: boolean; value: boolean; text?: string; [key: string]: unknown };

@@ -79,16 +79,4 @@ export function loyaltyUnits(totalUnit: unknown): number {
   return Number.isFinite(n) ? Math.abs(n) : 0;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** Yesterday as "5, Jan 2024". */
-export function yesterdayText(now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  return `${d.getDate()}, ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-}
-
-/** Now as "Jan 5, 2024 - 9:7:3" (24-hour clock, no leading zeros). */
-export function nowText(now = new Date()): string {
-  return `${MONTHS[now.getMonth()]} ${now.getDate()}, ${now.getFullYear()} - ` +
-    `${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}`;
-}
+export { nowText, yesterdayText } from '../../core/dates';
