@@ -7,7 +7,7 @@ import type { DatePickerComponent, DatePickerProps } from './types';
 export type { DatePickerComponent, DatePickerProps } from './types';
 
 /** Android draws its own dialog with our button texts; the component only opens it. */
-function AndroidDialogPicker({ visible, value, minimumDate, confirmText, cancelText, onConfirm, onCancel }:
+function AndroidDialogPicker({ visible, value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }:
   DatePickerProps) {
   const confirm = useEffectEvent((date: Date) => onConfirm(date));
   const cancel = useEffectEvent(() => onCancel());
@@ -16,6 +16,7 @@ function AndroidDialogPicker({ visible, value, minimumDate, confirmText, cancelT
       value,
       mode: 'date',
       minimumDate,
+      maximumDate,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
       onValueChange: (_event, date) => confirm(date),
@@ -34,7 +35,7 @@ function ModalPicker(props: DatePickerProps) {
   return props.visible ? <OpenModalPicker {...props} /> : null;
 }
 
-function OpenModalPicker({ value, minimumDate, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
+function OpenModalPicker({ value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
   const [draft, setDraft] = useState(value);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
@@ -45,6 +46,7 @@ function OpenModalPicker({ value, minimumDate, confirmText, cancelText, onConfir
             mode="date"
             display="spinner"
             minimumDate={minimumDate}
+            maximumDate={maximumDate}
             onValueChange={(_event, date) => setDraft(date)}
           />
           <View style={styles.buttons}>

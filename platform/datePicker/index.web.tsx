@@ -15,13 +15,21 @@ function CalendarPicker(props: DatePickerProps) {
   return props.visible ? <OpenCalendar {...props} /> : null;
 }
 
-function OpenCalendar({ value, minimumDate, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
+function OpenCalendar({ value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }:
+  DatePickerProps) {
   const earliest = minimumDate ? dayjs(minimumDate).startOf('day') : null;
-  const clamp = (d: Dayjs) => (earliest && d.isBefore(earliest) ? earliest : d.startOf('day'));
+  const latest = maximumDate ? dayjs(maximumDate).startOf('day') : null;
+  const clamp = (d: Dayjs) => {
+    const day = d.startOf('day');
+    if (earliest && day.isBefore(earliest)) return earliest;
+    if (latest && day.isAfter(latest)) return latest;
+    return day;
+  };
   const [draft, setDraft] = useState(() => clamp(dayjs(value)));
   const [month, setMonth] = useState(() => draft.startOf('month'));
 
-  const canGoTo = (m: Dayjs) => !earliest || !m.endOf('month').isBefore(earliest);
+  const canGoTo = (m: Dayjs) => (!earliest || !m.endOf('month').isBefore(earliest))
+    && (!latest || !m.startOf('month').isAfter(latest));
   const first = month.day();
   const cells: (Dayjs | null)[] = [
     ...Array.from({ length: first }, () => null),
@@ -61,7 +69,7 @@ function OpenCalendar({ value, minimumDate, confirmText, cancelText, onConfirm, 
             ))}
             {cells.map((d, i) => {
               if (!d) return <View key={`blank-${i}`} style={styles.cell} />;
-              const blocked = !!earliest && d.isBefore(earliest);
+              const blocked = (!!earliest && d.isBefore(earliest)) || (!!latest && d.isAfter(latest));
               const on = d.isSame(draft, 'day');
               return (
                 <Pressable

@@ -7,6 +7,8 @@ export type DatePickerProps = {
   value: Date;
   /** The earliest date that can be chosen. */
   minimumDate?: Date;
+  /** The latest date that can be chosen. */
+  maximumDate?: Date;
   confirmText: string;
   cancelText: string;
   onConfirm: (date: Date) => void;
