@@ -16,13 +16,19 @@ function positive(text: string | undefined, fallback: number): number {
 // Expo inlines EXPO_PUBLIC_* only when each is read by its full name, so no dynamic lookup here.
 function read(): Settings {
   const origin = process.env.EXPO_PUBLIC_API_ORIGIN || defaultOrigin();
+  const agentApiHost = withSlash(process.env.EXPO_PUBLIC_AGENT_API_HOST || origin);
+  const insurerWebHost = withSlash(process.env.EXPO_PUBLIC_INSURER_WEB_HOST || agentApiHost);
   return {
-    agentApiHost: withSlash(process.env.EXPO_PUBLIC_AGENT_API_HOST || origin),
+    agentApiHost,
     proposalApiHost: withSlash(process.env.EXPO_PUBLIC_PROPOSAL_API_HOST || origin),
     agentApiKey: process.env.EXPO_PUBLIC_AGENT_API_KEY || standinDefaults.agentApiKey,
     paymentToken: process.env.EXPO_PUBLIC_PAYMENT_TOKEN || standinDefaults.paymentToken,
     headOfficeAgentCode: process.env.EXPO_PUBLIC_HEAD_OFFICE_AGENT_CODE || standinDefaults.headOfficeAgentCode,
     requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+    insurerWebHost,
+    dppSubmitToken: process.env.EXPO_PUBLIC_DPP_SUBMIT_TOKEN || standinDefaults.dppSubmitToken,
+    dppDemoVideoUrl: process.env.EXPO_PUBLIC_DPP_DEMO_VIDEO_URL
+      || `${insurerWebHost}public.php?service=files&t=${standinDefaults.dppDemoShareToken}&download`,
   };
 }
 

@@ -11,4 +11,10 @@ export type Settings = {
   headOfficeAgentCode: string;
   /** Milliseconds after which an agent-app request fails with "Timeout". */
   requestTimeoutMs: number;
+  /** Origin of the insurer's public web site (its web API, product pictures and file share), ending in "/". */
+  insurerWebHost: string;
+  /** Access token that the insurer's web API expects on a submitted DPP application. */
+  dppSubmitToken: string;
+  /** The download link of the DPP demo video. */
+  dppDemoVideoUrl: string;
 };

@@ -138,6 +138,26 @@ export const Constants = {
   STOP_COMM: 'stop_commison.php',
   PAID_SUMMARY: 'paid_summary.php',
   QUARTER_REPORT: 'quarterreport.php',
+  // The digital protection plan is sold through the insurer's public web API, not the agent API.
+  DPP_BASE_URL: settings.insurerWebHost.replace(/\/+$/, ''),
+  DPP_IMAGE_BASE_URL: `${settings.insurerWebHost}buynow/assets/images/secure/`,
+  AML_VALIDATION_URL: `${settings.agentApiHost}buynowapi/zarareze/amlvalidation_revised_1.php`,
+  DPP_SUBMIT_TOKEN: settings.dppSubmitToken,
+  DPP_DEMO_VIDEO_URL: settings.dppDemoVideoUrl,
+  DAILY_BENEFIT_PRODUCT_CODE: 'DBP',
 } as const;
+
+/** The insurer's DPP products by product id: their titles, and the words that name each one's plan variant. */
+export const DPP_PRODUCT_TITLES: Readonly<Record<string, string>> = {
+  '1': 'School Fee Protection',
+  '2': 'Monthly Income Protection',
+  '3': 'Daily Benefit Plan',
+};
+
+export const DPP_VARIANT_LABELS: Readonly<Record<string, string>> = {
+  '1': 'desired Monthly School Fee Benefits',
+  '2': 'desired Monthly Income Benefits',
+  '3': 'Product Variant',
+};
 
 export type EndpointName = keyof typeof Constants;
