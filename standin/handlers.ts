@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './agentApi/auth';
 import { dashboardHandlers } from './agentApi/dashboard';
 import { frameHandlers } from './agentApi/frame';
+import { mapsHandlers } from './maps/geocode';
 import { scenarioHandler } from './scenarios';
 import { sdkHandlers } from './sdk';
 
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...dashboardHandlers,
   ...frameHandlers,
   ...sdkHandlers,
+  ...mapsHandlers,
 ];

@@ -1,25 +1,25 @@
 import React, { type ComponentType } from 'react';
 import { useStore } from 'react-redux';
-import type { Reducer } from 'redux';
+import type { Action, Reducer } from 'redux';
 
 import { getReducerInjectors } from './injectors';
 import type { InjectableStore } from './store';
 import { copyStatics, displayName } from './wrapping';
 
-type Options = { key: string; reducer: Reducer<any, any> };
+type Options<S, A extends Action> = { key: string; reducer: Reducer<S, A> };
 
 /** Injects the slice when the view first mounts; the first drawing sees the selector's initial state. */
-export function useInjectReducer({ key, reducer }: Options): void {
+export function useInjectReducer<S, A extends Action>(options: Options<S, A>): void {
   const store = useStore() as InjectableStore;
+  // Once, with the options of the first drawing.
+  const [{ key, reducer }] = React.useState(options);
   React.useEffect(() => {
     getReducerInjectors(store).injectReducer(key, reducer);
-    // Once, when first mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store, key, reducer]);
 }
 
 /** Injects the slice when the wrapper is constructed, before the wrapped view's first drawing. */
-export function withReducer({ key, reducer }: Options) {
+export function withReducer<S, A extends Action>({ key, reducer }: Options<S, A>) {
   return function wrap<P extends object>(Wrapped: ComponentType<P>) {
     function ReducerInjector(props: P) {
       const store = useStore() as InjectableStore;

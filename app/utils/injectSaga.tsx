@@ -9,15 +9,15 @@ import { copyStatics, displayName } from './wrapping';
 type Options = { key: string; saga: Saga; mode?: SagaMode };
 
 /** Starts the worker when the view first mounts (without arguments) and ejects the key when it goes. */
-export function useInjectSaga({ key, saga, mode }: Options): void {
+export function useInjectSaga(options: Options): void {
   const store = useStore() as InjectableStore;
+  // Once, with the options of the first drawing.
+  const [{ key, saga, mode }] = React.useState(options);
   React.useEffect(() => {
     const injectors = getSagaInjectors(store);
     injectors.injectSaga(key, { saga, mode });
     return () => injectors.ejectSaga(key);
-    // Once, when first mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store, key, saga, mode]);
 }
 
 /** Starts the worker when the wrapper is constructed, with the wrapper's properties as its arguments. */

@@ -1,7 +1,7 @@
-import type { Reducer } from 'redux';
+import type { Action, Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 
-import { createReducer, type InjectableStore, type SagaMode } from './store';
+import { asSliceReducer, createReducer, type InjectableStore, type SagaMode } from './store';
 
 export const DAEMON: SagaMode = 'DAEMON';
 export const ONCE_TILL_UNMOUNT: SagaMode = 'ONCE_TILL_UNMOUNT';
@@ -10,7 +10,7 @@ const MODES: SagaMode[] = [DAEMON, ONCE_TILL_UNMOUNT, RESTART_ON_REMOUNT];
 
 export type SagaDescriptor = { saga: Saga; mode?: SagaMode };
 
-const isFunction = (value: unknown): value is (...args: any[]) => any => typeof value === 'function';
+const isFunction = (value: unknown): value is (...args: never[]) => unknown => typeof value === 'function';
 const isRecord = (value: unknown): boolean => !!value && typeof value === 'object' && !Array.isArray(value);
 const isKey = (key: unknown): key is string => typeof key === 'string' && key.length > 0;
 
@@ -31,12 +31,13 @@ export function checkStore(store: unknown): asserts store is InjectableStore {
 export function getReducerInjectors(store: InjectableStore) {
   checkStore(store);
   return {
-    injectReducer(key: string, reducer: Reducer<any, any>): void {
+    injectReducer<S, A extends Action>(key: string, reducer: Reducer<S, A>): void {
       if (!isKey(key) || !isFunction(reducer)) {
         throw new Error('(app/utils...) injectReducer: Expected `reducer` to be a reducer function');
       }
-      if (store.injectedReducers[key] === reducer) return;
-      store.injectedReducers[key] = reducer;
+      const slice = asSliceReducer(reducer);
+      if (store.injectedReducers[key] === slice) return;
+      store.injectedReducers[key] = slice;
       store.replaceReducer(createReducer(store.injectedReducers));
     },
   };
@@ -49,7 +50,7 @@ function checkKey(key: unknown): asserts key is string {
 export function getSagaInjectors(store: InjectableStore) {
   checkStore(store);
   return {
-    injectSaga(key: string, descriptor: SagaDescriptor, ...args: any[]): void {
+    injectSaga(key: string, descriptor: SagaDescriptor, ...args: unknown[]): void {
       const mode = descriptor?.mode ?? DAEMON;
       checkKey(key);
       if (!descriptor || !isFunction(descriptor.saga) || !MODES.includes(mode)) {

@@ -1,14 +1,32 @@
-import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Reducer, type Store, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 export type SagaMode = 'DAEMON' | 'ONCE_TILL_UNMOUNT' | 'RESTART_ON_REMOUNT';
 export type SagaRecord = { saga: Saga; mode: SagaMode; task: Task } | 'done';
 
-export type SdkState = Record<string, any>;
+/**
+ * The slices of the store by key. Each container adds its own from its types.ts:
+ * `declare module '../../utils/store' { interface SdkSlices { userWallet: UserWalletState } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface SdkSlices {}
+
+/** A slice is absent until the first view that needs it has injected it. */
+export type SdkState = Partial<SdkSlices> & Record<string, unknown>;
+
+/**
+ * A slice reducer as the root holds it. Each container types its reducer by its own actions; the root
+ * hands it every action, which is sound because a slice reducer returns its state for types it does not know.
+ */
+export type SliceReducer = Reducer<unknown, UnknownAction>;
+
+export function asSliceReducer<S, A extends Action>(reducer: Reducer<S, A>): SliceReducer {
+  return reducer as unknown as SliceReducer;
+}
 
 export type InjectableStore = Store<SdkState, UnknownAction> & {
-  runSaga: (saga: Saga, ...args: any[]) => Task;
-  injectedReducers: Record<string, Reducer<any, any>>;
+  runSaga: (saga: Saga, ...args: unknown[]) => Task;
+  injectedReducers: Record<string, SliceReducer>;
   injectedSagas: Record<string, SagaRecord>;
   /** Cancels every worker of the store: the end of its root. */
   close: () => void;
@@ -18,13 +36,13 @@ export type InjectableStore = Store<SdkState, UnknownAction> & {
 export const defaultReducer = (): null => null;
 
 /** Joins the injected slice reducers; entries of the state without a reducer keep their values. */
-export function createReducer(injectedReducers: Record<string, Reducer<any, any>> = {}): Reducer<SdkState, UnknownAction> {
-  const reducers: Record<string, Reducer<any, any>> = { defaultReducer, ...injectedReducers };
+export function createReducer(injectedReducers: Record<string, SliceReducer> = {}): Reducer<SdkState, UnknownAction> {
+  const reducers: Record<string, SliceReducer> = { defaultReducer, ...injectedReducers };
   return (state: SdkState | undefined = {}, action: UnknownAction) => {
     let changed = false;
     const next: SdkState = { ...state };
     for (const key of Object.keys(reducers)) {
-      const slice = (reducers[key] as Reducer<any, any>)(state[key], action);
+      const slice = (reducers[key] as SliceReducer)(state[key], action);
       if (slice !== state[key] || !(key in state)) changed = true;
       next[key] = slice;
     }

@@ -15,3 +15,9 @@ export type AuthenticationState = {
 };
 
 export type ProfileCallback = (failed: boolean, user?: CurrentUser) => void;
+
+declare module '../../utils/store' {
+  interface SdkSlices {
+    authentication: AuthenticationState;
+  }
+}

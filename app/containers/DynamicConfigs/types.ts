@@ -21,3 +21,9 @@ export type DynamicConfigsState = {
   fetchedRemote: boolean;
   success: boolean;
 };
+
+declare module '../../utils/store' {
+  interface SdkSlices {
+    dynamicConfigs: DynamicConfigsState;
+  }
+}

@@ -177,7 +177,7 @@ describe('LanguageProvider', () => {
     expect(store.getState().language).toEqual({ locale: 'en', availableLocales: { en: 'English' } });
 
     fireEvent.press(screen.getByText('Deutsch'));
-    expect(store.getState().language.locale).toBe('de');
+    expect(store.getState().language?.locale).toBe('de');
     expect(screen.getByTestId('locale')).toHaveTextContent(/^de /);
     expect(screen.getByText('Filter zurücksetzen')).toBeTruthy();
     expect(mounts).toBe(2);

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Text } from '../../components/Text';
 import { DEFAULT_LOCALE, type TranslationTables } from '../../i18n';
-import { useInjectReducer } from '../../utils/injectReducer';
+import { useInjectContainer } from '../../utils/container';
 import { changeLocale } from './actions';
 import reducer from './reducer';
 import selectLanguageRecord from './selectors';
@@ -28,7 +28,7 @@ function ignoreIntlError(): void {}
 
 /** Gives everything below it the current locale's messages, drawn with the SDK's text. */
 export function LanguageProvider({ messages, children }: LanguageProviderProps) {
-  useInjectReducer({ key: LANGUAGE_KEY, reducer });
+  useInjectContainer({ key: LANGUAGE_KEY, reducer });
   const { locale, availableLocales } = useSelector(selectLanguageRecord);
   const dispatch = useDispatch();
   const change = useCallback((next: string) => dispatch(changeLocale(next)), [dispatch]);

@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import type { SdkState } from '../../utils/store';
-import { initialState, type LanguageState } from './reducer';
+import { initialState } from './reducer';
+import type { LanguageState } from './types';
 
 export const selectLanguage = (state: SdkState): LanguageState => state.language ?? initialState;
 

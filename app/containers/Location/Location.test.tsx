@@ -14,6 +14,7 @@ import { setInitialProps } from '../../utils/InitialPropsStore';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { createSdkStore, type InjectableStore } from '../../utils/store';
 import { Location, type LocationRenderProps } from '.';
+import { selectLocationDomain } from './selectors';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -48,7 +49,7 @@ function renderLocation(type: string, cityUrl?: string) {
     </Location>,
     { initialProps: { type }, store },
   );
-  const slice = () => store.getState().location;
+  const slice = () => selectLocationDomain(store.getState());
   const posts = () => requests.filter((r) => r.method === 'POST');
   return { ...view, seen, posts, slice, ops: () => latest! };
 }

@@ -1,10 +1,11 @@
 import { createSelector } from 'reselect';
 
+import type { SdkState } from '../../utils/store';
 import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { LocationState } from './types';
 
-export const selectLocationDomain = (state: Record<string, any>): LocationState => state?.[KEY] ?? initialState;
+export const selectLocationDomain = (state: SdkState): LocationState => state[KEY] ?? initialState;
 
 export const selectLocationError = createSelector(selectLocationDomain, (slice) => slice.error);
 

@@ -30,3 +30,9 @@ export type LocationState = {
 };
 
 export type GeolocationOptions = { enableHighAccuracy?: boolean; maximumAge?: number; [option: string]: unknown };
+
+declare module '../../utils/store' {
+  interface SdkSlices {
+    location: LocationState;
+  }
+}

@@ -6,6 +6,7 @@ import { renderSdk } from '../../../test/renderSdk';
 import { setConfigs } from '../../utils/Configs';
 import { createSdkStore } from '../../utils/store';
 import { Location, type LocationRenderProps } from '.';
+import { selectLocationDomain } from './selectors';
 
 // The browser's own location layer, over a stand-in of the browser's geolocation.
 jest.mock('../../../platform/location', () => jest.requireActual('../../../platform/location/index.web'));
@@ -37,7 +38,7 @@ function renderDetection() {
     </Location>,
     { initialProps: { type: 'deals' }, store },
   );
-  return { ...view, slice: () => store.getState().location, ops: () => ops!, close: () => store.close() };
+  return { ...view, slice: () => selectLocationDomain(store.getState()), ops: () => ops!, close: () => store.close() };
 }
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');

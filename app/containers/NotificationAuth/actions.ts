@@ -1,5 +1,6 @@
+import { createAction, createFailureAction, payload } from '../../utils/container';
 import { AUTHENTICATE, AUTHENTICATE_FAILURE, AUTHENTICATE_SUCCESS } from './constants';
 
-export const authenticate = (payload: { domain?: string }) => ({ type: AUTHENTICATE, payload });
-export const authenticateSuccess = (payload?: Record<string, unknown>) => ({ type: AUTHENTICATE_SUCCESS, payload });
-export const authenticateFailure = (payload: unknown) => ({ type: AUTHENTICATE_FAILURE, payload });
+export const authenticate = createAction(AUTHENTICATE, payload<{ domain?: string }>());
+export const authenticateSuccess = createAction(AUTHENTICATE_SUCCESS);
+export const authenticateFailure = createFailureAction(AUTHENTICATE_FAILURE);

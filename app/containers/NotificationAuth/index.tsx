@@ -1,46 +1,40 @@
-import React, { useCallback, useEffect, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { NOTIFICATION_DOMAIN } from '../../utils/configKeys';
-import { useInjectReducer } from '../../utils/injectReducer';
-import { useInjectSaga } from '../../utils/injectSaga';
+import { createDebounce, useInjectContainer } from '../../utils/container';
 import { useNetworkInformation } from '../../utils/useNetworkInformation';
 import { useRemoteConfigs } from '../DynamicConfigs';
 import { authenticate } from './actions';
 import { DEBOUNCE_MS, KEY } from './constants';
-import reducer, { type NotificationAuthState } from './reducer';
+import reducer from './reducer';
 import saga from './saga';
 import { selectNotificationAuthDomain } from './selectors';
+import type { NotificationAuthState } from './types';
 
 export { NOTIFICATION_AUTH_KEY } from './constants';
 export { selectNotificationAuthDomain } from './selectors';
-export type { NotificationAuthState } from './reducer';
+export type { NotificationAuthState } from './types';
 
 // One timer for the whole SDK: retries within the debounce time lead to one registration.
-let timer: ReturnType<typeof setTimeout> | undefined;
-function scheduleAuthenticate(dispatch: Dispatch, domain: string | undefined): void {
-  if (timer) clearTimeout(timer);
-  timer = setTimeout(() => {
-    timer = undefined;
-    dispatch(authenticate({ domain }));
-  }, DEBOUNCE_MS);
-}
+const authenticateSoon = createDebounce(DEBOUNCE_MS);
 
 export type NotificationAuthResult = NotificationAuthState & { retry: () => void };
 
 export function useNotificationAuth({ isNetworkConnected = false, domain = '' }: { isNetworkConnected?: boolean | null; domain?: string } = {}): NotificationAuthResult {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectContainer({ key: KEY, reducer, saga });
   const slice = useSelector(selectNotificationAuthDomain);
   const dispatch = useDispatch();
-  const retry = useCallback(() => scheduleAuthenticate(dispatch, domain || undefined), [dispatch, domain]);
+  const retry = useCallback(
+    () => authenticateSoon.schedule(() => dispatch(authenticate({ domain: domain || undefined }))),
+    [dispatch, domain],
+  );
 
-  useEffect(() => {
+  // Registers on first use and when the domain changes, not on every change of the slice.
+  const registerIfNeeded = useEffectEvent(() => {
     if (isNetworkConnected === true && domain && !slice.fetching && !slice.checked) retry();
-    // Runs on first use and when the domain changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [domain]);
+  });
+  useEffect(() => registerIfNeeded(), [domain]);
 
   return { ...slice, retry };
 }

@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { Logger } from '../../utils/Logger';
-import { authenticateFailure, authenticateSuccess } from './actions';
+import { authenticate, authenticateFailure, authenticateSuccess } from './actions';
 import { AUTHENTICATE } from './constants';
 import { authenticateBaseService, localAuthenticate, remoteAuthenticate, setLocal, type DeviceRegistration } from './service';
 
@@ -12,11 +12,11 @@ export class MissingDeviceTokenError extends Error {
   }
 }
 
-export function* registerDeviceWorker(action: { type: string; payload?: { domain?: string } }) {
+export function* registerDeviceWorker(action: ReturnType<typeof authenticate>) {
   try {
     let record: DeviceRegistration | null = yield call(localAuthenticate);
     if (!record?.token) {
-      const answer: { data?: DeviceRegistration } | null = yield call(remoteAuthenticate, action.payload?.domain);
+      const answer: { data?: DeviceRegistration } | null = yield call(remoteAuthenticate, action.payload.domain);
       record = answer?.data ?? null;
     }
     // An answer without a token ends the attempt as a failure rather than leaving it running.

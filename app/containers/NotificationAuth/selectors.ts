@@ -2,10 +2,10 @@ import { createSelector } from 'reselect';
 
 import type { SdkState } from '../../utils/store';
 import { KEY } from './constants';
-import { initialState, type NotificationAuthState } from './reducer';
+import { initialState } from './reducer';
+import type { NotificationAuthState } from './types';
 
-export const selectNotificationAuthDomain = (state: SdkState): NotificationAuthState =>
-  (state[KEY] as NotificationAuthState | undefined) ?? initialState;
+export const selectNotificationAuthDomain = (state: SdkState): NotificationAuthState => state[KEY] ?? initialState;
 
 export const makeSelectNotificationAuth = () => createSelector(selectNotificationAuthDomain, (slice) => ({ ...slice }));
 

@@ -1,13 +1,15 @@
+import { createAction, createFailureAction, payload } from '../../utils/container';
 import * as c from './constants';
+import type { CardId } from './types';
 
-export type CardId = string | number;
+export type { CardId } from './types';
 
-export const fetch = () => ({ type: c.FETCH });
-export const fetchSuccess = (payload: { data: CardId[] }) => ({ type: c.FETCH_SUCCESS, payload });
-export const fetchFailure = (payload: { error: unknown }) => ({ type: c.FETCH_FAILURE, payload });
-export const add = (payload: CardId) => ({ type: c.ADD, payload });
-export const addSuccess = (payload: { data: CardId }) => ({ type: c.ADD_SUCCESS, payload });
-export const addFailure = (payload: { error: unknown }) => ({ type: c.ADD_FAILURE, payload });
-export const remove = (payload: CardId) => ({ type: c.REMOVE, payload });
-export const removeSuccess = (payload: { data: CardId }) => ({ type: c.REMOVE_SUCCESS, payload });
-export const removeFailure = (payload: { error: unknown }) => ({ type: c.REMOVE_FAILURE, payload });
+export const fetch = createAction(c.FETCH);
+export const fetchSuccess = createAction(c.FETCH_SUCCESS, payload<{ data: CardId[] }>());
+export const fetchFailure = createFailureAction(c.FETCH_FAILURE);
+export const add = createAction(c.ADD, payload<CardId>());
+export const addSuccess = createAction(c.ADD_SUCCESS, payload<{ data: CardId }>());
+export const addFailure = createFailureAction(c.ADD_FAILURE);
+export const remove = createAction(c.REMOVE, payload<CardId>());
+export const removeSuccess = createAction(c.REMOVE_SUCCESS, payload<{ data: CardId }>());
+export const removeFailure = createFailureAction(c.REMOVE_FAILURE);

@@ -1,30 +1,21 @@
-import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import { useInjectReducer } from '../../utils/injectReducer';
-import { useInjectSaga } from '../../utils/injectSaga';
-import { add as addAction, fetch, remove as removeAction, type CardId } from './actions';
+import { createDebounce, useInjectContainer } from '../../utils/container';
+import { add as addAction, fetch, remove as removeAction } from './actions';
 import { DEBOUNCE_MS, KEY } from './constants';
-import reducer, { type UserWalletState } from './reducer';
+import reducer from './reducer';
 import saga from './saga';
 import { selectUserWalletDomain } from './selectors';
+import type { CardId, UserWalletState } from './types';
 
 export { selectUserWalletDomain } from './selectors';
-export type { UserWalletState } from './reducer';
-export type { CardId } from './actions';
+export type { CardId, UserWalletState } from './types';
 
 type Association = { associationId?: CardId; [field: string]: unknown };
 
 // One timer for the whole SDK: users mounted within the debounce time lead to one fetch.
-let timer: ReturnType<typeof setTimeout> | undefined;
-function scheduleFetch(dispatch: Dispatch): void {
-  if (timer) clearTimeout(timer);
-  timer = setTimeout(() => {
-    timer = undefined;
-    dispatch(fetch());
-  }, DEBOUNCE_MS);
-}
+const fetchSoon = createDebounce(DEBOUNCE_MS);
 
 export type UserWalletResult = UserWalletState & {
   isSelected: boolean;
@@ -34,16 +25,17 @@ export type UserWalletResult = UserWalletState & {
 };
 
 export function useUserWallet({ isAuthenticated, association }: { isAuthenticated?: boolean; association?: Association | null; [field: string]: unknown }): UserWalletResult {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectContainer({ key: KEY, reducer, saga });
   const slice = useSelector(selectUserWalletDomain);
   const dispatch = useDispatch();
 
-  useEffect(() => {
-    if (isAuthenticated && (slice.error || (!slice.fetching && slice.data === null))) scheduleFetch(dispatch);
-    // Runs on first use and when the registration flag changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAuthenticated]);
+  // Asks on first use and when the registration flag changes, not on every change of the slice.
+  const fetchIfNeeded = useEffectEvent(() => {
+    if (isAuthenticated && (slice.error || (!slice.fetching && slice.data === null))) {
+      fetchSoon.schedule(() => dispatch(fetch()));
+    }
+  });
+  useEffect(() => fetchIfNeeded(), [isAuthenticated]);
 
   const add = useCallback((id: CardId) => dispatch(addAction(id)), [dispatch]);
   const remove = useCallback((id: CardId) => dispatch(removeAction(id)), [dispatch]);

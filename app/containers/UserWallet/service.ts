@@ -1,5 +1,5 @@
 import { notificationRequest } from '../../utils/notificationRequest';
-import type { CardId } from './actions';
+import type { CardId } from './types';
 import { DELETE_URL, FETCH_URL, SAVE_URL } from './constants';
 
 export async function fetchCards(): Promise<CardId[]> {

@@ -1,0 +1,4 @@
+export { createAction, createFailureAction, payload, type ActionCreator, type ActionOf, type PayloadAction } from './actions';
+export { createDebounce } from './debounce';
+export { isFailure, toFailure, type Failure, type JsonValue } from './failure';
+export { useInjectContainer, type ContainerParts } from './useInjectContainer';
