@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-import { demoSignIns } from '../standin/agentApi/fixtures';
+import { demoSignIns } from '../standin/agentApi/authData';
 import { startServer } from './serve';
 
 const port = Number(process.env.PORT) || 8081;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { jsonBody, keyRefused, TAKAFUL } from './base';
-import { findAgent, FIXTURE_OTP } from './fixtures';
+import { findAgent, FIXTURE_OTP } from './authData';
 
 // Hashes tie the steps of a registration or reset together, as the real service's do.
 const issued = new Map<string, string>();

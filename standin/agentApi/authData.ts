@@ -17,6 +17,9 @@ export const agents: FixtureAgent[] = [
   // An agent who is also a manager in the activity hierarchy.
   { uid: '10002', pass: 'lead123', userType: 'A', managerCheck: 'Y', cnic: '4210112345673', mobile: '03001234569',
     email: 'lead@example.com' },
+  // The partner bank's own login.
+  { uid: '40001', pass: 'bank123', userType: 'A', managerCheck: 'N', cnic: '4210112345675', mobile: '03001234571',
+    email: 'partner@example.com' },
   // A user of a type the app does not serve.
   { uid: '30001', pass: 'other123', userType: 'X', managerCheck: 'N', cnic: '4210112345674', mobile: '03001234570',
     email: 'other@example.com' },

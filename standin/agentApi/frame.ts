@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { keyRefused, TAKAFUL } from './base';
+import { keyedGet } from './base';
+import { DOCUMENTS, funds, notifications } from './frameData';
 
 /** A one-page PDF with a line of text, its cross-reference table computed so that viewers accept it. */
 export function samplePdf(title: string): Uint8Array {
@@ -26,38 +27,10 @@ export function samplePdf(title: string): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
-const DOCUMENTS: Record<string, string> = {
-  'Consultant_Career_Path_2021.pdf': 'Consultant Career Path 2021',
-  'Management_Contract_2021.pdf': 'Management Contract 2021',
-  'sample.pdf': 'Sample document',
-};
-
-const fundNames = ['Takaful Growth Fund', 'Takaful Income Fund', 'Takaful Balanced Fund', 'Takaful Money Market Fund',
-  'Takaful Equity Fund', 'Takaful Aggressive Fund', 'Takaful Conservative Fund', 'Takaful Capital Fund',
-  'Takaful Secure Fund', 'Takaful Dividend Fund'];
-
-export const funds = fundNames.map((FUNDNAME, i) => ({
-  FUNDNAME,
-  VALUEDATE: '24-Dec-2026',
-  BIDPRICE: (100 + i * 7.25).toFixed(4),
-  OFFERPRICE: (105 + i * 7.5).toFixed(4),
-}));
-
-export const notifications = [
-  { MESSAGE: 'Your commission statement for November is ready.', CREATE_DATE: '01-Dec-2026' },
-  { MESSAGE: 'New persistency targets start this quarter.', CREATE_DATE: '05-Dec-2026' },
-  { MESSAGE: 'Training event on the new savings plan on Friday.', CREATE_DATE: '20-Dec-2026' },
-];
-
-function keyedGet(file: string, answer: (q: URLSearchParams) => Record<string, unknown>) {
-  return http.get(`${TAKAFUL}${file}`, ({ request }) =>
-    keyRefused(request) ?? HttpResponse.json(answer(new URL(request.url).searchParams)));
-}
-
 export const frameHandlers = [
-  keyedGet('app-version.php', () => ({ data: { version_name: '2.7.8' } })),
-  keyedGet('fundprice.php', (q) => (q.get('uid') ? { Status: 1, funds } : { Status: 0, funds: [] })),
-  keyedGet('notifications.php', (q) => (q.get('uid') ? { Notif: notifications } : { Notif: [] })),
+  ...keyedGet('app-version.php', () => ({ data: { version_name: '2.7.8' } })),
+  ...keyedGet('fundprice.php', (q) => (q.get('uid') ? { Status: 1, funds } : { Status: 0, funds: [] })),
+  ...keyedGet('notifications.php', (q) => (q.get('uid') ? { Notif: notifications } : { Notif: [] })),
   http.get('*/pdf/:name', ({ params }) => {
     const title = DOCUMENTS[String(params.name)];
     if (!title) return new HttpResponse('Not Found', { status: 404, statusText: 'Not Found' });

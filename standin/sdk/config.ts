@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { jsonRecord, SDK_CLIENTS } from './fixtures';
+import { jsonBody } from './base';
+import { SDK_CLIENTS } from './configData';
 
 /** The main API's configuration service: the host's record, several entries as JSON text as the real one sends them. */
 export const configHandlers = [
   http.post(/\/sdk\/(beta|stage|production)\/uljin2s3nitoi89nasdijasjkhk$/, async ({ request }) => {
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     const client = SDK_CLIENTS[String(body.nkasdkh ?? '')];
     if (!client) return HttpResponse.json({ message: 'Unknown client' }, { status: 404 });
     // The address the client used: behind the loopback server the Host header names the real port.

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { jsonRecord, knownOwnerKey } from './fixtures';
+import { jsonBody, knownOwnerKey } from './base';
 
 /** Device token → the card ids held in its wallet. */
 export const wallets = new Map<string, unknown[]>();
@@ -16,7 +16,7 @@ export function deviceOf(request: Request): string | undefined {
 export const deviceHandlers = [
   http.post(/\/sdk\/notification\/+api\/v1\/device\/register$/, async ({ request }) => {
     if (!knownOwnerKey(request)) return HttpResponse.json({ message: 'Unknown owner' }, { status: 401 });
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     if (!body.uuid || !body.platform) return HttpResponse.json({ message: 'uuid and platform are required' }, { status: 400 });
     issued += 1;
     const token = `dev-${issued}`;

@@ -5,7 +5,12 @@ import { locationHandlers } from './location';
 import { signInHandlers } from './signIn';
 import { walletHandlers } from './wallet';
 
-/** The SDK maker's services: configuration, the host user's sign-in, device registration and the wallet. */
-export const sdkHandlers = [...configHandlers, ...signInHandlers, ...deviceHandlers, ...walletHandlers];
-sdkHandlers.push(...assetHandlers);
-sdkHandlers.push(...locationHandlers);
+/** The SDK maker's services: configuration, the host user's sign-in, device registration, the wallet, cities. */
+export const sdkHandlers = [
+  ...configHandlers,
+  ...signInHandlers,
+  ...deviceHandlers,
+  ...walletHandlers,
+  ...assetHandlers,
+  ...locationHandlers,
+];

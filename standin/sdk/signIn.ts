@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { jsonRecord, knownOwnerKey } from './fixtures';
+import { jsonBody, knownOwnerKey } from './base';
 
 let issued = 0;
 
@@ -8,7 +8,7 @@ let issued = 0;
 export const signInHandlers = [
   http.post(/\/sdk\/(beta|stage|production)\/auth-api\/v1\/connect\/signin$/, async ({ request }) => {
     if (!knownOwnerKey(request)) return HttpResponse.json({ message: 'Unknown owner' }, { status: 401 });
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     const userId = typeof body.userId === 'string' ? body.userId : '';
     if (!userId) return HttpResponse.json({ message: 'userId is required' }, { status: 400 });
     issued += 1;

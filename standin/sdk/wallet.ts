@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { jsonBody } from './base';
 import { deviceOf, wallets } from './device';
-import { jsonRecord } from './fixtures';
 
 const refused = () => HttpResponse.json({ message: 'Unknown device' }, { status: 401 });
 
@@ -15,14 +15,14 @@ export const walletHandlers = [
   http.post(/\/sdk\/notification\/+api\/v1\/device\/card\/save$/, async ({ request }) => {
     const device = deviceOf(request);
     if (!device) return refused();
-    const ids = (await jsonRecord(request)).cardIds;
+    const ids = (await jsonBody(request)).cardIds;
     wallets.set(device, [...(wallets.get(device) ?? []), ...(Array.isArray(ids) ? ids : [])]);
     return HttpResponse.json({ data: { saved: true } });
   }),
   http.post(/\/sdk\/notification\/+api\/v1\/device\/card\/delete$/, async ({ request }) => {
     const device = deviceOf(request);
     if (!device) return refused();
-    const ids = (await jsonRecord(request)).cardIds;
+    const ids = (await jsonBody(request)).cardIds;
     const drop = Array.isArray(ids) ? ids : [];
     wallets.set(device, (wallets.get(device) ?? []).filter((id) => !drop.includes(id)));
     return HttpResponse.json({ data: { deleted: true } });

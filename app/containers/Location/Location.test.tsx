@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { recordSdkRequests, renderSdk } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
-import { SDK_CLIENTS } from '../../../standin/sdk/fixtures';
+import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { DOMAINS, setConfigs, ConfigDefaults } from '../../utils/Configs';
 import { getReducerInjectors } from '../../utils/injectors';
 import { setInitialProps } from '../../utils/InitialPropsStore';

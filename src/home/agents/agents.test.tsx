@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import React, { createRef } from 'react';
 
 import { settings } from '../../../platform/settings';
-import { funds } from '../../../standin/agentApi/frame';
+import { funds } from '../../../standin/agentApi/frameData';
 import { setFailure } from '../../../standin/scenarios';
 import { renderWithDialogs } from '../../../test/render';
 import { server } from '../../../test/server';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { notifications } from '../../../standin/agentApi/frame';
+import { notifications } from '../../../standin/agentApi/frameData';
 import { setFailure } from '../../../standin/scenarios';
 import { renderScreen } from '../../../test/render';
 import { server } from '../../../test/server';

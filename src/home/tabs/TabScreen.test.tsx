@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { funds } from '../../../standin/agentApi/frame';
+import { funds } from '../../../standin/agentApi/frameData';
 import { setFailure } from '../../../standin/scenarios';
 import { renderApp } from '../../../test/render';
 import { GlobalData } from '../../core/GlobalData';
