@@ -9,8 +9,8 @@ const toPath = (uri: string) => uri.replace(/^file:\/\//, '');
 
 /** The phone's print engine renders the page; the file then moves into the named documents folder. */
 export const pdf: PdfSeam = {
-  async htmlToPdf({ html, fileName, directory }) {
-    const printed = await Print.printToFileAsync({ html });
+  async htmlToPdf({ html, fileName, directory, width, height }) {
+    const printed = await Print.printToFileAsync({ html, ...(width && height ? { width, height } : {}) });
     if (!printed?.uri) throw new Error('The page could not be converted');
     const bytes = await files.read(toPath(printed.uri));
     if (!bytes) throw new Error('The converted file is missing');

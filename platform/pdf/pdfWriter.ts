@@ -1,99 +1,209 @@
 import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from './pdfLib';
 
-import { type Block, readReport } from './htmlReader';
+import { type Align, type Block, readReport } from './htmlReader';
 
-const PAGE: [number, number] = [842, 595]; // A4 landscape, for wide tables
+const A4_LANDSCAPE: [number, number] = [842, 595]; // the default page, for wide tables
 const MARGIN = 20;
 const SIZE = 9;
-const LINE = 13;
 const CELL_SIZE = 7.5;
-const CELL_LINE = 11;
 const CELL_PAD = 3;
+/** Page pixels to points: a 1200 px table just fills the default page. */
+const PX = 0.65;
+const BLACK = rgb(0, 0, 0);
 
 /** The standard fonts only encode Latin-1 text; anything else prints as "?". */
 function printable(text: string): string {
   return text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
 }
 
-function fit(text: string, font: PDFFont, width: number, size = SIZE): string[] {
-  const words = printable(text).split(' ');
-  const lines: string[] = [];
-  let current = '';
-  for (const word of words) {
-    const next = current ? `${current} ${word}` : word;
-    if (font.widthOfTextAtSize(next, size) <= width || !current) current = next;
-    else {
-      lines.push(current);
-      current = word;
+const lineHeight = (size: number) => Math.round(size * 1.45);
+
+/**
+ * Widths of texts in one font and size, worked out a character at a time: a text's width is its first
+ * character's plus, for each next character, what that character adds after the one before it (its own width
+ * and the pair's kerning). Each pair is measured once, so measuring grows with the text, not its square.
+ */
+class Measure {
+  private readonly pairs = new Map<string, number>();
+
+  constructor(readonly font: PDFFont, readonly size: number) {}
+
+  private of(text: string): number {
+    let w = this.pairs.get(text);
+    if (w === undefined) {
+      w = this.font.widthOfTextAtSize(text, this.size);
+      this.pairs.set(text, w);
     }
+    return w;
   }
-  lines.push(current);
-  // A single word wider than the cell is cut rather than drawn over its neighbour.
-  return lines.map((l) => {
-    let cut = l;
-    while (cut.length > 1 && font.widthOfTextAtSize(cut, size) > width) cut = cut.slice(0, -1);
-    return cut;
-  });
+
+  /** What `next` adds when it follows `previous` ("" at the start of a line). */
+  step(previous: string, next: string): number {
+    return previous ? this.of(previous + next) - this.of(previous) : this.of(next);
+  }
+
+  width(text: string): number {
+    let w = 0;
+    for (let i = 0; i < text.length; i += 1) w += this.step(text[i - 1] ?? '', text[i] ?? '');
+    return w;
+  }
 }
 
+/**
+ * The text in lines no wider than `width`: broken at blanks, and a word wider than the line broken between
+ * characters, so that nothing is lost or drawn over a neighbour. One pass over the text.
+ */
+function wrap(text: string, m: Measure, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  let last = '';
+  let w = 0;
+  const end = () => {
+    lines.push(line);
+    line = '';
+    last = '';
+    w = 0;
+  };
+  for (const word of printable(text).split(' ')) {
+    const wordWidth = m.width(word);
+    if (line) {
+      const first = word[0] ?? '';
+      const joined = w + m.step(last, ' ') + (first ? m.step(' ', first) - m.step('', first) : 0) + wordWidth;
+      if (joined <= width) {
+        line += ` ${word}`;
+        last = word ? word[word.length - 1] ?? '' : ' ';
+        w = joined;
+        continue;
+      }
+      end();
+    }
+    if (wordWidth <= width) {
+      line = word;
+      last = word[word.length - 1] ?? '';
+      w = wordWidth;
+      continue;
+    }
+    for (const ch of word) {
+      let add = m.step(last, ch);
+      if (line && w + add > width) {
+        end();
+        add = m.step('', ch);
+      }
+      line += ch;
+      last = ch;
+      w += add;
+    }
+  }
+  lines.push(line);
+  return lines;
+}
+
+export type PageSize = { width?: number; height?: number };
+
 /** Lays the blocks of one of our report pages out as a PDF document. */
-export async function writePdf(html: string): Promise<Uint8Array> {
+export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  const regular = await doc.embedFont(StandardFonts.Helvetica);
-  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
-  let page: PDFPage = doc.addPage(PAGE);
-  let y = PAGE[1] - MARGIN;
-  const width = PAGE[0] - 2 * MARGIN;
+  const fonts = { regular: await doc.embedFont(StandardFonts.Helvetica), bold: await doc.embedFont(StandardFonts.HelveticaBold) };
+  const measures = new Map<string, Measure>();
+  const measureOf = (bold: boolean, points: number) => {
+    const key = `${bold}:${points}`;
+    let m = measures.get(key);
+    if (!m) {
+      m = new Measure(bold ? fonts.bold : fonts.regular, points);
+      measures.set(key, m);
+    }
+    return m;
+  };
+  const pageSize: [number, number] = [size.width ?? A4_LANDSCAPE[0], size.height ?? A4_LANDSCAPE[1]];
+  let page: PDFPage = doc.addPage(pageSize);
+  let y = pageSize[1] - MARGIN;
+  const width = pageSize[0] - 2 * MARGIN;
+  const top = pageSize[1] - MARGIN;
+  const newPage = () => {
+    page = doc.addPage(pageSize);
+    y = top;
+  };
   const room = (h: number) => {
-    if (y - h < MARGIN) {
-      page = doc.addPage(PAGE);
-      y = PAGE[1] - MARGIN;
+    if (y - h < MARGIN && y < top) newPage();
+  };
+  const xIn = (align: Align | undefined, left: number, share: number, textWidth: number) =>
+    align === 'center' ? left + (share - textWidth) / 2 : align === 'right' ? left + share - textWidth : left;
+  const drawText = (text: string, x: number, baseline: number, m: Measure, underline: boolean) => {
+    if (!text) return;
+    page.drawText(text, { x, y: baseline, size: m.size, font: m.font, color: BLACK });
+    if (underline) {
+      const w = m.width(text);
+      page.drawLine({ start: { x, y: baseline - 1.2 }, end: { x: x + w, y: baseline - 1.2 }, thickness: 0.6, color: BLACK });
     }
   };
-  const draw = (text: string, x: number, font: PDFFont) =>
-    page.drawText(printable(text), { x, y: y - SIZE, size: SIZE, font, color: rgb(0, 0, 0) });
 
   const lay = (block: Block) => {
     if (block.kind === 'space') {
-      y -= LINE * block.lines;
+      y -= lineHeight(SIZE) * block.lines;
       return;
     }
     if (block.kind === 'line') {
-      room(LINE);
-      const share = width / block.parts.length;
-      block.parts.forEach((part, i) => {
-        const font = part.bold ? bold : regular;
-        const text = fit(part.text, font, share)[0] ?? '';
-        const x = MARGIN + i * share + (block.centred ? (share - font.widthOfTextAtSize(text, SIZE)) / 2 : 0);
-        draw(text, x, font);
-      });
-      y -= LINE;
+      const points = block.size ? block.size * PX : SIZE;
+      const indent = Math.min(width / 2, (block.indent ?? 0) * PX);
+      const inner = width - indent;
+      const given = block.parts.map((p) => p.widthPercent);
+      const free = block.parts.length - given.filter((w) => w !== undefined).length;
+      const rest = free ? Math.max(0, 100 - given.reduce<number>((s, w) => s + (w ?? 0), 0)) / free : 0;
+      const shares = given.map((w) => ((w ?? rest) / 100) * inner);
+      const wrapped = block.parts.map((part, i) => wrap(part.text, measureOf(part.bold, points), shares[i] ?? inner));
+      const step = lineHeight(points);
+      const count = Math.max(1, ...wrapped.map((l) => l.length));
+      for (let k = 0; k < count; k += 1) {
+        room(step);
+        let x = MARGIN + indent;
+        block.parts.forEach((part, i) => {
+          const m = measureOf(part.bold, points);
+          const text = wrapped[i]?.[k] ?? '';
+          const share = shares[i] ?? 0;
+          drawText(text, xIn(part.align ?? block.align, x, share, m.width(text)), y - points, m, part.underline);
+          x += share;
+        });
+        y -= step;
+      }
       return;
     }
+    const points = block.size ? block.size * PX : CELL_SIZE;
+    const step = lineHeight(points);
+    const tableWidth = Math.min(width, block.widthPx ? block.widthPx * PX : width);
+    const left = MARGIN + (width - tableWidth) / 2;
     const columns = Math.max(0, ...block.rows.map((r) => r.length));
     const head = block.rows[0] ?? [];
     const given = Array.from({ length: columns }, (_, i) => head[i]?.widthPercent);
     const total = given.reduce<number>((s, w) => s + (w ?? 0), 0);
     const missing = given.filter((w) => w === undefined).length;
     const rest = missing ? Math.max(0, 100 - total) / missing : 0;
-    const shares = given.map((w) => ((w ?? rest) / (total + rest * missing || 100)) * width);
+    const shares = given.map((w) => ((w ?? rest) / (total + rest * missing || 100)) * tableWidth);
     for (const row of block.rows) {
       const wrapped = row.map((cell, i) =>
-        fit(cell.text, cell.bold ? bold : regular, (shares[i] ?? 0) - 2 * CELL_PAD, CELL_SIZE));
-      const height = Math.max(1, ...wrapped.map((w) => w.length)) * CELL_LINE + CELL_PAD;
-      room(height);
-      let x = MARGIN;
-      row.forEach((cell, i) => {
-        const w = shares[i] ?? 0;
-        page.drawRectangle({ x, y: y - height, width: w, height, borderColor: rgb(0, 0, 0), borderWidth: 1 });
-        const font = cell.bold ? bold : regular;
-        (wrapped[i] ?? []).forEach((line, k) => {
-          page.drawText(line, { x: x + (w - font.widthOfTextAtSize(line, CELL_SIZE)) / 2,
-            y: y - CELL_PAD / 2 - CELL_SIZE - k * CELL_LINE, size: CELL_SIZE, font });
+        wrap(cell.text, measureOf(cell.bold, points), Math.max(1, (shares[i] ?? 0) - 2 * CELL_PAD)));
+      const count = Math.max(1, ...wrapped.map((w) => w.length));
+      // A row taller than the room left goes on over as many pages as it needs, its frame drawn on each.
+      for (let first = 0; first < count;) {
+        room(step + CELL_PAD);
+        const fits = Math.max(1, Math.floor((y - MARGIN - CELL_PAD) / step));
+        const lines = Math.min(count - first, fits);
+        const height = lines * step + CELL_PAD;
+        let x = left;
+        row.forEach((cell, i) => {
+          const w = shares[i] ?? 0;
+          if (cell.border) page.drawRectangle({ x, y: y - height, width: w, height, borderColor: BLACK, borderWidth: 1 });
+          const m = measureOf(cell.bold, points);
+          for (let k = 0; k < lines; k += 1) {
+            const text = wrapped[i]?.[first + k] ?? '';
+            const tx = xIn(cell.align, x + CELL_PAD, w - 2 * CELL_PAD, m.width(text));
+            drawText(text, tx, y - CELL_PAD / 2 - points - k * step, m, cell.underline);
+          }
+          x += w;
         });
-        x += w;
-      });
-      y -= height;
+        y -= height;
+        first += lines;
+        if (first < count) newPage();
+      }
     }
   };
   readReport(html).forEach(lay);

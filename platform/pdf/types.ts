@@ -4,6 +4,9 @@ export type HtmlToPdfRequest = {
   fileName: string;
   /** Folder under the app's documents directory. */
   directory: string;
+  /** Page size in points; without it the converter's default page. */
+  width?: number;
+  height?: number;
 };
 
 export interface PdfSeam {

@@ -1,0 +1,37 @@
+import { PDFDocument } from 'pdf-lib';
+
+import { pdfTexts } from './pdfText';
+import { writePdf } from './pdfWriter';
+
+const page = (body: string) => `<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body>${body}</body></html>`;
+
+describe('the web PDF writer', () => {
+  it('prints a 100 KB value without blanks whole, over lines and pages, and goes on after it', async () => {
+    const value = Array.from({ length: 100_000 }, (_, i) => String.fromCharCode(97 + (i % 26))).join('');
+    const bytes = await writePdf(page(`<table border="1"><tr><th style="width:20%">Address</th><th>Name</th></tr>`
+      + `<tr><td>${value}</td><td>Imran</td></tr><tr><td>next row</td><td>Hina</td></tr></table>`
+      + '<p style="text-align:center;font-weight:bold">Total No of Policies for Agent : 2</p>'));
+    const texts = pdfTexts(bytes);
+    const cut = texts.filter((t) => /^[a-z]+$/.test(t) && t !== 'next');
+    expect(cut.length).toBeGreaterThan(100);
+    expect(cut.join('')).toBe(value);
+    expect(texts).toContain('Imran');
+    expect(texts.slice(-3)).toEqual(['next row', 'Hina', 'Total No of Policies for Agent : 2']);
+    expect((await PDFDocument.load(bytes)).getPageCount()).toBeGreaterThan(1);
+  });
+
+  it('wraps a long paragraph and a long cell at blanks, keeping every word', async () => {
+    const words = Array.from({ length: 400 }, (_, i) => `word${i}`).join(' ');
+    const texts = pdfTexts(await writePdf(page(`<p>${words}</p><table border="1"><tr><td style="width:10%">${words}</td>`
+      + '<td>x</td></tr></table>')));
+    const cellStart = texts.findIndex((t, i) => i > 0 && t.startsWith('word0 '));
+    const paragraph = texts.slice(0, cellStart);
+    expect(paragraph.length).toBeGreaterThan(1);
+    expect(paragraph.join(' ')).toBe(words);
+    // The row goes on over a second page: the neighbouring cell is drawn between the two parts.
+    const cell = texts.slice(cellStart).filter((t) => t !== 'x');
+    expect(cell.length).toBeGreaterThan(paragraph.length);
+    expect(cell.every((line) => !line.startsWith(' ') && !line.endsWith(' '))).toBe(true);
+    expect(cell.join(' ')).toBe(words);
+  });
+});
