@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './agentApi/auth';
 import { dashboardHandlers } from './agentApi/dashboard';
 import { frameHandlers } from './agentApi/frame';
+import { servicingHandlers } from './agentApi/servicing';
 import { mapsHandlers } from './maps/geocode';
 import { scenarioHandler } from './scenarios';
 import { sdkHandlers } from './sdk';
@@ -13,6 +14,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...dashboardHandlers,
   ...frameHandlers,
+  ...servicingHandlers,
   ...sdkHandlers,
   ...mapsHandlers,
 ];

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 
 import { DatePicker } from '../../platform/datePicker';
 import { Colors } from '../core/Colors';
+import { today } from '../core/dates';
 import { pickerDate } from './KitStyles';
 
 dayjs.extend(customParseFormat);
@@ -19,6 +20,10 @@ export type AllPickerProps = {
   /** Date pattern such as "DD-MM-YYYY" or "MM-YY". */
   format?: string;
   onDateChange?: (dateText: string, date: Date) => void;
+  /** The earliest day that can be picked; 1 January 2016 unless given. */
+  minimumDate?: Date;
+  /** The latest day that can be picked; none unless given. */
+  maximumDate?: Date;
 };
 
 const DEFAULT_FORMAT = 'DD-MM-YYYY';
@@ -28,19 +33,24 @@ const earliestDate = () => dayjs(EARLIEST_DATE_TEXT, 'DD-MM-YYYY', true).toDate(
 
 const calendarIcon = require('../img/Date.png');
 
-/** Where the picker opens: the field's own date when it reads in the pattern, else today; never before the earliest. */
-function startDate(date: string | undefined, format: string): Date {
+/**
+ * Where the picker opens: the field's own date when it reads in the pattern, else today; never before the
+ * earliest day nor after the latest.
+ */
+function startDate(date: string | undefined, format: string, earliest: Date, latest?: Date): Date {
   const parsed = date ? dayjs(date, format, true) : null;
-  const start = parsed?.isValid() ? parsed.toDate() : new Date();
-  const earliest = earliestDate();
-  return start < earliest ? earliest : start;
+  const start = parsed?.isValid() ? parsed.toDate() : today().toDate();
+  if (start < earliest) return earliest;
+  return latest && start > latest ? latest : start;
 }
 
 /** Shows only the `date` its screen passes back; picking reports the date and changes nothing by itself. */
 export function AllPicker({
-  label, textStyle, textStylePressed, date, placeHolder, format = DEFAULT_FORMAT, onDateChange,
+  label, textStyle, textStylePressed, date, placeHolder, format = DEFAULT_FORMAT, onDateChange, minimumDate,
+  maximumDate,
 }: AllPickerProps) {
   const [open, setOpen] = useState(false);
+  const earliest = minimumDate ?? earliestDate();
   const shown = date ? date : placeHolder;
 
   return (
@@ -58,8 +68,9 @@ export function AllPicker({
       {open && (
         <DatePicker
           visible
-          value={startDate(date, format)}
-          minimumDate={earliestDate()}
+          value={startDate(date, format, earliest, maximumDate)}
+          minimumDate={earliest}
+          maximumDate={maximumDate}
           confirmText="Confirm"
           cancelText="Cancel"
           onConfirm={(picked) => {

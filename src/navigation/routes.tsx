@@ -13,6 +13,7 @@ import { Profile } from '../home/profile/Profile';
 import { TabScreen } from '../home/tabs/TabScreen';
 import { VideoPlayer } from '../home/video/VideoPlayer';
 import { Bancasurance, ClientServices, NewBusiness } from '../menus/ServiceMenus';
+import { PolicyInformation } from '../servicing/policyInfo/PolicyInformation';
 import { PDF } from '../viewers/PDF';
 import { PdfViewer } from '../viewers/PdfViewer';
 import { headerOptions, type HeaderKind, type RouteOptions } from './headers';
@@ -101,7 +102,7 @@ export const routes: RouteEntry[] = [
   route('LivingBenifitClaim', P, 'menu', 'Living Benifit'),
   route('DeathInformationForm', P, 'menu', 'Death Intimation'),
   route('BirthdayList', P, 'menu', 'Birthday List'),
-  route('PolicyInformation', P, 'menu', 'Policy Information'),
+  route('PolicyInformation', PolicyInformation, 'menu', 'Policy Information'),
   route('PolicyWiseBusinessSupport', P, 'menu', 'Policy Wise Business Support'),
   route('FundScreen', FundScreen, 'menu', 'Fund Prices'),
   route('ViewDashboard', ViewDashboard, 'menu', 'View Dashboard'),

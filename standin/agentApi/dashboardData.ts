@@ -20,6 +20,16 @@ export const profiles: Record<string, Record<string, unknown>> = {
     popup: 'false', timelimit: '0', popup_button: 'false', button_text: '', show_leads: false,
     leads_image: '', leads_desc: { title: '', desc: '' }, persistancy_show: 0,
   },
+  // The partner bank's login: its name and branch code mark it out.
+  '40001': {
+    AAG_NAME: 'Bank Vivurer Ltd', AAC_TELOFC: '042-111-555', AAC_EMAIL1: 'partner@example.com', AAC_EMAIL2: '',
+    AAC_EMAIL: 'partner@example.com', AAG_IDNO: '42101-1234567-5', AAG_IDNO2: '4210112345675', AAG_BRTHDAT: '01-JAN-1990',
+    PLD_ADDRESS1: 'Bank Vivurer Tower, Mall Road', PLD_ADDRESS2: 'Lahore', PCL_LOCATCODE: '201',
+    PCL_LOCATDESC: 'Bancassurance Branch', CDG_DESCRIPTION: 'Bancassurance Partner', CDG_SHORT: 'BNK',
+    AAG_JOINDAT: '01-JUN-2019', agentProvince: 'Punjab', year: '2024', app_link: 'https://example.com/app',
+    popup: 'false', timelimit: '0', popup_button: 'false', button_text: '', show_leads: false,
+    leads_image: '', leads_desc: { title: '', desc: '' }, persistancy_show: 0,
+  },
 };
 
 export function profileOf(code: string): Record<string, unknown> {
