@@ -5,7 +5,8 @@ import React from 'react';
 
 import { secureStore } from '../../../platform/secureStore';
 import { setFailure } from '../../../standin/scenarios';
-import { controlNetwork, recordSdkRequests, type SeenRequest } from '../../../test/renderSdk';
+import { controlNetwork } from '../../../test/renderSdk';
+import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { SdkRoot } from '../../roots/SdkRoot';
 import { request, setDomain, setOwnerKey } from '../../utils/request';
@@ -30,7 +31,7 @@ const AGENT_APP = {
   theme: { accentColor: '#007d8a', accentColorDark: '#007d8a' },
 };
 
-const signIns = (seen: SeenRequest[]) => seen.filter((r) => r.path.endsWith(SIGN_IN));
+const signIns = (seen: SeenRequest[]) => sentTo(seen, SIGN_IN);
 
 async function storeUser(record: Record<string, unknown>, token: string) {
   await AsyncStorage.setItem(LOCAL_USER_KEY, JSON.stringify(record));
@@ -50,11 +51,10 @@ function holdSignIn() {
 }
 
 beforeEach(() => controlNetwork(true));
-afterEach(() => server.events.removeAllListeners());
 
 describe('sign-in of the host\'s user', () => {
   it('sends one unmapped sign-in with the cards, holds the navigator until it settles, then sends the token', async () => {
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     const release = holdSignIn();
     render(<SdkRoot {...AGENT_APP} />);
     await waitFor(() => expect(signIns(seen)).toHaveLength(1));
@@ -83,7 +83,7 @@ describe('sign-in of the host\'s user', () => {
 
   it('opens the navigator on a stored record of the same user and cards before the sign-in answers', async () => {
     await storeUser({ userId: '10001', overwrite: true, associations: '4' }, 'stored-token');
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     holdSignIn();
     render(<SdkRoot {...AGENT_APP} />);
     expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('sign-in of the host\'s user', () => {
     ['changed cards', { userId: '10001', overwrite: true, associations: '4' }, { associations: '4,7' }],
   ])('does not accept a stored record of %s', async (_name, stored, launch) => {
     await storeUser({ ...stored, nickname: 'kept' }, 'old-token');
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     const release = holdSignIn();
     render(<SdkRoot {...AGENT_APP} {...launch} />);
     await waitFor(() => expect(signIns(seen)).toHaveLength(1));
@@ -111,7 +111,7 @@ describe('sign-in of the host\'s user', () => {
   });
 
   it('sends no card fields when the host gives no cards', async () => {
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     render(<SdkRoot {...AGENT_APP} associations={undefined} />);
     expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
     const body = signIns(seen)[0]?.body ?? {};
@@ -129,7 +129,7 @@ describe('sign-in of the host\'s user', () => {
   });
 
   it('does not hold the navigator for a user who only browses', async () => {
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     render(<SdkRoot {...AGENT_APP} enableRedemption={false} />);
     expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
     expect(signIns(seen)).toHaveLength(0);
@@ -138,7 +138,7 @@ describe('sign-in of the host\'s user', () => {
   it('signs in a profile the caller gives, by its contact number when it has no user id', async () => {
     setOwnerKey('ok-velkora-0001');
     setDomain(DOMAINS.production);
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     const store = createSdkStore();
     getInjectors(store).injectReducer('authentication', reducer);
     getInjectors(store).injectSaga('authentication', { saga });

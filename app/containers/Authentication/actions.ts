@@ -1,3 +1,4 @@
+import { createAction, createFailureAction, payload } from '../../utils/container';
 import {
   AUTHENTICATE,
   AUTHENTICATE_FAILURE,
@@ -7,11 +8,8 @@ import {
 } from './constants';
 import type { CurrentUser, ProfileCallback } from './types';
 
-export const authenticate = (payload: Record<string, unknown> = {}) => ({ type: AUTHENTICATE, payload });
-export const authenticateSuccess = (payload: CurrentUser) => ({ type: AUTHENTICATE_SUCCESS, payload });
-export const authenticateFailure = (payload: unknown) => ({ type: AUTHENTICATE_FAILURE, payload });
-export const createProfile = (payload: { callback?: ProfileCallback } & Record<string, unknown>) => ({
-  type: CREATE_PROFILE,
-  payload,
-});
-export const createProfileFailure = (payload: unknown) => ({ type: CREATE_PROFILE_FAILURE, payload });
+export const authenticate = createAction(AUTHENTICATE, (fields: Record<string, unknown> = {}) => fields);
+export const authenticateSuccess = createAction(AUTHENTICATE_SUCCESS, payload<CurrentUser>());
+export const authenticateFailure = createFailureAction(AUTHENTICATE_FAILURE);
+export const createProfile = createAction(CREATE_PROFILE, payload<{ callback?: ProfileCallback } & CurrentUser>());
+export const createProfileFailure = createFailureAction(CREATE_PROFILE_FAILURE);

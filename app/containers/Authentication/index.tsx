@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer } from '../../utils/injectReducer';
-import { useInjectSaga } from '../../utils/injectSaga';
+import { useInjectContainer } from '../../utils/container';
 import { authenticate } from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';
@@ -27,24 +26,20 @@ export type AuthenticationResult = (AuthenticationState & { retry: () => void })
 
 export function useAuthentication(options: AuthenticationOptions = {}): AuthenticationResult {
   const { isNetworkConnected = true, hasOwnerKey = true, enabled = false, forced = false, ...payload } = options;
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectContainer({ key: KEY, reducer, saga });
   const slice = useSelector(selectAuthenticationDomain);
   const dispatch = useDispatch();
+  // The payload is compared by its text, so a new but equal record starts nothing.
   const payloadText = JSON.stringify(payload);
+  const fields = useMemo(() => JSON.parse(payloadText) as Record<string, unknown>, [payloadText]);
 
   useEffect(() => {
     if (isNetworkConnected === true && hasOwnerKey && enabled && !slice.fetching && !slice.checked) {
-      dispatch(authenticate(payload));
+      dispatch(authenticate(fields));
     }
-    // The payload is compared by its text, so a new but equal record starts nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isNetworkConnected, hasOwnerKey, enabled, slice, payloadText]);
+  }, [isNetworkConnected, hasOwnerKey, enabled, slice, fields, dispatch]);
 
-  const retry = useCallback(
-    () => dispatch(authenticate(JSON.parse(payloadText) as Record<string, unknown>)),
-    [dispatch, payloadText],
-  );
+  const retry = useCallback(() => dispatch(authenticate(fields)), [dispatch, fields]);
   if (enabled && forced) return { ...slice, retry };
   return { checked: true };
 }

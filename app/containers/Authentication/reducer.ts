@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { AUTHENTICATE, AUTHENTICATE_FAILURE, AUTHENTICATE_SUCCESS, CREATE_PROFILE } from './constants';
-import type { AuthenticationState, CurrentUser } from './types';
+import type { AuthenticationAction, AuthenticationState } from './types';
 
 export const initialState: AuthenticationState = Object.freeze({
   checked: false,
@@ -10,7 +8,7 @@ export const initialState: AuthenticationState = Object.freeze({
   updating: false,
 });
 
-export function authenticationReducer(state: AuthenticationState = initialState, action: UnknownAction): AuthenticationState {
+export function authenticationReducer(state: AuthenticationState = initialState, action: AuthenticationAction): AuthenticationState {
   switch (action.type) {
     case AUTHENTICATE:
       return { ...state, fetching: true };
@@ -20,7 +18,7 @@ export function authenticationReducer(state: AuthenticationState = initialState,
         fetching: false,
         checked: true,
         updating: false,
-        currentUser: { ...state.currentUser, ...(action.payload as CurrentUser) },
+        currentUser: { ...state.currentUser, ...action.payload },
       };
     case AUTHENTICATE_FAILURE:
       return { ...state, fetching: false, checked: true, updating: false, error: action.payload };

@@ -1,10 +1,10 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { getUserId } from '../../utils/InitialPropsStore';
-import { authenticateFailure, authenticateSuccess, createProfileFailure } from './actions';
+import { authenticate, authenticateFailure, authenticateSuccess, createProfile, createProfileFailure } from './actions';
 import { AUTHENTICATE, CREATE_PROFILE, NO_USER } from './constants';
 import { authenticateBaseService, localAuthenticate, remoteAuthenticate, updateLocalUser } from './service';
-import type { CurrentUser, ProfileCallback } from './types';
+import type { CurrentUser } from './types';
 
 export class MissingTokenError extends Error {
   constructor() {
@@ -30,8 +30,8 @@ function* signInRemotely(user: CurrentUser) {
   return next;
 }
 
-export function* authenticateWorker(action: { type: string; payload?: Record<string, unknown> }) {
-  const payload = action.payload ?? {};
+export function* authenticateWorker(action: ReturnType<typeof authenticate>) {
+  const payload = action.payload;
   const userId = getUserId() || (payload.userId as string | undefined);
   if (!userId) {
     yield put(authenticateFailure(NO_USER));
@@ -56,8 +56,8 @@ export function* authenticateWorker(action: { type: string; payload?: Record<str
   }
 }
 
-export function* createProfileWorker(action: { type: string; payload: { callback?: ProfileCallback } & CurrentUser }) {
-  const { callback, ...fields } = action.payload ?? {};
+export function* createProfileWorker(action: ReturnType<typeof createProfile>) {
+  const { callback, ...fields } = action.payload;
   try {
     const record: CurrentUser = { userId: (fields.userId ?? fields.contactNumber) as string | undefined, ...fields };
     if (!record.userId) record.userId = fields.contactNumber as string | undefined;

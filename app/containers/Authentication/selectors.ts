@@ -5,8 +5,7 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { AuthenticationState } from './types';
 
-export const selectAuthenticationDomain = (state: SdkState): AuthenticationState =>
-  (state[KEY] as AuthenticationState | undefined) ?? initialState;
+export const selectAuthenticationDomain = (state: SdkState): AuthenticationState => state[KEY] ?? initialState;
 
 export const makeSelectAuthentication = () => createSelector(selectAuthenticationDomain, (slice) => ({ ...slice }));
 

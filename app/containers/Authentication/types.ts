@@ -1,3 +1,6 @@
+import type { ActionOf, Failure } from '../../utils/container';
+import type * as actions from './actions';
+
 export type CurrentUser = {
   userId?: string;
   overwrite?: boolean;
@@ -11,8 +14,10 @@ export type AuthenticationState = {
   fetching: boolean;
   currentUser: CurrentUser;
   updating: boolean;
-  error?: unknown;
+  error?: Failure;
 };
+
+export type AuthenticationAction = ActionOf<typeof actions>;
 
 export type ProfileCallback = (failed: boolean, user?: CurrentUser) => void;
 

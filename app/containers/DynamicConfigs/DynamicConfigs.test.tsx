@@ -4,8 +4,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { controlNetwork, recordSdkRequests, renderSdk } from '../../../test/renderSdk';
-import { server } from '../../../test/server';
+import { controlNetwork, renderSdk } from '../../../test/renderSdk';
+import { recordRequests } from '../../../test/requests';
 import { getDefaultParams } from '../../utils/request';
 import { getInjectors } from '../../utils/injectors';
 import { createSdkStore } from '../../utils/store';
@@ -36,7 +36,6 @@ function recordingStore() {
 }
 
 beforeEach(() => controlNetwork(true));
-afterEach(() => server.events.removeAllListeners());
 
 describe('remote configuration', () => {
   it('applies an unchanged answer only once: the cache first, then the answer without writing it again', async () => {
@@ -47,7 +46,7 @@ describe('remote configuration', () => {
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     writes.mockClear();
     const { store, seen } = recordingStore();
-    const requests = recordSdkRequests();
+    const requests = recordRequests();
     renderSdk(<Probe />, { initialProps: LAUNCH, store });
     expect(await screen.findByText('applied remote ok-velkora-0001')).toBeTruthy();
     const successes = seen.filter((a) => a.type === FETCH_SUCCESS).map((a) => (a.payload as { fetchedRemote: boolean }).fetchedRemote);

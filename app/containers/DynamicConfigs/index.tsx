@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { mergeConfigs } from '../../utils/Configs';
+import { useInjectContainer } from '../../utils/container';
 import { useInitialProps } from '../../utils/InitialPropsContext';
-import { useInjectReducer } from '../../utils/injectReducer';
-import { useInjectSaga } from '../../utils/injectSaga';
 import { fetch, setModule as setModuleAction } from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';
@@ -30,8 +29,7 @@ export type DynamicConfigsResult = DynamicConfigsState & {
 };
 
 export function useDynamicConfigs(options: DynamicConfigsOptions = {}): DynamicConfigsResult {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectContainer({ key: KEY, reducer, saga });
   const launch = useInitialProps();
   const slice = useSelector(selectDynamicConfigsDomain);
   const dispatch = useDispatch();
@@ -41,19 +39,17 @@ export function useDynamicConfigs(options: DynamicConfigsOptions = {}): DynamicC
   const environment = options.environment ?? launch.environment;
   const { isNetworkConnected } = options;
 
-  useEffect(() => {
-    if (isNetworkConnected === true && !slice.success && !slice.fetching) {
-      dispatch(fetch({ id, type, country, environment }));
-    }
-    // Runs on the first drawing and when the network flag changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isNetworkConnected]);
-
-  const setModule = useCallback((module: Record<string, unknown>) => dispatch(setModuleAction(module)), [dispatch]);
   const retry = useCallback(
     () => dispatch(fetch({ id, type, country, environment })),
     [dispatch, id, type, country, environment],
   );
+  // Fetches on the first drawing and when the network flag changes, not on every change of the slice.
+  const fetchIfNeeded = useEffectEvent(() => {
+    if (isNetworkConnected === true && !slice.success && !slice.fetching) retry();
+  });
+  useEffect(() => fetchIfNeeded(), [isNetworkConnected]);
+
+  const setModule = useCallback((module: Record<string, unknown>) => dispatch(setModuleAction(module)), [dispatch]);
   return { ...slice, setModule, retry };
 }
 

@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { FETCH, FETCH_FAILURE, FETCH_SUCCESS, SET_MODULE } from './constants';
-import type { DynamicConfigsState } from './types';
+import type { DynamicConfigsAction, DynamicConfigsState } from './types';
 
 export const initialState: DynamicConfigsState = Object.freeze({
   data: { messages: {}, theme: {} },
@@ -11,17 +9,16 @@ export const initialState: DynamicConfigsState = Object.freeze({
   success: false,
 });
 
-export function dynamicConfigsReducer(state: DynamicConfigsState = initialState, action: UnknownAction): DynamicConfigsState {
-  const payload = action.payload as any;
+export function dynamicConfigsReducer(state: DynamicConfigsState = initialState, action: DynamicConfigsAction): DynamicConfigsState {
   switch (action.type) {
     case FETCH:
       return { ...state, fetching: true };
     case FETCH_SUCCESS:
-      return { ...state, fetching: false, data: payload.data, success: true, fetchedRemote: !!payload.fetchedRemote };
+      return { ...state, fetching: false, data: action.payload.data, success: true, fetchedRemote: action.payload.fetchedRemote };
     case FETCH_FAILURE:
-      return { ...state, fetching: false, error: payload ?? true };
+      return { ...state, fetching: false, error: action.payload };
     case SET_MODULE:
-      return { ...state, data: { ...state.data, module: payload } };
+      return { ...state, data: { ...state.data, module: action.payload } };
     default:
       return state;
   }

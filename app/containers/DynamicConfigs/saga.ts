@@ -3,27 +3,10 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { setConfigs } from '../../utils/Configs';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { Logger } from '../../utils/Logger';
-import { fetchFailure, fetchSuccess } from './actions';
+import { fetch, fetchFailure, fetchSuccess, setModule as setModuleAction } from './actions';
 import { FETCH, SECRET_KEYS, SET_MODULE, STORAGE_NAME } from './constants';
 import { applyConfigs, fetchDynamicConfigs, setModule, setServiceDomain } from './service';
-import type { DynamicConfigsData, FetchRecord } from './types';
-
-/** Entries that hold JSON text become their value; other entries stay as they came. */
-export function parseEntries(answer: Record<string, unknown>): DynamicConfigsData {
-  const out: DynamicConfigsData = {};
-  for (const [key, value] of Object.entries(answer)) {
-    if (typeof value === 'string') {
-      try {
-        out[key] = JSON.parse(value);
-        continue;
-      } catch {
-        // A plain text stays a text.
-      }
-    }
-    out[key] = value;
-  }
-  return out;
-}
+import type { DynamicConfigsData } from './types';
 
 export function withoutSecrets(record: DynamicConfigsData): DynamicConfigsData {
   const copy = { ...record };
@@ -41,19 +24,20 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a as object);
-  const kb = Object.keys(b as object);
-  if (ka.length !== kb.length) return false;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && deepEqual((a as any)[k], (b as any)[k]));
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  const ka = Object.keys(ra);
+  if (ka.length !== Object.keys(rb).length) return false;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && deepEqual(ra[k], rb[k]));
 }
 
 function isRecord(value: unknown): value is DynamicConfigsData {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-export function* fetchConfigsWorker(action: { type: string; payload: FetchRecord & { type?: string } }) {
+export function* fetchConfigsWorker(action: ReturnType<typeof fetch>) {
   try {
-    const { type: _moduleType, ...fetchRecord } = action.payload ?? {};
+    const { type: _moduleType, ...fetchRecord } = action.payload;
     setServiceDomain(fetchRecord);
     const stored: unknown = yield call([LocalStorage, LocalStorage.getItem], STORAGE_NAME);
     // A copy cached for another host or environment is no configuration of this one.
@@ -64,9 +48,8 @@ export function* fetchConfigsWorker(action: { type: string; payload: FetchRecord
       applyConfigs(cached);
       yield put(fetchSuccess({ data: { ...fetchRecord, ...cached }, fetchedRemote: false }));
     }
-    const answer: unknown = yield call(fetchDynamicConfigs, fetchRecord);
-    if (!isRecord(answer)) throw new Error('The configuration answer is not a record');
-    const next: DynamicConfigsData = { ...fetchRecord, ...parseEntries(answer) };
+    const answer: DynamicConfigsData = yield call(fetchDynamicConfigs, fetchRecord);
+    const next: DynamicConfigsData = { ...fetchRecord, ...answer };
     const cacheable = withoutSecrets(next);
     if (!cached || !deepEqual(cached, cacheable)) {
       applyConfigs(next);
@@ -81,7 +64,7 @@ export function* fetchConfigsWorker(action: { type: string; payload: FetchRecord
   }
 }
 
-export function* setModuleWorker(action: { type: string; payload: { amenityIds?: unknown } }) {
+export function* setModuleWorker(action: ReturnType<typeof setModuleAction>) {
   try {
     setModule(action.payload);
   } catch (error) {

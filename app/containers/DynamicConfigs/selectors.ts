@@ -5,8 +5,7 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { DynamicConfigsState } from './types';
 
-export const selectDynamicConfigsDomain = (state: SdkState): DynamicConfigsState =>
-  (state[KEY] as DynamicConfigsState | undefined) ?? initialState;
+export const selectDynamicConfigsDomain = (state: SdkState): DynamicConfigsState => state[KEY] ?? initialState;
 
 export const makeSelectDynamicConfigs = () => createSelector(selectDynamicConfigsDomain, (slice) => ({ ...slice }));
 

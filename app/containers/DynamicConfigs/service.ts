@@ -5,13 +5,37 @@ import { updateColors } from '../../utils/ThemeColors';
 import { DEFAULT_COUNTRY, URL } from './constants';
 import type { DynamicConfigsData, FetchRecord } from './types';
 
-export function fetchDynamicConfigs({ id, country, environment }: FetchRecord): Promise<Record<string, unknown>> {
-  return request({
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Entries that hold JSON text become their value; other entries stay as they came. */
+export function parseEntries(answer: Record<string, unknown>): DynamicConfigsData {
+  const out: DynamicConfigsData = {};
+  for (const [key, value] of Object.entries(answer)) {
+    if (typeof value === 'string') {
+      try {
+        out[key] = JSON.parse(value);
+        continue;
+      } catch {
+        // A plain text stays a text.
+      }
+    }
+    out[key] = value;
+  }
+  return out;
+}
+
+/** The remote configuration record, its JSON-text entries read; an answer that is no record fails. */
+export async function fetchDynamicConfigs({ id, country, environment }: FetchRecord): Promise<DynamicConfigsData> {
+  const answer = await request({
     url: URL,
     method: 'POST',
     baseDomain: domainFor(DOMAINS, environment),
     body: { id, country: country || DEFAULT_COUNTRY },
   });
+  if (!isRecord(answer)) throw new Error('The configuration answer is not a record');
+  return parseEntries(answer);
 }
 
 export function setServiceDomain(record: DynamicConfigsData): void {

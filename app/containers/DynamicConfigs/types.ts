@@ -1,3 +1,6 @@
+import type { ActionOf, Failure } from '../../utils/container';
+import type * as actions from './actions';
+
 export type FetchRecord = { id?: string; country?: string; environment?: string };
 
 /** The host application's configuration: the fetch's own fields overlaid by the answer's entries. */
@@ -11,16 +14,18 @@ export type DynamicConfigsData = {
   theme?: Record<string, string>;
   images?: Record<string, string>;
   module?: Record<string, unknown>;
-  [key: string]: any;
+  [key: string]: unknown;
 };
 
 export type DynamicConfigsState = {
   data: DynamicConfigsData;
-  error: unknown;
+  error: Failure | false;
   fetching: boolean;
   fetchedRemote: boolean;
   success: boolean;
 };
+
+export type DynamicConfigsAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {
