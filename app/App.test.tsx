@@ -6,7 +6,8 @@ import { BackHandler } from 'react-native';
 
 import { sdkBridge } from '../platform/sdkBridge';
 import { resetScenarios, setFailure } from '../standin/scenarios';
-import { controlNetwork, recordSdkRequests, type SeenRequest } from '../test/renderSdk';
+import { controlNetwork } from '../test/renderSdk';
+import { recordRequests, sentTo, type SeenRequest } from '../test/requests';
 import { server } from '../test/server';
 import { STORAGE_NAME } from './containers/DynamicConfigs';
 import { SdkRoot } from './roots/SdkRoot';
@@ -16,15 +17,13 @@ import { getColor } from './utils/ThemeColors';
 const CONFIG_PATH = 'uljin2s3nitoi89nasdijasjkhk';
 const REWARDS = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 
-afterEach(() => server.events.removeAllListeners());
-
-const configRequests = (seen: SeenRequest[]) => seen.filter((r) => r.path.endsWith(CONFIG_PATH));
+const configRequests = (seen: SeenRequest[]) => sentTo(seen, CONFIG_PATH);
 
 describe('start-up of the deals root', () => {
   // First in the file: nothing has set an owner key or a token in this process yet.
   it('fetches the configuration once with the mapped body and only the built-in headers, then shows the navigator', async () => {
     controlNetwork(true);
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     render(<SdkRoot {...REWARDS} />);
     expect(screen.getAllByTestId('splash').length).toBeGreaterThan(0);
     expect(await screen.findByText('home')).toBeTruthy();
@@ -86,7 +85,7 @@ describe('start-up of the deals root', () => {
   ])('offers a retry that fetches again when %s', async (_name, arrange) => {
     arrange();
     controlNetwork(true);
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     const exit = jest.spyOn(sdkBridge, 'exitApp');
     render(<SdkRoot {...REWARDS} />);
     expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
@@ -118,7 +117,7 @@ describe('start-up of the deals root', () => {
 
   it('shows only the splash without network and cache, then starts once the network comes', async () => {
     const network = controlNetwork(false);
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     render(<SdkRoot {...REWARDS} />);
     expect(screen.getAllByTestId('splash').length).toBeGreaterThan(0);
     expect(screen.queryByText('Oops, your connection seems off...')).toBeNull();

@@ -25,21 +25,28 @@ export function renderWithDialogs(ui: ReactElement): RenderResult {
   );
 }
 
+export type ScreenOptions = {
+  /** The screen's route parameters. */
+  params?: object;
+  /** Routes the screen may open, drawn as their name and parameters. */
+  otherRoutes?: string[];
+};
+
 /**
  * One screen inside a real stack navigator, with the other routes it may open drawn as their names, so
  * that a test can see where the screen went and with which parameters.
  */
-export function renderScreen(
+export function renderScreen<P extends object>(
   name: string,
-  component: ComponentType<any>,
-  { params, otherRoutes = [] }: { params?: object; otherRoutes?: string[] } = {},
+  component: ComponentType<P>,
+  { params, otherRoutes = [] }: ScreenOptions = {},
 ): RenderResult {
   const Stack = createNativeStackNavigator();
   const routes = otherRoutes.filter((r) => r !== name);
   return renderWithDialogs(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} initialParams={params} />
+        <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
         {routes.map((r) => (
           <Stack.Screen key={r} name={r} component={RouteProbe} />
         ))}

@@ -14,7 +14,6 @@ import { InitialPropsContext } from '../app/utils/InitialPropsContext';
 import { setInitialProps, type InitialProps } from '../app/utils/InitialPropsStore';
 import { createSdkStore, type InjectableStore } from '../app/utils/store';
 import { DialogHost } from '../platform/dialog';
-import { server } from './server';
 
 export type SdkRenderOptions = {
   /** The launch options, also put in the process-wide holder. */
@@ -60,15 +59,15 @@ export function renderSdk(ui: ReactElement, options: SdkRenderOptions = {}): Sdk
  * One SDK screen in a real stack, with the other routes it may open drawn as their names and parameters,
  * so that a test can see where the screen went.
  */
-export function renderSdkScreen(
+export function renderSdkScreen<P extends object>(
   name: string,
-  component: ComponentType<any>,
+  component: ComponentType<P>,
   { params, otherRoutes = [], ...options }: SdkRenderOptions & { params?: object; otherRoutes?: string[] } = {},
 ): SdkRenderResult {
   const Stack = createStackNavigator();
   return renderSdk(
     <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={name} component={component} initialParams={params} />
+      <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
       {otherRoutes
         .filter((r) => r !== name)
         .map((r) => (
@@ -108,30 +107,4 @@ export function controlNetwork(initial: boolean | null = true) {
       act(() => listeners.forEach((listener) => listener(state)));
     },
   };
-}
-
-export type SeenRequest = { url: string; path: string; method: string; headers: Record<string, string>; body: any };
-
-/** Records every request the stand-in services receive, with its parsed JSON body. */
-export function recordSdkRequests(): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    const entry: SeenRequest = {
-      url: copy.url,
-      path: new URL(copy.url).pathname,
-      method: copy.method,
-      headers: Object.fromEntries(copy.headers.entries()),
-      body: undefined,
-    };
-    seen.push(entry);
-    copy.text().then((text) => {
-      try {
-        entry.body = text ? JSON.parse(text) : undefined;
-      } catch {
-        entry.body = text;
-      }
-    }, () => {});
-  });
-  return seen;
 }

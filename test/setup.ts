@@ -22,6 +22,8 @@ afterEach(async () => {
   // Unmount first, so that clearing the dialogs re-renders nothing.
   cleanup();
   jest.restoreAllMocks();
+  jest.useRealTimers();
+  server.events.removeAllListeners();
   server.resetHandlers();
   resetScenarios();
   resetInAppDialogs();

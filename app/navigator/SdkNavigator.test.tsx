@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import React, { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { recordSdkRequests, renderSdk } from '../../test/renderSdk';
+import { renderSdk } from '../../test/renderSdk';
+import { recordRequests } from '../../test/requests';
 import { server } from '../../test/server';
 import { SDK_CLIENTS } from '../../standin/sdk/configData';
 import { DOMAINS, setConfigs } from '../utils/Configs';
@@ -34,7 +35,7 @@ function start(type: string, link = '', stored?: { key: string; city: object }) 
     seen.push(action.type);
     return state;
   });
-  const requests = recordSdkRequests();
+  const requests = recordRequests();
   const begin = async () => {
     if (stored) await AsyncStorage.setItem(stored.key, JSON.stringify(stored.city));
     return renderSdk(<SdkNavigator initialRoute={link} screenProps={{ locale: 'en' }} />, {

@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { recordSdkRequests, renderSdk } from '../../../test/renderSdk';
+import { renderSdk } from '../../../test/renderSdk';
+import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { DOMAINS, setConfigs, ConfigDefaults } from '../../utils/Configs';
@@ -38,7 +39,7 @@ function renderLocation(type: string, cityUrl?: string) {
     seen.push(action.type);
     return state;
   });
-  const requests = recordSdkRequests();
+  const requests = recordRequests();
   let latest: LocationRenderProps | undefined;
   const view = renderSdk(
     <Location type={type} cityUrl={cityUrl}>

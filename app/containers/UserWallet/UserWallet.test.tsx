@@ -5,7 +5,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { secureStore } from '../../../platform/secureStore';
-import { controlNetwork, recordSdkRequests, renderSdk, type SeenRequest } from '../../../test/renderSdk';
+import { controlNetwork, renderSdk } from '../../../test/renderSdk';
+import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { timezoneFromDateText } from '../../utils/deviceInfo';
 import { useNotificationAuthentication } from '../NotificationAuth';
@@ -14,7 +15,6 @@ import { useUserWallet } from '.';
 
 const LAUNCH = { type: 'deals', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 const REGISTER = '/api/v1/device/register';
-const ended = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path.endsWith(path));
 
 function Card({ id, isAuthenticated }: { id: string | number; isAuthenticated: boolean }) {
   const wallet = useUserWallet({ isAuthenticated, association: { associationId: id } });
@@ -37,35 +37,34 @@ function Home({ ids }: { ids: (string | number)[] }) {
 }
 
 beforeEach(() => controlNetwork(true));
-afterEach(() => server.events.removeAllListeners());
 
 describe('device registration and wallet', () => {
   // First: no earlier configuration in this process has named the service yet.
   it('registers nothing when the configuration does not name the service', async () => {
     server.use(http.post(/uljin2s3nitoi89nasdijasjkhk$/, () => HttpResponse.json({ ownerKey: 'ok-velkora-0001' })));
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     const { store } = renderSdk(<Home ids={[]} />, { initialProps: LAUNCH });
     await waitFor(() => expect(store.getState().dynamicConfigs?.fetchedRemote).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(ended(seen, REGISTER)).toHaveLength(0);
+    expect(sentTo(seen, REGISTER)).toHaveLength(0);
   });
 
   it('registers the device once the configuration names the service, keeps its token, and fetches the wallet once', async () => {
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     renderSdk(<Home ids={['4', '7', 7]} />, { initialProps: LAUNCH });
     expect(await screen.findByText('registered', {}, { timeout: 3000 })).toBeTruthy();
-    const [register] = ended(seen, REGISTER);
-    expect(ended(seen, REGISTER)).toHaveLength(1);
+    const [register] = sentTo(seen, REGISTER);
+    expect(sentTo(seen, REGISTER)).toHaveLength(1);
     expect(Object.keys(register?.body ?? {}).sort()).toEqual(['platform', 'platformVersion', 'timeZone', 'uuid']);
-    expect(register?.body.timeZone).toMatch(/^[+-]\d{4}$/);
+    expect(register?.body?.timeZone).toMatch(/^[+-]\d{4}$/);
     expect(register?.headers['owner-key']).toBe('ok-velkora-0001');
 
     const device = await secureStore.getItem(NOTIFICATION_TOKEN_KEY);
     expect(device).toMatch(/^dev-/);
     expect(await AsyncStorage.getItem('notification_auth')).not.toContain(device as string);
 
-    await waitFor(() => expect(ended(seen, '/card/get')).toHaveLength(1), { timeout: 3000 });
-    expect(ended(seen, '/card/get')[0]?.headers.authorization).toBe(`Bearer ${device}`);
+    await waitFor(() => expect(sentTo(seen, '/card/get')).toHaveLength(1), { timeout: 3000 });
+    expect(sentTo(seen, '/card/get')[0]?.headers.authorization).toBe(`Bearer ${device}`);
 
     fireEvent.press(screen.getByRole('button', { name: 'card 7' }));
     expect(await screen.findByText('card 7 held')).toBeTruthy();
@@ -73,9 +72,9 @@ describe('device registration and wallet', () => {
     expect(screen.getByText('card 7 as number not held')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'card 7' }));
     expect(await screen.findByText('card 7 not held')).toBeTruthy();
-    expect(ended(seen, '/card/save')[0]?.body).toEqual({ cardIds: ['7'] });
-    expect(ended(seen, '/card/delete')[0]?.body).toEqual({ cardIds: ['7'] });
-    expect(ended(seen, '/card/get')).toHaveLength(1);
+    expect(sentTo(seen, '/card/save')[0]?.body).toEqual({ cardIds: ['7'] });
+    expect(sentTo(seen, '/card/delete')[0]?.body).toEqual({ cardIds: ['7'] });
+    expect(sentTo(seen, '/card/get')).toHaveLength(1);
   });
 
   it('uses a stored registration without asking the service', async () => {
@@ -83,19 +82,19 @@ describe('device registration and wallet', () => {
     await secureStore.setItem(NOTIFICATION_TOKEN_KEY, 'dev-stored');
     server.use(http.post(/card\/get$/, ({ request }) =>
       HttpResponse.json({ data: { cardIds: request.headers.get('authorization') === 'Bearer dev-stored' ? ['4'] : [] } })));
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     renderSdk(<Home ids={['4']} />, { initialProps: LAUNCH });
     expect(await screen.findByText('card 4 held', {}, { timeout: 3000 })).toBeTruthy();
-    expect(ended(seen, REGISTER)).toHaveLength(0);
+    expect(sentTo(seen, REGISTER)).toHaveLength(0);
   });
 
   it('ends a registration whose answer has no token as a failure, and fetches no wallet', async () => {
     server.use(http.post(/device\/register$/, () => HttpResponse.json({ data: { deviceId: 1 } })));
-    const seen = recordSdkRequests();
+    const seen = recordRequests();
     const { store } = renderSdk(<Home ids={['4']} />, { initialProps: LAUNCH });
     await waitFor(() => expect(store.getState().notificationAuth?.checked).toBe(true), { timeout: 3000 });
     expect(store.getState().notificationAuth).toMatchObject({ fetching: false, isAuthenticated: false });
-    expect(ended(seen, '/card/get')).toHaveLength(0);
+    expect(sentTo(seen, '/card/get')).toHaveLength(0);
   });
 
   it('lets a later success clear a failed wallet fetch', async () => {

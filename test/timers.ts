@@ -1,0 +1,33 @@
+import { act } from '@testing-library/react-native';
+
+// Taken before any test fakes the clock: a real turn of the event loop, in which the in-process stand-in
+// services answer.
+const realImmediate = setImmediate;
+const realTurn = () => new Promise<void>((resolve) => realImmediate(resolve));
+
+/**
+ * Fakes the clock for the screens' timers (the dashboard's 1 s checks, the agent view's 2 s plan, pop-up
+ * time limits, stand-in delays). `process.nextTick` stays real, so promises and the stand-in's answers
+ * still settle; RNTL's findBy and waitFor move the fake clock on by 50 ms per try. The setup file goes back
+ * to real timers after each test.
+ */
+export function useFakeClock(now?: number | Date): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick'], ...(now === undefined ? {} : { now }) });
+}
+
+/** Lets answers already on their way arrive and the screen draw them, without moving the clock. */
+export async function flush(turns = 3): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    await act(async () => {
+      await realTurn();
+    });
+  }
+}
+
+/** Moves the fake clock on by `ms`, running each timer that falls due, then lets what they started settle. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await flush();
+}
