@@ -13,7 +13,14 @@ import { Profile } from '../home/profile/Profile';
 import { TabScreen } from '../home/tabs/TabScreen';
 import { VideoPlayer } from '../home/video/VideoPlayer';
 import { Bancasurance, ClientServices, NewBusiness } from '../menus/ServiceMenus';
+import { DoctorList } from '../servicing/doctors/DoctorList';
 import { PolicyInformation } from '../servicing/policyInfo/PolicyInformation';
+import { TaxFilerStatus } from '../servicing/tax/TaxFilerStatus';
+import { ShipmentTrackerCSD } from '../servicing/tracker/ShipmentTrackerCSD';
+import { TSARCalculator } from '../servicing/tracker/TSARCalculator';
+import { DigitalApplicationForm } from '../sales/dpp/DigitalApplicationForm';
+import { DigitalProtectionPlan } from '../sales/dpp/DigitalProtectionPlan';
+import { DPPDashboard } from '../sales/dpp/DPPDashboard';
 import { PDF } from '../viewers/PDF';
 import { PdfViewer } from '../viewers/PdfViewer';
 import { headerOptions, type HeaderKind, type RouteOptions } from './headers';
@@ -81,22 +88,22 @@ export const routes: RouteEntry[] = [
   route('AgentList', P, 'menu', 'Agent List'),
   route('TrainingEvent', P, 'menu', 'Training Event'),
   route('BusinessFigureManager', P, 'menu', 'Business Figure Manager'),
-  route('DigitalProtectionPlan', P, 'menuDashboard', '   Digital Protection Plan'),
-  route('DigitalApplicationForm', P, 'menu', 'Digital Application Form'),
-  route('DPPDashboard', P, 'menu', 'Dashboard'),
+  route('DigitalProtectionPlan', DigitalProtectionPlan, 'menuDashboard', '   Digital Protection Plan'),
+  route('DigitalApplicationForm', DigitalApplicationForm, 'menu', 'Digital Application Form'),
+  route('DPPDashboard', DPPDashboard, 'menu', 'Dashboard'),
   route('InitiateRequest', P, 'menu', 'Initiate Request '),
   route('OrphanList', P, 'menu', 'OrphanList'),
   route('OutstandingRequirmentsCSD', P, 'menu', 'OutstandingRequirmentsCSD '),
   route('RenewalList', P, 'menu', 'RenewalList '),
-  route('ShipmentTrackerCSD', P, 'menu', 'Shipment Tracker '),
+  route('ShipmentTrackerCSD', ShipmentTrackerCSD, 'menu', 'Shipment Tracker '),
   route('PdfViewer', PdfViewer, 'default'),
   route('VideoPlayer', VideoPlayer, 'back', 'Video Player '),
-  route('TaxFilerStatus', P, 'menu', 'Tax Filer Status'),
+  route('TaxFilerStatus', TaxFilerStatus, 'menu', 'Tax Filer Status'),
   route('ViewLeads', P, 'menu', 'View Leads'),
   route('LeadFollowUp', P, 'menu', 'LeadFollowUp'),
-  route('TSARCalculator', P, 'menu', 'TSARCalculator'),
+  route('TSARCalculator', TSARCalculator, 'menu', 'TSARCalculator'),
   route('TaxSaving', P, 'menu', 'TaxSaving'),
-  route('DoctorList', P, 'menu', 'DoctorList'),
+  route('DoctorList', DoctorList, 'menu', 'DoctorList'),
   route('refrenceReportBanca', P, 'menu', 'Bancasssurance'),
   route('GenerateRefrenceNoBanca', P, 'menu', 'Bancasssurance'),
   route('LivingBenifitClaim', P, 'menu', 'Living Benifit'),

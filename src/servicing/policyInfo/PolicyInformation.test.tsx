@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { policyDetail, referenceDetail } from '../../../standin/agentApi/servicingData';
-import { renderScreen } from '../../../test/render';
-import { recordRequests, signIn, signOut } from '../shared/testing';
+import { recordRequests } from '../../../test/requests';
+import { renderSignedInScreen } from '../../../test/signedIn';
 import { PolicyInformation } from './PolicyInformation';
-
-beforeEach(() => signIn());
-afterEach(() => signOut());
 
 const field = (label: string) => screen.getByLabelText(label).props.value as string;
 const search = (text: string) => {
@@ -17,20 +14,19 @@ const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).to
 
 describe('policy information', () => {
   it('an empty search is still sent, with the key; "success" 0 alerts the message', async () => {
-    const { sent, stop } = recordRequests();
-    renderScreen('PolicyInformation', PolicyInformation);
+    const sent = recordRequests();
+    renderSignedInScreen('PolicyInformation', PolicyInformation);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByText('Policy not found')).toBeTruthy();
-    stop();
-    expect(sent.map((r) => [r.path, r.search, r.key])).toEqual([
+    expect(sent.map((r) => [r.path, r.search, r.headers.key])).toEqual([
       ['/restapi/takaful/policyinfopolcsd_revised.php', '?uid=10001&polcnic=', 'kst8key1'],
     ]);
     expect(screen.queryByRole('button', { name: 'Policy Details' })).toBeNull();
   });
 
   it('fills the fields and lists; a reference policy keeps the open section and resets the label', async () => {
-    const { sent, stop } = recordRequests();
-    renderScreen('PolicyInformation', PolicyInformation);
+    const sent = recordRequests();
+    renderSignedInScreen('PolicyInformation', PolicyInformation);
     search('1234567');
     await screen.findByRole('button', { name: 'Payment Detail' });
     expect([field('Policy No'), field('Clients Name'), field('CNIC No'), field('Address'), field('Height'),
@@ -52,7 +48,6 @@ describe('policy information', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: '1234568' }));
     await waitFor(() => expect(field('Gross Premium')).toBe(referenceDetail.TOTAL_PREMIUM));
     await loaded();
-    stop();
     expect(sent.map((r) => r.search)).toEqual(['?uid=10001&polcnic=1234567', '?uid=10001&polcnic=1234568']);
     expect(screen.getByRole('combobox', { name: 'Select a plan' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter a Proposal No or CNIC').props.value).toBe('1234568');
@@ -67,7 +62,7 @@ describe('policy information', () => {
   });
 
   it('"success" 0 after a policy empties the fields, the lists, the buttons and the drop-down', async () => {
-    renderScreen('PolicyInformation', PolicyInformation);
+    renderSignedInScreen('PolicyInformation', PolicyInformation);
     search('1234567');
     await screen.findByRole('button', { name: 'Policy Details' });
     fireEvent.press(screen.getByRole('button', { name: 'Policy Details' }));
