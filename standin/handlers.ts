@@ -7,6 +7,7 @@ import { servicingHandlers } from './agentApi/servicing';
 import { mapsHandlers } from './maps/geocode';
 import { scenarioHandler } from './scenarios';
 import { sdkHandlers } from './sdk';
+import { dppHandlers } from './webApi/dpp';
 
 /** Every stand-in service, in jest and behind the loopback server alike. The scenario layer goes first. */
 export const handlers: RequestHandler[] = [
@@ -16,5 +17,6 @@ export const handlers: RequestHandler[] = [
   ...frameHandlers,
   ...servicingHandlers,
   ...sdkHandlers,
+  ...dppHandlers,
   ...mapsHandlers,
 ];

@@ -11,7 +11,7 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
  * with "Timeout", so that screens can tell the two kinds apart. Nothing about the request is logged: its
  * address and body may carry a password.
  */
-async function send(url: string, init: RequestInit): Promise<Response> {
+export async function send(url: string, init: RequestInit): Promise<Response> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

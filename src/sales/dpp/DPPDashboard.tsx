@@ -1,0 +1,152 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '../../core/Colors';
+import { DPP_PRODUCT_TITLES } from '../../core/Constants';
+import { Loader } from '../../core/Loader';
+import { User } from '../../core/User';
+import { OptionSheet } from '../../kit/OptionSheet';
+import { SEARCH_BY, searchCases, type SearchBy } from './dashboardSearch';
+import { callDpp, dppApi, firstRow, rowsOf, text, type Row } from './dppApi';
+import { sheetOf } from './lists';
+import { useBusy } from './useBusy';
+
+/** The DPP cases that the signed-in agent submitted, with their payment state, a filter and the SMS again. */
+export function DPPDashboard() {
+  const [dashboardData, setDashboardData] = useState<Row[]>([]);
+  const [searchData, setSearchData] = useState<Row[]>([]);
+  const [searchBy, setSearchBy] = useState<SearchBy>('All');
+  const [search, setSearch] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [loading, setLoading] = useBusy();
+
+  useEffect(() => {
+    // The token lives only in this chain: it goes straight to the dashboard call and is kept nowhere.
+    void callDpp(dppApi.token, (reply) => {
+      if (reply.message !== 'Success') return;
+      const token = text(firstRow(rowsOf(reply.data)).token);
+      void callDpp(() => dppApi.dashboard(User.getUserId(), token), (cases) => {
+        const rows = rowsOf(cases.data);
+        setDashboardData(rows);
+        setSearchData(rows);
+      }, { setLoading, where: 'DPP dashboard' });
+    }, { setLoading, where: 'DPP token' });
+  }, [setLoading]);
+
+  const resend = (orderNo: unknown) =>
+    void callDpp(() => dppApi.resendSms(orderNo), () => {}, { setLoading, where: 'DPP SMS' });
+
+  return (
+    <View style={s.screen}>
+      <Loader loading={loading} />
+      <Text style={s.label}>Search By</Text>
+      <View style={s.searchRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Search By: ${searchBy}`} style={s.picker}
+          onPress={() => setSheetOpen(true)}>
+          <Text style={s.pickerText}>{searchBy}</Text>
+          <Text style={s.caret}>▾</Text>
+        </Pressable>
+        <TextInput accessibilityLabel="Search" placeholder="Search" placeholderTextColor={Colors.greyColor}
+          style={s.input} value={search} onChangeText={setSearch} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Search cases" style={s.searchButton}
+          onPress={() => setSearchData(searchCases(dashboardData, searchBy, search))}>
+          <Text style={s.searchIcon}>⌕</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        data={searchData}
+        keyExtractor={(_c, i) => String(i)}
+        initialNumToRender={6}
+        windowSize={5}
+        renderItem={({ item }) => <CaseCard item={item} onSms={() => resend(item.order_no)} />}
+      />
+      {sheetOpen && (
+        <OptionSheet visible options={sheetOf(SEARCH_BY)} onPress={(index) => {
+          setSheetOpen(false);
+          const chosen = SEARCH_BY[index - 1];
+          if (chosen) setSearchBy(chosen);
+        }} />
+      )}
+    </View>
+  );
+}
+
+function Item({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={s.item}>
+      <Text style={s.itemLabel}>{label}</Text>
+      <Text style={s.itemValue}>{value}</Text>
+    </View>
+  );
+}
+
+function CaseCard({ item, onSms }: { item: Row; onSms: () => void }) {
+  const paid = text(item.payment_method) !== '';
+  return (
+    <View style={s.card} testID="dpp-case">
+      <Item label="Name" value={text(item.name)} />
+      <Item label="Product" value={DPP_PRODUCT_TITLES[text(item.product)] ?? ''} />
+      <Item label="Email" value={text(item.email)} />
+      <Item label="Payment Mode" value={paid ? text(item.payment_method) : '----'} />
+      <View style={s.pair}>
+        <Item label="Ref No" value={text(item.order_no)} />
+        <Item label="Date" value={text(item.insert_DateTime)} />
+      </View>
+      <View style={s.pair}>
+        <Item label="Mobile" value={text(item.contact_no)} />
+        <Item label="CNIC" value={text(item.cnic)} />
+      </View>
+      <View style={s.pair}>
+        <View style={s.item}>
+          <Text style={s.itemLabel}>Status</Text>
+          <Text style={[s.badge, paid ? s.paid : s.unpaid]}>{paid ? 'Completed' : 'In Process'}</Text>
+        </View>
+        {item.smsStatus !== 'no' && (
+          <View style={s.item}>
+            <Text style={s.itemLabel}>Send</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={`SMS ${text(item.order_no)}`} style={s.sms}
+              onPress={onSms}>
+              <Text style={s.smsText}>SMS</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background, padding: 12 },
+  label: { fontSize: 14, fontWeight: 'bold', color: Colors.grayscaleColor6, marginBottom: 6 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  picker: {
+    width: 110, minHeight: 44, borderWidth: 1, borderColor: Colors.colorPrimary, borderRadius: 4, paddingHorizontal: 8,
+    flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.colorWhite,
+  },
+  pickerText: { flex: 1, fontSize: 14, color: Colors.black },
+  caret: { fontSize: 14, color: Colors.colorPrimaryDark },
+  input: {
+    flex: 1, minHeight: 44, borderWidth: 1, borderColor: Colors.colorPrimary, borderRadius: 4, paddingHorizontal: 10,
+    fontSize: 14, backgroundColor: Colors.colorWhite,
+  },
+  searchButton: {
+    width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.colorPrimaryDark, alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchIcon: { color: Colors.colorWhite, fontSize: 22, fontWeight: 'bold' },
+  card: {
+    backgroundColor: Colors.colorWhite, borderRadius: 8, padding: 12, marginBottom: 10, elevation: 2,
+    shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 },
+  },
+  pair: { flexDirection: 'row' },
+  item: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 26, flexWrap: 'wrap' },
+  itemLabel: { fontSize: 13, fontWeight: 'bold', color: Colors.colorPrimaryDark, marginRight: 6 },
+  itemValue: { fontSize: 13, color: Colors.grayscaleColor6, flexShrink: 1 },
+  badge: { fontSize: 12, color: Colors.colorWhite, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10,
+    overflow: 'hidden' },
+  paid: { backgroundColor: Colors.successColor },
+  unpaid: { backgroundColor: Colors.errorColor },
+  sms: { minHeight: 32, minWidth: 52, borderRadius: 6, backgroundColor: Colors.colorPrimary, alignItems: 'center',
+    justifyContent: 'center' },
+  smsText: { color: Colors.colorWhite, fontSize: 13, fontWeight: 'bold' },
+});

@@ -1,0 +1,23 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * The overlay of a screen that runs several requests at once: it stays up until the last of them ends, so
+ * that no touch reaches the screen while a submit is still running.
+ */
+export function useBusy(): [boolean, (on: boolean) => void] {
+  const [count, setCount] = useState(0);
+  const setBusy = useCallback((on: boolean) => setCount((n) => Math.max(0, n + (on ? 1 : -1))), []);
+  return [count > 0, setBusy];
+}
+
+/** True while the screen is shown: answers that arrive after it has gone must not alert or navigate. */
+export function useShown(): { readonly current: boolean } {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
