@@ -14,6 +14,9 @@ export interface SdkSlices {}
 /** A slice is absent until the first view that needs it has injected it. */
 export type SdkState = Partial<SdkSlices> & Record<string, unknown>;
 
+/** The state as the root reducer handles it: slices by key, whatever their kinds. */
+type StateMap = Record<string, unknown>;
+
 /**
  * A slice reducer as the root holds it. Each container types its reducer by its own actions; the root
  * hands it every action, which is sound because a slice reducer returns its state for types it does not know.
@@ -38,15 +41,16 @@ export const defaultReducer = (): null => null;
 /** Joins the injected slice reducers; entries of the state without a reducer keep their values. */
 export function createReducer(injectedReducers: Record<string, SliceReducer> = {}): Reducer<SdkState, UnknownAction> {
   const reducers: Record<string, SliceReducer> = { defaultReducer, ...injectedReducers };
-  return (state: SdkState | undefined = {}, action: UnknownAction) => {
+  return (current: SdkState | undefined, action: UnknownAction) => {
+    const state: StateMap = current ?? {};
     let changed = false;
-    const next: SdkState = { ...state };
+    const next: StateMap = { ...state };
     for (const key of Object.keys(reducers)) {
       const slice = (reducers[key] as SliceReducer)(state[key], action);
       if (slice !== state[key] || !(key in state)) changed = true;
       next[key] = slice;
     }
-    return changed ? Object.freeze(next) : state;
+    return (changed ? Object.freeze(next) : state) as SdkState;
   };
 }
 
@@ -54,7 +58,7 @@ export function createReducer(injectedReducers: Record<string, SliceReducer> = {
  * Every root has its own store, and its own worker runner: a runner shared by two stores would hand the
  * actions of one store to the workers of the other.
  */
-export function createSdkStore(initialState: SdkState = {}): InjectableStore {
+export function createSdkStore(initialState: StateMap = {}): InjectableStore {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     createReducer(),

@@ -1,3 +1,4 @@
+import { createAction, payload } from '../../utils/container';
 import { convertToUrlString } from '../../utils/utils';
 import {
   FETCH_GEOLOCATION,
@@ -11,39 +12,38 @@ import {
   SET_CITY_SUCCESS,
   UPDATE_LOCAL,
 } from './constants';
-import type { CityRecord, GeolocationOptions } from './types';
+import type { CityRecord, DetectionFailure, GeolocationOptions, LocationError } from './types';
 
 export type CityPayload = CityRecord & { type: string | undefined };
 
-export const fetchLocal = (payload: { type: string | undefined }) => ({ type: FETCH_LOCAL, payload });
+export const fetchLocal = createAction(FETCH_LOCAL, payload<{ type: string | undefined }>());
 
-export const updateLocal = (payload: { type: string | undefined; city: string }) => ({ type: UPDATE_LOCAL, payload });
+export const updateLocal = createAction(UPDATE_LOCAL, payload<{ type: string | undefined; city: string }>());
 
-export const getUrlCity = (payload: { type: string | undefined; city: string | null; country?: string | null }) => ({
-  type: GET_URL_CITY,
-  payload,
-});
+export const getUrlCity = createAction(
+  GET_URL_CITY,
+  payload<{ type: string | undefined; city: string | null; country?: string | null }>(),
+);
 
 /** Chooses a city for a module type; the slug is made again from the city's name. */
-export const setCity = (moduleType: string | undefined, city: CityRecord) => ({
-  type: SET_CITY,
-  payload: { type: moduleType, ...city, cityUrl: convertToUrlString(city.city) } as CityPayload,
-});
+export const setCity = createAction(SET_CITY, (moduleType: string | undefined, city: CityRecord): CityPayload => ({
+  type: moduleType,
+  ...city,
+  cityUrl: convertToUrlString(city.city),
+}));
 
-export const setCitySuccess = (payload: CityRecord) => ({ type: SET_CITY_SUCCESS, payload });
+export const setCitySuccess = createAction(SET_CITY_SUCCESS, payload<CityRecord>());
 
-export const setCityFailure = (payload?: unknown) => ({ type: SET_CITY_FAILURE, payload });
+/** Without a reason when no city was chosen before: the slice then shows no failure. */
+export const setCityFailure = createAction(SET_CITY_FAILURE, (reason?: Exclude<LocationError, false | null>) => reason);
 
-export const fetchGeolocation = (payload: GeolocationOptions & { type: string | undefined; setCity?: boolean }) => ({
-  type: FETCH_GEOLOCATION,
-  payload,
-});
+export const fetchGeolocation = createAction(
+  FETCH_GEOLOCATION,
+  payload<GeolocationOptions & { type: string | undefined; setCity?: boolean }>(),
+);
 
-export const fetchGeolocationSuccess = (payload: { latitude: number; longitude: number }) => ({
-  type: FETCH_GEOLOCATION_SUCCESS,
-  payload,
-});
+export const fetchGeolocationSuccess = createAction(FETCH_GEOLOCATION_SUCCESS, payload<{ latitude: number; longitude: number }>());
 
-export const fetchGeolocationFailure = (payload?: unknown) => ({ type: FETCH_GEOLOCATION_FAILURE, payload });
+export const fetchGeolocationFailure = createAction(FETCH_GEOLOCATION_FAILURE, payload<DetectionFailure>());
 
-export const reset = () => ({ type: RESET });
+export const reset = createAction(RESET);

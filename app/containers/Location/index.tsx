@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectReducer } from '../../utils/injectReducer';
-import { useInjectSaga } from '../../utils/injectSaga';
+import { useInjectContainer } from '../../utils/container';
 import * as actions from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';
@@ -27,17 +26,16 @@ type Props = {
 
 /** The location slice and its operations bound to a module type; settles the type's city when mounted. */
 export function useLocation(type: string | undefined, cityUrl?: string | null): LocationRenderProps {
-  useInjectReducer({ key: KEY, reducer });
-  useInjectSaga({ key: KEY, saga });
+  useInjectContainer({ key: KEY, reducer, saga });
   const dispatch = useDispatch();
   const slice = useSelector(selectLocationDomain);
 
-  useEffect(() => {
+  // Once, when first mounted, with the type and link of that moment.
+  const settleCity = useEffectEvent(() => {
     if (cityUrl) dispatch(actions.updateLocal({ type, city: cityUrl }));
     else dispatch(actions.fetchLocal({ type }));
-    // Once, when first mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => settleCity(), []);
 
   const setCity = useCallback((city: CityRecord) => dispatch(actions.setCity(type, city)), [dispatch, type]);
   const fetchGeolocation = useCallback(

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import {
   FETCH_GEOLOCATION,
   FETCH_GEOLOCATION_FAILURE,
@@ -11,7 +9,7 @@ import {
   SET_CITY_SUCCESS,
   UPDATE_LOCAL,
 } from './constants';
-import type { CurrentLocation, LocationState } from './types';
+import type { CurrentLocation, LocationAction, LocationState } from './types';
 
 export const initialState: LocationState = Object.freeze({
   geolocation: Object.freeze({ fetching: false, enabled: false, error: false as const }),
@@ -20,8 +18,6 @@ export const initialState: LocationState = Object.freeze({
   fetchingCity: false,
   error: false,
 });
-
-type Action = UnknownAction & { payload?: any };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,39 +33,38 @@ export function mergeDeep<T extends Record<string, unknown>>(base: T, next: Reco
   return out as T;
 }
 
-export function locationReducer(state: LocationState = initialState, action: Action): LocationState {
-  const payload = action.payload;
+export function locationReducer(state: LocationState = initialState, action: LocationAction): LocationState {
   switch (action.type) {
     case FETCH_LOCAL:
     case UPDATE_LOCAL:
-      return { ...state, type: payload?.type, loading: true };
+      return { ...state, type: action.payload.type, loading: true };
     case GET_URL_CITY:
     case SET_CITY:
       return { ...state, loading: true };
     case SET_CITY_SUCCESS:
       return {
         ...state,
-        data: mergeDeep<CurrentLocation>(state.data, isRecord(payload) ? payload : {}),
+        data: mergeDeep<CurrentLocation>(state.data, isRecord(action.payload) ? action.payload : {}),
         loading: false,
         error: false,
         fetchingCity: false,
       };
     case SET_CITY_FAILURE:
-      return { ...state, loading: false, error: payload ?? false, fetchingCity: false };
+      return { ...state, loading: false, error: action.payload ?? false, fetchingCity: false };
     case FETCH_GEOLOCATION:
-      return { ...state, geolocation: { ...state.geolocation, fetching: true }, fetchingCity: !!payload?.setCity };
+      return { ...state, geolocation: { ...state.geolocation, fetching: true }, fetchingCity: !!action.payload.setCity };
     case FETCH_GEOLOCATION_SUCCESS:
       return {
         ...state,
         geolocation: { ...state.geolocation, fetching: false, error: false, enabled: true },
-        data: { ...state.data, latLng: [payload.latitude, payload.longitude] },
+        data: { ...state.data, latLng: [action.payload.latitude, action.payload.longitude] },
       };
     case FETCH_GEOLOCATION_FAILURE:
       // The slice's `error` is left to the city failure that a city-setting detection puts first, so a
       // detection for a position alone does not mark the chosen city as failed.
       return {
         ...state,
-        geolocation: { ...state.geolocation, fetching: false, enabled: false, error: payload ?? 'ERROR' },
+        geolocation: { ...state.geolocation, fetching: false, enabled: false, error: action.payload ?? 'ERROR' },
         data: { ...state.data, latLng: [] },
         fetchingCity: false,
       };

@@ -2,16 +2,19 @@ import { call, put, spawn, takeLatest } from 'redux-saga/effects';
 
 import { location } from '../../../platform/location';
 import { getConfigs } from '../../utils/Configs';
+import { toFailure } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
 import {
+  fetchGeolocation,
   fetchGeolocationFailure,
   fetchGeolocationSuccess,
+  fetchLocal,
   getUrlCity,
   reset,
   setCity,
   setCityFailure,
   setCitySuccess,
-  type CityPayload,
+  updateLocal,
 } from './actions';
 import {
   CITY_COMPONENT_TYPES,
@@ -28,20 +31,10 @@ import { fetch as fetchCities, fetchCityFromGoogle } from './service';
 import { getUserLocation, setUserLocation } from './storage';
 import type { CityRecord, DetectionFailure } from './types';
 
-type Action<P> = { type: string; payload: P };
-type LookupPayload = { type: string | undefined; city: string | null; country?: string | null };
+type LookupPayload = ReturnType<typeof getUrlCity>['payload'];
 
 function isCity(value: unknown): value is CityRecord {
   return typeof value === 'object' && value !== null && typeof (value as CityRecord).city === 'string';
-}
-
-/** A failure as a plain value the slice can hold and a screen can read. */
-function describeFailure(error: unknown): { name?: string; message: string; status?: number } {
-  if (typeof Response !== 'undefined' && error instanceof Response) {
-    return { name: 'HttpError', message: `HTTP ${error.status}`, status: error.status };
-  }
-  if (error instanceof Error) return { name: error.name, message: error.message };
-  return { message: String(error) };
 }
 
 class DetectionError extends Error {
@@ -60,13 +53,13 @@ function* readStoredCity(type: string | undefined) {
   }
 }
 
-export function* fetchLocalWorker({ payload }: Action<{ type: string | undefined }>) {
+export function* fetchLocalWorker({ payload }: ReturnType<typeof fetchLocal>) {
   const stored: CityRecord | null = yield* readStoredCity(payload.type);
   if (stored) yield put(setCity(payload.type, stored));
   else yield put(setCityFailure());
 }
 
-export function* updateLocalWorker({ payload }: Action<{ type: string | undefined; city: string }>) {
+export function* updateLocalWorker({ payload }: ReturnType<typeof updateLocal>) {
   const stored: CityRecord | null = yield* readStoredCity(payload.type);
   if (stored && stored.cityUrl === payload.city) yield put(setCity(payload.type, stored));
   else yield put(getUrlCity(payload));
@@ -81,11 +74,11 @@ export function* lookUpCity({ type, ...fields }: LookupPayload) {
     yield put(setCity(type, first));
   } catch (error) {
     const known = fields.country === undefined ? { city: fields.city } : fields;
-    yield put(setCityFailure({ type: UNKNOWN_CITY, ...known, error: describeFailure(error) }));
+    yield put(setCityFailure({ type: UNKNOWN_CITY, ...known, error: toFailure(error) }));
   }
 }
 
-export function* getUrlCityWorker({ payload }: Action<LookupPayload>) {
+export function* getUrlCityWorker({ payload }: ReturnType<typeof getUrlCity>) {
   yield* lookUpCity(payload);
 }
 
@@ -97,7 +90,7 @@ function* writeCity(type: string | undefined, city: CityRecord) {
   }
 }
 
-export function* setCityWorker({ payload }: Action<CityPayload>) {
+export function* setCityWorker({ payload }: ReturnType<typeof setCity>) {
   const { type, ...city } = payload;
   yield put(reset());
   yield put(setCitySuccess(city as CityRecord));
@@ -116,9 +109,7 @@ export function placeFromGeocode(answer: GeocodeAnswer): { city: string | null; 
   };
 }
 
-export function* fetchGeolocationWorker({
-  payload,
-}: Action<{ type: string | undefined; setCity?: boolean; [option: string]: unknown }>) {
+export function* fetchGeolocationWorker({ payload }: ReturnType<typeof fetchGeolocation>) {
   const { type, setCity: chooseCity, ...options } = payload;
   try {
     const status: string = yield call(getLocationPermission, true);
@@ -129,7 +120,7 @@ export function* fetchGeolocationWorker({
     try {
       position = yield call(location.getCurrentPosition, { ...options, timeout });
     } catch (error) {
-      throw new DetectionError(describeFailure(error));
+      throw new DetectionError(toFailure(error));
     }
     const coords = position?.coords;
     if (!coords || typeof coords.latitude !== 'number' || typeof coords.longitude !== 'number') {
@@ -143,13 +134,13 @@ export function* fetchGeolocationWorker({
     try {
       answer = yield call(fetchCityFromGoogle, { latitude, longitude });
     } catch (error) {
-      Logger.Error('Reverse geocoding failed', describeFailure(error));
-      throw new DetectionError(describeFailure(error));
+      Logger.Error('Reverse geocoding failed', toFailure(error));
+      throw new DetectionError(toFailure(error));
     }
     if (!answer || answer.status !== 'OK') throw new DetectionError(UNKNOWN_CITY);
     yield* lookUpCity({ ...placeFromGeocode(answer), type });
   } catch (error) {
-    const reason: DetectionFailure = error instanceof DetectionError ? error.reason : describeFailure(error);
+    const reason: DetectionFailure = error instanceof DetectionError ? error.reason : toFailure(error);
     Logger.Error('Device location failed', reason);
     if (chooseCity) yield put(setCityFailure(reason));
     yield put(fetchGeolocationFailure(reason));

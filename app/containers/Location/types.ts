@@ -1,3 +1,5 @@
+import type { ActionOf, Failure } from '../../utils/container';
+import type * as actions from './actions';
 import type { PermissionStatus } from './permission';
 
 /** A city as the cities service sends it. */
@@ -13,10 +15,13 @@ export type CurrentLocation = {
 };
 
 /** The failure record of a city that the cities service does not return. */
-export type UnknownCityFailure = { type: 'UNKNOWN_CITY'; city?: string | null; country?: string | null; error?: unknown };
+export type UnknownCityFailure = { type: 'UNKNOWN_CITY'; city?: string | null; country?: string | null; error?: Failure };
 
-/** Why a detection failed: a permission answer, no identifiable place, or a described failure. */
-export type DetectionFailure = PermissionStatus | 'UNKNOWN_CITY' | { name?: string; message: string; status?: number };
+/**
+ * Why a detection failed: a permission answer, no identifiable place, or any other failure. The screens
+ * tell these texts apart, so they stay texts rather than failure records.
+ */
+export type DetectionFailure = PermissionStatus | 'UNKNOWN_CITY' | Failure;
 
 export type LocationError = false | null | UnknownCityFailure | DetectionFailure;
 
@@ -28,6 +33,8 @@ export type LocationState = {
   error: LocationError;
   type?: string;
 };
+
+export type LocationAction = ActionOf<typeof actions>;
 
 export type GeolocationOptions = { enableHighAccuracy?: boolean; maximumAge?: number; [option: string]: unknown };
 
