@@ -1,0 +1,20 @@
+import * as ExpoLinking from 'expo-linking';
+
+import { linkOpener } from './rules';
+import type { LinkingSeam } from './types';
+
+export type { LinkOptions, LinkOutcome, LinkingSeam } from './types';
+export { MESSAGE_SCHEMES, PHONE_SCHEMES, SERVICE_LINK_SCHEMES, WEB_SCHEMES, schemeOf } from './rules';
+
+/** A browser has no app store to hand a store link to: the store's web page stands in for it. */
+export function inBrowser(url: string): string {
+  const market = /^market:\/\/details\?(.*)$/i.exec(url);
+  if (market) return `https://play.google.com/store/apps/details?${market[1]}`;
+  const apple = /^itms-apps:\/\/(.*)$/i.exec(url);
+  if (apple) return `https://${apple[1]}`;
+  return url;
+}
+
+export const linking: LinkingSeam = { open: linkOpener(ExpoLinking, inBrowser) };
+
+export default linking;

@@ -1,0 +1,68 @@
+import { Linking } from 'react-native';
+
+import { linking, SERVICE_LINK_SCHEMES, PHONE_SCHEMES } from './index';
+import { inBrowser, linking as webLinking } from './index.web';
+
+beforeEach(() => {
+  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+});
+
+describe('linking', () => {
+  it.each([
+    ['https://a.example.com/p?x=1', undefined, 'opened'],
+    ['  HTTP://a.example.com  ', undefined, 'opened'],
+    ['market://details?id=pk.app', undefined, 'refused'],
+    ['market://details?id=pk.app', SERVICE_LINK_SCHEMES, 'opened'],
+    ['itms-apps://itunes.apple.com/app/id1', SERVICE_LINK_SCHEMES, 'opened'],
+    ['market:', SERVICE_LINK_SCHEMES, 'refused'],
+    ['https:foo', undefined, 'refused'],
+    ['http://', undefined, 'refused'],
+    ['javascript:alert(1)', SERVICE_LINK_SCHEMES, 'refused'],
+    ['file:///etc/passwd', SERVICE_LINK_SCHEMES, 'refused'],
+    ['intent://x#Intent;end', SERVICE_LINK_SCHEMES, 'refused'],
+    ['tel:021111', undefined, 'refused'],
+    ['tel:021111', PHONE_SCHEMES, 'opened'],
+    ['', undefined, 'refused'],
+    [undefined, undefined, 'refused'],
+    [42, undefined, 'refused'],
+  ])('%p with %p is %s', async (url, schemes, outcome) => {
+    await expect(linking.open(url, { schemes })).resolves.toBe(outcome);
+    expect(Linking.openURL).toHaveBeenCalledTimes(outcome === 'opened' ? 1 : 0);
+  });
+
+  it('opens the trimmed link', async () => {
+    await linking.open('  https://a.example.com/x ');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://a.example.com/x');
+  });
+
+  it('asks first only when told, and then opens only what some app handles', async () => {
+    await linking.open('https://a.example.com');
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('no'));
+    await expect(linking.open('https://a.example.com', { askFirst: true })).resolves.toBe('unsupported');
+    await expect(linking.open('https://a.example.com', { askFirst: true })).resolves.toBe('unsupported');
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed opening instead of rejecting', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('refused'));
+    await expect(linking.open('https://a.example.com')).resolves.toBe('failed');
+  });
+});
+
+describe('linking on the web', () => {
+  it.each([
+    ['market://details?id=pk.app&x=1', 'https://play.google.com/store/apps/details?id=pk.app&x=1'],
+    ['itms-apps://itunes.apple.com/app/id1', 'https://itunes.apple.com/app/id1'],
+    ['https://a.example.com', 'https://a.example.com'],
+  ])('opens %s as %s', async (url, opened) => {
+    expect(inBrowser(url)).toBe(opened);
+    await expect(webLinking.open(url, { schemes: SERVICE_LINK_SCHEMES })).resolves.toBe('opened');
+    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it('keeps the same scheme rules', async () => {
+    await expect(webLinking.open('javascript:void(0)', { schemes: SERVICE_LINK_SCHEMES })).resolves.toBe('refused');
+  });
+});
