@@ -89,8 +89,9 @@ const borderStyle = (a: Attributes): boolean | undefined => {
   return !/^(none|0|0px|hidden)\b/.test(value);
 };
 
-/** Blanks collapse as a browser collapses them; written-out no-break spaces stay. */
-const collapse = (text: string) => decodeEntities(text.replace(/\s+/g, ' ').trim());
+/** Blanks collapse as a browser collapses them (only the ASCII ones); no-break spaces stay. */
+export const collapseBlanks = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '');
+const collapse = (text: string) => decodeEntities(collapseBlanks(text));
 
 /** The text of a block's inside and whether it is wrapped whole in <b>/<strong> or <u>. */
 function readInline(inner: string, strict: boolean): { text: string; bold: boolean; underline: boolean } {

@@ -2,19 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { pdf } from '../../../platform/pdf';
 import { settings } from '../../../platform/settings';
 import { ApiClient, query } from '../../core/ApiClient';
 import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { Messages } from '../../core/Messages';
-import { alertText, logFailure, runRequest } from '../../core/requestPattern';
+import { alertText, runRequest } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
 import { MenuGrid } from '../../menus/MenuGrid';
 import type { MenuItem } from '../../menus/MenuItem';
 import { FundPricesPopup } from '../funds/FundPricesPopup';
-import { clientListHtml, type ClientRecord } from './clientListReport';
+import { type ClientRecord, showClientList } from './clientListReport';
 
 type Nav = { navigate: (route: string, params?: unknown) => void; setParams: (params: object) => void };
 
@@ -103,17 +102,7 @@ export function MyBusiness() {
       Utils.Toast('No clients found');
       return;
     }
-    setLoading(true);
-    try {
-      const filePath = await pdf.htmlToPdf({ html: clientListHtml(clients, user), fileName: 'AgentTaxReport',
-        directory: 'Documents' });
-      setLoading(false);
-      navigation.navigate('PdfViewer', { filePath });
-    } catch (error) {
-      logFailure('client list PDF', error);
-      setLoading(false);
-      alertText('The client list could not be turned into a PDF file. Please try again.');
-    }
+    await showClientList(navigation, clients, user, setLoading);
   };
 
   const onSelect = (item: MenuItem) => {

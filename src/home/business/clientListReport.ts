@@ -1,53 +1,62 @@
 import type { CurrentUser } from '../../core/User';
-import { asReceived } from '../widgets/figures';
+import { logFailure, alertText } from '../../core/requestPattern';
+import {
+  breaks, centredBold, type Column, openReportPdf, pageOf, parts, type ReportPage, type ReportRow, table,
+  textOf, type ViewerNavigation,
+} from '../../reports';
 
-export type ClientRecord = Record<string, unknown>;
+export type ClientRecord = ReportRow;
 
-/** Every value from a service is escaped before it enters the page: a name is text, never markup. */
-export function escapeHtml(value: unknown): string {
-  return asReceived(value)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-const COLUMNS: [string, string, number][] = [
-  ['Proposal No', 'PROPOSAL', 10],
-  ['Life Assured', 'NPH_FULLNAME', 10],
-  ['Birth Date', 'NPH_BIRTHDATE', 10],
-  ['-------Address-------', 'ADDRESS1', 20],
-  ['Contact', 'NAD_TELNO1', 10],
-  ['Comm Date', 'NP2_COMMENDATE', 10],
-  ['N.D.Date', 'NP2_NEXTDUEDAT', 10],
-  ['Status', 'CST_STATUSCD', 5],
-  ['Premium', 'PREMIUM', 5],
-  ['Funds', 'FUNDS', 10],
+const COLUMNS: Column[] = [
+  { title: 'Proposal No', value: 'PROPOSAL', width: 10 },
+  { title: 'Life Assured', value: 'NPH_FULLNAME', width: 10 },
+  { title: 'Birth Date', value: 'NPH_BIRTHDATE', width: 10 },
+  { title: '-------Address-------', value: 'ADDRESS1', width: 20 },
+  { title: 'Contact', value: 'NAD_TELNO1', width: 10 },
+  { title: 'Comm Date', value: 'NP2_COMMENDATE', width: 10 },
+  { title: 'N.D.Date', value: 'NP2_NEXTDUEDAT', width: 10 },
+  { title: 'Status', value: 'CST_STATUSCD', width: 5 },
+  { title: 'Premium', value: 'PREMIUM', width: 5 },
+  { title: 'Funds', value: 'FUNDS', width: 10 },
 ];
 
-const third = (text: string) => `<span style="display:inline-block;width:33.33%">${text}</span>`;
-const centredBold = (text: string) => `<p style="text-align:center;font-weight:bold">${text}</p>`;
+type Agent = Pick<CurrentUser, 'agentId' | 'agentName'>;
 
 /** The client list as a printable page: title lines, the agent's lines, one row per client and the total. */
-export function clientListHtml(clients: ClientRecord[], user: Pick<CurrentUser, 'agentId' | 'agentName'>): string {
+export function clientListPage(clients: readonly ClientRecord[], user: Agent): ReportPage {
   const first = clients[0] ?? {};
-  const head = COLUMNS.map(([title, , width]) => `<th style="width:${width}%;text-align:center">${title}</th>`).join('');
-  const rows = clients.map((c) =>
-    `<tr>${COLUMNS.map(([, field]) => `<td style="text-align:center">${escapeHtml(c[field])}</td>`).join('')}</tr>`);
-  return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8" />',
-    '<style>table{border-collapse:collapse;width:1200px;margin:0 auto}th,td{border:1px solid #000}</style>',
-    '</head><body>',
+  return pageOf([
     centredBold('VELK LIFE ASSURANCE LTD.'),
     centredBold('Client List All Status'),
-    '<br />',
-    `<p>${third(`Agent Code: ${escapeHtml(user.agentId)}`)}${third(`Appointment Date: ${escapeHtml(first.AAG_JOINDAT)}`)}${third('')}</p>`,
-    `<p>${third(`Agent Name: ${escapeHtml(user.agentName)}`)}${third(`Agent Status: ${escapeHtml(first.AAG_STATUS)}`)}${third(`Effective Date: ${escapeHtml(first.AAG_SALEFCTDAT)}`)}</p>`,
-    '<br />',
-    `<table border="1"><tr>${head}</tr>${rows.join('')}</table>`,
-    '<br /><br /><br /><br />',
-    centredBold(`Total No of Policies for Agent :${'&nbsp;'.repeat(5)}${clients.length}`),
-    '</body></html>',
-  ].join('');
+    breaks(1),
+    parts([`Agent Code: ${textOf(user.agentId)}`, `Appointment Date: ${textOf(first.AAG_JOINDAT)}`, '']),
+    parts([`Agent Name: ${textOf(user.agentName)}`, `Agent Status: ${textOf(first.AAG_STATUS)}`,
+      `Effective Date: ${textOf(first.AAG_SALEFCTDAT)}`]),
+    breaks(1),
+    table({ columns: COLUMNS, rows: clients, widthPx: 1200 }),
+    breaks(4),
+    centredBold(`Total No of Policies for Agent :${'\u00a0'.repeat(5)}${clients.length}`),
+  ]);
+}
+
+export const clientListHtml = (clients: readonly ClientRecord[], user: Agent): string => clientListPage(clients, user).html;
+
+export const CLIENT_LIST_PDF_FAILED = 'The client list could not be turned into a PDF file. Please try again.';
+
+/**
+ * Writes the client list as "AgentTaxReport" in the documents folder and opens it in the viewer, the loader
+ * down first; a failure takes the loader down and says so.
+ */
+export function showClientList(navigation: ViewerNavigation, clients: readonly ClientRecord[], user: Agent,
+  setLoading: (on: boolean) => void): Promise<boolean> {
+  setLoading(true);
+  return openReportPdf(navigation, clientListPage(clients, user), {
+    fileName: 'AgentTaxReport',
+    beforeOpen: () => setLoading(false),
+    onFailure: (error) => {
+      logFailure('client list PDF', error);
+      setLoading(false);
+      alertText(CLIENT_LIST_PDF_FAILED);
+    },
+  });
 }

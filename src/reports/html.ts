@@ -1,0 +1,56 @@
+import type { Align, Block, Cell, Run } from './blocks';
+
+/** Every text enters the page escaped: a value from a service is text, never markup. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
+    // Written out, so that no reader takes it for a blank that collapses.
+    .replace(/\u00a0/g, '&nbsp;');
+}
+
+const style = (rules: (string | false | undefined)[]) => {
+  const kept = rules.filter(Boolean);
+  return kept.length ? ` style="${kept.join(';')}"` : '';
+};
+const alignRule = (align: Align | undefined) => align && align !== 'left' && `text-align:${align}`;
+const weight = (bold: boolean) => bold && 'font-weight:bold';
+const underline = (on: boolean) => on && 'text-decoration:underline';
+const px = (name: string, value: number | undefined) => value !== undefined && `${name}:${value}px`;
+
+function runHtml(run: Run, line: { bold: boolean; underline: boolean }): string {
+  return `<span${style(['display:inline-block', run.widthPercent !== undefined && `width:${run.widthPercent}%`,
+    alignRule(run.align), weight(run.bold && !line.bold), underline(run.underline && !line.underline)])}>`
+    + `${escapeHtml(run.text)}</span>`;
+}
+
+function cellHtml(cell: Cell, tableBorder: boolean): string {
+  return `<td${style([cell.widthPercent !== undefined && `width:${cell.widthPercent}%`, `text-align:${cell.align}`,
+    weight(cell.bold), underline(cell.underline),
+    cell.border !== tableBorder && (cell.border ? 'border:1px solid #000' : 'border:none')])}>${escapeHtml(cell.text)}</td>`;
+}
+
+function blockHtml(block: Block): string {
+  if (block.kind === 'space') return '<br />'.repeat(block.lines);
+  if (block.kind === 'line') {
+    const attrs = style([alignRule(block.align), weight(block.bold), underline(block.underline), px('font-size', block.size),
+      px('margin-left', block.indent)]);
+    // One part is the paragraph's own text; several are spans side by side.
+    const only = block.parts.length === 1 && block.parts[0]?.widthPercent === undefined && !block.parts[0]?.align
+      ? block.parts[0] : undefined;
+    const inner = only ? escapeHtml(only.text) : block.parts.map((r) => runHtml(r, block)).join('');
+    return `<p${attrs}>${inner}</p>`;
+  }
+  const attrs = `${block.border ? ' border="1"' : ''}${style(['border-collapse:collapse', px('width', block.widthPx),
+    'margin:0 auto', px('font-size', block.size)])}`;
+  const rows = block.rows.map((row) => `<tr>${row.map((c) => cellHtml(c, block.border)).join('')}</tr>`).join('');
+  return `<table${attrs}>${rows}</table>`;
+}
+
+/** The page the phone's print engine renders and the web writer reads: the blocks in order, styles inline. */
+export function blocksToHtml(blocks: readonly Block[]): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body>${blocks.map(blockHtml).join('')}</body></html>`;
+}
