@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { linking } from '../../platform/linking';
 import { sdkSettings } from './settings';
 
 type AnyRecord = Record<string, any>;
@@ -76,11 +75,8 @@ export function mergeDeepArray<T extends AnyRecord>(a: T[], b: T[], key: string)
 export async function showOnMap(destination: { latitude: number; longitude: number }): Promise<void> {
   const query = `api=1&destination=${destination.latitude},${destination.longitude}&travelmode=driving`;
   const address = `${sdkSettings.mapsWebHost}/maps/dir/?${query}`;
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // Nothing to report: the directions simply do not open.
-  }
+  // Nothing to report when they do not open.
+  await linking.open(address, { askFirst: true });
 }
 
 export function mapKeys(record: AnyRecord, fn: (key: string, value: any, index: number) => any): AnyRecord {

@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
-import { linking, SERVICE_LINK_SCHEMES, PHONE_SCHEMES } from './index';
+// The lint resolver takes the native and the web layer for one file.
+// eslint-disable-next-line import/no-duplicates
+import { linking, PHONE_SCHEMES, SERVICE_LINK_SCHEMES } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { inBrowser, linking as webLinking } from './index.web';
 
 beforeEach(() => {

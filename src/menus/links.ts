@@ -1,25 +1,13 @@
-import { Linking } from 'react-native';
-
+import { linking, SERVICE_LINK_SCHEMES } from '../../platform/linking';
 import { settings } from '../../platform/settings';
 import { User } from '../core/User';
 
-/** Schemes a link from a service may open: the web and the app store's own. */
-const ALLOWED = /^(https?|market|itms-apps):\/\//i;
-
-/** Opens a link from a service in another app; any other scheme is refused without a word. */
+/** Opens a link from a service in another app: the web and the app stores; any other scheme is refused without a word. */
 export async function openServiceLink(url: unknown): Promise<boolean> {
-  const text = typeof url === 'string' ? url.trim() : '';
-  if (!ALLOWED.test(text)) {
-    console.log('A link with a scheme the app does not open was refused');
-    return false;
-  }
-  try {
-    await Linking.openURL(text);
-    return true;
-  } catch (error) {
-    console.log(`Opening a link failed: ${(error as Error)?.message ?? error}`);
-    return false;
-  }
+  const outcome = await linking.open(url, { schemes: SERVICE_LINK_SCHEMES });
+  if (outcome === 'refused') console.log('A link with a scheme the app does not open was refused');
+  if (outcome === 'failed') console.log('Opening a link failed');
+  return outcome === 'opened';
 }
 
 function withSlash(origin: string): string {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { linking, SERVICE_LINK_SCHEMES } from '../../../platform/linking';
 import { Colors } from '../../core/Colors';
 import { logFailure } from '../../core/requestPattern';
 import { asReceived, isPresent, type Row } from '../widgets/figures';
@@ -11,8 +12,10 @@ type Props = { visible: boolean; forceUpdate: boolean; versionDetails: Row; onSk
 export function UpdateDialog({ visible, forceUpdate, versionDetails, onSkip }: Props) {
   const openPlayStore = () => {
     const data = isPresent(versionDetails.data) ? versionDetails.data : {};
-    Linking.openURL(`market://details?id=${encodeURIComponent(asReceived(data.application_id))}`)
-      .catch((error: unknown) => logFailure('store link', error));
+    const link = `market://details?id=${encodeURIComponent(asReceived(data.application_id))}`;
+    void linking.open(link, { schemes: SERVICE_LINK_SCHEMES }).then((outcome) => {
+      if (outcome !== 'opened') logFailure('store link', new Error(`the store link was ${outcome}`));
+    });
   };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
