@@ -4,24 +4,18 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { sdkBridge } from '../../platform/sdkBridge';
 import { setFailure } from '../../standin/scenarios';
 import { renderApp } from '../../test/render';
-import { server } from '../../test/server';
-import { ApplicationType } from '../core/ApplicationType';
+import { recordRequests, sentTo } from '../../test/requests';
+import { renderSignedInApp } from '../../test/signedIn';
+import { advance, useFakeClock } from '../../test/timers';
 import { GlobalData } from '../core/GlobalData';
-import { emptyUser, User } from '../core/User';
+import { type CurrentUser, emptyUser, User } from '../core/User';
 
 jest.mock('../../platform/sdkBridge', () => ({
   sdkBridge: { startBriskoConnect: jest.fn(), exitApp: jest.fn(), onExit: jest.fn(() => () => {}) },
 }));
 
-const agent = {
-  ...emptyUser(), agentId: '10001', agentName: 'Sana Iqbal', agentDesignation: 'Senior Consultant',
-  agentEmail: 'agent@example.com', agentMobile: '03001234567', agentBranchName: 'Clifton', applicationType: 'Takaful',
-  isManager: 'N',
-};
-
-async function openMenu(record: Partial<typeof agent> = {}) {
-  await AsyncStorage.setItem('userObj', JSON.stringify({ ...agent, ...record }));
-  renderApp();
+async function openMenu(user: Partial<CurrentUser> = {}) {
+  await renderSignedInApp({ user });
   fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
   return screen.findByTestId('side-menu');
 }
@@ -31,24 +25,18 @@ const labels = (menu: ReturnType<typeof screen.getByTestId>) =>
 
 const ENTRIES = ['Home', 'My Profile', 'My Clients', 'My Business', 'My Leads', 'Tax Filer Status', 'Notification'];
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  ApplicationType.setApplicationType('Takaful');
-  User.setCurrentUser(emptyUser());
-  GlobalData.fundsPrices = [];
-});
-
 describe('side menu', () => {
   it('lists a Takaful agent\'s entries in order, then the fixed rows with the served version', async () => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('app-version.php')) asked.push(new URL(request.url).search);
-    });
+    // The dashboard sends its own version check a second after it opens: the clock stays short of it.
+    useFakeClock();
+    const seen = recordRequests();
     const menu = await openMenu();
     await waitFor(() => expect(within(menu).getByText('Version 2.7.8')).toBeTruthy());
     expect(labels(menu)).toEqual([...ENTRIES, 'Loyalty Discounts', 'Version 2.7.8', 'SignOut']);
     expect(within(menu).getByText('Accounts')).toBeTruthy();
-    expect(asked).toEqual(['?type=T']);
+    expect(sentTo(seen, 'app-version.php').map((r) => r.search)).toEqual(['?type=T']);
+    await advance(1000);
+    expect(sentTo(seen, 'app-version.php')).toHaveLength(2);
     const user = User.getCurrentUser();
     for (const line of [user.agentName, user.agentDesignation.toUpperCase(), user.agentEmail, user.agentMobile,
       user.agentBranchName]) {

@@ -9,9 +9,12 @@ import { settings } from '../../../platform/settings';
 import { funds } from '../../../standin/agentApi/frameData';
 import { setFailure } from '../../../standin/scenarios';
 import { renderWithDialogs } from '../../../test/render';
+import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
+import { becomeCurrent, storedUser } from '../../../test/signedIn';
+import { advance, useFakeClock } from '../../../test/timers';
 import { GlobalData } from '../../core/GlobalData';
-import { emptyUser, User } from '../../core/User';
+import { type CurrentUser, User } from '../../core/User';
 import { ViewAgentDashboard } from './ViewAgentDashboard';
 import { ViewDashboard } from './ViewDashboard';
 
@@ -35,24 +38,11 @@ function showPicker() {
   return nav;
 }
 
-function recordRequests() {
-  const seen: URL[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(new URL(request.url));
-  });
-  return seen;
-}
-
-const manager = () => ({ ...emptyUser(), agentId: '20001', agentName: 'Bilal Ahmed', isManager: 'Y', year: '2024' });
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  GlobalData.fundsPrices = [];
-});
+const manager = (overrides: Partial<CurrentUser> = {}) => storedUser('manager', overrides);
 
 describe('agent picker', () => {
   it('filters the hierarchy by name or code, case for case, and opens the chosen agent', async () => {
-    User.setCurrentUser(manager());
+    becomeCurrent(manager());
     showPicker();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     fireEvent.press(screen.getByText('Select Agent'));
@@ -71,13 +61,13 @@ describe('agent picker', () => {
   });
 
   it('shows a refusal as a toast', async () => {
-    User.setCurrentUser({ ...manager(), agentId: '20999' });
+    becomeCurrent(manager({ agentId: '20999' }));
     showPicker();
     expect(await screen.findByText('No hierarchy found')).toBeTruthy();
   });
 
   it('reports a failed hierarchy with the three-way alert', async () => {
-    User.setCurrentUser(manager());
+    becomeCurrent(manager());
     setFailure('get_hierarchy.php', 'networkDown');
     showPicker();
     expect(await screen.findByText('No Internet connection')).toBeTruthy();
@@ -85,7 +75,7 @@ describe('agent picker', () => {
   });
 
   it('lets the head office search by code and opens the first agent found', async () => {
-    User.setCurrentUser({ ...manager(), agentId: settings.headOfficeAgentCode });
+    becomeCurrent(manager({ agentId: settings.headOfficeAgentCode }));
     const seen = recordRequests();
     showPicker();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
@@ -97,7 +87,7 @@ describe('agent picker', () => {
   });
 
   it('opens nothing for a head-office search without a result', async () => {
-    User.setCurrentUser({ ...manager(), agentId: settings.headOfficeAgentCode });
+    becomeCurrent(manager({ agentId: settings.headOfficeAgentCode }));
     server.use(http.get('*/get_hierarchy.php', () => HttpResponse.json({ Status: 1, get_managers: [] })));
     showPicker();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
@@ -109,8 +99,9 @@ describe('agent picker', () => {
 
 describe('agent dashboard view', () => {
   it('sends only the viewed code, switches to the agent widgets and leaves the signed-in user alone', async () => {
+    useFakeClock();
     const me = manager();
-    User.setCurrentUser(me);
+    becomeCurrent(me);
     const before = JSON.stringify(me);
     await AsyncStorage.setItem('userObj', before);
     await AsyncStorage.setItem('userPic', JSON.stringify({ uri: 'file:///me.jpg' }));
@@ -125,12 +116,14 @@ describe('agent dashboard view', () => {
     expect(await screen.findByLabelText('TSC 46%')).toBeTruthy();
     expect(screen.queryByText(' Loyalty Discounts ')).toBeNull();
     expect(screen.getAllByText('999.5').length).toBe(3);
-    await waitFor(() => expect(seen.some((u) => u.pathname.endsWith('business_plan_revised.php'))).toBe(true),
-      { timeout: 8000 });
+    // The business plan is asked for two seconds after the view opens.
+    expect(seen.some((u) => u.file === 'business_plan_revised.php')).toBe(false);
+    await advance(2000);
+    expect(seen.some((u) => u.file === 'business_plan_revised.php')).toBe(true);
     await waitFor(() => expect(GlobalData.fundsPrices).toEqual(funds));
 
-    const viewed = seen.filter((u) => !u.pathname.endsWith('get_hierarchy.php'));
-    expect(viewed.map((u) => u.pathname.split('/').pop()).sort()).toEqual([
+    const viewed = seen.filter((u) => u.file !== 'get_hierarchy.php');
+    expect(viewed.map((u) => u.file).sort()).toEqual([
       'activity_logs_manager_check.php', 'agentbusinesspereapi_1.php', 'business_plan_revised.php',
       'dashboard_business_growth.php', 'fetch.php', 'fundprice.php', 'loyalty_bonus.php', 'persistency_new.php',
       'profile.php', 'validation.php']);
@@ -145,7 +138,8 @@ describe('agent dashboard view', () => {
   });
 
   it('draws a manager agent with the view captions and removes a plan not authorized', async () => {
-    User.setCurrentUser(manager());
+    useFakeClock();
+    becomeCurrent(manager());
     server.use(http.get('*/business_plan_revised.php', () => HttpResponse.json({ message: 'Agent not authorized' })));
     const nav = showPicker();
     act(() => nav.current?.navigate('ViewAgentDashboard', { paramAgentCode: '20001' }));
@@ -154,7 +148,8 @@ describe('agent dashboard view', () => {
     expect(screen.getByText('Manaager Validation Analysis')).toBeTruthy();
     expect(await screen.findByLabelText('2nd Year 81.25%')).toBeTruthy();
     expect(screen.queryByText(' Loyalty Bonus ')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('Business Plan Analysis')).toBeNull(), { timeout: 8000 });
+    await advance(2000);
+    expect(screen.queryByText('Business Plan Analysis')).toBeNull();
   });
 
   it.each([
@@ -166,7 +161,7 @@ describe('agent dashboard view', () => {
     ['refused fund prices', () => server.use(http.get('*/fundprice.php', () => HttpResponse.json({ Status: 0 }))),
       'data not found!'],
   ])('tells the manager about %s', async (_, arrange, text) => {
-    User.setCurrentUser(manager());
+    becomeCurrent(manager());
     GlobalData.fundsPrices = funds.slice(0, 1);
     arrange();
     const nav = showPicker();

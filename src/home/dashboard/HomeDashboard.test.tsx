@@ -1,33 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { imagePicker } from '../../../platform/imagePicker';
 import { businessFigures, profileOf } from '../../../standin/agentApi/dashboardData';
 import { setFailure } from '../../../standin/scenarios';
-import { renderApp, renderScreen } from '../../../test/render';
+import { renderApp } from '../../../test/render';
+import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
+import { renderSignedInScreen, type SignedInOptions } from '../../../test/signedIn';
+import { advance, flush, useFakeClock } from '../../../test/timers';
 import { ApplicationType } from '../../core/ApplicationType';
 import { Colors } from '../../core/Colors';
 import { emptyUser, User } from '../../core/User';
 import { yesterdayText } from '../widgets/figures';
 import { HomeDashboard } from './HomeDashboard';
 
-function signedInAs(agentId: string, isManager: string, extra: Partial<ReturnType<typeof emptyUser>> = {}) {
-  User.setCurrentUser({ ...emptyUser(), agentId, isManager, ...extra });
-}
-
-function recordRequests() {
-  const seen: URL[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(new URL(request.url));
-  });
-  return seen;
-}
-
-function showDashboard() {
-  return renderScreen('Dashboard', HomeDashboard, { otherRoutes: ['Notification', 'VideoPlayer'] });
+/** The dashboard of a user just signed in: the demo agent unless told. */
+function showDashboard(options: SignedInOptions = {}) {
+  return renderSignedInScreen('Dashboard', HomeDashboard, { ...options, otherRoutes: ['Notification', 'VideoPlayer'] });
 }
 
 /** The ring whose accessible label starts with its caption. */
@@ -40,22 +32,15 @@ function ring(label: string | RegExp, index = 0) {
 }
 
 // The status and version checks and the pending requirements go out a second after mount.
-const later = { timeout: 3000 };
+const CHECKS_DELAY_MS = 1000;
 
 const quietPopups = () => {
   server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', popup: 'false',
     persistancy_show: 0, PCL_LOCATCODE: '101', leads_desc: { title: '', desc: '' } }] })));
 };
 
-afterEach(() => {
-  server.events.removeAllListeners();
-  ApplicationType.setApplicationType('Takaful');
-  jest.useRealTimers();
-});
-
 describe('home dashboard of an agent', () => {
   it('shows the header, the business figures and the tier matching the designation in orange', async () => {
-    signedInAs('10001', 'N');
     quietPopups();
     showDashboard();
     expect(await screen.findByText('Ayesha Khan')).toBeTruthy();
@@ -88,7 +73,6 @@ describe('home dashboard of an agent', () => {
 
   it('uses the Conventional captions for that business line', async () => {
     ApplicationType.setApplicationType('Conventional');
-    signedInAs('10001', 'N');
     quietPopups();
     showDashboard();
     expect(await screen.findByLabelText('SSC 46%')).toBeTruthy();
@@ -100,7 +84,6 @@ describe('home dashboard of an agent', () => {
     ['Falcon2', ['EAGLE 30%']],
     ['falcon', []],
   ])('highlights only the tier of designation %s', async (desg, orange) => {
-    signedInAs('10001', 'N');
     quietPopups();
     server.use(http.get('*/agentbusinesspereapi_1.php', () => HttpResponse.json({ Status: 1,
       Agentdata: [{ ...businessFigures, DESG: desg }] })));
@@ -113,7 +96,6 @@ describe('home dashboard of an agent', () => {
   });
 
   it('sends every figure at once, and a failed one leaves the others filled', async () => {
-    signedInAs('10001', 'N');
     quietPopups();
     setFailure('dashboard_business_growth.php', 'networkDown');
     setFailure('loyalty_bonus.php', 'notJson');
@@ -125,18 +107,17 @@ describe('home dashboard of an agent', () => {
     expect(screen.queryByText("Server can't be reached!")).toBeNull();
     // The loyalty ring stays at 0 with empty totals.
     expect(ring(/^0$/).fill).toBe(100);
-    const files = seen.map((u) => u.pathname.split('/').pop());
+    const files = seen.map((u) => u.file);
     expect(files).toEqual(expect.arrayContaining(['activity_logs_manager_check.php', 'profile.php',
       'agentbusinesspereapi_1.php', 'fundprice.php', 'dashboard_business_growth.php', 'validation.php', 'fetch.php',
       'business_plan_revised.php', 'loyalty_bonus.php', 'persistency_new.php']));
     // The percentages request carries its query in the address itself, hence no key header is asked for.
-    expect(seen.filter((u) => u.pathname.endsWith('agentbusinesspereapi_1.php')).map((u) => u.search))
+    expect(seen.filter((u) => u.file === 'agentbusinesspereapi_1.php').map((u) => u.search))
       .toEqual(expect.arrayContaining(['?uid=admin&code=10001']));
     expect(console.log).toHaveBeenCalledWith('business growth: Network request failed');
   });
 
   it('tells the agent when the business figures are refused', async () => {
-    signedInAs('10001', 'N');
     quietPopups();
     server.use(http.get('*/agentbusinesspereapi_1.php', ({ request }) =>
       (request.headers.get('key') ? HttpResponse.json({ Status: 0 }) : HttpResponse.json({ Agentdata: [] }))));
@@ -147,8 +128,7 @@ describe('home dashboard of an agent', () => {
 
 describe('home dashboard of a manager', () => {
   it('shows the manager widgets with their figures', async () => {
-    signedInAs('20001', 'Y');
-    showDashboard();
+    showDashboard({ as: 'manager' });
     expect(await screen.findByText('Bilal Ahmed')).toBeTruthy();
     expect(await screen.findByText('Business Plan Analysis')).toBeTruthy();
     expect(screen.getByText('Growth Analysis')).toBeTruthy();
@@ -168,13 +148,12 @@ describe('home dashboard of a manager', () => {
   });
 
   it('drops the business plan for an agent not authorized, and reads missing entries as empty', async () => {
-    signedInAs('20001', 'Y');
     server.use(
       http.get('*/business_plan_revised.php', () => HttpResponse.json({ message: 'Agent not authorized' })),
       http.get('*/fetch.php', () => HttpResponse.json({ info: [{ ASCS: '0', TSCS: '0', PRODNEW: '' }] })),
       http.get('*/dashboard_business_growth.php', () => HttpResponse.json({ dashboard_business_growth: [] })),
     );
-    showDashboard();
+    showDashboard({ as: 'manager' });
     expect(await screen.findByText('0.00 AVG SC')).toBeTruthy();
     await screen.findByLabelText('2nd Year 81.25%');
     expect(screen.queryByText('Business Plan Analysis')).toBeNull();
@@ -182,19 +161,17 @@ describe('home dashboard of a manager', () => {
   });
 
   it('stores the manager flag even when the manager check answers after the profile', async () => {
-    signedInAs('20001', '');
     server.use(http.get('*/activity_logs_manager_check.php', async () => {
       await delay(300);
       return HttpResponse.json({ Resp: 'Y' });
     }));
-    showDashboard();
+    showDashboard({ as: 'manager', user: { isManager: '' } });
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('userObj')) ?? '{}'))
       .toMatchObject({ agentName: 'Bilal Ahmed', isManager: 'Y' }));
   });
 
   it('switches to the manager page when the manager flag arrives after the first drawing', async () => {
-    signedInAs('20001', '');
-    showDashboard();
+    showDashboard({ as: 'manager', user: { isManager: '' } });
     expect(screen.getByText('Business Figures')).toBeTruthy();
     expect(await screen.findByText('Growth Analysis')).toBeTruthy();
     expect(User.currentUser.isManager).toBe('Y');
@@ -203,8 +180,8 @@ describe('home dashboard of a manager', () => {
 
 describe('home dashboard loading and pop-ups', () => {
   it('maps the profile into the stored user and asks for the pending requirements with its branch', async () => {
-    signedInAs('10001', 'N');
     server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ ...profileOf('10001'), popup: 'false' }] })));
+    useFakeClock();
     const seen = recordRequests();
     showDashboard();
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('userObj')) ?? 'null')).toMatchObject({
@@ -215,15 +192,14 @@ describe('home dashboard loading and pop-ups', () => {
       agentProvince: 'Sindh', year: '2024', app_link: 'https://example.com/app', isManager: 'N',
     }));
     const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-    expect(await screen.findByText('Medical report for P-100234      CNIC copy for P-100871      ', asIs, later))
-      .toBeTruthy();
+    await advance(CHECKS_DELAY_MS);
+    expect(screen.getByText('Medical report for P-100234      CNIC copy for P-100871      ', asIs)).toBeTruthy();
     expect(screen.getByText(' Pending Requirments ')).toBeTruthy();
-    const pending = seen.find((u) => u.pathname.endsWith('pending_requirements.php'));
+    const pending = seen.find((u) => u.file === 'pending_requirements.php');
     expect(pending?.search).toBe('?branch_code=101&agent_code=10001&type=c');
   });
 
   it('applies a profile without lead texts', async () => {
-    signedInAs('10001', 'N');
     server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'No Leads', popup: 'false',
       PCL_LOCATCODE: '7' }] })));
     showDashboard();
@@ -232,7 +208,6 @@ describe('home dashboard loading and pop-ups', () => {
   });
 
   it('keeps the placeholders and stores nothing when the profile fails', async () => {
-    signedInAs('10001', 'N');
     setFailure('profile.php', 'networkDown');
     showDashboard();
     await screen.findByLabelText('TSC 46%');
@@ -242,30 +217,33 @@ describe('home dashboard loading and pop-ups', () => {
   });
 
   it('shows the splash with its leads and persistency sections and closes it after its time limit', async () => {
-    signedInAs('10001', 'N');
     server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', popup: 'true',
-      timelimit: '300ms', popup_button: 'true', button_text: '', show_leads: true,
+      timelimit: '3000ms', popup_button: 'true', button_text: '', show_leads: true,
       leads_desc: { title: 'Leads of the month', desc: 'Call them' }, persistancy_show: '1' }] })));
+    useFakeClock();
     showDashboard();
     expect(await screen.findByText('Welcome to the new quarter')).toBeTruthy();
     expect(screen.getByText('Leads of the month')).toBeTruthy();
     expect(await screen.findByText('Persistency matters')).toBeTruthy();
     fireEvent.press(screen.getByText('Learn More'));
     expect(await screen.findByText('VideoPlayer "https://example.com/video.mp4"')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Welcome to the new quarter')).toBeNull());
+    // The dashboard, and the splash on it, now lie under the video player.
+    const under = { includeHiddenElements: true };
+    expect(screen.getByText('Welcome to the new quarter', under)).toBeTruthy();
+    await advance(3000);
+    expect(screen.queryByText('Welcome to the new quarter', under)).toBeNull();
   });
 
   it.each([
     ['a boolean popup', { popup: true, persistancy_show: 0 }],
     ['a popup text other than "true"', { popup: 'yes', persistancy_show: '0' }],
   ])('asks for no splash with %s', async (_, fields) => {
-    signedInAs('10001', 'N');
     server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', ...fields }] })));
     const seen = recordRequests();
     showDashboard();
     await screen.findByText('Ayesha Khan');
     await screen.findByLabelText('TSC 46%');
-    expect(seen.some((u) => /splash|persistancy_popup/.test(u.pathname))).toBe(false);
+    expect(seen.some((u) => /splash|persistancy_popup/.test(u.path))).toBe(false);
   });
 
   it.each([
@@ -273,12 +251,13 @@ describe('home dashboard loading and pop-ups', () => {
     ['a forced update', { version_name: '2.7.0', force_update: true }, false],
     ['force_update as text', { version_name: '2.8', force_update: 'true' }, true],
   ])('shows the update dialog for %s', async (_, data, skippable) => {
-    signedInAs('10001', 'N');
     quietPopups();
     server.use(http.get('*/app-version.php', () => HttpResponse.json({ data: { ...data, application_id: 'com.x' } })));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    useFakeClock();
     showDashboard();
-    expect(await screen.findByText(' New verions in uploaded please update your application  ', {}, later)).toBeTruthy();
+    await advance(CHECKS_DELAY_MS);
+    expect(screen.getByText(' New verions in uploaded please update your application  ')).toBeTruthy();
     fireEvent.press(screen.getByText(' Update '));
     expect(open).toHaveBeenCalledWith('market://details?id=com.x');
     expect(screen.getByText(' Update ')).toBeTruthy();
@@ -290,18 +269,17 @@ describe('home dashboard loading and pop-ups', () => {
   });
 
   it('opens no dialog for the same version', async () => {
-    signedInAs('10001', 'N');
     quietPopups();
+    useFakeClock();
     const seen = recordRequests();
     showDashboard();
-    await waitFor(() => expect(seen.some((u) => u.pathname.endsWith('app-version.php'))).toBe(true), later);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await advance(CHECKS_DELAY_MS);
+    expect(seen.filter((u) => u.file === 'app-version.php').map((u) => u.search)).toEqual(['?type=T']);
+    await flush();
     expect(screen.queryByText(' Update ')).toBeNull();
-    expect(seen.find((u) => u.pathname.endsWith('app-version.php'))?.search).toBe('?type=T');
   });
 
   it('signs a deactivated agent out for good, even when the profile answers after the check', async () => {
-    signedInAs('10001', 'N');
     server.use(
       http.get('*/check_status.php', () => HttpResponse.json({ EXT_NACTIVE: 'N' })),
       http.get('*/profile.php', async () => {
@@ -310,9 +288,12 @@ describe('home dashboard loading and pop-ups', () => {
       }),
     );
     await AsyncStorage.setItem('userObj', JSON.stringify({ agentId: '10001' }));
+    useFakeClock();
     showDashboard();
-    await waitFor(async () => expect(await AsyncStorage.getItem('userObj')).toBe('null'), later);
-    await act(() => new Promise((r) => setTimeout(r, 900)));
+    await advance(CHECKS_DELAY_MS);
+    await waitFor(async () => expect(await AsyncStorage.getItem('userObj')).toBe('null'));
+    // The profile answers at 1.6 s, after the sign-out.
+    await advance(1000);
     expect(await AsyncStorage.getItem('userObj')).toBe('null');
     expect(User.currentUser.agentId).toBe('');
   });
@@ -321,20 +302,23 @@ describe('home dashboard loading and pop-ups', () => {
     await AsyncStorage.setItem('userObj', JSON.stringify({ ...emptyUser(), agentId: '10001', isManager: 'N' }));
     server.use(http.get('*/check_status.php', () => HttpResponse.json({ EXT_NACTIVE: 'N' })));
     quietPopups();
+    useFakeClock();
     renderApp();
     expect((await screen.findAllByText('Ayesha Khan')).length).toBeGreaterThan(0);
-    expect(await screen.findByPlaceholderText('UserId', {}, later)).toBeTruthy();
+    await advance(CHECKS_DELAY_MS);
+    expect(await screen.findByPlaceholderText('UserId')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('userObj')).toBe('null'));
   });
 
   it.each([['Y'], ['n'], [undefined]])('keeps the agent signed in for EXT_NACTIVE %s', async (flag) => {
-    signedInAs('10001', 'N');
     quietPopups();
     const seen = recordRequests();
     server.use(http.get('*/check_status.php', () => HttpResponse.json({ EXT_NACTIVE: flag })));
+    useFakeClock();
     showDashboard();
-    await waitFor(() => expect(seen.some((u) => u.pathname.endsWith('check_status.php'))).toBe(true), later);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await advance(CHECKS_DELAY_MS);
+    expect(seen.some((u) => u.file === 'check_status.php')).toBe(true);
+    await flush();
     expect(User.currentUser.agentId).toBe('10001');
   });
 
@@ -343,7 +327,6 @@ describe('home dashboard loading and pop-ups', () => {
     [{ kind: 'cancelled' } as const, 'Cancelled photo picker'],
     [{ kind: 'error', message: 'no access' } as const, 'Error: no access'],
   ])('takes a photo pick of kind %j', async (result, toast) => {
-    signedInAs('10001', 'N');
     quietPopups();
     const pick = jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue(result);
     showDashboard();
@@ -354,18 +337,19 @@ describe('home dashboard loading and pop-ups', () => {
   });
 
   it('hides the ticker band for an empty list', async () => {
-    signedInAs('10001', 'N');
     quietPopups();
     const seen = recordRequests();
     server.use(http.get('*/pending_requirements.php', () => HttpResponse.json({ pending_requirement_data: [] })));
+    useFakeClock();
     showDashboard();
-    await waitFor(() => expect(seen.some((u) => u.pathname.endsWith('pending_requirements.php'))).toBe(true), later);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await screen.findByText('Ayesha Khan');
+    await advance(CHECKS_DELAY_MS);
+    expect(seen.some((u) => u.file === 'pending_requirements.php')).toBe(true);
+    await flush();
     expect(screen.queryByText(' Pending Requirments ')).toBeNull();
   });
 
   it('opens the notifications', async () => {
-    signedInAs('10001', 'N');
     quietPopups();
     showDashboard();
     fireEvent.press(screen.getByText(' Notification '));
