@@ -32,7 +32,7 @@ const leave = () => exitSdk();
 const retryLabel: RenderText = (props) => <FormattedMessage {...messages.tryAgain} {...props} />;
 
 /** Shown in place of the splash when the configuration could not be had: a retry, and back leaves the SDK. */
-function ConfigFailure({ retry }: { retry: () => void }) {
+export function ConfigFailure({ retry }: { retry: () => void }) {
   return (
     <View testID="config-failure" style={[styles.cover, { backgroundColor: getColor('splashBackground') }]}>
       <View style={styles.back}>

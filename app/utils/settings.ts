@@ -15,7 +15,15 @@ export type SdkSettings = {
   redemptionPromoHost: string;
   carFinanceHost: { beta: string; stage: string; production: string };
   morvaHost: string;
+  /** The scheme of the SDK's own links: only these move an SDK navigator. */
+  linkScheme: string;
+  /** The maps web services (geocoding, places), without a trailing slash. */
+  mapsApiHost: string;
+  /** The maps web pages (directions), without a trailing slash. */
   mapsWebHost: string;
+  toastSuccessIcon: string;
+  shareDomain?: string;
+  csEmail?: string;
   uberClientId?: string;
   uberServerToken?: string;
   googlePlacesApiKey?: string;
@@ -56,7 +64,12 @@ function read(): SdkSettings {
       production: withoutSlash(process.env.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_PRODUCTION || `${origin}sdk/car-finance`),
     },
     morvaHost: withoutSlash(process.env.EXPO_PUBLIC_SDK_MORVA_HOST || `${origin}sdk/morva`),
-    mapsWebHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_WEB_HOST || 'https://www.google.com'),
+    linkScheme: process.env.EXPO_PUBLIC_SDK_LINK_SCHEME || 'bsk',
+    mapsApiHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_API_HOST || `${origin}sdk/maps-api`),
+    mapsWebHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_WEB_HOST || `${origin}sdk/maps-web`),
+    toastSuccessIcon: process.env.EXPO_PUBLIC_SDK_TOAST_SUCCESS_ICON || `${origin}sdk/assets/toast-success.png`,
+    shareDomain: optional(process.env.EXPO_PUBLIC_SDK_SHARE_DOMAIN),
+    csEmail: optional(process.env.EXPO_PUBLIC_SDK_CS_EMAIL),
     uberClientId: optional(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
     uberServerToken: optional(process.env.EXPO_PUBLIC_UBER_SERVER_TOKEN),
     googlePlacesApiKey: optional(process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY),

@@ -1,4 +1,5 @@
 import { assetHandlers } from './assets';
+import { carFinanceHandlers } from './carFinance';
 import { configHandlers } from './config';
 import { deviceHandlers } from './device';
 import { locationHandlers } from './location';
@@ -7,6 +8,7 @@ import { walletHandlers } from './wallet';
 
 /** The SDK maker's services: configuration, the host user's sign-in, device registration, the wallet, cities. */
 export const sdkHandlers = [
+  ...carFinanceHandlers,
   ...configHandlers,
   ...signInHandlers,
   ...deviceHandlers,

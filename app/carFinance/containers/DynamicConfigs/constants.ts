@@ -1,0 +1,8 @@
+import { sliceName } from '../family';
+
+export const KEY = sliceName('DynamicConfigs');
+export const FETCH = `${KEY}/fetch` as const;
+export const FETCH_SUCCESS = `${KEY}/fetchSuccess` as const;
+export const FETCH_FAILURE = `${KEY}/fetchFailure` as const;
+/** Cache records are named by this, the host's id, the environment and the root's type. */
+export const STORAGE_PREFIX = 'BSKC_V2_CONFIG-';

@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+import { linkScheme } from '../settings';
+
+/** Only links of the SDK's own scheme move the navigator; a web page or any other scheme is left alone. */
+export function isOwnLink(url: unknown): url is string {
+  return typeof url === 'string' && url.toLowerCase().startsWith(`${linkScheme.toLowerCase()}:`);
+}
+
+/** Hears the platform's "url" events for the whole process; returns the unsubscribe. */
+export function listenForLinks(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', (event: { url?: string }) => {
+    if (typeof event?.url === 'string') listener(event.url);
+  });
+  return () => subscription.remove();
+}

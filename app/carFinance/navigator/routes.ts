@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+
+import { carFinanceRouteNames as R, type CarFinanceRouteName } from './routeNames';
+
+/** Link paths, in the order links are matched; "*" takes any path. LeadGeneration has none. */
+export const carFinanceRoutePaths: Readonly<Partial<Record<CarFinanceRouteName, string>>> = Object.freeze({
+  [R.HOME]: '/',
+  [R.ELIGIBILITY]: '/eligibility',
+  [R.FINANCING_ELIGIBILITY]: '/financial-eligibility',
+  [R.USED_CAR_DETAILS]: '/used-car-details',
+  [R.CAR_SELECTION]: '/car-selection',
+  [R.CAR_DETAIL]: '/car/:carId/:carVariantId',
+  [R.APPLICATION_TRACKING]: '/tracking',
+  [R.PANORAMA]: '/interior/:carId',
+  [R.EXTERIOR_360]: '/exterior/:carId',
+  [R.CAR_GALLERY]: '/gallery/:carId',
+  [R.PAYMENT_PLAN]: '/payment-plan',
+  [R.CAR_RECOGNITION]: '/morva',
+  [R.RECOMMENDATION_HOME]: '/recommend',
+  [R.BUDGET_CALCULATOR]: '/recommend/budget',
+  [R.RECOMMENDATION_FILTER]: '/recommend/filters',
+  [R.RECOMMENDATION_FILTER_SEARCH_LISTING]: '/recommend/filter/search/list',
+  [R.CAR_SEARCH]: '/car-search',
+  [R.NOT_FOUND]: '*',
+});
+
+/** A screen of any route: each takes its own route's parameters. */
+export type CarFinanceScreen = ComponentType<object>;
+
+export type CarFinanceRouteEntry = { path?: string; screen: () => CarFinanceScreen };
+
+// Loaded the first time a route is shown. A route whose screen is not built yet shows the placeholder.
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on demand */
+const home = () => require('../screens/HomeScreen').HomeScreen as CarFinanceScreen;
+const placeholder = () => require('../screens/Placeholder').CarFinancePlaceholder as CarFinanceScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const entry = (name: CarFinanceRouteName, screen: () => CarFinanceScreen): CarFinanceRouteEntry => ({
+  path: carFinanceRoutePaths[name],
+  screen,
+});
+
+/** Every route, in registration order. */
+export const carFinanceRoutes: Readonly<Record<CarFinanceRouteName, CarFinanceRouteEntry>> = Object.freeze({
+  [R.HOME]: entry(R.HOME, home),
+  [R.ELIGIBILITY]: entry(R.ELIGIBILITY, placeholder),
+  [R.FINANCING_ELIGIBILITY]: entry(R.FINANCING_ELIGIBILITY, placeholder),
+  [R.LEAD_GENERATION]: entry(R.LEAD_GENERATION, placeholder),
+  [R.USED_CAR_DETAILS]: entry(R.USED_CAR_DETAILS, placeholder),
+  [R.CAR_SELECTION]: entry(R.CAR_SELECTION, placeholder),
+  [R.CAR_DETAIL]: entry(R.CAR_DETAIL, placeholder),
+  [R.APPLICATION_TRACKING]: entry(R.APPLICATION_TRACKING, placeholder),
+  [R.PANORAMA]: entry(R.PANORAMA, placeholder),
+  [R.EXTERIOR_360]: entry(R.EXTERIOR_360, placeholder),
+  [R.CAR_GALLERY]: entry(R.CAR_GALLERY, placeholder),
+  [R.PAYMENT_PLAN]: entry(R.PAYMENT_PLAN, placeholder),
+  [R.CAR_RECOGNITION]: entry(R.CAR_RECOGNITION, placeholder),
+  [R.BUDGET_CALCULATOR]: entry(R.BUDGET_CALCULATOR, placeholder),
+  [R.RECOMMENDATION_HOME]: entry(R.RECOMMENDATION_HOME, placeholder),
+  [R.RECOMMENDATION_FILTER]: entry(R.RECOMMENDATION_FILTER, placeholder),
+  [R.RECOMMENDATION_FILTER_SEARCH_LISTING]: entry(R.RECOMMENDATION_FILTER_SEARCH_LISTING, placeholder),
+  [R.CAR_SEARCH]: entry(R.CAR_SEARCH, placeholder),
+  [R.NOT_FOUND]: entry(R.NOT_FOUND, home),
+});
