@@ -1,6 +1,7 @@
 import React from 'react';
 import {
-  Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle,
+  Image, Pressable, StyleSheet, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions, type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '../../core/Colors';
@@ -64,6 +65,25 @@ export function ValueRow({ label, value }: { label: string; value: string }) {
   );
 }
 
+type ViewRowProps = { cells: string[]; widths: readonly DimensionValue[]; onPress: () => void };
+
+/** One table row that opens its document: the cells, then an underlined "View"; the whole row is the target. */
+export function ViewRow({ cells, widths, onPress }: ViewRowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={[...cells, 'View'].join(', ')} onPress={onPress}
+      style={s.tableRow}>
+      {cells.map((c, i) => (
+        <View key={i} style={[servicingStyles.cell, { width: widths[i] }]}>
+          <Text style={servicingStyles.cellText}>{c}</Text>
+        </View>
+      ))}
+      <View style={[servicingStyles.cell, { width: widths[cells.length] }]}>
+        <Text style={servicingStyles.link}>View</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 export function ScreenTitle({ children }: { children: string }) {
   return <Text accessibilityRole="header" style={s.title}>{children}</Text>;
 }
@@ -98,5 +118,6 @@ const s = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40, borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grayscaleColor3 },
   valueText: { flex: 1, fontSize: 13, color: Colors.grayscaleColor6 },
+  tableRow: { flexDirection: 'row' },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.colorPrimaryDark, textAlign: 'center', marginVertical: 12 },
 });
