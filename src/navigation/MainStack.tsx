@@ -1,6 +1,6 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { routes, TAB_KEYS } from './routes';
 
@@ -38,12 +38,12 @@ export function returningRouter<A extends NavigationAction>(original: Router<Sta
   };
 }
 
-/** Every screen a signed-in user reaches, built from the route table alone. */
+/** Every screen a signed-in user reaches, built from the route table alone; each screen loads when first shown. */
 export function MainStack() {
   return (
     <Stack.Navigator UNSTABLE_router={returningRouter}>
       {routes.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.screen} options={r.options as never} />
+        <Stack.Screen key={r.name} name={r.name} getComponent={r.screen as () => ComponentType} options={r.options as never} />
       ))}
     </Stack.Navigator>
   );

@@ -1,57 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is required only when its route is first shown */
 import type { ComponentType } from 'react';
 
-import { Forgetpassword } from '../auth/Forgetpassword';
-import { Otp } from '../auth/Otp';
-import { Setpassword } from '../auth/Setpassword';
-import { SignIn } from '../auth/SignIn';
-import { Signup } from '../auth/Signup';
-import { ViewAgentDashboard } from '../home/agents/ViewAgentDashboard';
-import { ViewDashboard } from '../home/agents/ViewDashboard';
-import { FundScreen } from '../home/funds/FundScreen';
-import { Notification } from '../home/notifications/Notification';
-import { Profile } from '../home/profile/Profile';
-import { TabScreen } from '../home/tabs/TabScreen';
-import { VideoPlayer } from '../home/video/VideoPlayer';
-import { Bancasurance, ClientServices, NewBusiness } from '../menus/ServiceMenus';
-import { DoctorList } from '../servicing/doctors/DoctorList';
-import { PolicyInformation } from '../servicing/policyInfo/PolicyInformation';
-import { TaxFilerStatus } from '../servicing/tax/TaxFilerStatus';
-import { ShipmentTrackerCSD } from '../servicing/tracker/ShipmentTrackerCSD';
-import { TSARCalculator } from '../servicing/tracker/TSARCalculator';
-import { DigitalApplicationForm } from '../sales/dpp/DigitalApplicationForm';
-import { DigitalProtectionPlan } from '../sales/dpp/DigitalProtectionPlan';
-import { DPPDashboard } from '../sales/dpp/DPPDashboard';
-import { PDF } from '../viewers/PDF';
-import { PdfViewer } from '../viewers/PdfViewer';
+import type { DppProduct } from '../sales/dpp/types';
 import { headerOptions, type HeaderKind, type RouteOptions } from './headers';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-export type RouteEntry = { name: string; screen: ComponentType<any>; options: RouteOptions };
+/** Gives a route's screen the first time the route is shown, so that start-up imports no screen. */
+export type ScreenLoader = () => ComponentType<never>;
 
-function route(name: string, screen: ComponentType<any>, kind: HeaderKind, title?: string): RouteEntry {
+export type RouteEntry<N extends string = string> = { name: N; screen: ScreenLoader; options: RouteOptions };
+
+function route<N extends string>(name: N, screen: ScreenLoader, kind: HeaderKind, title?: string): RouteEntry<N> {
   return { name, screen, options: headerOptions(kind, title) };
 }
 
-const P = RoutePlaceholder;
+const P: ScreenLoader = () => RoutePlaceholder;
 
 /**
  * Every screen of the main stack, in registration order; the first is the initial route. Names and titles
  * are fixed texts that other screens navigate by, blanks and spellings included. A route whose screen is not
- * built yet shows the placeholder: swapping it is a change of that one line.
+ * built yet shows the placeholder: swapping it is a change of that one line (`P` for
+ * `() => require('../feature/Screen').Screen`), plus an entry in `RouteParams` below if the screen reads any.
  */
-export const routes: RouteEntry[] = [
-  route('TabScreen', TabScreen, 'home', 'Home'),
-  route('Profile', Profile, 'menu', 'Profile'),
-  route('Notification', Notification, 'menu', 'Notifications'),
-  route('SignIn', SignIn, 'plain', 'SignIn'),
-  route('Signup', Signup, 'none'),
-  route('Otp', Otp, 'none'),
-  route('Setpassword', Setpassword, 'none'),
-  route('Forgetpassword', Forgetpassword, 'none'),
-  route('NewBusiness', NewBusiness, 'menu', 'New Business'),
-  route('ClientServices', ClientServices, 'menu', 'Client Services'),
+export const routes = [
+  route('TabScreen', () => require('../home/tabs/TabScreen').TabScreen, 'home', 'Home'),
+  route('Profile', () => require('../home/profile/Profile').Profile, 'menu', 'Profile'),
+  route('Notification', () => require('../home/notifications/Notification').Notification, 'menu', 'Notifications'),
+  route('SignIn', () => require('../auth/SignIn').SignIn, 'plain', 'SignIn'),
+  route('Signup', () => require('../auth/Signup').Signup, 'none'),
+  route('Otp', () => require('../auth/Otp').Otp, 'none'),
+  route('Setpassword', () => require('../auth/Setpassword').Setpassword, 'none'),
+  route('Forgetpassword', () => require('../auth/Forgetpassword').Forgetpassword, 'none'),
+  route('NewBusiness', () => require('../menus/ServiceMenus').NewBusiness, 'menu', 'New Business'),
+  route('ClientServices', () => require('../menus/ServiceMenus').ClientServices, 'menu', 'Client Services'),
   route('Claims', P, 'menu', 'Claims'),
-  route('Bancasurance', Bancasurance, 'menu', 'Bancassurance'),
+  route('Bancasurance', () => require('../menus/ServiceMenus').Bancasurance, 'menu', 'Bancassurance'),
   route('ShipmentTracker', P, 'menu', 'Shipment Tracker'),
   route('Proposalinfo', P, 'menu', 'Proposal Info'),
   route('LeadMain', P, 'menu', 'My Leads'),
@@ -88,32 +71,32 @@ export const routes: RouteEntry[] = [
   route('AgentList', P, 'menu', 'Agent List'),
   route('TrainingEvent', P, 'menu', 'Training Event'),
   route('BusinessFigureManager', P, 'menu', 'Business Figure Manager'),
-  route('DigitalProtectionPlan', DigitalProtectionPlan, 'menuDashboard', '   Digital Protection Plan'),
-  route('DigitalApplicationForm', DigitalApplicationForm, 'menu', 'Digital Application Form'),
-  route('DPPDashboard', DPPDashboard, 'menu', 'Dashboard'),
+  route('DigitalProtectionPlan', () => require('../sales/dpp/DigitalProtectionPlan').DigitalProtectionPlan, 'menuDashboard', '   Digital Protection Plan'),
+  route('DigitalApplicationForm', () => require('../sales/dpp/DigitalApplicationForm').DigitalApplicationForm, 'menu', 'Digital Application Form'),
+  route('DPPDashboard', () => require('../sales/dpp/DPPDashboard').DPPDashboard, 'menu', 'Dashboard'),
   route('InitiateRequest', P, 'menu', 'Initiate Request '),
   route('OrphanList', P, 'menu', 'OrphanList'),
   route('OutstandingRequirmentsCSD', P, 'menu', 'OutstandingRequirmentsCSD '),
   route('RenewalList', P, 'menu', 'RenewalList '),
-  route('ShipmentTrackerCSD', ShipmentTrackerCSD, 'menu', 'Shipment Tracker '),
-  route('PdfViewer', PdfViewer, 'default'),
-  route('VideoPlayer', VideoPlayer, 'back', 'Video Player '),
-  route('TaxFilerStatus', TaxFilerStatus, 'menu', 'Tax Filer Status'),
+  route('ShipmentTrackerCSD', () => require('../servicing/tracker/ShipmentTrackerCSD').ShipmentTrackerCSD, 'menu', 'Shipment Tracker '),
+  route('PdfViewer', () => require('../viewers/PdfViewer').PdfViewer, 'default'),
+  route('VideoPlayer', () => require('../home/video/VideoPlayer').VideoPlayer, 'back', 'Video Player '),
+  route('TaxFilerStatus', () => require('../servicing/tax/TaxFilerStatus').TaxFilerStatus, 'menu', 'Tax Filer Status'),
   route('ViewLeads', P, 'menu', 'View Leads'),
   route('LeadFollowUp', P, 'menu', 'LeadFollowUp'),
-  route('TSARCalculator', TSARCalculator, 'menu', 'TSARCalculator'),
+  route('TSARCalculator', () => require('../servicing/tracker/TSARCalculator').TSARCalculator, 'menu', 'TSARCalculator'),
   route('TaxSaving', P, 'menu', 'TaxSaving'),
-  route('DoctorList', DoctorList, 'menu', 'DoctorList'),
+  route('DoctorList', () => require('../servicing/doctors/DoctorList').DoctorList, 'menu', 'DoctorList'),
   route('refrenceReportBanca', P, 'menu', 'Bancasssurance'),
   route('GenerateRefrenceNoBanca', P, 'menu', 'Bancasssurance'),
   route('LivingBenifitClaim', P, 'menu', 'Living Benifit'),
   route('DeathInformationForm', P, 'menu', 'Death Intimation'),
   route('BirthdayList', P, 'menu', 'Birthday List'),
-  route('PolicyInformation', PolicyInformation, 'menu', 'Policy Information'),
+  route('PolicyInformation', () => require('../servicing/policyInfo/PolicyInformation').PolicyInformation, 'menu', 'Policy Information'),
   route('PolicyWiseBusinessSupport', P, 'menu', 'Policy Wise Business Support'),
-  route('FundScreen', FundScreen, 'menu', 'Fund Prices'),
-  route('ViewDashboard', ViewDashboard, 'menu', 'View Dashboard'),
-  route('ViewAgentDashboard', ViewAgentDashboard, 'none'),
+  route('FundScreen', () => require('../home/funds/FundScreen').FundScreen, 'menu', 'Fund Prices'),
+  route('ViewDashboard', () => require('../home/agents/ViewDashboard').ViewDashboard, 'menu', 'View Dashboard'),
+  route('ViewAgentDashboard', () => require('../home/agents/ViewAgentDashboard').ViewAgentDashboard, 'none'),
   route('BounceChequeReport', P, 'menu', 'Bounce Cheque Report'),
   route('DigitalReinstatement', P, 'menu', 'Digital Reinstatement'),
   route('StopCommission', P, 'menu', 'Stop Commissions'),
@@ -124,7 +107,7 @@ export const routes: RouteEntry[] = [
   route('RenewalNotice', P, 'menu', 'Renewal Notice'),
   route('SurrenderNotice', P, 'menu', 'Surrender Notice'),
   route('PaymentDetails', P, 'menu', 'Payment Details'),
-  route('PDF', PDF, 'default'),
+  route('PDF', () => require('../viewers/PDF').PDF, 'default'),
   route('ActivityLog', P, 'menu', 'Activity Log'),
   route('MonthlyTarget', P, 'menu', 'Monthly Plan'),
   route('QuarterTarget', P, 'menu', 'Quarter Plan'),
@@ -155,3 +138,30 @@ export const routes: RouteEntry[] = [
 
 /** The keys of the top tabs; navigating to one from anywhere shows `TabScreen` with that tab focused. */
 export const TAB_KEYS = ['Dashboard', 'Client', 'Business', 'SalesForceDevelopment'] as const;
+
+/** Every route name of the main stack. */
+export type RouteName = (typeof routes)[number]['name'];
+
+/**
+ * The parameters of the routes whose screens read any; every other route is opened by its name alone.
+ * A parameter is a record, except `VideoPlayer`'s, which is the video's address itself.
+ */
+export type RouteParams = {
+  PdfViewer: { filePath: string };
+  PDF: { filePath: string };
+  VideoPlayer: string;
+  ViewAgentDashboard: { paramAgentCode: string | undefined };
+  DigitalApplicationForm: { product: DppProduct };
+  ViewLeads: { title: string };
+  LeadFollowUp: { data: unknown; title: string };
+  JazzCash: { paymenttype: string };
+  EasyPay: { paymenttype: string };
+  KuickPay: { proposalno: string };
+};
+
+export type TabKey = (typeof TAB_KEYS)[number];
+
+/** Everything a screen of the main stack may navigate to, by name: its routes and the top tabs. */
+export type AppParamList = { [N in RouteName]: N extends keyof RouteParams ? RouteParams[N] : undefined } & {
+  [K in TabKey]: undefined;
+};
