@@ -9,9 +9,8 @@ import { files } from '../../../platform/files';
 import { pdf } from '../../../platform/pdf';
 import { readReport } from '../../../platform/pdf/htmlReader';
 import { setFailure } from '../../../standin/scenarios';
-import { renderScreen } from '../../../test/render';
 import { server } from '../../../test/server';
-import { emptyUser, User } from '../../core/User';
+import { renderSignedInScreen } from '../../../test/signedIn';
 import { clientListHtml } from './clientListReport';
 import { MyBusiness } from './MyBusiness';
 
@@ -36,8 +35,9 @@ function pdfText(bytes: Uint8Array): string {
 }
 
 function showBusiness(isManager: string, year = '2024') {
-  User.setCurrentUser({ ...emptyUser(), agentId: '10001', agentName: 'Ayesha Khan', isManager, year });
-  return renderScreen('Business', MyBusiness, { otherRoutes: ['PdfViewer', 'BusinessFigures', 'AgentList'] });
+  return renderSignedInScreen('Business', MyBusiness, {
+    user: { agentName: 'Ayesha Khan', isManager, year }, otherRoutes: ['PdfViewer', 'BusinessFigures', 'AgentList'],
+  });
 }
 
 const tiles = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);

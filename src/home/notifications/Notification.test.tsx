@@ -3,28 +3,21 @@ import { http, HttpResponse } from 'msw';
 
 import { notifications } from '../../../standin/agentApi/frameData';
 import { setFailure } from '../../../standin/scenarios';
-import { renderScreen } from '../../../test/render';
+import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { User } from '../../core/User';
+import { renderSignedInScreen } from '../../../test/signedIn';
 import { Notification } from './Notification';
-
-beforeEach(() => User.setUserId('10001'));
-afterEach(() => {
-  User.setUserId('');
-  server.events.removeAllListeners();
-});
 
 describe('notifications', () => {
   it('shows one card per entry in reply order, each with its date, for the signed-in agent', async () => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).search));
-    renderScreen('Notification', Notification);
+    const seen = recordRequests();
+    renderSignedInScreen('Notification', Notification);
     const cards = await screen.findAllByTestId('notification-card');
     expect(cards).toHaveLength(3);
     expect(screen.getAllByText(/^Date : /).map((t) => t.props.children))
       .toEqual(notifications.map((n) => `Date : ${n.CREATE_DATE}`));
     expect(screen.getByText(notifications[0]!.MESSAGE)).toBeTruthy();
-    expect(asked).toEqual(['?uid=10001']);
+    expect(seen.map((r) => r.search)).toEqual(['?uid=10001']);
   });
 
   it.each([
@@ -37,7 +30,7 @@ describe('notifications', () => {
       answered = true;
       return HttpResponse.json(reply);
     }));
-    renderScreen('Notification', Notification);
+    renderSignedInScreen('Notification', Notification);
     await waitFor(() => expect(answered).toBe(true));
     await act(async () => {});
     expect(console.log).not.toHaveBeenCalled();
@@ -46,14 +39,14 @@ describe('notifications', () => {
 
   it('a refused answer says the server cannot be reached', async () => {
     setFailure('notifications.php', 'status500');
-    renderScreen('Notification', Notification);
+    renderSignedInScreen('Notification', Notification);
     expect(await screen.findByText("Server can't be reached!")).toBeTruthy();
     expect(screen.queryAllByTestId('notification-card')).toHaveLength(0);
   });
 
   it.each(['networkDown', 'notJson'] as const)('a %s failure is only logged', async (kind) => {
     setFailure('notifications.php', kind);
-    renderScreen('Notification', Notification);
+    renderSignedInScreen('Notification', Notification);
     await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringContaining('notifications')));
     expect(screen.queryByText("Server can't be reached!")).toBeNull();
     expect(screen.queryAllByTestId('notification-card')).toHaveLength(0);

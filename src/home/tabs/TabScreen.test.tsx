@@ -1,28 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { funds } from '../../../standin/agentApi/frameData';
 import { setFailure } from '../../../standin/scenarios';
-import { renderApp } from '../../../test/render';
+import { renderSignedInApp } from '../../../test/signedIn';
 import { GlobalData } from '../../core/GlobalData';
-import { emptyUser, User } from '../../core/User';
 import { tabLabels } from './TabScreen';
 
-const agent = { ...emptyUser(), agentId: '10001', agentName: 'Sana Iqbal', applicationType: 'Takaful', isManager: 'N' };
-
 async function startOnTabs() {
-  await AsyncStorage.setItem('userObj', JSON.stringify(agent));
-  renderApp();
+  await renderSignedInApp();
   await screen.findByRole('tab', { name: 'My Client' });
 }
 
 const TABS = ['Home', 'My Client', 'My Business', 'Sales Force Development'];
-
-afterEach(() => {
-  User.setCurrentUser(emptyUser());
-  GlobalData.fundsPrices = [];
-});
 
 describe('top tabs', () => {
   it.each([
@@ -91,8 +81,7 @@ describe('fund prices', () => {
 
   it('a refused fund answer leaves only "See All"', async () => {
     setFailure('fundprice.php', 'status500');
-    await AsyncStorage.setItem('userObj', JSON.stringify(agent));
-    renderApp();
+    await renderSignedInApp();
     // The dashboard may report the refused answer; the pop-up is what is looked at here.
     await waitFor(() => expect(screen.queryByText('OK') ?? screen.queryByRole('tab', { name: 'My Client' })).toBeTruthy());
     if (screen.queryByText('OK')) fireEvent.press(screen.getByText('OK'));
