@@ -2,9 +2,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 
-const boundary = (other) => ({
+// Libraries that feature code reaches only through a seam of platform/, which has a web layer for each.
+const seams = {
+  'react-native-webview': 'webview', 'react-native-maps': 'maps', 'expo-camera': 'camera',
+  'expo-document-picker': 'documentPicker', 'expo-clipboard': 'clipboard', 'expo-linking': 'linking',
+};
+const seamPaths = [
+  ...Object.entries(seams).map(([name, seam]) => ({ name, message: `Use the seam platform/${seam}.` })),
+  { name: 'react-native', importNames: ['Linking'], message: 'Open and hear links through platform/linking.' },
+  { name: 'react-native', importNames: ['Platform'], message: 'Ask platform/os, or put the difference in a seam of platform/.' },
+];
+
+const boundary = (other, extraPaths = seamPaths) => ({
   // The package root pulls every icon font into the web build.
-  paths: [{ name: '@expo/vector-icons', message: 'Import one icon set, e.g. @expo/vector-icons/Feather.' }],
+  paths: [{ name: '@expo/vector-icons', message: 'Import one icon set, e.g. @expo/vector-icons/Feather.' }, ...extraPaths],
   patterns: [{ group: [`**/${other}/**`, `../${other}`, `../../${other}`, `../../../${other}`], message:
     'The agent app and the deals SDK share no code: meet only at the start and exit bridges (platform/).' }],
 });
@@ -21,6 +32,19 @@ module.exports = defineConfig([
   },
   { files: ['src/**'], rules: { 'no-restricted-imports': ['error', boundary('app')] } },
   { files: ['app/**'], rules: { 'no-restricted-imports': ['error', boundary('src')] } },
+  {
+    files: ['src/**', 'app/**'],
+    rules: {
+      'no-restricted-syntax': ['error',
+        { selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
+          message: 'Ask platform/os, or put the difference in a seam of platform/.' }],
+    },
+  },
+  // Tests spy on what the seams call, so they may import it.
+  { files: ['src/**/*.test.ts', 'src/**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', boundary('app', [])] } },
+  { files: ['app/**/*.test.ts', 'app/**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', boundary('src', [])] } },
+  { files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': 'off' } },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', '__mocks__/**', 'jest.*.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly',

@@ -1,6 +1,6 @@
 import * as ExpoLinking from 'expo-linking';
 
-import { linkOpener } from './rules';
+import { linkListener, linkOpener } from './rules';
 import type { LinkingSeam } from './types';
 
 export type { LinkOptions, LinkOutcome, LinkingSeam } from './types';
@@ -15,6 +15,6 @@ export function inBrowser(url: string): string {
   return url;
 }
 
-export const linking: LinkingSeam = { open: linkOpener(ExpoLinking, inBrowser) };
+export const linking: LinkingSeam = { open: linkOpener(ExpoLinking, inBrowser), ...linkListener(ExpoLinking) };
 
 export default linking;

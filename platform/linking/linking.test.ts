@@ -54,6 +54,34 @@ describe('linking', () => {
   });
 });
 
+describe('incoming links', () => {
+  it('hears only events that carry an address, until unsubscribed', () => {
+    let handler: (event: { url?: unknown }) => void = () => {};
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, h) => {
+      handler = h as typeof handler;
+      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const heard: string[] = [];
+    const stop = linking.listen((url) => heard.push(url));
+    handler({ url: 'briskocar://home' });
+    handler({});
+    handler({ url: 7 });
+    expect(heard).toEqual(['briskocar://home']);
+    stop();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('gives the starting link, or null when there is none or it cannot be read', async () => {
+    const initial = jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('briskocar://x')
+      .mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('no'));
+    await expect(linking.initialLink()).resolves.toBe('briskocar://x');
+    await expect(linking.initialLink()).resolves.toBeNull();
+    await expect(linking.initialLink()).resolves.toBeNull();
+    expect(initial).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('linking on the web', () => {
   it.each([
     ['market://details?id=pk.app&x=1', 'https://play.google.com/store/apps/details?id=pk.app&x=1'],

@@ -54,3 +54,28 @@ export function linkOpener(system: Opener, translate: (url: string) => string = 
     }
   };
 }
+
+type Listener = {
+  addEventListener(type: 'url', handler: (event: { url?: unknown }) => void): { remove(): void };
+  getInitialURL(): Promise<string | null>;
+};
+
+/** Incoming links as text only: an event without an address is dropped. */
+export function linkListener(system: Listener) {
+  return {
+    listen(listener: (url: string) => void): () => void {
+      const subscription = system.addEventListener('url', (event) => {
+        if (typeof event?.url === 'string') listener(event.url);
+      });
+      return () => subscription.remove();
+    },
+    async initialLink(): Promise<string | null> {
+      try {
+        const url = await system.getInitialURL();
+        return typeof url === 'string' && url ? url : null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}

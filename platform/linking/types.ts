@@ -19,4 +19,8 @@ export type LinkOptions = {
 export interface LinkingSeam {
   /** Hands an outside link to the system when its scheme is allowed; never rejects. */
   open(url: unknown, options?: LinkOptions): Promise<LinkOutcome>;
+  /** Hears every link that reaches the running app; returns the unsubscribe. */
+  listen(listener: (url: string) => void): () => void;
+  /** The link that started the app, or null when none did. */
+  initialLink(): Promise<string | null>;
 }

@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+
+import { androidApiLevel, os } from '../../../platform/os';
 
 export type DeviceTraits = {
   os: string;
@@ -24,9 +25,9 @@ export function modelHasDynamicIsland(modelId: string | null | undefined): boole
  * that screens never ask which platform they run on.
  */
 export const device: DeviceTraits = {
-  os: Platform.OS,
-  apiLevel: Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0,
-  hasDynamicIsland: Platform.OS === 'ios' && modelHasDynamicIsland(Device.modelId as string | null),
+  os,
+  apiLevel: androidApiLevel,
+  hasDynamicIsland: os === 'ios' && modelHasDynamicIsland(Device.modelId as string | null),
 };
 
 export function usesNativeRipple(traits: DeviceTraits = device): boolean {
