@@ -1,17 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render';
-import { server } from '../../test/server';
+import { recordRequests, type SeenRequest } from '../../test/requests';
 
-function recordBodies() {
-  const seen: { path: string; body: Promise<string> }[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') seen.push({ path: new URL(request.url).pathname, body: request.clone().text() });
-  });
-  return seen;
-}
-
-afterEach(() => server.events.removeAllListeners());
+const posts = (seen: SeenRequest[]) => seen.filter((r) => r.method === 'POST');
 
 function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -25,7 +17,7 @@ async function submitAndDismiss(text: string) {
 
 describe('registration and password reset', () => {
   it('registers through the one-time password to a new password and back to sign-in', async () => {
-    const seen = recordBodies();
+    const seen = recordRequests();
     renderApp();
     fireEvent.press(await screen.findByText(' Registration '));
     expect(await screen.findByText(' Registration ', { exact: true })).toBeTruthy();
@@ -34,12 +26,12 @@ describe('registration and password reset', () => {
     type('Enter CNIC', '4210112345671');
     type('Enter Registered Mobile', '03001234567');
     await submitAndDismiss('All Fields are Required');
-    expect(seen).toHaveLength(0);
+    expect(posts(seen)).toHaveLength(0);
 
     type('Enter Registered Email', 'agent@example.com');
     fireEvent.press(screen.getByText(' Submit '));
     expect(await screen.findByText('Info')).toBeTruthy();
-    expect(JSON.parse(await seen[0]!.body)).toEqual(
+    expect(JSON.parse(await posts(seen)[0]!.text)).toEqual(
       { agent_code: '10001', email: 'agent@example.com', cnic: '4210112345671', mobile: '03001234567' });
     fireEvent.press(screen.getByText('OK'));
 
@@ -49,7 +41,7 @@ describe('registration and password reset', () => {
     type('Enter OPT', '123456');
     fireEvent.press(screen.getByText(' Submit '));
     expect(await screen.findByText('Setup Your Password')).toBeTruthy();
-    const otpBody = JSON.parse(await seen[2]!.body) as Record<string, unknown>;
+    const otpBody = JSON.parse(await posts(seen)[2]!.text) as Record<string, unknown>;
     expect(Object.keys(otpBody)).toEqual(['agent_code', 'hash', 'otp']);
     expect(otpBody.otp).toBe('123456');
 
@@ -59,7 +51,7 @@ describe('registration and password reset', () => {
     type('Confirm Password', 'abc');
     fireEvent.press(screen.getByText(' Submit '));
     expect(await screen.findByText('Password has been set successfully')).toBeTruthy();
-    const setBody = JSON.parse(await seen.at(-1)!.body) as Record<string, unknown>;
+    const setBody = JSON.parse(await posts(seen).at(-1)!.text) as Record<string, unknown>;
     expect(setBody).toMatchObject({ agent_code: '10001', password: 'abc', forgot_password: false });
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('VELK SARDUN TAKAFUL')).toBeTruthy();
@@ -67,7 +59,7 @@ describe('registration and password reset', () => {
   });
 
   it('resets a forgotten password with its own texts and still sends forgot_password false', async () => {
-    const seen = recordBodies();
+    const seen = recordRequests();
     renderApp();
     fireEvent.press(await screen.findByText(' Forgot Password? '));
     expect(await screen.findByText(' Forget Password? ', { exact: true })).toBeTruthy();
@@ -85,7 +77,7 @@ describe('registration and password reset', () => {
     type('Confirm Password', 'Secret12');
     fireEvent.press(screen.getByText(' Submit '));
     expect(await screen.findByText('Password has been set successfully')).toBeTruthy();
-    expect(JSON.parse(await seen.at(-1)!.body)).toMatchObject({ forgot_password: false });
+    expect(JSON.parse(await posts(seen).at(-1)!.text)).toMatchObject({ forgot_password: false });
   });
 
   it('keeps the agent code within 11 characters', async () => {

@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '../../platform/settings';
 import { setFailure } from '../../standin/scenarios';
-import { server } from '../../test/server';
 import { renderApp } from '../../test/render';
+import { recordRequests } from '../../test/requests';
+import { server } from '../../test/server';
 import { ApplicationType } from '../core/ApplicationType';
 import { User } from '../core/User';
 
@@ -16,18 +17,7 @@ async function signIn(uid: string, pass: string) {
   fireEvent.press(screen.getByText(' Submit '));
 }
 
-function recordRequests() {
-  const seen: Request[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
-  return seen;
-}
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  ApplicationType.setApplicationType('Takaful');
-});
+afterEach(() => ApplicationType.setApplicationType('Takaful'));
 
 describe('sign-in', () => {
   it('shows the Takaful title and asks for both fields before sending anything', async () => {
@@ -45,7 +35,7 @@ describe('sign-in', () => {
     expect(await screen.findByText('Fund Prices')).toBeTruthy();
     const [login, check] = seen;
     expect(login?.url).toMatch(/login\.php\?uid=10001&pass=agent123$/);
-    expect(login?.headers.get('key')).toBe(settings.agentApiKey);
+    expect(login?.headers.key).toBe(settings.agentApiKey);
     expect(check?.url).toMatch(/activity_logs_manager_check\.php\?uid=10001$/);
     expect(User.currentUser.isManager).toBe('N');
     await waitFor(async () => expect(await AsyncStorage.getItem('userId')).toBe('"10001"'));
@@ -63,7 +53,7 @@ describe('sign-in', () => {
     await signIn('20001', 'manager123');
     expect(await screen.findByText('Fund Prices')).toBeTruthy();
     // The dashboard asks the manager check itself; sign-in does not ask it for a manager.
-    const paths = seen.map((r) => new URL(r.url).pathname.split('/').pop());
+    const paths = seen.map((r) => r.file);
     expect(paths[0]).toBe('login.php');
     expect(paths.filter((p) => p === 'activity_logs_manager_check.php').length).toBeLessThanOrEqual(1);
   });

@@ -5,6 +5,7 @@ import { files } from '../../platform/files';
 import { share } from '../../platform/share';
 import { setFailure } from '../../standin/scenarios';
 import { renderScreen } from '../../test/render';
+import { recordRequests } from '../../test/requests';
 import { server } from '../../test/server';
 import { PDF } from './PDF';
 import { PdfViewer } from './PdfViewer';
@@ -18,19 +19,12 @@ const shareFile = share.shareFile as jest.Mock;
 const WEB = 'http://127.0.0.1:8081/pdf/sample.pdf';
 const SHARED = `file:///${files.documentsDirectory()}/test.pdf`;
 
-function downloads() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => seen.push(request.url));
-  return seen;
-}
-
 async function pressShare(filePath: string) {
   renderScreen('PdfViewer', PdfViewer, { params: { filePath } });
   fireEvent.press(screen.getByRole('button', { name: 'Share' }));
 }
 
 beforeEach(() => shareFile.mockClear());
-afterEach(() => server.events.removeAllListeners());
 
 describe('PdfViewer', () => {
   it('shows the document without caching; PDF asks for caching', () => {
@@ -46,19 +40,19 @@ describe('PdfViewer', () => {
     '/data/user/0/app/files/Documents/report.pdf',
     '/storage/emulated/0/Documents/http_reports/C1.pdf',
   ])('shares the local file %s at once, without a download', async (path) => {
-    const seen = downloads();
+    const seen = recordRequests();
     await pressShare(path);
     await waitFor(() => expect(shareFile).toHaveBeenCalledWith({ title: 'Share via', url: `file:///${path}`, filename: 'test' }));
     expect(seen).toEqual([]);
   });
 
   it('downloads a web document into test.pdf before sharing it, each time', async () => {
-    const seen = downloads();
+    const seen = recordRequests();
     await pressShare(WEB);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
     expect(shareFile).toHaveBeenCalledWith({ title: 'Share via', url: SHARED, filename: 'test' });
-    expect(seen).toEqual([WEB, WEB]);
+    expect(seen.map((r) => r.url)).toEqual([WEB, WEB]);
     const bytes = await files.read(`${files.documentsDirectory()}/test.pdf`);
     expect(new TextDecoder().decode(bytes!.slice(0, 5))).toBe('%PDF-');
   });
