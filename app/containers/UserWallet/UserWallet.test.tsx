@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -8,6 +8,7 @@ import { secureStore } from '../../../platform/secureStore';
 import { controlNetwork, renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
+import { advance, useFakeClock } from '../../../test/timers';
 import { timezoneFromDateText } from '../../utils/deviceInfo';
 import { useNotificationAuthentication } from '../NotificationAuth';
 import { NOTIFICATION_TOKEN_KEY } from '../NotificationAuth/constants';
@@ -36,7 +37,11 @@ function Home({ ids }: { ids: (string | number)[] }) {
   );
 }
 
-beforeEach(() => controlNetwork(true));
+// The registration and the wallet fetch wait for the views mounted together: the clock is moved on for them.
+beforeEach(() => {
+  controlNetwork(true);
+  useFakeClock();
+});
 
 describe('device registration and wallet', () => {
   // First: no earlier configuration in this process has named the service yet.
@@ -45,14 +50,14 @@ describe('device registration and wallet', () => {
     const seen = recordRequests();
     const { store } = renderSdk(<Home ids={[]} />, { initialProps: LAUNCH });
     await waitFor(() => expect(store.getState().dynamicConfigs?.fetchedRemote).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await advance(700);
     expect(sentTo(seen, REGISTER)).toHaveLength(0);
   });
 
   it('registers the device once the configuration names the service, keeps its token, and fetches the wallet once', async () => {
     const seen = recordRequests();
     renderSdk(<Home ids={['4', '7', 7]} />, { initialProps: LAUNCH });
-    expect(await screen.findByText('registered', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('registered')).toBeTruthy();
     const [register] = sentTo(seen, REGISTER);
     expect(sentTo(seen, REGISTER)).toHaveLength(1);
     expect(Object.keys(register?.body ?? {}).sort()).toEqual(['platform', 'platformVersion', 'timeZone', 'uuid']);
@@ -63,7 +68,7 @@ describe('device registration and wallet', () => {
     expect(device).toMatch(/^dev-/);
     expect(await AsyncStorage.getItem('notification_auth')).not.toContain(device as string);
 
-    await waitFor(() => expect(sentTo(seen, '/card/get')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(sentTo(seen, '/card/get')).toHaveLength(1));
     expect(sentTo(seen, '/card/get')[0]?.headers.authorization).toBe(`Bearer ${device}`);
 
     fireEvent.press(screen.getByRole('button', { name: 'card 7' }));
@@ -84,7 +89,7 @@ describe('device registration and wallet', () => {
       HttpResponse.json({ data: { cardIds: request.headers.get('authorization') === 'Bearer dev-stored' ? ['4'] : [] } })));
     const seen = recordRequests();
     renderSdk(<Home ids={['4']} />, { initialProps: LAUNCH });
-    expect(await screen.findByText('card 4 held', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('card 4 held')).toBeTruthy();
     expect(sentTo(seen, REGISTER)).toHaveLength(0);
   });
 
@@ -92,7 +97,7 @@ describe('device registration and wallet', () => {
     server.use(http.post(/device\/register$/, () => HttpResponse.json({ data: { deviceId: 1 } })));
     const seen = recordRequests();
     const { store } = renderSdk(<Home ids={['4']} />, { initialProps: LAUNCH });
-    await waitFor(() => expect(store.getState().notificationAuth?.checked).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(store.getState().notificationAuth?.checked).toBe(true));
     expect(store.getState().notificationAuth).toMatchObject({ fetching: false, isAuthenticated: false });
     expect(sentTo(seen, '/card/get')).toHaveLength(0);
   });
@@ -104,9 +109,9 @@ describe('device registration and wallet', () => {
       return calls === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: {} });
     }));
     const { store, rerender } = renderSdk(<Home ids={['4']} />, { initialProps: LAUNCH });
-    expect(await screen.findByText('card 4 not held (error)', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('card 4 not held (error)')).toBeTruthy();
     rerender(<Home ids={['4', '5']} />);
-    await waitFor(() => expect(store.getState().userWallet?.error).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(store.getState().userWallet?.error).toBe(false));
     expect(store.getState().userWallet?.data).toEqual([]);
   });
 
