@@ -5,10 +5,11 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
 import { startServer } from '../scripts/serve';
+import { clientListPdfBench } from './clientListPdf';
 import { dashboardBench } from './dashboard';
 import type { Bench } from './types';
 
-const benches: Bench[] = [dashboardBench];
+const benches: Bench[] = [dashboardBench, clientListPdfBench];
 
 /** Builds the web app (unless BENCH_SKIP_BUILD is set), serves it with the stand-ins and runs each bench. */
 async function main(): Promise<number> {

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import type { Bench } from './types';
+
+const RUNS = 3;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+/** A client-list answer of `rows` clients, the first with an address of `addressLength` characters and no blank. */
+function answer(rows: number, addressLength: number): string {
+  const client = (i: number) => ({
+    PROPOSAL: `P-${100000 + i}`, NPH_FULLNAME: `Client ${i}`, NPH_BIRTHDATE: '01-JAN-1980',
+    ADDRESS1: i === 0 && addressLength ? 'x'.repeat(addressLength) : `House ${i}, Street ${i % 40}, Karachi`,
+    NAD_TELNO1: '03001234567', NP2_COMMENDATE: '01-JAN-2020', NP2_NEXTDUEDAT: '01-JAN-2025', CST_STATUSCD: 'IF',
+    PREMIUM: '25000', FUNDS: '120000', AAG_JOINDAT: '01-JAN-2015', AAG_STATUS: 'Active', AAG_SALEFCTDAT: '01-JAN-2015',
+  });
+  return JSON.stringify({ Status: 1, client_data: Array.from({ length: rows }, (_, i) => client(i)) });
+}
+
+/** Milliseconds from the tap on "Client List" until the viewer shows the written PDF. */
+async function timeToViewer(page: Page, body: string): Promise<number> {
+  await page.unroute('**/client_list.php*');
+  await page.route('**/client_list.php*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  await page.reload();
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await page.getByRole('tab', { name: 'My Business' }).waitFor({ timeout: 60000 });
+  if (await close.isVisible()) await close.click();
+  await page.getByRole('tab', { name: 'My Business' }).click();
+  const start = Date.now();
+  await page.getByRole('button', { name: 'Client List', exact: true }).click();
+  await page.locator('iframe[title="PDF document"]').waitFor({ state: 'visible', timeout: 600000 });
+  return Date.now() - start;
+}
+
+/**
+ * The client list written as a PDF in the browser: one value without blanks of 20 KB and of 100 KB, against a
+ * list of three ordinary clients, and a list of 5,000 clients. Cutting that grows with a value's length gives
+ * the 100 KB value at most five times the extra time of the 20 KB one; one that grows with its square,
+ * twenty-five.
+ */
+export const clientListPdfBench: Bench = {
+  name: 'client list PDF written in the browser',
+  async run(page) {
+    await page.getByPlaceholder('UserId').fill('10001');
+    await page.getByPlaceholder('Password').fill('agent123');
+    await page.getByText(' Submit ', { exact: true }).click();
+    await page.getByRole('tab', { name: 'My Business' }).waitFor();
+    const measure = async (rows: number, addressLength: number) => {
+      const body = answer(rows, addressLength);
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToViewer(page, body));
+      return median(runs);
+    };
+    const plain = await measure(3, 0);
+    const long20 = await measure(3, 20_000);
+    const long100 = await measure(3, 100_000);
+    const rows5000 = await measure(5000, 0);
+    const extra = (ms: number) => Math.max(1, ms - plain);
+    return [
+      `median of ${RUNS} runs, from the tap to the viewer`,
+      `3 clients: ${plain} ms; with one 20 KB address: ${long20} ms; with one 100 KB address: ${long100} ms`,
+      `100 KB over 20 KB, time beyond the plain list: ${(extra(long100) / extra(long20)).toFixed(2)}`
+        + ' (at most 5 when cutting is linear, 25 when it grows with the square)',
+      `5,000 clients: ${rows5000} ms, ${(rows5000 / plain).toFixed(1)} times the plain list`,
+    ];
+  },
+};
