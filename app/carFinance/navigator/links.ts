@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { linking } from '../../../platform/linking';
 import { linkScheme } from '../settings';
 
 /** Only links of the SDK's own scheme move the navigator; a web page or any other scheme is left alone. */
@@ -9,8 +8,5 @@ export function isOwnLink(url: unknown): url is string {
 
 /** Hears the platform's "url" events for the whole process; returns the unsubscribe. */
 export function listenForLinks(listener: (url: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', (event: { url?: string }) => {
-    if (typeof event?.url === 'string') listener(event.url);
-  });
-  return () => subscription.remove();
+  return linking.listen(listener);
 }
