@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,13 +7,14 @@ import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
+import { useAppNavigation } from '../../navigation/appNavigation';
 import { servicingStyles as ss } from '../shared/parts';
 import { isOne, isZero, recordsOf, textOf, unreadableReply, useScreenRequest, type Reply } from '../shared/request';
 import { isWebAddress } from './addresses';
 
 /** The agent's payment-detail requests, each opening its PDF when it has one. */
 export function PaymentDetails() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { loading, run } = useScreenRequest();
   const [rows, setRows] = useState<Reply[]>([]);
 

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,11 +9,10 @@ import { alertText, isAccepted, reportFailure, SERVER_UNREACHABLE } from '../../
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
 import { TableHead, TableWrap } from '../../kit/TableKit';
+import { useAppNavigation } from '../../navigation/appNavigation';
 import { SearchButton, servicingStyles as ss, ViewRow } from '../shared/parts';
 import { isOne, isZero, recordsOf, textOf, unreadableReply, useScreenRequest, type Reply } from '../shared/request';
 import { documentsBase, receiptAddress, statementAddress } from './addresses';
-
-type Nav = StackNavigationProp<ParamListBase>;
 
 type ListKind = {
   kind: 'list';
@@ -58,7 +55,7 @@ function userType(): 'm' | 'a' | undefined {
 
 /** The policy-number search shared by the statements, receipts, renewal notice and surrender notice. */
 function PolicyDocuments({ spec }: { spec: Kind }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { loading, setLoading, run, isLive } = useScreenRequest();
   const [policyNo, setPolicyNo] = useState('');
   const [rows, setRows] = useState<Reply[] | null>(null);
