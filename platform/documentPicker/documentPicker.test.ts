@@ -58,12 +58,13 @@ describe('document picker on the web', () => {
     const picked = webPicker.pickOne({ types: ['application/pdf', 'image/*'] });
     expect(input.click).toHaveBeenCalled();
     expect([input.type, input.accept]).toEqual(['file', 'application/pdf,image/*']);
-    input.files = [new File(['%PDF'], 'policy.pdf', { type: 'application/pdf' })];
+    const file = new File(['%PDF'], 'policy.pdf', { type: 'application/pdf' });
+    input.files = [file];
     input.dispatchEvent(new Event('change'));
     const result = await picked;
     expect(result).toEqual({ cancelled: false,
       file: { uri: 'blob:policy', name: 'policy.pdf', type: 'application/pdf', size: 4 } });
-    expect(href).toHaveBeenCalledWith(input.files[0]);
+    expect(href).toHaveBeenCalledWith(file);
     expect(input.remove).toHaveBeenCalled();
   });
 
