@@ -4,14 +4,14 @@ import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { styles } from '../core/styles';
 import type { MenuItem } from './MenuItem';
 
-type Props = {
-  items: MenuItem[];
-  onSelect: (item: MenuItem) => void;
+type Props<T extends string> = {
+  items: MenuItem<T>[];
+  onSelect: (item: MenuItem<T>) => void;
   footer?: React.ReactElement;
 };
 
 /** Tiles in two columns, row by row in list order; an odd last tile stands alone at the left. */
-export function MenuGrid({ items, onSelect, footer }: Props) {
+export function MenuGrid<T extends string>({ items, onSelect, footer }: Props<T>) {
   return (
     <FlatList
       data={items}

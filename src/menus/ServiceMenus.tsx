@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ApplicationType } from '../core/ApplicationType';
 import { User } from '../core/User';
+import { type AppRouteName, useAppNavigation } from '../navigation/appNavigation';
 import { MenuGrid } from './MenuGrid';
 import type { MenuItem } from './MenuItem';
 
@@ -25,7 +26,7 @@ const img = {
   refreportchk: require('../img/refreportchk.png'),
 };
 
-const tile = (navOptionName: string, navOptionThumb: number, screenToNavigate: string): MenuItem =>
+const tile = (navOptionName: string, navOptionThumb: number, screenToNavigate: AppRouteName): MenuItem =>
   ({ navOptionName, navOptionThumb, screenToNavigate });
 
 export function underwritingTiles(): MenuItem[] {
@@ -82,11 +83,10 @@ export function bancassuranceTiles(): MenuItem[] {
   return tiles;
 }
 
-type Nav = { navigate(name: string): void };
-
 /** A plain menu: its tiles are fixed when the screen is created and each opens its route by name. */
 function menuScreen(build: () => MenuItem[]) {
-  return function Menu({ navigation }: { navigation: Nav }) {
+  return function Menu() {
+    const navigation = useAppNavigation();
     const [tiles] = useState(build);
     return (
       <View style={{ flex: 1, backgroundColor: '#fff' }}>

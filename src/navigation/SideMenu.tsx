@@ -10,6 +10,7 @@ import { Constants } from '../core/Constants';
 import { logFailure } from '../core/requestPattern';
 import { User } from '../core/User';
 import type { MenuItem } from '../menus/MenuItem';
+import type { AppRouteName } from './appNavigation';
 import { useAppSwitch } from './AppSwitch';
 import { signOut } from './signOut';
 
@@ -86,7 +87,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
     };
   }, []);
 
-  const open = (target: string) => {
+  const open = (target: AppRouteName) => {
     navigation.navigate('Tabs', { screen: target });
     navigation.closeDrawer();
   };

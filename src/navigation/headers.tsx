@@ -1,11 +1,12 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { lockOrientation } from '../../platform/orientation';
 import { Colors } from '../core/Colors';
 import { styles } from '../core/styles';
+import type { AppNavigation } from './appNavigation';
 
 const menuIcon = require('../img/menuIcon.png');
 const backButton = require('../img/backButton.png');
@@ -22,8 +23,7 @@ export type HeaderKind =
   | 'none'
   | 'default';
 
-type Nav = StackNavigationProp<ParamListBase>;
-type OptionsArgs = { navigation: Nav; route: { key: string; name: string } };
+type OptionsArgs = { navigation: AppNavigation; route: { key: string; name: string } };
 export type RouteOptions = StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
 
 const coloured: StackNavigationOptions = {
@@ -32,7 +32,7 @@ const coloured: StackNavigationOptions = {
   headerTitleAlign: 'center',
 };
 
-export function MenuButton({ navigation }: { navigation: Nav }) {
+export function MenuButton({ navigation }: { navigation: Pick<AppNavigation, 'dispatch'> }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Open menu" style={styles.menuBtnStyle}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
@@ -53,7 +53,7 @@ function BackImage({ onPress }: { onPress: () => void }) {
  * The home header's button: opens the pop-up of whichever tab is focused now, through the opener that the
  * tab's pop-up left in its route's `openModel`.
  */
-export function openFocusedTabPopup(navigation: Nav, tabScreenKey: string): void {
+export function openFocusedTabPopup(navigation: Pick<AppNavigation, 'getState'>, tabScreenKey: string): void {
   const tabRoute = navigation.getState().routes.find((r) => r.key === tabScreenKey);
   const tabs = tabRoute?.state;
   if (!tabs?.routes?.length) return;

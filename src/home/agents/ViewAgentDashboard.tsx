@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Messages } from '../../core/Messages';
 import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
+import { useAppNavigation, useAppRoute } from '../../navigation/appNavigation';
 import { getReply, isOne, unreadable } from '../dashboard/requests';
 import { ProfileHeader } from '../dashboard/ProfileHeader';
 import { usePhoto } from '../dashboard/usePhoto';
@@ -18,7 +18,6 @@ import { BusinessWidgets } from '../widgets/BusinessWidgets';
 import { asReceived, firstOf, isPresent, loyaltyUnits } from '../widgets/figures';
 import { emptyFigures, type DashboardFigures } from '../widgets/types';
 
-type Nav = { navigate: (route: string, params?: unknown) => void; setParams: (params: object) => void };
 type State = DashboardFigures & { agentName: string; managerFlag?: string };
 
 const PLAN_DELAY_MS = 2000;
@@ -28,9 +27,10 @@ const PLAN_DELAY_MS = 2000;
  * nothing learnt here reaches the signed-in user's record.
  */
 export function ViewAgentDashboard() {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute();
-  const [agentCode] = useState(() => asReceived((route.params as { paramAgentCode?: unknown })?.paramAgentCode));
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'ViewAgentDashboard'>();
+  // Read as received: a code may come as a number or not at all.
+  const [agentCode] = useState(() => asReceived((route.params as { paramAgentCode?: unknown } | undefined)?.paramAgentCode));
   const [state, setState] = useState<State>({ ...emptyFigures, agentName: 'Name' });
   // The stored photo is read only: the picker stays with the home dashboard.
   const { photo } = usePhoto();
@@ -119,7 +119,7 @@ export function ViewAgentDashboard() {
       <ProfileHeader photo={photo} name={` ${state.agentName} `} onNotification={() => navigation.navigate('Notification')} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <BusinessWidgets figures={state} variant="agentView" managerFlag={managerFlag} />
-        <FundPricesPopup navigation={navigation} />
+        <FundPricesPopup />
       </ScrollView>
     </View>
   );

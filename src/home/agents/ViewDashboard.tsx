@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,9 +10,8 @@ import { Loader } from '../../core/Loader';
 import { runRequest } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
+import { useAppNavigation } from '../../navigation/appNavigation';
 import { asReceived } from '../widgets/figures';
-
-type Nav = { navigate: (route: string, params?: unknown) => void };
 
 export type HierarchyAgent = { aag_name?: string; aag_agcode?: string; cdg_short?: string; cdg_description?: string };
 
@@ -35,7 +33,7 @@ function agentsOf(reply: HierarchyReply): HierarchyAgent[] {
 
 /** A manager picks an agent of the hierarchy; the head office searches any agent by code. */
 export function ViewDashboard() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const agentId = User.getCurrentUser().agentId;
   const headOffice = agentId === settings.headOfficeAgentCode;
   const [selectedValue, setSelectedValue] = useState('Select Agent');

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,10 +11,9 @@ import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
 import { MenuGrid } from '../../menus/MenuGrid';
 import type { MenuItem } from '../../menus/MenuItem';
+import { type AppRouteName, useAppNavigation } from '../../navigation/appNavigation';
 import { FundPricesPopup } from '../funds/FundPricesPopup';
 import { type ClientRecord, showClientList } from './clientListReport';
-
-type Nav = { navigate: (route: string, params?: unknown) => void; setParams: (params: object) => void };
 
 const figures = require('../../img/busifigureschk.png');
 const persistency = require('../../img/persischk.png');
@@ -23,11 +21,14 @@ const validation = require('../../img/managervalidchk.png');
 const commission = require('../../img/commission.png');
 const events = require('../../img/businesseventchk.png');
 
-const tile = (navOptionThumb: number, navOptionName: string, screenToNavigate: string): MenuItem =>
+/** A tile opens a route, one of the fixed documents, or the client list. */
+type BusinessTarget = AppRouteName | keyof typeof DOCUMENTS | 'clientList';
+
+const tile = (navOptionThumb: number, navOptionName: string, screenToNavigate: BusinessTarget): MenuItem<BusinessTarget> =>
   ({ navOptionThumb, navOptionName, screenToNavigate });
 
 /** The entries of a manager ("Y") and of every other user; the year comes from the profile. */
-export function businessEntries(isManager: string, year: string): MenuItem[] {
+export function businessEntries(isManager: string, year: string): MenuItem<BusinessTarget>[] {
   const careerPath = tile(commission, `Consultant Career Path ${year}`, 'openpdf');
   const clientList = tile(commission, 'Client List', 'clientList');
   const pending = tile(commission, 'Agent Pending Requirement Report', 'PendingRequirementList');
@@ -66,16 +67,18 @@ export function businessEntries(isManager: string, year: string): MenuItem[] {
   return [...head, training, ...common, tax, quarterly];
 }
 
-const DOCUMENTS: Record<string, string> = {
+const DOCUMENTS = {
   openpdf: '/pdf/Consultant_Career_Path_2021.pdf',
   openpdf2: '/pdf/Management_Contract_2021.pdf',
 };
+
+const isDocument = (target: string): target is keyof typeof DOCUMENTS => Object.hasOwn(DOCUMENTS, target);
 
 type ClientListReply = { Status?: unknown; client_data?: unknown };
 
 /** The My Business tab: report routes, two fixed documents and the client list as a PDF file. */
 export function MyBusiness() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   // Fixed when the tab is created, as the other top tabs are.
   const [entries] = useState(() => {
     const user = User.getCurrentUser();
@@ -105,18 +108,18 @@ export function MyBusiness() {
     await showClientList(navigation, clients, user, setLoading);
   };
 
-  const onSelect = (item: MenuItem) => {
+  const onSelect = (item: MenuItem<BusinessTarget>) => {
     const action = item.screenToNavigate;
-    const document = DOCUMENTS[action];
-    if (document) navigation.navigate('PdfViewer', { filePath: settings.agentApiHost.replace(/\/+$/, '') + document });
-    else if (action === 'clientList') void clientList();
+    if (isDocument(action)) {
+      navigation.navigate('PdfViewer', { filePath: settings.agentApiHost.replace(/\/+$/, '') + DOCUMENTS[action] });
+    } else if (action === 'clientList') void clientList();
     else navigation.navigate(action);
   };
 
   return (
     <View style={{ flex: 1 }}>
       <MenuGrid items={entries} onSelect={onSelect} />
-      <FundPricesPopup navigation={navigation} />
+      <FundPricesPopup />
       <Loader loading={loading} />
     </View>
   );

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { onBriskoPress } from '../../core/AppHelpers';
 import { Colors } from '../../core/Colors';
 import { User } from '../../core/User';
+import { useAppNavigation } from '../../navigation/appNavigation';
 import { useAppSwitch } from '../../navigation/AppSwitch';
 import { FundPricesPopup } from '../funds/FundPricesPopup';
 import { BusinessWidgets } from '../widgets/BusinessWidgets';
@@ -15,11 +15,9 @@ import { UpdateDialog } from './UpdateDialog';
 import { useHomeDashboard } from './useHomeDashboard';
 import { usePhoto } from './usePhoto';
 
-type Nav = { navigate: (route: string, params?: unknown) => void; setParams: (params: object) => void };
-
 /** The signed-in agent's or manager's home: header, ticker, business widgets and the pop-ups. */
 export function HomeDashboard() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const appSwitch = useAppSwitch();
   const { state, setState } = useHomeDashboard({ onDeactivated: () => appSwitch.navigate('Auth') });
   const { photo, edit } = usePhoto();
@@ -48,7 +46,7 @@ export function HomeDashboard() {
       <PendingRequirementsTicker text={state.pendingRequirments} />
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <BusinessWidgets figures={state} variant="home" managerFlag={User.getCurrentUser().isManager} />
-        <FundPricesPopup navigation={navigation} />
+        <FundPricesPopup />
       </ScrollView>
     </View>
   );

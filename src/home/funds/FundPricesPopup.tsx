@@ -3,15 +3,15 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { GlobalData } from '../../core/GlobalData';
+import { useAppNavigation } from '../../navigation/appNavigation';
 import { FundPriceEntry } from './FundPriceEntry';
-
-type Nav = { setParams(params: object): void; navigate(name: string): void };
 
 /**
  * The small fund-prices card under the header's "Fund Prices" button. It leaves its opener as `openModel`
  * on the route of the screen that places it, where the header button finds it.
  */
-export function FundPricesPopup({ navigation }: { navigation: Nav }) {
+export function FundPricesPopup() {
+  const navigation = useAppNavigation();
   const [modalVisible, setModalVisible] = useState(false);
   const toggle = useCallback(() => setModalVisible((v) => !v), []);
 

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 
 import { MenuGrid } from '../../menus/MenuGrid';
 import type { MenuItem } from '../../menus/MenuItem';
+import { useAppNavigation } from '../../navigation/appNavigation';
 import { FundPricesPopup } from '../funds/FundPricesPopup';
-
-type Nav = { navigate(name: string): void; setParams(params: object): void };
 
 function clientTiles(): MenuItem[] {
   return [
@@ -20,12 +19,13 @@ function clientTiles(): MenuItem[] {
 }
 
 /** The My Client tab: the four servicing menus. */
-export function Client({ navigation }: { navigation: Nav }) {
+export function Client() {
+  const navigation = useAppNavigation();
   const [tiles] = useState(clientTiles);
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }}>
       <MenuGrid items={tiles} onSelect={(t) => navigation.navigate(t.screenToNavigate)} />
-      <FundPricesPopup navigation={navigation} />
+      <FundPricesPopup />
     </View>
   );
 }
