@@ -13,7 +13,7 @@ import { DEMO_BUTTON, DigitalProtectionPlan } from './DigitalProtectionPlan';
 const open = () => renderScreen('DigitalProtectionPlan', DigitalProtectionPlan,
   { otherRoutes: ['DigitalApplicationForm'] });
 
-const listAnswer = (body: unknown, init?: ResponseInit) =>
+const listAnswer = (body: Record<string, unknown>, init?: ResponseInit) =>
   server.use(http.get('*/dpp/get-product-list', () => HttpResponse.json(body, init)));
 
 beforeEach(() => {

@@ -1,0 +1,386 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { standinDefaults } from '../../../platform/settings/defaults';
+import { resetScenarios, setFailure } from '../../../standin/scenarios';
+import { products } from '../../../standin/webApi/dppData';
+import { resetDppStandin } from '../../../standin/webApi/dpp';
+import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
+import { server } from '../../../test/server';
+import { renderSignedInScreen } from '../../../test/signedIn';
+import { setClock } from '../../core/dates';
+import { DigitalApplicationForm } from './DigitalApplicationForm';
+import { LINK_SENT, UNDERWRITING_LIMIT } from './rules';
+
+const [SFP, , DBP] = products;
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
+  'November', 'December'];
+const OOPS = 'Oops! Something went wrong. Please try again later.';
+
+let seen: SeenRequest[];
+
+function openForm(product: object | undefined = SFP) {
+  seen = recordRequests();
+  renderSignedInScreen('DigitalApplicationForm', DigitalApplicationForm, {
+    params: { product }, otherRoutes: ['DigitalProtectionPlan'], user: { agentBranchCode: '0107' },
+  });
+}
+
+const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
+const field = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}:`) });
+const shown = (name: string) => String(field(name).props.accessibilityLabel).slice(name.length + 1).trim();
+
+function sheetEntries(): string[] {
+  return within(screen.getByTestId('option-sheet')).getAllByRole('button')
+    .map((b) => String(b.props.accessibilityLabel));
+}
+
+function pick(name: string, entry: string) {
+  fireEvent.press(field(name));
+  fireEvent.press(within(screen.getByTestId('option-sheet')).getByRole('button', { name: entry }));
+}
+
+/** Opens a date field's calendar, walks to the month of `day` and confirms that day. */
+function pickDate(name: string, day: string) {
+  fireEvent.press(field(name));
+  const title = screen.getByText(/^[A-Z][a-z]+ \d{4}$/).props.children as string;
+  const [monthName, year] = title.split(' ');
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  let months = (y - Number(year)) * 12 + (m - 1 - MONTHS.indexOf(monthName ?? ''));
+  for (; months <= -12; months += 12) fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
+  for (; months >= 12; months -= 12) fireEvent.press(screen.getByRole('button', { name: 'Next year' }));
+  for (; months < 0; months += 1) fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  for (; months > 0; months -= 1) fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  fireEvent.press(screen.getByRole('button', { name: `${d} ${MONTHS[m - 1]} ${y}` }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
+
+async function loaded() {
+  await waitFor(() => expect(shown('Occupation')).toBe('Salaried'));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
+function passBmi(feet = '5', inches = '7', kg = '72') {
+  type('Feet', feet);
+  type('Inch', inches);
+  type('Weight', kg);
+}
+
+/** Every required field, the BMI gate passed and an adult nominee. */
+async function fillAll({ name = 'Ali Raza', income = 'Up to 600,000', typeCnic = true } = {}) {
+  await loaded();
+  type('Full Name', name);
+  type('Father/ Husband Name', 'Raza Khan');
+  if (typeCnic) type('CNIC No', '4210112345678');
+  pickDate('CNIC Issue Date', '2026-06-10');
+  pickDate('CNIC Expiry Date', '2036-12-10');
+  pickDate('Date of Birth', '2026-10-03');
+  type('Mobile No.', '3001234567');
+  type("Child's Name", 'Zara');
+  type('Email Address', 'ali@example.com');
+  type('Residential Address', 'House 1 Street 2');
+  pick('Annual Income', income);
+  passBmi();
+  await waitFor(() => expect(shown('Plan variant')).toBe('10000'));
+  type('Nominee Name', 'Hina Raza');
+  pickDate('Nominee Date of Birth', '2000-12-01');
+  pick('Relationship', 'Spouse');
+}
+
+const submits = () => sentTo(seen, '/dpp/post-transaction-data');
+
+beforeEach(() => setClock(new Date(2026, 11, 28, 12, 0, 0)));
+afterEach(() => {
+  setClock(null);
+  resetDppStandin();
+});
+
+describe('DPP application form: look-ups', () => {
+  it('asks for the look-ups on opening and preselects the first city, education and occupation', async () => {
+    openForm();
+    await loaded();
+    expect(seen.map((r) => r.path)).toEqual(['/dpp/getCity', '/dpp/get-education-list', '/dpp/get-occupation-list',
+      '/dpp/get-relations', '/dpp/get-income-range/SFP']);
+    expect(seen.every((r) => r.headers.key === undefined)).toBe(true);
+    expect([shown('City'), shown('Education'), shown('Title'), shown('Gender'), shown('Marital Status'),
+      shown('Nationality'), shown('Annual Income'), shown('Date of Birth')])
+      .toEqual(['Karachi', 'Matric', 'Mr.', 'Male', 'Single', 'Pakistani', 'Select', 'dd-mm-yyyy']);
+
+    fireEvent.press(field('City'));
+    expect(sheetEntries()).toEqual(['Karachi', 'Lahore', 'Islamabad', 'Cancel']);
+    fireEvent.press(within(screen.getByTestId('option-sheet')).getByRole('button', { name: 'Cancel' }));
+    expect(shown('City')).toBe('Karachi');
+    pick('City', 'Lahore');
+    pick('City', 'Karachi');
+    expect(shown('City')).toBe('Karachi');
+  });
+
+  it('loads a range\'s variants: one row as a sheet of one, preselected; another range replaces them', async () => {
+    openForm();
+    await loaded();
+    passBmi();
+    pick('Annual Income', 'Up to 600,000');
+    await waitFor(() => expect(shown('Plan variant')).toBe('10000'));
+    expect(sentTo(seen, '/dpp/get-variants-by-income/SFP/R1')).toHaveLength(1);
+    expect(screen.getByTestId('dpp-premium').props.children).toBe('1200');
+    expect(screen.getByText('Plan Details - School Fee Protection')).toBeTruthy();
+    expect(screen.getByText(/^Choose the desired Monthly School Fee Benefits/)).toBeTruthy();
+    fireEvent.press(field('Plan variant'));
+    expect(sheetEntries()).toEqual(['10000', 'Cancel']);
+    fireEvent.press(within(screen.getByTestId('option-sheet')).getByRole('button', { name: 'Cancel' }));
+
+    pick('Annual Income', '600,001 - 1,200,000');
+    await waitFor(() => expect(shown('Plan variant')).toBe('20000'));
+    expect(screen.getByTestId('dpp-premium').props.children).toBe('2300');
+    pick('Plan variant', '30000');
+    expect(screen.getByTestId('dpp-premium').props.children).toBe('3400');
+  });
+
+  it('gives the daily-benefit product a typed income and titled variants, none preselected', async () => {
+    openForm(DBP);
+    await loaded();
+    expect(sentTo(seen, '/dpp/get-product-variants/3')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /^Annual Income: / })).toBeNull();
+    type('Annual Income', '950000');
+    passBmi();
+    expect(shown('Plan variant')).toBe('');
+    fireEvent.press(field('Plan variant'));
+    expect(sheetEntries()).toEqual(['Silver - 2000 (Daily Benefit)', 'Gold - 4000 (Daily Benefit)', 'Cancel']);
+  });
+
+  it.each([
+    ['getCity', 'a 500', () => setFailure('/dpp/getCity', 'status500'), "Server can't be reached!", 'City', ''],
+    ['get-education-list', 'a 204 with no body', () => server.use(http.get('*/dpp/get-education-list', () =>
+      new HttpResponse(null, { status: 204 }))), OOPS, 'Education', ''],
+    ['get-occupation-list', 'an empty list', () => server.use(http.get('*/dpp/get-occupation-list', () =>
+      HttpResponse.json({ message: 'Success', data: [] }))), OOPS, 'Occupation', ''],
+    ['getCity', 'no network', () => setFailure('/dpp/getCity', 'networkDown'), 'No Internet connection', 'City', ''],
+  ])('ends a failed %s (%s) with its alert and the picker unchanged', async (_call, _kind, arrange, alert, name,
+    value) => {
+    arrange();
+    openForm();
+    expect(await screen.findByText(alert)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shown(name)).toBe(value);
+  });
+
+  it('keeps the overlay until the last look-up has answered', async () => {
+    let answer: () => void = () => {};
+    server.use(http.get('*/dpp/get-relations', () => new Promise<Response>((resolve) => {
+      answer = () => resolve(HttpResponse.json({ message: 'Success', data: [] }));
+    })));
+    openForm();
+    await waitFor(() => expect(shown('Occupation')).toBe('Salaried'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    answer();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
+
+  it('applies a product-variant answer whatever its status', async () => {
+    server.use(http.get('*/dpp/get-product-variants/:id', () => HttpResponse.json(
+      { message: 'Success', data: [{ id: '9', title: 'Bronze', sum_assured: '1000', premium: '400' }] },
+      { status: 500, statusText: 'Internal Server Error' })));
+    openForm(DBP);
+    await loaded();
+    passBmi();
+    fireEvent.press(field('Plan variant'));
+    expect(sheetEntries()).toEqual(['Bronze - 1000 (Daily Benefit)', 'Cancel']);
+    expect(screen.queryByText("Server can't be reached!")).toBeNull();
+  });
+});
+
+describe('DPP application form: rules', () => {
+  it('opens the plan and nominee sections only while the BMI passes', async () => {
+    openForm();
+    await loaded();
+    type('Feet', '5');
+    type('Weight', '72');
+    expect(screen.queryByText('Nominee Details')).toBeNull();
+    expect(screen.queryByText('Info')).toBeNull();
+    type('Inch', '7');
+    expect(screen.getByText('Nominee Details')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+
+    type('Weight', '720');
+    expect(screen.queryByText('Nominee Details')).toBeNull();
+    expect(screen.getByText('Info')).toBeTruthy();
+    expect(screen.getByText(UNDERWRITING_LIMIT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Info')).toBeNull();
+
+    type('Weight', '72');
+    expect(screen.getByText('Nominee Details')).toBeTruthy();
+    type('Inch', '');
+    expect(screen.queryByText('Nominee Details')).toBeNull();
+    expect(screen.queryByText('Info')).toBeNull();
+  });
+
+  it('checks a CNIC with the AML service when it reaches 13 digits, the client\'s as N and the nominee\'s as Y',
+    async () => {
+      openForm();
+      await loaded();
+      type('CNIC No', '421011234567');
+      type('CNIC No', '4210112345678');
+      type('CNIC No', '42101123456789');
+      passBmi();
+      type('Nominee CNIC', '4210187654321');
+      await waitFor(() => expect(sentTo(seen, 'amlvalidation_revised_1.php')).toHaveLength(2));
+      const checks = sentTo(seen, 'amlvalidation_revised_1.php');
+      expect(await Promise.all(checks.map((r) => r.text))).toEqual([
+        '{"cnic":"4210112345678","prod":"SFP","benef_check":"N"}',
+        '{"cnic":"4210187654321","prod":"SFP","benef_check":"Y"}',
+      ]);
+      expect(checks[0]?.url).toMatch(/\/buynowapi\/zarareze\/amlvalidation_revised_1\.php$/);
+      expect(screen.getByText('Nominee Details')).toBeTruthy();
+    });
+
+  it('closes the form when the AML service refuses the CNIC, showing its text', async () => {
+    openForm();
+    await loaded();
+    type('Full Name', 'Bilal');
+    type('CNIC No', '4210199999999');
+    expect(await screen.findByText('This CNIC cannot be processed. Please contact the branch.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect((await screen.findByTestId('route-probe')).props.children).toMatch(/^DigitalProtectionPlan/);
+  });
+
+  it('refuses an expiry on or before the issue day and empties it when the dialog closes', async () => {
+    openForm();
+    await loaded();
+    fireEvent.press(field('CNIC Issue Date'));
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next month' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: '29 December 2026' }).props.accessibilityState)
+      .toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    pickDate('CNIC Issue Date', '2026-06-10');
+    pickDate('CNIC Expiry Date', '2026-06-10');
+    expect(screen.getByText('Expiry date must be grater than issuance date.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shown('CNIC Expiry Date')).toBe('dd-mm-yyyy');
+    expect(shown('CNIC Issue Date')).toBe('2026-06-10');
+    pickDate('CNIC Expiry Date', '2026-06-11');
+    expect(screen.queryByText('Expiry date must be grater than issuance date.')).toBeNull();
+  });
+
+  it('asks for a guardian while the nominee is under 18, and alerts "Others" at once', async () => {
+    openForm();
+    await loaded();
+    passBmi();
+    pickDate('Nominee Date of Birth', '2009-12-29');
+    expect(screen.getByLabelText('Guardian Name')).toBeTruthy();
+    expect(shown('Relationship with Guardian')).toBe('Select');
+    pickDate('Nominee Date of Birth', '2008-12-28');
+    expect(screen.queryByLabelText('Guardian Name')).toBeNull();
+
+    pick('Nationality', 'Others');
+    expect(screen.getByText(UNDERWRITING_LIMIT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(shown('Nationality')).toBe('Others');
+  });
+});
+
+describe('DPP application form: Save', () => {
+  it('checks nationality, then the required fields, then the guardian, before it sends anything', async () => {
+    openForm();
+    await loaded();
+    passBmi();
+    pick('Nationality', 'Others');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText(UNDERWRITING_LIMIT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    pick('Nationality', 'Pakistani');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('Please Fill All Required Fields!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(submits()).toHaveLength(0);
+  });
+
+  it('refuses a guardian-less minor nominee and a client CNIC that is not 13 digits', async () => {
+    openForm();
+    await fillAll();
+    pickDate('Nominee Date of Birth', '2012-01-01');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('Please Fill Guardian Fields!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    type('Guardian Name', 'Raza Khan');
+    pick('Relationship with Guardian', 'Father of the nominee');
+
+    type('CNIC No', '42101123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('CNIC No must be 13 digits.')).toBeTruthy();
+    expect(submits()).toHaveLength(0);
+  });
+
+  it('sends the record with its 39 keys in order, then tells the agent and returns to the list', async () => {
+    openForm();
+    await fillAll();
+    pick('Title', 'Ms.');
+    pick('Marital Status', 'Divored');
+    pick('City', 'Islamabad');
+    await waitFor(() => expect(sentTo(seen, 'amlvalidation_revised_1.php')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(LINK_SENT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect((await screen.findByTestId('route-probe')).props.children).toMatch(/^DigitalProtectionPlan/);
+
+    const [sent] = submits();
+    expect(sent?.headers).toMatchObject({ token: standinDefaults.dppSubmitToken, accept: '*/*',
+      'content-type': 'application/json' });
+    expect(JSON.parse(await sent!.text)).toStrictEqual({
+      product: 1, name: 'Ali Raza', contact_no: '+923001234567', email: 'ali@example.com', package: '101',
+      cnic: '4210112345678', dob: '2026-10-03', gender: 'Male', residential_address: 'House 1 Street 2',
+      residential_address_2: '', residential_address_3: '', beneficiary: 'Hina Raza', rel_with_beneficiary: '01',
+      guardian: '', guardian_contact: '', occupation: '001', referred_by: '', discount_coupon: '',
+      cnic_date_issuance: '2026-06-10', marital_status: 'D', relationship_guardian: '', ntn: '', comments: '',
+      father_name: 'Raza Khan', child_info: 'Zara', beneficiary_age: '26', cnic_date_expiry: '2036-12-10',
+      nationality: '001', education: '01', occupation_type: '001', annual_income: 'R1', height: '5.7',
+      weight: '72', title: '006', city: '003', agent_code: '10001', branch_code: '0107', channel: 'DPP',
+      beneficiary_cnic: '',
+    });
+    expect(Object.keys(JSON.parse(await sent!.text))).toHaveLength(39);
+  });
+
+  it('keeps the form when the order number is 0, and lets Save work again after a failure', async () => {
+    openForm();
+    await fillAll({ name: 'Nadia Zero' });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Success')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+
+    setFailure('/dpp/post-transaction-data', 'networkDown');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByLabelText('Full Name').props.value).toBe('Nadia Zero');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(submits()).toHaveLength(3));
+  });
+
+  it('waits for the AML answer of the CNIC on the form, asking again when the check failed', async () => {
+    setFailure('amlvalidation_revised_1.php', 'networkDown');
+    openForm();
+    await loaded();
+    type('CNIC No', '4210112345678');
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    resetScenarios();
+    await fillAll({ typeCnic: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('The CNIC check has not answered yet. Please try again in a moment.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(sentTo(seen, 'amlvalidation_revised_1.php')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(LINK_SENT)).toBeTruthy();
+    expect(submits()).toHaveLength(1);
+  });
+
+});
