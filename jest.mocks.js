@@ -7,5 +7,6 @@ jest.mock('@react-native-async-storage/async-storage',
   () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// react-native-webview, react-native-maps, react-native-pdf and expo-video have view stand-ins in __mocks__/.
+// react-native-webview, react-native-maps, react-native-pdf, expo-video, expo-camera, expo-clipboard and
+// expo-document-picker have stand-ins in __mocks__/.
 jest.mock('./platform/datePicker', () => jest.requireActual('./platform/datePicker/index.web'));
