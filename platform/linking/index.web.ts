@@ -15,6 +15,23 @@ export function inBrowser(url: string): string {
   return url;
 }
 
-export const linking: LinkingSeam = { open: linkOpener(ExpoLinking, inBrowser), ...linkListener(ExpoLinking) };
+const system = linkListener(ExpoLinking);
+
+/** The page can also hand a link in as its own `sdk-url` event (a CustomEvent whose detail is the link). */
+function listen(listener: (url: string) => void): () => void {
+  const stop = system.listen(listener);
+  const page = globalThis as { addEventListener?: Window['addEventListener']; removeEventListener?: Window['removeEventListener'] };
+  const onPageLink = (event: Event) => {
+    const url = (event as CustomEvent<unknown>).detail;
+    if (typeof url === 'string') listener(url);
+  };
+  page.addEventListener?.('sdk-url', onPageLink);
+  return () => {
+    stop();
+    page.removeEventListener?.('sdk-url', onPageLink);
+  };
+}
+
+export const linking: LinkingSeam = { open: linkOpener(ExpoLinking, inBrowser), listen, initialLink: system.initialLink };
 
 export default linking;

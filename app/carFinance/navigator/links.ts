@@ -3,10 +3,10 @@ import { linkScheme } from '../settings';
 
 /** Only links of the SDK's own scheme move the navigator; a web page or any other scheme is left alone. */
 export function isOwnLink(url: unknown): url is string {
-  return typeof url === 'string' && url.toLowerCase().startsWith(`${linkScheme.toLowerCase()}:`);
+  return typeof url === 'string' && url.trim().toLowerCase().startsWith(`${linkScheme.toLowerCase()}:`);
 }
 
-/** Hears the platform's "url" events for the whole process; returns the unsubscribe. */
+/** Hears the platform's links for the whole process; returns the unsubscribe. */
 export function listenForLinks(listener: (url: string) => void): () => void {
   return linking.listen(listener);
 }
