@@ -1,0 +1,20 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderSignedInApp } from '../../../test/signedIn';
+
+describe('DPP routes', () => {
+  it('opens the products from the drawer of a Conventional agent, then the form and the header\'s Dashboard', async () => {
+    await renderSignedInApp({ user: { applicationType: 'Conventional' } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
+    fireEvent.press(within(await screen.findByTestId('side-menu')).getByText('Digital Protection Plans'));
+    expect(await screen.findByText('   Digital Protection Plan')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'School Fee Protection' }));
+    expect(await screen.findByText('Digital Application Form')).toBeTruthy();
+    expect(await screen.findByText('Client Details')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+    fireEvent.press(within(await screen.findByTestId('side-menu')).getByText('Digital Protection Plans'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Dashboard' }));
+    expect(await screen.findByText('Search By')).toBeTruthy();
+    expect(await screen.findByText('Imran Ali')).toBeTruthy();
+  });
+});
