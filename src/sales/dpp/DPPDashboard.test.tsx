@@ -34,11 +34,12 @@ describe('DPP dashboard', () => {
     expect(seen[1]?.headers.token).toBe('dpp-standin-token');
 
     const [unpaid, paid, silent] = cards() as [never, never, never];
-    for (const [label, value] of [['Name', 'Imran Ali'], ['Product', 'School Fee Protection'],
+    const rows: [string, string][] = [['Name', 'Imran Ali'], ['Product', 'School Fee Protection'],
       ['Email', 'imran@example.com'], ['Payment Mode', '----'], ['Ref No', '51'], ['Date', '2026-12-01 10:15:00'],
-      ['Mobile', '+923001112233'], ['CNIC', '4210112345671'], ['Status', 'In Process'], ['Send', 'SMS']]) {
+      ['Mobile', '+923001112233'], ['CNIC', '4210112345671'], ['Status', 'In Process'], ['Send', 'SMS']];
+    for (const [label, value] of rows) {
       expect(within(unpaid).getByText(label)).toBeTruthy();
-      expect(within(unpaid).getByText(value as string)).toBeTruthy();
+      expect(within(unpaid).getByText(value)).toBeTruthy();
     }
     expect(within(paid).getByText('Debit Card')).toBeTruthy();
     expect(within(paid).getByText('Completed')).toBeTruthy();
