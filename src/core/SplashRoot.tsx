@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { AuthAppContainer, DashboardAppContainer } from '../navigation/AppSwitch';
 import { ApplicationType } from './ApplicationType';
 import { startUp } from './startup';
+import { useIsLive } from './useIsLive';
 import { splashStyles } from './styles';
 
 const splashTakaful = require('../img/splashtkf.png');
@@ -14,17 +15,15 @@ export function SplashRoot() {
   const [loadDashboard, setLoadDashboard] = useState(false);
   const [loadAuth, setLoadAuth] = useState(false);
 
+  const isLive = useIsLive();
+
   useEffect(() => {
-    let live = true;
     startUp().then((restored) => {
-      if (!live) return;
+      if (!isLive()) return;
       if (restored) setLoadDashboard(true);
       else setLoadAuth(true);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isLive]);
 
   if (loadDashboard) return <DashboardAppContainer />;
   if (loadAuth) return <AuthAppContainer />;

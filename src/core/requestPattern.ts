@@ -42,7 +42,13 @@ export type FailureStyle =
   /** "Internet connection not found" for a lost connection, nothing otherwise. */
   | 'connection'
   /** Only written to the log (the dashboards' many figures); a refused answer still alerts. */
-  | 'log';
+  | 'log'
+  /** The general failure text for every failure. */
+  | 'general'
+  /** "Internet connection not found" for a lost connection, the general failure text otherwise. */
+  | 'connectionOrGeneral'
+  /** The failure itself turned into text, e.g. "TypeError: Network request failed". */
+  | 'errorText';
 
 export type RequestOptions = {
   setLoading?: (loading: boolean) => void;
@@ -50,36 +56,71 @@ export type RequestOptions = {
   /** Skip the answer test and read every answer as JSON. */
   skipAnswerTest?: boolean;
   where?: string;
+  /** An accepted answer whose body is not JSON still succeeds, with a null reply. */
+  bodyOptional?: boolean;
+  /**
+   * Whether the asking screen is still there (see `useIsLive`). Once it has gone the answer is dropped:
+   * no loader change and no alert, only the log of a failure; the request resolves with undefined.
+   */
+  isLive?: () => boolean;
 };
 
 export function reportFailure(error: unknown, style: FailureStyle, where = 'request'): void {
   logFailure(where, error);
-  if (style === 'threeWay') alertText(failureText(error));
-  else if (style === 'connection' && isConnectionFailure(error)) alertText(CONNECTION_NOT_FOUND);
+  alertFailure(error, style);
+}
+
+function alertFailure(error: unknown, style: FailureStyle): void {
+  switch (style) {
+    case 'threeWay':
+      return alertText(failureText(error));
+    case 'connection':
+      if (isConnectionFailure(error)) alertText(CONNECTION_NOT_FOUND);
+      return;
+    case 'general':
+      return alertText(Messages.API_FAILURE);
+    case 'connectionOrGeneral':
+      return alertText(isConnectionFailure(error) ? CONNECTION_NOT_FOUND : Messages.API_FAILURE);
+    case 'errorText':
+      return alertText(String(error));
+    case 'log':
+      return;
+  }
 }
 
 /**
- * The shared request pattern: loader on, one call, the answer test, the reply as JSON, loader off.
- * Resolves with the reply, or undefined once the failure has been reported; it never rejects.
+ * The shared request pattern, the one way a screen calls `ApiClient`: loader on, one call, the answer test,
+ * the reply as JSON, loader off. Resolves with the reply, or undefined once the failure has been reported in
+ * the given style; it never rejects.
  */
 export async function runRequest<T = Record<string, unknown>>(
   call: () => Promise<Response>,
-  { setLoading, failure = 'threeWay', skipAnswerTest = false, where }: RequestOptions = {},
+  { setLoading, failure = 'threeWay', skipAnswerTest = false, where, bodyOptional = false, isLive = () => true }:
+    RequestOptions = {},
 ): Promise<T | undefined> {
   setLoading?.(true);
+  const done = () => {
+    if (!isLive()) return false;
+    setLoading?.(false);
+    return true;
+  };
   try {
     const answer = await call();
     if (!skipAnswerTest && !isAccepted(answer)) {
-      setLoading?.(false);
-      alertText(SERVER_UNREACHABLE);
+      if (done()) alertText(SERVER_UNREACHABLE);
       return undefined;
     }
-    const reply = (await answer.json()) as T;
-    setLoading?.(false);
-    return reply;
+    let reply: T;
+    try {
+      reply = (await answer.json()) as T;
+    } catch (error) {
+      if (!bodyOptional) throw error;
+      reply = null as T;
+    }
+    return done() ? reply : undefined;
   } catch (error) {
-    setLoading?.(false);
-    reportFailure(error, failure, where);
+    if (done()) reportFailure(error, failure, where);
+    else logFailure(where ?? 'request', error);
     return undefined;
   }
 }

@@ -7,7 +7,9 @@ import { onBriskoPress } from '../core/AppHelpers';
 import { ApplicationType } from '../core/ApplicationType';
 import { Colors } from '../core/Colors';
 import { Constants } from '../core/Constants';
-import { logFailure } from '../core/requestPattern';
+import { isPresent, unreadable } from '../core/replies';
+import { runRequest } from '../core/requestPattern';
+import { useIsLive } from '../core/useIsLive';
 import { User } from '../core/User';
 import type { MenuItem } from '../menus/MenuItem';
 import type { AppRouteName } from './appNavigation';
@@ -69,23 +71,17 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const [versionNumber, setVersionNumber] = useState<string | number>(0);
   const user = User.getCurrentUser();
 
+  const isLive = useIsLive();
+
   useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const answer = await ApiClient.GET(Constants.CheckStatus, versionQuery());
-        const reply = (await answer.json()) as { data?: { version_name?: unknown } } | null;
-        const version = reply?.data?.version_name;
-        if (version === undefined || version === null) throw new Error('no version in the reply');
-        if (live) setVersionNumber(String(version));
-      } catch (error) {
-        logFailure('CheckStatus', error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    void runRequest<unknown>(() => ApiClient.GET(Constants.CheckStatus, versionQuery()),
+      { failure: 'log', where: 'CheckStatus', skipAnswerTest: true, isLive }).then((reply) => {
+      if (reply === undefined) return;
+      const version = isPresent(reply) && isPresent(reply.data) ? reply.data.version_name : undefined;
+      if (version === undefined || version === null) unreadable('CheckStatus', 'no version in the reply');
+      else setVersionNumber(String(version));
+    });
+  }, [isLive]);
 
   const open = (target: AppRouteName) => {
     navigation.navigate('Tabs', { screen: target });

@@ -6,16 +6,17 @@ import { Colors } from '../../core/Colors';
 import { Constants } from '../../core/Constants';
 import { GlobalData, type FundPrice } from '../../core/GlobalData';
 import { Messages } from '../../core/Messages';
+import { asReceived, firstOf, getReply, isOne, isPresent, unreadable } from '../../core/replies';
 import { alertText } from '../../core/requestPattern';
+import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
 import { useAppNavigation, useAppRoute } from '../../navigation/appNavigation';
-import { getReply, isOne, unreadable } from '../dashboard/requests';
 import { ProfileHeader } from '../dashboard/ProfileHeader';
 import { usePhoto } from '../dashboard/usePhoto';
 import { FundPricesPopup } from '../funds/FundPricesPopup';
 import { BusinessWidgets } from '../widgets/BusinessWidgets';
-import { asReceived, firstOf, isPresent, loyaltyUnits } from '../widgets/figures';
+import { loyaltyUnits } from '../widgets/figures';
 import { emptyFigures, type DashboardFigures } from '../widgets/types';
 
 type State = DashboardFigures & { agentName: string; managerFlag?: string };
@@ -35,10 +36,11 @@ export function ViewAgentDashboard() {
   // The stored photo is read only: the picker stays with the home dashboard.
   const { photo } = usePhoto();
 
+  const isLive = useIsLive();
+
   useEffect(() => {
-    let live = true;
     const merge = (patch: Partial<State>) => {
-      if (live) setState((s) => ({ ...s, ...patch }));
+      if (isLive()) setState((s) => ({ ...s, ...patch }));
     };
     const uid = query({ uid: agentCode });
     const code = query({ agent_code: agentCode });
@@ -108,10 +110,9 @@ export function ViewAgentDashboard() {
     }), PLAN_DELAY_MS);
 
     return () => {
-      live = false;
       clearTimeout(plan);
     };
-  }, [agentCode]);
+  }, [agentCode, isLive]);
 
   const managerFlag = state.managerFlag ?? User.getCurrentUser().isManager;
   return (

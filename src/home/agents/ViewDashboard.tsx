@@ -7,11 +7,11 @@ import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
+import { asReceived } from '../../core/replies';
 import { runRequest } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
 import { useAppNavigation } from '../../navigation/appNavigation';
-import { asReceived } from '../widgets/figures';
 
 export type HierarchyAgent = { aag_name?: string; aag_agcode?: string; cdg_short?: string; cdg_description?: string };
 

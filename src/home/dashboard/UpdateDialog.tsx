@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linking, SERVICE_LINK_SCHEMES } from '../../../platform/linking';
 import { Colors } from '../../core/Colors';
+import { asReceived, isPresent, type Row } from '../../core/replies';
 import { logFailure } from '../../core/requestPattern';
-import { asReceived, isPresent, type Row } from '../widgets/figures';
 
 type Props = { visible: boolean; forceUpdate: boolean; versionDetails: Row; onSkip: () => void };
 

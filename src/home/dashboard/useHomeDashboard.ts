@@ -4,13 +4,14 @@ import { ApiClient, query } from '../../core/ApiClient';
 import { ApplicationType } from '../../core/ApplicationType';
 import { Constants } from '../../core/Constants';
 import { GlobalData, type FundPrice } from '../../core/GlobalData';
+import { asReceived, firstOf, getReply, isOne, isPresent, type Row, unreadable } from '../../core/replies';
 import { Storage } from '../../core/Storage';
+import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
-import { asReceived, firstOf, isPresent, loyaltyUnits, type Row } from '../widgets/figures';
+import { loyaltyUnits } from '../widgets/figures';
 import { emptyFigures, type DashboardFigures } from '../widgets/types';
 import { signOut } from '../../navigation/signOut';
-import { getReply, isOne, unreadable } from './requests';
 
 export const APP_VERSION = '2.7.8';
 
@@ -116,16 +117,15 @@ export type HomeEvents = {
 export function useHomeDashboard({ onDeactivated }: HomeEvents) {
   const [state, setState] = useState<HomeState>(initialHomeState);
   const [, redraw] = useState(0);
-  const live = useRef(true);
+  const isLive = useIsLive();
   const deactivated = useRef(onDeactivated);
   useEffect(() => {
     deactivated.current = onDeactivated;
   });
 
   useEffect(() => {
-    live.current = true;
     const merge = (patch: Partial<HomeState>) => {
-      if (live.current) setState((s) => ({ ...s, ...patch }));
+      if (isLive()) setState((s) => ({ ...s, ...patch }));
     };
     // The user these answers belong to: after a sign-out nothing of them may reach the record again.
     const owner = User.getCurrentUser();
@@ -194,7 +194,7 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
       const resp = asReceived(reply.Resp);
       if (stillSignedIn()) {
         User.getCurrentUser().isManager = resp;
-        if (live.current) redraw((n) => n + 1);
+        if (isLive()) redraw((n) => n + 1);
         // Whichever answer comes last, the stored record keeps the flag: the menus read it at the next start.
         if (profileStored) await Storage.storeItem('userObj', User.getCurrentUser());
       }
@@ -307,7 +307,7 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
         const reply = await getReply(() => ApiClient.GETHeader(Constants.Terminate, agentCode), 'status check',
           { skipAnswerTest: true });
         // A full sign-out, so that a profile answer still on its way cannot store the record again.
-        if (reply?.EXT_NACTIVE === 'N' && live.current && stillSignedIn()) await signOut(deactivated.current);
+        if (reply?.EXT_NACTIVE === 'N' && isLive() && stillSignedIn()) await signOut(deactivated.current);
       });
       run('version check', async () => {
         const reply = await getReply(() => ApiClient.GET(Constants.CheckStatus, query({ type: businessLineLetter() })),
@@ -323,10 +323,9 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
     }, 1000));
 
     return () => {
-      live.current = false;
       timers.forEach(clearTimeout);
     };
-  }, []);
+  }, [isLive]);
 
   return { state, setState };
 }

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { imagePicker } from '../../../platform/imagePicker';
 import { Storage } from '../../core/Storage';
+import { useIsLive } from '../../core/useIsLive';
 import { Utils } from '../../core/Utils';
 
 const AVATAR = require('../../img/avatar.png') as ImageSourcePropType;
@@ -14,15 +15,12 @@ function isPhoto(value: unknown): value is { uri: string } {
 /** The header photo: the stored `userPic`, else the built-in avatar; `edit` picks and stores a new one. */
 export function usePhoto() {
   const [photo, setPhoto] = useState<ImageSourcePropType>(AVATAR);
+  const isLive = useIsLive();
   useEffect(() => {
-    let live = true;
     void Storage.retrieveItem('userPic').then((stored) => {
-      if (live && isPhoto(stored)) setPhoto({ uri: stored.uri });
+      if (isLive() && isPhoto(stored)) setPhoto({ uri: stored.uri });
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isLive]);
 
   const edit = async () => {
     const result = await imagePicker.pickFromLibrary({ quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true });

@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { Constants } from '../../core/Constants';
-import { alertText, isAccepted, logFailure, SERVER_UNREACHABLE } from '../../core/requestPattern';
+import { isPresent } from '../../core/replies';
+import { runRequest } from '../../core/requestPattern';
+import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 
 type Entry = { MESSAGE?: unknown; CREATE_DATE?: unknown };
@@ -15,25 +17,14 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 export function Notification() {
   const [dataSource, setDataSource] = useState<Entry[]>([]);
 
+  const isLive = useIsLive();
+
   useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const answer = await ApiClient.GET(Constants.NOTIFICATION_URL, query({ uid: User.getUserId() }));
-        if (!isAccepted(answer)) {
-          if (live) alertText(SERVER_UNREACHABLE);
-          return;
-        }
-        const reply = (await answer.json()) as { Notif?: unknown } | null;
-        if (live && Array.isArray(reply?.Notif)) setDataSource(reply.Notif as Entry[]);
-      } catch (error) {
-        logFailure('notifications', error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    void runRequest<unknown>(() => ApiClient.GET(Constants.NOTIFICATION_URL, query({ uid: User.getUserId() })),
+      { failure: 'log', where: 'notifications', isLive }).then((reply) => {
+      if (isPresent(reply) && Array.isArray(reply.Notif)) setDataSource(reply.Notif as Entry[]);
+    });
+  }, [isLive]);
 
   return (
     <FlatList style={s.list} contentContainerStyle={s.content} data={dataSource}

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { Constants } from '../../core/Constants';
+import { asReceived, firstOf, getReply, type Row } from '../../core/replies';
+import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
-import { getReply } from '../dashboard/requests';
-import { asReceived, firstOf, type Row } from '../widgets/figures';
 
 const ROWS: [string, string][] = [
   ['Agent Name :', 'AAG_NAME'],
@@ -27,10 +27,12 @@ type Load = { kind: 'loading' } | { kind: 'shown'; record: Row } | { kind: 'fail
 export function Profile() {
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
 
+  const isLive = useIsLive();
+
   useEffect(() => {
-    let live = true;
-    void getReply(() => ApiClient.GET(Constants.PROFILE_URL, query({ uid: User.getUserId() })), 'profile').then((reply) => {
-      if (!live) return;
+    const ask = () => ApiClient.GET(Constants.PROFILE_URL, query({ uid: User.getUserId() }));
+    void getReply(ask, 'profile', { isLive }).then((reply) => {
+      if (!isLive()) return;
       // A failed request ends the wait with a word, rather than leaving the person waiting for good.
       if (!reply) setLoad({ kind: 'failed', text: 'Your profile could not be loaded. Please try again later.' });
       else {
@@ -38,10 +40,7 @@ export function Profile() {
         setLoad(record ? { kind: 'shown', record } : { kind: 'failed', text: 'No profile information was found.' });
       }
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isLive]);
 
   if (load.kind !== 'shown') {
     return (

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { ApplicationType } from '../../core/ApplicationType';
 import { Colors } from '../../core/Colors';
-import { asReceived, fullValue, grouped, isMirrored, isPresent, roundedUp, signColour, wholePart, type Row as Rec } from './figures';
+import { asReceived, isPresent, type Row as Rec } from '../../core/replies';
+import { fullValue, grouped, isMirrored, roundedUp, signColour, wholePart } from './figures';
 import { FIRST_RING_MS, LoyaltyRing, LoyaltyStrip, local } from './ManagerWidgets';
 import { AsOfHeading, Card, Heading, Row, Spinner, styles as base, WarningLine } from './parts';
 import { ProgressRing } from './ProgressRing';

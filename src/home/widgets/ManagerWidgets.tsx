@@ -3,9 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
 import { Colors } from '../../core/Colors';
-import {
-  asReceived, averageActive, firstOf, fullValue, isMirrored, isPresent, nowText, signColour, wholePart, type Row as Rec,
-} from './figures';
+import { asReceived, firstOf, isPresent, type Row as Rec } from '../../core/replies';
+import { averageActive, fullValue, isMirrored, nowText, signColour, wholePart } from './figures';
 import { AsOfHeading, Card, Heading, LabelValue, Row, Spinner, styles as base, WarningLine } from './parts';
 import { ProgressRing } from './ProgressRing';
 import type { DashboardFigures, WidgetVariant } from './types';

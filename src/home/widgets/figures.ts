@@ -1,7 +1,8 @@
 import { Colors } from '../../core/Colors';
+import { asReceived } from '../../core/replies';
 
-/** One record of a service answer: every field may be missing or of any JSON type. */
-export type Row = Record<string, unknown>;
+// Kept for the report blocks, which read it from here; new code imports it from core/replies.
+export { asReceived };
 
 /** A figure's whole part: the leading sign and digits (12.9 → 12, -3.5 → -3); NaN without them. */
 export function wholePart(value: unknown): number {
@@ -36,32 +37,12 @@ export function roundedUp(value: unknown): string {
   return String(Object.is(r, -0) ? 0 : r);
 }
 
-/** A field shown as it came; a missing one, or one that is not a plain value, as the empty text. */
-export function asReceived(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 export function signColour(value: unknown): string {
   return wholePart(value) > 0 ? Colors.colorPrimary : Colors.red;
 }
 
 export function isMirrored(value: unknown): boolean {
   return wholePart(value) < 0;
-}
-
-/** A record is present once the state holds an object; before that its card spins. */
-export function isPresent(record: unknown): record is Row {
-  return !!record && typeof record === 'object';
-}
-
-/** The first entry of a list field, or undefined when the field is not a list or the list is empty. */
-export function firstOf(reply: unknown, field: string): Row | undefined {
-  if (!isPresent(reply)) return undefined;
-  const list = (reply as Row)[field];
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return isPresent(first) ? first : undefined;
 }
 
 /** Active consultants over all consultants, in per cent with two decimals; none at all reads "0.00". */

@@ -1,4 +1,4 @@
-import type { Row } from './figures';
+import type { Row } from '../../core/replies';
 
 /** What the business widgets read: each record stays the empty text until its answer arrives. */
 export type DashboardFigures = {
