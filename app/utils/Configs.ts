@@ -3,7 +3,7 @@ import { getType } from './InitialPropsStore';
 import { sdkSettings } from './settings';
 import { mergeDeepArray } from './utils';
 
-export type ConfigRecord = Record<string, any>;
+export type ConfigRecord = Record<string, unknown>;
 export type DomainTable = { beta: string; stage: string; production: string };
 
 export type AmenityGroup = { id: number; filters?: number[]; showTiming?: boolean; [field: string]: unknown };
@@ -60,8 +60,8 @@ export const ConfigDefaults: ConfigRecord = Object.freeze({
   CAR_FINANCE_MAX_EXISTING_LOAN_LIMIT: 99999999,
   ASSOCIATION_AMENITIES_BLACKLIST: ['filters', 'Source URL'],
   environment: 'production',
-  ...(process.env.EXPO_PUBLIC_SDK_SHARE_DOMAIN ? { shareDomain: process.env.EXPO_PUBLIC_SDK_SHARE_DOMAIN } : {}),
-  ...(process.env.EXPO_PUBLIC_SDK_CS_EMAIL ? { CS_EMAIL: process.env.EXPO_PUBLIC_SDK_CS_EMAIL } : {}),
+  ...(sdkSettings.shareDomain ? { shareDomain: sdkSettings.shareDomain } : {}),
+  ...(sdkSettings.csEmail ? { CS_EMAIL: sdkSettings.csEmail } : {}),
 });
 
 const env = (table: { beta: string; stage: string; production: string }): DomainTable => Object.freeze({ ...table });
@@ -89,11 +89,16 @@ export function domainFor(table: DomainTable, environment: string | undefined): 
 
 let current: ConfigRecord = { ...ConfigDefaults };
 
-export function getConfigs<T = any>(path: string, fallback?: T): T {
-  let value: any = current;
+/**
+ * The configuration's value at a dotted path, or the fallback. The caller names the type it expects
+ * (`getConfigs<number>('LIMIT')`): the record is the remote service's, so a caller that must not trust
+ * it reads `unknown` and checks.
+ */
+export function getConfigs<T = unknown>(path: string, fallback?: T): T {
+  let value: unknown = current;
   for (const step of path.split('.')) {
     if (value === null || value === undefined || typeof value !== 'object' || !(step in value)) return fallback as T;
-    value = value[step];
+    value = (value as Record<string, unknown>)[step];
   }
   return (value === undefined ? fallback : value) as T;
 }
@@ -104,7 +109,7 @@ export function getConfigsByKeys(keys: string[] | null | undefined): ConfigRecor
   return out;
 }
 
-export function getInitialRoute(type?: string): any {
+export function getInitialRoute(type?: string): unknown {
   const moduleType = type || getType();
   const routes = (current.INITIAL_ROUTE ?? {}) as ConfigRecord;
   if (moduleType !== undefined && routes[moduleType] !== undefined && routes[moduleType] !== null) {
@@ -114,15 +119,16 @@ export function getInitialRoute(type?: string): any {
 }
 
 export function getTransactionInitialRoute(): string {
-  return getType() === 'transaction' ? current.DEFAULT_INITIAL_ROUTE : 'transactionListing';
+  return getType() === 'transaction' ? (current.DEFAULT_INITIAL_ROUTE as string) : 'transactionListing';
 }
 
 export function getTemplate(part: string): string | undefined {
-  return (current.templates ?? {})[part];
+  const value = ((current.templates ?? {}) as ConfigRecord)[part];
+  return typeof value === 'string' ? value : undefined;
 }
 
-export function getThemeConfigs<T = any>(option: string): T | undefined {
-  return (current.themeConfigs ?? {})[option];
+export function getThemeConfigs<T = unknown>(option: string): T | undefined {
+  return ((current.themeConfigs ?? {}) as Record<string, T | undefined>)[option];
 }
 
 export function isDisabledFeature(name: string): boolean {

@@ -1,7 +1,7 @@
 import { getConfigs, NOTIFICATION_DOMAINS, domainFor } from './Configs';
 import { NOTIFICATION_DOMAIN } from './configKeys';
 import { getEnvironment } from './InitialPropsStore';
-import { request, type RequestOptions } from './request';
+import { request, type RequestOptions, type ResponseKind } from './request';
 
 export { getDefaultParams } from './request';
 
@@ -13,7 +13,7 @@ export function setAuthenticationHeader(token: string): void {
 }
 
 /** Calls the notification service: its own base and headers, keys sent as written. */
-export function notificationRequest<T = any>(options: RequestOptions, responseKind = 'json'): Promise<T> {
+export function notificationRequest<T = unknown>(options: RequestOptions, responseKind: ResponseKind = 'json'): Promise<T> {
   const baseDomain =
     options.baseDomain || getConfigs<string | undefined>(NOTIFICATION_DOMAIN) || domainFor(NOTIFICATION_DOMAINS, getEnvironment());
   return request<T>({ shouldTransformBody: false, headers: ownHeaders, ...options, baseDomain }, responseKind);

@@ -8,18 +8,27 @@ import { requestKeyMap } from './requestKeyMap';
 
 export type RequestBody = Record<string, unknown>;
 
-export type RequestOptions = {
+/** What fetch itself takes beyond method, headers and body: handed to it unchanged. */
+export type TransportOptions = Omit<RequestInit, 'method' | 'headers' | 'body'>;
+
+/** "json" sends the body record as JSON; "form" hands the body (a multipart form) to fetch unchanged. */
+export type BodyParsing = 'json' | 'form';
+
+/** "json" gives the parsed JSON answer; "raw" gives the answer itself, unread. */
+export type ResponseKind = 'json' | 'raw';
+
+/** Closed: a misspelt option does not compile. */
+export type RequestOptions = TransportOptions & {
   url: string;
   method?: string;
-  body?: RequestBody | FormData | unknown;
+  body?: RequestBody | FormData;
   headers?: Record<string, string>;
   params?: Record<string, unknown>;
   baseDomain?: string;
   shouldTransformBody?: boolean;
-  bodyParsing?: string;
+  bodyParsing?: BodyParsing;
   parseError?: boolean;
   noAuth?: boolean;
-  [transportOption: string]: unknown;
 };
 
 export type DefaultParams = {
@@ -128,8 +137,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** The SDK's one way of calling its services. */
-export async function request<T = any>(options: RequestOptions, responseKind = 'json'): Promise<T> {
+/**
+ * The SDK's one way of calling its services. The answer is `unknown` unless the caller names its type;
+ * a service reads it into the container's own shape.
+ */
+export async function request<T = unknown>(options: RequestOptions, responseKind: ResponseKind = 'json'): Promise<T> {
   const {
     url,
     method = 'GET',
@@ -153,6 +165,7 @@ export async function request<T = any>(options: RequestOptions, responseKind = '
       const record = isRecord(body) ? body : {};
       sentBody = JSON.stringify(shouldTransformBody ? transformKeys(record) : record);
     } else {
+      // Handed to fetch as it is: a multipart form.
       sentBody = body as BodyInit;
     }
   }
@@ -166,7 +179,7 @@ export async function request<T = any>(options: RequestOptions, responseKind = '
     delete requestHeaders.authorization;
   }
 
-  const init: RequestInit = { ...(transport as RequestInit), method, headers: requestHeaders, body: sentBody };
+  const init: RequestInit = { ...transport, method, headers: requestHeaders, body: sentBody };
   Logger.Request(address, init);
   const response = await fetch(address, init);
   Logger.Response(method, address, response.status);

@@ -1,7 +1,7 @@
 import { linking } from '../../platform/linking';
 import { sdkSettings } from './settings';
 
-type AnyRecord = Record<string, any>;
+type AnyRecord = Record<string, unknown>;
 
 const SUFFIXES = ['', 'k', 'm', 'b', 't'];
 
@@ -26,11 +26,11 @@ export function getCurrentDayString(): string {
   return WEEKDAYS[new Date().getDay()] as string;
 }
 
-export function entityHasNumber(entity: AnyRecord | null | undefined): any {
+export function entityHasNumber(entity: AnyRecord | null | undefined): unknown {
   return entity?.contactNumber || entity?.nearestBranchContactNumber;
 }
 
-export function entityHasSocialLinks(entity: AnyRecord | null | undefined): any {
+export function entityHasSocialLinks(entity: AnyRecord | null | undefined): unknown {
   return entity?.website || entity?.facebook || entity?.twitter || entity?.android || entity?.ios;
 }
 
@@ -79,7 +79,7 @@ export async function showOnMap(destination: { latitude: number; longitude: numb
   await linking.open(address, { askFirst: true });
 }
 
-export function mapKeys(record: AnyRecord, fn: (key: string, value: any, index: number) => any): AnyRecord {
+export function mapKeys(record: AnyRecord, fn: (key: string, value: unknown, index: number) => unknown): AnyRecord {
   const out: AnyRecord = {};
   Object.keys(record ?? {}).forEach((key, index) => {
     const name = fn(key, record[key], index);

@@ -1,12 +1,10 @@
-import type { ComponentType } from 'react';
-
 const REACT_STATICS = new Set([
   'displayName', 'defaultProps', 'propTypes', 'contextType', 'contextTypes', 'childContextTypes',
   'getDerivedStateFromProps', 'getDerivedStateFromError', 'name', 'length', 'prototype', 'caller',
   'callee', 'arguments', 'arity', '$$typeof', 'render', 'compare', 'type',
 ]);
 
-export function displayName(component: ComponentType<any>): string {
+export function displayName(component: { displayName?: string; name?: string }): string {
   return component.displayName || component.name || 'Component';
 }
 

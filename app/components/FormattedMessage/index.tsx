@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 
 import { Text } from '../Text';
 import { useFormattedMessage, type MessageDescriptor } from './useFormattedMessage';
@@ -7,7 +7,8 @@ export { useFormattedMessage } from './useFormattedMessage';
 export type { MessageDescriptor, MessageValues } from './useFormattedMessage';
 
 export type FormattedMessageProps = MessageDescriptor & {
-  Component?: ComponentType<any>;
+  /** The caller's text component; it gets the remaining properties as they are. */
+  Component?: ComponentType<{ children?: ReactNode }>;
   /** Give the bare text, for use inside a text of the caller's. */
   isFragment?: boolean;
   [prop: string]: unknown;

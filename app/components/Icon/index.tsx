@@ -16,9 +16,11 @@ export type IconProps = Omit<ComponentProps<typeof Feather>, 'name' | 'style'> &
 
 export function Icon({ font = 'feather', animated = false, name, style, ...rest }: IconProps) {
   const feather = font === 'feather';
-  const Glyphs: React.ComponentType<any> = animated
+  // Each glyph set types `name` as its own list of names; the name comes from the caller as a text and
+  // an unknown one draws a question mark, so the sets are used through one looser type.
+  const Glyphs = (animated
     ? feather ? AnimatedFeather : AnimatedSimpleLine
-    : feather ? Feather : SimpleLineIcons;
+    : feather ? Feather : SimpleLineIcons) as unknown as React.ComponentType<Omit<IconProps, 'font' | 'animated'>>;
   return <Glyphs name={name} style={style} {...rest} />;
 }
 

@@ -1,5 +1,4 @@
 import { sdkSettings } from '../../utils/settings';
 
 /** Address of the success mark drawn before a success notice; a build-time setting. */
-export const SUCCESS_ICON_ADDRESS: string =
-  process.env.EXPO_PUBLIC_SDK_TOAST_SUCCESS_ICON || `${sdkSettings.origin}sdk/assets/toast-success.png`;
+export const SUCCESS_ICON_ADDRESS: string = sdkSettings.toastSuccessIcon;

@@ -28,7 +28,8 @@ export function Touchable({ style = {}, ripple = false, animated = false, childr
   const props = { accessibilityRole: 'button' as const, ...rest };
   if (usesNativeRipple()) {
     // A ripple touchable takes a single child, which then carries the style.
-    const Wrapper: React.ComponentType<any> = animated ? Animated.View : View;
+    // The style holds animated values only when `animated` is set, which picks the animated view.
+    const Wrapper = (animated ? Animated.View : View) as React.ComponentType<{ style: TouchableProps['style']; children?: ReactNode }>;
     return (
       <TouchableNativeFeedback
         {...props}
@@ -38,7 +39,8 @@ export function Touchable({ style = {}, ripple = false, animated = false, childr
       </TouchableNativeFeedback>
     );
   }
-  const Opacity: React.ComponentType<any> = animated ? AnimatedOpacity : TouchableOpacity;
+  // As above: animated style values go only to the animated touchable.
+  const Opacity = (animated ? AnimatedOpacity : TouchableOpacity) as React.ComponentType<TouchableProps>;
   return (
     <Opacity {...props} style={style}>
       {children}

@@ -71,7 +71,7 @@ describe('sign-in of the host\'s user', () => {
     expect(signIns(seen)).toHaveLength(1);
 
     server.use(http.post('http://sdk.test/echo', ({ request: r }) => HttpResponse.json({ auth: r.headers.get('authorization') })));
-    const echo = await request({ url: 'echo', method: 'POST', baseDomain: 'http://sdk.test/' });
+    const echo = await request<{ auth: string | null }>({ url: 'echo', method: 'POST', baseDomain: 'http://sdk.test/' });
     expect(echo.auth).toMatch(/^Bearer usr-10001-\d+$/);
 
     // The token is kept in the secure store; the plain record holds none.

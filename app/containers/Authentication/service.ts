@@ -1,4 +1,5 @@
 import { secureStore } from '../../../platform/secureStore';
+import { dataOf } from '../../utils/container';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { getDefaultParams, request, setAuthenticationHeader } from '../../utils/request';
 import { LOCAL_USER_KEY, LOCAL_USER_TOKEN_KEY, URL } from './constants';
@@ -20,7 +21,8 @@ export async function updateLocalUser(user: CurrentUser): Promise<void> {
   await LocalStorage.setItem(LOCAL_USER_KEY, record);
 }
 
-export function remoteAuthenticate(user: CurrentUser): Promise<{ data?: CurrentUser }> {
+/** The sign-in answer's user record, when it has one. */
+export async function remoteAuthenticate(user: CurrentUser): Promise<{ data?: CurrentUser }> {
   const body: Record<string, unknown> = { ...getDefaultParams(), userId: user.userId };
   if (user.overwrite) {
     const associations = String(user.associations ?? '');
@@ -32,7 +34,8 @@ export function remoteAuthenticate(user: CurrentUser): Promise<{ data?: CurrentU
       .map((cardId) => ({ cardId }));
   }
   body.userIdentifier = user.userId;
-  return request({ url: URL, method: 'POST', body, shouldTransformBody: false });
+  const data = dataOf(await request({ url: URL, method: 'POST', body, shouldTransformBody: false }));
+  return data ? { data } : {};
 }
 
 export function authenticateBaseService(token: string): void {

@@ -34,9 +34,10 @@ function Probe({ testID, ...descriptor }: { testID: string; id: string; defaultM
 }
 
 describe('the English table', () => {
-  it('holds its 435 ids in order, with the texts the core views show', () => {
+  it('holds at least its first 435 ids, in order, with the texts the core views show', () => {
     const ids = Object.keys(en);
-    expect(ids).toHaveLength(435);
+    // Features add their ids as they come.
+    expect(ids.length).toBeGreaterThanOrEqual(435);
     expect(ids).toEqual([...ids].sort());
     expect(translationMessages.en).toMatchObject({
       'app.components.DealDate.end': 'Expires ',

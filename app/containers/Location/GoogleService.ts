@@ -7,13 +7,7 @@ import { sdkSettings } from '../../utils/settings';
 type Params = Record<string, unknown>;
 type Options = { method?: string; params?: Params; baseDomain?: string; [transportOption: string]: unknown };
 
-/** The maps web services' host is a deployment setting; it defaults to the stand-in. */
-function servicesHost(): string {
-  const host = process.env.EXPO_PUBLIC_MAPS_API_HOST || `${sdkSettings.origin}sdk/maps-api`;
-  return host.replace(/\/+$/, '');
-}
-
-const BASE = `${servicesHost()}/maps/api`;
+const BASE = `${sdkSettings.mapsApiHost}/maps/api`;
 
 let apiKey: string | undefined;
 let keyRead = false;
@@ -27,7 +21,7 @@ function key(): string | undefined {
   return apiKey;
 }
 
-async function get<T = any>(path: string, { method = 'GET', params = {}, baseDomain, ...rest }: Options = {}): Promise<T> {
+async function get<T = unknown>(path: string, { method = 'GET', params = {}, baseDomain, ...rest }: Options = {}): Promise<T> {
   const query = qs.stringify({ key: key(), ...params }, { arrayFormat: 'brackets', encodeValuesOnly: true });
   const url = `${baseDomain || BASE}${path}?${query}`;
   // The query carries the key and the position: only the path is logged.
@@ -47,11 +41,11 @@ export const GoogleService = {
     if (!latlng) Logger.Warn('Google Service: Latitude, Longitude required for reverse geocode.');
     return get('/geocode/json', { ...options, params: { latlng, ...options.params } });
   },
-  placeDetailById(placeid?: string, options: Options = {}): Promise<any> {
+  placeDetailById(placeid?: string, options: Options = {}): Promise<unknown> {
     if (!placeid) Logger.Warn('Google Service: placeid required for placeDetailById.');
     return get('/place/details/json', { ...options, params: { placeid, ...options.params } });
   },
-  placesAutocomplete(params: Params = {}, options: Options = {}): Promise<any> {
+  placesAutocomplete(params: Params = {}, options: Options = {}): Promise<unknown> {
     return get('/place/autocomplete/json', { ...options, params: { types: 'geocode', ...params } });
   },
 };

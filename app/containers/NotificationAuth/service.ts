@@ -1,4 +1,5 @@
 import { secureStore } from '../../../platform/secureStore';
+import { dataOf } from '../../utils/container';
 import { getDetailedInfo } from '../../utils/deviceInfo';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { notificationRequest, setAuthenticationHeader } from '../../utils/notificationRequest';
@@ -14,14 +15,17 @@ export async function localAuthenticate(): Promise<DeviceRegistration | null> {
   return token ? { ...record, token } : record;
 }
 
+/** The registration answer's record, when it has one. */
 export async function remoteAuthenticate(domain?: string): Promise<{ data?: DeviceRegistration }> {
   const details = await getDetailedInfo();
-  return notificationRequest({
+  const answer = await notificationRequest({
     url: URL,
     method: 'POST',
     baseDomain: domain,
     body: { uuid: details.uuid, platformVersion: details.platformVersion, platform: details.platform, timeZone: details.timezone },
   });
+  const data = dataOf(answer);
+  return data ? { data } : {};
 }
 
 export function authenticateBaseService(token: string): void {

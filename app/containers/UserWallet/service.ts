@@ -1,11 +1,11 @@
+import { dataOf } from '../../utils/container';
 import { notificationRequest } from '../../utils/notificationRequest';
 import type { CardId } from './types';
 import { DELETE_URL, FETCH_URL, SAVE_URL } from './constants';
 
 export async function fetchCards(): Promise<CardId[]> {
-  const answer = await notificationRequest<{ data?: { cardIds?: CardId[] } } | null>({ url: FETCH_URL, method: 'POST' });
-  const ids = answer?.data?.cardIds;
-  return Array.isArray(ids) ? ids : [];
+  const ids = dataOf(await notificationRequest({ url: FETCH_URL, method: 'POST' }))?.cardIds;
+  return Array.isArray(ids) ? ids.filter((id): id is CardId => typeof id === 'string' || typeof id === 'number') : [];
 }
 
 export async function addCards(id: CardId): Promise<void> {

@@ -1,7 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
-/** A route's path pattern and its screen, loaded the first time the route is needed. */
-export type RouteEntry = { path: string; screen: () => ComponentType<any> };
+/** Loads a route's screen the first time the route is needed, as a stack's `getComponent` takes it. */
+export type ScreenLoader = NonNullable<Extract<RouteConfigComponent<ParamListBase, string>, { getComponent: unknown }>['getComponent']>;
+
+/** A route's path pattern and its screen loader. */
+export type RouteEntry = { path: string; screen: ScreenLoader };
 
 /** Route name to entry. The order matters: links take the first match, and a stack opens the first entry. */
 export type RouteTable = Readonly<Record<string, RouteEntry>>;

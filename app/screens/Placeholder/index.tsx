@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-type Props = { route: { name: string; params?: Record<string, unknown> } };
+type Props = { route: { name: string; params?: object } };
 
-function describe(params: Record<string, unknown> | undefined): string {
-  const { screenProps: _shared, ...own } = params ?? {};
+function describe(params: object | undefined): string {
+  const { screenProps: _shared, ...own }: { screenProps?: unknown } = params ?? {};
   return JSON.stringify(own, null, 2);
 }
 

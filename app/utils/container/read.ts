@@ -1,0 +1,9 @@
+/** Readers for a service's answer, which arrives as `unknown` and is read field by field. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The answer's `data` record, or nothing when the answer has none. */
+export function dataOf(answer: unknown): Record<string, unknown> | undefined {
+  return isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+}
