@@ -16,7 +16,7 @@ function answer(rows: number, addressLength: number): string {
   return JSON.stringify({ Status: 1, client_data: Array.from({ length: rows }, (_, i) => client(i)) });
 }
 
-/** Milliseconds from the tap on "Client List" until the viewer shows the written PDF. */
+/** Milliseconds from the client-list answer until the viewer shows the written PDF. */
 async function timeToViewer(page: Page, body: string): Promise<number> {
   await page.unroute('**/client_list.php*');
   await page.route('**/client_list.php*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
@@ -25,8 +25,11 @@ async function timeToViewer(page: Page, body: string): Promise<number> {
   await page.getByRole('tab', { name: 'My Business' }).waitFor({ timeout: 60000 });
   if (await close.isVisible()) await close.click();
   await page.getByRole('tab', { name: 'My Business' }).click();
-  const start = Date.now();
+  // The clock starts at the answer: the tap itself waits for the tab's slide to settle.
+  const answered = page.waitForResponse('**/client_list.php*');
   await page.getByRole('button', { name: 'Client List', exact: true }).click();
+  await answered;
+  const start = Date.now();
   await page.locator('iframe[title="PDF document"]').waitFor({ state: 'visible', timeout: 600000 });
   return Date.now() - start;
 }
@@ -56,7 +59,7 @@ export const clientListPdfBench: Bench = {
     const rows5000 = await measure(5000, 0);
     const extra = (ms: number) => Math.max(1, ms - plain);
     return [
-      `median of ${RUNS} runs, from the tap to the viewer`,
+      `median of ${RUNS} runs, from the answer to the viewer`,
       `3 clients: ${plain} ms; with one 20 KB address: ${long20} ms; with one 100 KB address: ${long100} ms`,
       `100 KB over 20 KB, time beyond the plain list: ${(extra(long100) / extra(long20)).toFixed(2)}`
         + ' (at most 5 when cutting is linear, 25 when it grows with the square)',
