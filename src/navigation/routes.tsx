@@ -85,7 +85,7 @@ export const routes = [
   route('ViewLeads', P, 'menu', 'View Leads'),
   route('LeadFollowUp', P, 'menu', 'LeadFollowUp'),
   route('TSARCalculator', () => require('../servicing/tracker/TSARCalculator').TSARCalculator, 'menu', 'TSARCalculator'),
-  route('TaxSaving', P, 'menu', 'TaxSaving'),
+  route('TaxSaving', () => require('../servicing/tax/TaxSaving').TaxSaving, 'menu', 'TaxSaving'),
   route('DoctorList', () => require('../servicing/doctors/DoctorList').DoctorList, 'menu', 'DoctorList'),
   route('refrenceReportBanca', () => require('../servicing/banca/RefrenceReportBanca').RefrenceReportBanca, 'menu', 'Bancasssurance'),
   route('GenerateRefrenceNoBanca', () => require('../servicing/banca/GenerateRefrenceNoBanca').GenerateRefrenceNoBanca, 'menu', 'Bancasssurance'),

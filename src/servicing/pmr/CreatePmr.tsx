@@ -5,10 +5,7 @@ import { dialog } from '../../../platform/dialog';
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { Constants } from '../../core/Constants';
-import { Messages } from '../../core/Messages';
-import {
-  alertText, CONNECTION_NOT_FOUND, isAccepted, isConnectionFailure, runRequest,
-} from '../../core/requestPattern';
+import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { servicingStyles as ss } from '../shared/parts';
@@ -47,7 +44,7 @@ function creationBody(entry: Reply, note: string): string {
 /** A form that asks for one report from the service's catalogue. */
 export function CreatePmr() {
   const navigation = useAppNavigation();
-  const { run, isLive } = useScreenRequest();
+  const { run } = useScreenRequest();
   const [catalogue, setCatalogue] = useState<Reply[]>([]);
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Reply | null>(null);
@@ -73,27 +70,11 @@ export function CreatePmr() {
     // One creation at a time: taps while one is on its way send nothing more.
     if (sending.current) return;
     sending.current = true;
-    let answer: Response | undefined;
-    let failed: unknown;
-    const reply = await runRequest<unknown>(async () => {
-      try {
-        answer = await ApiClient.POST(Constants.PMR_CREATE, creationBody(chosen, note));
-        return answer;
-      } catch (error) {
-        failed = error;
-        throw error;
-      }
-    }, { failure: 'log', where: 'pmr create' });
+    const reply = await run(() => ApiClient.POST(Constants.PMR_CREATE, creationBody(chosen, note)),
+      { where: 'pmr create', failure: 'connectionOrGeneral' });
     sending.current = false;
-    if (!isLive()) return;
-    if (reply === undefined) {
-      // A refused answer has been reported already; a lost connection or an unreadable answer is said here.
-      if (failed !== undefined && isConnectionFailure(failed)) alertText(CONNECTION_NOT_FOUND);
-      else if (failed !== undefined || (answer && isAccepted(answer))) alertText(Messages.API_FAILURE);
-      return;
-    }
-    const record = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Reply) : {};
-    dialog.alert(textOf(record.message), undefined, [{ text: 'OK', onPress: () => navigation.navigate('PMR') }]);
+    if (!reply) return;
+    dialog.alert(textOf(reply.message), undefined, [{ text: 'OK', onPress: () => navigation.navigate('PMR') }]);
   };
 
   return (

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settings } from '../../../platform/settings';
 import { recordRequests } from '../../../test/requests';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { TaxFilerStatus } from './TaxFilerStatus';
+import { TaxSaving, taxCalculatorAddress } from './TaxSaving';
 
 const check = (cnic: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Enter CNIC No'), cnic);
@@ -38,5 +40,16 @@ describe('tax filer status', () => {
     expect(screen.queryByTestId('filer-verdict')).toBeNull();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(sent).toEqual([]);
+  });
+});
+
+describe('tax saving page', () => {
+  it('shows the calculator page of the insurer\'s web host', () => {
+    renderSignedInScreen('TaxSaving', TaxSaving);
+    const address = taxCalculatorAddress();
+    expect(address).toBe(`${settings.insurerWebHost}m/taxcalculator/indexCopy.php`);
+    expect(address).toMatch(/^https?:\/\/[^/]+\/(.+\/)?m\/taxcalculator\/indexCopy\.php$/);
+    expect(screen.getByTestId('tax-saving-page')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).toContain(address);
   });
 });
