@@ -11,6 +11,7 @@ import {
   setDefaultParams,
   setDomain,
   setOwnerKey,
+  type RequestOptions,
 } from './request';
 
 const BASE = 'http://sdk.test/api/';
@@ -36,6 +37,16 @@ function echo(status = 200, answer: Record<string, unknown> = { ok: true }) {
 // Process-wide client state carries over between tests, as it does between roots; order matters here.
 describe('request: addresses, headers and answers', () => {
   beforeAll(() => setDomain(BASE));
+
+  it('takes only the options it knows and gives an answer that must be read before use', async () => {
+    // @ts-expect-error a misspelt option does not compile
+    const misspelt: RequestOptions = { url: 'config', shouldTransfromBody: false };
+    echo();
+    const answer = await request({ url: 'config', method: 'POST', signal: new AbortController().signal });
+    // @ts-expect-error the answer is unknown until read
+    expect(answer.anything).toBeUndefined();
+    expect(misspelt.url).toBe('config');
+  });
 
   it('sends only the built-in headers before start-up has set anything', async () => {
     const seen = echo();
