@@ -6,9 +6,7 @@ import { Image, Pressable, Text, type TextInput, View } from 'react-native';
 import { ApiClient, query } from '../core/ApiClient';
 import { Constants } from '../core/Constants';
 import { Messages } from '../core/Messages';
-import {
-  alertText, CONNECTION_NOT_FOUND, isAccepted, isConnectionFailure, logFailure, SERVER_UNREACHABLE,
-} from '../core/requestPattern';
+import { alertText, runRequest } from '../core/requestPattern';
 import { Storage } from '../core/Storage';
 import { User } from '../core/User';
 import { styles } from '../core/styles';
@@ -32,23 +30,16 @@ export function SignIn() {
   const passRef = useRef<TextInput>(null);
 
   async function managerCheck() {
-    try {
-      const answer = await ApiClient.GET(Constants.MANAGER_CHECK, query({ uid: User.currentUser.agentId }));
-      if (!isAccepted(answer)) {
-        alertText(SERVER_UNREACHABLE);
-        return;
-      }
-      const reply = (await answer.json()) as ManagerReply;
-      const resp = typeof reply?.Resp === 'string' ? reply.Resp : reply?.Resp == null ? undefined : String(reply.Resp);
-      setIsManager(resp ?? '');
-      User.currentUser.isManager = resp ?? '';
-      // An empty answer would otherwise leave the agent on this screen with no word of why.
-      if (resp === '') alertText(Messages.API_FAILURE);
-      else appSwitch.navigate('Dashboard');
-    } catch (error) {
-      logFailure('manager check', error);
-      alertText(Messages.API_FAILURE);
-    }
+    const reply = await runRequest<ManagerReply | null>(
+      () => ApiClient.GET(Constants.MANAGER_CHECK, query({ uid: User.currentUser.agentId })),
+      { failure: 'general', where: 'manager check' });
+    if (reply === undefined) return;
+    const resp = typeof reply?.Resp === 'string' ? reply.Resp : reply?.Resp == null ? undefined : String(reply.Resp);
+    setIsManager(resp ?? '');
+    User.currentUser.isManager = resp ?? '';
+    // An empty answer would otherwise leave the agent on this screen with no word of why.
+    if (resp === '') alertText(Messages.API_FAILURE);
+    else appSwitch.navigate('Dashboard');
   }
 
   async function signIn() {
@@ -56,23 +47,9 @@ export function SignIn() {
       alertText('Please enter userId and Password');
       return;
     }
-    setLoading(true);
-    let reply: LoginReply;
-    try {
-      const answer = await ApiClient.GET(Constants.LOGIN_URL, query({ uid: userName, pass }));
-      if (!isAccepted(answer)) {
-        setLoading(false);
-        alertText(SERVER_UNREACHABLE);
-        return;
-      }
-      reply = (await answer.json()) as LoginReply;
-    } catch (error) {
-      setLoading(false);
-      logFailure('login', error);
-      alertText(isConnectionFailure(error) ? CONNECTION_NOT_FOUND : Messages.API_FAILURE);
-      return;
-    }
-    setLoading(false);
+    const reply = await runRequest<LoginReply | null>(() => ApiClient.GET(Constants.LOGIN_URL, query({ uid: userName, pass })),
+      { setLoading, failure: 'connectionOrGeneral', where: 'login' });
+    if (reply === undefined) return;
     const login = reply?.Login;
     const first = Array.isArray(login) ? login[0] : undefined;
     const type = first?.USER_TYPE;

@@ -1,7 +1,6 @@
 import { sdkBridge } from '../../platform/sdkBridge';
 import { ApiClient } from './ApiClient';
-import { isAccepted, isConnectionFailure, alertText, CONNECTION_NOT_FOUND, SERVER_UNREACHABLE, logFailure }
-  from './requestPattern';
+import { runRequest } from './requestPattern';
 import { User } from './User';
 import { withMonthAbbreviation } from './dates';
 
@@ -36,17 +35,7 @@ export function onBriskoPress(): void {
 
 /** GET with the answer test; the parsed reply, or undefined once the failure has been shown. */
 export async function getData<T = unknown>(endpoint: string, queryText?: string): Promise<T | undefined> {
-  try {
-    const answer = await ApiClient.GET(endpoint, queryText);
-    if (!isAccepted(answer)) {
-      alertText(SERVER_UNREACHABLE);
-      return undefined;
-    }
-    return (await answer.json()) as T;
-  } catch (error) {
-    alertText(String(error));
-    return undefined;
-  }
+  return runRequest<T>(() => ApiClient.GET(endpoint, queryText), { failure: 'errorText', where: 'getData' });
 }
 
 export type SubmitRequest = { constants: string; data: unknown };
@@ -57,19 +46,9 @@ export type SubmitRequest = { constants: string; data: unknown };
  * once may ignore the result; callers that announce success await it.
  */
 export async function submitData({ constants, data }: SubmitRequest): Promise<boolean> {
-  try {
-    const answer = await ApiClient.POST(constants, JSON.stringify(data));
-    if (!isAccepted(answer)) {
-      alertText(SERVER_UNREACHABLE);
-      return false;
-    }
-    await answer.json().catch(() => undefined);
-    return true;
-  } catch (error) {
-    logFailure('submitData', error);
-    if (isConnectionFailure(error)) alertText(CONNECTION_NOT_FOUND);
-    return false;
-  }
+  const reply = await runRequest<unknown>(() => ApiClient.POST(constants, JSON.stringify(data)),
+    { failure: 'connection', where: 'submitData', bodyOptional: true });
+  return reply !== undefined;
 }
 
 export async function ConvertDateTime(from: string, to: string):
