@@ -6,9 +6,8 @@ import { SdkRoot } from './roots/SdkRoot';
 
 export const SDK_ROOTS = ['divorazoz', 'carFinance', 'locator'] as const;
 
-/** Registers the SDK's three roots; nothing the SDK writes to the error log is shown. */
+/** Registers the SDK's three roots; each keeps the error log quiet while it is shown. */
 export function registerSdkRoots(): void {
-  console.error = () => {};
   AppRegistry.registerComponent('divorazoz', () => SdkRoot);
   AppRegistry.registerComponent('carFinance', () => CarFinanceRoot);
   AppRegistry.registerComponent('locator', () => LocatorRoot);

@@ -11,6 +11,7 @@ import { CarFinanceInitialPropsContext } from '../utils/CarFinanceInitialPropsCo
 import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
 import { TYPE_CAR_FINANCE } from '../utils/ModuleType';
 import { RootStatusBar } from './RootStatusBar';
+import { useSilencedConsoleErrors } from './consoleErrors';
 import { useStoreLifetime } from './useStoreLifetime';
 
 /** The car-finance root, registered as `carFinance`: its own store, configuration and navigator. */
@@ -21,6 +22,7 @@ export function CarFinanceRoot(launch: InitialProps) {
     setInitialProps(props);
     return createCarFinanceStore();
   });
+  useSilencedConsoleErrors();
   useStoreLifetime(store);
   const value = useMemo(() => ({ ...props, id: props.bskc, module: TYPE_CAR_FINANCE }), [props]);
   return (

@@ -4,6 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { CarFinanceInitialPropsContext } from '../utils/CarFinanceInitialPropsContext';
 import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
 import { ErrorBoundary } from '../navigator/ErrorBoundary';
+import { useSilencedConsoleErrors } from './consoleErrors';
 import { LaunchOptionsPlaceholder } from './LaunchOptionsPlaceholder';
 import { RootStatusBar } from './RootStatusBar';
 
@@ -26,6 +27,7 @@ export function locatorQueryClient(): QueryClient {
 
 /** The standalone branch locator, registered as `locator`; its shell stands where the placeholder is. */
 export function LocatorRoot(props: InitialProps) {
+  useSilencedConsoleErrors();
   useState(() => setInitialProps(props));
   const value = useMemo(() => ({ ...props, id: props.bskc }), [props]);
   return (

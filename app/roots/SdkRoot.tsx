@@ -7,6 +7,7 @@ import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
 import { createSdkStore } from '../utils/store';
 import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { RootStatusBar } from './RootStatusBar';
+import { useSilencedConsoleErrors } from './consoleErrors';
 import { useStoreLifetime } from './useStoreLifetime';
 
 /** The deals root, registered as `divorazoz`. */
@@ -16,6 +17,7 @@ export function SdkRoot(props: InitialProps) {
     setInitialProps(props);
     return createSdkStore();
   });
+  useSilencedConsoleErrors();
   useStoreLifetime(store);
   const value = useMemo(() => ({ ...props, id: props.bskc }), [props]);
   return (
