@@ -1,5 +1,5 @@
 import { type Align, type Block, type Cell, collapseBlanks, type Run } from '../../platform/pdf/htmlReader';
-import { asReceived } from '../home/widgets/figures';
+import { asReceived } from '../core/replies';
 
 export type { Align, Block, Cell, Run };
 
