@@ -10,13 +10,9 @@ export async function openServiceLink(url: unknown): Promise<boolean> {
   return outcome === 'opened';
 }
 
-function withSlash(origin: string): string {
-  return origin.endsWith('/') ? origin : `${origin}/`;
-}
-
 /** The insurer's e-shelf page; its host is a setting. */
 export function eShelfAddress(): string {
-  return `${withSlash(process.env.EXPO_PUBLIC_INSURER_WEB_HOST || settings.agentApiHost)}eshelf/`;
+  return `${settings.insurerWebHost}eshelf/`;
 }
 
 /**
