@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { jsonBody, keyRefused, TAKAFUL } from './base';
+import { jsonBody, keyedGet, TAKAFUL } from './base';
 import { findAgent, FIXTURE_OTP } from './authData';
 
 // Hashes tie the steps of a registration or reset together, as the real service's do.
@@ -30,21 +30,13 @@ function otpRequest(check: (agent: NonNullable<ReturnType<typeof findAgent>>, bo
 }
 
 export const authHandlers = [
-  http.get(`${TAKAFUL}login.php`, ({ request }) => {
-    const refused = keyRefused(request);
-    if (refused) return refused;
-    const q = new URL(request.url).searchParams;
+  ...keyedGet('login.php', (q) => {
     const agent = findAgent(q.get('uid'));
-    if (!agent || agent.pass !== q.get('pass')) return HttpResponse.json({ Login: null, message: 'Invalid login' });
-    return HttpResponse.json({ Login: [{ USER_TYPE: agent.userType, AGENT_CODE: agent.uid }] });
+    if (!agent || agent.pass !== q.get('pass')) return { Login: null, message: 'Invalid login' };
+    return { Login: [{ USER_TYPE: agent.userType, AGENT_CODE: agent.uid }] };
   }),
 
-  http.get(`${TAKAFUL}activity_logs_manager_check.php`, ({ request }) => {
-    const refused = keyRefused(request);
-    if (refused) return refused;
-    const agent = findAgent(new URL(request.url).searchParams.get('uid'));
-    return HttpResponse.json({ Resp: agent ? agent.managerCheck : 'N' });
-  }),
+  ...keyedGet('activity_logs_manager_check.php', (q) => ({ Resp: findAgent(q.get('uid'))?.managerCheck ?? 'N' })),
 
   http.post(`${TAKAFUL}registration.php`, otpRequest((a, b) =>
     a.cnic === b.cnic && a.mobile === b.mobile && String(b.email).toLowerCase() === a.email)),
