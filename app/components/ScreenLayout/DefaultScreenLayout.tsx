@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -55,11 +55,11 @@ export function DefaultScreenLayout({
   const flags = useRef({ collapsed: false, visible: !(headerVisibilityThreshold > 0) });
   const scrollViewRef = useScrollToTop(ref);
 
-  useEffect(() => {
+  // Only when first shown, with the thresholds of that moment.
+  const setBarStyle = useEffectEvent(() => {
     if (!(headerThreshold > 0) && !(headerVisibilityThreshold > 0)) StatusBar.setBarStyle('light-content', true);
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setBarStyle(), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!(headerThreshold > 0) && !(headerVisibilityThreshold > 0)) return;
