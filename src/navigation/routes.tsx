@@ -8,10 +8,16 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 /** Gives a route's screen the first time the route is shown, so that start-up imports no screen. */
 export type ScreenLoader = () => ComponentType<never>;
 
-export type RouteEntry<N extends string = string> = { name: N; screen: ScreenLoader; options: RouteOptions };
+export type RouteEntry<N extends string = string> = {
+  name: N;
+  screen: ScreenLoader;
+  kind: HeaderKind;
+  title?: string;
+  options: RouteOptions;
+};
 
 function route<N extends string>(name: N, screen: ScreenLoader, kind: HeaderKind, title?: string): RouteEntry<N> {
-  return { name, screen, options: headerOptions(kind, title) };
+  return { name, screen, kind, title, options: headerOptions(kind, title) };
 }
 
 const P: ScreenLoader = () => RoutePlaceholder;
