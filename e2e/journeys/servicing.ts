@@ -21,7 +21,7 @@ async function openClientTile(page: Page, menu: ClientMenu, tile: string, header
 
 /** The stack's back arrow in the header. */
 async function back(page: Page) {
-  await page.getByRole('button', { name: /^(Go back|.+, back)$/ }).last().click();
+  await page.getByLabel(/^(Go back|.+, back)$/).last().click();
 }
 
 /** From a screen whose header has the menu button: the drawer's "My Clients", then a menu of the tab. */
