@@ -1,11 +1,13 @@
 import { AppRegistry } from 'react-native';
 
 import type { ExitPayload, LaunchOptions, SdkBridge } from './types';
+import { EXIT_MARK } from './webLauncher';
 
 export type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 
 /** The SDK root for each module type the host may ask for. */
-const ROOTS: Record<string, string> = { deals: 'divorazoz' };
+const ROOTS: Record<string, string> = { deals: 'divorazoz', carFinance: 'carFinance', locator: 'locator' };
+const DEALS_ROOT = 'divorazoz';
 const HOST_ROOT = 'Kestrin';
 const HISTORY_MARK = 'sdkLayer';
 
@@ -19,6 +21,8 @@ function rootFor(options: LaunchOptions): string | undefined {
   const keys = AppRegistry.getAppKeys();
   const wanted = ROOTS[String(options.type)];
   if (wanted && keys.includes(wanted)) return wanted;
+  // Every other module type is one of the deals root's.
+  if (keys.includes(DEALS_ROOT)) return DEALS_ROOT;
   return keys.find((k) => k !== HOST_ROOT);
 }
 
@@ -57,6 +61,8 @@ export const sdkBridge: SdkBridge = {
     const doc = (globalThis as { document?: Document }).document;
     const rootName = rootFor(options);
     if (!doc || !rootName || layer) return;
+    // What the page showed of the last exit goes with the next launch.
+    doc.querySelector(`[${EXIT_MARK}]`)?.remove();
     layer = doc.createElement('div');
     layer.setAttribute('data-sdk-layer', rootName);
     Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', background: '#fff' });

@@ -29,6 +29,7 @@ function read(): Settings {
     dppSubmitToken: process.env.EXPO_PUBLIC_DPP_SUBMIT_TOKEN || standinDefaults.dppSubmitToken,
     dppDemoVideoUrl: process.env.EXPO_PUBLIC_DPP_DEMO_VIDEO_URL
       || `${insurerWebHost}public.php?service=files&t=${standinDefaults.dppDemoShareToken}&download`,
+    sdkWebLauncher: !['0', 'false', 'off'].includes((process.env.EXPO_PUBLIC_SDK_WEB_LAUNCHER ?? '').toLowerCase()),
   };
 }
 

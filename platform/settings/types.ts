@@ -17,4 +17,6 @@ export type Settings = {
   dppSubmitToken: string;
   /** The download link of the DPP demo video. */
   dppDemoVideoUrl: string;
+  /** The page starts an SDK root named by its address (`/?sdkRoot=`); off in a build for real hosts. */
+  sdkWebLauncher: boolean;
 };

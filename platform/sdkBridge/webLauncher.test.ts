@@ -1,0 +1,48 @@
+import { exitText, launchOptionsFromAddress } from './webLauncher';
+
+describe('the address launcher', () => {
+  it('launches the car-finance root as its host would', () => {
+    expect(launchOptionsFromAddress('?sdkRoot=carFinance')).toEqual({
+      type: 'carFinance',
+      bskc: 'com.velkora.carfinance',
+      environment: 'production',
+      country: 'Pakistan',
+      user: { id: '10001', name: 'Ayesha Khan', email: 'agent@example.com', contactNumber: '03001234567', cnic: '4210112345671' },
+    });
+  });
+
+  it('launches a module type of the deals root for the customer host', () => {
+    expect(launchOptionsFromAddress('?sdkRoot=instalment')).toEqual({
+      type: 'instalment', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan',
+    });
+  });
+
+  it('lays the other keys, then the JSON options, over the preset', () => {
+    const options = encodeURIComponent(JSON.stringify({ user: null, theme: { accentColor: '#000' }, environment: 'beta' }));
+    expect(launchOptionsFromAddress(`?sdkRoot=carFinance&environment=stage&leadGenerationMethod=EXIT&enableRedemption=true&x=false&sdkOptions=${options}`))
+      .toEqual({
+        type: 'carFinance',
+        bskc: 'com.velkora.carfinance',
+        environment: 'beta',
+        country: 'Pakistan',
+        leadGenerationMethod: 'EXIT',
+        enableRedemption: true,
+        x: false,
+        theme: { accentColor: '#000' },
+      });
+  });
+
+  it.each([['?sdkOptions=%7Bbroken'], ['?sdkOptions=%5B1%5D'], ['?sdkOptions=null']])('ignores options that are no JSON record: %s', (extra) => {
+    expect(launchOptionsFromAddress(`?sdkRoot=locator&${extra.slice(1)}`)).toEqual({
+      type: 'locator', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan',
+    });
+  });
+
+  it.each([[''], ['?sdkRoot='], ['?sdkRoot=Kestrin'], ['?sdkRoot=constructor'], ['?other=1']])('starts nothing for %p', (search) => {
+    expect(launchOptionsFromAddress(search)).toBeUndefined();
+  });
+
+  it('shows an exit as its reason and payload', () => {
+    expect(exitText({}, 'DISMISS')).toBe('DISMISS {}');
+  });
+});

@@ -1,0 +1,98 @@
+import type { ExitPayload, LaunchOptions, SdkBridge } from './types';
+
+/** The stand-in's host applications, as a host would launch each root. */
+const CUSTOMER_HOST: LaunchOptions = { bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
+const CAR_FINANCE_HOST: LaunchOptions = {
+  type: 'carFinance',
+  bskc: 'com.velkora.carfinance',
+  environment: 'production',
+  country: 'Pakistan',
+  user: { id: '10001', name: 'Ayesha Khan', email: 'agent@example.com', contactNumber: '03001234567', cnic: '4210112345671' },
+};
+
+/** The registered roots, and the module types the deals root (`divorazoz`) runs, with their launch options. */
+const PRESETS: Record<string, LaunchOptions> = {
+  divorazoz: { ...CUSTOMER_HOST, type: 'deals' },
+  carFinance: CAR_FINANCE_HOST,
+  locator: { ...CUSTOMER_HOST, type: 'locator' },
+  ...Object.fromEntries(
+    ['deals', 'stores', 'instalment', 'rewards', 'foodOrdering', 'movieTickets', 'healthBooking', 'hotelBooking']
+      .map((type) => [type, { ...CUSTOMER_HOST, type }]),
+  ),
+};
+
+const ROOT_KEY = 'sdkRoot';
+const OPTIONS_KEY = 'sdkOptions';
+export const EXIT_MARK = 'data-sdk-exit';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The launch options an address names: the root's preset, overlaid by the other query keys (texts, with
+ * "true" and "false" as flags) and then by `sdkOptions` (JSON; a null drops a key). Nothing for an address
+ * that names no known root or module type.
+ */
+export function launchOptionsFromAddress(search: string): LaunchOptions | undefined {
+  const query = new URLSearchParams(search);
+  const name = query.get(ROOT_KEY) ?? '';
+  if (!Object.prototype.hasOwnProperty.call(PRESETS, name)) return undefined;
+  const preset = PRESETS[name]!;
+  const options: LaunchOptions = { ...preset };
+  query.forEach((value, key) => {
+    if (key === ROOT_KEY || key === OPTIONS_KEY) return;
+    options[key] = value === 'true' ? true : value === 'false' ? false : value;
+  });
+  const extra = query.get(OPTIONS_KEY);
+  if (extra !== null) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(extra);
+    } catch {
+      parsed = undefined;
+    }
+    if (isRecord(parsed)) {
+      for (const [key, value] of Object.entries(parsed)) {
+        if (value === null) delete options[key];
+        else options[key] = value;
+      }
+    }
+  }
+  return options;
+}
+
+/** What the host received, as the page shows it: the reason, a blank and the payload as JSON. */
+export function exitText(payload: ExitPayload, reason: string): string {
+  return `${reason} ${JSON.stringify(payload)}`;
+}
+
+function showExit(doc: Document, payload: ExitPayload, reason: string): void {
+  doc.querySelector(`[${EXIT_MARK}]`)?.remove();
+  const note = doc.createElement('div');
+  note.setAttribute(EXIT_MARK, '');
+  note.setAttribute('data-testid', 'sdk-exit');
+  note.setAttribute('role', 'status');
+  note.textContent = exitText(payload, reason);
+  Object.assign(note.style, {
+    position: 'fixed', left: '0', right: '0', bottom: '0', zIndex: '999', padding: '6px 12px',
+    background: '#333', color: '#fff', font: '12px monospace', wordBreak: 'break-all',
+  });
+  doc.body.appendChild(note);
+}
+
+/**
+ * Starts the root the page's address names, as a host app would, once per page load; when it closes the
+ * page shows what the host received until the next launch. Only builds for the stand-in do this.
+ */
+export function launchFromAddress(bridge: SdkBridge, search: string): boolean {
+  const doc = (globalThis as { document?: Document }).document;
+  const options = launchOptionsFromAddress(search);
+  if (!doc || !options) return false;
+  const stop = bridge.onExit((payload, reason) => {
+    stop();
+    showExit(doc, payload, reason);
+  });
+  bridge.startBriskoConnect(options);
+  return true;
+}
