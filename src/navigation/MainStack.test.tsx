@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../../platform/dialog';
 import { lockOrientation } from '../../platform/orientation';
 import { AppDrawer } from './AppDrawer';
+import { headerOptions, type HeaderKind } from './headers';
 import { routes } from './routes';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(async () => {}) }));
@@ -49,41 +51,80 @@ describe('route table', () => {
     expect(routes[0]?.name).toBe('TabScreen');
   });
 
-  it.each([
-    ['InitiateRequest', 'Initiate Request ', 'Open menu'],
-    ['OutstandingRequirmentsCSD', 'OutstandingRequirmentsCSD ', 'Open menu'],
-    ['RenewalList', 'RenewalList ', 'Open menu'],
-    ['ShipmentTrackerCSD', 'Shipment Tracker ', 'Open menu'],
-    ['ORACardRequest', 'ORA Card Request ', 'Open menu'],
-    ['Bancasurance', 'Bancassurance', 'Open menu'],
-    ['Persistancy', 'Persistancy', 'Open menu'],
-    ['C1', 'Initial Comission Report (C1)', 'Open menu'],
-    ['TrainingSchedule', 'Training Event', 'Open menu'],
-    ['DigitalProtectionPlan', '   Digital Protection Plan', 'Dashboard'],
-    ['PMR', 'PMR', 'Create PMR'],
-    ['AddingBenificiaries', 'Adding Benificiaries', undefined],
-    ['VideoPlayer', 'Video Player ', 'Back'],
-    ['Viewreport', 'Manager Set Target Report', 'Back'],
-  ])('%s shows the title %j', async (name, title, button) => {
-    const nav = renderFrame();
-    await go(nav, name);
-    await waitFor(() => expect(heading()).toEqual([title]));
-    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  it.each<[string, HeaderKind, string | undefined]>([
+    ['InitiateRequest', 'menu', 'Initiate Request '],
+    ['OutstandingRequirmentsCSD', 'menu', 'OutstandingRequirmentsCSD '],
+    ['RenewalList', 'menu', 'RenewalList '],
+    ['ShipmentTrackerCSD', 'menu', 'Shipment Tracker '],
+    ['ORACardRequest', 'menu', 'ORA Card Request '],
+    ['Bancasurance', 'menu', 'Bancassurance'],
+    ['Persistancy', 'menu', 'Persistancy'],
+    ['C1', 'menu', 'Initial Comission Report (C1)'],
+    ['TrainingSchedule', 'menu', 'Training Event'],
+    ['DigitalProtectionPlan', 'menuDashboard', '   Digital Protection Plan'],
+    ['PMR', 'menuCreatePmr', 'PMR'],
+    ['AddingBenificiaries', 'plain', 'Adding Benificiaries'],
+    ['VideoPlayer', 'back', 'Video Player '],
+    ['Viewreport', 'activityReport', 'Manager Set Target Report'],
+    ['TabScreen', 'home', 'Home'],
+    ['PdfViewer', 'default', undefined],
+    ['ViewAgentDashboard', 'none', undefined],
+    ['VantryDashboard', 'none', undefined],
+    ['NewBusinessForm', 'none', undefined],
+    ['PersonalDetails', 'none', undefined],
+    ['SalesForceBussiness', 'none', undefined],
+  ])('%s has the %s header titled %j', (name, kind, title) => {
+    const entry = routes.find((r) => r.name === name);
+    expect(entry && { kind: entry.kind, title: entry.title }).toEqual({ kind, title });
   });
-
-  it.each(['ViewAgentDashboard', 'VantryDashboard', 'NewBusinessForm', 'PersonalDetails', 'SalesForceBussiness'])(
-    '%s shows no header', async (name) => {
-      const nav = renderFrame();
-      await go(nav, name);
-      await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(name));
-      await waitFor(() => expect(heading()).toEqual([]));
-    });
 
   it('a route not built yet shows the placeholder with its name and parameters', async () => {
     const nav = renderFrame();
     await go(nav, 'ViewLeads', { title: 'Lead Follow-ups' });
     expect(await screen.findByText('ViewLeads')).toBeTruthy();
     expect(screen.getByText(/"title": "Lead Follow-ups"/)).toBeTruthy();
+  });
+});
+
+describe('header kinds', () => {
+  const Probe = createStackNavigator();
+  const Blank = () => null;
+
+  function renderKind(kind: HeaderKind) {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <Probe.Navigator>
+            <Probe.Screen name="Start" component={Blank} options={{ headerShown: false }} />
+            <Probe.Screen name="Probe" component={Blank} options={headerOptions(kind, 'A title ') as never} />
+          </Probe.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    return ref;
+  }
+
+  const buttons = () => screen.queryAllByRole('button').map((b) => String(b.props.accessibilityLabel ?? ''));
+
+  it.each<[HeaderKind, string[], RegExp[]]>([
+    ['home', ['A title '], [/^Open menu$/, /^Fund Prices$/]],
+    ['menu', ['A title '], [/^Open menu$/]],
+    ['menuDashboard', ['A title '], [/^Open menu$/, /^Dashboard$/]],
+    ['menuCreatePmr', ['A title '], [/^Open menu$/, /^Create PMR$/]],
+    ['back', ['A title '], [/^Back$/]],
+    ['activityReport', ['A title '], [/^Back$/]],
+    ['plain', ['A title '], [/back/i]],
+    ['default', ['Probe'], [/back/i]],
+    ['none', [], []],
+  ])('%s: heading %j and its buttons', async (kind, title, wanted) => {
+    const nav = renderKind(kind);
+    await waitFor(() => expect(nav.isReady()).toBe(true));
+    act(() => nav.navigate('Probe'));
+    await waitFor(() => expect(heading()).toEqual(title));
+    const shown = buttons();
+    expect(shown).toHaveLength(wanted.length);
+    wanted.forEach((w, i) => expect(shown[i]).toMatch(w));
   });
 });
 
