@@ -10,7 +10,7 @@ import * as Web from './index.web';
 import type { CameraHandle } from './types';
 
 const { Camera } = ExpoCamera;
-const commands = (ExpoCamera as unknown as { __commands: Record<string, jest.Mock> }).__commands;
+const commands = (ExpoCamera as unknown as { __commands: { takePictureAsync: jest.Mock } }).__commands;
 
 describe('camera', () => {
   it.each([
