@@ -1,6 +1,7 @@
 import qs from 'qs';
 
 import { getConfigs } from '../../utils/Configs';
+import { isRecord } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
 import { sdkSettings } from '../../utils/settings';
 
@@ -35,11 +36,29 @@ async function get<T = unknown>(path: string, { method = 'GET', params = {}, bas
 export type GeocodeComponent = { long_name?: string; short_name?: string; types?: string[] };
 export type GeocodeAnswer = { status?: string; results?: { address_components?: GeocodeComponent[] }[] };
 
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** The geocoding answer with only the fields read from it, each of its own kind. */
+export function readGeocode(answer: unknown): GeocodeAnswer {
+  if (!isRecord(answer)) return {};
+  return {
+    status: text(answer.status),
+    results: records(answer.results).map((result) => ({
+      address_components: records(result.address_components).map((component) => ({
+        long_name: text(component.long_name),
+        short_name: text(component.short_name),
+        types: Array.isArray(component.types) ? component.types.filter((t): t is string => typeof t === 'string') : [],
+      })),
+    })),
+  };
+}
+
 export const GoogleService = {
   request: get,
-  reverseGeocode(latlng?: string, options: Options = {}): Promise<GeocodeAnswer> {
+  async reverseGeocode(latlng?: string, options: Options = {}): Promise<GeocodeAnswer> {
     if (!latlng) Logger.Warn('Google Service: Latitude, Longitude required for reverse geocode.');
-    return get('/geocode/json', { ...options, params: { latlng, ...options.params } });
+    return readGeocode(await get('/geocode/json', { ...options, params: { latlng, ...options.params } }));
   },
   placeDetailById(placeid?: string, options: Options = {}): Promise<unknown> {
     if (!placeid) Logger.Warn('Google Service: placeid required for placeDetailById.');
