@@ -97,7 +97,7 @@ export function HomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 28, fontWeight: '500', marginHorizontal: metrics.space2x, marginVertical: metrics.space3x },
+  heading: { fontSize: 28, fontWeight: '500' },
   description: { fontSize: 14, lineHeight: 18, marginHorizontal: metrics.space2x },
   options: { marginTop: metrics.space3x, marginHorizontal: metrics.space2x, gap: metrics.space2x },
   option: { height: 72, width: OPTION_WIDTH },

@@ -29,7 +29,7 @@ export function CarFinancePlaceholder({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 24, fontWeight: '600', marginHorizontal: metrics.space2x, marginVertical: metrics.space3x },
+  name: { fontSize: 24, fontWeight: '600' },
   params: { fontFamily: 'monospace', fontSize: 13, marginHorizontal: metrics.space2x },
 });
 
