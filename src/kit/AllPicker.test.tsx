@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { setClock } from '../core/dates';
 import { AllPicker } from './AllPicker';
 import { pickerDate } from './KitStyles';
 
@@ -9,6 +10,8 @@ const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>) ?? {}) as Record<string, unknown>;
 const disabled = (name: string) => !!screen.getByRole('button', { name }).props.accessibilityState?.disabled;
 const box = (text: string) => screen.getByRole('button', { name: new RegExp(`^${text}`) });
+
+afterEach(() => setClock(null));
 
 describe('AllPicker', () => {
   it('opens on a tap in its open looks and reports the confirmed date in the given format', () => {
@@ -73,5 +76,30 @@ describe('AllPicker', () => {
 
     rerender(<AllPicker placeHolder="Select date" date="07-29" format="MM-YY" onDateChange={onDateChange} />);
     expect(screen.getByText('07-29')).toBeTruthy();
+  });
+
+  it.each([
+    ['a later date than the latest', '20-08-2024', 'June 2024', '15-06-2024'],
+    ['no date', '', 'June 2024', '15-06-2024'],
+  ])('with a latest day, from %s, opens on it and offers nothing after it', (_what, date, month, confirmed) => {
+    setClock('2024-09-01T10:00:00');
+    const onDateChange = jest.fn();
+    render(<AllPicker date={date} placeHolder="select date" maximumDate={new Date(2024, 5, 15)}
+      onDateChange={onDateChange} />);
+    fireEvent.press(box(date || 'select date'));
+    expect(screen.getByText(month)).toBeTruthy();
+    expect([disabled('Next month'), disabled('16 June 2024'), disabled('15 June 2024')]).toEqual([true, true, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onDateChange.mock.calls[0][0]).toBe(confirmed);
+  });
+
+  it('takes an earliest day in place of 1 January 2016', () => {
+    const onDateChange = jest.fn();
+    render(<AllPicker date="01-01-2010" minimumDate={new Date(2005, 0, 10)} onDateChange={onDateChange} />);
+    fireEvent.press(box('01-01-2010'));
+    expect(screen.getByText('January 2010')).toBeTruthy();
+    expect(disabled('1 January 2010')).toBe(false);
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
+    expect([disabled('9 January 2005'), disabled('10 January 2005')]).toEqual([true, false]);
   });
 });
