@@ -4,10 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Colors } from '../../core/Colors';
 import { DPP_PRODUCT_TITLES } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
+import { asReceived, type Row } from '../../core/replies';
+import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 import { OptionSheet } from '../../kit/OptionSheet';
 import { SEARCH_BY, searchCases, type SearchBy } from './dashboardSearch';
-import { callDpp, dppApi, firstRow, rowsOf, text, type Row } from './dppApi';
+import { callDpp, dppApi, firstRow, rowsOf } from './dppApi';
 import { sheetOf } from './lists';
 import { useBusy } from './useBusy';
 
@@ -19,22 +21,23 @@ export function DPPDashboard() {
   const [search, setSearch] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loading, setLoading] = useBusy();
+  const isLive = useIsLive();
 
   useEffect(() => {
     // The token lives only in this chain: it goes straight to the dashboard call and is kept nowhere.
     void callDpp(dppApi.token, (reply) => {
       if (reply.message !== 'Success') return;
-      const token = text(firstRow(rowsOf(reply.data)).token);
+      const token = asReceived(firstRow(rowsOf(reply.data)).token);
       void callDpp(() => dppApi.dashboard(User.getUserId(), token), (cases) => {
         const rows = rowsOf(cases.data);
         setDashboardData(rows);
         setSearchData(rows);
-      }, { setLoading, where: 'DPP dashboard' });
-    }, { setLoading, where: 'DPP token' });
-  }, [setLoading]);
+      }, { setLoading, isLive, where: 'DPP dashboard' });
+    }, { setLoading, isLive, where: 'DPP token' });
+  }, [setLoading, isLive]);
 
   const resend = (orderNo: unknown) =>
-    void callDpp(() => dppApi.resendSms(orderNo), () => {}, { setLoading, where: 'DPP SMS' });
+    void callDpp(() => dppApi.resendSms(orderNo), () => {}, { setLoading, isLive, where: 'DPP SMS' });
 
   return (
     <View style={s.screen}>
@@ -81,20 +84,20 @@ function Item({ label, value }: { label: string; value: string }) {
 }
 
 function CaseCard({ item, onSms }: { item: Row; onSms: () => void }) {
-  const paid = text(item.payment_method) !== '';
+  const paid = asReceived(item.payment_method) !== '';
   return (
     <View style={s.card} testID="dpp-case">
-      <Item label="Name" value={text(item.name)} />
-      <Item label="Product" value={DPP_PRODUCT_TITLES[text(item.product)] ?? ''} />
-      <Item label="Email" value={text(item.email)} />
-      <Item label="Payment Mode" value={paid ? text(item.payment_method) : '----'} />
+      <Item label="Name" value={asReceived(item.name)} />
+      <Item label="Product" value={DPP_PRODUCT_TITLES[asReceived(item.product)] ?? ''} />
+      <Item label="Email" value={asReceived(item.email)} />
+      <Item label="Payment Mode" value={paid ? asReceived(item.payment_method) : '----'} />
       <View style={s.pair}>
-        <Item label="Ref No" value={text(item.order_no)} />
-        <Item label="Date" value={text(item.insert_DateTime)} />
+        <Item label="Ref No" value={asReceived(item.order_no)} />
+        <Item label="Date" value={asReceived(item.insert_DateTime)} />
       </View>
       <View style={s.pair}>
-        <Item label="Mobile" value={text(item.contact_no)} />
-        <Item label="CNIC" value={text(item.cnic)} />
+        <Item label="Mobile" value={asReceived(item.contact_no)} />
+        <Item label="CNIC" value={asReceived(item.cnic)} />
       </View>
       <View style={s.pair}>
         <View style={s.item}>
@@ -104,7 +107,7 @@ function CaseCard({ item, onSms }: { item: Row; onSms: () => void }) {
         {item.smsStatus !== 'no' && (
           <View style={s.item}>
             <Text style={s.itemLabel}>Send</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={`SMS ${text(item.order_no)}`} style={s.sms}
+            <Pressable accessibilityRole="button" accessibilityLabel={`SMS ${asReceived(item.order_no)}`} style={s.sms}
               onPress={onSms}>
               <Text style={s.smsText}>SMS</Text>
             </Pressable>

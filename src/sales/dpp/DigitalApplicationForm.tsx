@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,10 +5,13 @@ import { Colors } from '../../core/Colors';
 import { Constants, DPP_VARIANT_LABELS } from '../../core/Constants';
 import { now } from '../../core/dates';
 import { Loader } from '../../core/Loader';
+import { asReceived, type Row } from '../../core/replies';
 import { Messages } from '../../core/Messages';
 import { alertText } from '../../core/requestPattern';
+import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
-import { callDpp, dppApi, firstRow, rowsOf, text, type Row } from './dppApi';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { callDpp, dppApi, firstRow, rowsOf } from './dppApi';
 import { DateField, FieldLabel, Half, InfoCard, Pair, SheetField, TextField } from './fields';
 import { emptyForm, isSubmitted, missingRequired, transactionOf, type DppForm } from './form';
 import { GENDERS, GUARDIAN_RELATIONS, MARITAL_STATUSES, NATIONALITIES, sheetOf, TITLES } from './lists';
@@ -18,19 +20,19 @@ import {
   FILL_REQUIRED, isCnic, LINK_SENT, NOMINEE_CNIC_LENGTH, UNDERWRITING_LIMIT, underAge,
 } from './rules';
 import type { DppProduct } from './types';
-import { useBusy, useShown } from './useBusy';
+import { useBusy } from './useBusy';
 
 type Whose = 'N' | 'Y';
 type AmlState = 'pending' | 'cleared';
 
-const cityText = (r: Row) => text(r.CCT_DESCR);
-const titleText = (r: Row) => text(r.title);
+const cityText = (r: Row) => asReceived(r.CCT_DESCR);
+const titleText = (r: Row) => asReceived(r.title);
 
 /** The application of one customer for the chosen product: client, plan and nominee; Save sends it. */
 export function DigitalApplicationForm({ route }: { route: { params?: { product?: DppProduct } } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [product] = useState<DppProduct>(() => route.params?.product ?? {});
-  const productCode = text(product.product_code);
+  const productCode = asReceived(product.product_code);
   const dailyBenefit = productCode === Constants.DAILY_BENEFIT_PRODUCT_CODE;
 
   const [form, setForm] = useState<DppForm>(emptyForm);
@@ -46,32 +48,32 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
   const [showCnicCompareModal, setShowCnicCompareModal] = useState(false);
   const [age, setAge] = useState<number | ''>('');
   const [loading, setLoading] = useBusy();
-  const shown = useShown();
+  const isLive = useIsLive();
   // The AML answers by whose CNIC and its text: Save waits for a cleared answer to the CNIC on the form.
   const aml = useRef(new Map<string, AmlState>());
 
   const chooseVariant = (row: Row) =>
-    set({ incomeVariantCode: text(row.id), incomeVariant: text(row.sum_assured), premium: text(row.premium) });
+    set({ incomeVariantCode: asReceived(row.id), incomeVariant: asReceived(row.sum_assured), premium: asReceived(row.premium) });
 
   useEffect(() => {
-    const opts = (where: string) => ({ setLoading, where });
+    const opts = (where: string) => ({ setLoading, isLive, where });
     void callDpp(dppApi.cities, (reply) => {
       const rows = rowsOf(reply.data);
       const first = firstRow(rows);
       setCities(rows);
-      set({ cityId: text(first.CCT_PROVCD), cityName: text(first.CCT_DESCR) });
+      set({ cityId: asReceived(first.CCT_PROVCD), cityName: asReceived(first.CCT_DESCR) });
     }, opts('getCity'));
     void callDpp(dppApi.education, (reply) => {
       const rows = rowsOf(reply.data);
       const first = firstRow(rows);
       setEducations(rows);
-      set({ educationCode: text(first.code), education: text(first.title) });
+      set({ educationCode: asReceived(first.code), education: asReceived(first.title) });
     }, opts('getEducation'));
     void callDpp(dppApi.occupations, (reply) => {
       const rows = rowsOf(reply.data);
       const first = firstRow(rows);
       setOccupations(rows);
-      set({ occupationCode: text(first.code), occupation: text(first.title) });
+      set({ occupationCode: asReceived(first.code), occupation: asReceived(first.title) });
     }, opts('getOccupation'));
     void callDpp(dppApi.relations, (reply) => setRelations(rowsOf(reply.data)), opts('getRelation'));
     void callDpp(() => dppApi.incomeRanges(product.product_code), (reply) => setIncomeRanges(rowsOf(reply.data)),
@@ -93,10 +95,9 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
         return;
       }
       aml.current.delete(key);
-      if (!shown.current) return;
-      alertText(text(reply.data) || UNDERWRITING_LIMIT);
+      alertText(asReceived(reply.data) || UNDERWRITING_LIMIT);
       navigation.navigate('DigitalProtectionPlan');
-    }, { setLoading, where: 'AML check' }).then((applied) => {
+    }, { setLoading, isLive, where: 'AML check' }).then((applied) => {
       if (!applied) aml.current.delete(key);
     });
   };
@@ -121,13 +122,13 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
   };
 
   const changeIncomeValue = (row: Row) => {
-    set({ incomeCode: text(row.code), income: text(row.title) });
+    set({ incomeCode: asReceived(row.code), income: asReceived(row.title) });
     void callDpp(() => dppApi.incomeVariants(product.product_code, row.code), (reply) => {
       const rows = rowsOf(reply.data);
       const first = firstRow(rows);
       setVariants(rows);
       chooseVariant(first);
-    }, { setLoading, where: 'getIncomeVariant' });
+    }, { setLoading, isLive, where: 'getIncomeVariant' });
   };
 
   /** The CNICs on the form that have no cleared AML answer yet; each is asked again unless already asked. */
@@ -156,19 +157,18 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
     const record = transactionOf(form, product, age, dailyBenefit,
       { agentCode: User.getUserId(), branchCode: User.getCurrentUser().agentBranchCode });
     void callDpp(() => dppApi.submit(record), (reply) => {
-      if (!shown.current) return;
       if (isSubmitted(reply)) {
         alertText(LINK_SENT);
         navigation.navigate('DigitalProtectionPlan');
       } else {
-        alertText(text(reply.message) || Messages.API_FAILURE);
+        alertText(asReceived(reply.message) || Messages.API_FAILURE);
       }
-    }, { setLoading, skipAnswerTest: true, where: 'DPP submit' });
+    }, { setLoading, isLive, skipAnswerTest: true, where: 'DPP submit' });
   };
 
   const variantEntries = variants.map((v) => (dailyBenefit
-    ? `${text(v.title)} - ${text(v.sum_assured)} (Daily Benefit)`
-    : text(v.sum_assured)));
+    ? `${asReceived(v.title)} - ${asReceived(v.sum_assured)} (Daily Benefit)`
+    : asReceived(v.sum_assured)));
   const guardianShown = underAge(age) && form.ndob !== '';
 
   return (
@@ -195,7 +195,7 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
         <SheetField label="City" shown={form.cityName} entries={sheetOf(cities.map(cityText))}
           onPick={(i) => {
             const row = cities[i - 1];
-            if (row) set({ cityId: text(row.CCT_PROVCD), cityName: text(row.CCT_DESCR) });
+            if (row) set({ cityId: asReceived(row.CCT_PROVCD), cityName: asReceived(row.CCT_DESCR) });
           }} />
         <Pair>
           <Half>
@@ -241,14 +241,14 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
         <SheetField label="Education" shown={form.education} entries={sheetOf(educations.map(titleText))}
           onPick={(i) => {
             const row = educations[i - 1];
-            if (row) set({ educationCode: text(row.code), education: text(row.title) });
+            if (row) set({ educationCode: asReceived(row.code), education: asReceived(row.title) });
           }} />
         <Pair>
           <Half>
             <SheetField label="Occupation" shown={form.occupation} entries={sheetOf(occupations.map(titleText))}
               onPick={(i) => {
                 const row = occupations[i - 1];
-                if (row) set({ occupationCode: text(row.code), occupation: text(row.title) });
+                if (row) set({ occupationCode: asReceived(row.code), occupation: asReceived(row.title) });
               }} />
           </Half>
           <Half>
@@ -281,8 +281,8 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
 
         {bmiPassed && (
           <View>
-            <Text style={s.heading}>{`Plan Details - ${text(product.title)}`}</Text>
-            <SheetField label={`Choose the ${DPP_VARIANT_LABELS[text(product.id)] ?? ''}`} name="Plan variant"
+            <Text style={s.heading}>{`Plan Details - ${asReceived(product.title)}`}</Text>
+            <SheetField label={`Choose the ${DPP_VARIANT_LABELS[asReceived(product.id)] ?? ''}`} name="Plan variant"
               shown={form.incomeVariant} entries={sheetOf(variantEntries)}
               onPick={(i) => {
                 const row = variants[i - 1];
@@ -306,10 +306,10 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
               </Half>
               <Half>
                 <SheetField label="Relationship" shown={form.relationship || 'Select'}
-                  entries={sheetOf(relations.map((r) => text(r.relation_name)))}
+                  entries={sheetOf(relations.map((r) => asReceived(r.relation_name)))}
                   onPick={(i) => {
                     const row = relations[i - 1];
-                    if (row) set({ relationshipCode: text(row.relation_id), relationship: text(row.relation_name) });
+                    if (row) set({ relationshipCode: asReceived(row.relation_id), relationship: asReceived(row.relation_name) });
                   }} />
               </Half>
             </Pair>

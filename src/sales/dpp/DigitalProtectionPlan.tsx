@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { linking } from '../../../platform/linking';
 import { Colors } from '../../core/Colors';
 import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
-import { openServiceLink } from '../../menus/links';
-import { callDpp, dppApi, rowsOf, text } from './dppApi';
+import { asReceived } from '../../core/replies';
+import { useIsLive } from '../../core/useIsLive';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { callDpp, dppApi, rowsOf } from './dppApi';
 import type { DppProduct } from './types';
 import { useBusy } from './useBusy';
 
@@ -14,15 +16,16 @@ export const DEMO_BUTTON = 'For Download demo video click here';
 
 /** The products of the digital protection plan; a tap opens the application form for that product. */
 export function DigitalProtectionPlan() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [productList, setProductList] = useState<DppProduct[]>([]);
   const [loading, setLoading] = useBusy();
+  const isLive = useIsLive();
 
   useEffect(() => {
-    void callDpp(dppApiProductList, (reply) => setProductList(rowsOf(reply.data)), {
-      setLoading, where: 'dpp product list',
+    void callDpp(dppApi.productList, (reply) => setProductList(rowsOf(reply.data)), {
+      setLoading, isLive, where: 'dpp product list',
     });
-  }, [setLoading]);
+  }, [setLoading, isLive]);
 
   return (
     <View style={s.screen}>
@@ -33,26 +36,23 @@ export function DigitalProtectionPlan() {
         keyExtractor={(_p, i) => String(i)}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={text(item.title)} style={s.row}
+          <Pressable accessibilityRole="button" accessibilityLabel={asReceived(item.title)} style={s.row}
             onPress={() => navigation.navigate('DigitalApplicationForm', { product: item })}>
             <View style={s.thumbCell}>
               <Image testID="dpp-product-image" style={s.thumb}
-                source={{ uri: Constants.DPP_IMAGE_BASE_URL + encodeURI(text(item.image)) }} />
+                source={{ uri: Constants.DPP_IMAGE_BASE_URL + encodeURI(asReceived(item.image)) }} />
             </View>
-            <Text style={s.title}>{text(item.title)}</Text>
+            <Text style={s.title}>{asReceived(item.title)}</Text>
           </Pressable>
         )}
       />
       <Pressable accessibilityRole="button" accessibilityLabel={DEMO_BUTTON} style={s.demo}
-        onPress={() => void openServiceLink(Constants.DPP_DEMO_VIDEO_URL)}>
+        onPress={() => void linking.open(Constants.DPP_DEMO_VIDEO_URL)}>
         <Text style={s.demoText}>{DEMO_BUTTON}</Text>
       </Pressable>
     </View>
   );
 }
-
-// Kept outside the component so that the effect runs once per opening.
-const dppApiProductList = () => dppApi.productList();
 
 function Separator() {
   return <View style={s.separator} />;

@@ -1,4 +1,4 @@
-import type { Row } from './dppApi';
+import type { Row } from '../../core/replies';
 
 export const SEARCH_BY = ['All', 'Name', 'CNIC', 'Ref No'] as const;
 export type SearchBy = (typeof SEARCH_BY)[number];

@@ -1,6 +1,7 @@
 import { send } from '../../core/ApiClient';
 import { Constants } from '../../core/Constants';
 import { Messages } from '../../core/Messages';
+import type { Row } from '../../core/replies';
 import { alertText, logFailure, runRequest } from '../../core/requestPattern';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
@@ -48,6 +49,8 @@ export type Envelope = { message?: unknown; data?: unknown };
 
 export type CallOptions = {
   setLoading: (on: boolean) => void;
+  /** Whether the asking screen is still there: once it has gone, the answer is dropped. */
+  isLive: () => boolean;
   /** Reads every answer as JSON, whatever its status. */
   skipAnswerTest?: boolean;
   where: string;
@@ -60,10 +63,10 @@ export type CallOptions = {
 export async function callDpp(
   call: () => Promise<Response>,
   apply: (reply: Envelope) => void,
-  { setLoading, skipAnswerTest, where }: CallOptions,
+  { setLoading, isLive, skipAnswerTest, where }: CallOptions,
 ): Promise<boolean> {
-  const reply = await runRequest<unknown>(call, { setLoading, skipAnswerTest, where, failure: 'threeWay' });
-  if (reply === undefined) return false;
+  const reply = await runRequest<unknown>(call, { setLoading, isLive, skipAnswerTest, where, failure: 'threeWay' });
+  if (reply === undefined || !isLive()) return false;
   try {
     if (!reply || typeof reply !== 'object') throw new Error('the reply is not an object');
     apply(reply as Envelope);
@@ -74,8 +77,6 @@ export async function callDpp(
     return false;
   }
 }
-
-export type Row = Record<string, unknown>;
 
 const isRow = (v: unknown): v is Row => !!v && typeof v === 'object' && !Array.isArray(v);
 
@@ -91,6 +92,3 @@ export function firstRow(rows: Row[]): Row {
   if (!row) throw new Error('the reply has no rows');
   return row;
 }
-
-/** A field as the text shown or submitted: texts and numbers as written, anything else empty. */
-export const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');

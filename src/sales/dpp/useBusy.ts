@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /**
  * The overlay of a screen that runs several requests at once: it stays up until the last of them ends, so
@@ -10,14 +10,3 @@ export function useBusy(): [boolean, (on: boolean) => void] {
   return [count > 0, setBusy];
 }
 
-/** True while the screen is shown: answers that arrive after it has gone must not alert or navigate. */
-export function useShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
