@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { standinDefaults } from '../../platform/settings/defaults';
-import { jsonBody } from '../agentApi/base';
+import { jsonBody } from '../http';
 import {
   AML_REFUSAL, AML_REFUSED_CNIC, casesByAgent, cities, DASHBOARD_TOKEN, type DppCase, educations, FIRST_ORDER_NO,
   incomeRanges, incomeVariants, occupations, productPictures, products, productVariants, relations, ZERO_ORDER_CLIENT,
