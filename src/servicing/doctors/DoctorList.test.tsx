@@ -65,4 +65,18 @@ describe('panel doctors', () => {
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sindh' })).toBeNull();
   });
+
+  it('a city answer without "csd" alerts the general failure and keeps the choices', async () => {
+    renderSignedInScreen('DoctorList', DoctorList);
+    await loaded();
+    await pick('Select Province', 'Sindh');
+    await pick('Select City', 'Karachi');
+    server.use(http.get('*/doctorcity.php', () => HttpResponse.json({ message: 'none' })));
+    await pick('Sindh', 'Punjab');
+    expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Karachi' }));
+    expect(screen.getByRole('button', { name: 'Hyderabad' })).toBeTruthy();
+    expect(screen.getByText('Dr. Farah Naz')).toBeTruthy();
+  });
 });

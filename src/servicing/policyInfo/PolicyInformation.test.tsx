@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
 import { policyDetail, referenceDetail } from '../../../standin/agentApi/servicingData';
 import { recordRequests } from '../../../test/requests';
+import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { PolicyInformation } from './PolicyInformation';
 
@@ -75,5 +78,20 @@ describe('policy information', () => {
     expect(screen.queryByRole('button', { name: 'Policy Details' })).toBeNull();
     fireEvent.press(screen.getByRole('combobox', { name: 'Select a plan' }));
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it.each([
+    ['no data', { success: 1 }],
+    ['an empty detail', { success: 1, data: { detail: [] } }],
+  ])('"success" 1 with %s alerts the general failure and keeps what was shown', async (_what, reply) => {
+    renderSignedInScreen('PolicyInformation', PolicyInformation);
+    search('1234567');
+    await screen.findByRole('button', { name: 'Policy Details' });
+    server.use(http.get('*/policyinfopolcsd_revised.php', () => HttpResponse.json(reply)));
+    search('1234568');
+    expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(field('Policy No')).toBe('1234567');
+    expect(screen.getByRole('button', { name: 'Policy Details' })).toBeTruthy();
   });
 });
