@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { http, HttpResponse } from 'msw';
 
 import { policyDetail, referenceDetail } from '../../../standin/agentApi/servicingData';
