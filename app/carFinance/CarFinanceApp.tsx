@@ -6,7 +6,7 @@ import { NoNetworkThumb } from '../components/NoNetworkThumb';
 import { Splash } from '../components/Splash';
 import { ToastProvider, ToastTheme } from '../components/Toast';
 import { useInitialProps } from '../utils/CarFinanceInitialPropsContext';
-import { DOMAINS, domainFor, setConfigs } from '../utils/Configs';
+import { ConfigDefaults, DOMAINS, domainFor, setConfigs } from '../utils/Configs';
 import { TYPE_CAR_FINANCE } from '../utils/ModuleType';
 import { setImages } from '../utils/RemoteImages';
 import { setDefaultParams, setDomain, setOwnerKey } from '../utils/request';
@@ -32,7 +32,8 @@ export function applyCarFinanceConfigs(record: DynamicConfigsData): void {
   if (!hasOwnerKey(record)) return;
   setOwnerKey(record.ownerKey);
   setDefaultParams(record);
-  setConfigs(record);
+  // From the built-in defaults, whatever another root of the process configured before.
+  setConfigs({ ...ConfigDefaults, ...record });
   updateColors(record);
   setImages(record);
 }

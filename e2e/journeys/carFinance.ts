@@ -87,3 +87,13 @@ export const carFinanceWithoutConfiguration: Journey = {
     await expectText(page.getByTestId('sdk-exit'), 'DISMISS {}', true);
   },
 };
+
+export const addressOpensDealsModuleType: Journey = {
+  name: 'the address opens a module type of the deals root for the customer host',
+  async run(page, ctx) {
+    await page.goto(`${ctx.baseUrl}/?sdkRoot=instalment`);
+    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    await expect(layer).toBeVisible();
+    await expect(layer.getByTestId('sdk-navigator')).toBeVisible();
+  },
+};

@@ -5,7 +5,6 @@ import { controlNetwork } from '../../../test/renderSdk';
 import { renderCarFinance } from '../../../test/renderCarFinance';
 import { server } from '../../../test/server';
 import { getStackSize } from '../../navigator/stackSize';
-import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 
 // Links reach the app through the platform; here the test hands them in.
 jest.mock('../../../platform/linking', () => {
@@ -34,8 +33,7 @@ function configWith(entries: Record<string, unknown>) {
 const params = () => JSON.parse(String(screen.getByTestId('placeholder-params').props.children));
 
 beforeEach(() => controlNetwork(true));
-// The process keeps what a configuration set; the next test starts from the built-in one.
-afterEach(() => setConfigs(ConfigDefaults));
+
 
 describe('the car-finance navigator', () => {
   it('opens on Home without a configured first route', async () => {
@@ -80,13 +78,14 @@ describe('the car-finance navigator', () => {
     expect(await screen.findByText('I want a new car')).toBeTruthy();
     act(() => deliver('bsk://car-selection'));
     act(() => deliver('bsk://car-search'));
+    act(() => deliver('bsk://tracking'));
     await act(async () => {
       jest.advanceTimersByTime(150);
     });
-    expect(getStackSize()).not.toBe(3);
+    expect(getStackSize()).not.toBe(4);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    expect(getStackSize()).toBe(3);
+    expect(getStackSize()).toBe(4);
   });
 });

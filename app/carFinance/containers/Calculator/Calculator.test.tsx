@@ -65,6 +65,7 @@ describe('the calculators', () => {
   it.each([
     ['a failing service', 'status500', 'UNKNOWN'],
     ['an answer that is not JSON', 'notJson', expect.stringMatching(/JSON/)],
+    ['no network', 'networkDown', expect.stringMatching(/.+/)],
   ] as const)('store the failure of %s, and the next screen asks again', async (_case, kind, message) => {
     setFailure('/sdk-api/v1/calculator', kind);
     const store = createCarFinanceStore();
@@ -75,6 +76,15 @@ describe('the calculators', () => {
     resetScenarios();
     rerender(<><Probe testID="first" /><Probe testID="second" /></>);
     await waitFor(() => expect(screen.getByTestId('first').props.children).toMatch(/^Conventional Auto Loan of 2/));
+  });
+
+  it('stay asked for while the service does not answer', async () => {
+    setFailure('/sdk-api/v1/calculator', 'hang');
+    const seen = recordRequests();
+    render(<><Probe testID="first" /><Probe testID="second" /></>);
+    await waitFor(() => expect(sentTo(seen, '/sdk-api/v1/calculator')).toHaveLength(1));
+    expect(screen.getByTestId('first').props.children).toBe('fetching');
+    expect(screen.getByTestId('second').props.children).toBe('fetching');
   });
 
   it.each<[string, CalculatorRecord[] | undefined, CalculatorProps, CalculatorRecord | undefined]>([
