@@ -79,3 +79,20 @@ describe('getReply', () => {
     expect(shown()).toEqual([Messages.API_FAILURE]);
   });
 });
+
+describe('one way to call the agent API', () => {
+  it('every ApiClient call in the app is a call handed to the request pattern', () => {
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const path = jest.requireActual<typeof import('path')>('path');
+    const root = path.join(__dirname, '..');
+    const files = (fs.readdirSync(root, { recursive: true }) as string[])
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith(path.join('core', 'ApiClient.ts')));
+    const direct = files.flatMap((f) => {
+      const text = fs.readFileSync(path.join(root, f), 'utf8');
+      return [...text.matchAll(/([\s\S]{0,8})\bApiClient\.\w+\(/g)]
+        .filter((m) => !/=>\s*$/.test(m[1] ?? ''))
+        .map((m) => `${f}: ${m[0].trim()}`);
+    });
+    expect(direct).toEqual([]);
+  });
+});
