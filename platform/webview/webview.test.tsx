@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import * as NativeWebView from 'react-native-webview';
 
 import { WebPage, type WebPageHandle } from './index';
 import { NAVIGATION_MESSAGE, WebPage as WebFrame } from './index.web';
@@ -17,8 +18,10 @@ describe('web page', () => {
       loading: true, canGoBack: false });
     view.props.onNavigationStateChange({});
     expect(seen).toHaveBeenLastCalledWith({ url: '', title: '', loading: false, canGoBack: false });
+    const commands = (NativeWebView as unknown as { __commands: { goBack: jest.Mock; reload: jest.Mock } }).__commands;
     ref.current?.goBack();
     ref.current?.reload();
+    expect([commands.goBack.mock.calls.length, commands.reload.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
