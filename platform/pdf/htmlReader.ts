@@ -5,7 +5,11 @@
  */
 export type Align = 'left' | 'center' | 'right';
 /** One part of a line: a <span>, or the whole paragraph when it has none. */
-export type Run = { text: string; bold: boolean; underline: boolean; widthPercent?: number; align?: Align };
+export type Run = {
+  text: string; bold: boolean; underline: boolean; widthPercent?: number; align?: Align;
+  /** The address of a link round the part's text ("mailto:…"). */
+  link?: string;
+};
 export type Cell = {
   text: string; bold: boolean; underline: boolean; widthPercent?: number; align: Align;
   /** Whether the cell's frame is drawn: the table's border unless the cell says otherwise. */
@@ -18,6 +22,8 @@ export type Block =
     size?: number;
     /** Left indent in CSS pixels. */
     indent?: number;
+    /** Drawn on a light grey ground. */
+    shaded?: boolean;
   }
   | { kind: 'table'; rows: Cell[][]; border: boolean; size?: number; widthPx?: number }
   | { kind: 'space'; lines: number };
@@ -38,12 +44,12 @@ export function decodeEntities(text: string): string {
 
 /** The tags, style properties and attributes the writer lays out; a strict reading refuses any other. */
 const KNOWN_TAGS = new Set(['html', 'head', 'meta', 'body', 'p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'span', 'b',
-  'strong', 'u', 'br', 'table', 'tbody', 'tr', 'th', 'td']);
+  'strong', 'u', 'a', 'br', 'table', 'tbody', 'tr', 'th', 'td']);
 const KNOWN_STYLES = new Set(['text-align', 'font-weight', 'text-decoration', 'font-size', 'margin-left', 'width',
-  'display', 'border', 'border-collapse', 'margin']);
-const KNOWN_ATTRIBUTES = new Set(['style', 'border', 'width', 'charset']);
+  'display', 'border', 'border-collapse', 'margin', 'background-color']);
+const KNOWN_ATTRIBUTES = new Set(['style', 'border', 'width', 'charset', 'href']);
 
-type Attributes = { style: Map<string, string>; border?: string; width?: string };
+type Attributes = { style: Map<string, string>; border?: string; width?: string; href?: string };
 
 function attributesOf(text: string, strict: boolean): Attributes {
   const found: Attributes = { style: new Map() };
@@ -64,6 +70,7 @@ function attributesOf(text: string, strict: boolean): Attributes {
       }
     } else if (name === 'border') found.border = value;
     else if (name === 'width') found.width = value;
+    else if (name === 'href') found.href = decodeEntities(value);
   }
   return found;
 }
@@ -74,6 +81,11 @@ const alignOf = (a: Attributes): Align | undefined => {
 };
 const boldStyle = (a: Attributes) => /^(bold|bolder|[6-9]00)$/.test(a.style.get('font-weight') ?? '');
 const underlineStyle = (a: Attributes) => /underline/.test(a.style.get('text-decoration') ?? '');
+/** A ground that is not white or see-through. */
+const shadedStyle = (a: Attributes) => {
+  const value = a.style.get('background-color');
+  return !!value && !/^(transparent|none|#fff|#ffffff|white)$/.test(value);
+};
 const pixels = (value: string | undefined) => {
   const m = /^(\d+(?:\.\d+)?)px$/.exec(value ?? '');
   return m ? Number(m[1]) : undefined;
@@ -93,19 +105,23 @@ const borderStyle = (a: Attributes): boolean | undefined => {
 export const collapseBlanks = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '');
 const collapse = (text: string) => decodeEntities(collapseBlanks(text));
 
-/** The text of a block's inside and whether it is wrapped whole in <b>/<strong> or <u>. */
-function readInline(inner: string, strict: boolean): { text: string; bold: boolean; underline: boolean } {
+type Inline = { text: string; bold: boolean; underline: boolean; link?: string };
+
+/** The text of a block's inside, whether it is wrapped whole in <b>/<strong> or <u>, and the link round it. */
+function readInline(inner: string, strict: boolean): Inline {
   let bold = false;
   let underline = false;
-  const tags = [...inner.matchAll(/<\/?([a-z0-9!]+)\b[^>]*>/gi)];
+  let link: string | undefined;
+  const tags = [...inner.matchAll(/<\/?([a-z0-9!]+)\b([^>]*)>/gi)];
   for (const tag of tags) {
     const name = (tag[1] ?? '').toLowerCase();
-    if (strict && !['b', 'strong', 'u', 'br'].includes(name)) throw new UnreadablePage(`<${name}> inside a line is not read`);
+    if (strict && !['b', 'strong', 'u', 'a', 'br'].includes(name)) throw new UnreadablePage(`<${name}> inside a line is not read`);
+    if (name === 'a' && !tag[0].startsWith('</')) link = attributesOf(tag[2] ?? '', strict).href ?? link;
   }
   const opening = /^\s*((?:<(?:b|strong|u)\b[^>]*>\s*)+)/i.exec(inner)?.[1] ?? '';
   if (/<(b|strong)\b/i.test(opening)) bold = true;
   if (/<u\b/i.test(opening)) underline = true;
-  return { text: collapse(inner.replace(/<[^>]*>/g, '')), bold, underline };
+  return { text: collapse(inner.replace(/<[^>]*>/g, '')), bold, underline, ...(link === undefined ? {} : { link }) };
 }
 
 /** Each match of `re` in `text`, and, read strictly, a refusal of anything but blanks between them. */
@@ -156,7 +172,7 @@ function readLine(tag: string, attrs: string, inner: string, strict: boolean): B
   const spans = /<span\b/i.test(inner)
     ? [...blocksOf(inner, /<span\b([^>]*)>([\s\S]*?)<\/span>/gi, strict, 'beside the parts of a line')] : [];
   // The line's own bold and underline come from its style or a <b>/<u> round the whole of it.
-  const whole = spans.length ? { text: '', bold: false, underline: false } : readInline(inner, strict);
+  const whole: Inline = spans.length ? { text: '', bold: false, underline: false } : readInline(inner, strict);
   const bold = heading || boldStyle(a) || whole.bold;
   const underline = underlineStyle(a) || whole.underline;
   if (spans.length) {
@@ -168,12 +184,16 @@ function readLine(tag: string, attrs: string, inner: string, strict: boolean): B
       parts.push({
         text: body.text, bold: bold || boldStyle(sa) || body.bold, underline: underline || underlineStyle(sa) || body.underline,
         ...(widthPercent === undefined ? {} : { widthPercent }), ...(partAlign ? { align: partAlign } : {}),
+        ...(body.link === undefined ? {} : { link: body.link }),
       });
     }
-  } else parts.push({ text: whole.text, bold, underline });
+  } else parts.push({ text: whole.text, bold, underline, ...(whole.link === undefined ? {} : { link: whole.link }) });
   const size = pixels(a.style.get('font-size'));
   const indent = pixels(a.style.get('margin-left'));
-  return { kind: 'line', parts, align, bold, underline, ...(size ? { size } : {}), ...(indent ? { indent } : {}) };
+  return {
+    kind: 'line', parts, align, bold, underline, ...(size ? { size } : {}), ...(indent ? { indent } : {}),
+    ...(shadedStyle(a) ? { shaded: true } : {}),
+  };
 }
 
 /**

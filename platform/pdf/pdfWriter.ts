@@ -10,6 +10,7 @@ const CELL_PAD = 3;
 /** Page pixels to points: a 1200 px table just fills the default page. */
 const PX = 0.65;
 const BLACK = rgb(0, 0, 0);
+const GROUND = rgb(0.9, 0.9, 0.9);
 
 /** The standard fonts only encode Latin-1 text; anything else prints as "?". */
 function printable(text: string): string {
@@ -155,6 +156,7 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
       const count = Math.max(1, ...wrapped.map((l) => l.length));
       for (let k = 0; k < count; k += 1) {
         room(step);
+        if (block.shaded) page.drawRectangle({ x: MARGIN + indent, y: y - step, width: inner, height: step, color: GROUND });
         let x = MARGIN + indent;
         block.parts.forEach((part, i) => {
           const m = measureOf(part.bold, points);

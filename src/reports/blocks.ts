@@ -9,8 +9,21 @@ export type ReportRow = Record<string, unknown>;
 /** A value printed as it came: text as written, numbers and flags as text, anything else (missing) as "". */
 export const textOf = (value: unknown): string => collapseBlanks(asReceived(value));
 
-export type LineStyle = { align?: Align; bold?: boolean; underline?: boolean; size?: number; indent?: number };
-export type PartStyle = { bold?: boolean; underline?: boolean; align?: Align; width?: number };
+export type LineStyle = {
+  align?: Align; bold?: boolean; underline?: boolean; size?: number; indent?: number;
+  /** On a light grey ground. */
+  shaded?: boolean;
+};
+export type PartStyle = {
+  bold?: boolean; underline?: boolean; align?: Align; width?: number;
+  /** The part is a link to this address ("mailto:" and an e-mail address). */
+  link?: string;
+};
+
+const lineExtras = (style: LineStyle) => ({
+  ...(style.size ? { size: style.size } : {}), ...(style.indent ? { indent: style.indent } : {}),
+  ...(style.shaded ? { shaded: true } : {}),
+});
 
 /** A paragraph of one text. */
 export function line(text: unknown, style: LineStyle = {}): Block {
@@ -18,7 +31,7 @@ export function line(text: unknown, style: LineStyle = {}): Block {
   const underline = !!style.underline;
   return {
     kind: 'line', parts: [{ text: textOf(text), bold, underline }], align: style.align ?? 'left', bold, underline,
-    ...(style.size ? { size: style.size } : {}), ...(style.indent ? { indent: style.indent } : {}),
+    ...lineExtras(style),
   };
 }
 
@@ -49,12 +62,10 @@ export function parts(items: Part[], style: LineStyle = {}): Block {
     return {
       text: textOf(isStyled(p) ? p.text : p), bold: bold || !!own.bold, underline: underline || !!own.underline,
       widthPercent: given[i] ?? share, ...(own.align ? { align: own.align } : {}),
+      ...(own.link === undefined ? {} : { link: own.link }),
     };
   });
-  return {
-    kind: 'line', parts: runs, align: style.align ?? 'left', bold, underline,
-    ...(style.size ? { size: style.size } : {}), ...(style.indent ? { indent: style.indent } : {}),
-  };
+  return { kind: 'line', parts: runs, align: style.align ?? 'left', bold, underline, ...lineExtras(style) };
 }
 
 /** The page's empty paragraph: it holds a no-break space, so it keeps a line's height everywhere. */

@@ -21,10 +21,14 @@ const weight = (bold: boolean) => bold && 'font-weight:bold';
 const underline = (on: boolean) => on && 'text-decoration:underline';
 const px = (name: string, value: number | undefined) => value !== undefined && `${name}:${value}px`;
 
+/** A part's text, inside a link when it has one; the address is escaped like every other value. */
+const runText = (run: Run) => (run.link === undefined ? escapeHtml(run.text)
+  : `<a href="${escapeHtml(run.link)}">${escapeHtml(run.text)}</a>`);
+
 function runHtml(run: Run, line: { bold: boolean; underline: boolean }): string {
   return `<span${style(['display:inline-block', run.widthPercent !== undefined && `width:${run.widthPercent}%`,
     alignRule(run.align), weight(run.bold && !line.bold), underline(run.underline && !line.underline)])}>`
-    + `${escapeHtml(run.text)}</span>`;
+    + `${runText(run)}</span>`;
 }
 
 function cellHtml(cell: Cell, tableBorder: boolean): string {
@@ -37,11 +41,11 @@ function blockHtml(block: Block): string {
   if (block.kind === 'space') return '<br />'.repeat(block.lines);
   if (block.kind === 'line') {
     const attrs = style([alignRule(block.align), weight(block.bold), underline(block.underline), px('font-size', block.size),
-      px('margin-left', block.indent)]);
+      px('margin-left', block.indent), block.shaded && 'background-color:#e6e6e6']);
     // One part is the paragraph's own text; several are spans side by side.
     const only = block.parts.length === 1 && block.parts[0]?.widthPercent === undefined && !block.parts[0]?.align
       ? block.parts[0] : undefined;
-    const inner = only ? escapeHtml(only.text) : block.parts.map((r) => runHtml(r, block)).join('');
+    const inner = only ? runText(only) : block.parts.map((r) => runHtml(r, block)).join('');
     return `<p${attrs}>${inner}</p>`;
   }
   const attrs = `${block.border ? ' border="1"' : ''}${style(['border-collapse:collapse', px('width', block.widthPx),

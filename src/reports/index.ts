@@ -6,3 +6,5 @@ export { blocksToHtml, escapeHtml } from './html';
 export { groupedWhole, plainNumber, sumOf, sumReading } from './numbers';
 export { openReportPdf, REPORT_DIRECTORY, type ReportFile, type ViewerNavigation, writeReportPdf } from './openReport';
 export { INSURER_HEADING, pageOf, readBack, type ReportPage, type ReportSpec, reportPage } from './page';
+export { genPdf } from './genPdf';
+export { rowsOf, rowsOrEmpty } from './rows';
