@@ -1,9 +1,6 @@
 import { Colors } from '../../core/Colors';
 import { asReceived } from '../../core/replies';
 
-// Kept for the report blocks, which read it from here; new code imports it from core/replies.
-export { asReceived };
-
 /** A figure's whole part: the leading sign and digits (12.9 → 12, -3.5 → -3); NaN without them. */
 export function wholePart(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
