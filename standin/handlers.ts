@@ -6,6 +6,7 @@ import { frameHandlers } from './agentApi/frame';
 import { reportsHandlers } from './agentApi/reports';
 import { lookupsHandlers } from './agentApi/lookups';
 import { paymentsHandlers } from './agentApi/payments';
+import { reportsHandlers } from './agentApi/reports';
 import { servicingHandlers } from './agentApi/servicing';
 import { uploadsHandlers } from './agentApi/uploads';
 import { gatewayHandlers } from './gateways/gateways';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...dashboardHandlers,
   ...frameHandlers,
   ...servicingHandlers,
+  ...reportsHandlers,
   ...paymentsHandlers,
   ...gatewayHandlers,
   ...uploadsHandlers,
