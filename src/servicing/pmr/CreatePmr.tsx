@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dialog } from '../../../platform/dialog';
 import { ApiClient, query } from '../../core/ApiClient';
@@ -9,9 +9,8 @@ import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { servicingStyles as ss } from '../shared/parts';
+import { PlanDropDown } from '../shared/PlanDropDown';
 import { isOne, recordsOf, textOf, useScreenRequest, type Reply } from '../shared/request';
-
-const arrow = require('../../img/arrow.png');
 
 const LEFT = [['FROM_DUE_DATE', 'Due Date From'], ['FROM_REN_DATE', 'Renewal Date From'],
   ['FROM_YEAR', 'Persistency Year From']] as const;
@@ -46,7 +45,6 @@ export function CreatePmr() {
   const navigation = useAppNavigation();
   const { run } = useScreenRequest();
   const [catalogue, setCatalogue] = useState<Reply[]>([]);
-  const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Reply | null>(null);
   const [note, setNote] = useState('');
   const sending = useRef(false);
@@ -80,25 +78,8 @@ export function CreatePmr() {
   return (
     <ScrollView style={ss.screen} contentContainerStyle={ss.body} keyboardShouldPersistTaps="handled">
       <View style={s.dropHolder}>
-        <Pressable accessibilityRole="combobox" accessibilityLabel={chosen ? textOf(chosen.REPORT_DESCRIPTION) : 'Select a plan'}
-          accessibilityState={{ expanded: open }} style={s.dropBar} onPress={() => setOpen((o) => !o)}>
-          <Text numberOfLines={1} style={s.dropText}>{chosen ? textOf(chosen.REPORT_DESCRIPTION) : 'Select a plan'}</Text>
-          <Image source={arrow} style={[s.arrow, open && s.arrowOpen]} />
-        </Pressable>
-        {open && (
-          <View style={s.dropList} testID="pmr-catalogue">
-            <FlatList data={catalogue} keyExtractor={(_e, i) => String(i)} nestedScrollEnabled
-              renderItem={({ item }) => (
-                <Pressable accessibilityRole="menuitem" accessibilityLabel={textOf(item.REPORT_DESCRIPTION)}
-                  style={s.dropEntry} onPress={() => {
-                    setChosen(item);
-                    setOpen(false);
-                  }}>
-                  <Text numberOfLines={1} style={s.dropText}>{textOf(item.REPORT_DESCRIPTION)}</Text>
-                </Pressable>
-              )} />
-          </View>
-        )}
+        <PlanDropDown text={chosen ? textOf(chosen.REPORT_DESCRIPTION) : 'Select a plan'} testID="pmr-catalogue"
+          entries={catalogue.map((c) => textOf(c.REPORT_DESCRIPTION))} onChoose={(i) => setChosen(catalogue[i] ?? null)} />
       </View>
       <View style={s.columns}>
         {[LEFT, RIGHT].map((column, c) => (
@@ -124,18 +105,6 @@ export function CreatePmr() {
 
 const s = StyleSheet.create({
   dropHolder: { zIndex: 2, marginBottom: 16 },
-  dropBar: {
-    flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1, borderColor: Colors.colorPrimary,
-    borderRadius: 4, paddingHorizontal: 10,
-  },
-  dropText: { flex: 1, fontSize: 14, color: Colors.grayscaleColor6 },
-  arrow: { width: 14, height: 14, resizeMode: 'contain' },
-  arrowOpen: { transform: [{ rotate: '180deg' }] },
-  dropList: {
-    position: 'absolute', top: 46, left: 0, right: 0, maxHeight: 200, minHeight: 44, backgroundColor: Colors.colorWhite,
-    borderWidth: 1, borderColor: Colors.grayscaleColor3, elevation: 6, zIndex: 3,
-  },
-  dropEntry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { width: '48%' },
   value: { marginBottom: 12 },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
@@ -9,8 +9,7 @@ import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { isOne, isZero, recordsOf, textOf, unreadableReply, useScreenRequest, type Reply } from '../shared/request';
 import { SearchRow, ShownField, servicingStyles } from '../shared/parts';
-
-const arrow = require('../../img/arrow.png');
+import { PlanDropDown } from '../shared/PlanDropDown';
 
 const CLIENT_FIELDS = [
   ['NP1_PROPOSAL', 'Policy No'], ['FULLNAME', 'Clients Name'], ['CNIC', 'CNIC No'], ['ADDESSS1', 'Address'],
@@ -48,7 +47,6 @@ export function PolicyInformation() {
   const [lists, setLists] = useState(emptyLists);
   const [buttons, setButtons] = useState(false);
   const [section, setSection] = useState<Section>('none');
-  const [open, setOpen] = useState(false);
   const [plan, setPlan] = useState('');
 
   const lookUp = async (text: string) => {
@@ -82,7 +80,6 @@ export function PolicyInformation() {
   const choosePlan = (policyNo: string) => {
     setSearch(policyNo);
     setPlan(policyNo);
-    setOpen(false);
     void lookUp(policyNo);
   };
 
@@ -95,25 +92,9 @@ export function PolicyInformation() {
         <View style={s.refRow}>
           <Text style={s.refLabel}>Ref Policies</Text>
           <View style={s.dropHolder}>
-            <Pressable accessibilityRole="combobox" accessibilityLabel={plan || 'Select a plan'}
-              accessibilityState={{ expanded: open }} style={s.dropBar} onPress={() => setOpen((o) => !o)}>
-              <Text numberOfLines={1} style={s.dropText}>{plan || 'Select a plan'}</Text>
-              <Image source={arrow} style={[s.arrow, open && s.arrowOpen]} />
-            </Pressable>
-            {open && (
-              <View style={s.dropList} testID="reference-policies">
-                <FlatList data={lists.reference_policies} keyExtractor={(_e, i) => String(i)} nestedScrollEnabled
-                  renderItem={({ item }) => {
-                    const no = textOf(item.NP1_POLICYNO);
-                    return (
-                      <Pressable accessibilityRole="menuitem" accessibilityLabel={no} style={s.dropEntry}
-                        onPress={() => choosePlan(no)}>
-                        <Text style={s.dropText}>{no}</Text>
-                      </Pressable>
-                    );
-                  }} />
-              </View>
-            )}
+            <PlanDropDown text={plan || 'Select a plan'} testID="reference-policies"
+              entries={lists.reference_policies.map((r) => textOf(r.NP1_POLICYNO))}
+              onChoose={(i) => choosePlan(textOf(lists.reference_policies[i]?.NP1_POLICYNO))} />
           </View>
         </View>
 
@@ -171,18 +152,6 @@ const s = StyleSheet.create({
   refRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, zIndex: 2 },
   refLabel: { width: '42%', fontSize: 13, fontWeight: 'bold', color: Colors.grayscaleColor5 },
   dropHolder: { flex: 1 },
-  dropBar: {
-    flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1, borderColor: Colors.colorPrimary,
-    borderRadius: 4, paddingHorizontal: 10,
-  },
-  dropText: { flex: 1, fontSize: 13, color: Colors.grayscaleColor6 },
-  arrow: { width: 14, height: 14, resizeMode: 'contain' },
-  arrowOpen: { transform: [{ rotate: '180deg' }] },
-  dropList: {
-    position: 'absolute', top: 46, left: 0, right: 0, maxHeight: 180, minHeight: 44, backgroundColor: Colors.colorWhite,
-    borderWidth: 1, borderColor: Colors.grayscaleColor3, elevation: 6, zIndex: 3,
-  },
-  dropEntry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
   half: { flexDirection: 'row' },
   halfField: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
