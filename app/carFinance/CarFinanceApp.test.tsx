@@ -128,6 +128,13 @@ describe('the car-finance shell', () => {
     expect(screen.queryByText('Try Again')).toBeNull();
   });
 
+  it('fetches again, and replaces the cache, when the cached record cannot be read', async () => {
+    await AsyncStorage.setItem(CACHE_KEY, '{"ownerKey": "ok-carf');
+    renderCarFinance();
+    expect(await screen.findByText('I want a new car')).toBeTruthy();
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(CACHE_KEY))!).ownerKey).toBe('ok-carfinance-0001'));
+  });
+
   it('runs on the cached configuration when the service fails', async () => {
     await AsyncStorage.setItem(CACHE_KEY, JSON.stringify({ id: 'com.velkora.carfinance', ownerKey: 'ok-carfinance-0001' }));
     setFailure(CONFIG, 'status500');

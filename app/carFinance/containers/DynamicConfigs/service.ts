@@ -40,10 +40,18 @@ export function fetch(request: ConfigRequest): Promise<DynamicConfigsData> {
   return fetchDynamicConfigs(request);
 }
 
-/** The cached record of this host, environment and root type, or nothing. */
+/**
+ * The cached record of this host, environment and root type, or nothing. A record that cannot be read
+ * counts as none, so the remote configuration is still fetched (and replaces it).
+ */
 export async function getLocal(request: ConfigRequest): Promise<DynamicConfigsData | undefined> {
   const stored = await LocalStorage.getItem(storageKey(request));
-  return stored === null || stored === undefined ? undefined : parseConfigValue(stored);
+  if (stored === null || stored === undefined) return undefined;
+  try {
+    return parseConfigValue(stored);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Stores the record without the secrets of outside services, which stay in memory only. */
