@@ -4,12 +4,7 @@ import { authHandlers } from './agentApi/auth';
 import { dashboardHandlers } from './agentApi/dashboard';
 import { frameHandlers } from './agentApi/frame';
 import { reportsHandlers } from './agentApi/reports';
-import { lookupsHandlers } from './agentApi/lookups';
-import { paymentsHandlers } from './agentApi/payments';
-import { reportsHandlers } from './agentApi/reports';
 import { servicingHandlers } from './agentApi/servicing';
-import { uploadsHandlers } from './agentApi/uploads';
-import { gatewayHandlers } from './gateways/gateways';
 import { mapsHandlers } from './maps/geocode';
 import { scenarioHandler } from './scenarios';
 import { sdkHandlers } from './sdk';
@@ -22,11 +17,6 @@ export const handlers: RequestHandler[] = [
   ...dashboardHandlers,
   ...frameHandlers,
   ...servicingHandlers,
-  ...reportsHandlers,
-  ...paymentsHandlers,
-  ...gatewayHandlers,
-  ...uploadsHandlers,
-  ...lookupsHandlers,
   ...reportsHandlers,
   ...sdkHandlers,
   ...dppHandlers,
