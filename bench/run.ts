@@ -7,10 +7,11 @@ import { findChromium } from '../e2e/browser';
 import { startServer } from '../scripts/serve';
 import { clientListPdfBench } from './clientListPdf';
 import { dashboardBench } from './dashboard';
+import { dppDashboardBench } from './dppDashboard';
 import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
-const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench];
+const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench];
 
 /** Builds the web app (unless BENCH_SKIP_BUILD is set), serves it with the stand-ins and runs each bench. */
 async function main(): Promise<number> {
