@@ -4,7 +4,11 @@ import { authHandlers } from './agentApi/auth';
 import { dashboardHandlers } from './agentApi/dashboard';
 import { frameHandlers } from './agentApi/frame';
 import { reportsHandlers } from './agentApi/reports';
+import { lookupsHandlers } from './agentApi/lookups';
+import { paymentsHandlers } from './agentApi/payments';
 import { servicingHandlers } from './agentApi/servicing';
+import { uploadsHandlers } from './agentApi/uploads';
+import { gatewayHandlers } from './gateways/gateways';
 import { mapsHandlers } from './maps/geocode';
 import { scenarioHandler } from './scenarios';
 import { sdkHandlers } from './sdk';
@@ -17,6 +21,10 @@ export const handlers: RequestHandler[] = [
   ...dashboardHandlers,
   ...frameHandlers,
   ...servicingHandlers,
+  ...paymentsHandlers,
+  ...gatewayHandlers,
+  ...uploadsHandlers,
+  ...lookupsHandlers,
   ...reportsHandlers,
   ...sdkHandlers,
   ...dppHandlers,

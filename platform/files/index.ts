@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
+import { base64ToBytes, dataUriBase64 } from './base64';
 import { fetchBytes } from './download';
 import type { FilesSeam } from './types';
 
@@ -11,6 +12,7 @@ type FsFile = {
   create(options?: { intermediates?: boolean }): void;
   write(data: Uint8Array | string): void;
   bytes(): Promise<Uint8Array>;
+  base64(): Promise<string>;
 };
 const fileAt = (path: string) => new File(toUri(path)) as unknown as FsFile;
 
@@ -39,5 +41,22 @@ export const files: FilesSeam = {
     } catch {
       return { ok: false, status };
     }
+  },
+  cachesDirectory() {
+    return toPath((Paths.cache as unknown as { uri: string }).uri);
+  },
+  async readBase64(uri) {
+    const inline = dataUriBase64(uri);
+    if (inline !== undefined) return inline;
+    const file = fileAt(uri);
+    if (!file.exists) throw new Error(`No file at ${uri}`);
+    return file.base64();
+  },
+  async writeBase64(path, base64) {
+    await files.write(path, base64ToBytes(base64));
+  },
+  async appendFile(form, field, uri, name, type) {
+    // The phone's HTTP client reads the file itself from a part given by its address.
+    form.append(field, { uri: uri.includes(':') ? uri : `file://${uri}`, name, type } as unknown as Blob);
   },
 };

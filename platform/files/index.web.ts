@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64, dataUriBase64 } from './base64';
 import { fetchBytes } from './download';
 import type { FilesSeam } from './types';
 
@@ -7,6 +8,17 @@ export type { FilesSeam } from './types';
 const store = new Map<string, Uint8Array>();
 
 const norm = (path: string) => `/${path.replace(/^file:\/+/, '').replace(/^\/+/, '')}`;
+
+/** The bytes behind a path or an address: the in-memory folder, or what the browser holds for blob: and data:. */
+async function bytesAt(uri: string): Promise<Uint8Array> {
+  if (uri.startsWith('blob:') || uri.startsWith('data:')) {
+    const answer = await fetch(uri);
+    return new Uint8Array(await answer.arrayBuffer());
+  }
+  const bytes = store.get(norm(uri));
+  if (!bytes) throw new Error(`No file at ${uri}`);
+  return bytes;
+}
 
 export const files: FilesSeam = {
   documentsDirectory() {
@@ -23,5 +35,19 @@ export const files: FilesSeam = {
     if (!ok || !bytes) return { ok: false, status };
     store.set(norm(path), bytes);
     return { ok: true, status };
+  },
+  cachesDirectory() {
+    return '/caches';
+  },
+  async readBase64(uri) {
+    const inline = dataUriBase64(uri);
+    return inline ?? bytesToBase64(await bytesAt(uri));
+  },
+  async writeBase64(path, base64) {
+    store.set(norm(path), base64ToBytes(base64));
+  },
+  async appendFile(form, field, uri, name, type) {
+    const bytes = await bytesAt(uri);
+    form.append(field, new File([bytes as BlobPart], name, { type }), name);
   },
 };

@@ -10,4 +10,15 @@ export interface FilesSeam {
    * answer came. Never rejects.
    */
   download(url: string, path: string): Promise<{ ok: boolean; status: number }>;
+  /** The caches directory, without a trailing "/". */
+  cachesDirectory(): string;
+  /**
+   * The file's bytes as Base64 text. Takes a path or a "file://", "blob:" or "data:" address; rejects when
+   * there is no such file.
+   */
+  readBase64(uri: string): Promise<string>;
+  /** Writes the bytes that the Base64 text holds; rejects for a text that is not Base64. */
+  writeBase64(path: string, base64: string): Promise<void>;
+  /** Adds the file at `uri` to the multipart form as a file part with its name and content type. */
+  appendFile(form: FormData, field: string, uri: string, name: string, type: string): Promise<void>;
 }

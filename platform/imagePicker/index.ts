@@ -1,2 +1,2 @@
-export type { ImagePickerSeam, PickOptions, PickResult } from './types';
+export type { CameraOptions, ImagePickerSeam, PickOptions, PickResult } from './types';
 export { imagePicker } from './expoPicker';

@@ -6,6 +6,14 @@ export type PickOptions = {
   skipBackup: boolean;
 };
 
+export type CameraOptions = {
+  quality: number;
+  /** Keep the photo out of the phone's cloud backup. */
+  skipBackup: boolean;
+  /** Folder for the taken photos, where the phone keeps them apart. */
+  folder?: string;
+};
+
 export type PickResult =
   | { kind: 'picked'; uri: string }
   | { kind: 'cancelled' }
@@ -14,4 +22,6 @@ export type PickResult =
 export interface ImagePickerSeam {
   /** Opens the photo library and resolves with the one image chosen, a cancel, or the picker's error. */
   pickFromLibrary(options: PickOptions): Promise<PickResult>;
+  /** Opens the camera and resolves with the photo taken, a cancel, or the camera's error. */
+  takePhoto(options: CameraOptions): Promise<PickResult>;
 }

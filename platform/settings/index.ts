@@ -29,6 +29,8 @@ function read(): Settings {
     dppSubmitToken: process.env.EXPO_PUBLIC_DPP_SUBMIT_TOKEN || standinDefaults.dppSubmitToken,
     dppDemoVideoUrl: process.env.EXPO_PUBLIC_DPP_DEMO_VIDEO_URL
       || `${insurerWebHost}public.php?service=files&t=${standinDefaults.dppDemoShareToken}&download`,
+    kuickPayHost: withSlash(process.env.EXPO_PUBLIC_KUICKPAY_HOST || `${origin.replace(/\/+$/, '')}/kuickpay/`),
+    jazzCashWaitMs: positive(process.env.EXPO_PUBLIC_JAZZCASH_WAIT_MS, 60000),
     sdkWebLauncher: !['0', 'false', 'off'].includes((process.env.EXPO_PUBLIC_SDK_WEB_LAUNCHER ?? '').toLowerCase()),
   };
 }

@@ -17,6 +17,10 @@ export type Settings = {
   dppSubmitToken: string;
   /** The download link of the DPP demo video. */
   dppDemoVideoUrl: string;
+  /** Address of the KuickPay bill-payment service, ending in "/". */
+  kuickPayHost: string;
+  /** Milliseconds that the JazzCash screen waits for the gateway's first page before it gives up. */
+  jazzCashWaitMs: number;
   /** The page starts an SDK root named by its address (`/?sdkRoot=`); off in a build for real hosts. */
   sdkWebLauncher: boolean;
 };

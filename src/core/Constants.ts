@@ -70,6 +70,7 @@ export const Constants = {
   OUTSTANDINGREBOD: 'outstandingreqbod.php',
   POLICY_INFORMATION_REVISED: 'policyinfopolcsd_revised.php',
   INITIATE_REQ: 'initiaterequest.php',
+  INITIATE_REQUEST: 'initiaterequest.php',
   INITIATE_REQ_ENTRY_revised: 'intiaterequestentry_revised.php',
   CLAIM_INFO: 'claimpolinfo.php',
   LIVING_BENEFIT: 'livbenclaim.php',
