@@ -116,5 +116,9 @@ export const dppSale: Journey = {
     await page.getByTestId('side-menu').getByText('Digital Protection Plans', { exact: true }).click();
     await expect(page.getByRole('button', { name: 'School Fee Protection', exact: true })).toBeVisible();
     await expect(page.getByText('Search By', { exact: true })).toBeHidden();
+
+    // The browser follows the demo link in place of the app.
+    await page.getByRole('button', { name: 'For Download demo video click here' }).click();
+    await until('the demo link', async () => page.url(), (url) => /\/public\.php\?service=files&t=[0-9a-f]{32}&download$/.test(url));
   },
 };
