@@ -37,11 +37,18 @@ describe('start-up', () => {
     expect(User.currentUser).toMatchObject({ agentId: '10001', agentName: 'Sana', year: '', agentEmail: '' });
   });
 
-  it('restores a record with an empty agent code', async () => {
-    await AsyncStorage.setItem('userObj', JSON.stringify({ agentId: '' }));
+  it.each([
+    ['an empty record', '{}'],
+    ['a list', '[]'],
+    ['an empty agent code', '{"agentId":"","agentName":"Sana"}'],
+    ['a blank agent code', '{"agentId":"  "}'],
+    ['an agent code that is a record', '{"agentId":{"code":"10001"}}'],
+  ])('counts %s as no stored user and opens sign-in', async (_, stored) => {
+    await AsyncStorage.setItem('userObj', stored);
+    expect(await restoreUser()).toBe(false);
     renderApp();
-    expect(await screen.findByText('Fund Prices')).toBeTruthy();
-    expect(User.getUserId()).toBe('');
+    expect(await screen.findByText('VELK SARDUN TAKAFUL')).toBeTruthy();
+    expect(screen.queryByText('Fund Prices')).toBeNull();
   });
 
   it('asks for camera, read and write storage in turn, and a failing ask ends the round without stopping start-up',

@@ -15,11 +15,16 @@ export async function requestStartupPermissions(): Promise<void> {
   }
 }
 
-/** Restores the stored user and business line; false when there is none to restore. */
+/**
+ * Restores the stored user and business line; false when there is none to restore. A record without an
+ * agent code (`{}`, `[]`, a blank code) belongs to nobody: opening the dashboard on it would load figures
+ * for agent "" and store the blank record again.
+ */
 export async function restoreUser(): Promise<boolean> {
   const record = await Storage.retrieveItem('userObj');
-  if (record === null || record === undefined || typeof record !== 'object') return false;
+  if (record === null || record === undefined || typeof record !== 'object' || Array.isArray(record)) return false;
   const user = userFromRecord(record);
+  if (user.agentId.trim() === '') return false;
   User.setCurrentUser(user);
   ApplicationType.setApplicationType(user.applicationType);
   return true;
