@@ -1,0 +1,13 @@
+import { files } from '../../../platform/files';
+
+/** The smallest JPEG header that names a picture's size: enough for a PDF writer to embed it. */
+export function jpegOf(width: number, height: number): Uint8Array {
+  return new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, height >> 8, height & 0xff, width >> 8, width & 0xff,
+    0x03, 0x01, 0x22, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01, 0xff, 0xd9]);
+}
+
+/** Picked pictures as files of the in-memory folder, by their address. */
+export async function pictureFile(uri: string, width: number, height: number): Promise<string> {
+  await files.write(uri, jpegOf(width, height));
+  return uri;
+}
