@@ -6,7 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 
 import { handlers } from '../standin/handlers';
-import { type FailureKind, resetScenarios, setAnswerDelay, setFailure } from '../standin/scenarios';
+import { type FailureKind, resetScenarios, setAnswerDelay, setFailure, setScenarioValue } from '../standin/scenarios';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
@@ -53,11 +53,12 @@ function serveFile(root: string, pathname: string, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
-/** Test control of the stand-ins: POST /__standin/failure {path, kind}, /__standin/delay {ms}, /__standin/reset. */
+/** Test control of the stand-ins: POST /__standin/failure {path, kind}, /__standin/delay {ms}, /__standin/scenario {name, value}, /__standin/reset. */
 async function control(pathname: string, body: Buffer, res: ServerResponse): Promise<void> {
   const data = body.length ? (JSON.parse(body.toString()) as Record<string, unknown>) : {};
   if (pathname === '/__standin/failure') setFailure(String(data.path), data.kind as FailureKind);
   else if (pathname === '/__standin/delay') setAnswerDelay(Number(data.ms) || 0);
+  else if (pathname === '/__standin/scenario') setScenarioValue(String(data.name), Number(data.value) || 0);
   else if (pathname === '/__standin/reset') resetScenarios();
   else {
     res.writeHead(404, CORS).end();

@@ -5,6 +5,7 @@ export type FailureKind = 'status404' | 'status500' | 'notJson' | 'hang' | 'netw
 
 const failures = new Map<string, FailureKind>();
 let answerDelayMs = 0;
+const values = new Map<string, number>();
 
 /** Makes every request whose path ends with `pathEnd` fail the named way until `resetScenarios`. */
 export function setFailure(pathEnd: string, kind: FailureKind): void {
@@ -16,9 +17,19 @@ export function setAnswerDelay(ms: number): void {
   answerDelayMs = ms;
 }
 
+/** A named setting of one service's answers (how many cities it serves ...) until `resetScenarios`. */
+export function setScenarioValue(name: string, value: number): void {
+  values.set(name, value);
+}
+
+export function scenarioValue(name: string): number | undefined {
+  return values.get(name);
+}
+
 export function resetScenarios(): void {
   failures.clear();
   answerDelayMs = 0;
+  values.clear();
 }
 
 export function failureResponse(kind: FailureKind): Promise<Response> | Response {

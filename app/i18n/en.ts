@@ -159,6 +159,7 @@ export const en: Record<string, string> = {
   'app.components.LocationEnabler.permissionPitch': "In order to use this feature we need the permission to access your current location.",
   'app.components.LocationEnabler.pitch': "Brisko Zorp uses your location to show places and discounts near you. Please enable your location service for best experience",
   'app.components.LocationErrorWidget.contact': "Contact Us",
+  'app.components.LocationErrorWidget.locationHandler': "We are unable to fetch your device's location",
   'app.components.LocationErrorWidget.notAllowed': "We need to access device location to detect your current city automatically",
   'app.components.LocationErrorWidget.notOperational': "Sorry we are currently not operating in {city}, {country}.",
   'app.components.LocationErrorWidget.unknown': "We are unable to identify your city, please select your home town from list",

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionAnswer, PermissionsSeam } from './types';
 
@@ -9,5 +9,8 @@ export const permissions: PermissionsSeam = {
     if (Platform.OS !== 'android') return 'unavailable';
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS[name] as Permission);
     return answer as PermissionAnswer;
+  },
+  openSettings() {
+    return Linking.openSettings();
   },
 };

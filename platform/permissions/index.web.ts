@@ -7,4 +7,8 @@ export const permissions: PermissionsSeam = {
   async request() {
     return 'unavailable';
   },
+  // A page cannot open the browser's own site settings.
+  async openSettings() {
+    throw new Error('This browser has no settings page for the app');
+  },
 };

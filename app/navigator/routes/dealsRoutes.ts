@@ -1,9 +1,10 @@
+import { locationsScreen } from './locationsScreen';
 import { placeholder } from './placeholder';
 import type { RouteTable } from './types';
 
 /** The routes of the "deals" and "stores" module types. */
 export const dealsRoutes: RouteTable = {
-  locations: { path: '/locations', screen: placeholder },
+  locations: { path: '/locations', screen: locationsScreen },
   home: { path: '/:city', screen: placeholder },
   search: { path: '/:city/search', screen: placeholder },
   entityListing: { path: '/:city/places/:categoryId/:categoryName', screen: placeholder },

@@ -1,9 +1,10 @@
+import { locationsScreen } from './locationsScreen';
 import { placeholder } from './placeholder';
 import type { RouteTable } from './types';
 
 /** The routes of the "locator" module type. */
 export const locatorRoutes: RouteTable = {
-  locations: { path: '/locations', screen: placeholder },
+  locations: { path: '/locations', screen: locationsScreen },
   gallery: { path: '/gallery', screen: placeholder },
   search: { path: '/search', screen: placeholder },
   home: { path: '/:city/locator', screen: placeholder },

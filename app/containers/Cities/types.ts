@@ -1,0 +1,26 @@
+import type { ActionOf, Failure } from '../../utils/container';
+import type { CityRecord } from '../Location/types';
+import type * as actions from './actions';
+
+export type { CityRecord } from '../Location/types';
+
+export type CitiesState = {
+  data: CityRecord[];
+  fetching: boolean;
+  error: Failure | false;
+  /** The module type of the last request. */
+  type?: string;
+};
+
+/** A country of the list and how many of its cities the list holds. */
+export type CountryEntry = { country: string; count: number };
+
+export type CountriesSortBy = 'cities' | 'alphabetical';
+
+export type CitiesAction = ActionOf<typeof actions>;
+
+declare module '../../utils/store' {
+  interface SdkSlices {
+    cities: CitiesState;
+  }
+}

@@ -1,0 +1,29 @@
+import { isRecord } from '../../utils/container';
+import { getDefaultParams, locationParams, request } from '../../utils/request';
+import { BRANCHES, BRANCHES_URL, DEFAULT_LIMIT, ENTITIES, ENTITIES_URL, LOCATIONS_URL } from './constants';
+import type { TypeAheadQuery } from './types';
+
+const rows = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const listIn = (answer: unknown, field: string): unknown[] => (isRecord(answer) ? rows(answer[field]) : []);
+
+/** One search of its kind; later fields of a body win over earlier ones of the same name. */
+export async function search({ type, query, entityId, entityName, limit, offset, ...location }: TypeAheadQuery): Promise<unknown[]> {
+  if (type === BRANCHES) {
+    const body = {
+      query,
+      entityId,
+      entityName,
+      ...getDefaultParams(),
+      ...locationParams(location),
+      limit: limit ?? DEFAULT_LIMIT,
+      offset: offset ?? 0,
+    };
+    return listIn(await request({ url: BRANCHES_URL, method: 'POST', body }), 'branches');
+  }
+  if (type === ENTITIES) {
+    const body = { ...getDefaultParams(), ...locationParams(location), limit: limit ?? 100, offset: offset ?? 0, query };
+    return rows(await request({ url: ENTITIES_URL, method: 'POST', body }));
+  }
+  const body = { ...getDefaultParams(), query, limit: limit ?? 100, offset: offset ?? 0 };
+  return listIn(await request({ url: LOCATIONS_URL, method: 'POST', body }), 'locations');
+}

@@ -1,0 +1,258 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { location } from '../../../platform/location';
+import { recordRequests, sentTo } from '../../../test/requests';
+import { renderSdk, renderSdkScreen } from '../../../test/renderSdk';
+import { server } from '../../../test/server';
+import { setFailure, type FailureKind } from '../../../standin/scenarios';
+import { SDK_CLIENTS } from '../../../standin/sdk/configData';
+import { cities } from '../../../standin/sdk/locationData';
+import { http, HttpResponse } from 'msw';
+import { SdkNavigator } from '../../navigator';
+import { ConfigDefaults, DOMAINS, setConfigs } from '../../utils/Configs';
+import { setInitialProps } from '../../utils/InitialPropsStore';
+import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
+import { createSdkStore, type InjectableStore } from '../../utils/store';
+import { LocationsScreen } from '.';
+
+jest.mock('../../../platform/location', () => ({
+  location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
+}));
+
+const seam = location as jest.Mocked<typeof location>;
+const DEALS_CITIES = 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5';
+const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
+
+const stores: InjectableStore[] = [];
+
+/** The deals root as a launch opens it, on the stored city (if any) and the launch link. */
+async function launch({ type = 'deals', link = '', stored }: { type?: string; link?: string; stored?: object } = {}) {
+  if (stored) await AsyncStorage.setItem(`bsk/${type}/location`, JSON.stringify(stored));
+  const store = createSdkStore();
+  stores.push(store);
+  const requests = recordRequests();
+  const view = renderSdk(<SdkNavigator initialRoute={link} />, { initialProps: { type, initialRoute: link }, store });
+  const cityPosts = () => sentTo(requests, DEALS_CITIES).concat(sentTo(requests, 'asdcmjasbjkmiasvtafoabxtenstn5'), sentTo(requests, 'klaoshcjanaij2mcdoiaodmnsasjd5'));
+  return { ...view, store, requests, cityPosts };
+}
+
+const stored = async (type = 'deals') => JSON.parse((await AsyncStorage.getItem(`bsk/${type}/location`)) ?? 'null');
+const shownRoute = (name: string) => screen.findByRole('header', { name }, { timeout: 3000 });
+const button = (name: string) => screen.getByRole('button', { name });
+const searchField = () => screen.getByTestId('city-search.input');
+
+beforeEach(() => {
+  setInitialProps({ type: 'deals' });
+  setDomain(DOMAINS.beta);
+  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
+  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  setConfigs({});
+  seam.checkPermission.mockResolvedValue('granted');
+  seam.requestPermission.mockResolvedValue('granted');
+  seam.getCurrentPosition.mockResolvedValue(at(24.86, 67.0));
+});
+afterEach(() => {
+  stores.splice(0).forEach((store) => store.close());
+  setConfigs({ LOCATION_TIMEOUT: ConfigDefaults.LOCATION_TIMEOUT, popularCitiesLimit: 8, featuredCountries: null, countriesSortBy: null });
+});
+
+describe('the city chooser on a first start', () => {
+  it('shows the pitch, the field, the popular cities and the countries, after one cities request', async () => {
+    const { cityPosts } = await launch();
+    expect(await screen.findByText('Search the nearby places and offers in your city', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Karachi, Pakistan' })).toBeTruthy();
+    expect(screen.getByText('Popular Cities')).toBeTruthy();
+    expect(screen.getAllByText('Search your city here').length).toBeGreaterThan(0);
+    expect(screen.getByText('Detect Automatically')).toBeTruthy();
+    expect(screen.getByText('Select City')).toBeTruthy();
+
+    // Fewer cities than the popular limit: full-width cards, in the service's order.
+    const cards = within(screen.getByTestId('popular-column')).getAllByRole('button');
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(cities.map((c) => `${c.city}, ${c.country}`));
+
+    const countries = within(screen.getByTestId('countries')).getAllByRole('button');
+    expect(countries.map((c) => c.props.accessibilityLabel)).toEqual(['Pakistan', 'India']);
+    expect(within(countries[0]!).getByText('5 Cities')).toBeTruthy();
+    expect(within(countries[1]!).getByText('2 Cities')).toBeTruthy();
+    expect(screen.queryByText('Other Cities')).toBeNull();
+
+    expect(cityPosts()).toHaveLength(1);
+    await waitFor(() => expect(cityPosts()[0]!.body).toBeDefined());
+    expect(cityPosts()[0]!.body).toEqual({ opmsta: '0', mnakls: '1000', mstoaw: 'en', n4ja3s: 'Pakistan' });
+  });
+
+  it('a country opens its sheet from the loaded list, its cities by name with their places; back closes it', async () => {
+    const { cityPosts } = await launch();
+    fireEvent.press(within(await screen.findByTestId('countries', {}, { timeout: 3000 })).getByRole('button', { name: 'India' }));
+    const sheet = await screen.findByTestId('cities-modal');
+    expect(within(sheet).getByText('India')).toBeTruthy();
+    const rows = within(sheet).getAllByRole('button').filter((b) => ['Hyderabad', 'Mumbai'].includes(b.props.accessibilityLabel));
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Hyderabad', 'Mumbai']);
+    expect(within(rows[0]!).getByText('1 Place')).toBeTruthy();
+    // No count line for a city without one.
+    expect(within(rows[1]!).queryByText(/Place/)).toBeNull();
+    expect(cityPosts()).toHaveLength(1);
+
+    fireEvent.press(within(sheet).getAllByRole('button', { name: 'Close' })[0]!);
+    await waitFor(() => expect(screen.queryByTestId('cities-modal')).toBeNull());
+  });
+
+  it('shows the header title once the content scrolls past 180', async () => {
+    await launch();
+    await screen.findByRole('button', { name: 'Karachi, Pakistan' }, { timeout: 3000 });
+    const header = screen.getByTestId('locationsScreen.header');
+    const opacity = () => Number(header.props.style.opacity ?? header.props.style.find?.((s: { opacity?: number }) => s?.opacity !== undefined)?.opacity);
+    expect(opacity()).toBe(0);
+    fireEvent.scroll(screen.getByTestId('locationsScreen'), { nativeEvent: { contentOffset: { y: 200 } } });
+    await waitFor(() => expect(opacity()).toBe(1));
+  });
+
+  it.each<[FailureKind]>([['status404'], ['status500'], ['notJson'], ['networkDown']])(
+    'after a cities answer of %s keeps the field and the heading, with nothing under it and no error text',
+    async (kind) => {
+      setFailure(DEALS_CITIES, kind);
+      const { store } = await launch();
+      await waitFor(() => expect(store.getState().cities?.error).toBeTruthy(), { timeout: 3000 });
+      expect(screen.getByText('Popular Cities')).toBeTruthy();
+      expect(screen.getByTestId('city-search.input')).toBeTruthy();
+      expect(within(screen.getByTestId('popular-column')).queryAllByRole('button')).toHaveLength(0);
+      expect(screen.queryByText('Countries')).toBeNull();
+      expect(screen.queryByTestId('location-error')).toBeNull();
+      fireEvent.changeText(searchField(), 'lah');
+      expect(screen.getByText('No items for desired filter.')).toBeTruthy();
+    },
+  );
+});
+
+describe('choosing a city', () => {
+  it('a popular card stores the city with its slug and opens home', async () => {
+    await launch();
+    fireEvent.press(await screen.findByRole('button', { name: 'Dera Ghazi Khan, Pakistan' }, { timeout: 3000 }));
+    await shownRoute('home');
+    await waitFor(async () =>
+      expect(await stored()).toEqual({ city: 'Dera Ghazi Khan', country: 'Pakistan', entityCount: 35, cityUrl: 'dera-ghazi-khan' }),
+    );
+  });
+
+  it('a city of the same name in another country replaces the current one; the current one only returns home', async () => {
+    const setCity = jest.fn();
+    const currentLocation = { city: 'Hyderabad', country: 'Pakistan', cityUrl: 'hyderabad', latLng: [] };
+    const open = () =>
+      renderSdkScreen('locations', LocationsScreen, {
+        params: { screenProps: { currentLocation, setCity, setCityFromGeolocation: jest.fn(), locationError: false } },
+        otherRoutes: ['home'],
+        initialProps: { type: 'deals' },
+      });
+    const first = open();
+    fireEvent.press(within(await screen.findByTestId('countries', {}, { timeout: 3000 })).getByRole('button', { name: 'India' }));
+    fireEvent.press(within(await screen.findByTestId('cities-modal')).getByRole('button', { name: 'Hyderabad' }));
+    expect(await screen.findByTestId('route-probe')).toBeTruthy();
+    expect(setCity).toHaveBeenCalledWith(expect.objectContaining({ city: 'Hyderabad', country: 'India' }));
+    first.unmount();
+
+    setCity.mockClear();
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Hyderabad, Pakistan' }, { timeout: 3000 }));
+    expect((await screen.findByTestId('route-probe')).props.children).toMatch(/^home /);
+    expect(setCity).not.toHaveBeenCalled();
+  });
+
+  it('a search row, in any letter case, chooses its city', async () => {
+    await launch();
+    await screen.findByRole('button', { name: 'Karachi, Pakistan' }, { timeout: 3000 });
+    fireEvent(searchField(), 'focus');
+    expect(screen.queryByText('Detect Automatically')).toBeNull();
+
+    fireEvent.changeText(searchField(), 'LAH');
+    const list = () => within(screen.getByTestId('city-search.list'));
+    expect(list().getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Lahore, Pakistan']);
+    fireEvent.changeText(searchField(), 'pak');
+    expect(list().getAllByRole('button')).toHaveLength(5);
+    fireEvent.changeText(searchField(), 'zzz');
+    expect(list().getByText('No items for desired filter.')).toBeTruthy();
+    fireEvent.changeText(searchField(), '');
+    expect(screen.queryByTestId('city-search.list')).toBeNull();
+
+    fireEvent(searchField(), 'blur');
+    expect(screen.getByText('Detect Automatically')).toBeTruthy();
+    fireEvent.changeText(searchField(), 'mum');
+    fireEvent.press(list().getByRole('button', { name: 'Mumbai, India' }));
+    await shownRoute('home');
+    await waitFor(async () => expect(await stored()).toEqual({ city: 'Mumbai', country: 'India', cityUrl: 'mumbai' }));
+  });
+
+  it('one country: "Other Cities" lists the cities after the popular strip, by name', async () => {
+    setConfigs({ popularCitiesLimit: 2 });
+    server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json(cities.filter((c) => c.country === 'Pakistan'))));
+    await launch();
+    const others = await screen.findByTestId('other-cities', {}, { timeout: 3000 });
+    expect(screen.getByTestId('popular-strip')).toBeTruthy();
+    expect(screen.queryByText('Countries')).toBeNull();
+    expect(within(others).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Dera Ghazi Khan',
+      'Hyderabad',
+      'Islamabad',
+    ]);
+    fireEvent.press(within(others).getByRole('button', { name: 'Islamabad' }));
+    await shownRoute('home');
+  });
+
+  it.each([
+    ['stores', 'Search the nearby stores and offers in your city', 'asdcmjasbjkmiasvtafoabxtenstn5'],
+    ['locator', 'Search the nearby branches in your city', 'klaoshcjanaij2mcdoiaodmnsasjd5'],
+  ])('%s pitches its own offer, asks its own cities and returns to its home', async (type, pitch, path) => {
+    setInitialProps({ type });
+    const { requests } = await launch({ type });
+    expect(await screen.findByText(pitch, {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Lahore, Pakistan' }));
+    await shownRoute('home');
+    expect(sentTo(requests, path)).toHaveLength(1);
+    await waitFor(async () => expect(await stored(type)).toMatchObject({ city: 'Lahore', cityUrl: 'lahore' }));
+  });
+});
+
+describe('detecting the city from the device', () => {
+  it('sets the served city of the position and opens home', async () => {
+    await launch();
+    fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }, { timeout: 3000 }));
+    await shownRoute('home');
+    await waitFor(async () => expect(await stored()).toMatchObject({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' }));
+  });
+
+  it('after a refusal shows the prompt and the banner; "Go Back" hides the prompt and leaves the banner and lists', async () => {
+    seam.checkPermission.mockResolvedValue('prompt');
+    seam.requestPermission.mockResolvedValue('blocked');
+    await launch();
+    fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }, { timeout: 3000 }));
+    const prompt = await screen.findByTestId('location-prompt');
+    expect(within(prompt).getByText('In order to use this feature we need the permission to access your current location.')).toBeTruthy();
+    expect(within(prompt).getByText('Change Permissions')).toBeTruthy();
+    expect(screen.getByTestId('location-error')).toBeTruthy();
+    expect(screen.queryByText('Detect Automatically')).toBeNull();
+
+    fireEvent.press(within(prompt).getByText('Go Back'));
+    await waitFor(() => expect(screen.queryByTestId('location-prompt')).toBeNull());
+    expect(screen.getByTestId('location-error')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Lahore, Pakistan' }));
+    await shownRoute('home');
+  });
+
+  it.each([
+    ['a refused permission', () => seam.requestPermission.mockResolvedValue('denied'), 'We need to access device location to detect your current city automatically'],
+    ['a position the maps service cannot name', () => seam.getCurrentPosition.mockResolvedValue(at(1, 1)), 'We are unable to identify your city, please select your home town from list'],
+    ['a place that is not served', () => seam.getCurrentPosition.mockResolvedValue(at(35.92, 74.31)), 'Sorry we are currently not operating in Gilgit District, Pakistan.'],
+    ['a position that does not come in time', () => {
+      seam.getCurrentPosition.mockRejectedValue(Object.assign(new Error('No position within 30000 ms'), { name: 'TimeoutError' }));
+    }, "We are unable to fetch your device's location"],
+  ])('tells of %s in the banner and hides the button', async (_name, arrange, text) => {
+    seam.checkPermission.mockResolvedValue('prompt');
+    arrange();
+    await launch();
+    fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }, { timeout: 3000 }));
+    const banner = await screen.findByTestId('location-error');
+    expect(within(banner).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Detect Automatically')).toBeNull();
+  });
+});

@@ -1,0 +1,256 @@
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FloatingButton } from '../../components/FloatingButton';
+import { FormattedMessage } from '../../components/FormattedMessage';
+import { LocationEnabler } from '../../components/LocationEnabler';
+import { LocationErrorWidget } from '../../components/LocationErrorWidget';
+import { metrics } from '../../components/metrics';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { Section } from '../../components/Section';
+import { Text } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import { TypeAheadSearch, type TypeAheadRow } from '../../components/TypeAheadSearch';
+import { byText, Cities, type CitiesRecord, type CityRecord, type CountryEntry } from '../../containers/Cities';
+import { selectLocationDomain, selectLocationError } from '../../containers/Location/selectors';
+import type { CurrentLocation, LocationError } from '../../containers/Location/types';
+import { LOCATIONS } from '../../containers/TypeAhead';
+import { getConfigs, getInitialRoute } from '../../utils/Configs';
+import { getType } from '../../utils/InitialPropsStore';
+import { getColor } from '../../utils/ThemeColors';
+import { CitiesModal } from './CitiesModal';
+import { CityListItem } from './CityListItem';
+import { CountriesList } from './CountriesList';
+import { messages, textsOf } from './messages';
+import { cityKey, PopularList } from './PopularList';
+
+type ScreenProps = {
+  currentLocation?: Partial<CurrentLocation> | null;
+  setCity?: (city: CityRecord) => void;
+  setCityFromGeolocation?: () => void;
+  fetchingCity?: boolean;
+  locationError?: LocationError;
+};
+
+type Navigation = {
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  isFocused: () => boolean;
+  navigate: (...args: never[]) => unknown;
+  goBack: () => void;
+  canGoBack: () => boolean;
+};
+
+export type LocationsScreenProps = {
+  navigation: Navigation;
+  route: { params?: { screenProps?: ScreenProps } };
+};
+
+const HEADER_THRESHOLD = 180;
+const DETECT_BUTTON_BOTTOM = 64;
+const ROW_FADE_MS = 500;
+const ROW_STAGGER_MS = 150;
+
+// A detection asked for while no city was chosen; the next screen that finds a city goes home.
+let detectionWithoutCity = false;
+
+const noop = () => {};
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+function SearchRow({ item, index, style, onPress }: TypeAheadRow<CityRecord> & { onPress: (city: CityRecord) => void }) {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: ROW_FADE_MS,
+      delay: (index % 10) * ROW_STAGGER_MS,
+      useNativeDriver: true,
+    }).start();
+  }, [shown, index]);
+  const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
+  const label = `${item.city}, ${item.country ?? ''}`;
+  return (
+    <Animated.View style={{ opacity: shown, transform: [{ translateX }] }}>
+      <Touchable accessibilityLabel={label} onPress={() => onPress(item)} style={style.listItem}>
+        <Text style={style.listItemText}>{label}</Text>
+      </Touchable>
+    </Animated.View>
+  );
+}
+
+const sameCity = (a: CityRecord, b: Partial<CurrentLocation> | null | undefined) =>
+  !!b && a.city === b.city && (a.country ?? null) === (b.country ?? null);
+
+/** The city chooser: search, popular cities, countries or other cities, and detection from the device. */
+export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
+  const screenProps = route.params?.screenProps ?? {};
+  const { setCity = noop, setCityFromGeolocation = noop, locationError } = screenProps;
+  const currentLocation = screenProps.currentLocation ?? null;
+  const type = getType() ?? 'deals';
+  const texts = textsOf(type);
+  // A running detection and its failure are followed live; the error at opening is the route's.
+  const error = useSelector(selectLocationError) ?? false;
+  const fetchingCity = useSelector((state: Parameters<typeof selectLocationDomain>[0]) => selectLocationDomain(state).fetchingCity);
+
+  const [options] = useState(() => ({
+    popularLimit: Number(getConfigs('popularCitiesLimit', 8)) || 8,
+    featuredCountries: textList(getConfigs('featuredCountries')),
+    countriesSortBy: getConfigs('countriesSortBy') === 'alphabetical' ? ('alphabetical' as const) : ('cities' as const),
+  }));
+  const [showDetectButton, setShowDetectButton] = useState(true);
+  const [country, setCountry] = useState<CountryEntry | null>(null);
+  // "Go Back" of the prompt leaves the banner and the lists in view until a new detection starts.
+  const [promptDismissed, setPromptDismissed] = useState(false);
+
+  const goHome = () => {
+    if (navigation.isFocused()) navigation.reset({ index: 0, routes: [{ name: String(getInitialRoute()) }] });
+  };
+
+  const choose = (city: CityRecord) => {
+    if (!sameCity(city, currentLocation)) setCity(city);
+    goHome();
+  };
+
+  const goHomeOnMount = useEffectEvent(() => {
+    if (detectionWithoutCity && currentLocation?.cityUrl) {
+      detectionWithoutCity = false;
+      goHome();
+    }
+  });
+  useEffect(() => goHomeOnMount(), []);
+
+  const previousUrl = useRef(currentLocation?.cityUrl);
+  const followCity = useEffectEvent(() => {
+    if (previousUrl.current !== currentLocation?.cityUrl) {
+      previousUrl.current = currentLocation?.cityUrl;
+      goHome();
+    }
+  });
+  useEffect(() => followCity(), [currentLocation?.cityUrl]);
+
+  useEffect(() => {
+    if (fetchingCity) setPromptDismissed(false);
+  }, [fetchingCity]);
+
+  const detect = () => {
+    if (!currentLocation?.cityUrl) detectionWithoutCity = true;
+    setCityFromGeolocation();
+  };
+
+  const refused = error === 'DENIED' || error === 'RESTRICTED';
+  const showPrompt = !locationError && !promptDismissed && (fetchingCity || refused);
+
+  const content = ({ data, fetching, popular, countries }: CitiesRecord) => {
+    const showCountries = !fetching && countries.length > 1;
+    const others = !fetching && !showCountries && data.length > popular.length
+      ? data.slice(popular.length).sort((a, b) => byText(a.city, b.city))
+      : [];
+    return (
+      <>
+        <View style={styles.search}>
+          <TypeAheadSearch<CityRecord>
+            type={LOCATIONS}
+            data={data}
+            wrapper={false}
+            testID="city-search"
+            label={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
+            placeholder={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
+            keyExtractor={cityKey}
+            listItem={(row) => <SearchRow {...row} onPress={choose} />}
+            onFocus={() => setShowDetectButton(false)}
+            onBlur={() => setShowDetectButton(true)}
+          />
+        </View>
+        <Section testID="popular-cities" heading={(props) => <FormattedMessage {...texts.popularHeading} {...props} />}>
+          <PopularList data={popular} fetching={fetching} setCity={choose} limit={options.popularLimit} />
+        </Section>
+        {showCountries && (
+          <Section testID="countries" heading={(props) => <FormattedMessage {...texts.countriesHeading} {...props} />}>
+            <CountriesList data={countries} fetching={fetching} onPress={setCountry} />
+          </Section>
+        )}
+        {others.length > 0 && (
+          <Section testID="other-cities" heading={(props) => <FormattedMessage {...texts.otherCitiesHeading} {...props} />}>
+            <View style={styles.others}>
+              {others.map((city) => (
+                <CityListItem key={cityKey(city)} data={city} onPress={choose} />
+              ))}
+            </View>
+          </Section>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScreenLayout
+        testID="locationsScreen"
+        navigation={navigation}
+        title={(props) => <FormattedMessage {...texts.header} {...props} />}
+        headerThreshold={HEADER_THRESHOLD}
+        headerVisibilityThreshold={HEADER_THRESHOLD}
+        contentContainerStyle={styles.content}
+      >
+        <FormattedMessage {...texts.pitch} style={styles.pitch} />
+        <Cities
+          type={type}
+          popularLimit={options.popularLimit}
+          featuredCountries={options.featuredCountries}
+          countriesSortBy={options.countriesSortBy}
+        >
+          {content}
+        </Cities>
+      </ScreenLayout>
+      {!!country && (
+        <CitiesModal
+          country={country}
+          type={type}
+          visible
+          onRequestClose={() => setCountry(null)}
+          setCity={(city) => {
+            setCountry(null);
+            choose(city);
+          }}
+        />
+      )}
+      {showPrompt && (
+        <View testID="location-prompt" style={[StyleSheet.absoluteFill, styles.prompt, { backgroundColor: getColor('translucentWhite') }]}>
+          <LocationEnabler
+            fetching={fetchingCity}
+            error={error}
+            data={EMPTY}
+            isEnabled={false}
+            fetch={setCityFromGeolocation}
+            onBackPress={() => setPromptDismissed(true)}
+          />
+        </View>
+      )}
+      {!error && showDetectButton && !fetchingCity && (
+        <FloatingButton
+          testID="detect-city"
+          secondary
+          bottom={DETECT_BUTTON_BOTTOM}
+          onPress={detect}
+          message={(props) => <FormattedMessage {...texts.automatically} {...props} />}
+        />
+      )}
+      {!!error && <LocationErrorWidget error={error} navigate={navigation.navigate} />}
+    </View>
+  );
+}
+
+const EMPTY = Object.freeze({});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: metrics.statusBarHeight + 60, paddingBottom: 140, gap: 18 },
+  pitch: { fontSize: 28, fontWeight: '500', marginHorizontal: 12 },
+  search: { marginHorizontal: 12 },
+  others: { marginHorizontal: 12 },
+  prompt: { justifyContent: 'center', alignItems: 'center', zIndex: 30 },
+});
+
+export default LocationsScreen;
