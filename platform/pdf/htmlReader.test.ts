@@ -29,4 +29,13 @@ describe('reading a report page strictly', () => {
       ]] },
     ]);
   });
+
+  it('reads a link round a part and a shaded line, refusing an attribute a link does not need', () => {
+    expect(readReport('<body><p style="background-color:#e6e6e6"><span style="display:inline-block;width:50%">'
+      + 'Email: </span><span style="display:inline-block;width:50%"><a href="mailto:a&amp;b@x.pk">a&amp;b@x.pk</a></span></p>'
+      + '</body>', { strict: true })).toEqual([{ kind: 'line', align: 'left', bold: false, underline: false, shaded: true,
+      parts: [{ text: 'Email:', bold: false, underline: false, widthPercent: 50 },
+        { text: 'a&b@x.pk', bold: false, underline: false, widthPercent: 50, link: 'mailto:a&b@x.pk' }] }]);
+    expect(() => readReport('<p><a href="x" onclick="y">a</a></p>', { strict: true })).toThrow(UnreadablePage);
+  });
 });

@@ -26,8 +26,9 @@ const runText = (run: Run) => (run.link === undefined ? escapeHtml(run.text)
   : `<a href="${escapeHtml(run.link)}">${escapeHtml(run.text)}</a>`);
 
 function runHtml(run: Run, line: { bold: boolean; underline: boolean }): string {
+  // A part's own alignment is written even when it is "left", so that it holds inside a centred line.
   return `<span${style(['display:inline-block', run.widthPercent !== undefined && `width:${run.widthPercent}%`,
-    alignRule(run.align), weight(run.bold && !line.bold), underline(run.underline && !line.underline)])}>`
+    run.align && `text-align:${run.align}`, weight(run.bold && !line.bold), underline(run.underline && !line.underline)])}>`
     + `${runText(run)}</span>`;
 }
 

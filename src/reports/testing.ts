@@ -1,5 +1,5 @@
 // Helpers for the report screens' tests: what reached the PDF converter, read as the web writer reads it.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pdf } from '../../platform/pdf';
 import { type Block, readReport } from '../../platform/pdf/htmlReader';
@@ -30,4 +30,20 @@ export async function openedRoute(): Promise<{ name: string; params: Record<stri
   const text = String(probe.props.children);
   const at = text.indexOf(' ');
   return { name: text.slice(0, at), params: JSON.parse(text.slice(at + 1)) as Record<string, unknown> };
+}
+
+// The viewer or an alert above the screen hides it from queries; a person gets back to it, the test reaches it.
+export const hidden = { includeHiddenElements: true } as const;
+
+/** Presses the button of that name, shown or under the viewer or an alert. */
+export function press(name: string): void {
+  const target = screen.queryAllByRole('button', { name })[0] ?? screen.getAllByLabelText(name, hidden)[0];
+  if (!target) throw new Error(`no button "${name}"`);
+  fireEvent.press(target);
+}
+
+/** The entries of the open option sheet, the cancel entry last. */
+export function sheetOptions(): string[] {
+  const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  return names.slice(names.indexOf('Close the options') + 1, names.lastIndexOf('Cancel') + 1);
 }

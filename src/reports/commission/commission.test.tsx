@@ -11,7 +11,7 @@ import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { Constants } from '../../core/Constants';
 import { setClock } from '../../core/dates';
 import { readBack } from '..';
-import { openedRoute, watchConversions } from '../testing';
+import { hidden, openedRoute, press, sheetOptions, watchConversions } from '../testing';
 import { C1, StopCommission } from './CommissionReport';
 import { commissionPage } from './commissionPage';
 
@@ -21,16 +21,8 @@ jest.mock('../../../platform/files', () => jest.requireActual('../../../platform
 beforeEach(() => setClock(new Date(2024, 2, 15, 10)));
 afterEach(() => setClock(null));
 
-// The viewer or an alert above the screen hides it from queries; a person gets back to it, the test reaches it.
-const hidden = { includeHiddenElements: true } as const;
-const press = (name: string) =>
-  fireEvent.press(screen.queryAllByRole('button', { name })[0] ?? screen.getAllByLabelText(name, hidden)[0]);
 const field = (label: string) => screen.getByLabelText(label, hidden);
 const ownReport = () => fireEvent.press(screen.getByLabelText('Own Report', hidden));
-const sheetOptions = () => {
-  const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-  return names.slice(names.indexOf('Close the options') + 1, names.lastIndexOf('Cancel') + 1);
-};
 
 function show(kind: 'C1' | 'StopCommission', as: 'agent' | 'manager' = 'agent') {
   const user = storedUser(as);
