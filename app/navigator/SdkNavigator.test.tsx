@@ -12,6 +12,7 @@ import { DOMAINS, setConfigs } from '../utils/Configs';
 import { getReducerInjectors } from '../utils/injectors';
 import { setInitialProps } from '../utils/InitialPropsStore';
 import { setDefaultParams, setDomain, setOwnerKey } from '../utils/request';
+import { PlaceholderScreen } from '../screens/Placeholder';
 import { createSdkStore, type InjectableStore } from '../utils/store';
 import { dealsRoutes, getStackSize, rewardsRoutes, SdkNavigator, setStackSize, type RouteEntry } from '.';
 
@@ -85,6 +86,7 @@ describe('SdkNavigator: where a deals launch opens', () => {
   });
 
   it('opens the city chooser when the link city settles on another city', async () => {
+    useScreen(dealsRoutes.locations, PlaceholderScreen);
     server.use(http.post(CITIES, () => HttpResponse.json([karachi])));
     const { begin, posts } = start('deals', 'app://lahore/detail/12/some-place', { key: 'bsk/deals/location', city: karachi });
     await begin();
@@ -96,6 +98,7 @@ describe('SdkNavigator: where a deals launch opens', () => {
     ['no stored city', 'locations', undefined, {}],
     ['a stored city', 'entityDetail', { key: 'bsk/deals/location', city: lahore }, { entityId: 12, entityName: 'x' }],
   ])('a link to the device city with %s opens %s', async (_name, route, stored, params) => {
+    useScreen(dealsRoutes.locations, PlaceholderScreen);
     const { begin, posts } = start('deals', 'app://device/detail/12/x', stored);
     await begin();
     expect(await shownRoute(route)).toEqual(params);
