@@ -2,14 +2,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
-import { ApiClient } from '../core/ApiClient';
 import { Constants } from '../core/Constants';
-import { alertText, runRequest } from '../core/requestPattern';
+import { alertText } from '../core/requestPattern';
 import type { AuthStackParams } from '../navigation/AuthStack';
 import { AuthField, AuthScreen, images, SubmitButton } from './AuthForm';
-import { ALL_FIELDS_REQUIRED } from './useOtpRequest';
-
-type VerifyReply = { success?: unknown; data?: { HASH?: unknown } | null };
+import { ALL_FIELDS_REQUIRED, postForm } from './useOtpRequest';
 
 export function Otp() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams>>();
@@ -24,12 +21,11 @@ export function Otp() {
       alertText(ALL_FIELDS_REQUIRED);
       return;
     }
-    const reply = await runRequest<VerifyReply>(
-      () => ApiClient.POST(Constants.OPT, JSON.stringify({ agent_code: agentCode, hash, otp })),
-      { setLoading, failure: 'connection', where: 'otp' });
+    const reply = await postForm(Constants.OPT, { agent_code: agentCode, hash, otp }, setLoading);
     if (!reply) return;
     if (reply.success === true) {
-      navigation.navigate('Setpassword', { agentCode, hash: typeof reply.data?.HASH === 'string' ? reply.data.HASH : '' });
+      const data = reply.data && typeof reply.data === 'object' ? (reply.data as { HASH?: unknown }) : {};
+      navigation.navigate('Setpassword', { agentCode, hash: typeof data.HASH === 'string' ? data.HASH : '' });
     } else {
       alertText('Incorrect OTP!');
     }

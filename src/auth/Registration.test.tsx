@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { setFailure } from '../../standin/scenarios';
 import { renderApp } from '../../test/render';
 import { recordRequests, type SeenRequest } from '../../test/requests';
+import { server } from '../../test/server';
 
 const posts = (seen: SeenRequest[]) => seen.filter((r) => r.method === 'POST');
 
@@ -84,5 +87,64 @@ describe('registration and password reset', () => {
     renderApp();
     fireEvent.press(await screen.findByText(' Registration '));
     expect((await screen.findByPlaceholderText('Enter Agent Code')).props.maxLength).toBe(11);
+  });
+});
+
+const OOPS = 'Oops! Something went wrong. Please try again later.';
+
+/** Fills a step's fields, leaving the press of " Submit " to the test. */
+const steps = {
+  async Signup() {
+    renderApp();
+    fireEvent.press(await screen.findByText(' Registration '));
+    await screen.findByPlaceholderText('Enter Registered Email');
+    type('Enter Agent Code', '10001');
+    type('Enter CNIC', '4210112345671');
+    type('Enter Registered Mobile', '03001234567');
+    type('Enter Registered Email', 'agent@example.com');
+  },
+  async Forgetpassword() {
+    renderApp();
+    fireEvent.press(await screen.findByText(' Forgot Password? '));
+    await screen.findByPlaceholderText('Enter CNIC');
+    type('Enter Agent Code', '10001');
+    type('Enter CNIC', '4210112345671');
+  },
+  async Otp() {
+    await steps.Signup();
+    fireEvent.press(screen.getByText(' Submit '));
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findByPlaceholderText('Enter OPT');
+    type('Enter OPT', '123456');
+  },
+  async Setpassword() {
+    await steps.Otp();
+    fireEvent.press(screen.getByText(' Submit '));
+    await screen.findByPlaceholderText('New Password');
+    type('New Password', 'Secret12');
+    type('Confirm Password', 'Secret12');
+  },
+};
+
+const FILES = { Signup: 'registration.php', Forgetpassword: 'forget_password.php', Otp: 'verify_otp.php',
+  Setpassword: 'set_password.php' } as const;
+
+describe('answers the sign-in family cannot use', () => {
+  it.each([
+    ['Signup', 'an answer that is not JSON', null],
+    ['Forgetpassword', 'an answer that is not JSON', null],
+    ['Otp', 'an answer that is not JSON', null],
+    ['Setpassword', 'an answer that is not JSON', null],
+    ['Signup', 'a refusal without msg', { success: false }],
+    ['Forgetpassword', 'a refusal whose msg is null', { success: false, msg: null }],
+    ['Signup', 'a JSON null', 'null'],
+    ['Setpassword', 'a success without msg', { success: true }],
+  ] as const)('%s: %s shows the general failure text', async (step, _what, reply) => {
+    await steps[step]();
+    if (reply === null) setFailure(FILES[step], 'notJson');
+    else server.use(http.post(`*/${FILES[step]}`, () => HttpResponse.json(reply === 'null' ? null : reply)));
+    fireEvent.press(screen.getByText(' Submit '));
+    expect(await screen.findByText(OOPS)).toBeTruthy();
+    expect(screen.queryByText('Info')).toBeNull();
   });
 });

@@ -3,15 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ApiClient } from '../core/ApiClient';
 import { Constants } from '../core/Constants';
-import { alertText, runRequest } from '../core/requestPattern';
+import { alertText } from '../core/requestPattern';
 import { styles } from '../core/styles';
 import type { AuthStackParams } from '../navigation/AuthStack';
 import { AuthField, AuthScreen, images, SubmitButton, Title } from './AuthForm';
-import { ALL_FIELDS_REQUIRED } from './useOtpRequest';
-
-type SetReply = { success?: unknown; msg?: unknown };
+import { ALL_FIELDS_REQUIRED, messageOf, postForm } from './useOtpRequest';
 
 // Shown only: the server decides whether a password is acceptable.
 const RULES = ['* Password must contain alphanumeric', '* Password must contain one UpperCase / LowerCase',
@@ -35,12 +32,11 @@ export function Setpassword() {
       alertText('Passwords Must Be Same!');
       return;
     }
-    const body = JSON.stringify({ agent_code: agentCode, hash, password: pass, forgot_password: false });
-    const reply = await runRequest<SetReply>(() => ApiClient.POST(Constants.SET_PASSWORD, body),
-      { setLoading, failure: 'connection', where: 'set password' });
+    const body = { agent_code: agentCode, hash, password: pass, forgot_password: false };
+    const reply = await postForm(Constants.SET_PASSWORD, body, setLoading);
     if (!reply) return;
     if (reply.success === true) {
-      alertText(typeof reply.msg === 'string' ? reply.msg : String(reply.msg ?? ''));
+      alertText(messageOf(reply.msg));
       navigation.popTo('Auth');
     } else {
       alertText('Something went wrong!');

@@ -3,12 +3,28 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { ApiClient } from '../core/ApiClient';
-import { alertText, runRequest } from '../core/requestPattern';
+import { Messages } from '../core/Messages';
+import { getReply } from '../core/replies';
+import { alertText } from '../core/requestPattern';
 import type { AuthStackParams } from '../navigation/AuthStack';
 
 export const ALL_FIELDS_REQUIRED = 'All Fields are Required';
 
-type OtpReply = { success?: unknown; msg?: unknown; data?: { hash?: unknown } | null };
+/** The answer's own message, or the general failure text when it has none to show. */
+export function messageOf(msg: unknown): string {
+  if (typeof msg === 'string' && msg.trim() !== '') return msg;
+  if (typeof msg === 'number') return String(msg);
+  return Messages.API_FAILURE;
+}
+
+/**
+ * The sign-in family's requests: a lost connection alerts "Internet connection not found", and an answer
+ * that is not a JSON record the general failure text, so that the agent is never left without a word.
+ */
+export function postForm(endpoint: string, body: Record<string, unknown>, setLoading: (loading: boolean) => void) {
+  return getReply(() => ApiClient.POST(endpoint, JSON.stringify(body)), endpoint,
+    { setLoading, failure: 'connectionOrGeneral' });
+}
 
 /**
  * Registration and password reset: send the typed fields, keep the hash of the answer and show the
@@ -26,15 +42,15 @@ export function useOtpRequest(endpoint: string) {
       alertText(ALL_FIELDS_REQUIRED);
       return;
     }
-    const reply = await runRequest<OtpReply>(() => ApiClient.POST(endpoint, JSON.stringify(fields)),
-      { setLoading, failure: 'connection', where: endpoint });
+    const reply = await postForm(endpoint, fields, setLoading);
     if (!reply) return;
     if (reply.success === true) {
-      setHash(typeof reply.data?.hash === 'string' ? reply.data.hash : '');
+      const data = reply.data && typeof reply.data === 'object' ? (reply.data as { hash?: unknown }) : {};
+      setHash(typeof data.hash === 'string' ? data.hash : '');
       setAgentCode(fields.agent_code ?? '');
       setModalVisible(true);
     } else {
-      alertText(typeof reply.msg === 'string' ? reply.msg : String(reply.msg ?? ''));
+      alertText(messageOf(reply.msg));
     }
   }
 
