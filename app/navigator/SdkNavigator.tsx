@@ -7,6 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
+import { useNavigatorBack } from '../../platform/backHandler';
 import { Splash } from '../components/Splash';
 import { Location, type LocationRenderProps } from '../containers/Location';
 import { getParentType, getType } from '../utils/InitialPropsStore';
@@ -46,6 +47,8 @@ type StackProps = {
 
 function ScreenStack({ routes, initialRouteName, initialParams, gestureEnabled }: StackProps) {
   const ref = useNavigationContainerRef();
+  // In a browser the back button reaches the stack only through the seam; a phone's container listens itself.
+  useNavigatorBack(ref);
   return (
     <NavigationIndependentTree>
       <NavigationContainer
@@ -59,7 +62,9 @@ function ScreenStack({ routes, initialRouteName, initialParams, gestureEnabled }
       >
         <Stack.Navigator
           initialRouteName={initialRouteName}
-          screenOptions={{ headerShown: false, ...(gestureEnabled === false ? { gestureEnabled: false } : {}) }}
+          // A card that fills the page keeps the window's height, so each screen's own scroll area scrolls.
+          screenOptions={{ headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' },
+            ...(gestureEnabled === false ? { gestureEnabled: false } : {}) }}
         >
           {Object.entries(routes).map(([name, entry]) => (
             <Stack.Screen key={name} name={name} getComponent={entry.screen} initialParams={initialParams} />

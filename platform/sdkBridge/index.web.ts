@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { backHandler, type BackSubscription } from '../backHandler';
 import type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 import { EXIT_MARK } from './webLauncher';
 
@@ -9,13 +10,13 @@ export type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 const ROOTS: Record<string, string> = { deals: 'divorazoz', carFinance: 'carFinance', locator: 'locator' };
 const DEALS_ROOT = 'divorazoz';
 const HOST_ROOT = 'Kestrin';
-const HISTORY_MARK = 'sdkLayer';
 
 const listeners = new Set<(payload: ExitPayload, reason: string) => void>();
 let layer: HTMLElement | null = null;
 /** What the web runtime's run of a root hands back: the React root rendered into the layer. */
 let mounted: { unmount(): void } | undefined;
-let watchingHistory = false;
+/** The layer's own answer to the back button, asked after the SDK's screens. */
+let layerBack: BackSubscription | undefined;
 
 function rootFor(options: LaunchOptions): string | undefined {
   const keys = AppRegistry.getAppKeys();
@@ -34,6 +35,8 @@ function close(): boolean {
     console.log(`Closing the SDK layer: ${(error as Error)?.message ?? error}`);
   }
   mounted = undefined;
+  layerBack?.remove();
+  layerBack = undefined;
   layer.remove();
   layer = null;
   return true;
@@ -43,12 +46,14 @@ function notify(payload: ExitPayload, reason: string): void {
   for (const l of [...listeners]) l(payload, reason);
 }
 
-/** The browser's back button stands for the phone's: it leaves the SDK. */
-function watchHistory(): void {
-  if (watchingHistory) return;
-  watchingHistory = true;
-  globalThis.addEventListener?.('popstate', () => {
+/**
+ * The SDK's screens answer the back button themselves (one screen back, then out of the SDK); while none
+ * does (the splash), the press leaves the SDK and never reaches the agent app underneath.
+ */
+function leaveOnBack(): BackSubscription {
+  return backHandler.addListener(() => {
     if (close()) notify({}, 'DISMISS');
+    return true;
   });
 }
 
@@ -67,16 +72,13 @@ export const sdkBridge: SdkBridge = {
     layer.setAttribute('data-sdk-layer', rootName);
     Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', background: '#fff' });
     doc.body.appendChild(layer);
-    watchHistory();
-    globalThis.history?.pushState({ [HISTORY_MARK]: true }, '');
+    layerBack = leaveOnBack();
     const run = AppRegistry.runApplication as unknown as (key: string, params: object) => unknown;
     const root = run(rootName, { rootTag: layer, initialProps: { ...options } }) as { unmount?: unknown } | undefined;
     mounted = typeof root?.unmount === 'function' ? (root as { unmount(): void }) : undefined;
   },
   exitApp(payload, reason) {
-    if (close() && (globalThis.history?.state as Record<string, unknown> | null)?.[HISTORY_MARK]) {
-      globalThis.history.back();
-    }
+    close();
     notify(payload, reason);
   },
   onExit(listener) {

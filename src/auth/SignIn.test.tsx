@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '../../platform/settings';
@@ -99,5 +99,29 @@ describe('sign-in', () => {
     await signIn('10001', 'agent123');
     expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
     expect(screen.queryByText('Fund Prices')).toBeNull();
+  });
+
+  it('keeps the loader up through the manager check, and a second " Submit " meanwhile sends nothing', async () => {
+    let answer: (() => void) | undefined;
+    server.use(http.get('*/activity_logs_manager_check.php', () => new Promise<Response>((resolve) => {
+      answer = () => resolve(HttpResponse.json({ Resp: 'N' }));
+    })));
+    const seen = recordRequests();
+    await signIn('10001', 'agent123');
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(screen.getByText(' Submit '));
+    expect(seen.filter((r) => r.file === 'login.php')).toHaveLength(1);
+    answer?.();
+    expect(await screen.findByText('Fund Prices')).toBeTruthy();
+  });
+
+  it('gives a manager just signed in the manager\'s side menu and My Business tiles once the check answers', async () => {
+    await signIn('20001', 'manager123');
+    expect(await screen.findByText('Fund Prices')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(await within(screen.getByTestId('side-menu')).findByText('View Dashboard')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'My Business' }));
+    expect(await screen.findByRole('button', { name: 'Agent List' })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, Text, type TextInput, View } from 'react-native';
 
 import { ApiClient, query } from '../core/ApiClient';
 import { Constants } from '../core/Constants';
+import { setManagerFlag } from '../core/managerFlag';
 import { Messages } from '../core/Messages';
 import { alertText, runRequest } from '../core/requestPattern';
 import { Storage } from '../core/Storage';
@@ -28,21 +29,33 @@ export function SignIn() {
   const [, setIsManager] = useState('');
   const [secureIcon, setSecureIcon] = useState(true);
   const passRef = useRef<TextInput>(null);
+  const busy = useRef(false);
 
   async function managerCheck() {
     const reply = await runRequest<ManagerReply | null>(
       () => ApiClient.GET(Constants.MANAGER_CHECK, query({ uid: User.currentUser.agentId })),
-      { failure: 'general', where: 'manager check' });
+      // The loader stays through this second step: a second " Submit " meanwhile would sign in again.
+      { setLoading, failure: 'general', where: 'manager check' });
     if (reply === undefined) return;
     const resp = typeof reply?.Resp === 'string' ? reply.Resp : reply?.Resp == null ? undefined : String(reply.Resp);
     setIsManager(resp ?? '');
-    User.currentUser.isManager = resp ?? '';
+    setManagerFlag(resp ?? '');
     // An empty answer would otherwise leave the agent on this screen with no word of why.
     if (resp === '') alertText(Messages.API_FAILURE);
     else appSwitch.navigate('Dashboard');
   }
 
   async function signIn() {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await attempt();
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  async function attempt() {
     if (userName === '' || pass === '') {
       alertText('Please enter userId and Password');
       return;

@@ -14,8 +14,8 @@ jest.mock('../../platform/sdkBridge', () => ({
   sdkBridge: { startBriskoConnect: jest.fn(), exitApp: jest.fn(), onExit: jest.fn(() => () => {}) },
 }));
 
-async function openMenu(user: Partial<CurrentUser> = {}) {
-  await renderSignedInApp({ user });
+async function openMenu(user: Partial<CurrentUser> = {}, as: 'agent' | 'manager' = 'agent') {
+  await renderSignedInApp({ user, as });
   fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
   return screen.findByTestId('side-menu');
 }
@@ -45,7 +45,8 @@ describe('side menu', () => {
   });
 
   it('adds the Conventional entry after Notification and the manager entry last', async () => {
-    const menu = await openMenu({ applicationType: 'Conventional', isManager: 'Y' });
+    const menu = await openMenu({ applicationType: 'Conventional' }, 'manager');
+    await waitFor(() => expect(labels(menu)).toContain('View Dashboard'));
     expect(labels(menu).slice(0, 10)).toEqual([...ENTRIES, 'Digital Protection Plans', 'View Dashboard',
       'Loyalty Discounts']);
   });

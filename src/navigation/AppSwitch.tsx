@@ -1,5 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { createContext, useContext, useMemo, useState } from 'react';
+
+import { useNavigatorBack } from '../../platform/backHandler';
 
 import { AuthStack } from './AuthStack';
 import { DashboardRoot } from './DashboardRoot';
@@ -15,13 +17,30 @@ export function useAppSwitch(): SwitchApi {
   return useContext(SwitchContext);
 }
 
+export const APP_NAME = 'Kestrin';
+
+/** The page's title: the shown screen's own title, or the app's name where the screen has none. */
+export function pageTitle(options: { title?: string } | undefined): string {
+  return options?.title?.trim() || APP_NAME;
+}
+
+function Container({ route }: { route: SwitchRoute }) {
+  const ref = useNavigationContainerRef();
+  useNavigatorBack(ref);
+  return (
+    <NavigationContainer ref={ref} documentTitle={{ formatter: pageTitle }}>
+      {route === 'Auth' ? <AuthStack /> : <DashboardRoot />}
+    </NavigationContainer>
+  );
+}
+
 function AppContainer({ initialRouteName }: { initialRouteName: SwitchRoute }) {
   const [route, setRoute] = useState<SwitchRoute>(initialRouteName);
   const api = useMemo(() => ({ navigate: setRoute, route }), [route]);
   return (
     <SwitchContext.Provider value={api}>
       {/* A new container per route: nothing of the other route's history survives the switch. */}
-      <NavigationContainer key={route}>{route === 'Auth' ? <AuthStack /> : <DashboardRoot />}</NavigationContainer>
+      <Container key={route} route={route} />
     </SwitchContext.Provider>
   );
 }

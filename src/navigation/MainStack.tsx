@@ -38,10 +38,16 @@ export function returningRouter<A extends NavigationAction>(original: Router<Sta
   };
 }
 
+/**
+ * In a browser a stack that fills the page would let the page itself scroll, which the page never does:
+ * each card keeps the window's height, so that every screen's own scroll area is bounded and scrolls.
+ */
+const boundedCards = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+
 /** Every screen a signed-in user reaches, built from the route table alone; each screen loads when first shown. */
 export function MainStack() {
   return (
-    <Stack.Navigator UNSTABLE_router={returningRouter}>
+    <Stack.Navigator UNSTABLE_router={returningRouter} screenOptions={boundedCards}>
       {routes.map((r) => (
         <Stack.Screen key={r.name} name={r.name} getComponent={r.screen as () => ComponentType} options={r.options as never} />
       ))}

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
@@ -7,6 +7,7 @@ import { onBriskoPress } from '../core/AppHelpers';
 import { ApplicationType } from '../core/ApplicationType';
 import { Colors } from '../core/Colors';
 import { Constants } from '../core/Constants';
+import { useManagerFlag } from '../core/managerFlag';
 import { isPresent, unreadable } from '../core/replies';
 import { runRequest } from '../core/requestPattern';
 import { useIsLive } from '../core/useIsLive';
@@ -30,8 +31,8 @@ const img = {
   drawerHeader: require('../img/drawerHeader.png'),
 };
 
-/** The entries as they stand when the menu is created: the line and the manager flag of that moment. */
-export function sideMenuEntries(): MenuItem[] {
+/** The entries for the business line and the manager flag. */
+export function sideMenuEntries(isManager: string = User.getCurrentUser().isManager): MenuItem[] {
   const entries: MenuItem[] = [
     { navOptionName: 'Home', navOptionThumb: img.home, screenToNavigate: 'Dashboard' },
     { navOptionName: 'My Profile', navOptionThumb: img.newuser, screenToNavigate: 'Profile' },
@@ -45,7 +46,7 @@ export function sideMenuEntries(): MenuItem[] {
     entries.push({ navOptionName: 'Digital Protection Plans', navOptionThumb: img.clientside,
       screenToNavigate: 'DigitalProtectionPlan' });
   }
-  if (User.getCurrentUser().isManager === 'Y') {
+  if (isManager === 'Y') {
     entries.push({ navOptionName: 'View Dashboard', navOptionThumb: img.home, screenToNavigate: 'ViewDashboard' });
   }
   return entries;
@@ -67,7 +68,9 @@ function Row({ label, icon, onPress }: { label: string; icon?: number; onPress?:
 /** The drawer's content: the agent's card, the destinations, the deals launcher, the version and sign-out. */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const appSwitch = useAppSwitch();
-  const [entries] = useState(sideMenuEntries);
+  // Drawn anew when the manager check answers: a manager just signed in gets the manager's entries at once.
+  const isManager = useManagerFlag();
+  const entries = useMemo(() => sideMenuEntries(isManager), [isManager]);
   const [versionNumber, setVersionNumber] = useState<string | number>(0);
   const user = User.getCurrentUser();
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
+import { backHandler } from '../../../platform/backHandler';
 import { exitSdk } from '../../utils/exitSdk';
 
 /** The least of a navigation object that going back needs. */
@@ -29,7 +29,7 @@ export function useBackPress(navigation?: BackNavigation | null, onPress?: (() =
   // Registered anew after every drawing, so the handler always sees the latest properties and the
   // button drawn last answers the key first.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backHandler.addListener(() => {
       press();
       return true;
     });

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { settings } from '../../../platform/settings';
 import { ApiClient, query } from '../../core/ApiClient';
 import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
+import { useManagerFlag } from '../../core/managerFlag';
 import { Messages } from '../../core/Messages';
 import { alertText, runRequest } from '../../core/requestPattern';
 import { User } from '../../core/User';
@@ -79,11 +80,9 @@ type ClientListReply = { Status?: unknown; client_data?: unknown };
 /** The My Business tab: report routes, two fixed documents and the client list as a PDF file. */
 export function MyBusiness() {
   const navigation = useAppNavigation();
-  // Fixed when the tab is created, as the other top tabs are.
-  const [entries] = useState(() => {
-    const user = User.getCurrentUser();
-    return businessEntries(user.isManager, user.year);
-  });
+  // Drawn anew when the manager check answers, so a manager just signed in gets the manager's entries.
+  const isManager = useManagerFlag();
+  const entries = useMemo(() => businessEntries(isManager, User.getCurrentUser().year), [isManager]);
   const [loading, setLoading] = useState(false);
 
   const clientList = async () => {

@@ -4,6 +4,7 @@ import { ApiClient, query } from '../../core/ApiClient';
 import { ApplicationType } from '../../core/ApplicationType';
 import { Constants } from '../../core/Constants';
 import { GlobalData, type FundPrice } from '../../core/GlobalData';
+import { setManagerFlag } from '../../core/managerFlag';
 import { asReceived, firstOf, getReply, isOne, isPresent, type Row, unreadable } from '../../core/replies';
 import { Storage } from '../../core/Storage';
 import { useIsLive } from '../../core/useIsLive';
@@ -193,7 +194,7 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
       if (!reply) return;
       const resp = asReceived(reply.Resp);
       if (stillSignedIn()) {
-        User.getCurrentUser().isManager = resp;
+        setManagerFlag(resp);
         if (isLive()) redraw((n) => n + 1);
         // Whichever answer comes last, the stored record keeps the flag: the menus read it at the next start.
         if (profileStored) await Storage.storeItem('userObj', User.getCurrentUser());

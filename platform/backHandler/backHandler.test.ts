@@ -1,0 +1,152 @@
+import { type BackWindow, createWebBackHandler } from './index.web';
+
+/** A browser's session history: entries, the current one, and popstate on traversal. */
+/** The page's document: whether an overlay is open, and the keys it was sent. */
+const page = { overlay: false, keys: [] as string[] };
+
+class KeyEvent {
+  constructor(readonly type: string, readonly init: KeyboardEventInit) {}
+}
+
+function browserWindow() {
+  const entries: unknown[] = [null];
+  let index = 0;
+  let onPop: (() => void) | undefined;
+  let left = false;
+  const history = {
+    get state() {
+      return entries[index];
+    },
+    pushState(state: unknown) {
+      entries.splice(index + 1, entries.length, state);
+      index += 1;
+    },
+    back() {
+      if (index === 0) {
+        left = true;
+        return;
+      }
+      index -= 1;
+      onPop?.();
+    },
+  };
+  const win: BackWindow = {
+    history,
+    document: {
+      querySelector: (selector) => (selector === '[aria-modal="true"]' && page.overlay ? {} : null),
+      dispatchEvent(event) {
+        const key = event as unknown as KeyEvent;
+        page.keys.push(`${key.type} ${key.init.key}`);
+        return true;
+      },
+    },
+    KeyboardEvent: KeyEvent as unknown as BackWindow['KeyboardEvent'],
+    addEventListener: (type, listener) => {
+      if (type === 'popstate') onPop = listener;
+    },
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+  };
+  return {
+    win,
+    /** The browser's back button. */
+    back: () => history.back(),
+    /** The browser's forward button. */
+    forward() {
+      if (index < entries.length - 1) {
+        index += 1;
+        onPop?.();
+      }
+    },
+    canGoForward: () => index < entries.length - 1,
+    get depth() {
+      return index;
+    },
+    get left() {
+      return left;
+    },
+  };
+}
+
+afterEach(() => {
+  page.overlay = false;
+  page.keys = [];
+  jest.useRealTimers();
+});
+
+describe('the browser back button as the back key', () => {
+  it('asks the listener added last first, stops at the one that answers, and keeps the page', () => {
+    const browser = browserWindow();
+    const handler = createWebBackHandler(browser.win);
+    const asked: string[] = [];
+    handler.addListener(() => {
+      asked.push('container');
+      return true;
+    });
+    handler.addListener(() => {
+      asked.push('screen');
+      return false;
+    });
+    const top = handler.addListener(() => {
+      asked.push('button');
+      return true;
+    });
+    expect(browser.depth).toBe(1);
+
+    browser.back();
+    expect(asked).toEqual(['button']);
+    top.remove();
+    browser.back();
+    expect(asked).toEqual(['button', 'screen', 'container']);
+    // The entry that was left is back, and there is nothing to go forward to.
+    expect(browser.depth).toBe(1);
+    expect(browser.canGoForward()).toBe(false);
+    expect(browser.left).toBe(false);
+  });
+
+  it('leaves the page when nothing answers, and stands guard again when the page stays', () => {
+    jest.useFakeTimers();
+    const browser = browserWindow();
+    const handler = createWebBackHandler(browser.win);
+    handler.addListener(() => false);
+
+    browser.back();
+    expect(browser.left).toBe(true);
+    jest.advanceTimersByTime(1000);
+    // Nothing before the page: it is still shown, and the next press is caught again.
+    expect(browser.depth).toBe(1);
+    const pressed = jest.fn(() => true);
+    handler.addListener(pressed);
+    browser.back();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the press to an open overlay, which closes as it does on Escape, before any listener', () => {
+    const browser = browserWindow();
+    const handler = createWebBackHandler(browser.win);
+    const listener = jest.fn(() => true);
+    handler.addListener(listener);
+    page.overlay = true;
+
+    browser.back();
+    expect(page.keys).toEqual(['keyup Escape']);
+    expect(listener).not.toHaveBeenCalled();
+    expect(browser.depth).toBe(1);
+
+    page.overlay = false;
+    browser.back();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts forward onto the kept entry as no press', () => {
+    const browser = browserWindow();
+    const handler = createWebBackHandler(browser.win);
+    const listener = jest.fn(() => false);
+    handler.addListener(listener);
+    jest.useFakeTimers();
+    browser.back();
+    expect(listener).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    browser.forward();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,116 @@
+import { useEffect } from 'react';
+
+import type { BackHandlerSeam, BackListener, BackNavigator } from './types';
+
+export type { BackHandlerSeam, BackListener, BackNavigator, BackSubscription } from './types';
+
+/** The marker of the history entry that stands in front of the page's own: leaving it is a back press. */
+const GUARD = 'kestrinBack';
+/** How long a departure may take before the page counts itself as still shown and stands guard again. */
+const STAY_MS = 400;
+
+type HistoryLike = Pick<History, 'pushState' | 'back' | 'state'>;
+
+/** The parts of a browser window the back layer uses. */
+export type BackWindow = {
+  history: HistoryLike;
+  document?: { querySelector(selector: string): unknown; dispatchEvent(event: Event): boolean };
+  KeyboardEvent: new (type: string, init: KeyboardEventInit) => Event;
+  addEventListener(type: 'popstate' | 'pageshow', listener: () => void): void;
+  setTimeout(callback: () => void, ms: number): unknown;
+};
+
+function guarded(history: HistoryLike): boolean {
+  const state: unknown = history.state;
+  return !!state && typeof state === 'object' && (state as Record<string, unknown>)[GUARD] === true;
+}
+
+/**
+ * An open modal view (a pop-up, the loader, an alert) takes the back press first, as a phone's dialog
+ * window does: it gets the key that closes it in a browser, Escape, and does with it what it does with
+ * the phone's back (the loader nothing at all).
+ */
+function overlayTakes(win: BackWindow): boolean {
+  const doc = win.document;
+  if (!doc?.querySelector('[aria-modal="true"]')) return false;
+  doc.dispatchEvent(new win.KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  return true;
+}
+
+/**
+ * The browser's back button as the phone's back key. One history entry stands in front of the page's own;
+ * the back button leaves it, the press goes to the listeners (an open overlay first, then the listener added
+ * last), and the entry is put back, so the page stays and forward has nowhere to go. When nothing answers,
+ * the page goes back as the phone leaves the app.
+ */
+export function createWebBackHandler(win: BackWindow): BackHandlerSeam {
+  const listeners: BackListener[] = [];
+  let watching = false;
+
+  const arm = () => {
+    if (!guarded(win.history)) win.history.pushState({ [GUARD]: true }, '');
+  };
+
+  const press = () => {
+    if (overlayTakes(win)) return true;
+    for (const listener of [...listeners].reverse()) {
+      if (listener()) return true;
+    }
+    return false;
+  };
+
+  const onPopState = () => {
+    // Forward onto the guard entry again: nothing to do.
+    if (guarded(win.history)) return;
+    if (press()) {
+      arm();
+      return;
+    }
+    win.history.back();
+    // A page with nothing before it stays: it must catch the next press too.
+    win.setTimeout(arm, STAY_MS);
+  };
+
+  const watch = () => {
+    if (watching) return;
+    watching = true;
+    win.addEventListener('popstate', onPopState);
+    // A page the browser kept and shows again on forward stands guard again.
+    win.addEventListener('pageshow', arm);
+    arm();
+  };
+
+  return {
+    addListener(listener) {
+      watch();
+      listeners.push(listener);
+      return {
+        remove() {
+          const at = listeners.lastIndexOf(listener);
+          if (at >= 0) listeners.splice(at, 1);
+        },
+      };
+    },
+  };
+}
+
+const browser = globalThis as unknown as Partial<BackWindow>;
+
+const inert: BackHandlerSeam = { addListener: () => ({ remove() {} }) };
+
+export const backHandler: BackHandlerSeam = browser.history && browser.addEventListener && browser.KeyboardEvent
+  ? createWebBackHandler(browser as BackWindow)
+  : inert;
+
+/** The browser gives navigators no back key: the container gets the presses nobody above it answered. */
+export function useNavigatorBack(container: { current: BackNavigator | null }): void {
+  useEffect(() => {
+    const subscription = backHandler.addListener(() => {
+      const navigator = container.current;
+      if (!navigator?.canGoBack()) return false;
+      navigator.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [container]);
+}
