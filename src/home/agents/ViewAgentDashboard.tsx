@@ -48,9 +48,12 @@ export function ViewAgentDashboard() {
       job().catch((error: unknown) => unreadable(name, error instanceof Error ? error.message : String(error)));
     };
 
+    // A figure that cannot come shows its card empty rather than spinning for good.
+    const noFigures = (...keys: (keyof DashboardFigures)[]) => merge(Object.fromEntries(keys.map((k) => [k, {}])));
+
     run('manager check', async () => {
       const reply = await getReply(() => ApiClient.GET(Constants.MANAGER_CHECK, uid), 'manager check');
-      if (!reply) return;
+      if (!reply) return noFigures('persistencyMutilevel');
       const flag = asReceived(reply.Resp);
       merge({ managerFlag: flag });
       const manager = flag === 'Y';
@@ -58,6 +61,7 @@ export function ViewAgentDashboard() {
         code), 'persistency');
       const record = p?.[manager ? 'persistency_mutilevel' : 'data'];
       if (isPresent(record) && !Array.isArray(record)) merge({ persistencyMutilevel: record });
+      else noFigures('persistencyMutilevel');
     });
 
     run('profile', async () => {
@@ -68,15 +72,15 @@ export function ViewAgentDashboard() {
     run('business figures', async () => {
       const reply = await getReply(() => ApiClient.GET(Constants.FETCH_BUSINESS_FIGURES_AGENT,
         query({ uid: 'admin', code: agentCode })), 'business figures', { failure: 'threeWay' });
-      if (!reply) return;
+      if (!reply) return noFigures('businessFigures');
       if (!isOne(reply.Status)) {
         Utils.Toast('Error Fetching Business Figures.');
-        return;
+        return noFigures('businessFigures');
       }
       const first = firstOf(reply, 'Agentdata');
       if (!first) {
         alertText(Messages.API_FAILURE);
-        return;
+        return noFigures('businessFigures');
       }
       merge({ businessFigures: first, desg: typeof first.DESG === 'string' ? first.DESG : undefined });
     });

@@ -153,6 +153,18 @@ describe('agent dashboard view', () => {
   });
 
   it.each([
+    ['the manager check', 'activity_logs_manager_check.php'],
+    ['the persistency', 'persistency_new.php'],
+  ])('stops the spinners and leaves the cards empty when %s is lost', async (_, file) => {
+    becomeCurrent(manager({ isManager: 'N' }));
+    setFailure(file, 'networkDown');
+    const nav = showPicker();
+    act(() => nav.current?.navigate('ViewAgentDashboard', { paramAgentCode: '10001' }));
+    expect(await screen.findByLabelText('TSC 46%')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading figures')).toHaveLength(0));
+  });
+
+  it.each([
     ['refused business figures', () => server.use(http.get('*/agentbusinesspereapi_1.php',
       () => HttpResponse.json({ Status: 0 }))), 'Error Fetching Business Figures.'],
     ['business figures without an entry', () => server.use(http.get('*/agentbusinesspereapi_1.php',

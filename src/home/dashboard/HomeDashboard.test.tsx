@@ -117,12 +117,28 @@ describe('home dashboard of an agent', () => {
     expect(console.log).toHaveBeenCalledWith('business growth: Network request failed');
   });
 
+  it.each([
+    ['the manager check is lost', 'activity_logs_manager_check.php', 'networkDown'],
+    ['the manager check is not JSON', 'activity_logs_manager_check.php', 'notJson'],
+    ['the business figures are not JSON', 'agentbusinesspereapi_1.php', 'notJson'],
+    ['the persistency is lost', 'persistency_new.php', 'networkDown'],
+  ] as const)('stops the spinners and leaves the cards empty when %s, without an alert', async (_, file, kind) => {
+    quietPopups();
+    setFailure(file, kind);
+    showDashboard();
+    expect(await screen.findByText('Name')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading figures')).toHaveLength(0));
+    expect(screen.getAllByText('Existing Portfolio Consolidated Persistency').length).toBeGreaterThan(0);
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
   it('tells the agent when the business figures are refused', async () => {
     quietPopups();
     server.use(http.get('*/agentbusinesspereapi_1.php', ({ request }) =>
       (request.headers.get('key') ? HttpResponse.json({ Status: 0 }) : HttpResponse.json({ Agentdata: [] }))));
     showDashboard();
     expect(await screen.findByText('Error Fetching Business Figures.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading figures')).toHaveLength(0));
   });
 });
 
@@ -158,6 +174,14 @@ describe('home dashboard of a manager', () => {
     await screen.findByLabelText('2nd Year 81.25%');
     expect(screen.queryByText('Business Plan Analysis')).toBeNull();
     expect(screen.getByText('Growth Analysis')).toBeTruthy();
+  });
+
+  it('stops the persistency spinners when the multilevel persistency is not JSON', async () => {
+    quietPopups();
+    setFailure('persistency_mutilevel.php', 'notJson');
+    showDashboard({ as: 'manager' });
+    expect(await screen.findByText('Man Power')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading figures')).toHaveLength(0));
   });
 
   it('stores the manager flag even when the manager check answers after the profile', async () => {

@@ -188,10 +188,13 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
       job().catch((error: unknown) => unreadable(name, error instanceof Error ? error.message : String(error)));
     };
 
+    // A figure that cannot come shows its card empty rather than spinning for good.
+    const noFigures = (...keys: (keyof DashboardFigures)[]) => merge(Object.fromEntries(keys.map((k) => [k, {}])));
+
     // Step 1: the manager check, whose answer chooses the persistency form.
     run('manager check', async () => {
       const reply = await getReply(() => ApiClient.GET(Constants.MANAGER_CHECK, uid), 'manager check');
-      if (!reply) return;
+      if (!reply) return noFigures('persistencyMutilevel');
       const resp = asReceived(reply.Resp);
       if (stillSignedIn()) {
         setManagerFlag(resp);
@@ -203,8 +206,9 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
       const p = await getReply(() => ApiClient.GET(manager ? Constants.PERSISTENCY_MUTILEVEL : Constants.PERSISTENCY_NEW,
         agentCode), 'persistency');
       const record = p?.[manager ? 'persistency_mutilevel' : 'data'];
-      if (isPresent(record) && !Array.isArray(record)) merge({ persistencyMutilevel: record });
-      else if (p) unreadable('persistency', 'no record');
+      if (isPresent(record) && !Array.isArray(record)) return merge({ persistencyMutilevel: record });
+      if (p) unreadable('persistency', 'no record');
+      noFigures('persistencyMutilevel');
     });
 
     // Step 2a: the profile.
@@ -251,13 +255,16 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
     run('business figures', async () => {
       const reply = await getReply(() => ApiClient.GET(Constants.FETCH_BUSINESS_FIGURES_AGENT,
         query({ uid: 'admin', code: userId })), 'business figures');
-      if (!reply) return;
+      if (!reply) return noFigures('businessFigures');
       if (!isOne(reply.Status)) {
         Utils.Toast('Error Fetching Business Figures.');
-        return;
+        return noFigures('businessFigures');
       }
       const first = firstOf(reply, 'Agentdata');
-      if (!first) return unreadable('business figures', 'no Agentdata entry');
+      if (!first) {
+        unreadable('business figures', 'no Agentdata entry');
+        return noFigures('businessFigures');
+      }
       merge({ businessFigures: first, desg: typeof first.DESG === 'string' ? first.DESG : undefined });
     });
 
@@ -284,8 +291,9 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
         `${Constants.AGENT_BUSINESS_PER}?uid=admin&code=${encodeURIComponent(agentId)}`), 'agent business percentages',
       { skipAnswerTest: true });
       const first = firstOf(reply, 'Agentdata');
-      if (reply && !first) return unreadable('agent business percentages', 'no Agentdata entry');
-      if (first) merge({ agentbusinessPer: first });
+      if (first) return merge({ agentbusinessPer: first });
+      if (reply) unreadable('agent business percentages', 'no Agentdata entry');
+      noFigures('agentbusinessPer');
     });
 
     firstInto('validation', Constants.VALIDATION, agentCode, 'validation', 'managerValidation');
