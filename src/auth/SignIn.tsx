@@ -7,6 +7,7 @@ import { ApiClient, query } from '../core/ApiClient';
 import { Constants } from '../core/Constants';
 import { setManagerFlag } from '../core/managerFlag';
 import { Messages } from '../core/Messages';
+import { isPresent } from '../core/replies';
 import { alertText, runRequest } from '../core/requestPattern';
 import { Storage } from '../core/Storage';
 import { User } from '../core/User';
@@ -37,6 +38,11 @@ export function SignIn() {
       // The loader stays through this second step: a second " Submit " meanwhile would sign in again.
       { setLoading, failure: 'general', where: 'manager check' });
     if (reply === undefined) return;
+    // A reply that is not a record says nothing of the agent: they stay here rather than enter unchecked.
+    if (!isPresent(reply)) {
+      alertText(Messages.API_FAILURE);
+      return;
+    }
     const resp = typeof reply?.Resp === 'string' ? reply.Resp : reply?.Resp == null ? undefined : String(reply.Resp);
     setIsManager(resp ?? '');
     setManagerFlag(resp ?? '');
@@ -92,10 +98,11 @@ export function SignIn() {
           </Pressable>
         )} />
       <View style={styles.registrationView}>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Signup')}>
+        {/* Buttons, not links: the keyboard opens them with Enter and with Space. */}
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Signup')}>
           <Text style={styles.link}> Registration </Text>
         </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Forgetpassword')}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Forgetpassword')}>
           <Text style={styles.link}> Forgot Password? </Text>
         </Pressable>
       </View>

@@ -1,0 +1,76 @@
+import type { CaseName } from './badAnswers';
+
+/**
+ * How a screen tells a failed request, as the bad-answer harness expects to see it:
+ * - `threeWay`: "Server can't be reached!" for a refused answer, else "API Timeout", "No Internet connection"
+ *   or the general failure text;
+ * - `connection`: refused as above, "Internet connection not found" for a lost connection, nothing otherwise;
+ * - `connectionOrGeneral`: as `connection`, but the general failure text where that says nothing;
+ * - `general`: refused as above, the general failure text otherwise;
+ * - `log`: refused as above, nothing otherwise (only logged);
+ * - `quiet`: nothing at all (a background request that reads any answer);
+ * - `sdkConfig`: the SDK's configuration failure block with its retry;
+ * - `sdkSettles`: the SDK opens its navigator all the same.
+ */
+export type FailureTelling =
+  | 'threeWay' | 'connection' | 'connectionOrGeneral' | 'general' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles';
+
+/** The ways into a screen that a test knows (each is drawn in test/harness/roads.tsx). */
+export type RoadName =
+  | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
+  | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
+  | 'sideMenu'
+  | 'sdkDeals' | 'sdkSignIn';
+
+export type EndpointRow = {
+  /** The end of the request's path, as the stand-in serves it. */
+  endpoint: string;
+  service: 'agent API' | 'SDK' | 'SDK notification';
+  /** The screen or container that sends it. */
+  caller: string;
+  road: RoadName;
+  failures: FailureTelling;
+  /** Storage keys that the endpoint's good answer leads to: a bad answer leaves them as they were. */
+  writes?: string[];
+  /** Cases that do not hold yet, each with the behaviour it waits for; the harness expects them to fail. */
+  known?: Partial<Record<CaseName, string>>;
+};
+
+const SPINNER = 'a failed figure stops its card spinner and shows the empty card';
+const SDK_TIME_LIMIT = 'the SDK request has a time limit that ends as a failure';
+
+/** Every endpoint that a built screen calls, with the road a test takes to it. One line per endpoint. */
+export const ENDPOINTS: EndpointRow[] = [
+  { endpoint: 'login.php', service: 'agent API', caller: 'SignIn', road: 'signIn', failures: 'connectionOrGeneral', writes: ['userId'] },
+  { endpoint: 'activity_logs_manager_check.php', service: 'agent API', caller: 'SignIn', road: 'signIn', failures: 'general' },
+  { endpoint: 'registration.php', service: 'agent API', caller: 'Signup', road: 'signUp', failures: 'connectionOrGeneral' },
+  { endpoint: 'forget_password.php', service: 'agent API', caller: 'Forgetpassword', road: 'forgotPassword', failures: 'connectionOrGeneral' },
+  { endpoint: 'verify_otp.php', service: 'agent API', caller: 'Otp', road: 'otp', failures: 'connectionOrGeneral' },
+  { endpoint: 'set_password.php', service: 'agent API', caller: 'Setpassword', road: 'setPassword', failures: 'connectionOrGeneral' },
+  { endpoint: 'profile.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log', writes: ['userObj'] },
+  { endpoint: 'activity_logs_manager_check.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log', known: { status404: SPINNER, status500: SPINNER, notJson: SPINNER, emptyBody: SPINNER, hang: SPINNER, networkDown: SPINNER } },
+  { endpoint: 'persistency_new.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log', known: { status404: SPINNER, status500: SPINNER, notJson: SPINNER, emptyBody: SPINNER, hang: SPINNER, networkDown: SPINNER } },
+  { endpoint: 'agentbusinesspereapi_1.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log', known: { status404: SPINNER, status500: SPINNER, notJson: SPINNER, emptyBody: SPINNER, hang: SPINNER, networkDown: SPINNER } },
+  { endpoint: 'fundprice.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'dashboard_business_growth.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'fetch.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'loyalty_bonus.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'splash.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'persistancy_popup.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'pending_requirements.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'check_status.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'app-version.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'persistency_mutilevel.php', service: 'agent API', caller: 'HomeDashboard (manager)', road: 'managerDashboard', failures: 'log', known: { status404: SPINNER, status500: SPINNER, notJson: SPINNER, emptyBody: SPINNER, hang: SPINNER, networkDown: SPINNER } },
+  { endpoint: 'validation.php', service: 'agent API', caller: 'HomeDashboard (manager)', road: 'managerDashboard', failures: 'log' },
+  { endpoint: 'business_plan_revised.php', service: 'agent API', caller: 'HomeDashboard (manager)', road: 'managerDashboard', failures: 'log' },
+  { endpoint: 'get_hierarchy.php', service: 'agent API', caller: 'ViewDashboard', road: 'hierarchy', failures: 'threeWay' },
+  { endpoint: 'profile.php', service: 'agent API', caller: 'ViewAgentDashboard', road: 'agentView', failures: 'log' },
+  { endpoint: 'agentbusinesspereapi_1.php', service: 'agent API', caller: 'ViewAgentDashboard', road: 'agentView', failures: 'log' },
+  { endpoint: 'client_list.php', service: 'agent API', caller: 'MyBusiness', road: 'myBusiness', failures: 'threeWay' },
+  { endpoint: 'profile.php', service: 'agent API', caller: 'Profile', road: 'profile', failures: 'log' },
+  { endpoint: 'notifications.php', service: 'agent API', caller: 'Notification', road: 'notification', failures: 'log' },
+  { endpoint: 'app-version.php', service: 'agent API', caller: 'SideMenu', road: 'sideMenu', failures: 'quiet' },
+  { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'DynamicConfigs', road: 'sdkDeals', failures: 'sdkConfig', known: { hang: SDK_TIME_LIMIT } },
+  { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles' },
+  { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles', known: { hang: SDK_TIME_LIMIT } },
+];

@@ -1,0 +1,14 @@
+import type { RoadName } from '../../standin/harness/endpoints';
+
+export type Group = 'auth' | 'dashboard' | 'screens' | 'sdk';
+
+/** Which test file runs each road: the cases of one file run in one jest worker, so files are kept even. */
+export const GROUPS: Record<RoadName, Group> = {
+  signIn: 'auth', signUp: 'auth', forgotPassword: 'auth', otp: 'auth', setPassword: 'auth',
+  agentDashboard: 'dashboard', managerDashboard: 'dashboard',
+  agentView: 'screens', hierarchy: 'screens', myBusiness: 'screens', profile: 'screens', notification: 'screens',
+  sideMenu: 'screens',
+  sdkDeals: 'sdk', sdkSignIn: 'sdk',
+};
+
+export const roadsOf = (group: Group) => (Object.keys(GROUPS) as RoadName[]).filter((r) => GROUPS[r] === group);

@@ -1,0 +1,183 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SdkRoot } from '../../app/roots/SdkRoot';
+import { resetInAppDialogs } from '../../platform/dialog/inApp';
+import { FIXTURE_OTP } from '../../standin/agentApi/authData';
+import type { RoadName } from '../../standin/harness/endpoints';
+import { Otp } from '../../src/auth/Otp';
+import { Setpassword } from '../../src/auth/Setpassword';
+import { Forgetpassword } from '../../src/auth/Forgetpassword';
+import { Signup } from '../../src/auth/Signup';
+import { Constants } from '../../src/core/Constants';
+import { ViewAgentDashboard } from '../../src/home/agents/ViewAgentDashboard';
+import { ViewDashboard } from '../../src/home/agents/ViewDashboard';
+import { MyBusiness } from '../../src/home/business/MyBusiness';
+import { HomeDashboard } from '../../src/home/dashboard/HomeDashboard';
+import { Notification } from '../../src/home/notifications/Notification';
+import { Profile } from '../../src/home/profile/Profile';
+import { SideMenu } from '../../src/navigation/SideMenu';
+import { renderApp, renderScreen, renderWithDialogs } from '../render';
+import { controlNetwork } from '../renderSdk';
+import { becomeCurrent, renderSignedInScreen, storedUser } from '../signedIn';
+import { flush } from '../timers';
+
+/**
+ * A way into a screen: `open` draws it and does what a person does until the endpoint's request goes out.
+ * With `again` one drawing serves every case: it sends the request anew (false once the form has gone, say
+ * after a reply that counts as success); without it each case draws the screen afresh.
+ */
+export type Road = {
+  open: () => Promise<void>;
+  again?: () => Promise<boolean>;
+  /** What the person typed, by placeholder: still in the form after every case. */
+  typed?: Record<string, string>;
+  /** Whether the screen shows what only a good answer brings. */
+  succeeded?: () => boolean;
+};
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
+
+function typeAll(typed: Record<string, string>) {
+  for (const [placeholder, text] of Object.entries(typed)) fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+/** A form whose Submit sends the request; it serves every case while it is still on screen. */
+function form(draw: () => Promise<void> | void, typed: Record<string, string>, succeeded: () => boolean): Road {
+  const submit = async () => {
+    resetInAppDialogs();
+    if (screen.queryAllByPlaceholderText(Object.keys(typed)[0] ?? '').length === 0) return false;
+    press(' Submit ');
+    await flush();
+    return true;
+  };
+  return {
+    typed,
+    succeeded,
+    open: async () => {
+      await draw();
+      await flush();
+      typeAll(typed);
+      await submit();
+    },
+    again: submit,
+  };
+}
+
+/** A registration step as the stand-in issues it, so that the next step's good answer can be had. */
+async function issuedHash(step: 'otp' | 'set'): Promise<string> {
+  const post = (file: string, body: object) => fetch(Constants.BASE_URL + file, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<{ data?: { hash?: string; HASH?: string } }>);
+  const first = await post('registration.php', {
+    agent_code: '10001', cnic: '4210112345671', mobile: '03001234567', email: 'agent@example.com',
+  });
+  const hash = first.data?.hash ?? '';
+  if (step === 'otp') return hash;
+  const second = await post('verify_otp.php', { agent_code: '10001', hash, otp: FIXTURE_OTP });
+  return second.data?.HASH ?? '';
+}
+
+const REGISTRATION = {
+  'Enter Agent Code': '10001', 'Enter CNIC': '4210112345671', 'Enter Registered Mobile': '03001234567',
+  'Enter Registered Email': 'agent@example.com',
+};
+
+const DEALS = { type: 'deals', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
+
+function sdk(launch: Record<string, unknown>): Road {
+  return {
+    open: async () => {
+      controlNetwork(true);
+      render(<SdkRoot {...launch} />);
+      await flush();
+    },
+    succeeded: () => screen.queryAllByTestId('sdk-navigator').length > 0,
+  };
+}
+
+function signedInScreen(draw: () => void, succeeded?: () => boolean): Road {
+  return {
+    open: async () => {
+      draw();
+      await flush();
+    },
+    ...(succeeded ? { succeeded } : {}),
+  };
+}
+
+const fakeDrawer = { navigate: () => {}, closeDrawer: () => {} };
+
+export const ROADS: Record<RoadName, Road> = {
+  signIn: form(() => {
+    renderApp();
+  }, { UserId: '10001', Password: 'agent123' }, () => shown('Fund Prices')),
+  signUp: form(() => {
+    renderScreen('Signup', Signup, { otherRoutes: ['Otp'] });
+  }, REGISTRATION, () => shown('Info')),
+  forgotPassword: form(() => {
+    renderScreen('Forgetpassword', Forgetpassword, { otherRoutes: ['Otp'] });
+  }, { 'Enter Agent Code': '10001', 'Enter CNIC': '4210112345671' }, () => shown('Info')),
+  otp: form(async () => {
+    renderScreen('Otp', Otp, { params: { agentCode: '10001', hash: await issuedHash('otp') }, otherRoutes: ['Setpassword'] });
+  }, { 'Enter OPT': FIXTURE_OTP }, () => shown(/^Setpassword /)),
+  setPassword: form(async () => {
+    renderScreen('Setpassword', Setpassword, {
+      params: { agentCode: '10001', hash: await issuedHash('set') }, otherRoutes: ['Auth'],
+    });
+  }, { 'New Password': 'Abc12345', 'Confirm Password': 'Abc12345' }, () => shown('Password has been set successfully')),
+  agentDashboard: signedInScreen(() => {
+    renderSignedInScreen('Dashboard', HomeDashboard, { otherRoutes: ['Notification', 'VideoPlayer'] });
+  }),
+  managerDashboard: signedInScreen(() => {
+    renderSignedInScreen('Dashboard', HomeDashboard, { as: 'manager', otherRoutes: ['Notification', 'VideoPlayer'] });
+  }),
+  agentView: signedInScreen(() => {
+    renderSignedInScreen('ViewAgentDashboard', ViewAgentDashboard, {
+      as: 'manager', params: { paramAgentCode: '10002' }, otherRoutes: ['Notification'],
+    });
+  }),
+  hierarchy: signedInScreen(() => {
+    renderSignedInScreen('ViewDashboard', ViewDashboard, { as: 'manager', otherRoutes: ['ViewAgentDashboard', 'Notification'] });
+  }, () => {
+    const picker = screen.queryAllByText('Select Agent');
+    if (picker[0]) fireEvent.press(picker[0]);
+    return shown(/^ .* - 1000\d - /);
+  }),
+  myBusiness: {
+    open: async () => {
+      renderSignedInScreen('Business', MyBusiness, {
+        user: { agentName: 'Ayesha Khan' }, otherRoutes: ['PdfViewer', 'BusinessFigures', 'AgentList'],
+      });
+      await flush();
+      press('Client List');
+      await flush();
+    },
+    again: async () => {
+      resetInAppDialogs();
+      if (screen.queryAllByText('Client List').length === 0) return false;
+      press('Client List');
+      await flush();
+      return true;
+    },
+    succeeded: () => shown(/^PdfViewer /),
+  },
+  profile: signedInScreen(() => {
+    renderSignedInScreen('Profile', Profile, { user: storedUser() });
+  }, () => shown('Ayesha Khan')),
+  notification: signedInScreen(() => {
+    renderSignedInScreen('Notification', Notification);
+  }, () => screen.queryAllByTestId('notification-card').length > 0),
+  sideMenu: signedInScreen(() => {
+    becomeCurrent(storedUser());
+    renderWithDialogs(
+      <NavigationContainer>
+        <SideMenu {...({ navigation: fakeDrawer, state: {}, descriptors: {} } as unknown as React.ComponentProps<typeof SideMenu>)} />
+      </NavigationContainer>,
+    );
+  }, () => shown(/^Version \d/)),
+  sdkDeals: sdk(DEALS),
+  sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),
+};

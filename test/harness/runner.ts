@@ -1,0 +1,260 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup, screen } from '@testing-library/react-native';
+
+import { dialog } from '../../platform/dialog';
+import { resetInAppDialogs } from '../../platform/dialog/inApp';
+import { pdf } from '../../platform/pdf';
+import { settings } from '../../platform/settings';
+import { answerWith, badAnswers, BOLD_TEXT, type CaseName, SCRIPT_TEXT, type TransportCase } from '../../standin/harness/badAnswers';
+import { ENDPOINTS, type EndpointRow, type FailureTelling, type RoadName } from '../../standin/harness/endpoints';
+import { resetScenarios } from '../../standin/scenarios';
+import { ApplicationType } from '../../src/core/ApplicationType';
+import { GlobalData } from '../../src/core/GlobalData';
+import { Messages } from '../../src/core/Messages';
+import { CONNECTION_NOT_FOUND, SERVER_UNREACHABLE } from '../../src/core/requestPattern';
+import { emptyUser, User } from '../../src/core/User';
+import { server } from '../server';
+import { advance, flush } from '../timers';
+import { ROADS } from './roads';
+
+export type CaseResult = { name: CaseName; problems: string[]; known?: string };
+export type RowResult = { row: EndpointRow; cases: CaseResult[]; problems: string[] };
+
+const S = SERVER_UNREACHABLE;
+const G = Messages.API_FAILURE;
+const C = CONNECTION_NOT_FOUND;
+const T = Messages.API_TIME_OUT;
+const N = Messages.NO_INTERNET_CONNECTION_MSG;
+
+/** The alert each telling gives for each transport case; null: no alert at all. */
+const ALERTS: Record<FailureTelling, Record<TransportCase, string | null>> = {
+  threeWay: { status404: S, status500: S, notJson: G, emptyBody: G, hang: T, networkDown: N },
+  connection: { status404: S, status500: S, notJson: null, emptyBody: null, hang: C, networkDown: C },
+  connectionOrGeneral: { status404: S, status500: S, notJson: G, emptyBody: G, hang: C, networkDown: C },
+  general: { status404: S, status500: S, notJson: G, emptyBody: G, hang: G, networkDown: G },
+  log: { status404: S, status500: S, notJson: null, emptyBody: null, hang: null, networkDown: null },
+  quiet: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
+  sdkConfig: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
+  sdkSettles: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
+};
+
+const SETTLE_MS = 3000;
+const isSdk = (row: EndpointRow) => row.failures === 'sdkConfig' || row.failures === 'sdkSettles';
+
+type Watch = { alerts: string[]; errors: string[]; html: string[] };
+
+function watch(): Watch {
+  const seen: Watch = { alerts: [], errors: [], html: [] };
+  const alert = dialog.alert.bind(dialog);
+  jest.spyOn(dialog, 'alert').mockImplementation((title, message, buttons) => {
+    seen.alerts.push([title, message].filter((t) => t !== undefined && t !== null).join(' '));
+    alert(title, message, buttons);
+  });
+  const write = pdf.htmlToPdf.bind(pdf);
+  jest.spyOn(pdf, 'htmlToPdf').mockImplementation((request) => {
+    seen.html.push(request.html);
+    return write(request);
+  });
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    // React's note about updates outside act() comes from answers the fake clock let in: not a fault.
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    seen.errors.push(args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ').slice(0, 300));
+  });
+  const rejected = (reason: unknown) => seen.errors.push(`unhandled rejection: ${String(reason)}`);
+  process.on('unhandledRejection', rejected);
+  afterEachRow.push(() => process.off('unhandledRejection', rejected));
+  return seen;
+}
+
+const afterEachRow: (() => void)[] = [];
+
+async function storage(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+/** Everything a drawing leaves behind, so that the next case starts as a fresh start of the app does. */
+async function freshWorld() {
+  cleanup();
+  server.resetHandlers();
+  resetScenarios();
+  resetInAppDialogs();
+  await AsyncStorage.clear();
+  User.setCurrentUser(emptyUser());
+  ApplicationType.setApplicationType('Takaful');
+  GlobalData.fundsPrices = [];
+}
+
+async function settle(kind: CaseName | 'good', seen: Watch) {
+  try {
+    await flush();
+    await advance(kind === 'hang' ? settings.requestTimeoutMs + SETTLE_MS : SETTLE_MS);
+  } catch (error) {
+    seen.errors.push(`thrown: ${String(error)}`);
+  }
+}
+
+function screenProblems(row: EndpointRow, seen: Watch, from: { alerts: number; errors: number; html: number }): string[] {
+  const problems: string[] = [];
+  const errors = seen.errors.slice(from.errors);
+  if (errors.length) problems.push(`error: ${errors[0]}`);
+  if (screen.toJSON() === null) problems.push('blank page');
+  const boundary = screen.queryAllByText(/^(Error|TypeError|RangeError|SyntaxError|ReferenceError): /);
+  if (boundary.length) problems.push('error boundary shown');
+  if (screen.queryAllByLabelText(/^Loading/).length) problems.push('loader still up');
+  if (isSdk(row)) {
+    const ended = screen.queryAllByTestId('sdk-navigator').length + screen.queryAllByTestId('config-failure').length;
+    if (!ended) problems.push('splash stays');
+  }
+  if (seen.alerts.slice(from.alerts).some((a) => a.trim() === '')) problems.push('empty dialog');
+  for (const html of seen.html.slice(from.html)) {
+    if (html.includes(SCRIPT_TEXT) || html.includes(BOLD_TEXT)) problems.push('service text in HTML unescaped');
+  }
+  return problems;
+}
+
+function typedProblems(typed: Record<string, string> | undefined): string[] {
+  const problems: string[] = [];
+  for (const [placeholder, text] of Object.entries(typed ?? {})) {
+    const inputs = screen.queryAllByPlaceholderText(placeholder);
+    if (inputs.length && inputs[0]?.props.value !== text) problems.push(`"${placeholder}" lost what was typed`);
+  }
+  return problems;
+}
+
+function storageProblems(row: EndpointRow, before: Record<string, string | null>, after: Record<string, string | null>,
+  good: Record<string, string | null>): string[] {
+  const problems: string[] = [];
+  for (const [key, value] of Object.entries(after)) {
+    if (value === before[key]) continue;
+    if (!row.writes?.includes(key) && value === good[key]) continue;
+    problems.push(`stored ${key}`);
+  }
+  return problems;
+}
+
+function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, alerts: string[], succeeded: boolean): string[] {
+  const problems: string[] = [];
+  if (row.failures === 'sdkConfig' && transport && !screen.queryAllByTestId('config-failure').length) {
+    problems.push('no configuration failure block');
+  }
+  if (row.failures === 'sdkSettles' && !screen.queryAllByTestId('sdk-navigator').length) problems.push('no navigator');
+  if (!transport) return problems;
+  if (succeeded && !isSdk(row)) problems.push('success shown after a failure');
+  const expected = ALERTS[row.failures][name as TransportCase];
+  if (expected === null) {
+    if (alerts.length) problems.push(`unexpected alert "${alerts[0]}"`);
+  } else if (!alerts.includes(expected)) {
+    problems.push(`wanted "${expected}", saw ${alerts.length ? alerts.map((a) => `"${a}"`).join(', ') : 'no alert'}`);
+  }
+  return problems;
+}
+
+/** Answers the row's endpoint with its good answer, then with each bad one, and checks what the screen does. */
+export async function runRow(row: EndpointRow): Promise<RowResult> {
+  const road = ROADS[row.road];
+  // queueMicrotask stays real too: the stand-in's handling of an aborted request settles through it, so a
+  // request that its time limit ends reaches the screen as the failure it is.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  const seen = watch();
+  let good: unknown;
+  let reached = false;
+  const capture = ({ request, response }: { request: Request; response: Response }) => {
+    if (!new URL(request.url).pathname.endsWith(row.endpoint)) return;
+    reached = true;
+    void response.clone().json().then((body: unknown) => {
+      good = body;
+    }, () => {});
+  };
+  server.events.on('response:mocked', capture);
+  await road.open();
+  await settle('good', seen);
+  server.events.removeListener('response:mocked', capture);
+  const problems: string[] = [];
+  if (!reached || good === undefined) problems.push('the road never had a good answer from the endpoint');
+  if (road.succeeded && !road.succeeded()) problems.push('the good answer shows no success');
+  problems.push(...screenProblems(row, seen, { alerts: seen.alerts.length, errors: 0, html: 0 }));
+  const goodStorage = await storage();
+
+  const cases: CaseResult[] = [];
+  let drawn = true;
+  for (const bad of good === undefined ? [] : badAnswers(good)) {
+    const from = { alerts: seen.alerts.length, errors: seen.errors.length, html: seen.html.length };
+    let before: Record<string, string | null>;
+    if (drawn && road.again) {
+      server.resetHandlers();
+      server.use(answerWith(row.endpoint, bad.answer));
+      await AsyncStorage.clear();
+      before = await storage();
+      drawn = await road.again();
+    } else drawn = false;
+    if (!drawn) {
+      await freshWorld();
+      server.use(answerWith(row.endpoint, bad.answer));
+      before = await storage();
+      await road.open();
+      drawn = true;
+    }
+    from.alerts = Math.min(from.alerts, seen.alerts.length);
+    await settle(bad.name, seen);
+    const alerts = seen.alerts.slice(from.alerts);
+    const caseProblems = [
+      ...screenProblems(row, seen, from),
+      ...outcomeProblems(row, bad.name, bad.transport, alerts, road.succeeded?.() ?? false),
+      ...typedProblems(road.typed),
+    ];
+    if (bad.transport || bad.name === 'replyNull') caseProblems.push(...storageProblems(row, before!, await storage(), goodStorage));
+    cases.push({ name: bad.name, problems: caseProblems, ...(row.known?.[bad.name] ? { known: row.known[bad.name] } : {}) });
+    server.resetHandlers();
+  }
+  await freshWorld();
+  afterEachRow.splice(0).forEach((undo) => undo());
+  return { row, cases, problems };
+}
+
+/** What fails a row: a problem of the good run, a case that does not hold, or a known-open case that now holds. */
+export function verdicts(result: RowResult): string[] {
+  const out = result.problems.map((p) => `good answer: ${p}`);
+  for (const c of result.cases) {
+    if (c.known && c.problems.length === 0) out.push(`${c.name}: holds now, take away its known-open mark`);
+    else if (!c.known && c.problems.length) out.push(`${c.name}: ${c.problems.join('; ')}`);
+  }
+  return out;
+}
+
+const COLUMNS: TransportCase[] = ['status404', 'status500', 'notJson', 'emptyBody', 'hang', 'networkDown'];
+
+/** The endpoints x cases table: a mark per transport case, then the shape cases and all cases that hold. */
+export function table(results: RowResult[]): string {
+  const mark = (c: CaseResult | undefined) => (!c ? '-' : c.known ? (c.problems.length ? 'K' : '!') : c.problems.length ? 'x' : 'ok');
+  const head = ['endpoint', 'caller', ...COLUMNS.map((c) => c.replace('status', '')), 'shape', 'hold'];
+  const lines = results.map(({ row, cases }) => {
+    const shape = cases.filter((c) => !COLUMNS.includes(c.name as TransportCase));
+    const holds = (list: CaseResult[]) => list.filter((c) => c.problems.length === 0).length;
+    return [row.endpoint, row.caller, ...COLUMNS.map((n) => mark(cases.find((c) => c.name === n))),
+      `${holds(shape)}/${shape.length}`, `${holds(cases)}/${cases.length}`];
+  });
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
+  const draw = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ');
+  const total = results.reduce((n, r) => n + r.cases.length, 0);
+  const held = results.reduce((n, r) => n + r.cases.filter((c) => c.problems.length === 0).length, 0);
+  const known = results.reduce((n, r) => n + r.cases.filter((c) => c.known && c.problems.length).length, 0);
+  return `\n${draw(head)}\n${lines.map(draw).join('\n')}\n${results.length} endpoints, ${total} cases, ${held} hold, `
+    + `${known} known-open (K)\n`;
+}
+
+/** One jest block per group of roads: a test per endpoint row, and the table printed at the end. */
+export function describeEndpoints(title: string, roads: RoadName[]) {
+  const rows = ENDPOINTS.filter((r) => roads.includes(r.road));
+  const results: RowResult[] = [];
+  describe(title, () => {
+    it.each(rows.map((row) => [`${row.endpoint} from ${row.caller}`, row] as const))('%s: every bad answer', async (_name, row) => {
+      const result = await runRow(row);
+      results.push(result);
+      expect(verdicts(result)).toEqual([]);
+    }, 240_000);
+    afterAll(() => {
+      process.stdout.write(`${title}${table(results)}`);
+    });
+  });
+}
