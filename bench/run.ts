@@ -5,13 +5,14 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
 import { startServer } from '../scripts/serve';
+import { c1PdfBench } from './c1Pdf';
 import { clientListPdfBench } from './clientListPdf';
 import { dashboardBench } from './dashboard';
 import { dppDashboardBench } from './dppDashboard';
 import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
-const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench];
+const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench];
 
 /** Builds the web app (unless BENCH_SKIP_BUILD is set), serves it with the stand-ins and runs each bench. */
 async function main(): Promise<number> {

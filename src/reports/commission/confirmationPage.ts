@@ -51,7 +51,7 @@ export function confirmationPage(reply: ConfirmationReply, fromDate: string, toD
     centred(`Branch: ${t('PCL_LOCATDESC')} - ${t('PCL_LOCATCODE')}`),
     centred(`Joining Date: ${t('JOIN_DATE')}`),
     centred(`Account No: ${t('AAG_ACNTNO')}`),
-    parts([part('Email: ', { width: 50, align: 'right' }),
+    parts([part('Email:\u00a0', { width: 50, align: 'right' }),
       part(t('EMAIL'), { width: 50, align: 'left', link: `mailto:${t('EMAIL')}` })], { bold: true }),
     centred(`Province: ${t('agentProvince')}`),
     centred(`Filer: ${head.FILER === 'Y' ? 'Yes' : 'No'}`),

@@ -96,7 +96,7 @@ describe('commission payment confirmation', () => {
     expect(page?.texts).toEqual(expect.arrayContaining([
       'Commission Payment Confirmation Report', 'From: 01-Mar-2021 To: 31-Mar-2021',
       'Code No: 10001 - (Non-Salaried)', 'Prepared For: Ayesha Khan', 'Branch: Clifton Branch - 101',
-      'Account No: 0101-2233445-6', 'Email: | agent@example.com', 'Filer: Yes',
+      'Account No: 0101-2233445-6', 'Email:\u00a0 | agent@example.com', 'Filer: Yes',
       ' | Total | 125.5 | 30', ' | Net Payable: |  | 95.5',
       'Payment Details', ' |  |  |  |  |  |  |  | Total | 125.5', ' |  |  |  |  |  |  |  | Total | 12',
       'Cheque not yet cleared as at : 15/03/2024', 'Policy No | Client Name | Issue Date | Commen.Date | Trans.Date | Mode | Premium | Term | Rate | Comm.Accured.',
