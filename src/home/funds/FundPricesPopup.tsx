@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -8,16 +9,19 @@ import { FundPriceEntry } from './FundPriceEntry';
 
 /**
  * The small fund-prices card under the header's "Fund Prices" button. It leaves its opener as `openModel`
- * on the route of the screen that places it, where the header button finds it.
+ * on the route of the screen that places it, where the header button finds it, and leaves it again whenever
+ * the route's parameters lose it (navigating to the tab by name replaces them).
  */
 export function FundPricesPopup() {
   const navigation = useAppNavigation();
+  const route = useRoute();
   const [modalVisible, setModalVisible] = useState(false);
   const toggle = useCallback(() => setModalVisible((v) => !v), []);
+  const registered = (route.params as { openModel?: unknown } | undefined)?.openModel === toggle;
 
   useLayoutEffect(() => {
-    navigation.setParams({ openModel: toggle });
-  }, [navigation, toggle]);
+    if (!registered) navigation.setParams({ openModel: toggle });
+  }, [navigation, toggle, registered]);
 
   const close = () => setModalVisible(false);
   const funds = GlobalData.fundsPrices.slice(0, 3);

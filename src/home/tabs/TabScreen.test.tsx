@@ -67,6 +67,21 @@ describe('fund prices', () => {
     await waitFor(() => expect(screen.queryByTestId('fund-prices-popup')).toBeNull());
   });
 
+  it.each(['Home', 'My Clients', 'My Business'])(
+    'still opens the pop-up after Notification and a return through the drawer\'s "%s"', async (entry) => {
+      await startOnTabs();
+      await waitFor(() => expect(GlobalData.fundsPrices).toHaveLength(funds.length));
+      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      fireEvent.press(within(await screen.findByTestId('side-menu')).getByText('Notification'));
+      expect(await screen.findByRole('heading', { name: 'Notifications' })).toBeTruthy();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+      fireEvent.press(within(screen.getByTestId('side-menu')).getByText(entry));
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Notifications' })).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'Fund Prices' }));
+      const popup = await screen.findByTestId('fund-prices-popup');
+      expect(within(popup).getByText(funds[0]!.FUNDNAME)).toBeTruthy();
+    });
+
   it('"See All" closes the pop-up and opens the full list, whose chips do nothing', async () => {
     await startOnTabs();
     await waitFor(() => expect(GlobalData.fundsPrices).toHaveLength(funds.length));
