@@ -1,0 +1,37 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { files } from '../../platform/files';
+import { share } from '../../platform/share';
+import { renderSignedInApp } from '../../test/signedIn';
+import { press } from './testing';
+
+jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));
+jest.mock('../../platform/share', () => ({ share: { shareFile: jest.fn(async () => 'shared') } }));
+
+describe('report routes', () => {
+  it('My Business opens the C1 statement, whose PDF the viewer shares', async () => {
+    await renderSignedInApp();
+    fireEvent.press(await screen.findByRole('tab', { name: 'My Business' }));
+    press('Commission C1');
+    expect(await screen.findByRole('heading', { name: 'Initial Comission Report (C1)' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Select Date' });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    press('Select Date');
+    press('01/03/2021');
+    press('Search');
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(share.shareFile).toHaveBeenCalledWith({ title: 'Share via', filename: 'test',
+      url: `file:///${files.documentsDirectory()}/Documents/C1Report.pdf` }));
+    expect(await files.read(`${files.documentsDirectory()}/Documents/C1Report.pdf`)).toBeTruthy();
+  });
+
+  it('Client Services opens the bounce cheque report', async () => {
+    await renderSignedInApp();
+    fireEvent.press(await screen.findByRole('tab', { name: 'My Client' }));
+    press('Client Service');
+    press('Bounce Cheque Report');
+    expect(await screen.findByRole('heading', { name: 'Bounce Cheque Report' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^select date, From/ })).toBeTruthy();
+  });
+});
