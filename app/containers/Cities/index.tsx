@@ -54,11 +54,13 @@ export function useCities({
 
   // On mount and on a change of type. The store is read at that moment, so that two lists mounted
   // together see the first one's request.
-  const fetchIfNeeded = useEffectEvent(() => {
+  const fetchIfNeeded = useEffectEvent((wanted: string) => {
     const current = selectCitiesDomain(store.getState());
-    if (current.type !== type || (!current.fetching && current.data.length === 0)) fetch();
+    if (current.type !== wanted || (!current.fetching && current.data.length === 0)) {
+      dispatch(fetchAction({ offset: 0, limit, type: wanted }));
+    }
   });
-  useEffect(() => fetchIfNeeded(), [type]);
+  useEffect(() => fetchIfNeeded(type), [type]);
 
   const popular = useMemo(() => slice.data.slice(0, popularLimit), [slice.data, popularLimit]);
   const countries = useMemo(

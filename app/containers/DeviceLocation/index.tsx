@@ -30,13 +30,13 @@ export function useDeviceLocation({ active = false, getCity = false }: FetchRequ
   const store = useStore<SdkState>();
 
   // Read from the store at that moment, so that screens mounted together see each other's fetch.
-  const startIfNeeded = useEffectEvent(() => {
-    const slice = selectSlice(store.getState());
-    const known = slice.fetching || slice.data.latitude !== undefined;
-    const cityKnown = !getCity || (typeof slice.city?.city === 'string' && slice.city.city !== '');
-    if (!(known && cityKnown)) dispatch(fetchAction({ getCity, active }));
+  const startIfNeeded = useEffectEvent((request: { active: boolean; getCity: boolean }) => {
+    const current = selectSlice(store.getState());
+    const known = current.fetching || current.data.latitude !== undefined;
+    const cityKnown = !request.getCity || (typeof current.city?.city === 'string' && current.city.city !== '');
+    if (!(known && cityKnown)) dispatch(fetchAction(request));
   });
-  useEffect(() => startIfNeeded(), [active, getCity]);
+  useEffect(() => startIfNeeded({ active, getCity }), [active, getCity]);
 
   const fetch = useCallback(
     (options?: { getCity?: boolean }) => dispatch(fetchAction({ active: true, getCity: options?.getCity })),

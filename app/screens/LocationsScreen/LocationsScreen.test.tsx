@@ -40,7 +40,6 @@ async function launch({ type = 'deals', link = '', stored }: { type?: string; li
 
 const stored = async (type = 'deals') => JSON.parse((await AsyncStorage.getItem(`bsk/${type}/location`)) ?? 'null');
 const shownRoute = (name: string) => screen.findByRole('header', { name }, { timeout: 3000 });
-const button = (name: string) => screen.getByRole('button', { name });
 const searchField = () => screen.getByTestId('city-search.input');
 
 beforeEach(() => {

@@ -101,7 +101,7 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
   }));
   const [showDetectButton, setShowDetectButton] = useState(true);
   const [country, setCountry] = useState<CountryEntry | null>(null);
-  // "Go Back" of the prompt leaves the banner and the lists in view until a new detection starts.
+  // "Go Back" of the prompt leaves the banner and the lists in view; a detection running shows it again.
   const [promptDismissed, setPromptDismissed] = useState(false);
 
   const goHome = () => {
@@ -122,17 +122,13 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
   useEffect(() => goHomeOnMount(), []);
 
   const previousUrl = useRef(currentLocation?.cityUrl);
-  const followCity = useEffectEvent(() => {
-    if (previousUrl.current !== currentLocation?.cityUrl) {
-      previousUrl.current = currentLocation?.cityUrl;
+  const followCity = useEffectEvent((cityUrl: string | null | undefined) => {
+    if (previousUrl.current !== cityUrl) {
+      previousUrl.current = cityUrl;
       goHome();
     }
   });
-  useEffect(() => followCity(), [currentLocation?.cityUrl]);
-
-  useEffect(() => {
-    if (fetchingCity) setPromptDismissed(false);
-  }, [fetchingCity]);
+  useEffect(() => followCity(currentLocation?.cityUrl), [currentLocation?.cityUrl]);
 
   const detect = () => {
     if (!currentLocation?.cityUrl) detectionWithoutCity = true;
@@ -140,7 +136,7 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
   };
 
   const refused = error === 'DENIED' || error === 'RESTRICTED';
-  const showPrompt = !locationError && !promptDismissed && (fetchingCity || refused);
+  const showPrompt = !locationError && (fetchingCity || (refused && !promptDismissed));
 
   const content = ({ data, fetching, popular, countries }: CitiesRecord) => {
     const showCountries = !fetching && countries.length > 1;

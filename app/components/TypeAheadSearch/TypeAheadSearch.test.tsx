@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderSdk } from '../../../test/renderSdk';
+import { recordRequests, sentTo } from '../../../test/requests';
+import { advance, flush, useFakeClock } from '../../../test/timers';
+import { setAnswerDelay, setFailure } from '../../../standin/scenarios';
+import { SDK_CLIENTS } from '../../../standin/sdk/configData';
+import { BRANCHES, ENTITIES, type TypeAheadKind } from '../../containers/TypeAhead';
+import { DOMAINS } from '../../utils/Configs';
+import { getReducerInjectors } from '../../utils/injectors';
+import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
+import { createSdkStore } from '../../utils/store';
+import { TypeAheadSearch } from '.';
+
+const BRANCHES_PATH = 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq';
+const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
+
+type Row = { name?: string; branchId?: number };
+
+function renderSearch(type: TypeAheadKind, currentLocation: Record<string, unknown> = KARACHI) {
+  const store = createSdkStore();
+  const actions: { type: string; payload?: { query?: string } }[] = [];
+  getReducerInjectors(store).injectReducer('probe', (state: null = null, action: { type: string }) => {
+    if (action.type.startsWith('app/TypeAhead/')) actions.push(action);
+    return state;
+  });
+  const seen = recordRequests();
+  const view = renderSdk(
+    <TypeAheadSearch<Row>
+      type={type}
+      entityId={1201}
+      entityName="Cafe Aylanto"
+      currentLocation={currentLocation}
+      placeholder={(props) => <Text {...props}>Search branches</Text>}
+      keyExtractor={(item) => String(item.branchId ?? item.name)}
+      listItem={({ item, style }) => <Text style={style.listItemText}>{`row ${item.name}`}</Text>}
+    />,
+    { store },
+  );
+  const field = () => screen.getByTestId('type-ahead.input');
+  const rows = () => screen.queryAllByText(/^row /).map((t) => t.props.children as string);
+  return { ...view, seen, actions, field, rows };
+}
+
+beforeEach(() => {
+  useFakeClock();
+  setDomain(DOMAINS.beta);
+  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
+  setDefaultParams({ language: 'en', country: 'Pakistan' });
+});
+
+describe('TypeAheadSearch in remote mode', () => {
+  it('sends one search 800 ms after the last key, with the last text, the place and the location', async () => {
+    const { seen, field, rows } = renderSearch(BRANCHES);
+    fireEvent.changeText(field(), 'C');
+    await advance(500);
+    fireEvent.changeText(field(), 'Cl');
+    await advance(500);
+    fireEvent.changeText(field(), 'Cli');
+    await advance(799);
+    expect(sentTo(seen, BRANCHES_PATH)).toHaveLength(0);
+    expect(screen.queryByTestId('type-ahead.list')).toBeNull();
+    await advance(1);
+    await flush();
+    expect(rows()).toEqual(['row Clifton Block 5', 'row Clifton Block 2']);
+    expect(sentTo(seen, BRANCHES_PATH)).toHaveLength(1);
+    expect(sentTo(seen, BRANCHES_PATH)[0]!.body).toEqual({
+      lkasx7: 'Cli',
+      kisu87: '1201',
+      matsw: 'Cafe Aylanto',
+      mstoaw: 'en',
+      n4ja3s: 'Pakistan',
+      js6nwf: '24.86',
+      pan3ba: '67',
+      fksyd: 'Karachi',
+      mnakls: '5',
+      opmsta: '0',
+    });
+  });
+
+  it('never shows the answer of an older text', async () => {
+    setAnswerDelay(1000);
+    const { seen, field, rows } = renderSearch(BRANCHES);
+    fireEvent.changeText(field(), 'Clif');
+    await advance(800);
+    expect(screen.getByTestId('animated-loader')).toBeTruthy();
+    fireEvent.changeText(field(), 'Tar');
+    await advance(800);
+    await advance(1000);
+    await advance(1000);
+    expect(sentTo(seen, BRANCHES_PATH)).toHaveLength(2);
+    expect(rows()).toEqual(['row Tariq Road']);
+  });
+
+  it('clearing empties the field at once and dispatches nothing; emptying it by typing sends nothing', async () => {
+    const { seen, actions, field, rows } = renderSearch(BRANCHES);
+    fireEvent.changeText(field(), 'Tar');
+    await advance(800);
+    expect(rows()).toEqual(['row Tariq Road']);
+    const dispatched = actions.length;
+    fireEvent.changeText(field(), 'Tari');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(field().props.value).toBe('');
+    expect(screen.queryByTestId('type-ahead.list')).toBeNull();
+    await advance(800);
+    expect(actions).toHaveLength(dispatched);
+
+    fireEvent.changeText(field(), 'Ta');
+    fireEvent.changeText(field(), '');
+    expect(screen.queryByTestId('type-ahead.list')).toBeNull();
+    await advance(800);
+    expect(actions.at(-1)).toMatchObject({ type: 'app/TypeAhead/FETCH', payload: { query: '' } });
+    expect(sentTo(seen, BRANCHES_PATH)).toHaveLength(1);
+  });
+
+  it.each<[string, TypeAheadKind, Record<string, unknown>, () => void]>([
+    ['a location without a city', BRANCHES, { country: 'Pakistan' }, () => {}],
+    ['a failed search', ENTITIES, KARACHI, () => setFailure('/api/entity/typeahead', 'status500')],
+  ])('after %s shows the no-result block, not a loader', async (_name, type, where, arrange) => {
+    arrange();
+    const { field } = renderSearch(type, where);
+    fireEvent.changeText(field(), 'caf');
+    await advance(800);
+    await flush();
+    expect(screen.getByText('No items for desired filter.')).toBeTruthy();
+    expect(screen.queryByTestId('animated-loader')).toBeNull();
+  });
+});
