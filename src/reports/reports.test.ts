@@ -40,6 +40,8 @@ const sample = () => reportPage({
     line('Voucher NO._______________', { indent: 450 }),
     breaks(2),
     centredBold(`Total :${'\u00a0'.repeat(5)}3 \u00e9\u4e2d`),
+    parts([part('Email:\u00a0', { width: 50, align: 'left' }), part(HOSTILE, { width: 50, link: `mailto:${HOSTILE}` })],
+      { shaded: true, bold: true }),
   ],
 });
 
