@@ -1,40 +1,49 @@
-import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
 import { startServer } from '../scripts/serve';
+import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds';
 import { c1PdfBench } from './c1Pdf';
 import { clientListPdfBench } from './clientListPdf';
 import { dashboardBench } from './dashboard';
 import { dppDashboardBench } from './dppDashboard';
+import { firstScreenFigures } from './firstScreen';
 import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench];
 
-/** Builds the web app (unless BENCH_SKIP_BUILD is set), serves it with the stand-ins and runs each bench. */
+/**
+ * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of
+ * the same toolkit, measures the first screen of both, tells the Android bundle's size, then serves the app
+ * with the stand-ins for each bench (BENCH_ONLY=first-screen: none; BENCH_SKIP_ANDROID: no Android build).
+ */
 async function main(): Promise<number> {
   const executablePath = findChromium();
   if (!executablePath) {
     console.error('No Chromium found: install it or set CHROMIUM_PATH.');
     return 1;
   }
-  if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    if (build.status !== 0) return build.status ?? 1;
-  }
-  const server = await startServer(0);
+  const appDir = process.env.BENCH_SKIP_BUILD ? join(REPO, 'dist') : buildWeb(REPO, outputDir('web'));
+  const baselineDir = buildWeb(BASELINE, outputDir('baseline'));
+  const server = await startServer(0, appDir);
+  const baselineServer = await startServer(0, baselineDir);
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const delay = (ms: number) =>
     fetch(`${baseUrl}/__standin/delay`, { method: 'POST', body: JSON.stringify({ ms }) }).then(() => undefined);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const address = (s: typeof server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
+  const first = await firstScreenFigures(browser,
+    { name: 'blank app', url: address(baselineServer), dir: baselineDir, field: 'input[placeholder="UserId"]' },
+    { name: 'Kestrin', url: address(server), dir: appDir, field: 'input[placeholder="UserId"]' });
+  baselineServer.close();
+  const android = process.env.BENCH_SKIP_ANDROID ? [] : [androidBundleLine()];
+  console.log(`first screen against a blank app\n  ${[...first, ...android].join('\n  ')}`);
   let failed = 0;
-  for (const bench of benches) {
+  for (const bench of process.env.BENCH_ONLY === 'first-screen' ? [] : benches) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     page.setDefaultTimeout(30000);
