@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { activityHandlers } from './agentApi/activity';
 import { authHandlers } from './agentApi/auth';
 import { dashboardHandlers } from './agentApi/dashboard';
 import { frameHandlers } from './agentApi/frame';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...uploadsHandlers,
   ...lookupsHandlers,
   ...reportsHandlers,
+  ...activityHandlers,
   ...sdkHandlers,
   ...dppHandlers,
   ...mapsHandlers,

@@ -6,15 +6,24 @@ import type { DatePickerComponent, DatePickerProps } from './types';
 
 export type { DatePickerComponent, DatePickerProps } from './types';
 
+/** Android names zones rather than offsets: whole-hour offsets have fixed names ("Etc/GMT-5" is UTC+5). */
+function zoneName(offset: number | undefined): string | undefined {
+  if (offset === undefined || offset % 60 !== 0) return undefined;
+  if (offset === 0) return 'UTC';
+  return `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset / 60)}`;
+}
+
 /** Android draws its own dialog with our button texts; the component only opens it. */
-function AndroidDialogPicker({ visible, value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }:
-  DatePickerProps) {
+function AndroidDialogPicker({ visible, value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel,
+  mode = 'date', is24Hour = true, timeZoneOffsetInMinutes }: DatePickerProps) {
   const confirm = useEffectEvent((date: Date) => onConfirm(date));
   const cancel = useEffectEvent(() => onCancel());
   const openDialog = useEffectEvent(() => {
     DateTimePickerAndroid.open({
       value,
-      mode: 'date',
+      mode,
+      is24Hour,
+      timeZoneName: zoneName(timeZoneOffsetInMinutes),
       minimumDate,
       maximumDate,
       positiveButton: { label: confirmText },
@@ -35,7 +44,8 @@ function ModalPicker(props: DatePickerProps) {
   return props.visible ? <OpenModalPicker {...props} /> : null;
 }
 
-function OpenModalPicker({ value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }: DatePickerProps) {
+function OpenModalPicker({ value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel,
+  mode = 'date', is24Hour = true, timeZoneOffsetInMinutes }: DatePickerProps) {
   const [draft, setDraft] = useState(value);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
@@ -43,7 +53,9 @@ function OpenModalPicker({ value, minimumDate, maximumDate, confirmText, cancelT
         <View style={styles.card}>
           <DateTimePicker
             value={draft}
-            mode="date"
+            mode={mode}
+            is24Hour={is24Hour}
+            timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
             display="spinner"
             minimumDate={minimumDate}
             maximumDate={maximumDate}

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DatePickerComponent, DatePickerProps } from './types';
 
@@ -9,10 +9,95 @@ export type { DatePickerComponent, DatePickerProps } from './types';
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 const TEAL = '#057E8D';
 
-/** The browser has no native date dialog to call, so the picker is a small calendar drawn in the app. */
+/** The reading of `date` at `offset` minutes east of UTC, as a local date the drawn pickers can show. */
+function toWall(date: Date, offset: number): Date {
+  const u = new Date(date.getTime() + offset * 60000);
+  return new Date(u.getUTCFullYear(), u.getUTCMonth(), u.getUTCDate(), u.getUTCHours(), u.getUTCMinutes(),
+    u.getUTCSeconds(), u.getUTCMilliseconds());
+}
+
+/** The instant whose reading at `offset` is the local reading of `wall`. */
+function fromWall(wall: Date, offset: number): Date {
+  return new Date(Date.UTC(wall.getFullYear(), wall.getMonth(), wall.getDate(), wall.getHours(), wall.getMinutes(),
+    wall.getSeconds(), wall.getMilliseconds()) - offset * 60000);
+}
+
+/**
+ * The browser has no native date or time dialog to call, so the picker is drawn in the app: a small
+ * calendar, or hour and minute fields. A given zone offset is applied on the way in and out.
+ */
 function CalendarPicker(props: DatePickerProps) {
+  if (!props.visible) return null;
+  const offset = props.timeZoneOffsetInMinutes;
+  const shown = offset === undefined ? props : {
+    ...props,
+    value: toWall(props.value, offset),
+    minimumDate: props.minimumDate && toWall(props.minimumDate, offset),
+    maximumDate: props.maximumDate && toWall(props.maximumDate, offset),
+    onConfirm: (picked: Date) => props.onConfirm(fromWall(picked, offset)),
+  };
   // Drawn afresh for each opening, so that it starts again from the given date.
-  return props.visible ? <OpenCalendar {...props} /> : null;
+  return shown.mode === 'time' ? <OpenClock {...shown} /> : <OpenCalendar {...shown} />;
+}
+
+function clampNumber(text: string, low: number, high: number, fallback: number): number {
+  const n = parseInt(text, 10);
+  if (!Number.isFinite(n)) return fallback;
+  return Math.min(high, Math.max(low, n));
+}
+
+/** Hour and minute fields (with AM and PM on the 12-hour clock) for the day of `value`. */
+function OpenClock({ value, confirmText, cancelText, onConfirm, onCancel, is24Hour = true }: DatePickerProps) {
+  const hours = value.getHours();
+  const [hourText, setHourText] = useState(String(is24Hour ? hours : hours % 12 || 12));
+  const [minuteText, setMinuteText] = useState(String(value.getMinutes()).padStart(2, '0'));
+  const [pm, setPm] = useState(hours >= 12);
+  const confirm = () => {
+    const minute = clampNumber(minuteText, 0, 59, value.getMinutes());
+    let hour: number;
+    if (is24Hour) hour = clampNumber(hourText, 0, 23, hours);
+    else hour = (clampNumber(hourText, 1, 12, hours % 12 || 12) % 12) + (pm ? 12 : 0);
+    const picked = new Date(value);
+    picked.setHours(hour, minute, 0, 0);
+    onConfirm(picked);
+  };
+  const half = (label: string, on: boolean) => (
+    <Pressable accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: on }}
+      onPress={() => setPm(label === 'PM')} style={[styles.half, on && styles.chosen]}>
+      <Text style={[styles.day, on && styles.chosenText]}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="none">
+          <View style={styles.clock}>
+            <TextInput accessibilityLabel="Hour" value={hourText} onChangeText={setHourText} keyboardType="numeric"
+              maxLength={2} style={styles.clockField} selectTextOnFocus />
+            <Text style={styles.title}>:</Text>
+            <TextInput accessibilityLabel="Minute" value={minuteText} onChangeText={setMinuteText}
+              keyboardType="numeric" maxLength={2} style={styles.clockField} selectTextOnFocus />
+            {!is24Hour && (
+              <View style={styles.halves}>
+                {half('AM', !pm)}
+                {half('PM', pm)}
+              </View>
+            )}
+          </View>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel}
+              style={styles.button}>
+              <Text style={styles.buttonText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel={confirmText} onPress={confirm}
+              style={styles.button}>
+              <Text style={styles.buttonText}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
 }
 
 function OpenCalendar({ value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }:
@@ -119,6 +204,13 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: TEAL, borderRadius: 19 },
   chosenText: { color: '#ffffff', fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  clockField: {
+    width: 64, minHeight: 48, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 6, textAlign: 'center',
+    fontSize: 22, color: '#333333', marginHorizontal: 6,
+  },
+  halves: { marginLeft: 12 },
+  half: { minWidth: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   button: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 15, color: TEAL, fontWeight: 'bold' },
 });

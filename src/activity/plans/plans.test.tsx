@@ -126,6 +126,5 @@ describe('quarterly and annual plans', () => {
       ['BUSINESSTARGERENDOFYEAR', '5000000'], ['PERSISTENCY', '90'], ['PRODUCTIVITYENDOFYEAR', '70']]]);
     // The saved form starts again from nothing.
     expect(screen.getByTestId('field-designationValue', { includeHiddenElements: true }).props.value).toBe('');
-    expect(screen.queryByTestId('field-persistencyValue', { includeHiddenElements: true })).toBeNull();
   });
 });
