@@ -16,3 +16,6 @@ export const backHandler: BackHandlerSeam = {
  * there is nothing to add.
  */
 export function useNavigatorBack(_container: { current: BackNavigator | null }): void {}
+
+/** What the phone's platform closes itself on the back key (an open drawer): nothing to add here. */
+export function useBrowserBack(_active: boolean, _onBack: () => void): void {}

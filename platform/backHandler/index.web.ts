@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { BackHandlerSeam, BackListener, BackNavigator } from './types';
 
@@ -113,4 +113,23 @@ export function useNavigatorBack(container: { current: BackNavigator | null }): 
     });
     return () => subscription.remove();
   }, [container]);
+}
+
+/**
+ * What the phone's platform closes itself on the back key (an open drawer) gets the browser's back button
+ * while `active`.
+ */
+export function useBrowserBack(active: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    const subscription = backHandler.addListener(() => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [active]);
 }

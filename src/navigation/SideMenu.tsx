@@ -1,7 +1,8 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBrowserBack } from '../../platform/backHandler';
 import { ApiClient } from '../core/ApiClient';
 import { onBriskoPress } from '../core/AppHelpers';
 import { ApplicationType } from '../core/ApplicationType';
@@ -56,9 +57,9 @@ function versionQuery(): string {
   return `type=${ApplicationType.getApplicationType().charAt(0)}`;
 }
 
-function Row({ label, icon, onPress }: { label: string; icon?: number; onPress?: () => void }) {
+function Row({ label, icon, onPress, shown }: { label: string; icon?: number; onPress?: () => void; shown: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={s.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={s.row} onPress={onPress} focusable={shown}>
       {icon !== undefined ? <Image source={icon} style={s.rowIcon} /> : <View style={s.rowIcon} />}
       <Text style={s.rowText}>{label}</Text>
     </Pressable>
@@ -73,6 +74,9 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const entries = useMemo(() => sideMenuEntries(isManager), [isManager]);
   const [versionNumber, setVersionNumber] = useState<string | number>(0);
   const user = User.getCurrentUser();
+  // A closed drawer lies off the screen: its entries take no focus and screen readers pass it by.
+  const shown = useDrawerStatus() === 'open';
+  useBrowserBack(shown, () => navigation.closeDrawer());
 
   const isLive = useIsLive();
 
@@ -92,7 +96,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <ScrollView testID="side-menu" contentContainerStyle={s.scroll}>
+    <ScrollView testID="side-menu" contentContainerStyle={s.scroll} accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'} aria-hidden={!shown}>
       <ImageBackground source={img.drawerHeader} style={s.header} imageStyle={s.headerImage} resizeMode="cover">
         <View style={s.card}>
           <Text style={s.name}>{user.agentName}</Text>
@@ -105,13 +110,13 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
       <View style={s.rule} />
       {entries.map((e) => (
         <Row key={e.screenToNavigate} label={e.navOptionName} icon={e.navOptionThumb as number}
-          onPress={() => open(e.screenToNavigate)} />
+          onPress={() => open(e.screenToNavigate)} shown={shown} />
       ))}
-      <Row label="Loyalty Discounts" icon={img.gift} onPress={onBriskoPress} />
+      <Row label="Loyalty Discounts" icon={img.gift} onPress={onBriskoPress} shown={shown} />
       <View style={s.rule} />
       <Text style={s.caption}>Accounts</Text>
-      <Row label={`Version ${versionNumber}`} icon={img.sideversion} onPress={() => {}} />
-      <Row label="SignOut" icon={img.logout} onPress={() => void signOut(() => appSwitch.navigate('Auth'))} />
+      <Row label={`Version ${versionNumber}`} icon={img.sideversion} onPress={() => {}} shown={shown} />
+      <Row label="SignOut" icon={img.logout} onPress={() => void signOut(() => appSwitch.navigate('Auth'))} shown={shown} />
     </ScrollView>
   );
 }

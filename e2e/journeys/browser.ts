@@ -1,0 +1,164 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { expect } from '../expect';
+import { type Journey, signInAs } from '../journey';
+
+async function signedIn(page: Page, uid = '10001', pass = 'agent123') {
+  await signInAs(page, uid, pass);
+  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
+}
+
+/** Whether the element lies wholly inside the window. */
+async function inWindow(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height;
+}
+
+/** Turns the mouse wheel at the window's point `y` until `target` is in the window, as a person scrolls. */
+async function wheelTo(page: Page, y: number, target: Locator) {
+  await page.mouse.move(206, y);
+  for (let i = 0; i < 40; i += 1) {
+    if (await inWindow(page, target)) return;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(80);
+  }
+  throw new Error(`scrolling never reached ${target}`);
+}
+
+async function headerTop(page: Page, title: string): Promise<number> {
+  const box = await page.getByRole('heading', { name: title }).last().boundingBox();
+  if (!box) throw new Error(`no header "${title}"`);
+  return box.y;
+}
+
+/** Whether the drawer lies open in the window (a closed one is drawn off its left edge). */
+async function drawerOpen(page: Page): Promise<boolean> {
+  const box = await page.getByText('SignOut', { exact: true }).boundingBox();
+  return !!box && box.x >= 0;
+}
+
+async function waitForDrawer(page: Page, open: boolean) {
+  const end = Date.now() + 5000;
+  while (await drawerOpen(page) !== open) {
+    if (Date.now() > end) throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).last().click();
+  await waitForDrawer(page, true);
+}
+
+export const everyScreenScrolls: Journey = {
+  name: 'the manager\'s home scrolls to "Man Power" and Client Services to its last tile, under headers that stay',
+  async run(page) {
+    await page.setViewportSize({ width: 412, height: 892 });
+    await signedIn(page, '20001', 'manager123');
+    const manPower = page.getByText('Man Power', { exact: true });
+    await expect(manPower).toBeVisible();
+    const top = await headerTop(page, 'Home');
+    await wheelTo(page, 700, manPower);
+    if (await headerTop(page, 'Home') !== top) throw new Error('the home header moved');
+
+    await page.getByRole('tab', { name: 'My Client' }).click();
+    await page.getByRole('button', { name: 'Client Service', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Client Services' })).toBeVisible();
+    const last = page.getByRole('button', { name: 'Payment Details', exact: true });
+    const servicesTop = await headerTop(page, 'Client Services');
+    await wheelTo(page, 500, last);
+    if (await headerTop(page, 'Client Services') !== servicesTop) throw new Error('the Client Services header moved');
+    await last.click();
+    await expect(page.getByRole('heading', { name: 'Payment Details' })).toBeVisible();
+  },
+};
+
+export const backClosesScreensAndDrawer: Journey = {
+  name: 'the browser\'s back closes the top screen and an open drawer, and forward never shows an empty page',
+  async run(page) {
+    await signedIn(page);
+    await page.getByRole('tab', { name: 'My Client' }).click();
+    await page.getByRole('button', { name: 'Client Service', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Client Services' })).toBeVisible();
+    // A menu route has the drawer button in place of a back arrow; back still closes it.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Client Services' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Client Service', exact: true })).toBeVisible();
+    await page.goForward();
+    await expect(page.getByRole('button', { name: 'Client Service', exact: true })).toBeVisible();
+
+    await openMenu(page);
+    await page.goBack();
+    await waitForDrawer(page, false);
+    await expect(page.getByRole('button', { name: 'Client Service', exact: true })).toBeVisible();
+    // The closed drawer's entries take no focus: the first Tab stop is on the screen.
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const e = document.activeElement;
+      return { x: e?.getBoundingClientRect().x ?? -1, what: `${e?.tagName} ${e?.getAttribute('aria-label')} ${e?.textContent?.slice(0, 40)}` };
+    });
+    if (focused.x < 0) throw new Error(`the first Tab stop lies off the screen: ${focused.what}`);
+    if (!page.url().startsWith('http')) throw new Error(`the page was left for ${page.url()}`);
+  },
+};
+
+export const backInTheSignInFamily: Journey = {
+  name: 'back closes "Registration" and "Forgot Password?", opened with the keyboard, and waits while the loader shows',
+  async run(page, ctx) {
+    const registration = page.getByRole('button', { name: 'Registration' });
+    await registration.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByPlaceholder('UserId')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByPlaceholder('UserId')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Forgot Password?' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByPlaceholder('UserId')).toBeHidden();
+    await page.goBack();
+    await expect(page.getByPlaceholder('UserId')).toBeVisible();
+
+    await ctx.delay(1500);
+    await signInAs(page, '10001', 'agent123');
+    await expect(page.getByLabel('Loading')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible(8000);
+  },
+};
+
+export const backInTheSdk: Journey = {
+  name: 'inside the SDK back goes one SDK screen back, then leaves the SDK',
+  async run(page, ctx) {
+    await page.goto(`${ctx.baseUrl}/?sdkRoot=carFinance`);
+    const layer = page.locator('[data-sdk-layer="carFinance"]');
+    await expect(layer.getByText('I want a new car', { exact: true })).toBeVisible();
+    await layer.getByText('I want a new car', { exact: true }).click();
+    await expect(layer.getByRole('heading', { name: 'CarSelection' })).toBeVisible();
+    await page.goBack();
+    await expect(layer.getByRole('heading', { name: 'CarSelection' })).toHaveCount(0);
+    await expect(layer.getByText('I want a used car', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(layer).toHaveCount(0);
+    await expect(page.getByTestId('sdk-exit')).toBeVisible();
+    await expect(page.getByPlaceholder('UserId')).toBeVisible();
+  },
+};
+
+export const backLeavesTheDealsLayer: Journey = {
+  name: '"Loyalty Discounts" from the drawer, and back out of the deals SDK to the screen under it',
+  async run(page) {
+    await signedIn(page);
+    await openMenu(page);
+    await page.getByTestId('side-menu').getByText('Loyalty Discounts', { exact: true }).click();
+    const layer = page.locator('[data-sdk-layer]');
+    await expect(layer).toBeVisible();
+    await page.goBack();
+    await expect(layer).toHaveCount(0);
+    // The drawer under it is as it was, and the next back closes it.
+    await waitForDrawer(page, true);
+    await page.goBack();
+    await waitForDrawer(page, false);
+  },
+};
