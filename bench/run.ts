@@ -9,12 +9,14 @@ import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds
 import { c1PdfBench } from './c1Pdf';
 import { clientListPdfBench } from './clientListPdf';
 import { dashboardBench } from './dashboard';
+import { documentUploadBench } from './documentUpload';
 import { dppDashboardBench } from './dppDashboard';
 import { firstScreenFigures } from './firstScreen';
 import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
-const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench];
+const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
+  documentUploadBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of

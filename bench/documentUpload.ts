@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import type { Bench } from './types';
+
+const RUNS = 3;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+/** The screen's own wait between Upload and the building of the document. */
+const UPLOAD_WAIT_MS = 2000;
+
+function reportAnswer(rows: number): string {
+  const row = (i: number) => ({ POLICYNO: `${1000000 + i}`, UPLOAD_DATE: `R${i}-05-MAR-2024`, PROCESS: 'Maturity',
+    CATEGORY: 'Maturity Form' });
+  return JSON.stringify({ csd: Array.from({ length: rows }, (_, i) => row(i)) });
+}
+
+async function openMenu(page: Page, tile: string) {
+  await page.getByRole('tab', { name: 'My Client' }).click();
+  await page.getByRole('button', { name: 'Underwriting Policy Section (UPS)', exact: true }).click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}
+
+async function signIn(page: Page) {
+  await page.getByPlaceholder('UserId').fill('10001');
+  await page.getByPlaceholder('Password').fill('agent123');
+  await page.getByText(' Submit ', { exact: true }).click();
+  await onDashboard(page);
+}
+
+/** A reload opens on the dashboard of the stored agent, which may greet with its pop-up. */
+async function onDashboard(page: Page) {
+  await page.getByRole('tab', { name: 'My Client' }).waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 3000 }).catch(() => {});
+}
+
+/** Milliseconds from the report's answer until its first row shows. */
+async function timeToFirstRow(page: Page, rows: number): Promise<number> {
+  const body = reportAnswer(rows);
+  await page.unroute('**/nbddocuploadreport2shrt.php*');
+  await page.route('**/nbddocuploadreport2shrt.php*', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }));
+  await page.reload();
+  await onDashboard(page);
+  const answered = page.waitForResponse('**/nbddocuploadreport2shrt.php*');
+  await openMenu(page, 'Document Upload Report');
+  await answered;
+  const start = Date.now();
+  await page.getByText('R0-05-MAR-2024', { exact: true }).waitFor();
+  return Date.now() - start;
+}
+
+async function photo(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 900;
+    const context = canvas.getContext('2d');
+    for (let i = 0; context && i < 200; i += 1) {
+      context.fillStyle = `hsl(${(i * 37) % 360} 60% 50%)`;
+      context.fillRect((i * 53) % 1200, (i * 29) % 900, 120, 90);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Milliseconds from Upload to the upload request, less the screen's own wait, for `pictures` pictures. */
+async function timeToUpload(page: Page, pictures: number, jpeg: Buffer): Promise<number> {
+  await page.reload();
+  await onDashboard(page);
+  await openMenu(page, 'Document Upload');
+  await page.getByPlaceholder('Enter Policy Number').fill('1234567');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Select Process', exact: true }).click();
+  await page.getByRole('button', { name: 'Maturity', exact: true }).click();
+  await page.getByRole('button', { name: 'Select Category', exact: true }).click();
+  await page.getByRole('button', { name: 'Maturity Form', exact: true }).click();
+  for (let i = 0; i < pictures; i += 1) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+    await (await chooser).setFiles({ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: jpeg });
+    await page.getByLabel(`Picture ${i + 1}`, { exact: true }).waitFor({ state: 'attached' });
+  }
+  const sent = page.waitForRequest((r) => r.url().endsWith('/doc_upload.php'), { timeout: 120000 });
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  const start = Date.now();
+  await sent;
+  return Date.now() - start - UPLOAD_WAIT_MS;
+}
+
+/**
+ * The upload report of 5,000 rows against one of 50 (a virtualised list draws the first screen alike), and the
+ * upload PDF built in the browser from 5, 10 and 20 pictures (time that grows with the pictures: 20 at most four
+ * times 5).
+ */
+export const documentUploadBench: Bench = {
+  name: 'document upload: the report list and the PDF of the pictures',
+  async run(page) {
+    await signIn(page);
+    const rows = async (n: number) => {
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstRow(page, n));
+      return median(runs);
+    };
+    const rows50 = await rows(50);
+    const rows5000 = await rows(5000);
+    await page.unroute('**/nbddocuploadreport2shrt.php*');
+    const jpeg = await photo(page);
+    const pdf5 = await timeToUpload(page, 5, jpeg);
+    const pdf10 = await timeToUpload(page, 10, jpeg);
+    const pdf20 = await timeToUpload(page, 20, jpeg);
+    return [
+      `report, median of ${RUNS} runs from the answer to the first row: 50 rows ${rows50} ms, 5,000 rows ${rows5000} ms,`
+        + ` ratio ${(rows5000 / Math.max(1, rows50)).toFixed(2)} (about 1 when only the first screen is drawn)`,
+      `PDF of ${jpeg.length} byte pictures, from Upload to the request less the ${UPLOAD_WAIT_MS} ms wait: 5 pictures ${pdf5} ms,`
+        + ` 10 pictures ${pdf10} ms, 20 pictures ${pdf20} ms`,
+      `20 over 5 pictures: ${(pdf20 / Math.max(1, pdf5)).toFixed(2)} (at most 4 when it grows with the pictures, the fixed`
+        + ` costs making it less; 16 with their square); ${((pdf20 - pdf5) / 15).toFixed(1)} ms for each picture beyond 5`,
+    ];
+  },
+};
