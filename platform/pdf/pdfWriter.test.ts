@@ -34,4 +34,16 @@ describe('the web PDF writer', () => {
     expect(cell.every((line) => !line.startsWith(' ') && !line.endsWith(' '))).toBe(true);
     expect(cell.join(' ')).toBe(words);
   });
+
+  it('makes a mail link clickable, and leaves an address of another kind as text', async () => {
+    const bytes = await writePdf(page('<p><span style="display:inline-block;width:50%">Email:</span>'
+      + '<span style="display:inline-block;width:50%"><a href="mailto:a@x.pk">a@x.pk</a></span></p>'
+      + '<p><a href="javascript:alert(1)">b</a></p>'));
+    expect(pdfTexts(bytes)).toEqual(['Email:', 'a@x.pk', 'b']);
+    const doc = await PDFDocument.load(bytes);
+    const annotations = doc.getPage(0).node.Annots();
+    expect(annotations?.size()).toBe(1);
+    const link = doc.context.lookup(annotations?.get(0)) as unknown as { toString(): string };
+    expect(link.toString()).toContain('(mailto:a@x.pk)');
+  });
 });

@@ -1,4 +1,4 @@
-import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from './pdfLib';
+import { PDFDocument, type PDFFont, type PDFPage, PDFString, rgb, StandardFonts } from './pdfLib';
 
 import { type Align, type Block, readReport } from './htmlReader';
 
@@ -18,6 +18,9 @@ function printable(text: string): string {
 }
 
 const lineHeight = (size: number) => Math.round(size * 1.45);
+
+/** Only these addresses become links in the file; any other is printed as its text alone. */
+const LINKABLE = /^(mailto:|tel:|https?:\/\/)/i;
 
 /**
  * Widths of texts in one font and size, worked out a character at a time: a text's width is its first
@@ -138,6 +141,16 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
     }
   };
 
+  /** A link over the text just drawn, opened by the PDF viewer. */
+  const addLink = (url: string, x: number, baseline: number, w: number, size: number) => {
+    if (!LINKABLE.test(url) || w <= 0) return;
+    const annotation = doc.context.obj({
+      Type: 'Annot', Subtype: 'Link', Rect: [x, baseline - size * 0.25, x + w, baseline + size], Border: [0, 0, 0],
+      A: { Type: 'Action', S: 'URI', URI: PDFString.of(url) },
+    });
+    page.node.addAnnot(doc.context.register(annotation));
+  };
+
   const lay = (block: Block) => {
     if (block.kind === 'space') {
       y -= lineHeight(SIZE) * block.lines;
@@ -162,7 +175,9 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
           const m = measureOf(part.bold, points);
           const text = wrapped[i]?.[k] ?? '';
           const share = shares[i] ?? 0;
-          drawText(text, xIn(part.align ?? block.align, x, share, m.width(text)), y - points, m, part.underline);
+          const tx = xIn(part.align ?? block.align, x, share, m.width(text));
+          drawText(text, tx, y - points, m, part.underline);
+          if (part.link && text) addLink(part.link, tx, y - points, m.width(text), points);
           x += share;
         });
         y -= step;
