@@ -17,7 +17,7 @@ export const sdkWithoutCity: Journey = {
   name: 'the deals SDK opens on the city chooser when no city was chosen before',
   async run(page) {
     const layer = await openDeals(page);
-    await expect(layer.getByRole('heading', { name: 'locations' })).toBeVisible();
+    await expect(layer.getByText('Search the nearby places and offers in your city', { exact: true })).toBeVisible();
   },
 };
 

@@ -54,7 +54,7 @@ export function CountriesList({ data, fetching, onPress }: CountriesListProps) {
 
 const styles = StyleSheet.create({
   loading: { height: 80, justifyContent: 'center' },
-  list: { paddingHorizontal: 12, gap: 10 },
+  list: { gap: 10 },
   card: { backgroundColor: '#FFF', borderRadius: 8, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },

@@ -69,7 +69,7 @@ export function PopularList({ data = [], fetching, setCity, limit }: PopularList
 
 const styles = StyleSheet.create({
   loading: { height: 126, justifyContent: 'center' },
-  strip: { paddingHorizontal: 12, gap: 12 },
+  strip: { gap: 12 },
   column: { alignItems: 'center', gap: 12 },
   card: { backgroundColor: '#000', borderRadius: 8, overflow: 'hidden' },
   small: { width: 160, height: 120 },

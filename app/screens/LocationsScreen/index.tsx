@@ -145,7 +145,7 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
       : [];
     return (
       <>
-        <View style={styles.search}>
+        <View>
           <TypeAheadSearch<CityRecord>
             type={LOCATIONS}
             data={data}
@@ -169,7 +169,7 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
         )}
         {others.length > 0 && (
           <Section testID="other-cities" heading={(props) => <FormattedMessage {...texts.otherCitiesHeading} {...props} />}>
-            <View style={styles.others}>
+            <View>
               {others.map((city) => (
                 <CityListItem key={cityKey(city)} data={city} onPress={choose} />
               ))}
@@ -242,10 +242,8 @@ const EMPTY = Object.freeze({});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: metrics.statusBarHeight + 60, paddingBottom: 140, gap: 18 },
-  pitch: { fontSize: 28, fontWeight: '500', marginHorizontal: 12 },
-  search: { marginHorizontal: 12 },
-  others: { marginHorizontal: 12 },
+  content: { paddingTop: metrics.statusBarHeight + 60, paddingBottom: 140, paddingHorizontal: 12, gap: 18 },
+  pitch: { fontSize: 28, fontWeight: '500' },
   prompt: { justifyContent: 'center', alignItems: 'center', zIndex: 30 },
 });
 
