@@ -10,7 +10,7 @@ import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { advance, flush, useFakeClock } from '../../../test/timers';
 import { setClock } from '../../core/dates';
-import { DocumentUploadCOD, DocumentUploadNBD } from './DocumentUpload';
+import { DocumentUploadBOD, DocumentUploadCOD, DocumentUploadNBD } from './DocumentUpload';
 import { formattedFileName } from './fileName';
 import { base64ToUint8Array } from './pictures';
 import { pictureFile } from './testPictures';
@@ -189,6 +189,19 @@ describe('document upload', () => {
     await flush();
     expect(take).toHaveBeenCalledWith({ quality: 0.1, skipBackup: true, folder: 'images' });
     expect(screen.queryAllByLabelText(/^Picture \d$/)).toHaveLength(0);
+  });
+
+  it('a picture the compressor fails on is not added and nothing is shown', async () => {
+    renderSignedInScreen('DocumentUploadBOD', DocumentUploadBOD);
+    compress.mockRejectedValueOnce(new Error('not a picture'));
+    await pickFromGallery('file:///pick/broken.jpg');
+    expect(screen.queryAllByLabelText(/^Picture \d$/)).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+    jest.spyOn(imagePicker, 'takePhoto').mockResolvedValueOnce({ kind: 'picked', uri: await pictureFile('file:///c.jpg', 10, 10) });
+    press('Camera');
+    await flush();
+    expect(jest.mocked(imagePicker.takePhoto)).toHaveBeenCalledWith(expect.objectContaining({ quality: 1 }));
+    expect(screen.getAllByLabelText(/^Picture \d$/)).toHaveLength(1);
   });
 
   it('a failed upload request shows the failure alert and keeps the pictures; Clear empties the form', async () => {
