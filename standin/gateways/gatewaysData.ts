@@ -31,7 +31,7 @@ export function jazzCashSelectionPage(form: URLSearchParams): string {
 
 /** The merchant's return page; it reloads itself once, as real ones may. */
 export const jazzCashReturnPage = page('Returning to the merchant', '<p>Please wait...</p><script>'
-  + 'try{if(!sessionStorage.getItem("reloaded")){sessionStorage.setItem("reloaded","1");location.reload();}}catch(e){}'
+  + 'try{var k="reloaded"+location.search;if(!sessionStorage.getItem(k)){sessionStorage.setItem(k,"1");location.reload();}}catch(e){}'
   + '</script>');
 
 export function easyPayCheckoutPage(form: URLSearchParams, origin: string): string {
