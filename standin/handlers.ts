@@ -6,6 +6,7 @@ import { dashboardHandlers } from './agentApi/dashboard';
 import { frameHandlers } from './agentApi/frame';
 import { reportsHandlers } from './agentApi/reports';
 import { lookupsHandlers } from './agentApi/lookups';
+import { mediaHandlers } from './agentApi/media';
 import { paymentsHandlers } from './agentApi/payments';
 import { servicingHandlers } from './agentApi/servicing';
 import { uploadsHandlers } from './agentApi/uploads';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   scenarioHandler,
   ...authHandlers,
   ...dashboardHandlers,
+  ...mediaHandlers,
   ...frameHandlers,
   ...servicingHandlers,
   ...paymentsHandlers,

@@ -14,10 +14,10 @@ function seekTo(player: VideoPlayer, time: number): void {
 }
 
 /** A video picture without controls of its own, started at once and told to pause, mute or seek. */
-export function VideoSurface({ source, paused, muted, fill, seek, onLoad, onProgress, onEnd, style }: VideoSurfaceProps) {
-  const handlers = useRef({ onLoad, onProgress, onEnd });
+export function VideoSurface({ source, paused, muted, fill, seek, onLoad, onProgress, onEnd, onError, style }: VideoSurfaceProps) {
+  const handlers = useRef({ onLoad, onProgress, onEnd, onError });
   useLayoutEffect(() => {
-    handlers.current = { onLoad, onProgress, onEnd };
+    handlers.current = { onLoad, onProgress, onEnd, onError };
   });
 
   const player = useVideoPlayer(source, (p) => {
@@ -30,6 +30,9 @@ export function VideoSurface({ source, paused, muted, fill, seek, onLoad, onProg
       player.addListener('sourceLoad', (e: { duration: number }) => handlers.current.onLoad?.(e.duration)),
       player.addListener('timeUpdate', (e: { currentTime: number }) => handlers.current.onProgress?.(e.currentTime)),
       player.addListener('playToEnd', () => handlers.current.onEnd?.()),
+      player.addListener('statusChange', (e: { status: string; error?: { message?: string } }) => {
+        if (e.status === 'error') handlers.current.onError?.(e.error?.message ?? 'the video cannot be played');
+      }),
     ];
     return () => subs.forEach((s) => s.remove());
   }, [player]);

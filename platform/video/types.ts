@@ -12,5 +12,7 @@ export type VideoSurfaceProps = {
   onLoad?: (durationSeconds: number) => void;
   onProgress?: (currentTimeSeconds: number) => void;
   onEnd?: () => void;
+  /** The video could not be loaded or played: a missing file, a host out of reach, a format it cannot read. */
+  onError?: (message: string) => void;
   style?: StyleProp<ViewStyle>;
 };

@@ -7,6 +7,7 @@ import {
   pendingRequirements, profileOf, validation,
 } from './dashboardData';
 import { findAgent } from './authData';
+import { splashVideoUrl } from './media';
 
 function isManager(code: string | null): boolean {
   return findAgent(code)?.managerCheck === 'Y';
@@ -35,9 +36,9 @@ export const dashboardHandlers = [
   ...keyedGet('loyalty_bonus.php', () => ({ success: 1, loyalty_bonus: loyalty })),
   ...keyedGet('check_status.php', () => ({ EXT_NACTIVE: 'Y' })),
   ...keyedGet('pending_requirements.php', (q) => (q.get('branch_code') ? { pending_requirement_data: pendingRequirements } : {})),
-  ...keyedGet('splash.php', () => ({
+  ...keyedGet('splash.php', (_q, request) => ({
     data: { TITLE: 'Welcome to the new quarter', DESCRIPTION: 'New targets are live on your dashboard.', IMAGE_URL: '',
-      VIDEO_LINK: 'https://example.com/video.mp4' },
+      VIDEO_LINK: splashVideoUrl(request) },
   })),
   ...keyedGet('persistancy_popup.php', () => ({
     data: { TITLE: 'Persistency matters', DESCRIPTION: 'Keep your 2nd year persistency above 85%.' },

@@ -115,7 +115,10 @@ describe('agent dashboard view', () => {
     expect(await screen.findByText('Business Figures')).toBeTruthy();
     expect(await screen.findByLabelText('TSC 46%')).toBeTruthy();
     expect(screen.queryByText(' Loyalty Discounts ')).toBeNull();
-    expect(screen.getAllByText('999.5').length).toBe(3);
+    // The home's number rules: 999.5 rounds to "1,000", 1234567.5 is grouped.
+    expect(screen.getAllByText('1,000').length).toBe(3);
+    expect(screen.queryByText('999.5')).toBeNull();
+    expect(screen.getAllByText('1,234,568').length).toBeGreaterThan(0);
     // The business plan is asked for two seconds after the view opens.
     expect(seen.some((u) => u.file === 'business_plan_revised.php')).toBe(false);
     await advance(2000);

@@ -9,7 +9,7 @@ import { setFailure } from '../../../standin/scenarios';
 import { renderApp } from '../../../test/render';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { renderSignedInScreen, type SignedInOptions } from '../../../test/signedIn';
+import { renderSignedInApp, renderSignedInScreen, type SignedInOptions } from '../../../test/signedIn';
 import { advance, flush, useFakeClock } from '../../../test/timers';
 import { ApplicationType } from '../../core/ApplicationType';
 import { Colors } from '../../core/Colors';
@@ -250,12 +250,24 @@ describe('home dashboard loading and pop-ups', () => {
     expect(screen.getByText('Leads of the month')).toBeTruthy();
     expect(await screen.findByText('Persistency matters')).toBeTruthy();
     fireEvent.press(screen.getByText('Learn More'));
-    expect(await screen.findByText('VideoPlayer "https://example.com/video.mp4"')).toBeTruthy();
-    // The dashboard, and the splash on it, now lie under the video player.
+    expect(await screen.findByText(/^VideoPlayer ".*\/media\/splash\.webm"$/)).toBeTruthy();
+    // The pop-up is not drawn over the player; it is there again, still open, on the way back.
     const under = { includeHiddenElements: true };
-    expect(screen.getByText('Welcome to the new quarter', under)).toBeTruthy();
+    expect(screen.queryByText('Welcome to the new quarter', under)).toBeNull();
     await advance(3000);
     expect(screen.queryByText('Welcome to the new quarter', under)).toBeNull();
+  });
+
+  it('shows the splash again, still open, on the way back from the video player', async () => {
+    server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', popup: 'true',
+      timelimit: '60000', popup_button: 'true', button_text: '', show_leads: false, leads_desc: {} }] })));
+    await renderSignedInApp();
+    fireEvent.press(await screen.findByText('Learn More'));
+    expect(await screen.findByRole('heading', { name: 'Video Player' })).toBeTruthy();
+    expect(screen.queryByText('Learn More')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Learn More')).toBeTruthy();
+    expect(screen.getByText('Welcome to the new quarter')).toBeTruthy();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +22,8 @@ export function HomeDashboard() {
   const appSwitch = useAppSwitch();
   const { state, setState } = useHomeDashboard({ onDeactivated: () => appSwitch.navigate('Auth') });
   const { photo, edit } = usePhoto();
+  // The pop-ups belong to this screen: a screen opened over it (the video player) is not covered by them.
+  const focused = useIsFocused();
 
   return (
     <View style={styles.screen}>
@@ -31,6 +34,7 @@ export function HomeDashboard() {
         onSkip={() => setState((s) => ({ ...s, modalVisible: !s.modalVisible }))}
       />
       <SplashPopup
+        shown={focused}
         state={state}
         onClose={() => setState((s) => ({ ...s, splashModalVisible: false }))}
         onButton={() => navigation.navigate('VideoPlayer', state.splashVideoUrl)}

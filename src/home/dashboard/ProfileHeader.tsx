@@ -28,7 +28,7 @@ export function ProfileHeader({ photo, name, lines = [], onEditPhoto, onNotifica
     <View style={styles.band}>
       <View style={styles.top}>
         <View style={styles.photoBox}>
-          <Image source={photo} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image source={photo} style={styles.photo} accessibilityLabel="Profile photo" accessibilityIgnoresInvertColors />
           {!!onEditPhoto && (
             <Pressable accessibilityRole="button" accessibilityLabel="Edit photo" onPress={onEditPhoto} style={styles.edit}>
               <Feather name="edit" size={18} color={Colors.colorWhite} />

@@ -5,16 +5,17 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { Colors } from '../../core/Colors';
 import type { HomeState } from './useHomeDashboard';
 
-type Props = { state: HomeState; onClose: () => void; onButton: () => void };
+/** `shown`: whether the dashboard is the screen in front; the pop-up keeps its own open or closed state. */
+type Props = { state: HomeState; shown: boolean; onClose: () => void; onButton: () => void };
 
 function asksForPersistency(value: unknown): boolean {
   return value === 1 || value === '1' || value === true;
 }
 
 /** The announcement the profile asks for, with the leads and persistency sections it may carry. */
-export function SplashPopup({ state, onClose, onButton }: Props) {
+export function SplashPopup({ state, shown, onClose, onButton }: Props) {
   return (
-    <Modal transparent visible={state.splashModalVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={state.splashModalVisible && shown} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
@@ -22,7 +23,8 @@ export function SplashPopup({ state, onClose, onButton }: Props) {
           </Pressable>
           <ScrollView>
             {!!state.splashImageUrl && (
-              <Image source={{ uri: state.splashImageUrl }} style={styles.banner} accessibilityIgnoresInvertColors />
+              <Image source={{ uri: state.splashImageUrl }} style={styles.banner} accessibilityIgnoresInvertColors
+                accessibilityLabel={state.splashTitle || 'Announcement'} />
             )}
             <Text style={styles.title}>{state.splashTitle}</Text>
             <Text style={styles.text}>{state.splashDescription}</Text>
@@ -40,7 +42,8 @@ export function SplashPopup({ state, onClose, onButton }: Props) {
               <>
                 <View style={styles.divider} />
                 {!!state.leads_image && (
-                  <Image source={{ uri: state.leads_image }} style={styles.banner} accessibilityIgnoresInvertColors />
+                  <Image source={{ uri: state.leads_image }} style={styles.banner} accessibilityIgnoresInvertColors
+                    accessibilityLabel={state.leads_desc_title || 'Leads'} />
                 )}
                 <Text style={styles.title}>{state.leads_desc_title}</Text>
                 <Text style={styles.text}>{state.leads_desc_desc}</Text>

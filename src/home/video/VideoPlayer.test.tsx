@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { VideoSurfaceProps } from '../../../platform/video/types';
-import { VideoPlayer } from './VideoPlayer';
+import { VIDEO_FAILED, VideoPlayer } from './VideoPlayer';
 
 // The player is native (a <video> element on the web): a stand-in records what the screen asks of it.
 const surface: { props?: VideoSurfaceProps } = {};
@@ -63,5 +63,12 @@ describe('video player', () => {
     expect(surface.props).toMatchObject({ paused: true, muted: false, fill: false, seek: undefined });
     expect(slider().props.accessibilityValue.now).toBe(0);
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
+  it('tells a video that cannot be loaded, in place of the controls', () => {
+    open(URL_);
+    act(() => surface.props?.onError?.('the network failed'));
+    expect(screen.getByText(VIDEO_FAILED)).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

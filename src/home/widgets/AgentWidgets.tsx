@@ -122,10 +122,8 @@ function TierCard({ figures, variant, tiers }: Props & { tiers: Tier[] }) {
                 centre={`${roundedUp(per)}%`}
                 duration={i === 0 ? FIRST_RING_MS : undefined}
               >
-                <OutOf
-                  amount={variant === 'agentView' ? asReceived(r[t.production]) : grouped(r[t.production])}
-                  target={r[t.target]}
-                />
+                {/* The same number rules on the home and in a manager's view of an agent. */}
+                <OutOf amount={grouped(r[t.production])} target={r[t.target]} />
               </ProgressRing>
             );
           })}
