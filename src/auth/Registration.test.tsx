@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { forgetSetPasswords } from '../../standin/agentApi/auth';
 import { setFailure } from '../../standin/scenarios';
 import { renderApp } from '../../test/render';
 import { recordRequests, type SeenRequest } from '../../test/requests';
@@ -17,6 +18,8 @@ async function submitAndDismiss(text: string) {
   expect(await screen.findByText(text)).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
 }
+
+afterEach(forgetSetPasswords);
 
 describe('registration and password reset', () => {
   it('registers through the one-time password to a new password and back to sign-in', async () => {
@@ -52,13 +55,27 @@ describe('registration and password reset', () => {
     type('Confirm Password', 'abd');
     await submitAndDismiss('Passwords Must Be Same!');
     type('Confirm Password', 'abc');
+    // The service refuses what breaks the rules the screen prints, and the same link takes another try.
+    await submitAndDismiss('Something went wrong!');
+    type('New Password', 'Kestrin26');
+    type('Confirm Password', 'Kestrin26');
     fireEvent.press(screen.getByText(' Submit '));
     expect(await screen.findByText('Password has been set successfully')).toBeTruthy();
     const setBody = JSON.parse(await posts(seen).at(-1)!.text) as Record<string, unknown>;
-    expect(setBody).toMatchObject({ agent_code: '10001', password: 'abc', forgot_password: false });
+    expect(setBody).toMatchObject({ agent_code: '10001', password: 'Kestrin26', forgot_password: false });
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('VELK SARDUN TAKAFUL')).toBeTruthy();
     expect(screen.queryByText('Setup Your Password')).toBeNull();
+
+    // The new password signs in; the old one no longer does.
+    type('UserId', '10001');
+    type('Password', 'agent123');
+    fireEvent.press(screen.getByText(' Submit '));
+    expect(await screen.findByText('Invalid userId or password')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    type('Password', 'Kestrin26');
+    fireEvent.press(screen.getByText(' Submit '));
+    expect(await screen.findByText('Fund Prices')).toBeTruthy();
   });
 
   it('resets a forgotten password with its own texts and still sends forgot_password false', async () => {

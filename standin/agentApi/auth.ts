@@ -3,6 +3,22 @@ import { http, HttpResponse } from 'msw';
 import { jsonBody, keyedGet, TAKAFUL } from './base';
 import { findAgent, FIXTURE_OTP } from './authData';
 
+/** Passwords set through registration or reset in this run, by agent code; they replace the fixture's. */
+const setPasswords = new Map<string, string>();
+
+/** Forgets the passwords set in this run (tests that set one start the next from the fixture). */
+export function forgetSetPasswords(): void {
+  setPasswords.clear();
+}
+
+/** The rules the set-password screen prints: letters and digits, an upper and a lower case letter, 8 to 10 long. */
+export function breaksPasswordRules(password: string): boolean {
+  return !(/[A-Za-z]/.test(password) && /\d/.test(password) && /[A-Z]/.test(password) && /[a-z]/.test(password)
+    && password.length >= 8 && password.length <= 10);
+}
+
+const PASSWORD_REFUSED = 'Password must be 8 to 10 characters with letters, digits and an upper and lower case letter';
+
 // Hashes tie the steps of a registration or reset together, as the real service's do.
 const issued = new Map<string, string>();
 let counter = 0;
@@ -32,7 +48,7 @@ function otpRequest(check: (agent: NonNullable<ReturnType<typeof findAgent>>, bo
 export const authHandlers = [
   ...keyedGet('login.php', (q) => {
     const agent = findAgent(q.get('uid'));
-    if (!agent || agent.pass !== q.get('pass')) return { Login: null, message: 'Invalid login' };
+    if (!agent || (setPasswords.get(agent.uid) ?? agent.pass) !== q.get('pass')) return { Login: null, message: 'Invalid login' };
     return { Login: [{ USER_TYPE: agent.userType, AGENT_CODE: agent.uid }] };
   }),
 
@@ -56,10 +72,14 @@ export const authHandlers = [
   http.post(`${TAKAFUL}set_password.php`, async ({ request }) => {
     const body = await jsonBody(request);
     const hash = String(body.hash ?? '');
-    if (issued.get(hash) !== String(body.agent_code) || typeof body.password !== 'string' || !body.password) {
+    const agentCode = String(body.agent_code);
+    if (issued.get(hash) !== agentCode || typeof body.password !== 'string' || !body.password) {
       return HttpResponse.json({ success: false, msg: 'Link expired' });
     }
+    // The link stays good for another try with a password that keeps the rules.
+    if (breaksPasswordRules(body.password)) return HttpResponse.json({ success: false, msg: PASSWORD_REFUSED });
     issued.delete(hash);
+    setPasswords.set(agentCode, body.password);
     return HttpResponse.json({ success: true, msg: 'Password has been set successfully' });
   }),
 ];
