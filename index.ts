@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 
 import { startHost } from './platform/appHost';
-import { registerSdkRoots } from './app/index';
 import { KestrinRoot } from './src/KestrinRoot';
+import { prepareSdkRoots } from './sdkRoots';
 
 const kestrin = () => KestrinRoot;
 AppRegistry.registerComponent('Kestrin', kestrin);
+prepareSdkRoots();
 startHost('Kestrin', kestrin);
-registerSdkRoots();

@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { backHandler, type BackSubscription } from '../backHandler';
 import type { ExitPayload, LaunchOptions, SdkBridge } from './types';
+import { sdkRootsReady } from './rootLoader';
 import { EXIT_MARK } from './webLauncher';
 
 export type { ExitPayload, LaunchOptions, SdkBridge } from './types';
@@ -64,18 +65,31 @@ function leaveOnBack(): BackSubscription {
 export const sdkBridge: SdkBridge = {
   startBriskoConnect(options) {
     const doc = (globalThis as { document?: Document }).document;
-    const rootName = rootFor(options);
-    if (!doc || !rootName || layer) return;
+    if (!doc || layer) return;
     // What the page showed of the last exit goes with the next launch.
     doc.querySelector(`[${EXIT_MARK}]`)?.remove();
-    layer = doc.createElement('div');
-    layer.setAttribute('data-sdk-layer', rootName);
-    Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', background: '#fff' });
-    doc.body.appendChild(layer);
+    const opened = doc.createElement('div');
+    layer = opened;
+    opened.setAttribute('data-sdk-layer', ROOTS[String(options.type)] ?? DEALS_ROOT);
+    Object.assign(opened.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', background: '#fff' });
+    doc.body.appendChild(opened);
     layerBack = leaveOnBack();
-    const run = AppRegistry.runApplication as unknown as (key: string, params: object) => unknown;
-    const root = run(rootName, { rootTag: layer, initialProps: { ...options } }) as { unmount?: unknown } | undefined;
-    mounted = typeof root?.unmount === 'function' ? (root as { unmount(): void }) : undefined;
+    // The SDK's code arrives with its first opening; the layer (and back out of it) is there meanwhile.
+    sdkRootsReady().then(() => {
+      if (layer !== opened) return;
+      const rootName = rootFor(options);
+      if (!rootName) {
+        close();
+        return;
+      }
+      opened.setAttribute('data-sdk-layer', rootName);
+      const run = AppRegistry.runApplication as unknown as (key: string, params: object) => unknown;
+      const root = run(rootName, { rootTag: opened, initialProps: { ...options } }) as { unmount?: unknown } | undefined;
+      mounted = typeof root?.unmount === 'function' ? (root as { unmount(): void }) : undefined;
+    }, (error: unknown) => {
+      console.log(`Loading the SDK: ${(error as Error)?.message ?? error}`);
+      if (layer === opened && close()) notify({}, 'DISMISS');
+    });
   },
   exitApp(payload, reason) {
     close();

@@ -4,7 +4,7 @@ import React, { createContext, useContext, useMemo, useState } from 'react';
 import { useNavigatorBack } from '../../platform/backHandler';
 
 import { AuthStack } from './AuthStack';
-import { DashboardRoot } from './DashboardRoot';
+import { DashboardRootOnDemand } from './DashboardRootOnDemand';
 
 export type SwitchRoute = 'Auth' | 'Dashboard';
 
@@ -29,7 +29,7 @@ function Container({ route }: { route: SwitchRoute }) {
   useNavigatorBack(ref);
   return (
     <NavigationContainer ref={ref} documentTitle={{ formatter: pageTitle }}>
-      {route === 'Auth' ? <AuthStack /> : <DashboardRoot />}
+      {route === 'Auth' ? <AuthStack /> : <DashboardRootOnDemand />}
     </NavigationContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { files } from '../../../platform/files';
-import { PDFDocument } from '../../../platform/pdf/pdfLib';
+import { loadPdfKit } from '../../../platform/pdf/onDemand';
 import { base64ToUint8Array } from './pictures';
 
 export const UPLOAD_PDF_NAME = 'test.pdf';
@@ -16,6 +16,7 @@ const readable = (path: string) => (/^[a-z]+:/i.test(path) ? path : `file://${pa
  * wider and 100 points higher. Rejects when a picture cannot be read or is not a JPEG.
  */
 export async function buildUploadPdf(paths: readonly string[]): Promise<string> {
+  const { PDFDocument } = await loadPdfKit();
   const document = await PDFDocument.create();
   for (const path of paths) {
     const bytes = base64ToUint8Array(await files.readBase64(readable(path)));
