@@ -7,6 +7,8 @@ import { findChromium } from '../e2e/browser';
 import { startServer } from '../scripts/serve';
 import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds';
 import { c1PdfBench } from './c1Pdf';
+import { cityTypeAheadBench } from './cityTypeAhead';
+import { agentTargetReportBench } from './agentTargetReport';
 import { clientListPdfBench } from './clientListPdf';
 import { dashboardBench } from './dashboard';
 import { documentUploadBench } from './documentUpload';
@@ -16,7 +18,7 @@ import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
-  documentUploadBench];
+  documentUploadBench, cityTypeAheadBench, agentTargetReportBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of

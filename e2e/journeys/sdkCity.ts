@@ -45,6 +45,11 @@ export const sdkCityChooser: Journey = {
     await expect(sheet.getByText('Mumbai', { exact: true })).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();
+    // The dimmed backdrop above the sheet closes it too.
+    await layer.getByRole('button', { name: 'Pakistan' }).filter({ hasText: '5 Cities' }).click();
+    await expect(sheet.getByText('Dera Ghazi Khan', { exact: true })).toBeVisible();
+    await page.getByTestId('cities-modal.backdrop').click({ position: { x: 200, y: 40 } });
+    await expect(sheet).toBeHidden();
 
     // The title shows in the header once the list has scrolled past the pitch.
     const header = layer.getByTestId('locationsScreen.header');
@@ -90,5 +95,15 @@ export const sdkCityRefused: Journey = {
     await expect(layer.getByText('Detect Automatically', { exact: true })).toBeHidden();
     await layer.getByRole('button', { name: 'Karachi, Pakistan' }).click();
     await expect(layer.getByRole('heading', { name: 'home' })).toBeVisible();
+  },
+};
+
+export const sdkCityLeft: Journey = {
+  name: 'the back arrow of the city chooser leaves the SDK for the agent app',
+  async run(page) {
+    const layer = await openChooser(page);
+    await layer.getByRole('button', { name: 'Back' }).first().click();
+    await expect(layer).toHaveCount(0);
+    await expect(page.getByText(' Loyalty Discounts ', { exact: true }).last()).toBeVisible();
   },
 };

@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import type { Bench } from './types';
+
+const RUNS = 3;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+/** Milliseconds from typing "a" in the city search until the first matching row shows. */
+async function timeToFirstRow(page: Page, baseUrl: string): Promise<number> {
+  await page.goto(`${baseUrl}/?sdkRoot=deals`);
+  const layer = page.locator('[data-sdk-layer]');
+  // The list is loaded once the first popular city shows.
+  await layer.getByRole('button', { name: 'Qasba 0001, Country A' }).first().waitFor({ timeout: 60000 });
+  await layer.getByTestId('input-placeholder').click();
+  const start = Date.now();
+  await layer.getByTestId('city-search.input').pressSequentially('a');
+  await layer.getByTestId('city-search.list').getByText('Qasba 0001, Country A', { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  return Date.now() - start;
+}
+
+/** The city search over 1,000 served cities against 10: the rows drawn grow with what shows, not with all. */
+export const cityTypeAheadBench: Bench = {
+  name: 'city chooser: first search rows over a long city list',
+  async run(page, { baseUrl }) {
+    const serve = (value: number) =>
+      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'servedCities', value }) });
+    const measure = async (count: number) => {
+      await serve(count);
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstRow(page, baseUrl));
+      return median(runs);
+    };
+    try {
+      const few = await measure(10);
+      const many = await measure(1000);
+      return [
+        `median of ${RUNS} runs, from the key to the first row`,
+        `10 cities: ${few} ms; 1,000 cities: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+      ];
+    } finally {
+      await serve(0);
+    }
+  },
+};
