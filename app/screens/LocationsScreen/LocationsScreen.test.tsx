@@ -108,12 +108,14 @@ describe('the city chooser on a first start', () => {
     await waitFor(() => expect(opacity()).toBe(1));
   });
 
-  it.each<[FailureKind]>([['status404'], ['status500'], ['notJson'], ['networkDown']])(
+  it.each<[FailureKind | 'empty']>([['empty'], ['status404'], ['status500'], ['notJson'], ['networkDown']])(
     'after a cities answer of %s keeps the field and the heading, with nothing under it and no error text',
     async (kind) => {
-      setFailure(DEALS_CITIES, kind);
-      const { store } = await launch();
-      await waitFor(() => expect(store.getState().cities?.error).toBeTruthy(), { timeout: 3000 });
+      if (kind === 'empty') server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json([])));
+      else setFailure(DEALS_CITIES, kind);
+      const { store, cityPosts } = await launch();
+      await waitFor(() => expect(cityPosts()).toHaveLength(1), { timeout: 3000 });
+      await waitFor(() => expect(store.getState().cities).toMatchObject({ fetching: false }));
       expect(screen.getByText('Popular Cities')).toBeTruthy();
       expect(screen.getByTestId('city-search.input')).toBeTruthy();
       expect(within(screen.getByTestId('popular-column')).queryAllByRole('button')).toHaveLength(0);
@@ -213,9 +215,16 @@ describe('choosing a city', () => {
 });
 
 describe('detecting the city from the device', () => {
-  it('sets the served city of the position and opens home', async () => {
+  it('while detecting shows the prompt without the button, then sets the served city of the position and opens home', async () => {
+    let arrive: (position: unknown) => void = () => {};
+    seam.getCurrentPosition.mockImplementation(() => new Promise((resolve) => (arrive = resolve)) as never);
     await launch();
     fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }, { timeout: 3000 }));
+    const prompt = await screen.findByTestId('location-prompt');
+    expect(within(prompt).getByText('Brisko Zorp uses your location to show places and discounts near you.')).toBeTruthy();
+    expect(screen.queryByText('Detect Automatically')).toBeNull();
+    await waitFor(() => expect(seam.getCurrentPosition).toHaveBeenCalled());
+    arrive(at(24.86, 67.0));
     await shownRoute('home');
     await waitFor(async () => expect(await stored()).toMatchObject({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' }));
   });
