@@ -13,7 +13,7 @@ async function signedIn(page: Page, uid: string, pass: string) {
  * Opens a screen of the main stack by its route name, as the activity-log hub will: the navigation object
  * is taken from the shown home screen's component tree.
  */
-async function openRoute(page: Page, name: string) {
+export async function openRoute(page: Page, name: string) {
   await page.getByRole('tab', { name: 'My Client', includeHidden: true }).evaluate((tab, route) => {
     type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (n: string) => void } } };
     const key = Object.keys(tab).find((k) => k.startsWith('__reactFiber$'));
