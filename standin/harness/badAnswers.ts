@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { failureResponse } from '../scenarios';
 
@@ -78,7 +78,7 @@ function transportAnswer(kind: TransportCase): Promise<Response> | Response {
 export function badAnswers(good: Json): BadAnswer[] {
   return [
     ...TRANSPORT_CASES.map((name) => ({ name, transport: true, answer: () => transportAnswer(name) })),
-    ...shapeCases(good).map(({ name, reply }) => ({ name, transport: false, answer: () => HttpResponse.json(reply) })),
+    ...shapeCases(good).map(({ name, reply }) => ({ name, transport: false, answer: () => HttpResponse.json(reply as JsonBodyType) })),
   ];
 }
 

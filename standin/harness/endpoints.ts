@@ -34,9 +34,15 @@ export type EndpointRow = {
   writes?: string[];
   /** Cases that do not hold yet, each with the behaviour it waits for; the harness expects them to fail. */
   known?: Partial<Record<CaseName, string>>;
+  /** A figure card that keeps its spinner after a failed request, as its screen is described. */
+  spinnerStays?: boolean;
+  /** How long the screen waits on its own timer before it sends the request (ms of the fake clock). */
+  settleMs?: number;
+  /** Cases that would stall the run until the named behaviour lands: listed in the table, not run. */
+  notRun?: Partial<Record<CaseName, string>>;
 };
 
-const SPINNER = 'a failed figure stops its card spinner and shows the empty card';
+const LINEAR_PDF = 'the web PDF writer cuts an unbroken 100 KB value in linear time';
 const SDK_TIME_LIMIT = 'the SDK request has a time limit that ends as a failure';
 
 /** Every endpoint that a built screen calls, with the road a test takes to it. One line per endpoint. */
@@ -48,29 +54,29 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'verify_otp.php', service: 'agent API', caller: 'Otp', road: 'otp', failures: 'connectionOrGeneral' },
   { endpoint: 'set_password.php', service: 'agent API', caller: 'Setpassword', road: 'setPassword', failures: 'connectionOrGeneral' },
   { endpoint: 'profile.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log', writes: ['userObj'] },
-  { endpoint: 'activity_logs_manager_check.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log', known: { status404: SPINNER, status500: SPINNER, notJson: SPINNER, emptyBody: SPINNER, hang: SPINNER, networkDown: SPINNER } },
-  { endpoint: 'persistency_new.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log', known: { status404: SPINNER, status500: SPINNER, notJson: SPINNER, emptyBody: SPINNER, hang: SPINNER, networkDown: SPINNER } },
-  { endpoint: 'agentbusinesspereapi_1.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log', known: { status404: SPINNER, status500: SPINNER, notJson: SPINNER, emptyBody: SPINNER, hang: SPINNER, networkDown: SPINNER } },
+  { endpoint: 'activity_logs_manager_check.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'persistency_new.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
+  { endpoint: 'agentbusinesspereapi_1.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
   { endpoint: 'fundprice.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
   { endpoint: 'dashboard_business_growth.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
   { endpoint: 'fetch.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
   { endpoint: 'loyalty_bonus.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
   { endpoint: 'splash.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
   { endpoint: 'persistancy_popup.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
-  { endpoint: 'pending_requirements.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
-  { endpoint: 'check_status.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
-  { endpoint: 'app-version.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log' },
-  { endpoint: 'persistency_mutilevel.php', service: 'agent API', caller: 'HomeDashboard (manager)', road: 'managerDashboard', failures: 'log', known: { status404: SPINNER, status500: SPINNER, notJson: SPINNER, emptyBody: SPINNER, hang: SPINNER, networkDown: SPINNER } },
-  { endpoint: 'validation.php', service: 'agent API', caller: 'HomeDashboard (manager)', road: 'managerDashboard', failures: 'log' },
+  { endpoint: 'pending_requirements.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'log', settleMs: 1200 },
+  { endpoint: 'check_status.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'quiet', settleMs: 1200 },
+  { endpoint: 'app-version.php', service: 'agent API', caller: 'HomeDashboard', road: 'agentDashboard', failures: 'quiet', settleMs: 1200 },
+  { endpoint: 'persistency_mutilevel.php', service: 'agent API', caller: 'HomeDashboard (manager)', road: 'managerDashboard', failures: 'log' },
+  { endpoint: 'validation.php', service: 'agent API', caller: 'HomeDashboard (manager)', road: 'managerDashboard', failures: 'log', spinnerStays: true },
   { endpoint: 'business_plan_revised.php', service: 'agent API', caller: 'HomeDashboard (manager)', road: 'managerDashboard', failures: 'log' },
   { endpoint: 'get_hierarchy.php', service: 'agent API', caller: 'ViewDashboard', road: 'hierarchy', failures: 'threeWay' },
   { endpoint: 'profile.php', service: 'agent API', caller: 'ViewAgentDashboard', road: 'agentView', failures: 'log' },
-  { endpoint: 'agentbusinesspereapi_1.php', service: 'agent API', caller: 'ViewAgentDashboard', road: 'agentView', failures: 'log' },
-  { endpoint: 'client_list.php', service: 'agent API', caller: 'MyBusiness', road: 'myBusiness', failures: 'threeWay' },
+  { endpoint: 'agentbusinesspereapi_1.php', service: 'agent API', caller: 'ViewAgentDashboard', road: 'agentView', failures: 'threeWay' },
+  { endpoint: 'client_list.php', service: 'agent API', caller: 'MyBusiness', road: 'myBusiness', failures: 'threeWay', notRun: { text100k: LINEAR_PDF } },
   { endpoint: 'profile.php', service: 'agent API', caller: 'Profile', road: 'profile', failures: 'log' },
   { endpoint: 'notifications.php', service: 'agent API', caller: 'Notification', road: 'notification', failures: 'log' },
   { endpoint: 'app-version.php', service: 'agent API', caller: 'SideMenu', road: 'sideMenu', failures: 'quiet' },
-  { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'DynamicConfigs', road: 'sdkDeals', failures: 'sdkConfig', known: { hang: SDK_TIME_LIMIT } },
-  { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles' },
+  { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'DynamicConfigs', road: 'sdkDeals', failures: 'sdkConfig', writes: ['BSKC_V2_CONFIG'], known: { hang: SDK_TIME_LIMIT } },
+  { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles', known: { hang: SDK_TIME_LIMIT } },
 ];

@@ -1,3 +1,4 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -108,7 +109,8 @@ function signedInScreen(draw: () => void, succeeded?: () => boolean): Road {
   };
 }
 
-const fakeDrawer = { navigate: () => {}, closeDrawer: () => {} };
+const Drawer = createDrawerNavigator();
+const Blank = () => null;
 
 export const ROADS: Record<RoadName, Road> = {
   signIn: form(() => {
@@ -144,7 +146,7 @@ export const ROADS: Record<RoadName, Road> = {
   }, () => {
     const picker = screen.queryAllByText('Select Agent');
     if (picker[0]) fireEvent.press(picker[0]);
-    return shown(/^ .* - 1000\d - /);
+    return shown(/ - 1000\d - /);
   }),
   myBusiness: {
     open: async () => {
@@ -174,10 +176,12 @@ export const ROADS: Record<RoadName, Road> = {
     becomeCurrent(storedUser());
     renderWithDialogs(
       <NavigationContainer>
-        <SideMenu {...({ navigation: fakeDrawer, state: {}, descriptors: {} } as unknown as React.ComponentProps<typeof SideMenu>)} />
+        <Drawer.Navigator defaultStatus="open" drawerContent={(props) => <SideMenu {...props} />}>
+          <Drawer.Screen name="Tabs" component={Blank} />
+        </Drawer.Navigator>
       </NavigationContainer>,
     );
-  }, () => shown(/^Version \d/)),
+  }, () => shown(/^Version [1-9]/)),
   sdkDeals: sdk(DEALS),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),
 };

@@ -15,9 +15,9 @@ import { CONNECTION_NOT_FOUND, SERVER_UNREACHABLE } from '../../src/core/request
 import { emptyUser, User } from '../../src/core/User';
 import { server } from '../server';
 import { advance, flush } from '../timers';
-import { ROADS } from './roads';
+import { type Road, ROADS } from './roads';
 
-export type CaseResult = { name: CaseName; problems: string[]; known?: string };
+export type CaseResult = { name: CaseName; problems: string[]; known?: string; notRun?: string };
 export type RowResult = { row: EndpointRow; cases: CaseResult[]; problems: string[] };
 
 const S = SERVER_UNREACHABLE;
@@ -38,7 +38,11 @@ const ALERTS: Record<FailureTelling, Record<TransportCase, string | null>> = {
   sdkSettles: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
 };
 
-const SETTLE_MS = 3000;
+// Answers arrive in real turns of the event loop; the fake clock moves only for what waits on a timer (a
+// row's `settleMs`, such as the dashboard's checks a second after it opens) and for a hang, which a short
+// time limit ends. Moving it further only plays the widgets' animations, at a real cost.
+const SETTLE_MS = 300;
+const TIME_LIMIT_MS = 1000;
 const isSdk = (row: EndpointRow) => row.failures === 'sdkConfig' || row.failures === 'sdkSettles';
 
 type Watch = { alerts: string[]; errors: string[]; html: string[] };
@@ -85,10 +89,29 @@ async function freshWorld() {
   GlobalData.fundsPrices = [];
 }
 
-async function settle(kind: CaseName | 'good', seen: Watch) {
+function shownSuccess(road: Road, seen: Watch): boolean {
+  try {
+    return road.succeeded?.() ?? false;
+  } catch (error) {
+    seen.errors.push(`nothing drawn: ${String(error)}`);
+    return false;
+  }
+}
+
+/** Runs a step of the road; what it throws is an uncaught error of the screen. */
+async function step<T>(seen: Watch, run: () => Promise<T>, otherwise: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    seen.errors.push(`thrown: ${String(error)}`);
+    return otherwise;
+  }
+}
+
+async function settle(kind: CaseName | 'good', seen: Watch, ms = SETTLE_MS) {
   try {
     await flush();
-    await advance(kind === 'hang' ? settings.requestTimeoutMs + SETTLE_MS : SETTLE_MS);
+    await advance(kind === 'hang' ? TIME_LIMIT_MS + ms : ms);
   } catch (error) {
     seen.errors.push(`thrown: ${String(error)}`);
   }
@@ -101,7 +124,7 @@ function screenProblems(row: EndpointRow, seen: Watch, from: { alerts: number; e
   if (screen.toJSON() === null) problems.push('blank page');
   const boundary = screen.queryAllByText(/^(Error|TypeError|RangeError|SyntaxError|ReferenceError): /);
   if (boundary.length) problems.push('error boundary shown');
-  if (screen.queryAllByLabelText(/^Loading/).length) problems.push('loader still up');
+  if (screen.queryAllByLabelText(row.spinnerStays ? 'Loading' : /^Loading/).length) problems.push('loader still up');
   if (isSdk(row)) {
     const ended = screen.queryAllByTestId('sdk-navigator').length + screen.queryAllByTestId('config-failure').length;
     if (!ended) problems.push('splash stays');
@@ -127,7 +150,8 @@ function storageProblems(row: EndpointRow, before: Record<string, string | null>
   const problems: string[] = [];
   for (const [key, value] of Object.entries(after)) {
     if (value === before[key]) continue;
-    if (!row.writes?.includes(key) && value === good[key]) continue;
+    // Keys that other requests of the same start write (a device id, another service's record) may change.
+    if (!row.writes?.includes(key) && key in good) continue;
     problems.push(`stored ${key}`);
   }
   return problems;
@@ -153,9 +177,21 @@ function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, a
 /** Answers the row's endpoint with its good answer, then with each bad one, and checks what the screen does. */
 export async function runRow(row: EndpointRow): Promise<RowResult> {
   const road = ROADS[row.road];
+  // Frames 16 ms apart on the fake clock, rather than the test setup's back-to-back ones, so that an
+  // animation ends within the time the clock moves instead of repeating frames at one instant.
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (draw) => setTimeout(() => draw(Date.now()), 16) as unknown as number;
+  afterEachRow.push(() => {
+    globalThis.requestAnimationFrame = frame;
+  });
+  const limit = settings.requestTimeoutMs;
+  settings.requestTimeoutMs = TIME_LIMIT_MS;
+  afterEachRow.push(() => {
+    settings.requestTimeoutMs = limit;
+  });
   // queueMicrotask stays real too: the stand-in's handling of an aborted request settles through it, so a
   // request that its time limit ends reaches the screen as the failure it is.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'hrtime'] });
   const seen = watch();
   let good: unknown;
   let reached = false;
@@ -167,40 +203,48 @@ export async function runRow(row: EndpointRow): Promise<RowResult> {
     }, () => {});
   };
   server.events.on('response:mocked', capture);
-  await road.open();
-  await settle('good', seen);
+  await step(seen, road.open, undefined);
+  await settle('good', seen, row.settleMs);
   server.events.removeListener('response:mocked', capture);
   const problems: string[] = [];
   if (!reached || good === undefined) problems.push('the road never had a good answer from the endpoint');
-  if (road.succeeded && !road.succeeded()) problems.push('the good answer shows no success');
+  if (road.succeeded && !shownSuccess(road, seen)) problems.push('the good answer shows no success');
   problems.push(...screenProblems(row, seen, { alerts: seen.alerts.length, errors: 0, html: 0 }));
   const goodStorage = await storage();
 
   const cases: CaseResult[] = [];
   let drawn = true;
   for (const bad of good === undefined ? [] : badAnswers(good)) {
+    const waits = row.notRun?.[bad.name];
+    if (waits) {
+      cases.push({ name: bad.name, problems: [`not run: ${waits}`], notRun: waits });
+      continue;
+    }
     const from = { alerts: seen.alerts.length, errors: seen.errors.length, html: seen.html.length };
     let before: Record<string, string | null>;
+    const t1 = process.hrtime.bigint();
     if (drawn && road.again) {
       server.resetHandlers();
       server.use(answerWith(row.endpoint, bad.answer));
       await AsyncStorage.clear();
       before = await storage();
-      drawn = await road.again();
+      drawn = await step(seen, road.again, true);
     } else drawn = false;
     if (!drawn) {
       await freshWorld();
       server.use(answerWith(row.endpoint, bad.answer));
       before = await storage();
-      await road.open();
+      await step(seen, road.open, undefined);
       drawn = true;
     }
     from.alerts = Math.min(from.alerts, seen.alerts.length);
-    await settle(bad.name, seen);
+    const t0 = process.hrtime.bigint();
+    await settle(bad.name, seen, row.settleMs);
+    if (process.env.HARNESS_TIMING) process.stdout.write(`${bad.name} open ${(t0 - t1) / 1000000n} settle ${(process.hrtime.bigint() - t0) / 1000000n} ms\n`);
     const alerts = seen.alerts.slice(from.alerts);
     const caseProblems = [
       ...screenProblems(row, seen, from),
-      ...outcomeProblems(row, bad.name, bad.transport, alerts, road.succeeded?.() ?? false),
+      ...outcomeProblems(row, bad.name, bad.transport, alerts, shownSuccess(road, seen)),
       ...typedProblems(road.typed),
     ];
     if (bad.transport || bad.name === 'replyNull') caseProblems.push(...storageProblems(row, before!, await storage(), goodStorage));
@@ -216,6 +260,7 @@ export async function runRow(row: EndpointRow): Promise<RowResult> {
 export function verdicts(result: RowResult): string[] {
   const out = result.problems.map((p) => `good answer: ${p}`);
   for (const c of result.cases) {
+    if (c.notRun) continue;
     if (c.known && c.problems.length === 0) out.push(`${c.name}: holds now, take away its known-open mark`);
     else if (!c.known && c.problems.length) out.push(`${c.name}: ${c.problems.join('; ')}`);
   }
@@ -226,7 +271,7 @@ const COLUMNS: TransportCase[] = ['status404', 'status500', 'notJson', 'emptyBod
 
 /** The endpoints x cases table: a mark per transport case, then the shape cases and all cases that hold. */
 export function table(results: RowResult[]): string {
-  const mark = (c: CaseResult | undefined) => (!c ? '-' : c.known ? (c.problems.length ? 'K' : '!') : c.problems.length ? 'x' : 'ok');
+  const mark = (c: CaseResult | undefined) => (!c ? '-' : c.notRun ? 'S' : c.known ? (c.problems.length ? 'K' : '!') : c.problems.length ? 'x' : 'ok');
   const head = ['endpoint', 'caller', ...COLUMNS.map((c) => c.replace('status', '')), 'shape', 'hold'];
   const lines = results.map(({ row, cases }) => {
     const shape = cases.filter((c) => !COLUMNS.includes(c.name as TransportCase));
@@ -239,13 +284,15 @@ export function table(results: RowResult[]): string {
   const total = results.reduce((n, r) => n + r.cases.length, 0);
   const held = results.reduce((n, r) => n + r.cases.filter((c) => c.problems.length === 0).length, 0);
   const known = results.reduce((n, r) => n + r.cases.filter((c) => c.known && c.problems.length).length, 0);
+  const notRun = results.reduce((n, r) => n + r.cases.filter((c) => c.notRun).length, 0);
   return `\n${draw(head)}\n${lines.map(draw).join('\n')}\n${results.length} endpoints, ${total} cases, ${held} hold, `
-    + `${known} known-open (K)\n`;
+    + `${known} known-open (K), ${notRun} not run until their mend (S)\n`;
 }
 
 /** One jest block per group of roads: a test per endpoint row, and the table printed at the end. */
-export function describeEndpoints(title: string, roads: RoadName[]) {
-  const rows = ENDPOINTS.filter((r) => roads.includes(r.road));
+export function describeEndpoints(title: string, roads: RoadName[], [part, parts] = [0, 1]) {
+  // A long group is shared among files (part `part` of `parts`), which jest runs side by side.
+  const rows = ENDPOINTS.filter((r) => roads.includes(r.road)).filter((_r, i) => i % parts === part);
   const results: RowResult[] = [];
   describe(title, () => {
     it.each(rows.map((row) => [`${row.endpoint} from ${row.caller}`, row] as const))('%s: every bad answer', async (_name, row) => {

@@ -1,4 +1,8 @@
 import { roadsOf } from './groups';
 import { describeEndpoints } from './runner';
 
+// The client list is written as a PDF by the app itself, as in a browser.
+jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));
+
 describeEndpoints('Agent app screens: bad answers', roadsOf('screens'));

@@ -89,7 +89,10 @@ export function ViewAgentDashboard() {
     run('fund prices', async () => {
       const reply = await getReply(() => ApiClient.GET(Constants.FUNDS_PRICES, uid), 'fund prices');
       if (!reply) return;
-      if (isOne(reply.Status) && Array.isArray(reply.funds)) GlobalData.fundsPrices = reply.funds as FundPrice[];
+      if (isOne(reply.Status) && Array.isArray(reply.funds)) {
+        // Only records can be drawn as fund rows; anything else in the list is left out.
+        GlobalData.fundsPrices = reply.funds.filter(isPresent) as FundPrice[];
+      }
       else alertText('data not found!');
     });
 

@@ -270,7 +270,10 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
 
     run('fund prices', async () => {
       const reply = await getReply(() => ApiClient.GET(Constants.FUNDS_PRICES, uid), 'fund prices');
-      if (reply && isOne(reply.Status) && Array.isArray(reply.funds)) GlobalData.fundsPrices = reply.funds as FundPrice[];
+      if (reply && isOne(reply.Status) && Array.isArray(reply.funds)) {
+        // Only records can be drawn as fund rows; anything else in the list is left out.
+        GlobalData.fundsPrices = reply.funds.filter(isPresent) as FundPrice[];
+      }
     });
 
     const firstInto = (name: string, endpoint: string, q: string, list: string, key: keyof DashboardFigures) =>
