@@ -1,3 +1,5 @@
+import './chunkLoader';
+
 import { AppRegistry } from 'react-native';
 
 import { startHost } from './platform/appHost';

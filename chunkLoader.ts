@@ -1,0 +1,2 @@
+// The phone's bundle is one file: nothing is fetched later.
+export {};
