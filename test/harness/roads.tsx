@@ -39,7 +39,8 @@ export type Road = {
 };
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
+// Under an open dialog too: a success drawn beneath an alert is still shown.
+const shown = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
 
 function typeAll(typed: Record<string, string>) {
   for (const [placeholder, text] of Object.entries(typed)) fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -49,7 +50,8 @@ function typeAll(typed: Record<string, string>) {
 function form(draw: () => Promise<void> | void, typed: Record<string, string>, succeeded: () => boolean): Road {
   const submit = async () => {
     resetInAppDialogs();
-    if (screen.queryAllByPlaceholderText(Object.keys(typed)[0] ?? '').length === 0) return false;
+    // After a success (the form gone, or its success dialog up) the next case starts from a fresh drawing.
+    if (succeeded() || screen.queryAllByPlaceholderText(Object.keys(typed)[0] ?? '').length === 0) return false;
     press(' Submit ');
     await flush();
     return true;
@@ -95,7 +97,7 @@ function sdk(launch: Record<string, unknown>): Road {
       render(<SdkRoot {...launch} />);
       await flush();
     },
-    succeeded: () => screen.queryAllByTestId('sdk-navigator').length > 0,
+    succeeded: () => screen.queryAllByTestId('sdk-navigator', { includeHiddenElements: true }).length > 0,
   };
 }
 
@@ -171,7 +173,7 @@ export const ROADS: Record<RoadName, Road> = {
   }, () => shown('Ayesha Khan')),
   notification: signedInScreen(() => {
     renderSignedInScreen('Notification', Notification);
-  }, () => screen.queryAllByTestId('notification-card').length > 0),
+  }, () => screen.queryAllByTestId('notification-card', { includeHiddenElements: true }).length > 0),
   sideMenu: signedInScreen(() => {
     becomeCurrent(storedUser());
     renderWithDialogs(

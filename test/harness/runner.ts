@@ -122,11 +122,14 @@ function screenProblems(row: EndpointRow, seen: Watch, from: { alerts: number; e
   const errors = seen.errors.slice(from.errors);
   if (errors.length) problems.push(`error: ${errors[0]}`);
   if (screen.toJSON() === null) problems.push('blank page');
-  const boundary = screen.queryAllByText(/^(Error|TypeError|RangeError|SyntaxError|ReferenceError): /);
+  const boundary = screen.queryAllByText(/^(Error|TypeError|RangeError|SyntaxError|ReferenceError): /, { includeHiddenElements: true });
   if (boundary.length) problems.push('error boundary shown');
-  if (screen.queryAllByLabelText(row.spinnerStays ? 'Loading' : /^Loading/).length) problems.push('loader still up');
+  // An open dialog hides the screen beneath it from accessibility queries; a loader under it is still up.
+  const hidden = { includeHiddenElements: true };
+  if (screen.queryAllByLabelText(row.spinnerStays ? 'Loading' : /^Loading/, hidden).length) problems.push('loader still up');
   if (isSdk(row)) {
-    const ended = screen.queryAllByTestId('sdk-navigator').length + screen.queryAllByTestId('config-failure').length;
+    const ended = screen.queryAllByTestId('sdk-navigator', hidden).length
+      + screen.queryAllByTestId('config-failure', hidden).length;
     if (!ended) problems.push('splash stays');
   }
   if (seen.alerts.slice(from.alerts).some((a) => a.trim() === '')) problems.push('empty dialog');
@@ -139,7 +142,7 @@ function screenProblems(row: EndpointRow, seen: Watch, from: { alerts: number; e
 function typedProblems(typed: Record<string, string> | undefined): string[] {
   const problems: string[] = [];
   for (const [placeholder, text] of Object.entries(typed ?? {})) {
-    const inputs = screen.queryAllByPlaceholderText(placeholder);
+    const inputs = screen.queryAllByPlaceholderText(placeholder, { includeHiddenElements: true });
     if (inputs.length && inputs[0]?.props.value !== text) problems.push(`"${placeholder}" lost what was typed`);
   }
   return problems;
@@ -159,10 +162,11 @@ function storageProblems(row: EndpointRow, before: Record<string, string | null>
 
 function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, alerts: string[], succeeded: boolean): string[] {
   const problems: string[] = [];
-  if (row.failures === 'sdkConfig' && transport && !screen.queryAllByTestId('config-failure').length) {
+  const hidden = { includeHiddenElements: true };
+  if (row.failures === 'sdkConfig' && transport && !screen.queryAllByTestId('config-failure', hidden).length) {
     problems.push('no configuration failure block');
   }
-  if (row.failures === 'sdkSettles' && !screen.queryAllByTestId('sdk-navigator').length) problems.push('no navigator');
+  if (row.failures === 'sdkSettles' && !screen.queryAllByTestId('sdk-navigator', hidden).length) problems.push('no navigator');
   if (!transport) return problems;
   if (succeeded && !isSdk(row)) problems.push('success shown after a failure');
   const expected = ALERTS[row.failures][name as TransportCase];
