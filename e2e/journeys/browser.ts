@@ -162,3 +162,53 @@ export const backLeavesTheDealsLayer: Journey = {
     await waitForDrawer(page, false);
   },
 };
+
+export const alertsAndTitles: Journey = {
+  name: 'an alert takes the focus and closes with Escape, Enter or back; the page is titled by the app or the screen',
+  async run(page) {
+    if (await page.title() !== 'Kestrin') throw new Error(`the sign-in page is titled "${await page.title()}"`);
+    const message = page.getByText('Please enter userId and Password', { exact: true });
+    for (const close of ['Escape', 'Enter', 'back'] as const) {
+      await page.getByText(' Submit ', { exact: true }).click();
+      await expect(message).toBeVisible();
+      const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
+      if (focused !== 'OK') throw new Error(`the alert left the focus on "${focused}"`);
+      if (close === 'back') await page.goBack();
+      else await page.keyboard.press(close);
+      await expect(message).toHaveCount(0);
+    }
+    await expect(page.getByPlaceholder('UserId')).toBeVisible();
+
+    await signedIn(page);
+    if (await page.title() !== 'Kestrin') throw new Error(`the home is titled "${await page.title()}"`);
+    await expect(page.getByRole('img', { name: 'Profile photo' })).toBeVisible();
+    await page.getByRole('tab', { name: 'My Client' }).click();
+    await page.getByRole('button', { name: 'Client Service', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Client Services' })).toBeVisible();
+    if (await page.title() !== 'Client Services') throw new Error(`Client Services is titled "${await page.title()}"`);
+  },
+};
+
+export const splashVideo: Journey = {
+  name: '"Learn More" plays the splash video with the pop-up out of the way, and the pop-up is there again on return',
+  async run(page, ctx) {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signInAs(page, '10001', 'agent123');
+    await page.getByText('Learn More', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Video Player' })).toBeVisible();
+    await expect(page.getByText('Learn More', { exact: true })).toHaveCount(0);
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.readyState >= 2 && video.duration > 2;
+    });
+    await page.goBack();
+    await expect(page.getByText('Learn More', { exact: true })).toBeVisible();
+
+    await ctx.fail('splash.webm', 'status404');
+    await page.getByText('Learn More', { exact: true }).click();
+    await expect(page.getByText('This video could not be loaded.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  },
+};

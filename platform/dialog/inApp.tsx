@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogRequest, DialogSeam } from './types';
@@ -45,9 +45,64 @@ function press(button: DialogButton) {
   button.onPress?.();
 }
 
+/** What Escape (and a back press) does: the cancel button, or the only button; an alert of several choices stays. */
+export function escapeButton(buttons: DialogButton[]): DialogButton | undefined {
+  return buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
+/** What Enter does when no button has the focus: the last button that is not the cancel one. */
+export function defaultButton(buttons: DialogButton[]): DialogButton | undefined {
+  return [...buttons].reverse().find((b) => b.style !== 'cancel') ?? buttons[buttons.length - 1];
+}
+
+type Focusable = { focus?: () => void };
+type KeyTarget = { addEventListener?: typeof globalThis.addEventListener; removeEventListener?: typeof globalThis.removeEventListener };
+
+/**
+ * A shown alert takes the focus (its default button, so Enter presses it) and gives it back when it goes;
+ * Escape closes it as the phone's back would. The keys are caught before the views under the alert see them.
+ */
+function useDialogKeys(dialog: DialogRequest | undefined, first: React.RefObject<Focusable | null>,
+  card: React.RefObject<unknown>) {
+  useEffect(() => {
+    if (!dialog) return undefined;
+    const doc = (globalThis as { document?: Document }).document;
+    const before = doc?.activeElement as Focusable | null | undefined;
+    first.current?.focus?.();
+    const win = globalThis as KeyTarget;
+    const onKey = (event: Event) => {
+      const { key, type } = event as KeyboardEvent;
+      if (key === 'Escape' && type === 'keyup') {
+        event.stopPropagation();
+        const button = escapeButton(dialog.buttons);
+        if (button) press(button);
+      } else if (key === 'Enter' && type === 'keydown') {
+        // A focused button of the alert presses itself.
+        const inside = card.current instanceof Object && 'contains' in card.current
+          && (card.current as Node).contains(doc?.activeElement ?? null);
+        if (inside) return;
+        event.stopPropagation();
+        const button = defaultButton(dialog.buttons);
+        if (button) press(button);
+      }
+    };
+    win.addEventListener?.('keyup', onKey, true);
+    win.addEventListener?.('keydown', onKey, true);
+    return () => {
+      win.removeEventListener?.('keyup', onKey, true);
+      win.removeEventListener?.('keydown', onKey, true);
+      before?.focus?.();
+    };
+  }, [dialog, first, card]);
+}
+
 export function InAppDialogHost() {
   const current = useSyncExternalStore(subscribe, () => state, () => state);
   const dialog = current.dialogs[0];
+  const focusTarget = useRef<Focusable | null>(null);
+  const card = useRef<unknown>(null);
+  useDialogKeys(dialog, focusTarget, card);
+  const focusIndex = dialog ? dialog.buttons.indexOf(defaultButton(dialog.buttons)!) : -1;
   return (
     <>
       {current.toasts.length > 0 && (
@@ -60,14 +115,14 @@ export function InAppDialogHost() {
         </View>
       )}
       {!!dialog && (
-        <View style={styles.backdrop} accessibilityViewIsModal>
-          <View style={styles.card} accessibilityRole="alert">
+        <View style={styles.backdrop} accessibilityViewIsModal aria-modal>
+          <View ref={card as React.Ref<View>} style={styles.card} accessibilityRole="alert">
             <Text style={styles.title}>{dialog.title}</Text>
             {!!dialog.message && <Text style={styles.message}>{dialog.message}</Text>}
             <View style={styles.buttons}>
               {dialog.buttons.map((b, i) => (
                 <Pressable key={`${b.text}-${i}`} accessibilityRole="button" onPress={() => press(b)}
-                  style={styles.button}>
+                  ref={i === focusIndex ? (focusTarget as React.Ref<View>) : undefined} style={styles.button}>
                   <Text style={styles.buttonText}>{b.text}</Text>
                 </Pressable>
               ))}
