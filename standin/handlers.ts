@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { activityHandlers } from './agentApi/activity';
 import { authHandlers } from './agentApi/auth';
+import { claimsHandlers } from './agentApi/claims';
 import { dashboardHandlers } from './agentApi/dashboard';
 import { frameHandlers } from './agentApi/frame';
 import { reportsHandlers } from './agentApi/reports';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...servicingHandlers,
   ...paymentsHandlers,
   ...gatewayHandlers,
+  ...claimsHandlers,
   ...uploadsHandlers,
   ...lookupsHandlers,
   ...reportsHandlers,

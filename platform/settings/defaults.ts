@@ -9,4 +9,6 @@ export const standinDefaults = {
   port: 8081,
   dppSubmitToken: '5f2c8e1a9b7d4c3e6a0f1b2d3c4e5f6a_1',
   dppDemoShareToken: '0d3f6a9c2e5b8d1f4a7c0e3b6d9f2a5c',
+  consentFormHost: 'consent.kestrin.example',
+  helpLineNumber: '021-111-000-111',
 } as const;

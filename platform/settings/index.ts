@@ -31,6 +31,8 @@ function read(): Settings {
       || `${insurerWebHost}public.php?service=files&t=${standinDefaults.dppDemoShareToken}&download`,
     kuickPayHost: withSlash(process.env.EXPO_PUBLIC_KUICKPAY_HOST || `${origin.replace(/\/+$/, '')}/kuickpay/`),
     jazzCashWaitMs: positive(process.env.EXPO_PUBLIC_JAZZCASH_WAIT_MS, 60000),
+    consentFormHost: process.env.EXPO_PUBLIC_CONSENT_FORM_HOST || standinDefaults.consentFormHost,
+    helpLineNumber: process.env.EXPO_PUBLIC_HELP_LINE_NUMBER || standinDefaults.helpLineNumber,
     sdkWebLauncher: !['0', 'false', 'off'].includes((process.env.EXPO_PUBLIC_SDK_WEB_LAUNCHER ?? '').toLowerCase()),
   };
 }

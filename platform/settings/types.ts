@@ -21,6 +21,10 @@ export type Settings = {
   kuickPayHost: string;
   /** Milliseconds that the JazzCash screen waits for the gateway's first page before it gives up. */
   jazzCashWaitMs: number;
+  /** Host name of the insurer's consent-form site, to whose reinstatement form the reminder text links. */
+  consentFormHost: string;
+  /** The insurer's help-line number, given in the reinstatement reminder. */
+  helpLineNumber: string;
   /** The page starts an SDK root named by its address (`/?sdkRoot=`); off in a build for real hosts. */
   sdkWebLauncher: boolean;
 };

@@ -80,6 +80,11 @@ export class ApiClient {
     });
   }
 
+  /** A form posted as it is, with no extra headers. */
+  static POSTFORMDATA(endpoint: string, form: FormData): Promise<Response> {
+    return send(Constants.BASE_URL + endpoint, { method: 'POST', body: form });
+  }
+
   /** The HTTP client sets the multipart boundary itself, so no Content-Type is forced here. */
   static POSTUPLOAD_DATA(endpoint: string, form: FormData): Promise<Response> {
     return send(Constants.BASE_URL + endpoint, { method: 'POST', body: form });

@@ -7,7 +7,7 @@ import { now } from '../../core/dates';
 import { Loader } from '../../core/Loader';
 import { Messages } from '../../core/Messages';
 import { isOne, isPresent, type Row } from '../../core/replies';
-import { alertText, logFailure } from '../../core/requestPattern';
+import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
 import { OptionSheetBox } from '../../kit/OptionSheet';
@@ -18,7 +18,7 @@ import { type Department, departments } from './departments';
 import { formattedFileName } from './fileName';
 import { PictureGrid } from './PictureGrid';
 import { sendUpload } from './sendUpload';
-import { buildUploadPdf, pathOf, writeUploadPdf } from './uploadPdf';
+import { PDF_FAILED, picturesPdf } from './uploadPdf';
 import { type Picture, usePictures } from './usePictures';
 
 /** The wait between Upload and the building of the document. */
@@ -115,28 +115,19 @@ export function DocumentUpload({ department }: { department: Department }) {
   };
 
   const genPdf = async (sent: readonly Picture[], fields: Record<string, string>) => {
-    let filePath: string;
-    try {
-      const base64 = await buildUploadPdf(sent.map((p) => pathOf(p.uri)));
-      try {
-        filePath = await writeUploadPdf(base64);
-        console.log('File saved successfully');
-      } catch (error) {
-        console.log(`Error saving file: ${String(error)}`);
-        throw error;
-      }
-    } catch (error) {
-      logFailure('upload document', error);
-      if (!isLive()) return;
+    const filePath = await picturesPdf(sent);
+    if (!isLive()) return;
+    if (filePath === undefined) {
       setLoading(false);
-      alertText('The pictures could not be made into a document');
+      alertText(PDF_FAILED);
       return;
     }
-    if (isLive()) await upload(filePath, sent, fields);
+    await upload(filePath, sent, fields);
   };
 
   const generatePdf = () => {
-    if (!policyOrCnic || !name || !process.code || !category.code) {
+    const categoryNeeded = !department.categoryOnlyWhenListed || categories.length > 0;
+    if (!policyOrCnic || !name || !process.code || (categoryNeeded && !category.code)) {
       Utils.Toast('Please fill all fields');
       return;
     }

@@ -10,6 +10,8 @@ export type Department = {
   filePrefix: string;
   galleryQuality: number;
   cameraQuality: number;
+  /** A category is asked for only when the chosen process lists some. */
+  categoryOnlyWhenListed?: boolean;
 };
 
 const unchanged = (code: string) => code;

@@ -1,6 +1,8 @@
 import { files } from '../../../platform/files';
 import { loadPdfKit } from '../../../platform/pdf/onDemand';
+import { logFailure } from '../../core/requestPattern';
 import { base64ToUint8Array } from './pictures';
+import type { Picture } from './usePictures';
 
 export const UPLOAD_PDF_NAME = 'test.pdf';
 const SCALE = 0.9;
@@ -36,4 +38,25 @@ export async function writeUploadPdf(base64: string): Promise<string> {
   const path = `${files.cachesDirectory()}/${UPLOAD_PDF_NAME}`;
   await files.writeBase64(`file://${path}`, base64);
   return `file://${path}`;
+}
+
+/** What the agent is told when the pictures could not be made into the upload file. */
+export const PDF_FAILED = 'The pictures could not be made into a document';
+
+/** The pictures as the upload file, written over the last one: its address, or undefined once the failure is logged. */
+export async function picturesPdf(pictures: readonly Picture[]): Promise<string | undefined> {
+  try {
+    const base64 = await buildUploadPdf(pictures.map((p) => pathOf(p.uri)));
+    try {
+      const filePath = await writeUploadPdf(base64);
+      console.log('File saved successfully');
+      return filePath;
+    } catch (error) {
+      console.log(`Error saving file: ${String(error)}`);
+      throw error;
+    }
+  } catch (error) {
+    logFailure('upload document', error);
+    return undefined;
+  }
 }
