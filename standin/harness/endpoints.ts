@@ -85,6 +85,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'notifications.php', service: 'agent API', caller: 'Notification', road: 'notification', failures: 'log' },
   { endpoint: 'app-version.php', service: 'agent API', caller: 'SideMenu', road: 'sideMenu', failures: 'quiet' },
   { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'DynamicConfigs', road: 'sdkDeals', failures: 'sdkConfig', writes: ['BSKC_V2_CONFIG'], known: { hang: SDK_TIME_LIMIT } },
+  { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (deals cities)', road: 'sdkDeals', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles', known: { hang: SDK_TIME_LIMIT } },
 ];

@@ -208,7 +208,8 @@ export async function runRow(row: EndpointRow): Promise<RowResult> {
   };
   server.events.on('response:mocked', capture);
   await step(seen, road.open, undefined);
-  await settle('good', seen, row.settleMs);
+  // As long as the longest case, so that what the good start stores is all there to compare with.
+  await settle('hang', seen, row.settleMs);
   server.events.removeListener('response:mocked', capture);
   const problems: string[] = [];
   if (!reached || good === undefined) problems.push('the road never had a good answer from the endpoint');
@@ -289,8 +290,10 @@ export function table(results: RowResult[]): string {
   const held = results.reduce((n, r) => n + r.cases.filter((c) => c.problems.length === 0).length, 0);
   const known = results.reduce((n, r) => n + r.cases.filter((c) => c.known && c.problems.length).length, 0);
   const notRun = results.reduce((n, r) => n + r.cases.filter((c) => c.notRun).length, 0);
+  const open = results.flatMap(({ row, cases }) => cases.filter((c) => c.known || c.notRun)
+    .map((c) => `  ${row.endpoint} ${c.name}: ${c.problems.join('; ') || 'holds'} (waits for: ${c.known ?? c.notRun})`));
   return `\n${draw(head)}\n${lines.map(draw).join('\n')}\n${results.length} endpoints, ${total} cases, ${held} hold, `
-    + `${known} known-open (K), ${notRun} not run until their mend (S)\n`;
+    + `${known} known-open (K), ${notRun} not run until their mend (S)\n${open.map((l) => `${l}\n`).join('')}`;
 }
 
 /** One jest block per group of roads: a test per endpoint row, and the table printed at the end. */
