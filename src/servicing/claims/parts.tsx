@@ -8,7 +8,7 @@ import { Heading } from '../forms/parts';
 import { SearchRow } from '../shared/parts';
 
 /** A label written on one or two lines; screen readers hear the lines as one name. */
-export const nameOf = (lines: readonly string[]) => lines.join('').trim();
+export const nameOf = (lines: readonly string[]) => lines.map((l) => l.trim()).join(' ');
 
 function Label({ lines }: { lines: readonly string[] }) {
   return <Text style={s.label}>{lines.join('\n')}</Text>;

@@ -11,3 +11,11 @@ export async function pictureFile(uri: string, width: number, height: number): P
   await files.write(uri, jpegOf(width, height));
   return uri;
 }
+
+/** A multipart body read back: the part names in order, the text values, and the named file part. */
+export function multipartOf(text: string, fileField: string) {
+  const names = [...text.matchAll(/; name="([^"]+)"/g)].map((m) => m[1]);
+  const values = Object.fromEntries([...text.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]));
+  const file = new RegExp(`name="${fileField}"; filename="([^"]+)"\\r\\nContent-Type: ([^\\r]+)\\r\\n\\r\\n(%PDF-)`).exec(text);
+  return { names, values, fileName: file?.[1], type: file?.[2], isPdf: !!file?.[3] };
+}
