@@ -12,6 +12,7 @@ import { server } from '../test/server';
 import { STORAGE_NAME } from './containers/DynamicConfigs';
 import { SdkRoot } from './roots/SdkRoot';
 import { getConfigs } from './utils/Configs';
+import { sdkSettings } from './utils/settings';
 import { getColor } from './utils/ThemeColors';
 
 const CONFIG_PATH = 'uljin2s3nitoi89nasdijasjkhk';
@@ -96,6 +97,23 @@ describe('start-up of the deals root', () => {
     expect(await screen.findByText('home')).toBeTruthy();
     expect(configRequests(seen)).toHaveLength(2);
     expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('ends a configuration request that never answers in the failure block, whose retry fetches again', async () => {
+    // A short limit on the real clock: the shell's failure block does not settle under the fake one.
+    jest.replaceProperty(sdkSettings, 'requestTimeoutMs', 300);
+    setFailure(CONFIG_PATH, 'hang');
+    controlNetwork(true);
+    const seen = recordRequests();
+    render(<SdkRoot {...REWARDS} />);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    resetScenarios();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(configRequests(seen)).toHaveLength(2);
   });
 
   it('leaves the SDK by the back button or the hardware back key while the configuration is missing', async () => {

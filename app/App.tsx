@@ -49,12 +49,14 @@ export function SdkApp() {
   const launch = useInitialProps();
   const configs = useDynamicConfigs({ isNetworkConnected: isConnected });
   const hasOwnerKey = typeof configs.data?.ownerKey === 'string' ? configs.data.ownerKey !== '' : !!configs.data?.ownerKey;
+  const ownerKey = hasOwnerKey ? String(configs.data?.ownerKey) : undefined;
   const associations = useMemo(() => parseAssociations(launch.associations), [launch.associations]);
   const { checked } = useAuthentication({
     isNetworkConnected: isConnected,
     hasOwnerKey,
     enabled: enableAuthentication(),
     forced: forceAuthentication(),
+    ownerKey,
     ...(associations ? { associations } : {}),
   });
   useNotificationAuthentication(isConnected);

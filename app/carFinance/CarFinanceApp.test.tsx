@@ -14,6 +14,7 @@ import * as Configs from '../utils/Configs';
 import { getConfigs } from '../utils/Configs';
 import * as RemoteImages from '../utils/RemoteImages';
 import * as HttpClient from '../utils/request';
+import { sdkSettings } from '../utils/settings';
 import * as ThemeColors from '../utils/ThemeColors';
 import { applyCarFinanceConfigs } from './CarFinanceApp';
 import { parseConfigValue } from './containers/DynamicConfigs/service';
@@ -107,7 +108,7 @@ describe('the car-finance shell', () => {
     expect(sentTo(seen, CONFIG)).toHaveLength(2);
   });
 
-  it('offers to try again after an answer without owner key, and keeps the splash while the service hangs', async () => {
+  it('offers to try again after an answer without owner key, and keeps the splash while the service hangs until the time limit', async () => {
     answerConfig({ language: 'en' });
     const exits: string[] = [];
     const stop = sdkBridge.onExit((payload, reason) => exits.push(`${reason} ${JSON.stringify(payload)}`));
@@ -120,12 +121,14 @@ describe('the car-finance shell', () => {
     screen.unmount();
 
     server.resetHandlers();
+    jest.replaceProperty(sdkSettings, 'requestTimeoutMs', 1500);
     setFailure(CONFIG, 'hang');
     const seen = recordRequests();
     renderCarFinance();
     await waitFor(() => expect(sentTo(seen, CONFIG)).toHaveLength(1));
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
+    expect(await screen.findByText('Try Again')).toBeTruthy();
   });
 
   it('fetches again, and replaces the cache, when the cached record cannot be read', async () => {

@@ -1,18 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances give a case the built-in state */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
+import { useFakeClock } from '../../test/timers';
 import { setInitialProps } from './InitialPropsStore';
 import {
   getDefaultParams,
   locationParams,
   request,
+  RequestTimeoutError,
   setAuthenticationHeader,
   setDefaultParams,
   setDomain,
   setOwnerKey,
   type RequestOptions,
 } from './request';
+import { sdkSettings } from './settings';
 
 const BASE = 'http://sdk.test/api/';
 
@@ -92,6 +95,36 @@ describe('request: addresses, headers and answers', () => {
     await expect(request({ url: 'n', method: 'POST' })).rejects.toHaveProperty('name', 'SyntaxError');
     const raw = await request<Response>({ url: 'n', method: 'POST' }, 'raw');
     expect(await raw.text()).toBe('<html/>');
+  });
+
+  it('ends a request that is not answered in time as a timeout failure; the caller\'s own abort stays an abort', async () => {
+    useFakeClock();
+    server.use(http.all('http://sdk.test/*', () => delay('infinite')));
+    const hung = request({ url: 'h', method: 'POST' }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(sdkSettings.requestTimeoutMs - 1);
+    let settled = false;
+    void hung.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await hung;
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(failure).toHaveProperty('name', 'TimeoutError');
+
+    const caller = new AbortController();
+    const aborted = request({ url: 'h', method: 'POST', signal: caller.signal }).catch((e: unknown) => e);
+    caller.abort();
+    expect(await aborted).not.toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('gives the time limit to reading the answer too', async () => {
+    useFakeClock();
+    server.use(http.all('http://sdk.test/*', () => new HttpResponse(new ReadableStream({ start: (c) => {
+      c.enqueue(new TextEncoder().encode('{"ok":'));
+    } }), { status: 200 })));
+    const slow = request({ url: 's', method: 'POST' }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(sdkSettings.requestTimeoutMs);
+    expect(await slow).toBeInstanceOf(RequestTimeoutError);
   });
 
   it('drops Content-Type for a body that is not JSON and sends the body unchanged', async () => {

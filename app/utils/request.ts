@@ -5,6 +5,7 @@ import { enableRedemption, getParentType, getType } from './InitialPropsStore';
 import { Logger } from './Logger';
 import { TYPE_CAR_FINANCE, TYPE_STORES, TYPE_TRANSACTIONS } from './ModuleType';
 import { requestKeyMap } from './requestKeyMap';
+import { sdkSettings } from './settings';
 
 export type RequestBody = Record<string, unknown>;
 
@@ -137,9 +138,52 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A request that got no full answer within the time limit. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('The service did not answer in time');
+    this.name = 'TimeoutError';
+  }
+}
+
+/**
+ * A signal that fires at the time limit or when the caller's own signal does; `timedOut` tells the two
+ * apart. `done` stops the clock.
+ */
+function timeLimit(outer: AbortSignal | null | undefined) {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, sdkSettings.requestTimeoutMs);
+  const follow = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', follow);
+  const signal = controller.signal;
+  return {
+    signal,
+    timedOut: () => timedOut,
+    /** `work`, or a failure once the signal fires: not every platform ends a body being read on abort. */
+    within<T>(work: Promise<T>): Promise<T> {
+      return new Promise<T>((resolve, reject) => {
+        const stop = () => reject(signal.reason);
+        if (signal.aborted) stop();
+        signal.addEventListener('abort', stop);
+        work.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+      });
+    },
+    done() {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', follow);
+    },
+  };
+}
+
 /**
  * The SDK's one way of calling its services. The answer is `unknown` unless the caller names its type;
- * a service reads it into the container's own shape.
+ * a service reads it into the container's own shape. A request that has not been answered and read within
+ * the time limit fails with a `RequestTimeoutError`, so that no start-up step waits for good.
  */
 export async function request<T = unknown>(options: RequestOptions, responseKind: ResponseKind = 'json'): Promise<T> {
   const {
@@ -179,17 +223,25 @@ export async function request<T = unknown>(options: RequestOptions, responseKind
     delete requestHeaders.authorization;
   }
 
-  const init: RequestInit = { ...transport, method, headers: requestHeaders, body: sentBody };
+  const limit = timeLimit(transport.signal);
+  const init: RequestInit = { ...transport, method, headers: requestHeaders, body: sentBody, signal: limit.signal };
   Logger.Request(address, init);
-  const response = await fetch(address, init);
-  Logger.Response(method, address, response.status);
+  try {
+    const response = await limit.within(fetch(address, init));
+    Logger.Response(method, address, response.status);
 
-  if (response.status >= 400) {
-    if (parseError) throw await response.json();
-    throw response;
+    if (response.status >= 400) {
+      if (parseError) throw await limit.within(response.json());
+      throw response;
+    }
+    if (responseKind === 'json') return (await limit.within(response.json())) as T;
+    return response as unknown as T;
+  } catch (error) {
+    if (limit.timedOut()) throw new RequestTimeoutError();
+    throw error;
+  } finally {
+    limit.done();
   }
-  if (responseKind === 'json') return (await response.json()) as T;
-  return response as unknown as T;
 }
 
 export const HttpClient = {

@@ -22,6 +22,8 @@ export type SdkSettings = {
   /** The maps web pages (directions), without a trailing slash. */
   mapsWebHost: string;
   toastSuccessIcon: string;
+  /** How long a request may take, answer included, before it ends as a failure. */
+  requestTimeoutMs: number;
   shareDomain?: string;
   csEmail?: string;
   uberClientId?: string;
@@ -39,6 +41,11 @@ function withoutSlash(base: string): string {
 
 function optional(value: string | undefined): string | undefined {
   return value ? value : undefined;
+}
+
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
 function read(): SdkSettings {
@@ -68,6 +75,7 @@ function read(): SdkSettings {
     mapsApiHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_API_HOST || `${origin}sdk/maps-api`),
     mapsWebHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_WEB_HOST || `${origin}sdk/maps-web`),
     toastSuccessIcon: process.env.EXPO_PUBLIC_SDK_TOAST_SUCCESS_ICON || `${origin}sdk/assets/toast-success.png`,
+    requestTimeoutMs: positive(process.env.EXPO_PUBLIC_SDK_REQUEST_TIMEOUT_MS || process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
     shareDomain: optional(process.env.EXPO_PUBLIC_SDK_SHARE_DOMAIN),
     csEmail: optional(process.env.EXPO_PUBLIC_SDK_CS_EMAIL),
     uberClientId: optional(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),

@@ -10,8 +10,10 @@ import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests
 import { server } from '../../../test/server';
 import { SdkRoot } from '../../roots/SdkRoot';
 import { request, setDomain, setOwnerKey } from '../../utils/request';
+import { sdkSettings } from '../../utils/settings';
 import { LOCAL_USER_KEY } from '.';
-import { DOMAINS } from '../../utils/Configs';
+import { STORAGE_NAME } from '../DynamicConfigs';
+import { DOMAINS, getConfigs } from '../../utils/Configs';
 import { getInjectors } from '../../utils/injectors';
 import { createSdkStore } from '../../utils/store';
 import { createProfile } from './actions';
@@ -44,6 +46,18 @@ function holdSignIn() {
     release = resolve;
   });
   server.use(http.post(`*${SIGN_IN}`, async () => {
+    await gate;
+    return undefined;
+  }));
+  return () => release();
+}
+
+function holdConfig() {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(http.post('*/uljin2s3nitoi89nasdijasjkhk', async () => {
     await gate;
     return undefined;
   }));
@@ -123,7 +137,49 @@ describe('sign-in of the host\'s user', () => {
     ['an answer without a token', () => server.use(http.post(`*${SIGN_IN}`, () => HttpResponse.json({ data: { name: 'x' } })))],
   ])('settles on %s and opens the navigator without a user token', async (_name, arrange) => {
     arrange();
+    const seen = recordRequests();
     render(<SdkRoot {...AGENT_APP} userId="30003" />);
+    expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
+    expect(await secureStore.getItem(LOCAL_USER_TOKEN_KEY)).toBeNull();
+    // The owner key has not changed, so nothing is tried again.
+    expect(signIns(seen)).toHaveLength(1);
+  });
+
+  it.each([
+    ['after the refusal', 'config'],
+    ['before the refusal', 'signIn'],
+  ] as const)('signs in again once with the fresh owner key when it comes %s of a stale cached key', async (_, held) => {
+    await AsyncStorage.setItem(STORAGE_NAME, JSON.stringify({
+      id: AGENT_APP.bskc, environment: AGENT_APP.environment, country: AGENT_APP.country, ownerKey: 'stale-key',
+    }));
+    const seen = recordRequests();
+    const releaseConfig = holdConfig();
+    const releaseSignIn = held === 'signIn' ? holdSignIn() : () => {};
+    render(<SdkRoot {...AGENT_APP} />);
+    await waitFor(() => expect(signIns(seen)).toHaveLength(1));
+    expect(signIns(seen)[0]?.headers['owner-key']).toBe('stale-key');
+    if (held === 'config') {
+      expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
+      releaseConfig();
+    } else {
+      releaseConfig();
+      await waitFor(() => expect(getConfigs('ownerKey')).toBe('ok-velkora-0001'));
+      releaseSignIn();
+    }
+    await waitFor(() => expect(signIns(seen)).toHaveLength(2));
+    expect(signIns(seen)[1]?.headers['owner-key']).toBe('ok-velkora-0001');
+    await waitFor(async () => expect(await secureStore.getItem(LOCAL_USER_TOKEN_KEY)).toMatch(/^usr-10001-/));
+    expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
+    expect(signIns(seen)).toHaveLength(2);
+  });
+
+  it('settles a sign-in that never answers as a failure once the time limit has passed', async () => {
+    jest.replaceProperty(sdkSettings, 'requestTimeoutMs', 300);
+    setFailure('connect/signin', 'hang');
+    const seen = recordRequests();
+    render(<SdkRoot {...AGENT_APP} userId="30003" />);
+    await waitFor(() => expect(signIns(seen)).toHaveLength(1));
+    expect(screen.queryByTestId('sdk-navigator')).toBeNull();
     expect(await screen.findByTestId('sdk-navigator')).toBeTruthy();
     expect(await secureStore.getItem(LOCAL_USER_TOKEN_KEY)).toBeNull();
   });

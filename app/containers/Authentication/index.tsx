@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectContainer } from '../../utils/container';
@@ -19,13 +19,18 @@ export type AuthenticationOptions = {
   hasOwnerKey?: boolean;
   enabled?: boolean;
   forced?: boolean;
+  /**
+   * The owner key in force. A sign-in refused with 401 is tried once more when the key has changed since
+   * it was sent: a cached configuration's key may be stale until the fresh configuration has come.
+   */
+  ownerKey?: string;
   [payloadField: string]: unknown;
 };
 
 export type AuthenticationResult = (AuthenticationState & { retry: () => void }) | { checked: true };
 
 export function useAuthentication(options: AuthenticationOptions = {}): AuthenticationResult {
-  const { isNetworkConnected = true, hasOwnerKey = true, enabled = false, forced = false, ...payload } = options;
+  const { isNetworkConnected = true, hasOwnerKey = true, enabled = false, forced = false, ownerKey, ...payload } = options;
   useInjectContainer({ key: KEY, reducer, saga });
   const slice = useSelector(selectAuthenticationDomain);
   const dispatch = useDispatch();
@@ -33,13 +38,27 @@ export function useAuthentication(options: AuthenticationOptions = {}): Authenti
   const payloadText = JSON.stringify(payload);
   const fields = useMemo(() => JSON.parse(payloadText) as Record<string, unknown>, [payloadText]);
 
-  useEffect(() => {
-    if (isNetworkConnected === true && hasOwnerKey && enabled && !slice.fetching && !slice.checked) {
-      dispatch(authenticate(fields));
-    }
-  }, [isNetworkConnected, hasOwnerKey, enabled, slice, fields, dispatch]);
+  // The key the last sign-in went out with, and whether the one retry after a changed key has been spent.
+  const sentWith = useRef<{ key?: string; retried: boolean }>({ retried: false });
+  const start = useCallback(() => {
+    sentWith.current = { ...sentWith.current, key: ownerKey };
+    dispatch(authenticate(fields));
+  }, [dispatch, fields, ownerKey]);
 
-  const retry = useCallback(() => dispatch(authenticate(fields)), [dispatch, fields]);
+  useEffect(() => {
+    if (isNetworkConnected === true && hasOwnerKey && enabled && !slice.fetching && !slice.checked) start();
+  }, [isNetworkConnected, hasOwnerKey, enabled, slice, start]);
+
+  useEffect(() => {
+    const refused = slice.error?.status === 401;
+    const { key, retried } = sentWith.current;
+    if (!refused || retried || slice.fetching || !enabled || isNetworkConnected !== true) return;
+    if (ownerKey === undefined || ownerKey === '' || ownerKey === key) return;
+    sentWith.current = { key, retried: true };
+    start();
+  }, [slice, enabled, isNetworkConnected, ownerKey, start]);
+
+  const retry = start;
   if (enabled && forced) return { ...slice, retry };
   return { checked: true };
 }
