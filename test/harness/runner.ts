@@ -180,6 +180,14 @@ function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, a
 
 /** Answers the row's endpoint with its good answer, then with each bad one, and checks what the screen does. */
 export async function runRow(row: EndpointRow): Promise<RowResult> {
+  try {
+    return await answerRow(row);
+  } finally {
+    afterEachRow.splice(0).forEach((undo) => undo());
+  }
+}
+
+async function answerRow(row: EndpointRow): Promise<RowResult> {
   const road = ROADS[row.road];
   // Frames 16 ms apart on the fake clock, rather than the test setup's back-to-back ones, so that an
   // animation ends within the time the clock moves instead of repeating frames at one instant.
@@ -222,7 +230,7 @@ export async function runRow(row: EndpointRow): Promise<RowResult> {
   for (const bad of good === undefined ? [] : badAnswers(good)) {
     const waits = row.notRun?.[bad.name];
     if (waits) {
-      cases.push({ name: bad.name, problems: [`not run: ${waits}`], notRun: waits });
+      cases.push({ name: bad.name, problems: ['not run'], notRun: waits });
       continue;
     }
     const from = { alerts: seen.alerts.length, errors: seen.errors.length, html: seen.html.length };
@@ -257,7 +265,6 @@ export async function runRow(row: EndpointRow): Promise<RowResult> {
     server.resetHandlers();
   }
   await freshWorld();
-  afterEachRow.splice(0).forEach((undo) => undo());
   return { row, cases, problems };
 }
 

@@ -54,6 +54,9 @@ const cases = RECORDS.flatMap((record) => (record.bad ?? BAD).map(([what, text])
 describe('records stored on the phone that cannot be read', () => {
   it.each(cases)('%s holding %s: the app opens', async (_key, _what, record, text) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    // Frames 16 ms apart on the fake clock: the dashboard's animations end instead of repeating at one instant.
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((draw) =>
+      setTimeout(() => draw(Date.now()), 16) as unknown as number);
     const errors: string[] = [];
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
