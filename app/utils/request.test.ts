@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances give a case the built-in state */
 import { delay, http, HttpResponse } from 'msw';
 
+import { forgetSdkHostUser } from '../../platform/sdkBridge/hostUser';
 import { server } from '../../test/server';
 import { useFakeClock } from '../../test/timers';
 import { setInitialProps } from './InitialPropsStore';
@@ -73,6 +74,15 @@ describe('request: addresses, headers and answers', () => {
     expect(seen[1]?.headers.authorization).toBeUndefined();
     expect(seen[1]?.headers['owner-key']).toBe('K-1');
     expect(seen[2]?.headers.authorization).toBe('Bearer other');
+  });
+
+  it('drops the host user\'s token once the host\'s user has signed out', async () => {
+    setAuthenticationHeader('tok-left');
+    await forgetSdkHostUser();
+    const seen = echo();
+    await request({ url: 'after', method: 'POST' });
+    expect(seen[0]?.headers.authorization).toBeUndefined();
+    expect(seen[0]?.headers['owner-key']).toBe('K-1');
   });
 
   it('joins base and path as they are; baseDomain serves one request only', async () => {

@@ -1,5 +1,6 @@
 import qs from 'qs';
 
+import { onHostUserSignedOut } from '../../platform/sdkBridge/hostUser';
 import { ConfigDefaults, getConfigs } from './Configs';
 import { enableRedemption, getParentType, getType } from './InitialPropsStore';
 import { Logger } from './Logger';
@@ -81,6 +82,12 @@ export function setOwnerKey(ownerKey: unknown): void {
 export function setAuthenticationHeader(token: string): void {
   defaultHeaders = { ...defaultHeaders, Authorization: `Bearer ${token}` };
 }
+
+// The host's user signing out takes their token out of every later request.
+onHostUserSignedOut(() => {
+  const { Authorization: _left, ...rest } = defaultHeaders;
+  defaultHeaders = rest;
+});
 
 export function setModuleAmenityIds(ids: unknown): void {
   defaultParams = { ...defaultParams, moduleAmenityIds: Array.isArray(ids) ? ids : [] };

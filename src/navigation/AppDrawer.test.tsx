@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sdkBridge } from '../../platform/sdkBridge';
+import { SDK_HOST_USER_KEY, SDK_HOST_USER_TOKEN_KEY } from '../../platform/sdkBridge/hostUser';
+import { secureStore } from '../../platform/secureStore';
 import { setFailure } from '../../standin/scenarios';
 import { renderApp } from '../../test/render';
 import { recordRequests, sentTo } from '../../test/requests';
@@ -62,13 +64,18 @@ describe('side menu', () => {
 
   it('opens routes and tabs by name', async () => {
     const menu = await openMenu();
+    const reopen = () => fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
     fireEvent.press(within(menu).getByText('My Leads'));
     expect(await screen.findByRole('heading', { name: 'My Leads' })).toBeTruthy();
-    fireEvent.press(within(menu).getByText('My Clients'));
+    // A closed drawer is passed by: its entries are found again once it is open.
+    await waitFor(() => expect(within(menu).queryByText('My Clients')).toBeNull());
+    reopen();
+    fireEvent.press(await within(menu).findByText('My Clients'));
     expect(await screen.findByText('Underwriting Policy Section (UPS)')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'My Client' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
-    fireEvent.press(within(menu).getByText('Home'));
+    reopen();
+    fireEvent.press(await within(menu).findByText('Home'));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState)
       .toMatchObject({ selected: true }));
   });
@@ -84,6 +91,10 @@ describe('side menu', () => {
   it('"SignOut" forgets the agent and shows sign-in, also after a restart', async () => {
     GlobalData.fundsPrices = [{ FUNDNAME: 'A', VALUEDATE: 'd', BIDPRICE: '1', OFFERPRICE: '2' }];
     const session = User.session;
+    // What the previous agent left: a photo, and the deals SDK's record and token of them.
+    await AsyncStorage.setItem('userPic', JSON.stringify({ uri: 'file:///agent-a.jpg' }));
+    await AsyncStorage.setItem(SDK_HOST_USER_KEY, JSON.stringify({ userId: '10001', associations: '4' }));
+    await secureStore.setItem(SDK_HOST_USER_TOKEN_KEY, 'usr-10001-1');
     const menu = await openMenu();
     fireEvent.press(within(menu).getByText('SignOut'));
     expect(await screen.findByPlaceholderText('UserId')).toBeTruthy();
@@ -91,6 +102,10 @@ describe('side menu', () => {
     expect(User.getCurrentUser()).toEqual(emptyUser());
     expect(User.session).toBe(session + 1);
     expect(GlobalData.fundsPrices).toEqual([]);
+    await waitFor(async () => expect(await secureStore.getItem(SDK_HOST_USER_TOKEN_KEY)).toBeNull());
+    expect(await AsyncStorage.getItem(SDK_HOST_USER_KEY)).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('userPic')) ?? '"gone"')).toBeNull();
+    expect(await AsyncStorage.getItem('userId')).toBe('"10001"');
 
     screen.unmount();
     renderApp();

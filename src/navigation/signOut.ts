@@ -1,14 +1,16 @@
+import { forgetSdkHostUser } from '../../platform/sdkBridge/hostUser';
 import { GlobalData } from '../core/GlobalData';
 import { Storage } from '../core/Storage';
 import { User } from '../core/User';
 
 /**
  * Leaves the dashboard for sign-in and forgets the agent: the stored record, so the next start opens
- * sign-in, and the in-memory record, photo and fund prices, so the next agent starts from nothing.
+ * sign-in, the in-memory record and fund prices, the stored photo and the deals SDK's record and token of
+ * them, so that the next agent on this phone starts from nothing. The stored `userId` stays.
  */
 export async function signOut(showSignIn: () => void): Promise<void> {
   showSignIn();
   User.signOut();
   GlobalData.fundsPrices = [];
-  await Storage.storeItem('userObj', null);
+  await Promise.all([Storage.storeItem('userObj', null), Storage.storeItem('userPic', null), forgetSdkHostUser()]);
 }
