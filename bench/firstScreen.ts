@@ -23,7 +23,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const watchField = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__paintAt ??= e.startTime;
+    for (const e of list.getEntries()) if (e.name === 'first-paint') window.__paintAt ??= e.startTime;
   }).observe({ type: 'paint', buffered: true });
   const look = (now) => {
     const el = document.querySelector(selector);
