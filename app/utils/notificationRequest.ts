@@ -7,7 +7,10 @@ export { getDefaultParams } from './request';
 
 let ownHeaders: Record<string, string> = {};
 
-/** The device token goes only to the notification service, in place of the host user's. */
+/**
+ * Every later call to the notification service carries the device token in place of the host user's; the
+ * registration itself carries no bearer token at all.
+ */
 export function setAuthenticationHeader(token: string): void {
   ownHeaders = { Authorization: `Bearer ${token}` };
 }

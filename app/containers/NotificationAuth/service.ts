@@ -15,13 +15,18 @@ export async function localAuthenticate(): Promise<DeviceRegistration | null> {
   return token ? { ...record, token } : record;
 }
 
-/** The registration answer's record, when it has one. */
+/**
+ * The registration answer's record, when it has one. The request carries the device details and the
+ * client's default headers (medium, version, module, owner key) and no bearer token: the device has none
+ * yet, and the host user's token is for the main API, not for the notification service.
+ */
 export async function remoteAuthenticate(domain?: string): Promise<{ data?: DeviceRegistration }> {
   const details = await getDetailedInfo();
   const answer = await notificationRequest({
     url: URL,
     method: 'POST',
     baseDomain: domain,
+    noAuth: true,
     body: { uuid: details.uuid, platformVersion: details.platformVersion, platform: details.platform, timeZone: details.timezone },
   });
   const data = dataOf(answer);

@@ -10,6 +10,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { advance, useFakeClock } from '../../../test/timers';
 import { timezoneFromDateText } from '../../utils/deviceInfo';
+import { setAuthenticationHeader } from '../../utils/request';
 import { useNotificationAuthentication } from '../NotificationAuth';
 import { NOTIFICATION_TOKEN_KEY } from '../NotificationAuth/constants';
 import { useUserWallet } from '.';
@@ -80,6 +81,15 @@ describe('device registration and wallet', () => {
     expect(sentTo(seen, '/card/save')[0]?.body).toEqual({ cardIds: ['7'] });
     expect(sentTo(seen, '/card/delete')[0]?.body).toEqual({ cardIds: ['7'] });
     expect(sentTo(seen, '/card/get')).toHaveLength(1);
+  });
+
+  it('registers with the device details and the default headers only, never the host user\'s token', async () => {
+    setAuthenticationHeader('usr-host-token');
+    const seen = recordRequests();
+    renderSdk(<Home ids={[]} />, { initialProps: LAUNCH });
+    expect(await screen.findByText('registered')).toBeTruthy();
+    const [register] = sentTo(seen, REGISTER);
+    expect(Object.keys(register?.headers ?? {}).sort()).toEqual(['content-type', 'medium', 'module', 'owner-key', 'ownerkey', 'version']);
   });
 
   it('uses a stored registration without asking the service', async () => {
