@@ -20,7 +20,7 @@ export type RoadName =
   | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
   | 'sideMenu'
-  | 'sdkDeals' | 'sdkSignIn';
+  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -86,6 +86,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'app-version.php', service: 'agent API', caller: 'SideMenu', road: 'sideMenu', failures: 'quiet' },
   { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'DynamicConfigs', road: 'sdkDeals', failures: 'sdkConfig', writes: ['BSKC_V2_CONFIG'], known: { hang: SDK_TIME_LIMIT } },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (deals cities)', road: 'sdkDeals', failures: 'sdkSettles' },
+  { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles', known: { hang: SDK_TIME_LIMIT } },
 ];

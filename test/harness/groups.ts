@@ -8,7 +8,7 @@ export const GROUPS: Record<RoadName, Group> = {
   agentDashboard: 'dashboard', managerDashboard: 'dashboard',
   agentView: 'screens', hierarchy: 'screens', myBusiness: 'screens', profile: 'screens', notification: 'screens',
   sideMenu: 'screens',
-  sdkDeals: 'sdk', sdkSignIn: 'sdk',
+  sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk',
 };
 
 export const roadsOf = (group: Group) => (Object.keys(GROUPS) as RoadName[]).filter((r) => GROUPS[r] === group);

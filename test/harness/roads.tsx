@@ -185,5 +185,6 @@ export const ROADS: Record<RoadName, Road> = {
     );
   }, () => shown(/^Version [1-9]/)),
   sdkDeals: sdk(DEALS),
+  sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),
 };
