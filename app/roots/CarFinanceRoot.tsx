@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../../platform/dialog';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { CarFinanceApp } from '../carFinance/CarFinanceApp';
 import { createCarFinanceStore } from '../carFinance/store';
 import { ErrorBoundary } from '../navigator/ErrorBoundary';
@@ -29,7 +29,7 @@ export function CarFinanceRoot(launch: InitialProps) {
     <>
       <RootStatusBar />
       <CarFinanceInitialPropsContext.Provider value={value}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <Provider store={store}>
             <ErrorBoundary>
               <CarFinanceApp />
@@ -37,7 +37,7 @@ export function CarFinanceRoot(launch: InitialProps) {
           </Provider>
           {/* Where the platform has no alerts of its own, the root draws them above its screens. */}
           <DialogHost />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </CarFinanceInitialPropsContext.Provider>
     </>
   );
