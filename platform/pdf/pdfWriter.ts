@@ -102,7 +102,16 @@ function wrap(text: string, m: Measure, width: number): string[] {
   return lines;
 }
 
-export type PageSize = { width?: number; height?: number };
+export type PageSize = { width?: number; height?: number; orientation?: 'horizontal' | 'vertical' };
+
+/** The page's width and height: the default page unless given, turned so that "horizontal" is landscape. */
+export function pageDimensions(size: PageSize): [number, number] {
+  const w = size.width ?? A4_LANDSCAPE[0];
+  const h = size.height ?? A4_LANDSCAPE[1];
+  if (size.orientation === 'horizontal') return [Math.max(w, h), Math.min(w, h)];
+  if (size.orientation === 'vertical') return [Math.min(w, h), Math.max(w, h)];
+  return [w, h];
+}
 
 /** Lays the blocks of one of our report pages out as a PDF document. */
 export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8Array> {
@@ -118,7 +127,7 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
     }
     return m;
   };
-  const pageSize: [number, number] = [size.width ?? A4_LANDSCAPE[0], size.height ?? A4_LANDSCAPE[1]];
+  const pageSize = pageDimensions(size);
   let page: PDFPage = doc.addPage(pageSize);
   let y = pageSize[1] - MARGIN;
   const width = pageSize[0] - 2 * MARGIN;

@@ -7,6 +7,8 @@ export type HtmlToPdfRequest = {
   /** Page size in points; without it the converter's default page. */
   width?: number;
   height?: number;
+  /** "horizontal" lays the page out landscape: its longer side across. */
+  orientation?: 'horizontal' | 'vertical';
 };
 
 export interface PdfSeam {

@@ -10,12 +10,15 @@ export type ReportFile = {
   /** Page size in the converter's units; without it the converter's default page. */
   width?: number;
   height?: number;
+  /** "horizontal" for a landscape page. */
+  orientation?: 'horizontal' | 'vertical';
 };
 
 /** Writes the page as a PDF file in the documents folder and resolves with its path; rejects when it cannot. */
 export function writeReportPdf(page: ReportPage, file: ReportFile): Promise<string> {
   return pdf.htmlToPdf({ html: page.html, fileName: file.fileName, directory: REPORT_DIRECTORY,
-    ...(file.width && file.height ? { width: file.width, height: file.height } : {}) });
+    ...(file.width && file.height ? { width: file.width, height: file.height } : {}),
+    ...(file.orientation ? { orientation: file.orientation } : {}) });
 }
 
 export type ViewerNavigation = { navigate(route: 'PdfViewer', params: { filePath: string }): void };
