@@ -125,6 +125,15 @@ describe('the city chooser on a first start', () => {
       expect(screen.getByText('No items for desired filter.')).toBeTruthy();
     },
   );
+  it('while the cities answer does not come, shows the field and a loader under the heading, and no error', async () => {
+    setFailure(DEALS_CITIES, 'hang');
+    const { cityPosts } = await launch();
+    await waitFor(() => expect(cityPosts()).toHaveLength(1), { timeout: 3000 });
+    expect(within(await screen.findByTestId('popular-cities')).getByTestId('animated-loader')).toBeTruthy();
+    expect(searchField()).toBeTruthy();
+    expect(screen.queryByText('Countries')).toBeNull();
+    expect(screen.queryByTestId('location-error')).toBeNull();
+  });
 });
 
 describe('choosing a city', () => {
