@@ -43,7 +43,6 @@ export type EndpointRow = {
 };
 
 const LINEAR_PDF = 'the web PDF writer cuts an unbroken 100 KB value in linear time';
-const SDK_TIME_LIMIT = 'the SDK request has a time limit that ends as a failure';
 
 /** Every endpoint that a built screen calls, with the road a test takes to it. One line per endpoint. */
 export const ENDPOINTS: EndpointRow[] = [
@@ -84,9 +83,9 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'profile.php', service: 'agent API', caller: 'Profile', road: 'profile', failures: 'log' },
   { endpoint: 'notifications.php', service: 'agent API', caller: 'Notification', road: 'notification', failures: 'log' },
   { endpoint: 'app-version.php', service: 'agent API', caller: 'SideMenu', road: 'sideMenu', failures: 'quiet' },
-  { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'DynamicConfigs', road: 'sdkDeals', failures: 'sdkConfig', writes: ['BSKC_V2_CONFIG'], known: { hang: SDK_TIME_LIMIT } },
+  { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'DynamicConfigs', road: 'sdkDeals', failures: 'sdkConfig', writes: ['BSKC_V2_CONFIG'] },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (deals cities)', road: 'sdkDeals', failures: 'sdkSettles' },
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
-  { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles', known: { hang: SDK_TIME_LIMIT } },
+  { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles' },
 ];

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, screen } from '@testing-library/react-native';
 
+import { sdkSettings } from '../../app/utils/settings';
 import { dialog } from '../../platform/dialog';
 import { resetInAppDialogs } from '../../platform/dialog/inApp';
 import { pdf } from '../../platform/pdf';
@@ -196,10 +197,11 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
   afterEachRow.push(() => {
     globalThis.requestAnimationFrame = frame;
   });
-  const limit = settings.requestTimeoutMs;
+  const limits = [settings.requestTimeoutMs, sdkSettings.requestTimeoutMs] as const;
   settings.requestTimeoutMs = TIME_LIMIT_MS;
+  sdkSettings.requestTimeoutMs = TIME_LIMIT_MS;
   afterEachRow.push(() => {
-    settings.requestTimeoutMs = limit;
+    [settings.requestTimeoutMs, sdkSettings.requestTimeoutMs] = limits;
   });
   // queueMicrotask stays real too: the stand-in's handling of an aborted request settles through it, so a
   // request that its time limit ends reaches the screen as the failure it is.
