@@ -16,8 +16,9 @@ async function openMenu(page: Page, menu: string) {
   await button(page, menu).click();
 }
 
+/** The browser's own back button: these screens' headers carry the menu button instead of an arrow. */
 async function back(page: Page) {
-  await page.getByLabel(/^(Go back|.+, back)$/).last().click();
+  await page.goBack();
 }
 
 /** A JPEG drawn by the browser itself. */
@@ -143,17 +144,22 @@ export const reinstatementAndBanca: Journey = {
     await button(page, 'OK').click();
     await expect(page.getByText('Usman Qureshi', { exact: true })).toBeVisible();
     await back(page);
+    await expect(button(page, 'Digital Reinstatement')).toBeVisible();
+    await back(page);
 
     await page.getByRole('tab', { name: 'My Client' }).click();
     await button(page, 'Banc Assurance Operations Section (BOS)').click();
     await button(page, 'Outstanding Requirement').click();
     await expect(page.getByRole('heading', { name: 'Outstanding Requiment', exact: true })).toBeVisible();
     await expect(page.getByText('REQUIREMENTS', { exact: true })).toBeVisible();
+    const sheet = page.getByTestId('option-sheet');
     await button(page, 'Select Proposal').click();
-    await button(page, 'P-300101').click();
+    await sheet.getByRole('button', { name: 'P-300101', exact: true }).click();
     await expect(page.getByText('Medical examination report of the life assured', { exact: true })).toBeVisible();
+    await expect(sheet).toBeHidden();
     await button(page, 'P-300101').click();
-    await button(page, 'Cancel').click();
+    await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(sheet).toBeHidden();
     await expect(page.getByText('Medical examination report of the life assured', { exact: true })).toBeVisible();
   },
 };
