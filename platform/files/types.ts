@@ -6,8 +6,8 @@ export interface FilesSeam {
   /** The file's bytes, or undefined when there is no such file. */
   read(path: string): Promise<Uint8Array | undefined>;
   /**
-   * Fetches a web address into `path`. The file is written only for a 2xx answer; `status` is 0 when no
-   * answer came. Never rejects.
+   * Fetches a web address into `path`. The file is written only for a 2xx answer read in full within the
+   * request time limit; `status` is 0 when no such answer came. Never rejects.
    */
   download(url: string, path: string): Promise<{ ok: boolean; status: number }>;
   /** The caches directory, without a trailing "/". */

@@ -2,34 +2,60 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { files } from '../files';
-import { isWebAddress, type PdfViewProps } from './types';
+import { fetchBytes } from '../files/download';
+import { isPdf, isWebAddress, type PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
-/** The browser's own PDF viewer in a frame; a file of the app's folders is handed to it as a blob. */
-export function PdfView({ source, onLoadComplete, onError, style }: PdfViewProps) {
-  const [local, setLocal] = useState<{ source: string; href: string } | undefined>();
-  const web = isWebAddress(source);
-  const src = web ? source : local?.source === source ? local.href : undefined;
+/** Web documents already found to be PDFs, for a viewer that asks for caching, for the life of the page. */
+const known = new Set<string>();
+
+/** Whether the web document is a PDF: fetched within the time limit, and its first bytes read. */
+async function webDocumentIsPdf(address: string, cache: boolean): Promise<boolean> {
+  if (cache && known.has(address)) return true;
+  const { ok, bytes } = await fetchBytes(address);
+  const pdf = ok && isPdf(bytes);
+  if (pdf && cache) known.add(address);
+  return pdf;
+}
+
+/**
+ * The browser's own PDF viewer in a frame. A web document is framed only once it is known to be a PDF, so
+ * that an error page served with status 200 is never shown as if it were the document; a file of the app's
+ * folders is handed over as a blob.
+ */
+export function PdfView({ source, cache = false, onLoadComplete, onError, style }: PdfViewProps) {
+  const [shown, setShown] = useState<{ source: string; href: string } | undefined>();
+  const src = shown?.source === source ? shown.href : undefined;
 
   useEffect(() => {
-    if (web) return;
     let href: string | undefined;
     let live = true;
-    files.read(source).then((bytes) => {
-      if (!live) return;
-      if (!bytes) {
-        onError?.(new Error('File not found'));
-        return;
-      }
-      href = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
-      setLocal({ source, href });
-    });
+    const fail = (error: unknown) => {
+      if (live) onError?.(error);
+    };
+    if (isWebAddress(source)) {
+      webDocumentIsPdf(source, cache).then((pdf) => {
+        if (!live) return;
+        if (pdf) setShown({ source, href: source });
+        else fail(new Error('Not a PDF document'));
+      }, fail);
+    } else {
+      files.read(source).then((bytes) => {
+        if (!live) return;
+        if (!bytes) {
+          fail(new Error('File not found'));
+          return;
+        }
+        href = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+        setShown({ source, href });
+      }, fail);
+    }
     return () => {
       live = false;
       if (href) URL.revokeObjectURL(href);
     };
-  }, [source, web, onError]);
+  }, [source, cache, onError]);
 
   return (
     <View style={[{ flex: 1 }, style]}>

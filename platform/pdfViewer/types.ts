@@ -13,3 +13,8 @@ export type PdfViewProps = {
 };
 
 export const isWebAddress = (text: string) => /^https?:\/\//i.test(text);
+
+/** A PDF file begins with "%PDF"; an error page served with status 200 does not. */
+export function isPdf(bytes: Uint8Array | undefined): boolean {
+  return !!bytes && bytes.length >= 4 && bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46;
+}

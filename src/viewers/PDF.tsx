@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PdfView } from '../../platform/pdfViewer';
-import { filePathOf } from './PdfViewer';
+import { filePathOf, useViewerFailure, ViewerFailure } from './PdfViewer';
 
 type Props = { route: { params?: { filePath?: unknown } } };
 
@@ -10,10 +10,13 @@ const log = (what: string) => (value: unknown) => console.log(`PDF ${what}: ${St
 
 /** A web PDF over the screen, kept by the viewer so that opening it again needs no download. */
 export function PDF({ route }: Props) {
+  const source = filePathOf(route);
+  const { failed, onError } = useViewerFailure(source);
   return (
     <View style={s.screen}>
-      <PdfView source={filePathOf(route)} cache style={s.pdf} onLoadComplete={log('pages')}
-        onPageChanged={log('page')} onError={log('error')} onPressLink={() => {}} />
+      <PdfView source={source} cache style={s.pdf} onLoadComplete={log('pages')}
+        onPageChanged={log('page')} onError={onError} onPressLink={() => {}} />
+      {failed && <ViewerFailure />}
     </View>
   );
 }

@@ -1,14 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { files } from '../../platform/files';
+import { settings } from '../../platform/settings';
 import { share } from '../../platform/share';
 import { setFailure } from '../../standin/scenarios';
 import { renderScreen } from '../../test/render';
 import { recordRequests } from '../../test/requests';
 import { server } from '../../test/server';
 import { PDF } from './PDF';
-import { PdfViewer } from './PdfViewer';
+import { NOT_SHOWN, PdfViewer } from './PdfViewer';
 import { NOT_DOWNLOADED } from './sharePdf';
 
 // Files live in memory as on the web; the share sheet is the phone's and is only recorded.
@@ -80,6 +81,41 @@ describe('PdfViewer', () => {
       expect(await screen.findByText(NOT_DOWNLOADED)).toBeTruthy();
       expect(shareFile).not.toHaveBeenCalled();
     });
+
+  it('shares only a body that is a PDF: an error page served with 200 is not shared', async () => {
+    server.use(http.get('*/pdf/page.pdf', () => new HttpResponse('<html>maintenance</html>',
+      { headers: { 'Content-Type': 'text/html' } })));
+    await pressShare('http://127.0.0.1:8081/pdf/page.pdf');
+    expect(await screen.findByText(NOT_DOWNLOADED)).toBeTruthy();
+    expect(shareFile).not.toHaveBeenCalled();
+  });
+
+  it('shows the loader while a download runs, ends one that never answers, and lets the next share through', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', 300);
+    setFailure('hung.pdf', 'hang');
+    const hung = 'http://127.0.0.1:8081/pdf/hung.pdf';
+    await pressShare(hung);
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText(NOT_DOWNLOADED)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(shareFile).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+    screen.unmount();
+
+    // A share asked for while another hangs waits only until that one's time limit.
+    await pressShare(hung);
+    screen.unmount();
+    await pressShare(WEB);
+    await waitFor(() => expect(shareFile).toHaveBeenCalledWith(expect.objectContaining({ url: SHARED })));
+  });
+
+  it('tells the user when the viewer cannot show the document', () => {
+    renderScreen('PdfViewer', PdfViewer, { params: { filePath: WEB } });
+    expect(screen.queryByText(NOT_SHOWN)).toBeNull();
+    act(() => screen.getByTestId('Pdf').props.onError(new Error('not a PDF')));
+    expect(screen.getByText(NOT_SHOWN)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
 
   it('still opens the share sheet when the user has left before the download ended', async () => {
     server.use(http.get('*/pdf/late.pdf', async () => {

@@ -1,9 +1,13 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PdfView } from '../../platform/pdfViewer';
 import { Colors } from '../core/Colors';
+import { Loader } from '../core/Loader';
+import { useIsLive } from '../core/useIsLive';
 import { loadAndSharePDF } from './sharePdf';
+
+export const NOT_SHOWN = 'The document could not be opened.';
 
 type Props = { route: { params?: { filePath?: unknown } } };
 
@@ -14,17 +18,43 @@ export function filePathOf(route: Props['route']): string {
 
 const log = (what: string) => (value: unknown) => console.log(`PDF ${what}: ${String(value)}`);
 
+/** The viewer's failure, logged and told in place of the document (a missing file, a page that is no PDF). */
+export function useViewerFailure(source: string) {
+  const [failed, setFailed] = useState<string | undefined>();
+  const onError = useCallback((error: unknown) => {
+    log('error')(error);
+    setFailed(source);
+  }, [source]);
+  return { failed: failed === source, onError };
+}
+
+export function ViewerFailure() {
+  return (
+    <View style={s.failure} pointerEvents="none">
+      <Text style={s.failureText}>{NOT_SHOWN}</Text>
+    </View>
+  );
+}
+
 /** A PDF over the whole screen with a Share button; the document is loaded afresh each time. */
 export function PdfViewer({ route }: Props) {
   const filePath = filePathOf(route);
+  const { failed, onError } = useViewerFailure(filePath);
+  const [sharing, setSharing] = useState(false);
+  const isLive = useIsLive();
+  const setLoading = useCallback((loading: boolean) => {
+    if (isLive()) setSharing(loading);
+  }, [isLive]);
   return (
     <View style={s.screen}>
       <PdfView source={filePath} cache={false} style={s.pdf} onLoadComplete={log('pages')} onPageChanged={log('page')}
-        onError={log('error')} onPressLink={() => {}} />
+        onError={onError} onPressLink={() => {}} />
+      {failed && <ViewerFailure />}
       <Pressable accessibilityRole="button" accessibilityLabel="Share" style={s.share}
-        onPress={() => void loadAndSharePDF(filePath)}>
+        onPress={() => void loadAndSharePDF(filePath, { setLoading })}>
         <Text style={s.shareText}>Share</Text>
       </Pressable>
+      <Loader loading={sharing} />
     </View>
   );
 }
@@ -37,4 +67,6 @@ const s = StyleSheet.create({
     paddingHorizontal: 36, minHeight: 48, justifyContent: 'center',
   },
   shareText: { color: Colors.colorWhite, fontSize: 16, fontWeight: 'bold' },
+  failure: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  failureText: { color: Colors.greyColor, fontSize: 15, textAlign: 'center', paddingHorizontal: 24 },
 });

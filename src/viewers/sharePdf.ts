@@ -1,13 +1,16 @@
 import { dialog } from '../../platform/dialog';
 import { files } from '../../platform/files';
-import { isWebAddress } from '../../platform/pdfViewer/types';
+import { isPdf, isWebAddress } from '../../platform/pdfViewer/types';
 import { share } from '../../platform/share';
 
 export const NOT_DOWNLOADED = 'The document could not be downloaded for sharing.';
 
 const SHARED_FILE = 'test.pdf';
 
-/** One share at a time: a second tap waits, so two downloads never write the shared file together. */
+/**
+ * One share at a time: a second tap waits, so two downloads never write the shared file together. Every
+ * download has a time limit, so a share that hangs cannot hold the later ones for good.
+ */
 let queue: Promise<unknown> = Promise.resolve();
 
 async function openSheet(path: string): Promise<void> {
@@ -19,15 +22,29 @@ async function openSheet(path: string): Promise<void> {
   }
 }
 
-async function shareNow(filePath: string): Promise<void> {
+export type ShareOptions = {
+  /** Told true while a web document is being downloaded, and false once the download has ended. */
+  setLoading?: (loading: boolean) => void;
+};
+
+async function shareNow(filePath: string, { setLoading }: ShareOptions): Promise<void> {
   if (!isWebAddress(filePath)) {
     await openSheet(filePath);
     return;
   }
   const target = `${files.documentsDirectory()}/${SHARED_FILE}`;
-  const { ok, status } = await files.download(filePath, target);
-  if (!ok) {
-    console.log(`Download for sharing failed with status ${status}`);
+  setLoading?.(true);
+  let shareable = false;
+  try {
+    const { ok, status } = await files.download(filePath, target);
+    shareable = ok && isPdf(await files.read(target));
+    if (!shareable) console.log(`Download for sharing gave no PDF (status ${status})`);
+  } catch (error) {
+    console.log(`Download for sharing failed: ${(error as Error)?.message ?? error}`);
+  } finally {
+    setLoading?.(false);
+  }
+  if (!shareable) {
     dialog.alert(NOT_DOWNLOADED);
     return;
   }
@@ -36,10 +53,11 @@ async function shareNow(filePath: string): Promise<void> {
 
 /**
  * Shares the document at `filePath`: a local file at once, a web document once it has been downloaded
- * into the documents folder with a 2xx answer. Resolves when the share is over; never rejects.
+ * into the documents folder with a 2xx answer whose body is a PDF. Resolves when the share is over; never
+ * rejects.
  */
-export function loadAndSharePDF(filePath: string): Promise<void> {
-  const run = queue.then(() => shareNow(filePath));
+export function loadAndSharePDF(filePath: string, options: ShareOptions = {}): Promise<void> {
+  const run = queue.then(() => shareNow(filePath, options));
   queue = run.catch(() => undefined);
   return run;
 }
