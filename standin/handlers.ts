@@ -1,12 +1,11 @@
 import type { RequestHandler } from 'msw';
 
 import { activityHandlers } from './agentApi/activity';
-import { activityReportHandlers } from './agentApi/activityReports';
 import { authHandlers } from './agentApi/auth';
 import { claimsHandlers } from './agentApi/claims';
 import { dashboardHandlers } from './agentApi/dashboard';
 import { frameHandlers } from './agentApi/frame';
-import { hierarchyReportsHandlers } from './agentApi/hierarchyReports';
+import { hierarchyReportsFirstHandlers, hierarchyReportsHandlers } from './agentApi/hierarchyReports';
 import { reportsHandlers } from './agentApi/reports';
 import { lookupsHandlers } from './agentApi/lookups';
 import { mediaHandlers } from './agentApi/media';
@@ -22,8 +21,7 @@ import { dppHandlers } from './webApi/dpp';
 /** Every stand-in service, in jest and behind the loopback server alike. The scenario layer goes first. */
 export const handlers: RequestHandler[] = [
   scenarioHandler,
-  // Ahead of sign-in's: the reports ask the manager check without the key header.
-  ...activityReportHandlers,
+  ...hierarchyReportsFirstHandlers,
   ...authHandlers,
   ...dashboardHandlers,
   ...mediaHandlers,

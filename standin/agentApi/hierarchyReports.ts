@@ -1,4 +1,6 @@
-import { BOTH_LINES, keyedGet } from './base';
+import { http, HttpResponse } from 'msw';
+
+import { BOTH_LINES, keyedGet, keyRefused, queryOf } from './base';
 import {
   branchLists, clubBusiness, figureRows, inHierarchyOf, managersOf, managersReportRows, members, persistencyRows, subAgents,
   validationCards, validationSupport,
@@ -28,11 +30,29 @@ function managersReport(list: string, row: (code: string, name: string, desig: s
   };
 }
 
+/**
+ * An answer for the queries this area knows, ahead of the sales-activity reports' answers of the same
+ * endpoint, which serve every other query.
+ */
+function knownOnly(file: string, answer: (q: URLSearchParams) => Record<string, unknown> | undefined) {
+  return BOTH_LINES.map((base) => http.get(`${base}${file}`, ({ request }) => {
+    const found = answer(queryOf(request));
+    if (!found) return undefined;
+    return keyRefused(request) ?? HttpResponse.json(found);
+  }));
+}
+
+/** Registered ahead of the other areas' answers of the same endpoints. */
+export const hierarchyReportsFirstHandlers = [
+  ...knownOnly('agdetaillistlevelwisenew.php', (q) => {
+    const list = subAgents[`${q.get('uid')}:${q.get('polcnic')}`];
+    return list ? { Login: list } : undefined;
+  }),
+  ...knownOnly('manager-validation.php', (q) => validationCards[q.get('uid') ?? '']),
+];
+
 export const hierarchyReportsHandlers = [
   ...keyedGet('agbranchlist.php', (q) => ({ Login: branchLists[q.get('uid') ?? ''] ?? [] }), BOTH_LINES),
-  ...keyedGet('agbranchlist_r_new.php', (q) => ({ Login: branchLists[q.get('uid') ?? ''] ?? [] }), BOTH_LINES),
-  ...keyedGet('agdetaillistlevelwisenew.php', (q) => ({ Login: subAgents[`${q.get('uid')}:${q.get('polcnic')}`] ?? [] }),
-    BOTH_LINES),
 
   // Who may be reported on is this service's call: a typed code outside the asking user's hierarchy has no data.
   ...keyedGet('branchwisebusinessfigures.php', (q) => {
@@ -51,7 +71,6 @@ export const hierarchyReportsHandlers = [
   }, BOTH_LINES),
 
   ...keyedGet('persistency.php', (q) => (known(q.get('uid') ?? '') ? { info: persistencyRows } : {}), BOTH_LINES),
-  ...keyedGet('manager-validation.php', (q) => validationCards[q.get('uid') ?? ''] ?? {}, BOTH_LINES),
 
   ...keyedGet('businessfiguresagentwise_1.php', (q) => clubBusiness[q.get('type') ?? ''] ?? {}, BOTH_LINES),
   ...keyedGet('business_figure_support_manager.php', (q) => (managersOf[q.get('agent_code') ?? ''] ? validationSupport

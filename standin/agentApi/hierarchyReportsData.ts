@@ -43,12 +43,10 @@ export const persistencyRows = ['1', '2', '3', '4'].map((TYPE, i) => ({
   RENEWAL_TO_DUE: '31-DEC-2023', TYPE, RENAPI: ['86.5%', '91.2%', '84.1%', '88.0%'][i] ?? '',
 }));
 
+/** The signed-in manager's card; the other codes are answered by the sales-activity reports' stand-in. */
 export const validationCards: Record<string, Record<string, unknown>> = {
   '20001': { info: [{ AGENTNAME: 'Bilal Ahmed', DESIGNATION: 'Branch Development Manager', TARGET: '5000000',
     ACHIEVED: '3250000', MANPOWER: '12', PRODUCTIVITY: '0.65' }] },
-  '10001': { info: [{ AGENTNAME: 'Ayesha Khan', DESIGNATION: 'Senior Sales Consultant', TARGET: '1200000',
-    ACHIEVED: '650000', MANPOWER: '0', PRODUCTIVITY: '0.54' }] },
-  '10002': { info: [] },
 };
 
 const proposal = (PROPOSAL_NO: string, BUSINESS: string, CLIENT_NAME: string): Rec => ({
