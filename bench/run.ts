@@ -14,11 +14,12 @@ import { dashboardBench } from './dashboard';
 import { documentUploadBench } from './documentUpload';
 import { dppDashboardBench } from './dppDashboard';
 import { firstScreenFigures } from './firstScreen';
+import { inactivePoliciesBench } from './inactivePolicies';
 import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
-  documentUploadBench, cityTypeAheadBench, agentTargetReportBench];
+  documentUploadBench, cityTypeAheadBench, agentTargetReportBench, inactivePoliciesBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of
