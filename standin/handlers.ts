@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { activityHandlers } from './agentApi/activity';
+import { activityReportHandlers } from './agentApi/activityReports';
 import { authHandlers } from './agentApi/auth';
 import { claimsHandlers } from './agentApi/claims';
 import { dashboardHandlers } from './agentApi/dashboard';
@@ -22,6 +23,8 @@ import { dppHandlers } from './webApi/dpp';
 export const handlers: RequestHandler[] = [
   scenarioHandler,
   ...hierarchyReportsFirstHandlers,
+  // Ahead of sign-in's: the reports ask the manager check without the key header.
+  ...activityReportHandlers,
   ...authHandlers,
   ...dashboardHandlers,
   ...mediaHandlers,

@@ -11,4 +11,7 @@ export const standinDefaults = {
   dppDemoShareToken: '0d3f6a9c2e5b8d1f4a7c0e3b6d9f2a5c',
   consentFormHost: 'consent.kestrin.example',
   helpLineNumber: '021-111-000-111',
+  oraCardKey: '3f9a1c7e5b2d8f4a6c0e9b1d7f3a5c2e',
+  oraContactNumber: '0300-1112223',
+  oraExtensions: '2231, 2232',
 } as const;

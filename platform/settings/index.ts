@@ -33,6 +33,9 @@ function read(): Settings {
     jazzCashWaitMs: positive(process.env.EXPO_PUBLIC_JAZZCASH_WAIT_MS, 60000),
     consentFormHost: process.env.EXPO_PUBLIC_CONSENT_FORM_HOST || standinDefaults.consentFormHost,
     helpLineNumber: process.env.EXPO_PUBLIC_HELP_LINE_NUMBER || standinDefaults.helpLineNumber,
+    oraCardKey: process.env.EXPO_PUBLIC_ORA_CARD_KEY || standinDefaults.oraCardKey,
+    oraContactNumber: process.env.EXPO_PUBLIC_ORA_CONTACT_NUMBER || standinDefaults.oraContactNumber,
+    oraExtensions: process.env.EXPO_PUBLIC_ORA_EXTENSIONS || standinDefaults.oraExtensions,
     sdkWebLauncher: !['0', 'false', 'off'].includes((process.env.EXPO_PUBLIC_SDK_WEB_LAUNCHER ?? '').toLowerCase()),
   };
 }

@@ -25,6 +25,11 @@ export type Settings = {
   consentFormHost: string;
   /** The insurer's help-line number, given in the reinstatement reminder. */
   helpLineNumber: string;
+  /** The card-request service's key (32 lower-case hexadecimal characters). */
+  oraCardKey: string;
+  /** The number to call for the card request's chat version, and the department's extensions. */
+  oraContactNumber: string;
+  oraExtensions: string;
   /** The page starts an SDK root named by its address (`/?sdkRoot=`); off in a build for real hosts. */
   sdkWebLauncher: boolean;
 };

@@ -1,15 +1,4 @@
-import React from 'react';
-import { View } from 'react-native';
+import { SalesForceBussiness } from '../../activity/hub/SalesForceBussiness';
 
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
-import { FundPricesPopup } from '../funds/FundPricesPopup';
-
-/** Holds the fourth tab until the Sales Force Development menu is built; it keeps the tab's fund prices. */
-export function SalesForceTab({ route }: { route: { name: string } }) {
-  return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }}>
-      <RoutePlaceholder route={route} />
-      <FundPricesPopup />
-    </View>
-  );
-}
+/** The fourth tab shows the Sales Force Development menu. */
+export const SalesForceTab = SalesForceBussiness;
