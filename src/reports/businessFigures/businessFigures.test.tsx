@@ -20,7 +20,6 @@ afterEach(() => setClock(null));
 
 async function open(role: 'agent' | 'manager', user: Partial<CurrentUser> = {}) {
   const seen = recordRequests();
-  useFakeClock();
   renderSignedInScreen('BusinessFigures', BusinessFigures, { user: storedUser(role, user), otherRoutes: ['PdfViewer', 'Business'] });
   return seen;
 }
@@ -29,6 +28,8 @@ const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).to
 const choose = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1) as never);
 
 describe('business figures screen', () => {
+  beforeEach(() => useFakeClock());
+
   it("gives an agent the own figures half a second after opening, with today's period line", async () => {
     const converted = watchConversions();
     const seen = await open('agent');
