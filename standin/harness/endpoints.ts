@@ -10,16 +10,18 @@ import type { CaseName } from './badAnswers';
  * - `log`: refused as above, nothing otherwise (only logged);
  * - `quiet`: nothing at all (a background request that reads any answer);
  * - `sdkConfig`: the SDK's configuration failure block with its retry;
- * - `sdkSettles`: the SDK opens its navigator all the same.
+ * - `sdkSettles`: the SDK opens its navigator all the same;
+ * - `download`: "The document could not be downloaded for sharing." (a document that is not JSON).
  */
 export type FailureTelling =
-  | 'threeWay' | 'connection' | 'connectionOrGeneral' | 'general' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles';
+  | 'threeWay' | 'connection' | 'connectionOrGeneral' | 'general' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles'
+  | 'download';
 
 /** The ways into a screen that a test knows (each is drawn in test/harness/roads.tsx). */
 export type RoadName =
   | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
-  | 'sideMenu'
+  | 'sideMenu' | 'pdfShare'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn';
 
 export type EndpointRow = {
@@ -36,6 +38,8 @@ export type EndpointRow = {
   known?: Partial<Record<CaseName, string>>;
   /** A figure card that keeps its spinner after a failed request, as its screen is described. */
   spinnerStays?: boolean;
+  /** The good answer is a document, not JSON: only the transport cases apply. */
+  binary?: boolean;
   /** How long the screen waits on its own timer before it sends the request (ms of the fake clock). */
   settleMs?: number;
   /** Cases that would stall the run until the named behaviour lands: listed in the table, not run. */
@@ -83,6 +87,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'profile.php', service: 'agent API', caller: 'Profile', road: 'profile', failures: 'log' },
   { endpoint: 'notifications.php', service: 'agent API', caller: 'Notification', road: 'notification', failures: 'log' },
   { endpoint: 'app-version.php', service: 'agent API', caller: 'SideMenu', road: 'sideMenu', failures: 'quiet' },
+  { endpoint: 'pdf/sample.pdf', service: 'agent API', caller: 'PdfViewer (Share)', road: 'pdfShare', failures: 'download', binary: true },
   { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'DynamicConfigs', road: 'sdkDeals', failures: 'sdkConfig', writes: ['BSKC_V2_CONFIG'] },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (deals cities)', road: 'sdkDeals', failures: 'sdkSettles' },
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },

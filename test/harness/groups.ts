@@ -7,7 +7,7 @@ export const GROUPS: Record<RoadName, Group> = {
   signIn: 'auth', signUp: 'auth', forgotPassword: 'auth', otp: 'auth', setPassword: 'auth',
   agentDashboard: 'dashboard', managerDashboard: 'dashboard',
   agentView: 'screens', hierarchy: 'screens', myBusiness: 'screens', profile: 'screens', notification: 'screens',
-  sideMenu: 'screens',
+  sideMenu: 'screens', pdfShare: 'screens',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk',
 };
 

@@ -19,6 +19,8 @@ import { HomeDashboard } from '../../src/home/dashboard/HomeDashboard';
 import { Notification } from '../../src/home/notifications/Notification';
 import { Profile } from '../../src/home/profile/Profile';
 import { SideMenu } from '../../src/navigation/SideMenu';
+import { PdfViewer } from '../../src/viewers/PdfViewer';
+import { share } from '../../platform/share';
 import { renderApp, renderScreen, renderWithDialogs } from '../render';
 import { controlNetwork } from '../renderSdk';
 import { becomeCurrent, renderSignedInScreen, storedUser } from '../signedIn';
@@ -114,6 +116,19 @@ function signedInScreen(draw: () => void, succeeded?: () => boolean): Road {
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
 
+/** Shares made since the last press of Share (the share seam is the phone's; tests mock it). */
+let sharesBefore = 0;
+const shares = () => (share.shareFile as unknown as { mock?: { calls: unknown[] } }).mock?.calls.length ?? 0;
+const pressShare = async () => {
+  resetInAppDialogs();
+  // The closed dialog must be drawn away first: while it is up, the screen beneath is hidden from queries.
+  await flush();
+  sharesBefore = shares();
+  fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  await flush();
+  return true;
+};
+
 export const ROADS: Record<RoadName, Road> = {
   signIn: form(() => {
     renderApp();
@@ -184,6 +199,15 @@ export const ROADS: Record<RoadName, Road> = {
       </NavigationContainer>,
     );
   }, () => shown(/^Version [1-9]/)),
+  pdfShare: {
+    open: async () => {
+      renderScreen('PdfViewer', PdfViewer, { params: { filePath: 'http://127.0.0.1:8081/pdf/sample.pdf' } });
+      await flush();
+      await pressShare();
+    },
+    again: pressShare,
+    succeeded: () => shares() > sharesBefore,
+  },
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),

@@ -14,6 +14,7 @@ import { GlobalData } from '../../src/core/GlobalData';
 import { Messages } from '../../src/core/Messages';
 import { CONNECTION_NOT_FOUND, SERVER_UNREACHABLE } from '../../src/core/requestPattern';
 import { emptyUser, User } from '../../src/core/User';
+import { NOT_DOWNLOADED } from '../../src/viewers/sharePdf';
 import { server } from '../server';
 import { advance, flush } from '../timers';
 import { type Road, ROADS } from './roads';
@@ -26,6 +27,7 @@ const G = Messages.API_FAILURE;
 const C = CONNECTION_NOT_FOUND;
 const T = Messages.API_TIME_OUT;
 const N = Messages.NO_INTERNET_CONNECTION_MSG;
+const D = NOT_DOWNLOADED;
 
 /** The alert each telling gives for each transport case; null: no alert at all. */
 const ALERTS: Record<FailureTelling, Record<TransportCase, string | null>> = {
@@ -37,6 +39,7 @@ const ALERTS: Record<FailureTelling, Record<TransportCase, string | null>> = {
   quiet: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
   sdkConfig: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
   sdkSettles: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
+  download: { status404: D, status500: D, notJson: D, emptyBody: D, hang: D, networkDown: D },
 };
 
 // Answers arrive in real turns of the event loop; the fake clock moves only for what waits on a timer (a
@@ -212,9 +215,12 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
   const capture = ({ request, response }: { request: Request; response: Response }) => {
     if (!new URL(request.url).pathname.endsWith(row.endpoint)) return;
     reached = true;
-    void response.clone().json().then((body: unknown) => {
-      good = body;
-    }, () => {});
+    if (row.binary) good = null;
+    else {
+      void response.clone().json().then((body: unknown) => {
+        good = body;
+      }, () => {});
+    }
   };
   server.events.on('response:mocked', capture);
   await step(seen, road.open, undefined);
@@ -229,7 +235,8 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
 
   const cases: CaseResult[] = [];
   let drawn = true;
-  for (const bad of good === undefined ? [] : badAnswers(good)) {
+  const answers = good === undefined ? [] : badAnswers(good).filter((b) => !row.binary || b.transport);
+  for (const bad of answers) {
     const waits = row.notRun?.[bad.name];
     if (waits) {
       cases.push({ name: bad.name, problems: ['not run'], notRun: waits });
