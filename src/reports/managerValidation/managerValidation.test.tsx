@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
@@ -8,7 +8,7 @@ import { ManagerValidation } from './ManagerValidation';
 
 const value = (label: string) =>
   screen.getByLabelText(`${label} value`, { includeHiddenElements: true }).props.children as string;
-const answer = (body: unknown) => server.use(http.get('*/manager-validation.php', () => HttpResponse.json(body)));
+const answer = (body: JsonBodyType) => server.use(http.get('*/manager-validation.php', () => HttpResponse.json(body)));
 
 async function show() {
   renderSignedInScreen('ManagerValidation', ManagerValidation, { as: 'manager' });
