@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 
-import { pageSize } from './index';
+import { orientedSize } from './pageSize';
 import { pageDimensions, writePdf } from './pdfWriter';
 
 describe('page size and orientation', () => {
@@ -17,7 +17,7 @@ describe('page size and orientation', () => {
     const doc = await PDFDocument.load(await writePdf('<p>x</p>', { width: 800, height: 1500, orientation: 'horizontal' }));
     const { width, height } = doc.getPage(0).getSize();
     expect([width, height]).toEqual([1500, 800]);
-    expect(pageSize(800, 1500, 'horizontal')).toEqual({ width: 1500, height: 800 });
-    expect(pageSize(1500, 800)).toEqual({ width: 1500, height: 800 });
+    expect(orientedSize(800, 1500, 'horizontal')).toEqual([1500, 800]);
+    expect(orientedSize(1500, 800)).toEqual([1500, 800]);
   });
 });

@@ -1,6 +1,7 @@
 import { PDFDocument, type PDFFont, type PDFPage, PDFString, rgb, StandardFonts } from './pdfLib';
 
 import { type Align, type Block, readReport } from './htmlReader';
+import { type Orientation, orientedSize } from './pageSize';
 
 const A4_LANDSCAPE: [number, number] = [842, 595]; // the default page, for wide tables
 const MARGIN = 20;
@@ -102,16 +103,11 @@ function wrap(text: string, m: Measure, width: number): string[] {
   return lines;
 }
 
-export type PageSize = { width?: number; height?: number; orientation?: 'horizontal' | 'vertical' };
+export type PageSize = { width?: number; height?: number; orientation?: Orientation };
 
 /** The page's width and height: the default page unless given, turned so that "horizontal" is landscape. */
-export function pageDimensions(size: PageSize): [number, number] {
-  const w = size.width ?? A4_LANDSCAPE[0];
-  const h = size.height ?? A4_LANDSCAPE[1];
-  if (size.orientation === 'horizontal') return [Math.max(w, h), Math.min(w, h)];
-  if (size.orientation === 'vertical') return [Math.min(w, h), Math.max(w, h)];
-  return [w, h];
-}
+export const pageDimensions = (size: PageSize): [number, number] =>
+  orientedSize(size.width ?? A4_LANDSCAPE[0], size.height ?? A4_LANDSCAPE[1], size.orientation);
 
 /** Lays the blocks of one of our report pages out as a PDF document. */
 export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8Array> {
