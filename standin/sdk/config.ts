@@ -22,6 +22,7 @@ export const configHandlers = [
       images: JSON.stringify({}),
       messages: JSON.stringify({ en: {} }),
       disabledFeatures: JSON.stringify(['uber']),
+      customerSupportPhone: '+922111000111',
       notificationDomain_v2: `${origin}/sdk/notification/`,
     });
   }),

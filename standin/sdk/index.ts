@@ -2,6 +2,7 @@ import { assetHandlers } from './assets';
 import { carFinanceHandlers } from './carFinance';
 import { configHandlers } from './config';
 import { deviceHandlers } from './device';
+import { homeHandlers } from './home';
 import { locationHandlers } from './location';
 import { signInHandlers } from './signIn';
 import { walletHandlers } from './wallet';
@@ -15,4 +16,5 @@ export const sdkHandlers = [
   ...walletHandlers,
   ...assetHandlers,
   ...locationHandlers,
+  ...homeHandlers,
 ];

@@ -1,3 +1,4 @@
+import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
 import { placeholder } from './placeholder';
 import type { RouteTable } from './types';
@@ -5,7 +6,7 @@ import type { RouteTable } from './types';
 /** The routes of the "deals" and "stores" module types. */
 export const dealsRoutes: RouteTable = {
   locations: { path: '/locations', screen: locationsScreen },
-  home: { path: '/:city', screen: placeholder },
+  home: { path: '/:city', screen: exploreScreen },
   search: { path: '/:city/search', screen: placeholder },
   entityListing: { path: '/:city/places/:categoryId/:categoryName', screen: placeholder },
   entityDetail: { path: '/:city/detail/:entityId/:entityName', screen: placeholder },

@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Associations, type AssociationRecord } from '../../containers/Associations';
+import type { CurrentLocation } from '../../containers/Location/types';
+import { enableRedemption } from '../../utils/InitialPropsStore';
+import { AnimatedLoader } from '../AnimatedLoader';
+import { AssociationCard } from '../AssociationCard';
+import { FormattedMessage } from '../FormattedMessage';
+import { metrics } from '../metrics';
+import { NoResult } from '../NoResult';
+import { Scroller } from '../Scroller';
+import { Section } from '../Section';
+import type { RenderText } from '../Templated';
+import { messages } from './messages';
+
+export type AssociationsWidgetProps = {
+  heading: RenderText;
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  currentLocation?: Partial<CurrentLocation>;
+  data?: AssociationRecord[];
+};
+
+type RowProps = Pick<AssociationsWidgetProps, 'heading' | 'navigate'> & {
+  data: AssociationRecord[];
+  fetching: boolean;
+  error: boolean;
+  fetch?: () => void;
+};
+
+function Row({ heading, navigate, data, fetching, error, fetch }: RowProps) {
+  return (
+    <Section testID="associations" heading={heading}>
+      <Scroller testID="associations.row">
+        {fetching && (
+          <View style={styles.loader}>
+            <AnimatedLoader />
+          </View>
+        )}
+        {data.map((association, index) => (
+          <AssociationCard key={String(association.typeId ?? index)} association={association} navigate={navigate} />
+        ))}
+      </Scroller>
+      {!fetching && error && (
+        <NoResult
+          message={(props) => <FormattedMessage {...messages.noResult} {...props} />}
+          actionLabel={(props) => <FormattedMessage {...messages.tryAgain} {...props} />}
+          actionPress={() => fetch?.()}
+        />
+      )}
+    </Section>
+  );
+}
+
+const EMPTY = Object.freeze({});
+
+/** The row of cards and memberships; nothing while redemption is on. */
+export function AssociationsRow({ heading, navigate, currentLocation = EMPTY, data }: AssociationsWidgetProps) {
+  if (enableRedemption()) return null;
+  if (data) return <Row heading={heading} navigate={navigate} data={data} fetching={false} error={false} />;
+  return (
+    <Associations currentLocation={currentLocation}>
+      {(record) => (
+        <Row heading={heading} navigate={navigate} data={record.data} fetching={record.fetching} error={record.error} fetch={() => record.fetch(0)} />
+      )}
+    </Associations>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { width: metrics.screenWidth, height: 67 + metrics.space2x, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default AssociationsRow;

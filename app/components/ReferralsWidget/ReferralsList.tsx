@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CurrentLocation } from '../../containers/Location/types';
+import { Referrals, type ReferralItem } from '../../containers/Referrals';
+import { urlExtractor } from '../../navigator/urlExtractor';
+import { schemeOf } from '../../utils/DeviceLinking/launchUrl';
+import { openLink } from '../../utils/openLink';
+import { CardWidget, cardColors, type CardType } from '../CardWidget';
+import { FormattedMessage } from '../FormattedMessage';
+import { Image } from '../Image';
+import { Touchable } from '../Touchable';
+import { messages } from './messages';
+
+export type ReferralsWidgetProps = {
+  currentLocation: Partial<CurrentLocation>;
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  screen: string;
+  name?: string;
+  entityId?: number | string;
+  entityName?: string;
+  branchId?: number | string;
+  branchName?: string;
+};
+
+/** A web address only when its scheme is exactly "https:" and it names a host. */
+export const isWebLink = (url: string): boolean => schemeOf(url) === 'https:' && /^https:\/\/[^\s/?#]+/.test(url);
+
+export function openReferral(item: ReferralItem, { navigate, entityId, entityName, branchId, branchName }: ReferralsWidgetProps): void {
+  const url = item.url;
+  if (!url) return;
+  if (isWebLink(url)) {
+    openLink(url, { url, value: 'website', type: 'referrals', entityId, entityName, branchId, branchName, entityWidgetId: item.entityWidgetId });
+    return;
+  }
+  const match = urlExtractor(url);
+  if (!match) return;
+  const { city: _city, ...params } = match.params;
+  navigate(match.routeName, params);
+}
+
+function Banner({ item, props }: { item: ReferralItem; props: ReferralsWidgetProps }) {
+  const press = () => openReferral(item, props);
+  const scheme = item.type && cardColors(item.type) ? (item.type as CardType) : '';
+  return (
+    <Touchable testID={`referral.${item.entityWidgetId ?? ''}`} onPress={press} style={styles.banner}>
+      <CardWidget
+        testID={`referral-card.${item.entityWidgetId ?? ''}`}
+        type={scheme}
+        backgroundColors={item.backgroundColor ? [item.backgroundColor, item.backgroundColorDark ?? item.backgroundColor] : undefined}
+        backgroundImage={item.backgroundImage}
+        foregroundColor={item.foregroundColor}
+        backdrop={item.icon ? <Image uri={item.icon} style={styles.icon} /> : undefined}
+        heading={item.title ? (p) => <FormattedMessage {...messages.header} values={{ heading: item.title }} {...p} /> : undefined}
+        description={item.description ? (p) => <FormattedMessage {...messages.description} values={{ description: item.description }} {...p} /> : undefined}
+        actionLabel={item.actionLabel ? (p) => <FormattedMessage {...messages.label} values={{ label: item.actionLabel }} {...p} /> : undefined}
+        actionOnPress={press}
+      />
+    </Touchable>
+  );
+}
+
+/** The banners of one slot, one card per item in order. */
+export function ReferralsList(props: ReferralsWidgetProps) {
+  const { currentLocation, screen, name, entityId, branchId } = props;
+  return (
+    <Referrals currentLocation={currentLocation} screen={screen} name={name} entityId={entityId} branchId={branchId}>
+      {({ data }) =>
+        data && data.length > 0 ? (
+          <View testID={`referrals.${screen}.${name ?? ''}`}>
+            {data.map((item, index) => (
+              <Banner key={String(item.entityWidgetId ?? index)} item={item} props={props} />
+            ))}
+          </View>
+        ) : null
+      }
+    </Referrals>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginVertical: 12 },
+  icon: { width: 80, height: 80 },
+});
+
+export default ReferralsList;

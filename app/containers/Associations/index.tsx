@@ -1,0 +1,59 @@
+import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useInjectContainer } from '../../utils/container';
+import type { SdkState } from '../../utils/store';
+import type { CurrentLocation } from '../Location/types';
+import { fetch as fetchAction } from './actions';
+import { DEFAULT_LIMIT, KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectAssociationsDomain } from './selectors';
+import type { AssociationRecord, AssociationsState } from './types';
+
+export { selectAssociationsDomain } from './selectors';
+export type { AssociationRecord, AssociationsState } from './types';
+
+export type AssociationsRecord = AssociationsState & { fetch: (offset?: number, limit?: number) => void };
+
+export type AssociationsProps = {
+  currentLocation: Partial<CurrentLocation>;
+  limit?: number;
+  associationId?: number | string;
+  associationTypeId?: number;
+  children: (record: AssociationsRecord) => ReactNode;
+};
+
+/** The list narrowed to one association (its id read as a decimal integer) or one association type. */
+export function narrow(data: AssociationRecord[], associationId?: number | string, associationTypeId?: number): AssociationRecord[] {
+  if (associationId !== undefined && associationId !== null && associationId !== '') {
+    const wanted = typeof associationId === 'number' ? associationId : parseInt(associationId, 10);
+    return data.filter((a) => a.associationId === wanted);
+  }
+  if (associationTypeId !== undefined && associationTypeId !== null) return data.filter((a) => a.typeId === associationTypeId);
+  return data;
+}
+
+function AssociationsContainer({ currentLocation, limit = DEFAULT_LIMIT, associationId, associationTypeId, children }: AssociationsProps) {
+  useInjectContainer({ key: KEY, reducer, saga });
+  const dispatch = useDispatch();
+  const store = useStore<SdkState>();
+  const slice = useSelector(selectAssociationsDomain);
+  const fetch = useCallback(
+    (offset = 0, count = limit) => dispatch(fetchAction({ offset, limit: count, ...currentLocation })),
+    [dispatch, limit, currentLocation],
+  );
+  // Only at mount: a new location on a mounted container fetches nothing.
+  const fetchIfNeeded = useEffectEvent(() => {
+    const current = selectAssociationsDomain(store.getState());
+    if (current.data.length === 0 && !current.fetching) fetch();
+  });
+  useEffect(() => fetchIfNeeded(), []);
+  const data = useMemo(() => narrow(slice.data, associationId, associationTypeId), [slice.data, associationId, associationTypeId]);
+  return <>{children({ ...slice, data, fetch })}</>;
+}
+
+/** The cards and memberships of the current location; drawn again only when a property or the slice changes. */
+export const Associations = memo(AssociationsContainer);
+
+export default Associations;

@@ -1,0 +1,29 @@
+import type { ActionOf } from '../../utils/container';
+import type { reset } from '../Location/actions';
+import type { CurrentLocation } from '../Location/types';
+import type * as actions from './actions';
+
+/** One card or membership; every field of the answer is kept, as the association screens pass it on whole. */
+export type AssociationRecord = {
+  associationId?: number | string;
+  typeId?: number | string;
+  typeName?: string;
+  name?: string;
+  image?: string;
+  keywords?: string;
+  entityId?: number | string;
+  entityName?: string;
+  [field: string]: unknown;
+};
+
+export type AssociationsState = { data: AssociationRecord[]; fetching: boolean; error: boolean; total?: number };
+
+export type AssociationsPayload = Partial<CurrentLocation> & { offset: number; limit: number };
+
+export type AssociationsAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
+
+declare module '../../utils/store' {
+  interface SdkSlices {
+    associations: AssociationsState;
+  }
+}

@@ -1,0 +1,10 @@
+import { createAction, payload, toFailure } from '../../utils/container';
+import { FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
+import type { DealRecord, RecentDealsPayload } from './types';
+
+export const fetch = createAction(FETCH, payload<RecentDealsPayload>());
+export const fetchSuccess = createAction(FETCH_SUCCESS, payload<{ key: string; data: DealRecord[]; getMore: boolean }>());
+export const fetchFailure = createAction(FETCH_FAILURE, ({ key, error }: { key: string; error: unknown }) => ({
+  key,
+  error: toFailure(error),
+}));

@@ -1,0 +1,47 @@
+import type { ActionOf, Failure } from '../../utils/container';
+import type { reset } from '../Location/actions';
+import type { CurrentLocation } from '../Location/types';
+import type * as actions from './actions';
+
+/** A deal as the recent-deals row reads it. */
+export type DealRecord = {
+  dealId: number | string;
+  title: string;
+  image?: string;
+  targetEntityId?: number | string;
+  targetEntityName?: string;
+  targetEntityLogo?: string;
+  targetBranches?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export type RecentDealsType = 'self' | 'associated';
+
+export type RecentDealsQuery = { df?: unknown; dv?: unknown; associationTypeId?: unknown; [field: string]: unknown };
+
+export type RecentDealsPayload = Partial<CurrentLocation> & RecentDealsQuery & {
+  offset: number;
+  limit: number;
+  type: RecentDealsType;
+  key: string;
+};
+
+export type RecentDealsSlot = {
+  fetching: boolean;
+  city?: string | null;
+  error: boolean;
+  success: boolean;
+  data: DealRecord[];
+  getMore: boolean;
+  failure?: Failure;
+};
+
+export type RecentDealsState = Readonly<Record<string, RecentDealsSlot>>;
+
+export type RecentDealsAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
+
+declare module '../../utils/store' {
+  interface SdkSlices {
+    recentDeals: RecentDealsState;
+  }
+}

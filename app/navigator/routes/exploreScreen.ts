@@ -1,0 +1,12 @@
+import { createWidgetLoader } from '../../components/WidgetLoader';
+import type { ExploreScreenProps } from '../../screens/ExploreScreen';
+import type { RouteEntry } from './types';
+
+// The home's code is loaded when the route is first shown.
+const ExploreRoute = createWidgetLoader<ExploreScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/ExploreScreen') as typeof import('../../screens/ExploreScreen')).ExploreScreen,
+});
+
+/** The screen loader of the deals table's `home` route. */
+export const exploreScreen = (() => ExploreRoute) as RouteEntry['screen'];
