@@ -6,6 +6,7 @@ import { authHandlers } from './agentApi/auth';
 import { claimsHandlers } from './agentApi/claims';
 import { dashboardHandlers } from './agentApi/dashboard';
 import { frameHandlers } from './agentApi/frame';
+import { leadsHandlers } from './agentApi/leads';
 import { hierarchyReportsFirstHandlers, hierarchyReportsHandlers } from './agentApi/hierarchyReports';
 import { reportsHandlers } from './agentApi/reports';
 import { lookupsHandlers } from './agentApi/lookups';
@@ -15,6 +16,7 @@ import { servicingHandlers } from './agentApi/servicing';
 import { uploadsHandlers } from './agentApi/uploads';
 import { gatewayHandlers } from './gateways/gateways';
 import { mapsHandlers } from './maps/geocode';
+import { platformHandlers } from './proposal/platform';
 import { scenarioHandler } from './scenarios';
 import { sdkHandlers } from './sdk';
 import { dppHandlers } from './webApi/dpp';
@@ -38,7 +40,9 @@ export const handlers: RequestHandler[] = [
   ...reportsHandlers,
   ...hierarchyReportsHandlers,
   ...activityHandlers,
+  ...leadsHandlers,
   ...sdkHandlers,
   ...dppHandlers,
+  ...platformHandlers,
   ...mapsHandlers,
 ];

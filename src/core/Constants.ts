@@ -135,6 +135,8 @@ export const Constants = {
   CheckStatus: 'app-version.php',
   LOGIN: 'auth/android-login/new',
   COMPLETE_SUMMARY: 'agent/',
+  CNIC_CHECK: 'client/android/cnic/',
+  VANTRY_AVATAR_URL: `${settings.proposalApiHost}posmobile/assets/agent-avatar.png`,
   NEW_BUSINESS_PROPOSAL_INFO: 'propinfonbd.php',
   SPLASH_MODAL: 'splash.php',
   PERSISTENCY_POPUP: 'persistancy_popup.php',
@@ -164,5 +166,22 @@ export const DPP_VARIANT_LABELS: Readonly<Record<string, string>> = {
   '2': 'desired Monthly Income Benefits',
   '3': 'Product Variant',
 };
+
+/** The insurer's products as the lead service codes them: label and code. */
+export const LEAD_PRODUCTS: readonly { label: string; value: string }[] = [
+  { label: 'Child Education Plan', value: 'CEP' },
+  { label: 'Family Income Plan', value: 'FIP' },
+  { label: 'Retirement Savings Plan', value: 'RSP' },
+  { label: 'Health Protection Plan', value: 'HPP' },
+  { label: 'Marriage Savings Plan', value: 'MSP' },
+  { label: 'Term Life Cover', value: 'TL' },
+  { label: 'Investment Growth Plan', value: 'IGP' },
+  { label: 'Hajj Savings Plan', value: 'HSP' },
+];
+
+/** The products offered for a new illustration on the proposal platform. */
+export const ILLUSTRATION_PRODUCTS: readonly string[] = [
+  'Child Education Plan', 'Family Income Plan', 'Retirement Savings Plan', 'Investment Growth Plan',
+];
 
 export type EndpointName = keyof typeof Constants;

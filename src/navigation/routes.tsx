@@ -43,7 +43,7 @@ export const routes = [
   route('Bancasurance', () => require('../menus/ServiceMenus').Bancasurance, 'menu', 'Bancassurance'),
   route('ShipmentTracker', () => require('../servicing/lookups/ShipmentTracker').ShipmentTracker, 'menu', 'Shipment Tracker'),
   route('Proposalinfo', () => require('../servicing/lookups/Proposalinfo').Proposalinfo, 'menu', 'Proposal Info'),
-  route('LeadMain', P, 'menu', 'My Leads'),
+  route('LeadMain', () => require('../activity/leads/LeadMain').LeadMain, 'menu', 'My Leads'),
   route('ReferenceNo', () => require('../servicing/lookups/ReferenceNo').ReferenceNo, 'menu', 'Ostrel Reference No'),
   route('CreditCardCSD', () => require('../servicing/payments/CreditCard').CreditCardCSD, 'menu', 'Credit Card'),
   route('RefrenceReport', () => require('../servicing/lookups/RefrenceReport').RefrenceReport, 'menu', 'Reference Report'),
@@ -89,8 +89,8 @@ export const routes = [
   route('PdfViewer', () => require('../viewers/PdfViewer').PdfViewer, 'default'),
   route('VideoPlayer', () => require('../home/video/VideoPlayer').VideoPlayer, 'back', 'Video Player '),
   route('TaxFilerStatus', () => require('../servicing/tax/TaxFilerStatus').TaxFilerStatus, 'menu', 'Tax Filer Status'),
-  route('ViewLeads', P, 'menu', 'View Leads'),
-  route('LeadFollowUp', P, 'menu', 'LeadFollowUp'),
+  route('ViewLeads', () => require('../activity/leads/ViewLeads').ViewLeads, 'menu', 'View Leads'),
+  route('LeadFollowUp', () => require('../activity/leads/LeadFollowUp').LeadFollowUp, 'menu', 'LeadFollowUp'),
   route('TSARCalculator', () => require('../servicing/tracker/TSARCalculator').TSARCalculator, 'menu', 'TSARCalculator'),
   route('TaxSaving', () => require('../servicing/tax/TaxSaving').TaxSaving, 'menu', 'TaxSaving'),
   route('DoctorList', () => require('../servicing/doctors/DoctorList').DoctorList, 'menu', 'DoctorList'),
@@ -128,18 +128,18 @@ export const routes = [
   route('AgentAddTargetReport', () => require('../activity/target/AgentAddTargetReport').AgentAddTargetReport, 'activityReport', 'Agent Target Report'),
   route('AGActivityLogReport', () => require('../activity/reports/AGActivityLogReport').AGActivityLogReport, 'activityReport', 'AG Activity Log Report'),
   route('ORACardRequest', () => require('../activity/ora/ORACardRequest').ORACardRequest, 'menu', 'ORA Card Request '),
-  route('VantryDashboard', P, 'none'),
-  route('NewBusinessForm', P, 'none'),
-  route('IllustrationCalculator', P, 'none'),
-  route('NewIllustrationCalculator', P, 'none'),
-  route('HealthQuestions', P, 'none'),
-  route('AgentKYC', P, 'none'),
-  route('AddressInformation', P, 'none'),
-  route('PaymentDetailsCheque', P, 'none'),
-  route('AddingBenificiaries', P, 'plain', 'Adding Benificiaries'),
-  route('PersonalDetails', P, 'none'),
-  route('DocumentRequired', P, 'none'),
-  route('ProposalFormVerification', P, 'none'),
+  route('VantryDashboard', () => require('../sales/newBusiness/VantryDashboard').VantryDashboard, 'none'),
+  route('NewBusinessForm', () => require('../sales/newBusiness/NewBusinessForm').NewBusinessForm, 'none'),
+  route('IllustrationCalculator', () => require('../sales/newBusiness/IllustrationSections').IllustrationCalculator, 'none'),
+  route('NewIllustrationCalculator', () => require('../sales/newBusiness/IllustrationSections').NewIllustrationCalculator, 'none'),
+  route('HealthQuestions', () => require('../sales/newBusiness/PersonalSections').HealthQuestions, 'none'),
+  route('AgentKYC', () => require('../sales/newBusiness/PersonalSections').AgentKYC, 'none'),
+  route('AddressInformation', () => require('../sales/newBusiness/AddressPaymentSections').AddressInformation, 'none'),
+  route('PaymentDetailsCheque', () => require('../sales/newBusiness/AddressPaymentSections').PaymentDetailsCheque, 'none'),
+  route('AddingBenificiaries', () => require('../sales/newBusiness/AddressPaymentSections').AddingBenificiaries, 'plain', 'Adding Benificiaries'),
+  route('PersonalDetails', () => require('../sales/newBusiness/PersonalSections').PersonalDetails, 'none'),
+  route('DocumentRequired', () => require('../sales/newBusiness/IllustrationSections').DocumentRequired, 'none'),
+  route('ProposalFormVerification', () => require('../sales/newBusiness/IllustrationSections').ProposalFormVerification, 'none'),
   route('SalesForceBussiness', () => require('../activity/hub/SalesForceBussiness').SalesForceBussiness, 'none'),
 ];
 
@@ -160,7 +160,7 @@ export type RouteParams = {
   ViewAgentDashboard: { paramAgentCode: string | undefined };
   DigitalApplicationForm: { product: DppProduct };
   ViewLeads: { title: string };
-  LeadFollowUp: { data: unknown; title: string };
+  LeadFollowUp: { title: string };
   JazzCash: { paymenttype: string };
   EasyPay: { paymenttype: string };
   KuickPay: { proposalno: string };

@@ -2,15 +2,17 @@ import { forgetSdkHostUser } from '../../platform/sdkBridge/hostUser';
 import { GlobalData } from '../core/GlobalData';
 import { Storage } from '../core/Storage';
 import { User } from '../core/User';
+import { forgetVantryUser } from '../sales/newBusiness/vantryClient';
 
 /**
  * Leaves the dashboard for sign-in and forgets the agent: the stored record, so the next start opens
- * sign-in, the in-memory record and fund prices, the stored photo and the deals SDK's record and token of
- * them, so that the next agent on this phone starts from nothing. The stored `userId` stays.
+ * sign-in, the in-memory record and fund prices, the stored photo, the proposal platform's record and
+ * token, and the deals SDK's record and token of them, so that the next agent on this phone starts from nothing. The stored `userId` stays.
  */
 export async function signOut(showSignIn: () => void): Promise<void> {
   showSignIn();
   User.signOut();
   GlobalData.fundsPrices = [];
-  await Promise.all([Storage.storeItem('userObj', null), Storage.storeItem('userPic', null), forgetSdkHostUser()]);
+  await Promise.all([Storage.storeItem('userObj', null), Storage.storeItem('userPic', null), forgetSdkHostUser(),
+    forgetVantryUser()]);
 }
