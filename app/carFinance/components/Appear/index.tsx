@@ -1,0 +1,18 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+type Props = { delay?: number; duration?: number; from?: 'top' | 'bottom' | 'right'; distance?: number; children: ReactNode };
+
+/** Fades its children in while moving them from `from` into place, after `delay` ms. */
+export function Appear({ delay = 0, duration = 500, from = 'bottom', distance = 20, children }: Props) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration, delay, useNativeDriver: true }).start();
+  }, [progress, delay, duration]);
+  const start = from === 'top' ? -distance : distance;
+  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] });
+  const transform = from === 'right' ? [{ translateX: offset }] : [{ translateY: offset }];
+  return <Animated.View style={{ opacity: progress, transform }}>{children}</Animated.View>;
+}
+
+export default Appear;

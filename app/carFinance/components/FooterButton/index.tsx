@@ -1,0 +1,87 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { elevation } from '../../../components/elevation';
+import { FloatingButton } from '../../../components/FloatingButton';
+import { metrics } from '../../../components/metrics';
+import { headerGradientProps } from '../../../components/ScreenLayout';
+import { templated } from '../../../components/Templated';
+import { Touchable } from '../../../components/Touchable';
+import { getColor } from '../../../utils/ThemeColors';
+
+export type FooterContentStyles = { footerButtonLabel: StyleProp<TextStyle>; footerButtonIcon: StyleProp<TextStyle> };
+
+type Props = {
+  onPress?: () => void;
+  buttonContent?: (styles: FooterContentStyles) => ReactNode;
+  colors?: { background?: string };
+  isShowButton?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const contentStyles: FooterContentStyles = {
+  footerButtonLabel: { fontSize: 16, fontWeight: '600', color: '#FFF' },
+  footerButtonIcon: { fontSize: 18, color: '#FFF' },
+};
+
+/** The branded bar pinned to the bottom of the screen, rising into place. */
+function BrandedFooterBar({ onPress, buttonContent, colors, children, testID = 'footer-button' }: Props) {
+  const [rise] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+  }, [rise]);
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
+  return (
+    <Animated.View
+      style={[
+        styles.bar,
+        { backgroundColor: colors?.background ?? getColor('white') ?? '#FFF', opacity: rise, transform: [{ translateY }] },
+        elevation(2),
+      ]}
+    >
+      {buttonContent ? (
+        <LinearGradient {...headerGradientProps()} style={styles.button}>
+          <Touchable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.press}>
+            {buttonContent(contentStyles)}
+          </Touchable>
+        </LinearGradient>
+      ) : (
+        children
+      )}
+    </Animated.View>
+  );
+}
+
+/** The floating footer button of the other templates. */
+function DefaultFooterButton({ onPress = () => {}, buttonContent, isShowButton = true, children, testID }: Props) {
+  if (!isShowButton || !buttonContent) return <>{children}</>;
+  return (
+    <FloatingButton
+      testID={testID}
+      onPress={onPress}
+      secondary
+      message={({ style }) => buttonContent({ footerButtonLabel: style, footerButtonIcon: style })}
+    />
+  );
+}
+
+export const FooterButton = templated<Props>('screen', { xqb: BrandedFooterBar }, DefaultFooterButton);
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: metrics.space2x,
+    paddingTop: metrics.space2x,
+    paddingBottom: metrics.space2x + metrics.bottomSpacing,
+    zIndex: 50,
+  },
+  button: { borderRadius: 12, overflow: 'hidden' },
+  press: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: metrics.space1x },
+});
+
+export default FooterButton;

@@ -1,0 +1,122 @@
+import React, { useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+type Props = {
+  values: number[];
+  min: number;
+  max: number;
+  step?: number;
+  width: number;
+  height?: number;
+  trackHeight?: number;
+  thumbSize?: number;
+  activeColor: string;
+  inactiveColor: string;
+  allowOverlap?: boolean;
+  onChange: (values: number[]) => void;
+  testID?: string;
+};
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/** A slider of one or two thumbs drawn and moved in plain views, so it runs the same on the phone and the web. */
+export function Slider({
+  values,
+  min,
+  max,
+  step = 1,
+  width,
+  height = 48,
+  trackHeight = 3,
+  thumbSize = 14,
+  activeColor,
+  inactiveColor,
+  allowOverlap = false,
+  onChange,
+  testID = 'slider',
+}: Props) {
+  const [length, setLength] = useState(width);
+  const span = max > min ? max - min : 1;
+  const latest = useRef({ values, length, min, max, step, onChange, allowOverlap });
+  latest.current = { values, length, min, max, step, onChange, allowOverlap };
+  const startX = useRef(0);
+
+  const valueAt = (x: number) => {
+    const { min: low, max: high, step: by, length: len } = latest.current;
+    const raw = low + (clamp(x, 0, len) / (len || 1)) * (high - low);
+    return clamp(Math.round(raw / by) * by, low, high);
+  };
+  const positionOf = (value: number) => ((clamp(value, min, max) - min) / span) * length;
+
+  const move = (index: number, value: number) => {
+    const current = [...latest.current.values];
+    const other = current[index === 0 ? 1 : 0];
+    let next = value;
+    if (current.length > 1 && other !== undefined && !latest.current.allowOverlap) {
+      next = index === 0 ? Math.min(next, other) : Math.max(next, other);
+    }
+    if (current[index] === next) return;
+    current[index] = next;
+    latest.current.onChange(current);
+  };
+
+  const responders = useRef([0, 1].map((index) =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        const { values: now, min: low, max: high, length: len } = latest.current;
+        startX.current = (((now[index] ?? low) - low) / (high > low ? high - low : 1)) * len;
+      },
+      onPanResponderMove: (_event: GestureResponderEvent, gesture) => move(index, valueAt(startX.current + gesture.dx)),
+    }),
+  )).current;
+
+  const onTrackPress = (event: GestureResponderEvent) => {
+    if (values.length !== 1) return;
+    move(0, valueAt(event.nativeEvent.locationX));
+  };
+  const onLayout = (event: LayoutChangeEvent) => setLength(event.nativeEvent.layout.width - (values.length > 1 ? thumbSize : 0));
+
+  const low = values.length > 1 ? positionOf(values[0] ?? min) : 0;
+  const high = positionOf(values[values.length - 1] ?? min);
+  return (
+    <View testID={testID} style={[styles.holder, { width, height }]} onLayout={onLayout}>
+      <View
+        style={[styles.track, { height: trackHeight, backgroundColor: inactiveColor }]}
+        onStartShouldSetResponder={() => values.length === 1}
+        onResponderRelease={onTrackPress}
+      >
+        <View style={[styles.fill, { left: low, width: Math.max(0, high - low), backgroundColor: activeColor }]} />
+      </View>
+      {values.map((value, index) => (
+        <View
+          key={index}
+          testID={`${testID}.thumb${index}`}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityValue={{ min, max, now: value }}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={(event) =>
+            move(index, clamp(value + (event.nativeEvent.actionName === 'increment' ? step : -step), min, max))
+          }
+          {...responders[index]!.panHandlers}
+          style={[
+            styles.thumb,
+            { width: thumbSize * 1.6, height: thumbSize * 1.6, borderRadius: thumbSize, backgroundColor: activeColor },
+            { left: positionOf(value) - thumbSize * 0.8, top: height / 2 - thumbSize * 0.8 },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { justifyContent: 'center', alignSelf: 'center' },
+  track: { width: '100%', borderRadius: 2 },
+  fill: { position: 'absolute', top: 0, bottom: 0, borderRadius: 2 },
+  thumb: { position: 'absolute' },
+});
+
+export default Slider;

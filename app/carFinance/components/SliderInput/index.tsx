@@ -1,0 +1,194 @@
+import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { elevation } from '../../../components/elevation';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { metrics } from '../../../components/metrics';
+import { DEFAULT_FONT_FAMILY, Text } from '../../../components/Text';
+import { createDebounce } from '../../../utils/container';
+import { getColor } from '../../../utils/ThemeColors';
+import { readAmount, useFormattedNumber } from '../FormattedNumber';
+import { messages } from './messages';
+import { Slider } from './Slider';
+
+export const APPLY_MS = 1000;
+
+/** The one delayed apply of typed numbers, shared by every slider card: a later task replaces a waiting one. */
+export const debounceWrapper = createDebounce(APPLY_MS);
+
+type ValueProps = {
+  unit?: string;
+  value?: number;
+  values?: number[];
+  min: number;
+  max: number;
+  prefixUnit?: boolean;
+  showInput?: boolean;
+  inputStyle?: StyleProp<TextStyle>;
+  showSelectValue?: boolean;
+  onValuesChange: (values: number[]) => void;
+};
+
+export type SliderInputProps = ValueProps & {
+  heading?: ReactNode;
+  step?: number;
+  showExtremes?: boolean;
+  renderMin?: (style: StyleProp<TextStyle>) => ReactNode;
+  renderMax?: (style: StyleProp<TextStyle>) => ReactNode;
+  note?: ReactNode;
+  allowOverlap?: boolean;
+  testID?: string;
+  [passed: string]: unknown;
+};
+
+const textOf = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) && n !== 0 ? String(n) : '');
+
+/** The header's value: a typed field applied 1000 ms after the last key, or the chosen value as text. */
+export function SliderValueInput({ unit, value, values, min, max, prefixUnit, showInput, inputStyle, showSelectValue, onValuesChange }: ValueProps) {
+  const current = value || values?.[0] || 0;
+  const [typed, setTyped] = useState(() => textOf(value) || textOf(values?.[0]));
+  const formatted = useFormattedNumber(typed === '' ? 0 : Number(typed));
+  const typedInput = !!showInput && (!!value || values?.length === 1);
+
+  const change = (text: string) => {
+    setTyped(text);
+    const bounds = { min, max, current, typedInput };
+    debounceWrapper.schedule(() => {
+      if (text === '' || !bounds.typedInput) return;
+      const n = Number(text);
+      if (n === bounds.current || n === 0 || Number.isNaN(n)) return;
+      if (n < bounds.min) change(String(bounds.min));
+      else if (n > bounds.max) change(String(bounds.max));
+      else onValuesChange([n]);
+    });
+  };
+
+  // A value changed from outside (the slider, a recalculation) shows in the field.
+  const follow = useEffectEvent((outside: number) => {
+    if (outside !== 0 && (typed === '' || Number(typed) !== outside)) setTyped(String(outside));
+  });
+  useEffect(() => follow(current), [current]);
+
+  if (typedInput) {
+    const unitText = unit ? <Text style={styles.unit}>{unit}</Text> : null;
+    return (
+      <View style={styles.valueRow}>
+        {prefixUnit && unitText}
+        <TextInput
+          testID="slider-value-input"
+          keyboardType="numeric"
+          returnKeyType="done"
+          clearButtonMode="never"
+          value={formatted === '0' ? '' : formatted}
+          onChangeText={(text) => {
+            const amount = readAmount(text);
+            change(Number.isNaN(amount) ? '' : String(amount));
+          }}
+          onBlur={() => {
+            if (typed === '' && current !== 0) setTyped(String(current));
+          }}
+          style={[styles.field, { color: getColor('textBlack'), borderColor: getColor('textGrey') }, inputStyle]}
+        />
+        {!prefixUnit && unitText}
+      </View>
+    );
+  }
+  if (showSelectValue) {
+    const grey = { color: getColor('textGrey') };
+    return values ? (
+      <FormattedMessage {...messages.multiValueLabel} values={{ min: values[0], max: values[1], unit: unit ?? '' }} style={[styles.select, grey]} />
+    ) : (
+      <FormattedMessage {...messages.label} values={{ value, unit: unit ?? '' }} style={[styles.select, grey]} />
+    );
+  }
+  return null;
+}
+
+/** A card to pick one number or a range with a slider, and to type the one number. */
+export function SliderInput({
+  heading,
+  value,
+  values,
+  min,
+  max,
+  step = 1,
+  unit,
+  prefixUnit,
+  showInput,
+  inputStyle,
+  showSelectValue,
+  showExtremes = false,
+  renderMin,
+  renderMax,
+  note,
+  onValuesChange,
+  allowOverlap,
+  testID = 'slider-input',
+}: SliderInputProps) {
+  const accent = getColor('accentColor') ?? '#000';
+  const grey = getColor('textGrey') ?? '#999';
+  const width = metrics.screenWidth - 48;
+  const extremeStyle = [styles.extreme, { color: grey }];
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: getColor('white') }, elevation(2)]}>
+      {!!heading && (
+        <View style={styles.header}>
+          <View style={styles.heading}>{typeof heading === 'string' ? <Text numberOfLines={2} style={styles.headingText}>{heading}</Text> : heading}</View>
+          <SliderValueInput
+            unit={unit}
+            value={value}
+            values={values}
+            min={min}
+            max={max}
+            prefixUnit={prefixUnit}
+            showInput={showInput}
+            inputStyle={inputStyle}
+            showSelectValue={showSelectValue}
+            onValuesChange={onValuesChange}
+          />
+        </View>
+      )}
+      {value ? (
+        <Slider values={[value]} min={min} max={max} step={1} width={width} activeColor={accent} inactiveColor={grey} onChange={onValuesChange} />
+      ) : (
+        <Slider
+          values={values ?? []}
+          min={min}
+          max={max}
+          step={step}
+          width={width}
+          trackHeight={3}
+          thumbSize={14}
+          allowOverlap={allowOverlap}
+          activeColor={accent}
+          inactiveColor={grey}
+          onChange={onValuesChange}
+        />
+      )}
+      {showExtremes && (
+        <View style={styles.extremes}>
+          {renderMin ? renderMin(extremeStyle) : <FormattedMessage {...messages.label} values={{ value: min, unit: unit ?? '' }} style={extremeStyle} />}
+          {renderMax ? renderMax(extremeStyle) : <FormattedMessage {...messages.label} values={{ value: max, unit: unit ?? '' }} style={extremeStyle} />}
+        </View>
+      )}
+      {!!note && <View style={styles.note}>{typeof note === 'string' ? <Text style={[styles.noteText, { color: grey }]}>{note}</Text> : note}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: metrics.space2x, marginHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: metrics.space1x },
+  heading: { flex: 1 },
+  headingText: { fontSize: 16, fontWeight: '500' },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  unit: { fontWeight: '500' },
+  field: { minWidth: 40, fontSize: 16, borderBottomWidth: 1, paddingVertical: 2, textAlign: 'right', fontFamily: DEFAULT_FONT_FAMILY },
+  select: { fontSize: 14 },
+  extremes: { flexDirection: 'row', justifyContent: 'space-between' },
+  extreme: { fontSize: 12 },
+  note: { marginTop: metrics.space1x },
+  noteText: { fontSize: 12 },
+});
+
+export default SliderInput;
