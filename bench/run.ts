@@ -9,6 +9,7 @@ import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds
 import { c1PdfBench } from './c1Pdf';
 import { cityTypeAheadBench } from './cityTypeAhead';
 import { agentTargetReportBench } from './agentTargetReport';
+import { activityReportsBench } from './activityReports';
 import { clientListPdfBench } from './clientListPdf';
 import { dashboardBench } from './dashboard';
 import { documentUploadBench } from './documentUpload';
@@ -19,7 +20,7 @@ import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
-  documentUploadBench, cityTypeAheadBench, agentTargetReportBench, inactivePoliciesBench];
+  documentUploadBench, cityTypeAheadBench, agentTargetReportBench, inactivePoliciesBench, activityReportsBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of
