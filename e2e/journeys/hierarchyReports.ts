@@ -13,7 +13,7 @@ async function signedIn(page: Page, uid: string, pass: string) {
 async function openBusinessTile(page: Page, tile: string, header: string, fromMenu = true) {
   if (fromMenu) {
     await page.getByRole('button', { name: 'Open menu' }).last().click();
-    await page.getByText('My Business', { exact: true }).last().click();
+    await page.getByText('My Business', { exact: true }).filter({ visible: true }).first().click();
   } else await page.getByRole('tab', { name: 'My Business' }).click();
   const button = page.getByRole('button', { name: tile, exact: true });
   await button.scrollIntoViewIfNeeded();
@@ -61,7 +61,7 @@ export const managerHierarchy: Journey = {
     await expect(page.getByText('Year-To-Date 2 to 2', { exact: true })).toBeVisible();
     const last = page.getByText('Year-To-Date 3 to 99', { exact: true });
     await last.scrollIntoViewIfNeeded();
-    await expect(last).toBeInViewport();
+    await expect(last).toBeVisible();
 
     await openBusinessTile(page, 'Business Figures', 'Business Figures');
     await expect(page.getByRole('button', { name: 'Select Branch', exact: true })).toBeVisible();

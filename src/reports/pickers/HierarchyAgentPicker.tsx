@@ -29,6 +29,7 @@ export function HierarchyAgentPicker({ options, onOptionSelected }:
     setShown(matching(options, typed));
     setOpen(true);
   };
+  // Taken on touch-down, before the field's blur can close the list; a click or a key press takes it too.
   const pick = (entry: string) => {
     setText(entry);
     onOptionSelected(entry);
@@ -55,7 +56,7 @@ export function HierarchyAgentPicker({ options, onOptionSelected }:
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.map((entry, i) => (
               <Pressable key={`${i}:${entry}`} accessibilityRole="button" accessibilityLabel={entry} style={s.entry}
-                onPressIn={() => pick(entry)}>
+                onPressIn={() => pick(entry)} onPress={() => pick(entry)}>
                 <Text style={s.entryText}>{entry}</Text>
               </Pressable>
             ))}
