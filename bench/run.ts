@@ -15,12 +15,14 @@ import { dashboardBench } from './dashboard';
 import { documentUploadBench } from './documentUpload';
 import { dppDashboardBench } from './dppDashboard';
 import { firstScreenFigures } from './firstScreen';
+import { businessFiguresPdfBench, persistencyBench } from './hierarchyReports';
 import { inactivePoliciesBench } from './inactivePolicies';
 import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
-  documentUploadBench, cityTypeAheadBench, agentTargetReportBench, inactivePoliciesBench, activityReportsBench];
+  documentUploadBench, cityTypeAheadBench, agentTargetReportBench, inactivePoliciesBench, activityReportsBench,
+  persistencyBench, businessFiguresPdfBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import type { Bench } from './types';
+
+const RUNS = 3;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+async function signIn(page: Page, uid: string, pass: string) {
+  await page.getByPlaceholder('UserId').fill(uid);
+  await page.getByPlaceholder('Password').fill(pass);
+  await page.getByText(' Submit ', { exact: true }).click();
+  await page.getByRole('tab', { name: 'My Business' }).waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
+  await page.getByRole('tab', { name: 'My Business' }).click();
+}
+
+async function pick(page: Page, box: string, option: string) {
+  await page.getByRole('button', { name: box, exact: true }).first().click();
+  await page.getByTestId('option-sheet').getByRole('button', { name: option, exact: true }).click();
+  await page.getByTestId('option-sheet').waitFor({ state: 'hidden' });
+}
+
+/** A persistency answer of `rows` rows whose first ratio is `first`. */
+function persistencyAnswer(rows: number, first: string): string {
+  const row = (i: number) => ({ RENEWAL_TO_DUE: '31-DEC-2023', TYPE: String((i % 4) + 1), RENAPI: i === 0 ? first : `${80 + (i % 20)}%` });
+  return JSON.stringify({ info: Array.from({ length: rows }, (_, i) => row(i)) });
+}
+
+/** The persistency table of 5,000 rows against one of 50: from Search to its first row on screen. */
+export const persistencyBench: Bench = {
+  name: 'persistency: first screen of a long list',
+  async run(page) {
+    await signIn(page, '20001', 'manager123');
+    await page.getByRole('button', { name: 'Persistency', exact: true }).click();
+    await pick(page, 'Select Branch', 'North');
+    await pick(page, 'Select Agent', 'Bilal Ahmed');
+    let run = 0;
+    const once = async (rows: number) => {
+      run += 1;
+      const first = `first-${run}`;
+      const body = persistencyAnswer(rows, first);
+      await page.unroute('**/persistency.php*');
+      await page.route('**/persistency.php*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+      const start = Date.now();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
+      return Date.now() - start;
+    };
+    const measure = async (rows: number) => {
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await once(rows));
+      return median(runs);
+    };
+    const few = await measure(50);
+    const many = await measure(5000);
+    return [
+      `median of ${RUNS} runs, from Search to the first row`,
+      `50 rows: ${few} ms; 5,000 rows: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+    ];
+  },
+};
+
+/** A business-figures answer of `rows` agents. */
+function figuresAnswer(rows: number): string {
+  const row = (i: number) => ({
+    CODE: String(700000 + i), NAME: `Agent ${i}`, DESG: 'SC', BRANCH_NAME: 'North', BDM: String(100000 + i), FALCON: '250000',
+    FALCON2: '400000', DIAMOND: '900000', MDRT: '1800000', EXT_2_2: '86.5', EXT_3_99: '91.2', ORG_2_2: '84.1', ORG_3_99: '88.0',
+  });
+  return JSON.stringify({ Status: 1, Agentdata: Array.from({ length: rows }, (_, i) => row(i)) });
+}
+
+/**
+ * The business figures page built and written as a PDF in the browser from 50 and from 5,000 agents. Work that
+ * grows in step with the rows gives the large one at most about 100 times the small one's time.
+ */
+export const businessFiguresPdfBench: Bench = {
+  name: 'business figures page and PDF written in the browser',
+  async run(page) {
+    await signIn(page, '10001', 'agent123');
+    const viewer = page.locator('iframe[title="PDF document"]');
+    await page.getByRole('button', { name: 'Business Figures', exact: true }).click();
+    // An agent's own report comes by itself first.
+    await viewer.waitFor({ state: 'visible', timeout: 60000 });
+    await page.getByLabel(/^(Go back|.+, back)$/).last().click();
+    await viewer.waitFor({ state: 'hidden' });
+    const once = async (body: string) => {
+      await page.unroute('**/branchwisebusinessfigures.php*');
+      await page.route('**/branchwisebusinessfigures.php*', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }));
+      const answered = page.waitForResponse('**/branchwisebusinessfigures.php*');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await answered;
+      const start = Date.now();
+      await viewer.waitFor({ state: 'visible', timeout: 600000 });
+      const ms = Date.now() - start;
+      await page.getByLabel(/^(Go back|.+, back)$/).last().click();
+      await viewer.waitFor({ state: 'hidden' });
+      return ms;
+    };
+    const measure = async (rows: number) => {
+      const body = figuresAnswer(rows);
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await once(body));
+      return median(runs);
+    };
+    const small = await measure(50);
+    const large = await measure(5000);
+    return [
+      `median of ${RUNS} runs, from the answer to the viewer`,
+      `50 rows: ${small} ms; 5,000 rows: ${large} ms`,
+      `5,000 over 50: ${(large / Math.max(1, small)).toFixed(1)} times for 100 times the rows`
+        + ' (at most about 100 when the work grows in step with the rows)',
+    ];
+  },
+};
