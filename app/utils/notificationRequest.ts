@@ -8,11 +8,16 @@ export { getDefaultParams } from './request';
 let ownHeaders: Record<string, string> = {};
 
 /**
- * Every later call to the notification service carries the device token in place of the host user's; the
- * registration itself carries no bearer token at all.
+ * Once the device is registered, every call to the notification service carries the device token in place
+ * of the host user's; the registration itself carries the host user's token when one is set.
  */
 export function setAuthenticationHeader(token: string): void {
   ownHeaders = { Authorization: `Bearer ${token}` };
+}
+
+/** Drops the device token, as before a first registration (a fresh start of the process). */
+export function clearAuthenticationHeader(): void {
+  ownHeaders = {};
 }
 
 /** Calls the notification service: its own base and headers, keys sent as written. */

@@ -17,8 +17,8 @@ export async function localAuthenticate(): Promise<DeviceRegistration | null> {
 
 /**
  * The registration answer's record, when it has one. The request carries the device details and the
- * client's default headers (medium, version, module, owner key) and no bearer token: the device has none
- * yet, and the host user's token is for the main API, not for the notification service.
+ * client's default headers (medium, version, module, owner key); the device has no token of its own yet, so
+ * the host user's bearer token goes along when one is set, as the notification service expects.
  */
 export async function remoteAuthenticate(domain?: string): Promise<{ data?: DeviceRegistration }> {
   const details = await getDetailedInfo();
@@ -26,7 +26,6 @@ export async function remoteAuthenticate(domain?: string): Promise<{ data?: Devi
     url: URL,
     method: 'POST',
     baseDomain: domain,
-    noAuth: true,
     body: { uuid: details.uuid, platformVersion: details.platformVersion, platform: details.platform, timeZone: details.timezone },
   });
   const data = dataOf(answer);

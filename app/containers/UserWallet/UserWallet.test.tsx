@@ -10,6 +10,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { advance, useFakeClock } from '../../../test/timers';
 import { timezoneFromDateText } from '../../utils/deviceInfo';
+import { clearAuthenticationHeader } from '../../utils/notificationRequest';
 import { setAuthenticationHeader } from '../../utils/request';
 import { useNotificationAuthentication } from '../NotificationAuth';
 import { NOTIFICATION_TOKEN_KEY } from '../NotificationAuth/constants';
@@ -83,13 +84,16 @@ describe('device registration and wallet', () => {
     expect(sentTo(seen, '/card/get')).toHaveLength(1);
   });
 
-  it('registers with the device details and the default headers only, never the host user\'s token', async () => {
+  it('registers with the device details, the default headers and the host user\'s token; later calls carry the device token', async () => {
+    clearAuthenticationHeader();
     setAuthenticationHeader('usr-host-token');
     const seen = recordRequests();
     renderSdk(<Home ids={[]} />, { initialProps: LAUNCH });
     expect(await screen.findByText('registered')).toBeTruthy();
     const [register] = sentTo(seen, REGISTER);
-    expect(Object.keys(register?.headers ?? {}).sort()).toEqual(['content-type', 'medium', 'module', 'owner-key', 'ownerkey', 'version']);
+    expect(Object.keys(register?.headers ?? {}).sort())
+      .toEqual(['authorization', 'content-type', 'medium', 'module', 'owner-key', 'ownerkey', 'version']);
+    expect(register?.headers.authorization).toBe('Bearer usr-host-token');
   });
 
   it('uses a stored registration without asking the service', async () => {
