@@ -16,6 +16,12 @@ import { PlaceholderScreen } from '../screens/Placeholder';
 import { createSdkStore, type InjectableStore } from '../utils/store';
 import { dealsRoutes, getStackSize, rewardsRoutes, SdkNavigator, setStackSize, type RouteEntry } from '.';
 
+// These tests follow the navigator to the start route; its own screen is tested on its own.
+jest.mock('./routes/exploreScreen', () => ({
+  exploreScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
+}));
+
+
 const CITIES = '*/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5';
 const lahore = { city: 'Lahore', country: 'Pakistan', entityCount: 980, cityUrl: 'lahore' };
 const karachi = { city: 'Karachi', country: 'Pakistan', entityCount: 1250, cityUrl: 'karachi' };

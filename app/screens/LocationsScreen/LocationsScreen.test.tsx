@@ -17,6 +17,12 @@ import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { createSdkStore, type InjectableStore } from '../../utils/store';
 import { LocationsScreen } from '.';
 
+// These tests follow the navigator to the start route; its own screen is tested on its own.
+jest.mock('../../navigator/routes/exploreScreen', () => ({
+  exploreScreen: () => jest.requireActual('../Placeholder').PlaceholderScreen,
+}));
+
+
 jest.mock('../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
