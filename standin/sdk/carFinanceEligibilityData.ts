@@ -40,28 +40,28 @@ export const MISSING_CRITERIA = [
   },
 ] as const;
 
-/** A complete configuration of a calculator. */
+/** A complete configuration of a calculator: calculator 1's is id 5, calculator 2's (after its questions) id 8. */
 export function completeConfiguration(calculatorId: number) {
   return {
-    id: 100 + calculatorId,
-    name: calculatorId === 2 ? 'Islamic Auto Finance' : 'Conventional Auto Loan',
-    interestRate: calculatorId === 2 ? 18 : 20,
-    defaultInsuranceRate: 2.5,
-    bankCharges: 5000,
-    documentCharges: 2000,
+    id: calculatorId === 2 ? 8 : 5,
+    name: 'Conventional Auto Loan',
+    interestRate: 12,
+    defaultInsuranceRate: 2,
+    bankCharges: 10000,
+    documentCharges: 5000,
     minTenure: 1,
     maxTenure: 5,
-    minLoanAmount: 100000,
+    minLoanAmount: 500000,
     maxLoanAmount: 5000000,
     minDownPaymentPercentage: 20,
-    minCustomerDeposit: 200000,
-    dbrFormula: 'MONTHLY_INCOME * 0.4 - EXISTING_AUTO_LOAN_INSTALLMENT - EXISTING_LOAN_INSTALLMENT - CREDIT_CARD_LIMIT * 0.05',
-    maxEligibleLoanFormula: 'DBR * TENURE * 12 / (1 + INTEREST_RATE / 100 * TENURE)',
-    monthlyInstallmentFormula: 'LOAN_AMOUNT * (1 + INTEREST_RATE / 100 * TENURE) / (TENURE * 12)',
-    customerDepositFormula: 'CAR_PRICE - LOAN_AMOUNT + CAR_PRICE * INSURANCE_RATE / 100 + BANK_CHARGES + DOCUMENT_CHARGES',
-    loanAmountByDepositFormula: 'CAR_PRICE + CAR_PRICE * INSURANCE_RATE / 100 + BANK_CHARGES + DOCUMENT_CHARGES - CUSTOMER_DEPOSIT',
-    carPriceFormula: '(CUSTOMER_DEPOSIT + LOAN_AMOUNT - BANK_CHARGES - DOCUMENT_CHARGES) / (1 + INSURANCE_RATE / 100)',
+    minCustomerDeposit: 100000,
+    dbrFormula: 'MONTHLY_INCOME*40/100-EXISTING_AUTO_LOAN_INSTALLMENT-EXISTING_LOAN_INSTALLMENT-CREDIT_CARD_LIMIT*5/100',
+    maxEligibleLoanFormula: 'DBR*12*TENURE*100/(100+INTEREST_RATE*TENURE)',
+    monthlyInstallmentFormula: '(LOAN_AMOUNT+LOAN_AMOUNT*INTEREST_RATE*TENURE/100)/(12*TENURE)',
+    customerDepositFormula: 'CAR_PRICE+CAR_PRICE*INSURANCE_RATE/100+BANK_CHARGES+DOCUMENT_CHARGES-LOAN_AMOUNT',
+    loanAmountByDepositFormula: 'CAR_PRICE+CAR_PRICE*INSURANCE_RATE/100+BANK_CHARGES+DOCUMENT_CHARGES-CUSTOMER_DEPOSIT',
+    carPriceFormula: '(CUSTOMER_DEPOSIT+LOAN_AMOUNT-BANK_CHARGES-DOCUMENT_CHARGES)*100/(100+INSURANCE_RATE)',
     carPriceByMinDownPaymentFormula:
-      '(LOAN_AMOUNT - BANK_CHARGES - DOCUMENT_CHARGES) / (1 - MIN_DOWN_PAYMENT_PERCENTAGE / 100 + INSURANCE_RATE / 100)',
+      '(CUSTOMER_DEPOSIT-BANK_CHARGES-DOCUMENT_CHARGES)*100/(MIN_DOWN_PAYMENT_PERCENTAGE+INSURANCE_RATE)',
   };
 }
