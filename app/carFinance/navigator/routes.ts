@@ -33,6 +33,9 @@ export type CarFinanceRouteEntry = { path?: string; screen: () => CarFinanceScre
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on demand */
 const home = () => require('../screens/HomeScreen').HomeScreen as CarFinanceScreen;
 const placeholder = () => require('../screens/Placeholder').CarFinancePlaceholder as CarFinanceScreen;
+const eligibility = () => require('../screens/EligibilityScreen').EligibilityScreen as CarFinanceScreen;
+const financingEligibility = () =>
+  require('../screens/FinancingEligibilityScreen').FinancingEligibilityScreen as CarFinanceScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const entry = (name: CarFinanceRouteName, screen: () => CarFinanceScreen): CarFinanceRouteEntry => ({
@@ -43,8 +46,8 @@ const entry = (name: CarFinanceRouteName, screen: () => CarFinanceScreen): CarFi
 /** Every route, in registration order. */
 export const carFinanceRoutes: Readonly<Record<CarFinanceRouteName, CarFinanceRouteEntry>> = Object.freeze({
   [R.HOME]: entry(R.HOME, home),
-  [R.ELIGIBILITY]: entry(R.ELIGIBILITY, placeholder),
-  [R.FINANCING_ELIGIBILITY]: entry(R.FINANCING_ELIGIBILITY, placeholder),
+  [R.ELIGIBILITY]: entry(R.ELIGIBILITY, eligibility),
+  [R.FINANCING_ELIGIBILITY]: entry(R.FINANCING_ELIGIBILITY, financingEligibility),
   [R.LEAD_GENERATION]: entry(R.LEAD_GENERATION, placeholder),
   [R.USED_CAR_DETAILS]: entry(R.USED_CAR_DETAILS, placeholder),
   [R.CAR_SELECTION]: entry(R.CAR_SELECTION, placeholder),

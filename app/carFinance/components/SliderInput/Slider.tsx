@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 type Props = {
@@ -19,6 +19,49 @@ type Props = {
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
+type Latest = { values: number[]; length: number; min: number; max: number; step: number; onChange: (values: number[]) => void; allowOverlap: boolean };
+
+/** The slider's gesture handlers, made once per slider and fed the latest values after each drawing. */
+function createGesture(initial: Latest) {
+  let latest = initial;
+  let startX = 0;
+  const valueAt = (x: number) => {
+    const { min: low, max: high, step: by, length: len } = latest;
+    const raw = low + (clamp(x, 0, len) / (len || 1)) * (high - low);
+    return clamp(Math.round(raw / by) * by, low, high);
+  };
+  const move = (index: number, value: number) => {
+    const current = [...latest.values];
+    const other = current[index === 0 ? 1 : 0];
+    let next = value;
+    if (current.length > 1 && other !== undefined && !latest.allowOverlap) {
+      next = index === 0 ? Math.min(next, other) : Math.max(next, other);
+    }
+    if (current[index] === next) return;
+    current[index] = next;
+    latest.onChange(current);
+  };
+  const responders = [0, 1].map((index) =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        const { values: now, min: low, max: high, length: len } = latest;
+        startX = (((now[index] ?? low) - low) / (high > low ? high - low : 1)) * len;
+      },
+      onPanResponderMove: (_event: GestureResponderEvent, state) => move(index, valueAt(startX + state.dx)),
+    }),
+  );
+  return {
+    update: (next: Latest) => {
+      latest = next;
+    },
+    valueAt,
+    move,
+    responders,
+  };
+}
+
 /** A slider of one or two thumbs drawn and moved in plain views, so it runs the same on the phone and the web. */
 export function Slider({
   values,
@@ -37,40 +80,14 @@ export function Slider({
 }: Props) {
   const [length, setLength] = useState(width);
   const span = max > min ? max - min : 1;
-  const latest = useRef({ values, length, min, max, step, onChange, allowOverlap });
-  latest.current = { values, length, min, max, step, onChange, allowOverlap };
-  const startX = useRef(0);
+  // What the gesture handlers read: the latest drawing's values, and where the moving thumb started.
+  const [gesture] = useState(() => createGesture({ values, length, min, max, step, onChange, allowOverlap }));
+  useEffect(() => {
+    gesture.update({ values, length, min, max, step, onChange, allowOverlap });
+  });
 
-  const valueAt = (x: number) => {
-    const { min: low, max: high, step: by, length: len } = latest.current;
-    const raw = low + (clamp(x, 0, len) / (len || 1)) * (high - low);
-    return clamp(Math.round(raw / by) * by, low, high);
-  };
   const positionOf = (value: number) => ((clamp(value, min, max) - min) / span) * length;
-
-  const move = (index: number, value: number) => {
-    const current = [...latest.current.values];
-    const other = current[index === 0 ? 1 : 0];
-    let next = value;
-    if (current.length > 1 && other !== undefined && !latest.current.allowOverlap) {
-      next = index === 0 ? Math.min(next, other) : Math.max(next, other);
-    }
-    if (current[index] === next) return;
-    current[index] = next;
-    latest.current.onChange(current);
-  };
-
-  const responders = useRef([0, 1].map((index) =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        const { values: now, min: low, max: high, length: len } = latest.current;
-        startX.current = (((now[index] ?? low) - low) / (high > low ? high - low : 1)) * len;
-      },
-      onPanResponderMove: (_event: GestureResponderEvent, gesture) => move(index, valueAt(startX.current + gesture.dx)),
-    }),
-  )).current;
+  const { move, valueAt, responders } = gesture;
 
   const onTrackPress = (event: GestureResponderEvent) => {
     if (values.length !== 1) return;

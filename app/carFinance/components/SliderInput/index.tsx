@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { elevation } from '../../../components/elevation';
@@ -64,10 +64,11 @@ export function SliderValueInput({ unit, value, values, min, max, prefixUnit, sh
   };
 
   // A value changed from outside (the slider, a recalculation) shows in the field.
-  const follow = useEffectEvent((outside: number) => {
-    if (outside !== 0 && (typed === '' || Number(typed) !== outside)) setTyped(String(outside));
-  });
-  useEffect(() => follow(current), [current]);
+  const [seen, setSeen] = useState(current);
+  if (seen !== current) {
+    setSeen(current);
+    if (current !== 0 && (typed === '' || Number(typed) !== current)) setTyped(String(current));
+  }
 
   if (typedInput) {
     const unitText = unit ? <Text style={styles.unit}>{unit}</Text> : null;

@@ -20,7 +20,7 @@ export const eligibilityKey = (request: Record<string, unknown>) => requestKey(r
 export type FinancialEligibilityResult = {
   entry?: EligibilityEntry;
   key: string;
-  /** Starts a check of the request with `extra` fields laid over it. */
+  /** Starts a check of the request with `extra` fields laid over it (an answer just given, not drawn yet). */
   fetch: (extra?: Record<string, unknown>) => void;
 };
 
@@ -37,8 +37,8 @@ export function useFinancialEligibility(request: EligibilityRequest): FinancialE
   });
   const fetch = useCallback(
     (extra: Record<string, unknown> = {}) => {
-      const current = latest.current;
-      dispatch(actions.fetch({ ...current, ...extra }, eligibilityKey(current)));
+      const checked = { ...latest.current, ...extra };
+      dispatch(actions.fetch(checked, eligibilityKey(checked)));
     },
     [dispatch],
   );

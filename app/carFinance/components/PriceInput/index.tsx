@@ -1,0 +1,94 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Input } from '../../../components/Input';
+import { os } from '../../../../platform/os';
+import type { RenderText } from '../../../components/Templated';
+import { getColor } from '../../../utils/ThemeColors';
+import { readAmount, useFormattedNumber } from '../FormattedNumber';
+import { messages } from './messages';
+
+type Props = {
+  value?: number;
+  setValue: (value: number) => void;
+  label?: string;
+  note?: RenderText;
+  placeholder?: RenderText;
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  returnKeyLabel?: string;
+  inputStyle?: StyleProp<TextStyle>;
+  error?: RenderText;
+  testID?: string;
+};
+
+const ios = os === 'ios';
+const hasValue = (value: number | undefined) => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** An amount in PKR: grouped as it is shown, whole as it is stored. */
+export function PriceInput({
+  value,
+  setValue,
+  label,
+  note,
+  placeholder,
+  autoFocus = true,
+  returnKeyType = 'done',
+  returnKeyLabel,
+  inputStyle,
+  error,
+  testID = 'price-input',
+}: Props) {
+  const formatted = useFormattedNumber(hasValue(value) ? value : 0);
+  const text = formatted === '0' ? '' : formatted;
+  const filled = hasValue(value);
+  const [shown] = useState(() => new Animated.Value(filled ? 1 : 0));
+  useEffect(() => {
+    if (filled) shown.setValue(1);
+  }, [filled, shown]);
+  const show = (to: number, delay: number) =>
+    Animated.timing(shown, { toValue: to, duration: 200, delay, useNativeDriver: true }).start();
+  const currencyStyle = {
+    opacity: shown,
+    transform: [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }],
+  };
+  return (
+    <View style={styles.holder}>
+      <View>
+        <Input
+          testID={testID}
+          value={text}
+          label={label}
+          keyboardType="numeric"
+          autoFocus={autoFocus}
+          returnKeyType={returnKeyType}
+          returnKeyLabel={returnKeyLabel}
+          onChangeText={(typed) => setValue(readAmount(typed))}
+          onFocus={() => show(1, 200)}
+          onBlur={() => {
+            if (!filled) show(0, 0);
+          }}
+          placeholder={filled ? undefined : placeholder && ((props) => placeholder({ ...props, style: [props.style, styles.placeholder] }))}
+          inputStyle={[styles.field, inputStyle]}
+          error={error}
+        />
+        <Animated.View pointerEvents="none" style={[styles.currency, currencyStyle]}>
+          <FormattedMessage {...messages.currency} style={[styles.currencyText, { color: getColor('textBlack') }]} />
+        </Animated.View>
+      </View>
+      {note?.({ style: [styles.note, { color: getColor('textGrey') }] })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { marginHorizontal: 12 },
+  field: { paddingLeft: ios ? 48 : 60 },
+  placeholder: { marginLeft: ios ? 36 : 48 },
+  currency: { position: 'absolute', left: 12, bottom: 14 },
+  currencyText: { fontSize: 16, fontWeight: '500' },
+  note: { fontSize: 12, marginTop: 6 },
+});
+
+export default PriceInput;

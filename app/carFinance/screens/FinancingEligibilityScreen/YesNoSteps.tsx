@@ -1,0 +1,224 @@
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { formatText, type MessageDescriptor } from '../../../components/FormattedMessage/useFormattedMessage';
+import { metrics } from '../../../components/metrics';
+import { Text } from '../../../components/Text';
+import { Appear } from '../../components/Appear';
+import { LoaderOverlay } from '../../components/LoaderOverlay';
+import { OptionButtons } from '../../components/OptionButtons';
+import { PriceInput } from '../../components/PriceInput';
+import { useFinancialEligibility } from '../../containers/FinancialEligibility';
+import { useUserFinancialState, type UserFinancialRecord } from '../../containers/UserFinancialState';
+import { messages } from './messages';
+import {
+  eligibilityRequest,
+  goTo,
+  NextFooter,
+  paramsOf,
+  showIneligible,
+  Step,
+  useSelectedCalculator,
+  type StepNav,
+  type StepParams,
+  type StepRoute,
+} from './shared';
+
+type Amount = { field: keyof UserFinancialRecord; label: MessageDescriptor; placeholder: MessageDescriptor; autoFocus: boolean };
+
+type Spec = {
+  testID: string;
+  texts: { title: MessageDescriptor; question: MessageDescriptor; description?: MessageDescriptor; yes: MessageDescriptor; no: MessageDescriptor; nextLabel: MessageDescriptor };
+  fieldDescription: MessageDescriptor;
+  amounts: Amount[];
+};
+
+type Answer = boolean | undefined;
+const isAmount = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+
+/**
+ * A yes/no question with amounts under "Yes". "No" answers at once with zeros; a "No" is forgotten when the
+ * applicant comes back, so that it moves on again.
+ */
+function useYesNo(spec: Spec, navigation: StepNav) {
+  const stored = useUserFinancialState();
+  const main = stored[spec.amounts[0]!.field];
+  const [answer, setAnswer] = useState<Answer>(isAmount(main) && main !== 0 ? true : undefined);
+  const [amounts, setAmounts] = useState<(number | undefined)[]>(() =>
+    spec.amounts.map(({ field }) => {
+      const value = stored[field];
+      return isAmount(value) ? value : undefined;
+    }),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setAnswer((now) => (now === false ? undefined : now));
+      }),
+    [navigation],
+  );
+  const complete = answer === true && amounts.every((a) => isAmount(a) && a > 0);
+  return { stored, answer, setAnswer, amounts, setAmounts, complete };
+}
+
+function YesNoView({
+  spec,
+  navigation,
+  state,
+  onNo,
+  onNext,
+  busy = false,
+}: {
+  spec: Spec;
+  navigation: StepNav;
+  state: ReturnType<typeof useYesNo>;
+  onNo: () => void;
+  onNext: () => void;
+  busy?: boolean;
+}) {
+  const intl = useIntl();
+  const t = (d: MessageDescriptor) => formatText(intl, d);
+  const { answer, setAnswer, amounts, setAmounts, complete } = state;
+  return (
+    <Step
+      testID={spec.testID}
+      navigation={navigation}
+      title={t(spec.texts.title)}
+      heading={t(spec.texts.title)}
+      description={spec.texts.description ? t(spec.texts.description) : null}
+      footer={complete ? <NextFooter message={spec.texts.nextLabel} onPress={onNext} /> : null}
+      overlay={busy ? <LoaderOverlay /> : null}
+    >
+      <Appear from="top" delay={500}>
+        <OptionButtons
+          label={t(spec.texts.question)}
+          value={answer}
+          options={[
+            { label: t(spec.texts.yes), value: true },
+            { label: t(spec.texts.no), value: false },
+          ]}
+          onSelect={(option) => {
+            if (option.value === true) setAnswer(true);
+            else {
+              setAnswer(false);
+              onNo();
+            }
+          }}
+        />
+      </Appear>
+      {answer === true &&
+        spec.amounts.map((amount, index) => (
+          <Appear key={amount.field} from="bottom">
+            <View style={styles.amount}>
+              <PriceInput
+                testID={`${amount.field}-input`}
+                label={t(amount.label)}
+                value={amounts[index]}
+                autoFocus={amount.autoFocus}
+                setValue={(value) => setAmounts((now) => now.map((a, i) => (i === index ? value : a)))}
+                placeholder={(props) => <Text {...props}>{t(amount.placeholder)}</Text>}
+                note={({ style }) => <Text style={style}>{t(spec.fieldDescription)}</Text>}
+              />
+            </View>
+          </Appear>
+        ))}
+    </Step>
+  );
+}
+
+const AUTO_LOAN: Spec = {
+  testID: 'existing-auto-loan',
+  texts: { ...messages.autoLoan, question: messages.autoLoan.heading },
+  fieldDescription: messages.autoLoan.loanDescription,
+  amounts: [
+    { field: 'existingAutoLoanAmount', label: messages.autoLoan.loanHeading, placeholder: messages.autoLoan.loanPlaceholder, autoFocus: true },
+    {
+      field: 'existingAutoLoanInstallment',
+      label: messages.autoLoan.instalmentHeading,
+      placeholder: messages.autoLoan.instalmentPlaceholder,
+      autoFocus: false,
+    },
+  ],
+};
+
+const LOANS: Spec = {
+  testID: 'existing-loans',
+  texts: { ...messages.loans, question: messages.loans.label, description: messages.loans.heading },
+  fieldDescription: messages.loans.loanDescription,
+  amounts: [{ field: 'existingLoanAmount', label: messages.loans.loanHeading, placeholder: messages.loans.placeholder, autoFocus: true }],
+};
+
+const CARDS: Spec = {
+  testID: 'credit-cards',
+  texts: { ...messages.cards, question: messages.cards.heading },
+  fieldDescription: messages.cards.loanDescription,
+  amounts: [{ field: 'creditCardLimit', label: messages.cards.loanHeading, placeholder: messages.cards.placeholder, autoFocus: true }],
+};
+
+export function ExistingAutoLoan({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
+  const state = useYesNo(AUTO_LOAN, navigation);
+  const save = (amount: number, instalment: number) => {
+    state.stored.setState({ existingAutoLoanAmount: amount, existingAutoLoanInstallment: instalment });
+    goTo(navigation, 'ExistingLoans', { ...paramsOf(route), autoLoanAmount: amount, autoLoanInstalment: instalment });
+  };
+  return (
+    <YesNoView
+      spec={AUTO_LOAN}
+      navigation={navigation}
+      state={state}
+      onNo={() => save(0, 0)}
+      onNext={() => save(state.amounts[0] ?? 0, state.amounts[1] ?? 0)}
+    />
+  );
+}
+
+export function ExistingLoans({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
+  const state = useYesNo(LOANS, navigation);
+  const save = (amount: number) => {
+    state.stored.setState({ existingLoanAmount: amount });
+    goTo(navigation, 'CreditCards', { ...paramsOf(route), loanAmount: amount });
+  };
+  return <YesNoView spec={LOANS} navigation={navigation} state={state} onNo={() => save(0)} onNext={() => save(state.amounts[0] ?? 0)} />;
+}
+
+/** The last question; its answer starts the eligibility check, whose answer decides where the flow goes. */
+export function CreditCards({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
+  const state = useYesNo(CARDS, navigation);
+  const intl = useIntl();
+  const calculator = useSelectedCalculator(state.stored.loanType);
+  const { entry, fetch } = useFinancialEligibility(eligibilityRequest(state.stored, calculator?.id));
+  const awaiting = useRef(false);
+  const params: StepParams = paramsOf(route);
+
+  const submit = (limit: number) => {
+    state.stored.setState({ creditCardLimit: limit });
+    // The check carries the limit just given; the drawing that shows it comes later.
+    fetch({ creditCardLimit: limit });
+    awaiting.current = true;
+  };
+
+  // An answer stored earlier under the same key decides at once; a failed check leaves the step waiting.
+  const decide = useEffectEvent(() => {
+    const answer = entry?.data;
+    if (!awaiting.current || !answer) return;
+    awaiting.current = false;
+    if (answer.isEligible === true) navigation.navigate('PaymentPlan', params);
+    else if (answer.isEligible === false) showIneligible(intl, navigation, params);
+    else if (answer.missingCriteria) goTo(navigation, 'CalculatorInputs', params);
+  });
+  useEffect(() => decide(), [entry]);
+
+  return (
+    <YesNoView
+      spec={CARDS}
+      navigation={navigation}
+      state={state}
+      busy={!!entry?.fetching}
+      onNo={() => submit(0)}
+      onNext={() => submit(state.amounts[0] ?? 0)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ amount: { marginTop: metrics.space2x } });
