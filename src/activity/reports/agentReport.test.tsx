@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { lockOrientation } from '../../../platform/orientation';
 import { activityStore } from '../../../standin/agentApi/activityData';
-import { resetScenarios, setFailure } from '../../../standin/scenarios';
+import { setFailure } from '../../../standin/scenarios';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
+import { flush } from '../../../test/timers';
 import { setClock } from '../../core/dates';
 import { press, queriesTo } from '../testing';
 import { AGActivityLogReport, NO_DATA } from './AGActivityLogReport';
@@ -61,7 +62,7 @@ describe('agent activity-log report', () => {
     expect(screen.getByText(' Calls Made ')).toBeTruthy();
   });
 
-  it('a failure keeps the rows; an empty list shows the header alone, with no message', async () => {
+  it('a failed request keeps the rows', async () => {
     renderSignedInScreen('AGActivityLogReport', AGActivityLogReport);
     pickDuration('Monthly');
     expect(await screen.findByText(' 42000 ')).toBeTruthy();
@@ -71,13 +72,17 @@ describe('agent activity-log report', () => {
     press('OK');
     await loaded();
     expect(screen.getByText(' 42000 ')).toBeTruthy();
-    resetScenarios();
+  });
+
+  it('an empty list shows the header alone, with no message', async () => {
     server.use(http.get(`*/${FILE}`, () => HttpResponse.json({ Status: 1, csd: [] })));
-    pickDuration('Quaterly');
-    await waitFor(() => expect(screen.queryByText(' 42000 ')).toBeNull());
+    renderSignedInScreen('AGActivityLogReport', AGActivityLogReport);
+    pickDuration('Monthly');
     await loaded();
+    await flush();
     expect(screen.queryByText(NO_DATA)).toBeNull();
     expect(screen.getByText(' Calls Made ')).toBeTruthy();
+    expect(screen.queryByText(' 42000 ')).toBeNull();
   });
 
   it('"Range" opens "Meeting Time" and sends nothing; "Close" sends nothing; "Submit" sends the picked dates', async () => {
