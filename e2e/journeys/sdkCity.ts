@@ -61,7 +61,7 @@ export const sdkCityChooser: Journey = {
     );
 
     await layer.getByRole('button', { name: 'Islamabad, Pakistan' }).click();
-    await expect(layer.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(layer.getByTestId('city-pill').getByText('Islamabad', { exact: true })).toBeVisible();
     const stored = await storedCity(page);
     if (stored?.city !== 'Islamabad' || stored.cityUrl !== 'islamabad') throw new Error(`stored ${JSON.stringify(stored)}`);
   },
@@ -74,7 +74,7 @@ export const sdkCityDetected: Journey = {
     await page.context().setGeolocation({ latitude: 31.52, longitude: 74.36 });
     const layer = await openChooser(page);
     await layer.getByText('Detect Automatically', { exact: true }).click();
-    await expect(layer.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(layer.getByTestId('city-pill').getByText('Lahore', { exact: true })).toBeVisible();
     const stored = await storedCity(page);
     if (stored?.city !== 'Lahore') throw new Error(`stored ${JSON.stringify(stored)}`);
   },
@@ -94,7 +94,7 @@ export const sdkCityRefused: Journey = {
     await expect(banner).toBeVisible();
     await expect(layer.getByText('Detect Automatically', { exact: true })).toBeHidden();
     await layer.getByRole('button', { name: 'Karachi, Pakistan' }).click();
-    await expect(layer.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
   },
 };
 

@@ -28,6 +28,6 @@ export const sdkWithStoredCity: Journey = {
       localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore' })),
     );
     const layer = await openDeals(page);
-    await expect(layer.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(layer.getByTestId('city-pill').getByText('Lahore', { exact: true })).toBeVisible();
   },
 };

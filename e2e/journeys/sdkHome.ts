@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from '../expect';
+import { type Journey, signInAs } from '../journey';
+
+/** The agent opens the deals SDK (redemption on, their user id) in the city chosen before. */
+async function openHome(page: Page, city = 'Karachi') {
+  await page.evaluate(
+    (name) => localStorage.setItem('bsk/deals/location', JSON.stringify({ city: name, country: 'Pakistan', cityUrl: name.toLowerCase() })),
+    city,
+  );
+  await signInAs(page, '10001', 'agent123');
+  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  if (await close.isVisible().catch(() => false)) await close.click();
+  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
+  const layer = page.locator('[data-sdk-layer="divorazoz"]');
+  await expect(layer.getByTestId('city-pill').getByText(city, { exact: true })).toBeVisible();
+  return layer;
+}
+
+async function noLayerOver(page: Page, layer: ReturnType<Page['locator']>, testId: string) {
+  // The element itself takes a click at its centre: nothing is drawn over it.
+  const box = await layer.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  const hit = await page.evaluate(
+    ({ x, y, id }) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, id: testId },
+  );
+  if (!hit) throw new Error(`${testId} is covered`);
+}
+
+export const sdkHome: Journey = {
+  name: 'the deals home of the agent: city, search, shortcuts, slider, banners, campaigns, categories, New Offers, links and footer; a category and back',
+  async run(page) {
+    const layer = await openHome(page);
+    await expect(layer.getByText('Search best discounts here', { exact: true })).toBeVisible();
+    for (const label of ['Open', 'Brand', 'Max', 'Nearby']) {
+      await expect(layer.getByTestId('shortcuts').getByText(new RegExp(`^${label}\\s`))).toBeVisible();
+    }
+    await expect(layer.getByTestId('ad-slider')).toBeVisible();
+    await expect(layer.getByText('Dine out with Velkora', { exact: true })).toBeVisible();
+    await expect(layer.getByText('Weekend Treat', { exact: true })).toBeVisible();
+    await expect(layer.getByText('Your voucher KSTR-2041', { exact: true })).toBeVisible();
+    await expect(layer.getByText('Fashion', { exact: true })).toBeVisible();
+    await expect(layer.getByText('24 Places', { exact: true })).toBeVisible();
+    await expect(layer.getByText('New Offers', { exact: true })).toBeVisible();
+    await expect(layer.getByText('Redeemed Deals', { exact: true })).toBeVisible();
+    await expect(layer.getByText('Contact our customer support', { exact: true })).toBeVisible();
+    if ((await layer.getByText('Our Cards', { exact: true }).count()) !== 0) throw new Error('Our Cards shows with redemption on');
+
+    // The footer line scrolls into view above the floating eyes button.
+    const footer = layer.getByText('Powered By Brisko Zorp', { exact: true });
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer).toBeVisible();
+    await noLayerOver(page, layer, 'view-type.camera');
+    await noLayerOver(page, layer, 'customer-support');
+
+    await layer.getByRole('button', { name: 'Health & Fitness' }).scrollIntoViewIfNeeded();
+    await layer.getByRole('button', { name: 'Health & Fitness' }).click();
+    await expect(layer.getByRole('heading', { name: 'entityListing' })).toBeVisible();
+    await expect(layer.getByText(/"initialPage": 3/)).toBeVisible();
+    await page.goBack();
+    await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
+    await expect(layer.getByText('Weekend Treat', { exact: true })).toBeVisible();
+
+    await layer.getByTestId('view-type.camera').click();
+    await expect(layer.getByText(/"viewType": "camera"/)).toBeVisible();
+    await page.goBack();
+
+    await layer.getByTestId('city-pill').click();
+    await expect(layer.getByText('Search the nearby places and offers in your city', { exact: true })).toBeVisible();
+    await layer.getByRole('button', { name: 'Lahore, Pakistan' }).click();
+    await expect(layer.getByTestId('city-pill').getByText('Lahore', { exact: true })).toBeVisible();
+    await expect(layer.getByText('Fashion', { exact: true })).toBeVisible();
+  },
+};
+
+export const sdkHomeSlider: Journey = {
+  name: 'the deals home slider turns by itself and a tap opens the gallery at the centred picture',
+  async run(page) {
+    const layer = await openHome(page);
+    await expect(layer.getByTestId('ad-slider.slide.0')).toBeVisible();
+    await page.waitForTimeout(4600);
+    await layer.getByTestId('ad-slider.slide.1').click();
+    await expect(layer.getByRole('heading', { name: 'gallery' })).toBeVisible();
+    await expect(layer.getByText(/"initialIndex": 1/)).toBeVisible();
+  },
+};
+
+export const sdkHomeFailures: Journey = {
+  name: 'the deals home with a failing categories request: its retry block, the other widgets stay',
+  async run(page, ctx) {
+    await ctx.fail('kcjaastndoeauisgjod78oqnkkasrd7asAsky5', 'status500');
+    const layer = await openHome(page);
+    await expect(layer.getByText('Oops, your connection seems off ...', { exact: true })).toBeVisible();
+    await expect(layer.getByText('Try Again', { exact: true })).toBeVisible();
+    await expect(layer.getByText('New Offers', { exact: true })).toBeVisible();
+    await expect(layer.getByText('Weekend Treat', { exact: true })).toBeVisible();
+  },
+};
