@@ -208,7 +208,35 @@ export const splashVideo: Journey = {
     await ctx.fail('splash.webm', 'status404');
     await page.getByText('Learn More', { exact: true }).click();
     await expect(page.getByText('This video could not be loaded.', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
     await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+
+    // Back closes the player, then the pop-up by its own rule, and the page stays.
+    await page.goBack();
+    await expect(page.getByText('Learn More', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Learn More', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
+  },
+};
+
+export const drawerReturnsToTabs: Journey = {
+  name: '"My Clients" and "My Business" in the drawer return to the tabs under the screen shown, with that tab focused',
+  async run(page) {
+    await signedIn(page);
+    await openMenu(page);
+    await page.getByTestId('side-menu').getByText('Notification', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    for (const [entry, tab] of [['My Clients', 'My Client'], ['My Business', 'My Business']]) {
+      await openMenu(page);
+      await page.getByTestId('side-menu').getByText(entry!, { exact: true }).click();
+      await waitForDrawer(page, false);
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+    }
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toHaveCount(0);
+    // Back from the tabs goes to the first tab, as the phone's does, and then leaves nothing open.
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   },
 };

@@ -15,7 +15,10 @@ function asksForPersistency(value: unknown): boolean {
 /** The announcement the profile asks for, with the leads and persistency sections it may carry. */
 export function SplashPopup({ state, shown, onClose, onButton }: Props) {
   return (
-    <Modal transparent visible={state.splashModalVisible && shown} animationType="fade" onRequestClose={onClose}>
+    // While another screen lies over the dashboard the pop-up is put away, and a back press meant for that
+    // screen never closes it for good.
+    <Modal transparent visible={state.splashModalVisible && shown} animationType="fade"
+      onRequestClose={shown ? onClose : undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
