@@ -17,12 +17,13 @@ import { dppDashboardBench } from './dppDashboard';
 import { firstScreenFigures } from './firstScreen';
 import { businessFiguresPdfBench, persistencyBench } from './hierarchyReports';
 import { inactivePoliciesBench } from './inactivePolicies';
+import { leadTableBench } from './leadTable';
 import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
   documentUploadBench, cityTypeAheadBench, agentTargetReportBench, inactivePoliciesBench, activityReportsBench,
-  persistencyBench, businessFiguresPdfBench];
+  persistencyBench, businessFiguresPdfBench, leadTableBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of

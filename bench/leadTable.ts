@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+import type { Bench } from './types';
+
+const RUNS = 3;
+const SMALL = 50;
+const LARGE = 5000;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+function leadsJson(n: number): string {
+  const leads = Array.from({ length: n }, (_, i) => ({
+    LEADVIEW: i % 2 ? '1' : '0', INDEXPTR: `L-${i}`, CUSTOMERNAME: `Lead ${i}`, CNIC: String(4210100000000 + i),
+    EMAIL: `lead${i}@example.com`, GENERATEBY: 'Call Center', GENERATEDATE: '02-Jan-2026', ASSIGNDATE: '03-Jan-2026',
+  }));
+  return JSON.stringify({ Status: 1, leads });
+}
+
+/** Milliseconds from a tap on the "View Leads" tile until the first lead is drawn; then back to the menu. */
+async function openTable(page: Page): Promise<number> {
+  const tile = page.getByRole('button', { name: 'View Leads', exact: true });
+  await tile.waitFor();
+  const start = Date.now();
+  await tile.click();
+  await page.getByText(' Lead 0 ', { exact: true }).waitFor();
+  const ms = Date.now() - start;
+  await page.goBack();
+  await page.getByText(' Lead 0 ', { exact: true }).waitFor({ state: 'detached' });
+  return ms;
+}
+
+export const leadTableBench: Bench = {
+  name: 'lead table with 50 and with 5,000 leads',
+  async run(page) {
+    let size = SMALL;
+    const bodies = new Map([[SMALL, leadsJson(SMALL)], [LARGE, leadsJson(LARGE)]]);
+    await page.route('**/viewleads.php?**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: bodies.get(size) }));
+    await page.getByPlaceholder('UserId').fill('10001');
+    await page.getByPlaceholder('Password').fill('agent123');
+    await page.getByText(' Submit ', { exact: true }).click();
+    await page.getByRole('tab', { name: 'My Client' }).waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByTestId('side-menu').getByText('My Leads', { exact: true }).click();
+    const measure = async (n: number) => {
+      size = n;
+      const opens: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) opens.push(await openTable(page));
+      return median(opens);
+    };
+    const small = await measure(SMALL);
+    const large = await measure(LARGE);
+    return [
+      `median of ${RUNS} openings`,
+      `first screen: ${small} ms with ${SMALL} leads, ${large} ms with ${LARGE}: ratio ${(large / small).toFixed(2)}`,
+    ];
+  },
+};
