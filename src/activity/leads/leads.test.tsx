@@ -59,6 +59,9 @@ describe('lead table', () => {
     expect(within(rowOf('Hina Baig')).getByText(' Un Opened ')).toBeTruthy();
     expect(within(rowOf('Kamal Ahmed')).getByText(' Un Opened ')).toBeTruthy();
     expect(within(rowOf('Hina Baig')).getByText(' hina.baig@example.com ')).toBeTruthy();
+    // However the table is left, the screen is portrait again.
+    screen.unmount();
+    expect(lockOrientation).toHaveBeenLastCalledWith('portrait');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -56,8 +56,8 @@ function openAt(first: string, agentId = '10001'): SeenRequest[] {
   return seen;
 }
 
+/** Opens `first` over the home, as a navigation by the route's name would. */
 function Opener({ first }: { first: string }) {
-  const { useNavigation } = jest.requireActual('@react-navigation/native') as typeof import('@react-navigation/native');
   const navigation = useNavigation<{ navigate: (n: string) => void }>();
   React.useEffect(() => navigation.navigate(first), [first, navigation]);
   return null;
