@@ -30,7 +30,7 @@ type RowProps = Pick<AssociationsWidgetProps, 'heading' | 'navigate'> & {
 
 function Row({ heading, navigate, data, fetching, error, fetch }: RowProps) {
   return (
-    <Section testID="associations" heading={heading}>
+    <Section testID="associations" heading={(props) => heading({ ...props, style: [props.style, styles.heading] })}>
       <Scroller testID="associations.row">
         {fetching && (
           <View style={styles.loader}>
@@ -68,6 +68,7 @@ export function AssociationsRow({ heading, navigate, currentLocation = EMPTY, da
 }
 
 const styles = StyleSheet.create({
+  heading: { marginHorizontal: 12 },
   loader: { width: metrics.screenWidth, height: 67 + metrics.space2x, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -36,7 +36,7 @@ function CampaignCard({ campaign, userId, navigate }: { campaign: CampaignRecord
             ? (props) => (
                 <View>
                   <FormattedMessage {...messages.usedDescription} values={{ voucherCode: campaign.voucherCode ?? '' }} {...props} />
-                  <DealDate startDate={campaign.startDate ?? ''} endDate={campaign.endDate ?? ''} />
+                  <DealDate startDate={campaign.startDate ?? ''} endDate={campaign.endDate ?? ''} style={props.style} />
                 </View>
               )
             : meta.description

@@ -59,7 +59,7 @@ function Tile({ category, index, onPress }: { category: CategoryRecord; index: n
 export function CategoryWidget({ fetching, data, error, fetch, onPress }: CategoryWidgetProps) {
   const tiles = data.filter((c) => String(c.id) !== '_all');
   return (
-    <Section testID="categories" heading={(props) => <FormattedMessage {...messages.heading} {...props} />}>
+    <Section testID="categories" heading={(props) => <FormattedMessage {...messages.heading} {...props} style={[props.style, styles.heading]} />}>
       {fetching && (
         <View style={styles.loader}>
           <AnimatedLoader />
@@ -84,6 +84,7 @@ export function CategoryWidget({ fetching, data, error, fetch, onPress }: Catego
 }
 
 const styles = StyleSheet.create({
+  heading: { marginHorizontal: 12 },
   loader: { width: metrics.screenWidth, height: 200, alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: 6 },
   tile: { width: 100, marginHorizontal: 6 },

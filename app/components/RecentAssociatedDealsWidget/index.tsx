@@ -54,7 +54,7 @@ export function RecentAssociatedDealsWidget({ fetching, data = [], type, navigat
   return (
     <Section
       testID="new-offers"
-      heading={(props) => <FormattedMessage {...messages.heading} {...props} />}
+      heading={(props) => <FormattedMessage {...messages.heading} {...props} style={[props.style, styles.heading]} />}
       headerRight={
         <Touchable accessibilityLabel="See All" onPress={() => navigate('recentDeals', { type })}>
           <FormattedMessage {...messages.seeAll} numberOfLines={1} style={[styles.seeAll, { color: getColor('accentColor') }]} />
@@ -67,6 +67,7 @@ export function RecentAssociatedDealsWidget({ fetching, data = [], type, navigat
 }
 
 const styles = StyleSheet.create({
+  heading: { marginHorizontal: 12 },
   seeAll: { fontSize: 14, fontWeight: '600', paddingHorizontal: 12 },
 });
 

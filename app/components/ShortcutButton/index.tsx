@@ -49,7 +49,7 @@ export function ShortcutButton({ icon = '', image, iconFont, index = 0, label, o
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 12, margin: 6 },
-  press: { width: '100%', padding: 12 },
+  press: { width: '100%', paddingVertical: 12, paddingHorizontal: 4 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   image: { width: 100, height: 24 },
   label: { fontSize: 12, fontWeight: '600', textAlign: 'center', lineHeight: 16, marginTop: 12 },
