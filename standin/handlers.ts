@@ -9,6 +9,7 @@ import { frameHandlers } from './agentApi/frame';
 import { leadsHandlers } from './agentApi/leads';
 import { hierarchyReportsFirstHandlers, hierarchyReportsHandlers } from './agentApi/hierarchyReports';
 import { reportsHandlers } from './agentApi/reports';
+import { listsHandlers } from './agentApi/lists';
 import { lookupsHandlers } from './agentApi/lookups';
 import { mediaHandlers } from './agentApi/media';
 import { paymentsHandlers } from './agentApi/payments';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...uploadsHandlers,
   ...lookupsHandlers,
   ...reportsHandlers,
+  ...listsHandlers,
   ...hierarchyReportsHandlers,
   ...activityHandlers,
   ...leadsHandlers,

@@ -75,7 +75,7 @@ export const routes = [
   route('TaxCertificate', P, 'menu', 'Tax Report'),
   route('QuarterlyReport', () => require('../reports/quarterly/QuarterlyReport').QuarterlyReport, 'menu', 'Quarterly Report'),
   route('PaySlip', P, 'menu', 'PaySlip'),
-  route('AgentList', P, 'menu', 'Agent List'),
+  route('AgentList', () => require('../reports/agentList/AgentList').AgentList, 'menu', 'Agent List'),
   route('TrainingEvent', P, 'menu', 'Training Event'),
   route('BusinessFigureManager', () => require('../reports/managersBusiness/BusinessFigureManager').BusinessFigureManager, 'menu', 'Business Figure Manager'),
   route('DigitalProtectionPlan', () => require('../sales/dpp/DigitalProtectionPlan').DigitalProtectionPlan, 'menuDashboard', '   Digital Protection Plan'),

@@ -1,0 +1,19 @@
+/** The agents, clients and schedules behind the agent and client lists. */
+
+const agent = (code: string, name: string, extra: Record<string, string> = {}) => ({
+  AAG_AGCODE: code, AAG_NAME: name, CDG_SHORT: 'SC', AAG_JOINDAT: '01-JAN-2020', MGR_NAME: 'Bilal Ahmed',
+  AAG_SALEFCTDAT: '01-FEB-2020', AAG_BRTHDAT: '12-MAR-1990', AAG_SALARIED: 'N', ADDRESS: 'Block 5, Clifton',
+  AAC_TELOFC: '021-5550101', AAG_ACNTNO: '0101-2233445566778899', ...extra,
+});
+
+/** Active ("Y") and terminated ("N") agents by branch code. */
+export const AGENTS_BY_BRANCH: Readonly<Record<string, Readonly<Record<'Y' | 'N', readonly object[]>>>> = {
+  '042': {
+    Y: [agent('10001', 'Ayesha Khan'), agent('10002', 'Omar Farooq'), agent('10005', 'Sana Malik')],
+    N: [agent('10009', 'Hamza Raza'), agent('10011', 'Nida Shah')],
+  },
+  '101': {
+    Y: [agent('10001', 'Ayesha Khan'), agent('10005', 'Sana Malik', { ADDRESS: '<b>Flat 2</b> & Co' })],
+    N: [agent('10009', 'Hamza Raza')],
+  },
+};
