@@ -8,6 +8,7 @@ import { startServer } from '../scripts/serve';
 import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds';
 import { c1PdfBench } from './c1Pdf';
 import { cityTypeAheadBench } from './cityTypeAhead';
+import { exploreHomeBench } from './exploreHome';
 import { agentTargetReportBench } from './agentTargetReport';
 import { activityReportsBench } from './activityReports';
 import { clientListPdfBench } from './clientListPdf';
@@ -22,7 +23,7 @@ import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
-  documentUploadBench, cityTypeAheadBench, agentTargetReportBench, inactivePoliciesBench, activityReportsBench,
+  documentUploadBench, cityTypeAheadBench, exploreHomeBench, agentTargetReportBench, inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench];
 
 /**
