@@ -1,0 +1,316 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { sdkBridge } from '../../../../platform/sdkBridge';
+import { controlNetwork } from '../../../../test/renderSdk';
+import { CAR_FINANCE_LAUNCH, renderCarFinance } from '../../../../test/renderCarFinance';
+import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
+import { server } from '../../../../test/server';
+import { resetScenarios, setFailure } from '../../../../standin/scenarios';
+import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../../../standin/sdk/carFinanceData';
+import { getReducerInjectors } from '../../../utils/injectors';
+import { getColor } from '../../../utils/ThemeColors';
+import { setState } from '../../containers/UserFinancialState/actions';
+import { KEY } from '../../containers/UserFinancialState/constants';
+import reducer from '../../containers/UserFinancialState/reducer';
+import { selectUserFinancialRecord } from '../../containers/UserFinancialState/selectors';
+import type { UserFinancialRecord } from '../../containers/UserFinancialState';
+
+const CONFIG = 'uljin2s3nitoi89nasdijasjkhk';
+const INSURANCE = '/sdk-api/v1/insurance';
+const CHECK = '/sdk-api/v1/calculator/check/eligibility';
+const CONFIGURATION = '/sdk-api/v1/calculator/configuration';
+
+/** The configuration service opening the root on the financing questions, under `screen` template. */
+function openOnFinancing(screenTemplate = 'xqb') {
+  const record = {
+    ...CAR_FINANCE_CONFIG,
+    templates: { ...CAR_FINANCE_CONFIG.templates, screen: screenTemplate },
+    INITIAL_ROUTE: { carFinance: { name: 'FinancingEligibility', params: {} } },
+  };
+  server.use(
+    http.post(new RegExp(`/sdk/production/${CONFIG}$`), () =>
+      HttpResponse.json({
+        ownerKey: CAR_FINANCE_OWNER_KEY,
+        language: 'en',
+        country: 'Pakistan',
+        ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
+      }),
+    ),
+  );
+}
+
+/** The root on the financing questions, with `record` already in the applicant's record. */
+function start(record: UserFinancialRecord = {}) {
+  openOnFinancing();
+  const seen = recordRequests();
+  const rendered = renderCarFinance();
+  getReducerInjectors(rendered.store).injectReducer(KEY, reducer);
+  if (Object.keys(record).length) rendered.store.dispatch(setState(record));
+  return { ...rendered, seen, stored: () => selectUserFinancialRecord(rendered.store.getState()) };
+}
+
+const bodies = async (seen: SeenRequest[], path: string) =>
+  Promise.all(sentTo(seen, path).map(async (r) => JSON.parse(await r.text) as Record<string, unknown>));
+
+const press = async (text: string) => fireEvent.press(await screen.findByText(text));
+const next = async () => fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+const type = async (testID: string, text: string) => fireEvent.changeText(await screen.findByTestId(testID), text);
+const heading = async (name: string) => (await screen.findAllByRole('header', { name }))[0];
+
+async function throughInsurance(loan: 'Conventional Auto Loan' | 'Islamic Auto Finance' = 'Conventional Auto Loan') {
+  await press(loan);
+  await press(loan === 'Islamic Auto Finance' ? 'Takaful Basic' : 'Standard Cover');
+  await next();
+  await heading('Your Monthly Income');
+}
+
+/** From the start to the credit-card step with an income and "No" to the two loan questions. */
+async function toCreditCards(income: string, loan?: 'Conventional Auto Loan' | 'Islamic Auto Finance') {
+  await throughInsurance(loan);
+  await type('income-input', income);
+  await next();
+  await heading('Your Car Loans');
+  await press('No');
+  await heading('Your Loans');
+  await press('No');
+  await heading('Your Credit Cards');
+}
+
+function recordExits() {
+  const exits: string[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    exits.length = 0;
+    stop = sdkBridge.onExit((payload, reason) => exits.push(`${reason} ${JSON.stringify(payload)}`));
+  });
+  afterEach(() => stop());
+  return exits;
+}
+
+beforeEach(() => controlNetwork(true));
+
+describe('the financing questions: loan type and insurance', () => {
+  it('offer one option per calculator, then the conventional plans with their yearly premium, and store the pick', async () => {
+    const { seen, stored } = start({ carPrice: 3000000 });
+    expect(await screen.findByText('What financing are you interested in?')).toBeTruthy();
+    expect(screen.getByText('Islamic Auto Finance')).toBeTruthy();
+    expect(sentTo(seen, '/sdk-api/v1/calculator')).toHaveLength(1);
+
+    await press('Conventional Auto Loan');
+    expect(await heading('Select Insurance Plan')).toBeTruthy();
+    expect(await screen.findByText('Pick an insurance plan')).toBeTruthy();
+    expect(await bodies(seen, INSURANCE)).toEqual([{ filters: { type: 'CONVENTIONAL' } }]);
+    expect(screen.getByText('Starting from PKR 75,000 annually')).toBeTruthy();
+    expect(screen.getByText('Starting from PKR 90,000 annually')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+    await press('Comprehensive Cover');
+    await next();
+    expect(await heading('Your Monthly Income')).toBeTruthy();
+    expect(stored()).toMatchObject({ loanType: 'conventional', insuranceId: 12, insuranceRate: 3, insuranceName: 'Comprehensive Cover' });
+  });
+
+  it('speak of Takaful for the Islamic calculator, and give no note without a car price', async () => {
+    const { seen, stored } = start();
+    await press('Islamic Auto Finance');
+    expect(await heading('Select Takaful Plan')).toBeTruthy();
+    expect(await screen.findByText('Pick a Takaful plan')).toBeTruthy();
+    expect(screen.getByText('Your loan plan comes with Takaful. Select a plan that suits you best:')).toBeTruthy();
+    expect(await bodies(seen, INSURANCE)).toEqual([{ filters: { type: 'ISLAMIC' } }]);
+    expect(screen.queryByText(/Starting from/)).toBeNull();
+    expect(stored().loanType).toBe('islamic');
+  });
+
+  it('ask again for a list that failed once the step opens anew', async () => {
+    const { seen } = start();
+    setFailure(INSURANCE, 'status500');
+    await press('Conventional Auto Loan');
+    await waitFor(() => expect(sentTo(seen, INSURANCE)).toHaveLength(1));
+    await heading('Select Insurance Plan');
+    expect(screen.queryByText('Standard Cover')).toBeNull();
+
+    resetScenarios();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await press('Conventional Auto Loan');
+    expect(await screen.findByText('Standard Cover')).toBeTruthy();
+    expect(sentTo(seen, INSURANCE)).toHaveLength(2);
+  });
+});
+
+describe('the income step', () => {
+  const noteColour = () => screen.getByTestId('income-note').props.style;
+  const hasErrorColour = () => JSON.stringify(noteColour()).includes(JSON.stringify(getColor('errorBackground')));
+
+  it.each([
+    ['35000', true],
+    ['34999', false],
+    ['100000000', false],
+  ])('with the configured salaried minimum, %s shows "Next": %p', async (income, accepted) => {
+    start();
+    await throughInsurance();
+    expect(screen.getByText('Your minimum monthly income needs to be at least PKR 35,000.')).toBeTruthy();
+    await type('income-input', income);
+    expect(!!screen.queryByRole('button', { name: 'Next' })).toBe(accepted);
+    expect(hasErrorColour()).toBe(!accepted);
+  });
+
+  it('raises the minimum for other income, and takes the Islamic calculator\'s own', async () => {
+    start();
+    await throughInsurance();
+    await type('income-input', '40000');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    await press('Other Income');
+    expect(screen.getByText('Your minimum monthly income needs to be at least PKR 50,000.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(hasErrorColour()).toBe(true);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await throughInsurance('Islamic Auto Finance');
+    expect(screen.getByText('Your minimum monthly income needs to be at least PKR 60,000.')).toBeTruthy();
+  });
+
+  it('keeps the whole amount of a typed decimal', async () => {
+    start();
+    await throughInsurance();
+    await type('income-input', '35,000.50');
+    expect(screen.getByTestId('income-input').props.value).toBe('35,000');
+    await next();
+    await heading('Your Car Loans');
+  });
+});
+
+describe('the yes/no steps', () => {
+  it('move on at once on "No" with zeros, and ask again when come back to', async () => {
+    const { stored } = start();
+    await throughInsurance();
+    await type('income-input', '90000');
+    await next();
+    await heading('Your Car Loans');
+    await press('No');
+    expect(await heading('Your Loans')).toBeTruthy();
+    expect(stored()).toMatchObject({ monthlyIncome: 90000, employmentType: 'SALARIED', existingAutoLoanAmount: 0, existingAutoLoanInstallment: 0 });
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await heading('Your Car Loans');
+    await waitFor(() => expect(screen.queryByTestId('option-chosen')).toBeNull());
+    await press('No');
+    expect(await heading('Your Loans')).toBeTruthy();
+  });
+
+  it('open with "Yes" and the stored amount, and show no "Next" for 0', async () => {
+    start({ existingLoanAmount: 15000, existingAutoLoanAmount: 0 });
+    await throughInsurance();
+    await type('income-input', '90000');
+    await next();
+    await press('No');
+    await heading('Your Loans');
+    expect(await screen.findByTestId('existingLoanAmount-input')).toBeTruthy();
+    expect(screen.getByTestId('existingLoanAmount-input').props.value).toBe('15,000');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    await type('existingLoanAmount-input', '0');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+});
+
+describe('the eligibility check', () => {
+  const exits = recordExits();
+
+  it('sends the stored answers and opens the payment plan when eligible', async () => {
+    const { seen } = start({ carPrice: 3000000, carVariantId: 7 });
+    await toCreditCards('90000');
+    await press('Yes');
+    await type('creditCardLimit-input', '200000');
+    await next();
+    expect(await screen.findByRole('header', { name: 'PaymentPlan' })).toBeTruthy();
+    const [body] = await bodies(seen, CHECK);
+    expect(body).toEqual({
+      carVariantId: 7,
+      carPrice: 3000000,
+      creditCardLimit: 200000,
+      existingLoanInstallment: 0,
+      existingAutoLoanInstallment: 0,
+      existingAutoLoanAmount: 0,
+      employmentType: 'SALARIED',
+      monthlyIncome: 90000,
+      calculatorId: 1,
+      key: expect.any(String),
+    });
+  });
+
+  it('says "Sorry" when not eligible: "Yes" goes back to the income step with its answers, "No" leaves', async () => {
+    start();
+    await throughInsurance();
+    await type('income-input', '50000');
+    await next();
+    await press('Yes');
+    await type('existingAutoLoanAmount-input', '500000');
+    await type('existingAutoLoanInstallment-input', '30000');
+    await next();
+    await press('No');
+    await press('No');
+    const message = 'We cannot offer you a loan because of your current financial commitments. Do you want to recalculate your budget?';
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Sorry')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(await heading('Your Monthly Income')).toBeTruthy();
+    expect(screen.getByTestId('income-input').props.value).toBe('50,000');
+    expect(screen.queryByText('Your Credit Cards')).toBeNull();
+
+    await next();
+    await heading('Your Car Loans');
+    await next();
+    await press('No');
+    await press('No');
+    await screen.findByText(message);
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(exits).toEqual(['DISMISS {}']);
+  });
+
+  it('asks the further questions, checks again with the answers and stores them', async () => {
+    const { seen, stored } = start();
+    await toCreditCards('90000', 'Islamic Auto Finance');
+    await press('No');
+    expect(await heading('Do you own your home?')).toBeTruthy();
+    await press('Owned');
+    expect(await heading('How long have you been employed?')).toBeTruthy();
+    expect(screen.getByText('3 years')).toBeTruthy();
+    await press('3 years');
+    expect(await screen.findByRole('header', { name: 'PaymentPlan' })).toBeTruthy();
+    expect(stored().calculatorConfigs).toEqual({ residenceType: 'OWNED', employmentYears: 3 });
+
+    const configurations = await bodies(seen, CONFIGURATION);
+    expect(configurations.map((b) => [b.residenceType, b.employmentYears])).toEqual([
+      [undefined, undefined],
+      ['OWNED', undefined],
+      ['OWNED', 3],
+    ]);
+    expect(configurations[0]).toMatchObject({ calculatorId: 2, monthlyIncome: 90000, isNewCustomer: 1, isRdaUser: 0, creditCardLimit: 0 });
+    const checks = await bodies(seen, CHECK);
+    expect(checks.at(-1)).toMatchObject({ calculatorId: 2, residenceType: 'OWNED', employmentYears: 3 });
+  });
+
+  it('goes back one answer at a time before it leaves the further questions', async () => {
+    const { seen } = start();
+    await toCreditCards('90000', 'Islamic Auto Finance');
+    await press('No');
+    await press('Owned');
+    await heading('How long have you been employed?');
+    const asked = sentTo(seen, CONFIGURATION).length;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(await heading('Do you own your home?')).toBeTruthy();
+    expect(sentTo(seen, CONFIGURATION)).toHaveLength(asked);
+  });
+});
+
+describe('under another template', () => {
+  it('the financing route shows its placeholder', async () => {
+    openOnFinancing('plain');
+    renderCarFinance({ ...CAR_FINANCE_LAUNCH });
+    expect(await screen.findByText('This is the FinancingEligibilityScreen screen!')).toBeTruthy();
+    expect(screen.getByText('FinancingEligibility Screen')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByText('What financing are you interested in?')).toBeNull();
+  });
+});
