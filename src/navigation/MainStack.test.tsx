@@ -8,6 +8,7 @@ import { DialogHost } from '../../platform/dialog';
 import { lockOrientation } from '../../platform/orientation';
 import { AppDrawer } from './AppDrawer';
 import { headerOptions, type HeaderKind } from './headers';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import { routes } from './routes';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(async () => {}) }));
@@ -80,8 +81,10 @@ describe('route table', () => {
 
   it('a route not built yet shows the placeholder with its name and parameters', async () => {
     const nav = renderFrame();
-    await go(nav, 'ViewLeads', { title: 'Lead Follow-ups' });
-    expect(await screen.findByText('ViewLeads')).toBeTruthy();
+    // Any route whose screen is not built yet, in table order.
+    const unbuilt = routes.find((r) => r.screen() === RoutePlaceholder)?.name ?? '';
+    await go(nav, unbuilt, { title: 'Lead Follow-ups' });
+    expect(await screen.findByText(unbuilt)).toBeTruthy();
     expect(screen.getByText(/"title": "Lead Follow-ups"/)).toBeTruthy();
   });
 });
