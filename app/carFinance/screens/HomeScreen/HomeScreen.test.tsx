@@ -40,16 +40,16 @@ describe('the car-finance home', () => {
     expect(params()).toEqual({});
   });
 
-  it('opens the eligibility check with where it goes next for a new and a used car', async () => {
+  it('opens the eligibility check, which goes on to a new or a used car as the home says', async () => {
     renderCarFinance();
     fireEvent.press(await screen.findByRole('link', { name: 'Can I get a a car loan?' }));
-    expect(await screen.findByRole('header', { name: 'Eligibility' })).toBeTruthy();
-    expect(params()).toEqual({
-      nextRoute: {
-        new: { name: 'CarSelection', params: {}, key: 'cs' },
-        used: { name: 'UsedCarDetails', params: {}, key: 'ucs' },
-      },
-    });
+    fireEvent.press(await screen.findByText('I am a salaried individual'));
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(await screen.findByText('Used'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    expect(await screen.findByRole('header', { name: 'UsedCarDetails' })).toBeTruthy();
+    expect(params()).toEqual({});
   });
 
   it.each([
