@@ -17,3 +17,9 @@ export const AGENTS_BY_BRANCH: Readonly<Record<string, Readonly<Record<'Y' | 'N'
     N: [agent('10009', 'Hamza Raza')],
   },
 };
+
+export const TRAINING = [
+  { SCHEDULE_STARTDATE: '05-JAN-2027', EVENT: 'Product Training', CENTRE_NAME: 'Clifton Centre' },
+  { SCHEDULE_STARTDATE: '12-JAN-2027', EVENT: 'Sales Skills', CENTRE_NAME: 'Gulshan Centre' },
+  { SCHEDULE_STARTDATE: '20-JAN-2027', EVENT: 'Annual Convention', CENTRE_NAME: 'Head Office' },
+];
