@@ -44,15 +44,15 @@ export const carFinanceMainRoad: Journey = {
     await expect(layer.getByText('I want a used car', { exact: true })).toBeVisible();
 
     await loanLink.click();
-    await expect(layer.getByRole('heading', { name: 'Eligibility' })).toBeVisible();
-    await expectText(layer.getByTestId('placeholder-params').last(), '"key": "ucs"');
+    const check = layer.getByRole('heading', { name: 'What describes your current situation best?' });
+    await expect(check).toBeVisible();
     await layer.getByRole('button', { name: 'Start over' }).last().click();
     await expect(layer.getByText('Are you sure you want to start a new application?', { exact: false })).toBeVisible();
     await layer.getByRole('button', { name: 'No', exact: true }).click();
-    await expect(layer.getByRole('heading', { name: 'Eligibility' })).toBeVisible();
+    await expect(check).toBeVisible();
     await layer.getByRole('button', { name: 'Start over' }).last().click();
     await layer.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(layer.getByRole('heading', { name: 'Eligibility' })).toHaveCount(0);
+    await expect(check).toHaveCount(0);
     await expect(layer.getByText('Help me find my dream car', { exact: true })).toBeVisible();
 
     // The page hands in a link of the SDK's own scheme; another scheme is left alone.
