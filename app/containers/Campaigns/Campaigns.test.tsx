@@ -18,12 +18,15 @@ const REDEEM = 'q3lYoIXQ5q3e9KAGrpmeWSCEzMbEmz7';
 const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
 
 let record: CampaignsRecord | undefined;
+const keep = (r: CampaignsRecord) => {
+  record = r;
+};
 
 function Probe({ campaignId }: { campaignId?: number }) {
   return (
     <Campaigns currentLocation={KARACHI} userId="10001" campaignId={campaignId}>
       {(r) => {
-        record = r;
+        keep(r);
         return <Text testID="state">{JSON.stringify(r.data)}</Text>;
       }}
     </Campaigns>

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -16,12 +16,15 @@ const PATH = 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6';
 const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
 
 let last: Record<string, RecentDealsRecord> = {};
+const keep = (name: string, record: RecentDealsRecord) => {
+  last[name] = record;
+};
 
 function Probe({ name, query }: { name: string; query?: Record<string, unknown> }) {
   return (
     <RecentDeals currentLocation={KARACHI} type="associated" query={query}>
       {(record) => {
-        last[name] = record;
+        keep(name, record);
         return <Text testID={name}>{`${record.fetching ? 'fetching' : 'done'} ${record.data.length}`}</Text>;
       }}
     </RecentDeals>

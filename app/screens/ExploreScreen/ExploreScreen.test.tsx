@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
@@ -11,6 +10,7 @@ import { categories, recentDeals } from '../../../standin/sdk/homeData';
 import { ITEM_WIDTH } from '../../components/AdSlider';
 import { reset } from '../../containers/Location/actions';
 import { ConfigDefaults, DOMAINS, setConfigs } from '../../utils/Configs';
+import type { InitialProps } from '../../utils/InitialPropsStore';
 import { setAuthenticationHeader, setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { ExploreScreen } from '.';
 
@@ -28,7 +28,7 @@ const ROUTES = ['locations', 'search', 'entityListing', 'recentDeals', 'associat
   'userRedemptions', 'userPreferences', 'gallery', 'associationDetail', 'entityDetail'];
 const AGENT = { type: 'deals', userId: '10001', enableRedemption: true };
 
-function openHome(initialProps: object = { type: 'deals' }) {
+function openHome(initialProps: InitialProps = { type: 'deals' }) {
   const seen = recordRequests();
   const view = renderSdkScreen('home', ExploreScreen, {
     params: { screenProps: { currentLocation: KARACHI } },
@@ -136,7 +136,7 @@ describe('the explore home with the built-in configuration', () => {
     expect(screen.queryByRole('button', { name: recentDeals[10]!.title })).toBeNull();
     const noPicture = recentDeals[3]!;
     const card = screen.getByRole('button', { name: noPicture.title });
-    const pictures = card.findAll((n) => n.props.source?.uri === noPicture.targetEntityLogo && n.type === 'Image');
+    const pictures = card.findAll((n) => n.props.source?.uri === noPicture.targetEntityLogo && String(n.type) === 'Image');
     expect(pictures.length).toBeGreaterThanOrEqual(2);
   });
 
