@@ -9,7 +9,7 @@ import { frameHandlers } from './agentApi/frame';
 import { leadsHandlers } from './agentApi/leads';
 import { hierarchyReportsFirstHandlers, hierarchyReportsHandlers } from './agentApi/hierarchyReports';
 import { reportsHandlers } from './agentApi/reports';
-import { listsHandlers } from './agentApi/lists';
+import { listsFirstHandlers, listsHandlers } from './agentApi/lists';
 import { lookupsHandlers } from './agentApi/lookups';
 import { mediaHandlers } from './agentApi/media';
 import { paymentsHandlers } from './agentApi/payments';
@@ -26,6 +26,7 @@ import { dppHandlers } from './webApi/dpp';
 export const handlers: RequestHandler[] = [
   scenarioHandler,
   ...hierarchyReportsFirstHandlers,
+  ...listsFirstHandlers,
   // Ahead of sign-in's: the reports ask the manager check without the key header.
   ...activityReportHandlers,
   ...authHandlers,

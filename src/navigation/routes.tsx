@@ -71,7 +71,7 @@ export const routes = [
     () => require('../reports/commission/ComissionConfirmationReport').ComissionConfirmationReport, 'menu', 'Comission Payment Confirmation'),
   route('OutstandingRequimentB', () => require('../servicing/bancaOutstanding/OutstandingRequimentB').OutstandingRequimentB, 'menu', 'Outstanding Requiment'),
   route('AgentTaxReport', () => require('../reports/tax/AgentTaxReport').AgentTaxReport, 'menu', 'Agent Tax Report'),
-  route('PendingRequirementList', P, 'menu', 'Pending Requirement List'),
+  route('PendingRequirementList', () => require('../reports/pendingRequirements/PendingRequirementList').PendingRequirementList, 'menu', 'Pending Requirement List'),
   route('TaxCertificate', P, 'menu', 'Tax Report'),
   route('QuarterlyReport', () => require('../reports/quarterly/QuarterlyReport').QuarterlyReport, 'menu', 'Quarterly Report'),
   route('PaySlip', P, 'menu', 'PaySlip'),

@@ -1,5 +1,21 @@
-import { BOTH_LINES, keyedGet } from './base';
-import { AGENTS_BY_BRANCH, TRAINING } from './listsData';
+import { http, HttpResponse } from 'msw';
+
+import { BOTH_LINES, keyedGet, keyRefused, queryOf } from './base';
+import { AGENTS_BY_BRANCH, PENDING_BY_BRANCH, TRAINING } from './listsData';
+
+/**
+ * Ahead of the dashboard's: the branch report of pending requirements. The home ticker's own request
+ * (it names a `type`) falls through to the dashboard's answer.
+ */
+export const listsFirstHandlers = BOTH_LINES.map((base) => http.get(`${base}pending_requirements.php`, ({ request }) => {
+  const q = queryOf(request);
+  if (q.get('type') !== null) return undefined;
+  const refused = keyRefused(request);
+  if (refused) return refused;
+  const code = q.get('branch_code') ?? '';
+  const rows = PENDING_BY_BRANCH[code];
+  return HttpResponse.json(rows ? { Status: 1, pending_requirement_data: rows } : { Status: '0' });
+}));
 
 export const listsHandlers = [
   ...keyedGet('agent_list.php', (q) => {

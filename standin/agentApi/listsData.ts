@@ -23,3 +23,15 @@ export const TRAINING = [
   { SCHEDULE_STARTDATE: '12-JAN-2027', EVENT: 'Sales Skills', CENTRE_NAME: 'Gulshan Centre' },
   { SCHEDULE_STARTDATE: '20-JAN-2027', EVENT: 'Annual Convention', CENTRE_NAME: 'Head Office' },
 ];
+
+const requirement = (branch: string, code: string, name: string, what: string, since: string) => ({
+  PCL_LOCATDESC: branch, AAG_AGCODE: code, AAG_NAME: name, CDG_SHORT: 'SC', IMMED_SUPERVISOR_DESC: 'Bilal Ahmed',
+  REQUIREMENT_DESCRIPTION: what, REQUEST_DATE: since,
+});
+
+/** The pending requirements of a branch, by branch code. */
+export const PENDING_BY_BRANCH: Readonly<Record<string, readonly object[]>> = {
+  '101': [requirement('Clifton Branch', '10001', 'Ayesha Khan', 'CNIC copy', '02-DEC-2026'),
+    requirement('Clifton Branch', '10005', 'Sana Malik', 'Bank account proof', '10-DEC-2026')],
+  '042': [requirement('North', '10002', 'Omar Farooq', 'Licence renewal', '15-NOV-2026')],
+};
