@@ -314,3 +314,39 @@ describe('under another template', () => {
     expect(screen.queryByText('What financing are you interested in?')).toBeNull();
   });
 });
+
+describe('failed requests', () => {
+  const KINDS = ['status404', 'status500', 'notJson', 'networkDown'] as const;
+
+  it.each(KINDS)('a check that fails (%s) leaves the card step as it was, and "No" checks again', async (kind) => {
+    const { seen } = start();
+    await toCreditCards('90000');
+    setFailure(CHECK, kind);
+    await press('No');
+    await waitFor(() => expect(sentTo(seen, CHECK)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(await heading('Your Credit Cards')).toBeTruthy();
+
+    resetScenarios();
+    await press('No');
+    expect(await screen.findByRole('header', { name: 'PaymentPlan' })).toBeTruthy();
+  });
+
+  it.each(KINDS)('a configuration that fails (%s) shows no question and no "Next"', async (kind) => {
+    const { seen } = start();
+    await toCreditCards('90000', 'Islamic Auto Finance');
+    setFailure(CONFIGURATION, kind);
+    await press('No');
+    await waitFor(() => expect(sentTo(seen, CONFIGURATION)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.queryByText('Do you own your home?')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it.each(KINDS)('a calculator list that fails (%s) leaves the question without options', async (kind) => {
+    setFailure('/sdk-api/v1/calculator', kind);
+    start();
+    expect(await screen.findByText('What financing are you interested in?')).toBeTruthy();
+    expect(screen.queryByText('Conventional Auto Loan')).toBeNull();
+  });
+});
