@@ -1,44 +1,31 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React, { useMemo, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useEffect, useMemo, useState } from 'react';
 
-import { CarFinanceInitialPropsContext } from '../utils/CarFinanceInitialPropsContext';
-import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
+import { LocatorApp } from '../locator/LocatorApp';
+import { LocatorInitialPropsContext } from '../locator/LocatorInitialPropsContext';
+import { createLocatorQueryClient } from '../locator/queryClient';
 import { ErrorBoundary } from '../navigator/ErrorBoundary';
+import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
 import { useSilencedConsoleErrors } from './consoleErrors';
-import { LaunchOptionsPlaceholder } from './LaunchOptionsPlaceholder';
 import { RootStatusBar } from './RootStatusBar';
 
-let queryClient: QueryClient | undefined;
-
-/** One query cache for the process: no retry, no refetch on focus or mount, previous data kept. */
-export function locatorQueryClient(): QueryClient {
-  queryClient ??= new QueryClient({
-    defaultOptions: {
-      queries: {
-        retry: false,
-        refetchOnWindowFocus: false,
-        refetchOnMount: false,
-        placeholderData: (previous: unknown) => previous,
-      },
-    },
-  });
-  return queryClient;
-}
-
-/** The standalone branch locator, registered as `locator`; its shell stands where the placeholder is. */
+/** The standalone branch locator, registered as `locator`: no store, one query cache for the root's life. */
 export function LocatorRoot(props: InitialProps) {
   useSilencedConsoleErrors();
-  useState(() => setInitialProps(props));
+  const [client] = useState(createLocatorQueryClient);
+  useEffect(() => setInitialProps(props), [props]);
   const value = useMemo(() => ({ ...props, id: props.bskc }), [props]);
   return (
-    <CarFinanceInitialPropsContext.Provider value={value}>
+    <>
       <RootStatusBar />
-      <QueryClientProvider client={locatorQueryClient()}>
-        <ErrorBoundary>
-          <LaunchOptionsPlaceholder name="locator" props={props} />
-        </ErrorBoundary>
-      </QueryClientProvider>
-    </CarFinanceInitialPropsContext.Provider>
+      <LocatorInitialPropsContext.Provider value={value}>
+        <QueryClientProvider client={client}>
+          <ErrorBoundary>
+            <LocatorApp />
+          </ErrorBoundary>
+        </QueryClientProvider>
+      </LocatorInitialPropsContext.Provider>
+    </>
   );
 }
 
