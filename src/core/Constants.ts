@@ -56,6 +56,7 @@ export const Constants = {
   GenerateBodRefrenceNo: 'generaterboddoceference2.php',
   ReportBodRefrenceNo: 'boddocrefreport.php',
   RENEWALLIST: 'renewallist.php',
+  ORPHAN_LIST: 'orphanlist.php',
   OUTSTANDING_ALTERATION: 'outstandingrequirement.php',
   OUTSTANDING: 'outreqfinalteration.php',
   OUTSTANDING_NONFINANCIUAL: 'outreqnonfinalteration.php',

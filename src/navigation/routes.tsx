@@ -82,7 +82,7 @@ export const routes = [
   route('DigitalApplicationForm', () => require('../sales/dpp/DigitalApplicationForm').DigitalApplicationForm, 'menu', 'Digital Application Form'),
   route('DPPDashboard', () => require('../sales/dpp/DPPDashboard').DPPDashboard, 'menu', 'Dashboard'),
   route('InitiateRequest', () => require('../servicing/serviceRequest/InitiateRequest').InitiateRequest, 'menu', 'Initiate Request '),
-  route('OrphanList', P, 'menu', 'OrphanList'),
+  route('OrphanList', () => require('../reports/orphan/OrphanList').OrphanList, 'menu', 'OrphanList'),
   route('OutstandingRequirmentsCSD', () => require('../servicing/outstanding/OutstandingRequirmentsCSD').OutstandingRequirmentsCSD, 'menu', 'OutstandingRequirmentsCSD '),
   route('RenewalList', P, 'menu', 'RenewalList '),
   route('ShipmentTrackerCSD', () => require('../servicing/tracker/ShipmentTrackerCSD').ShipmentTrackerCSD, 'menu', 'Shipment Tracker '),

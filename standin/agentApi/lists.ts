@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { BOTH_LINES, keyedGet, keyRefused, queryOf } from './base';
-import { AGENTS_BY_BRANCH, PENDING_BY_BRANCH, TRAINING } from './listsData';
+import { BOTH_LINES, CONVENTIONAL, keyedGet, keyRefused, queryOf } from './base';
+import { AGENTS_BY_BRANCH, DUE_POLICIES, PENDING_BY_BRANCH, TRAINING } from './listsData';
 
 /**
  * Ahead of the dashboard's: the branch report of pending requirements. The home ticker's own request
@@ -23,4 +23,7 @@ export const listsHandlers = [
     return { terminated_list: AGENTS_BY_BRANCH[q.get('branch_code') ?? '']?.[status] ?? [] };
   }, BOTH_LINES),
   ...keyedGet('training.php', () => ({ info: TRAINING }), BOTH_LINES),
+  // The orphan cases are served without the key.
+  http.get(`${CONVENTIONAL}orphanlist.php`, ({ request }) =>
+    HttpResponse.json({ csd: queryOf(request).get('uid') ? DUE_POLICIES : null })),
 ];

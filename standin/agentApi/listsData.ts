@@ -35,3 +35,10 @@ export const PENDING_BY_BRANCH: Readonly<Record<string, readonly object[]>> = {
     requirement('Clifton Branch', '10005', 'Sana Malik', 'Bank account proof', '10-DEC-2026')],
   '042': [requirement('North', '10002', 'Omar Farooq', 'Licence renewal', '15-NOV-2026')],
 };
+
+/** Due policies of the demo agents' clients; one client left no mobile number. */
+export const DUE_POLICIES = [
+  { NP1_PROPOSAL: '1000234', FULLNAME: 'Kamran Ali', MOBILENO: '03001234567', NEXTDUEDATE: '15-JUL-2026' },
+  { NP1_PROPOSAL: '1000871', FULLNAME: 'Rabia Noor', MOBILENO: '', NEXTDUEDATE: '20-JUL-2026' },
+  { NP1_PROPOSAL: '1001022', FULLNAME: 'Usman Tariq', MOBILENO: '03217654321', NEXTDUEDATE: '28-JUL-2026' },
+];

@@ -1,0 +1,102 @@
+import React, { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { query, send } from '../../core/ApiClient';
+import { Colors } from '../../core/Colors';
+import { Constants } from '../../core/Constants';
+import { EnvConfig } from '../../core/EnvConfig';
+import { logFailure } from '../../core/requestPattern';
+import { useIsLive } from '../../core/useIsLive';
+import { User } from '../../core/User';
+import { Utils } from '../../core/Utils';
+import { OptionSheetBox } from '../../kit/OptionSheet';
+import { rowsOrEmpty } from '../rows';
+import { textOf, type ReportRow } from '..';
+
+export const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
+  'November', 'December'] as const;
+
+/** "July" as "07-<year>". */
+export function monthValue(index: number, year: number): string {
+  return `${String(index).padStart(2, '0')}-${year}`;
+}
+
+/** The signed-in agent's orphan cases of a month picked; no loader, so only the latest pick's reply counts. */
+export function OrphanList() {
+  const isLive = useIsLive();
+  const [month, setMonth] = useState('');
+  const [orphans, setOrphans] = useState<ReportRow[]>([]);
+  const [shown, setShown] = useState(false);
+  const latest = useRef(0);
+
+  const getOrphans = async (param: string) => {
+    const ask = ++latest.current;
+    const current = () => isLive() && ask === latest.current;
+    try {
+      const answer = await send(`${EnvConfig.CON_BASE_URL_LIVE}${Constants.ORPHAN_LIST}?${query({
+        uid: User.getCurrentUser().agentId, month: param,
+      })}`, { method: 'GET' });
+      const reply = (await answer.json()) as Record<string, unknown> | null;
+      if (!current()) return;
+      setOrphans(rowsOrEmpty(reply?.csd));
+      setShown(true);
+      Utils.Toast('Sucess');
+    } catch (error) {
+      logFailure('orphan list', error);
+      if (current()) Utils.Toast('Error');
+    }
+  };
+
+  const changeMonthValue = (index: number) => {
+    const name = MONTHS[index - 1];
+    if (!name) return;
+    setMonth(name);
+    void getOrphans(monthValue(index, new Date().getFullYear()));
+  };
+
+  return (
+    <View style={s.screen}>
+      <Text style={s.heading}> Please select a month  </Text>
+      <View style={s.row}>
+        <Text style={s.caption}>Month</Text>
+        <OptionSheetBox text={month || 'Please Select The Month'} options={['Cancel', ...MONTHS]} onSelect={changeMonthValue}
+          style={s.box} />
+      </View>
+      {shown && <DuePolicyTable rows={orphans} />}
+    </View>
+  );
+}
+
+/** The due policies under their header row, virtualised; the policy number in blue. */
+export function DuePolicyTable({ rows, onPolicy }: { rows: readonly ReportRow[]; onPolicy?: (row: ReportRow) => void }) {
+  return (
+    <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={20} style={s.list}
+      ListHeaderComponent={(
+        <View style={s.tr}>
+          {['Policy', 'Client Name ', 'MOBILENO ', 'DUEDATE '].map((t) => <Text key={t} style={[s.td, s.th]}>{t}</Text>)}
+        </View>
+      )}
+      renderItem={({ item }) => (
+        <View style={s.tr}>
+          <Text style={[s.td, s.policy]} onPress={onPolicy ? () => onPolicy(item) : undefined}
+            accessibilityRole={onPolicy ? 'link' : undefined}>{textOf(item.NP1_PROPOSAL)}</Text>
+          <Text style={s.td}>{textOf(item.FULLNAME)}</Text>
+          <Text style={s.td}>{textOf(item.MOBILENO)}</Text>
+          <Text style={s.td}>{textOf(item.NEXTDUEDATE)}</Text>
+        </View>
+      )} />
+  );
+}
+
+const s = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.colorWhite, padding: 12 },
+  heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  caption: { width: 72, fontSize: 14, color: Colors.greyColor },
+  box: { flex: 1 },
+  list: { marginTop: 8 },
+  tr: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grayscaleColor3, minHeight: 36 },
+  td: { flex: 1, fontSize: 12, textAlign: 'center', paddingVertical: 6 },
+  th: { fontWeight: 'bold' },
+  policy: { color: '#1a4fd6' },
+});
