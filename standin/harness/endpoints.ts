@@ -22,7 +22,9 @@ export type RoadName =
   | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
   | 'sideMenu' | 'pdfShare'
-  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn';
+  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn'
+  | 'policyInfo' | 'shipmentTracker' | 'tsar' | 'taxFiler' | 'doctors' | 'bancaReference' | 'bancaReport'
+  | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -92,5 +94,15 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (deals cities)', road: 'sdkDeals', failures: 'sdkSettles' },
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
+  { endpoint: 'policyinfopolcsd_revised.php', service: 'agent API', caller: 'PolicyInformation', road: 'policyInfo', failures: 'threeWay' },
+  { endpoint: 'shipmenttrackercsd.php', service: 'agent API', caller: 'ShipmentTrackerCSD', road: 'shipmentTracker', failures: 'threeWay' },
+  { endpoint: 'tsarpolcsd.php', service: 'agent API', caller: 'TSARCalculator', road: 'tsar', failures: 'threeWay' },
+  { endpoint: 'taxfiler.php', service: 'agent API', caller: 'TaxFilerStatus', road: 'taxFiler', failures: 'threeWay' },
+  { endpoint: 'doctorprovince.php', service: 'agent API', caller: 'DoctorList', road: 'doctors', failures: 'threeWay' },
+  { endpoint: 'generaterboddoceference2.php', service: 'agent API', caller: 'GenerateRefrenceNoBanca', road: 'bancaReference', failures: 'threeWay' },
+  { endpoint: 'boddocrefreport.php', service: 'agent API', caller: 'RefrenceReportBanca', road: 'bancaReport', failures: 'threeWay' },
+  { endpoint: 'uas.php', service: 'agent API', caller: 'UnitAccountStatement', road: 'unitStatement', failures: 'threeWay' },
+  { endpoint: 'duplicateReceipt.php', service: 'agent API', caller: 'DuplicateReceipt', road: 'duplicateReceipt', failures: 'threeWay' },
+  { endpoint: 'surrender_request.php', service: 'agent API', caller: 'SurrenderNotice', road: 'surrenderNotice', failures: 'threeWay' },
   { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles' },
 ];

@@ -1,6 +1,6 @@
 import type { RoadName } from '../../standin/harness/endpoints';
 
-export type Group = 'auth' | 'dashboard' | 'screens' | 'sdk';
+export type Group = 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing';
 
 /** Which test file runs each road: the cases of one file run in one jest worker, so files are kept even. */
 export const GROUPS: Record<RoadName, Group> = {
@@ -9,6 +9,9 @@ export const GROUPS: Record<RoadName, Group> = {
   agentView: 'screens', hierarchy: 'screens', myBusiness: 'screens', profile: 'screens', notification: 'screens',
   sideMenu: 'screens', pdfShare: 'screens',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk',
+  policyInfo: 'servicing', shipmentTracker: 'servicing', tsar: 'servicing', taxFiler: 'servicing', doctors: 'servicing',
+  bancaReference: 'servicing', bancaReport: 'servicing', unitStatement: 'servicing', duplicateReceipt: 'servicing',
+  surrenderNotice: 'servicing',
 };
 
 export const roadsOf = (group: Group) => (Object.keys(GROUPS) as RoadName[]).filter((r) => GROUPS[r] === group);

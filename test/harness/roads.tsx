@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import { SdkRoot } from '../../app/roots/SdkRoot';
 import { resetInAppDialogs } from '../../platform/dialog/inApp';
@@ -21,6 +21,15 @@ import { Profile } from '../../src/home/profile/Profile';
 import { SideMenu } from '../../src/navigation/SideMenu';
 import { PdfViewer } from '../../src/viewers/PdfViewer';
 import { share } from '../../platform/share';
+import { setClock } from '../../src/core/dates';
+import { GenerateRefrenceNoBanca } from '../../src/servicing/banca/GenerateRefrenceNoBanca';
+import { RefrenceReportBanca } from '../../src/servicing/banca/RefrenceReportBanca';
+import { DuplicateReceipt, SurrenderNotice, UnitAccountStatement } from '../../src/servicing/documents/PolicyDocuments';
+import { DoctorList } from '../../src/servicing/doctors/DoctorList';
+import { PolicyInformation } from '../../src/servicing/policyInfo/PolicyInformation';
+import { TaxFilerStatus } from '../../src/servicing/tax/TaxFilerStatus';
+import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerCSD';
+import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
 import { renderApp, renderScreen, renderWithDialogs } from '../render';
 import { controlNetwork } from '../renderSdk';
 import { becomeCurrent, renderSignedInScreen, storedUser } from '../signedIn';
@@ -112,6 +121,39 @@ function signedInScreen(draw: () => void, succeeded?: () => boolean): Road {
     ...(succeeded ? { succeeded } : {}),
   };
 }
+
+/**
+ * A servicing screen: drawn signed in, its boxes filled by their labels and its button pressed; the same
+ * drawing serves every case while the button is still there.
+ */
+function servicing(name: string, Screen: ComponentType<object>, boxes: Record<string, string> = {}, button?: string): Road {
+  const send = async () => {
+    resetInAppDialogs();
+    await flush();
+    if (!button) return false;
+    const buttons = screen.queryAllByRole('button', { name: button });
+    if (!buttons[0]) return false;
+    for (const [label, text] of Object.entries(boxes)) {
+      const box = screen.queryAllByLabelText(label)[0];
+      if (box) fireEvent.changeText(box, text);
+    }
+    fireEvent.press(buttons[0]);
+    await flush();
+    return true;
+  };
+  return {
+    open: async () => {
+      setClock('2016-12-31T10:00:00');
+      renderSignedInScreen(name, Screen, { otherRoutes: ['PDF', 'PdfViewer'] });
+      await flush();
+      await send();
+    },
+    ...(button ? { again: send } : {}),
+  };
+}
+
+const PROPOSAL = { 'Enter a Proposal No or CNIC': '1234567' };
+const POLICY = { 'Policy Number': '1234567' };
 
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
@@ -211,4 +253,15 @@ export const ROADS: Record<RoadName, Road> = {
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),
+  policyInfo: servicing('PolicyInformation', PolicyInformation, PROPOSAL, 'Search'),
+  shipmentTracker: servicing('ShipmentTrackerCSD', ShipmentTrackerCSD, PROPOSAL, 'Search'),
+  tsar: servicing('TSARCalculator', TSARCalculator, { 'Enter Policy Number': '1234567' }, 'Search'),
+  taxFiler: servicing('TaxFilerStatus', TaxFilerStatus, { 'Enter CNIC No': '3520212345671' }, 'Search'),
+  doctors: servicing('DoctorList', DoctorList),
+  bancaReference: servicing('GenerateRefrenceNoBanca', GenerateRefrenceNoBanca,
+    { 'Clients Name': 'A', CNIC: '1', 'FORM #': '2', 'Bank Reference #': '3' }, 'Submit'),
+  bancaReport: servicing('refrenceReportBanca', RefrenceReportBanca),
+  unitStatement: servicing('UnitAccountStatement', UnitAccountStatement, POLICY, 'Search'),
+  duplicateReceipt: servicing('DuplicateReceipt', DuplicateReceipt, POLICY, 'Search'),
+  surrenderNotice: servicing('SurrenderNotice', SurrenderNotice, POLICY, 'Search'),
 };
