@@ -84,7 +84,7 @@ export const routes = [
   route('InitiateRequest', () => require('../servicing/serviceRequest/InitiateRequest').InitiateRequest, 'menu', 'Initiate Request '),
   route('OrphanList', () => require('../reports/orphan/OrphanList').OrphanList, 'menu', 'OrphanList'),
   route('OutstandingRequirmentsCSD', () => require('../servicing/outstanding/OutstandingRequirmentsCSD').OutstandingRequirmentsCSD, 'menu', 'OutstandingRequirmentsCSD '),
-  route('RenewalList', P, 'menu', 'RenewalList '),
+  route('RenewalList', () => require('../reports/renewal/RenewalList').RenewalList, 'menu', 'RenewalList '),
   route('ShipmentTrackerCSD', () => require('../servicing/tracker/ShipmentTrackerCSD').ShipmentTrackerCSD, 'menu', 'Shipment Tracker '),
   route('PdfViewer', () => require('../viewers/PdfViewer').PdfViewer, 'default'),
   route('VideoPlayer', () => require('../home/video/VideoPlayer').VideoPlayer, 'back', 'Video Player '),

@@ -23,6 +23,7 @@ export const listsHandlers = [
     return { terminated_list: AGENTS_BY_BRANCH[q.get('branch_code') ?? '']?.[status] ?? [] };
   }, BOTH_LINES),
   ...keyedGet('training.php', () => ({ info: TRAINING }), BOTH_LINES),
+  ...keyedGet('renewallist.php', (q) => (q.get('uid') ? { Status: 1, csd: DUE_POLICIES } : { Status: 0 }), BOTH_LINES),
   // The orphan cases are served without the key.
   http.get(`${CONVENTIONAL}orphanlist.php`, ({ request }) =>
     HttpResponse.json({ csd: queryOf(request).get('uid') ? DUE_POLICIES : null })),

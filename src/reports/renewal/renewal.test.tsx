@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { linking } from '../../../platform/linking';
+import { recordRequests, sentTo } from '../../../test/requests';
+import { server } from '../../../test/server';
+import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
+import { sheetOptions } from '../testing';
+import { monthWindow, renewalSms } from './renewalSms';
+import { RenewalList } from './RenewalList';
+
+const pick = (box: string, entry: string) => {
+  fireEvent.press(screen.getByRole('button', { name: box }));
+  const entries = screen.getAllByRole('button', { name: entry });
+  fireEvent.press(entries[entries.length - 1]!);
+};
+const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+
+describe('renewal month window', () => {
+  it.each([
+    ['January', new Date(2025, 0, 15), [['December', '12-2024'], ['January', '01-2025'], ['February', '02-2025']]],
+    ['December', new Date(2026, 11, 31), [['November', '11-2026'], ['December', '12-2026'], ['January', '01-2027']]],
+    ['June', new Date(2026, 5, 30), [['May', '05-2026'], ['June', '06-2026'], ['July', '07-2026']]],
+  ])('in %s', (_, today, months) => {
+    expect(monthWindow(today).map((m) => [m.name, m.param])).toEqual(months);
+  });
+});
+
+describe('renewal sms', () => {
+  it('encodes the reminder and the number, and leaves the number out when there is none', () => {
+    const row = { FULLNAME: 'Kamran Ali', NP1_PROPOSAL: '1000234', NEXTDUEDATE: '15-JUL-2026', MOBILENO: '03001234567' };
+    const address = renewalSms(row, 'Ayesha Khan');
+    expect(address.startsWith('sms:03001234567?body=Dear%20Kamran%20Ali%20%0A%20%0A%20Your%20VELK%20Life%20Policy%201000234')).toBe(true);
+    expect(address.endsWith('assistance.%20%0A%20%0A%20Regards%20Ayesha%20Khan')).toBe(true);
+    expect(decodeURIComponent(address.slice(address.indexOf('=') + 1)).split('\n')).toHaveLength(5);
+    expect(renewalSms({ ...row, MOBILENO: '' }, 'A').startsWith('sms:?body=Dear')).toBe(true);
+    expect(renewalSms({ ...row, MOBILENO: '0300&body=x' }, 'A').startsWith('sms:0300%26body%3Dx?body=')).toBe(true);
+  });
+});
+
+describe('renewal list', () => {
+  it('loads the branches on a month, searches the agent picked and texts a client from a row', async () => {
+    const open = jest.spyOn(linking, 'open').mockResolvedValue('opened');
+    const seen = recordRequests();
+    renderSignedInScreen('RenewalList', RenewalList, { user: storedUser('agent') });
+    const [previous] = monthWindow(new Date());
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Month' }));
+    expect(sheetOptions()).toEqual([...monthWindow(new Date()).map((m) => m.name), 'Cancel']);
+    fireEvent.press(screen.getAllByRole('button', { name: previous!.name }).at(-1)!);
+    await settled();
+    expect(sentTo(seen, 'agbranchlist.php')[0]?.search).toBe('?uid=10001');
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    pick('Select your Branch', 'Clifton Branch');
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(sentTo(seen, 'renewallist.php')).toHaveLength(1));
+    expect(sentTo(seen, 'renewallist.php')[0]?.search).toBe(`?uid=&month=${previous!.param}`);
+    pick('Select your Agent', 'Ayesha Khan');
+    await settled();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('Kamran Ali')).toBeTruthy();
+    expect(sentTo(seen, 'renewallist.php')[1]?.search).toBe(`?uid=10001&month=${previous!.param}`);
+    for (const t of ['Policy', 'Client Name ', 'MOBILENO ', 'DUEDATE ']) expect(screen.getByText(t)).toBeTruthy();
+    fireEvent.press(screen.getByText('1000871'));
+    expect(String(open.mock.calls[0]?.[0])).toMatch(/^sms:\?body=Dear%20Rabia%20Noor/);
+
+    server.use(http.get('*/renewallist.php', () => HttpResponse.json({ Status: 0 })));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await settled();
+    expect(screen.getByText('Kamran Ali')).toBeTruthy();
+  });
+});
