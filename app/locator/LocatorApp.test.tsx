@@ -33,7 +33,7 @@ describe('the locator shell', () => {
     const seen = recordRequests();
     render(<LocatorRoot {...LAUNCH} />);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Find Nearest Branches & ATMs')).toBeTruthy();
     const sent = sentTo(seen, CONFIG);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.method).toBe('POST');
@@ -57,7 +57,7 @@ describe('the locator shell', () => {
     await waitFor(() => expect(seam.getCurrentPosition).toHaveBeenCalledWith(expect.objectContaining({ timeout: 15000 })));
     expect(screen.getByTestId('splash')).toBeTruthy();
     give({ coords: { latitude: 24.86, longitude: 67.0 } });
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Find Nearest Branches & ATMs')).toBeTruthy();
   });
 
   it('offers to try again when there is neither a cached nor a remote configuration', async () => {

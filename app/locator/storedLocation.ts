@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { LocalStorage } from '../utils/LocalStorage';
+import { Logger } from '../utils/Logger';
 
 export const LOCATION_STORAGE_KEY = 'locator/location';
 export const LOCATION_QUERY_KEY = 'Location';
@@ -19,4 +20,26 @@ export async function readStoredLocation(): Promise<LocatorCity | null> {
 
 export function useLocation() {
   return useQuery({ queryKey: [LOCATION_QUERY_KEY], queryFn: readStoredLocation });
+}
+
+/** Writes the chosen city and reads it back. */
+export async function setLocation(record: LocatorCity): Promise<LocatorCity | null> {
+  await LocalStorage.setItem(LOCATION_STORAGE_KEY, record);
+  return readStoredLocation();
+}
+
+/**
+ * Stores a chosen city. The run's "Location" holds the choice even when the write fails, so the listing
+ * has its city; the next start then asks again.
+ */
+export function useSetLocation() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: setLocation,
+    onSuccess: (stored, record) => client.setQueryData([LOCATION_QUERY_KEY], stored ?? record),
+    onError: (error, record) => {
+      Logger.Error('Location not stored', error);
+      client.setQueryData([LOCATION_QUERY_KEY], record);
+    },
+  });
 }

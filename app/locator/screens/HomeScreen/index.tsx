@@ -1,12 +1,157 @@
-import React from 'react';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../screens/Placeholder';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { Section } from '../../../components/Section';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
+import { TypeAheadSearch, type TypeAheadRow } from '../../../components/TypeAheadSearch';
+import { LOCATIONS } from '../../../containers/TypeAhead';
+import { getConfigs } from '../../../utils/Configs';
+import { useCities } from '../../containers/cities';
+import { locatorRouteNames } from '../../navigator/routeNames';
+import { useLocation, useSetLocation, type LocatorCity } from '../../storedLocation';
+import messages from './messages';
 
-type Props = { route: { name: string; params?: object } };
+const HEADER_THRESHOLD = 180;
+const COUNTRY_CITIES_SHOWN = 6;
+const RESET_DELAY_MS = 100;
 
-/** The city picker's route; it names its route until the picker is drawn here. */
-export function HomeScreen(props: Props) {
-  return <PlaceholderScreen {...props} />;
+/** The number of popular cards; unset or 0 gives 6. */
+export function featuredCityLength(): number {
+  const value = Number(getConfigs('FEATURED_CITY_LENGTH', 0));
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : 6;
+}
+
+const cityKey = (city: LocatorCity) => `${city.city ?? ''}|${city.country ?? ''}|${String(city.id ?? '')}`;
+
+function SearchRow({ item, style, onPress }: TypeAheadRow<LocatorCity> & { onPress: (city: LocatorCity) => void }) {
+  const label = `${item.city ?? ''}, ${item.country ?? ''}`;
+  return (
+    <Touchable accessibilityLabel={label} onPress={() => onPress(item)} style={style.listItem}>
+      <Text style={style.listItemText}>{label}</Text>
+    </Touchable>
+  );
+}
+
+export function PopularCities({ onPress }: { onPress: (city: LocatorCity) => void }) {
+  const { data, isFetching } = useCities('Pakistan');
+  const cities = data?.cities ?? [];
+  if (isFetching || cities.length === 0) return null;
+  return (
+    <Section testID="popular-cities" heading={(props) => <FormattedMessage {...messages.popularCities} {...props} />}>
+      <View style={styles.grid}>
+        {cities.slice(0, featuredCityLength()).map((city) => (
+          <Touchable key={cityKey(city)} testID="popular-city" onPress={() => onPress(city)} style={styles.card}>
+            <ImageBackground source={city.image ? { uri: city.image } : undefined} imageStyle={styles.cover} style={styles.cardBody}>
+              <Text style={styles.cardCity}>{city.city}</Text>
+              <Text style={styles.cardCountry}>{city.country}</Text>
+            </ImageBackground>
+          </Touchable>
+        ))}
+      </View>
+    </Section>
+  );
+}
+
+export function CountryCities({ country, cities, onPress }: { country: string; cities: LocatorCity[]; onPress: (city: LocatorCity) => void }) {
+  const [expanded, setExpanded] = useState(false);
+  const shown = expanded ? cities : cities.slice(0, COUNTRY_CITIES_SHOWN);
+  return (
+    <Section testID="country-cities" heading={(props) => <Text {...props}>{country}</Text>}>
+      <View style={styles.grid}>
+        {shown.map((city) => (
+          <Touchable key={cityKey(city)} accessibilityRole="button" onPress={() => onPress(city)} style={styles.cityButton}>
+            <Text>{city.city}</Text>
+          </Touchable>
+        ))}
+      </View>
+      {cities.length > COUNTRY_CITIES_SHOWN && (
+        <Touchable accessibilityRole="link" onPress={() => setExpanded(!expanded)}>
+          <FormattedMessage {...(expanded ? messages.showLess : messages.showMore)} style={styles.link} />
+        </Touchable>
+      )}
+    </Section>
+  );
+}
+
+/** Cities grouped by country, groups in the order their country first comes. */
+export function groupByCountry(cities: readonly LocatorCity[]): [string, LocatorCity[]][] {
+  const groups = new Map<string, LocatorCity[]>();
+  for (const city of cities) {
+    const country = city.country ?? '';
+    groups.set(country, [...(groups.get(country) ?? []), city]);
+  }
+  return [...groups.entries()];
+}
+
+export function CityListing({ onPress }: { onPress: (city: LocatorCity) => void }) {
+  const { data } = useCities('pakistan');
+  if (!data) return null;
+  return (
+    <>
+      {groupByCountry(data.cities).map(([country, cities]) => (
+        <CountryCities key={country} country={country} cities={cities} onPress={onPress} />
+      ))}
+    </>
+  );
+}
+
+/** The city picker: search, popular cities and every city by country; a choice opens the listing. */
+export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const location = useLocation();
+  const search = useCities(String(getConfigs('DEFAULT_COUNTRY', 'Pakistan') || 'Pakistan'));
+  const setLocation = useSetLocation();
+
+  const choose = (city: LocatorCity) => {
+    setLocation.mutate(city);
+    setTimeout(
+      () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: locatorRouteNames.BRANCH_LISTING }] })),
+      RESET_DELAY_MS,
+    );
+  };
+
+  if (location.isPending) return null;
+  return (
+    <ScreenLayout
+      testID="locatorHomeScreen"
+      title={(props) => <FormattedMessage {...messages.title} {...props} />}
+      headerThreshold={HEADER_THRESHOLD}
+      headerVisibilityThreshold={HEADER_THRESHOLD}
+      contentContainerStyle={styles.content}
+    >
+      <FormattedMessage {...messages.header} style={styles.heading} />
+      {search.data && (
+        <TypeAheadSearch<LocatorCity>
+          type={LOCATIONS}
+          data={search.data.cities}
+          wrapper={false}
+          showCancel={false}
+          testID="city-search"
+          placeholder={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
+          keyExtractor={cityKey}
+          listItem={(row) => <SearchRow {...row} onPress={choose} />}
+        />
+      )}
+      <PopularCities onPress={choose} />
+      <CityListing onPress={choose} />
+    </ScreenLayout>
+  );
 }
 
 export default HomeScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  heading: { fontSize: 20, fontWeight: '700' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  card: { width: '48%', height: 140, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000' },
+  cardBody: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 8 },
+  cover: { opacity: 0.6 },
+  cardCity: { color: '#FFF', fontWeight: '700' },
+  cardCountry: { color: '#FFF' },
+  cityButton: { width: '48%', height: 50, borderRadius: 8, borderWidth: 1, borderColor: '#DDD', alignItems: 'center', justifyContent: 'center' },
+  link: { marginTop: 8, fontWeight: '600' },
+});

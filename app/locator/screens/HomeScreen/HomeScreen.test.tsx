@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+
+import { location } from '../../../../platform/location';
+import { controlNetwork } from '../../../../test/renderSdk';
+import { recordRequests, sentTo } from '../../../../test/requests';
+import { server } from '../../../../test/server';
+import { LocatorRoot } from '../../../roots/LocatorRoot';
+import { CITIES_URL } from '../../containers/cities';
+
+jest.mock('../../../../platform/location', () => ({
+  location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
+}));
+
+const LAUNCH = { bskc: 'com.velkora.customer', country: 'Pakistan', environment: 'production' };
+const CITIES = ['Karachi', 'Lahore', 'Islamabad', 'Rawalpindi', 'Faisalabad', 'Multan', 'Peshawar']
+  .map((city, index) => ({ id: index + 1, city, country: 'Pakistan', image: `https://img.example/${index + 1}.jpg` }));
+
+function answerCities(reply: () => Response) {
+  server.use(http.post(new RegExp(`/${CITIES_URL}$`), reply));
+}
+
+beforeEach(() => {
+  controlNetwork(true);
+  (location.checkPermission as jest.Mock).mockResolvedValue('denied');
+});
+
+describe('the city picker', () => {
+  it('lists popular cities and cities by country from two queries, and a choice is stored and opens the listing', async () => {
+    answerCities(() => HttpResponse.json(CITIES));
+    const seen = recordRequests();
+    render(<LocatorRoot {...LAUNCH} />);
+    expect(await screen.findByText('Find Nearest Branches & ATMs')).toBeTruthy();
+    expect(await screen.findByText('Popular Cities')).toBeTruthy();
+    expect(screen.getAllByTestId('popular-city')).toHaveLength(6);
+    expect(screen.getByText('Show More')).toBeTruthy();
+    fireEvent.press(screen.getByText('Show More'));
+    expect(screen.getByText('Show Less')).toBeTruthy();
+
+    const sent = sentTo(seen, CITIES_URL);
+    expect(sent).toHaveLength(2);
+    expect(sent.map((request) => request.body)).toEqual(expect.arrayContaining([
+      { opmsta: '0', mnakls: '10', mstoaw: 'en', n4ja3s: 'Pakistan' },
+      { opmsta: '0', mnakls: '10', mstoaw: 'en', n4ja3s: 'pakistan' },
+    ]));
+
+    fireEvent.press(screen.getAllByText('Peshawar').at(-1)!);
+    expect(await screen.findByText('BranchListing')).toBeTruthy();
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('locator/location')) ?? '{}').city).toBe('Peshawar'));
+  });
+
+  it('leaves the lists out without a message when the city list fails', async () => {
+    answerCities(() => new HttpResponse('down', { status: 500 }));
+    render(<LocatorRoot {...LAUNCH} />);
+    expect(await screen.findByText('Find Nearest Branches & ATMs')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Popular Cities')).toBeNull());
+    expect(screen.queryByText('Karachi')).toBeNull();
+  });
+});
