@@ -57,6 +57,7 @@ export const Constants = {
   ReportBodRefrenceNo: 'boddocrefreport.php',
   RENEWALLIST: 'renewallist.php',
   ORPHAN_LIST: 'orphanlist.php',
+  AGENT_DETAIL_LIST: 'agdetaillist.php',
   OUTSTANDING_ALTERATION: 'outstandingrequirement.php',
   OUTSTANDING: 'outreqfinalteration.php',
   OUTSTANDING_NONFINANCIUAL: 'outreqnonfinalteration.php',

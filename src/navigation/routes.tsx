@@ -98,7 +98,7 @@ export const routes = [
   route('GenerateRefrenceNoBanca', () => require('../servicing/banca/GenerateRefrenceNoBanca').GenerateRefrenceNoBanca, 'menu', 'Bancasssurance'),
   route('LivingBenifitClaim', () => require('../servicing/claims/LivingBenifitClaim').LivingBenifitClaim, 'menu', 'Living Benifit'),
   route('DeathInformationForm', () => require('../servicing/claims/DeathInformationForm').DeathInformationForm, 'menu', 'Death Intimation'),
-  route('BirthdayList', P, 'menu', 'Birthday List'),
+  route('BirthdayList', () => require('../reports/birthday/BirthdayList').BirthdayList, 'menu', 'Birthday List'),
   route('PolicyInformation', () => require('../servicing/policyInfo/PolicyInformation').PolicyInformation, 'menu', 'Policy Information'),
   route('PolicyWiseBusinessSupport', () => require('../reports/policyWise/PolicyWiseBusinessSupport').PolicyWiseBusinessSupport, 'menu', 'Policy Wise Business Support'),
   route('FundScreen', () => require('../home/funds/FundScreen').FundScreen, 'menu', 'Fund Prices'),

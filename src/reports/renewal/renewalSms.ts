@@ -1,5 +1,5 @@
+import { asReceived } from '../../core/replies';
 import type { ReportRow } from '..';
-import { textOf } from '..';
 
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
   'November', 'December'] as const;
@@ -18,7 +18,7 @@ const GAP = ' \n \n ';
 
 /** The composer address of a renewal reminder: the client's number and the text, percent-encoded. */
 export function renewalSms(row: ReportRow, agentName: string): string {
-  const text = `Dear ${textOf(row.FULLNAME)}${GAP}Your VELK Life Policy ${textOf(row.NP1_PROPOSAL)} is coming up for renewal on `
-    + `${textOf(row.NEXTDUEDATE)}. Please let me know for any assistance.${GAP}Regards ${agentName}`;
-  return `sms:${encodeURIComponent(textOf(row.MOBILENO))}?body=${encodeURIComponent(text)}`;
+  const text = `Dear ${asReceived(row.FULLNAME)}${GAP}Your VELK Life Policy ${asReceived(row.NP1_PROPOSAL)} is coming up for renewal on `
+    + `${asReceived(row.NEXTDUEDATE)}. Please let me know for any assistance.${GAP}Regards ${agentName}`;
+  return `sms:${encodeURIComponent(asReceived(row.MOBILENO))}?body=${encodeURIComponent(text)}`;
 }
