@@ -6,7 +6,7 @@ export async function calculateLocally(entries: Record<string, MathematicsEntry>
   const results: Record<string, number> = {};
   for (const name of Object.keys(entries ?? {})) {
     const entry = entries[name];
-    results[name] = evaluateFormula(entry?.formula, entry?.values ?? {});
+    results[name] = evaluateFormula(entry?.formula ?? '', entry?.values ?? {});
   }
   return results;
 }

@@ -21,8 +21,8 @@ type FunctionName = 'min' | 'max' | 'abs' | 'round';
 const FUNCTIONS: Readonly<Record<FunctionName, { arity: [number, number]; run: (args: number[]) => number }>> = {
   min: { arity: [1, 64], run: (args) => Math.min(...args) },
   max: { arity: [1, 64], run: (args) => Math.max(...args) },
-  abs: { arity: [1, 1], run: ([x]) => Math.abs(x) },
-  round: { arity: [1, 1], run: ([x]) => Math.round(x) },
+  abs: { arity: [1, 1], run: ([x]) => Math.abs(x ?? NaN) },
+  round: { arity: [1, 1], run: ([x]) => Math.round(x ?? NaN) },
 };
 
 const isFunctionName = (name: string): name is FunctionName => Object.prototype.hasOwnProperty.call(FUNCTIONS, name);
@@ -33,7 +33,7 @@ function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
   let i = 0;
   while (i < text.length) {
-    const ch = text[i];
+    const ch = text.charAt(i);
     if (/\s/.test(ch)) {
       i += 1;
       continue;
@@ -69,7 +69,8 @@ export function parseFormula(text: string): Node {
   const tokens = tokenize(text);
   let pos = 0;
   let depth = 0;
-  const peek = () => tokens[pos];
+  const peek = (): Token | undefined => tokens[pos];
+  const take = (): string => String(tokens[pos++]?.value);
   const isSymbol = (value: string) => peek()?.type === 'symbol' && peek()?.value === value;
   const expect = (value: string) => {
     if (!isSymbol(value)) throw new FormulaError(`Expected "${value}"`);
@@ -88,7 +89,7 @@ export function parseFormula(text: string): Node {
   function expression(): Node {
     let left = term();
     while (isSymbol('+') || isSymbol('-')) {
-      const op = tokens[pos++].value as '+' | '-';
+      const op = take() as '+' | '-';
       left = { kind: 'binary', op, left, right: term() };
     }
     return left;
@@ -96,7 +97,7 @@ export function parseFormula(text: string): Node {
   function term(): Node {
     let left = unary();
     while (isSymbol('*') || isSymbol('/')) {
-      const op = tokens[pos++].value as '*' | '/';
+      const op = take() as '*' | '/';
       left = { kind: 'binary', op, left, right: unary() };
     }
     return left;
@@ -159,7 +160,7 @@ export function parseFormula(text: string): Node {
   }
 
   const tree = expression();
-  if (pos < tokens.length) throw new FormulaError(`Unexpected "${tokens[pos].value}"`);
+  if (pos < tokens.length) throw new FormulaError(`Unexpected "${take()}"`);
   return tree;
 }
 

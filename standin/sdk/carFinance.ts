@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { jsonBody } from './base';
 import { CALCULATORS, CAR_FINANCE_CLIENT_ID, CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from './carFinanceData';
+import { carFinanceCarsHandlers } from './carFinanceCars';
 import { carFinanceEligibilityHandlers } from './carFinanceEligibility';
 
 const CONFIG_PATH = /\/sdk\/(beta|stage|production)\/uljin2s3nitoi89nasdijasjkhk$/;
@@ -31,4 +32,5 @@ export const carFinanceHandlers = [
     return HttpResponse.json(CALCULATORS);
   }),
   ...carFinanceEligibilityHandlers,
+  ...carFinanceCarsHandlers,
 ];

@@ -45,7 +45,7 @@ const ceil = (value: number) => (Number.isFinite(value) ? Math.ceil(Math.round(v
 /** A record with every number rounded up. */
 export function getCeiledValues<T extends Record<string, number>>(record: T): T {
   const out: Record<string, number> = {};
-  for (const key of Object.keys(record)) out[key] = ceil(record[key]);
+  for (const [key, value] of Object.entries(record)) out[key] = ceil(value);
   return out as T;
 }
 

@@ -36,6 +36,9 @@ const placeholder = () => require('../screens/Placeholder').CarFinancePlaceholde
 const eligibility = () => require('../screens/EligibilityScreen').EligibilityScreen as CarFinanceScreen;
 const financingEligibility = () =>
   require('../screens/FinancingEligibilityScreen').FinancingEligibilityScreen as CarFinanceScreen;
+const carSelection = () => require('../screens/CarSelectionScreen').CarSelectionScreen as CarFinanceScreen;
+const carDetail = () => require('../screens/CarDetailScreen').CarDetailScreen as CarFinanceScreen;
+const paymentPlan = () => require('../screens/PaymentPlanScreen').PaymentPlanScreen as CarFinanceScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const entry = (name: CarFinanceRouteName, screen: () => CarFinanceScreen): CarFinanceRouteEntry => ({
@@ -50,13 +53,13 @@ export const carFinanceRoutes: Readonly<Record<CarFinanceRouteName, CarFinanceRo
   [R.FINANCING_ELIGIBILITY]: entry(R.FINANCING_ELIGIBILITY, financingEligibility),
   [R.LEAD_GENERATION]: entry(R.LEAD_GENERATION, placeholder),
   [R.USED_CAR_DETAILS]: entry(R.USED_CAR_DETAILS, placeholder),
-  [R.CAR_SELECTION]: entry(R.CAR_SELECTION, placeholder),
-  [R.CAR_DETAIL]: entry(R.CAR_DETAIL, placeholder),
+  [R.CAR_SELECTION]: entry(R.CAR_SELECTION, carSelection),
+  [R.CAR_DETAIL]: entry(R.CAR_DETAIL, carDetail),
   [R.APPLICATION_TRACKING]: entry(R.APPLICATION_TRACKING, placeholder),
   [R.PANORAMA]: entry(R.PANORAMA, placeholder),
   [R.EXTERIOR_360]: entry(R.EXTERIOR_360, placeholder),
   [R.CAR_GALLERY]: entry(R.CAR_GALLERY, placeholder),
-  [R.PAYMENT_PLAN]: entry(R.PAYMENT_PLAN, placeholder),
+  [R.PAYMENT_PLAN]: entry(R.PAYMENT_PLAN, paymentPlan),
   [R.CAR_RECOGNITION]: entry(R.CAR_RECOGNITION, placeholder),
   [R.BUDGET_CALCULATOR]: entry(R.BUDGET_CALCULATOR, placeholder),
   [R.RECOMMENDATION_HOME]: entry(R.RECOMMENDATION_HOME, placeholder),

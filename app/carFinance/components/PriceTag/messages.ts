@@ -1,0 +1,3 @@
+export const messages = { value: { id: 'app.screens.PriceTag.value', defaultMessage: '{price, number} PKR' } };
+
+export default messages;

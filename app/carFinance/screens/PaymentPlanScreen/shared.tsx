@@ -1,0 +1,88 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
+import { Icon } from '../../../components/Icon';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { CarHeader } from '../../components/CarHeader';
+import { ExitButtons } from '../../components/ExitButtons';
+import { FooterButton } from '../../components/FooterButton';
+import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useApplicantCalculator, useStoredEligibility } from '../../engine/useLoanCalculations';
+
+export type StepProps = { navigation: NavigationProp<ParamListBase> };
+
+/** The eligibility answer the check stored for the applicant's answers; never asked for here. */
+export function usePaymentPlanEligibility() {
+  const stored = useUserFinancialState();
+  const { calculatorId } = useApplicantCalculator(stored.loanType);
+  return useStoredEligibility(stored, calculatorId);
+}
+
+export function StepFooter({ label, onPress, testID }: { label: MessageDescriptor; onPress: () => void; testID: string }) {
+  return (
+    <FooterButton
+      testID={testID}
+      onPress={onPress}
+      buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
+        <View style={styles.footerRow}>
+          <FormattedMessage {...label} style={footerButtonLabel} />
+          <Icon name="chevron-right" size={22} style={footerButtonIcon} />
+        </View>
+      )}
+    />
+  );
+}
+
+/** A step of the plan: its title, the stored car above the content, the exit buttons. */
+export function StepLayout({
+  testID,
+  navigation,
+  title,
+  heading,
+  footer,
+  header,
+  overlay,
+  keyboardInset,
+  children,
+}: StepProps & {
+  testID: string;
+  title: MessageDescriptor;
+  heading: MessageDescriptor;
+  footer?: ReactNode;
+  header?: (car: ReactNode) => ReactNode;
+  overlay?: ReactNode;
+  keyboardInset?: number;
+  children?: ReactNode;
+}) {
+  const stored = useUserFinancialState();
+  const car = <CarHeader carId={stored.carId ?? -1} carVariantId={stored.carVariantId ?? -1} imageIndex={stored.imageIndex ?? 0} />;
+  return (
+    <ScreenLayout
+      testID={testID}
+      navigation={navigation}
+      headerThreshold={50}
+      title={(props) => <FormattedMessage {...title} {...props} />}
+      screenHeading={<FormattedMessage {...heading} style={styles.heading} accessibilityRole="header" />}
+      overlay={
+        <>
+          <ExitButtons />
+          {overlay}
+        </>
+      }
+      footer={footer}
+      bottomInsetOnKeyboardVisible={keyboardInset}
+    >
+      {header ? header(car) : car}
+      {children}
+      <View style={styles.bottomSpace} />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 24, fontWeight: '600' },
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
+  bottomSpace: { height: 120 },
+});
