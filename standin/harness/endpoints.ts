@@ -24,7 +24,8 @@ export type RoadName =
   | 'sideMenu' | 'pdfShare'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn'
   | 'policyInfo' | 'shipmentTracker' | 'tsar' | 'taxFiler' | 'doctors' | 'bancaReference' | 'bancaReport'
-  | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice';
+  | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice'
+  | 'stopCommission' | 'commissionConfirmation' | 'agentTax' | 'paidSummary' | 'bounceCheque' | 'commissionPeriods' | 'taxYears';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -104,5 +105,12 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'uas.php', service: 'agent API', caller: 'UnitAccountStatement', road: 'unitStatement', failures: 'threeWay' },
   { endpoint: 'duplicateReceipt.php', service: 'agent API', caller: 'DuplicateReceipt', road: 'duplicateReceipt', failures: 'threeWay' },
   { endpoint: 'surrender_request.php', service: 'agent API', caller: 'SurrenderNotice', road: 'surrenderNotice', failures: 'threeWay' },
+  { endpoint: 'stop_commison.php', service: 'agent API', caller: 'StopCommission', road: 'stopCommission', failures: 'threeWay' },
+  { endpoint: 'payment_confirmation.php', service: 'agent API', caller: 'ComissionConfirmationReport', road: 'commissionConfirmation', failures: 'threeWay' },
+  { endpoint: 'agent_tax_report.php', service: 'agent API', caller: 'AgentTaxReport', road: 'agentTax', failures: 'threeWay' },
+  { endpoint: 'paid_summary.php', service: 'agent API', caller: 'AgentPaidSummary', road: 'paidSummary', failures: 'threeWay' },
+  { endpoint: 'bounceCheque.php', service: 'agent API', caller: 'BounceChequeReport', road: 'bounceCheque', failures: 'threeWay' },
+  { endpoint: 'date_ranges.php', service: 'agent API', caller: 'ComissionConfirmationReport (periods)', road: 'commissionPeriods', failures: 'threeWay' },
+  { endpoint: 'tax_year.php', service: 'agent API', caller: 'AgentTaxReport (tax years)', road: 'taxYears', failures: 'threeWay' },
   { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles' },
 ];

@@ -1,6 +1,6 @@
 import type { RoadName } from '../../standin/harness/endpoints';
 
-export type Group = 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing';
+export type Group = 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing' | 'reports';
 
 /** Which test file runs each road: the cases of one file run in one jest worker, so files are kept even. */
 export const GROUPS: Record<RoadName, Group> = {
@@ -12,6 +12,8 @@ export const GROUPS: Record<RoadName, Group> = {
   policyInfo: 'servicing', shipmentTracker: 'servicing', tsar: 'servicing', taxFiler: 'servicing', doctors: 'servicing',
   bancaReference: 'servicing', bancaReport: 'servicing', unitStatement: 'servicing', duplicateReceipt: 'servicing',
   surrenderNotice: 'servicing',
+  stopCommission: 'reports', commissionConfirmation: 'reports', agentTax: 'reports', paidSummary: 'reports',
+  bounceCheque: 'reports', commissionPeriods: 'reports', taxYears: 'reports',
 };
 
 export const roadsOf = (group: Group) => (Object.keys(GROUPS) as RoadName[]).filter((r) => GROUPS[r] === group);

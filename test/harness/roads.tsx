@@ -22,6 +22,12 @@ import { SideMenu } from '../../src/navigation/SideMenu';
 import { PdfViewer } from '../../src/viewers/PdfViewer';
 import { share } from '../../platform/share';
 import { setClock } from '../../src/core/dates';
+import { BounceChequeReport } from '../../src/reports/cheques/BounceChequeReport';
+import { AgentPaidSummary } from '../../src/reports/commission/AgentPaidSummary';
+import { ComissionConfirmationReport } from '../../src/reports/commission/ComissionConfirmationReport';
+import { StopCommission } from '../../src/reports/commission/CommissionReport';
+import { AgentTaxReport } from '../../src/reports/tax/AgentTaxReport';
+import { press as pressButton } from '../../src/reports/testing';
 import { GenerateRefrenceNoBanca } from '../../src/servicing/banca/GenerateRefrenceNoBanca';
 import { RefrenceReportBanca } from '../../src/servicing/banca/RefrenceReportBanca';
 import { DuplicateReceipt, SurrenderNotice, UnitAccountStatement } from '../../src/servicing/documents/PolicyDocuments';
@@ -155,6 +161,39 @@ function servicing(name: string, Screen: ComponentType<object>, boxes: Record<st
 const PROPOSAL = { 'Enter a Proposal No or CNIC': '1234567' };
 const POLICY = { 'Policy Number': '1234567' };
 
+/**
+ * A report screen as a manager draws it: the choices made with `pick`, then Search, which is pressed anew for
+ * each case until a report has opened. Without `pick` the road ends at the drawing (a list read on opening).
+ */
+function report(name: string, Screen: ComponentType<object>, pick?: () => void): Road {
+  const opened = () => shown(/^PdfViewer /);
+  const search = async () => {
+    resetInAppDialogs();
+    await flush();
+    if (opened()) return false;
+    pressButton('Search');
+    await flush();
+    return true;
+  };
+  return {
+    open: async () => {
+      setClock(new Date(2024, 2, 15, 9));
+      renderSignedInScreen(name, Screen, { as: 'manager', otherRoutes: ['PdfViewer'] });
+      await flush();
+      await flush();
+      if (!pick) return;
+      pick();
+      await search();
+    },
+    ...(pick ? { again: search, succeeded: opened } : {}),
+  };
+}
+
+const firstPeriod = (label: string) => () => {
+  pressButton('Select Date');
+  pressButton(label);
+};
+
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
 
@@ -264,4 +303,16 @@ export const ROADS: Record<RoadName, Road> = {
   unitStatement: servicing('UnitAccountStatement', UnitAccountStatement, POLICY, 'Search'),
   duplicateReceipt: servicing('DuplicateReceipt', DuplicateReceipt, POLICY, 'Search'),
   surrenderNotice: servicing('SurrenderNotice', SurrenderNotice, POLICY, 'Search'),
+  stopCommission: report('StopCommission', StopCommission, firstPeriod('01/03/2021')),
+  commissionConfirmation: report('ComissionConfirmationReport', ComissionConfirmationReport, firstPeriod('01/03/2021')),
+  agentTax: report('AgentTaxReport', AgentTaxReport, firstPeriod('01-JUL-2023')),
+  paidSummary: report('AgentPaidSummary', AgentPaidSummary, firstPeriod('01-01-2024')),
+  bounceCheque: report('BounceChequeReport', BounceChequeReport, () => {
+    for (const box of [/^select date, From/, /^select date, To/]) {
+      fireEvent.press(screen.getByRole('button', { name: box }));
+      pressButton('Confirm');
+    }
+  }),
+  commissionPeriods: report('ComissionConfirmationReport', ComissionConfirmationReport),
+  taxYears: report('AgentTaxReport', AgentTaxReport),
 };
