@@ -16,6 +16,17 @@ import reducer from '../../containers/UserFinancialState/reducer';
 import { selectUserFinancialRecord } from '../../containers/UserFinancialState/selectors';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 
+// The routes this journey leads to are drawn as placeholders here, whatever screens they have, so that a
+// test sees where the journey went.
+jest.mock('../../navigator/routes', () => {
+  const actual = jest.requireActual<typeof import('../../navigator/routes')>('../../navigator/routes');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
+  const placeholder = () => require('../Placeholder').CarFinancePlaceholder;
+  const routes = { ...actual.carFinanceRoutes };
+  for (const name of ['CarSelection', 'UsedCarDetails', 'PaymentPlan'] as const) routes[name] = { ...routes[name], screen: placeholder };
+  return { ...actual, carFinanceRoutes: routes };
+});
+
 const CONFIG = 'uljin2s3nitoi89nasdijasjkhk';
 const INSURANCE = '/sdk-api/v1/insurance';
 const CHECK = '/sdk-api/v1/calculator/check/eligibility';
