@@ -72,7 +72,7 @@ export const routes = [
   route('OutstandingRequimentB', () => require('../servicing/bancaOutstanding/OutstandingRequimentB').OutstandingRequimentB, 'menu', 'Outstanding Requiment'),
   route('AgentTaxReport', () => require('../reports/tax/AgentTaxReport').AgentTaxReport, 'menu', 'Agent Tax Report'),
   route('PendingRequirementList', () => require('../reports/pendingRequirements/PendingRequirementList').PendingRequirementList, 'menu', 'Pending Requirement List'),
-  route('TaxCertificate', P, 'menu', 'Tax Report'),
+  route('TaxCertificate', () => require('../reports/downloads/TaxCertificate').TaxCertificate, 'menu', 'Tax Report'),
   route('QuarterlyReport', () => require('../reports/quarterly/QuarterlyReport').QuarterlyReport, 'menu', 'Quarterly Report'),
   route('PaySlip', P, 'menu', 'PaySlip'),
   route('AgentList', () => require('../reports/agentList/AgentList').AgentList, 'menu', 'Agent List'),

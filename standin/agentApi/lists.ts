@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BOTH_LINES, CONVENTIONAL, keyedGet, keyRefused, queryOf } from './base';
 import { BRANCHES } from './activityReportsData';
 import { branchLists, subAgents } from './hierarchyReportsData';
-import { AGENTS_BY_BRANCH, DUE_POLICIES, MARCH_BIRTHDAYS, PENDING_BY_BRANCH, TRAINING } from './listsData';
+import { AGENTS_BY_BRANCH, CERTIFICATE_PERIODS, DUE_POLICIES, MARCH_BIRTHDAYS, onePagePdf, PENDING_BY_BRANCH, TRAINING } from './listsData';
 
 /**
  * Ahead of the dashboard's: the branch report of pending requirements. The home ticker's own request
@@ -42,4 +42,13 @@ export const listsHandlers = [
   // The orphan cases are served without the key.
   http.get(`${CONVENTIONAL}orphanlist.php`, ({ request }) =>
     HttpResponse.json({ csd: queryOf(request).get('uid') ? DUE_POLICIES : null })),
+  // Certificates and payslips are fetched by the viewer and the download, which send no key.
+  ...BOTH_LINES.map((base) => http.get(`${base}agent_certificate.php`, ({ request }) => {
+    const q = queryOf(request);
+    const type = q.get('type') ?? '';
+    const duration = q.get('duration') ?? '';
+    if (!CERTIFICATE_PERIODS[type]?.includes(duration)) return new HttpResponse('Not found', { status: 404 });
+    return new HttpResponse(onePagePdf(`${type} ${duration} ${q.get('agentcode') ?? ''}`),
+      { headers: { 'Content-Type': 'application/pdf' } });
+  })),
 ];

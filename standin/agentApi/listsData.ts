@@ -48,3 +48,32 @@ export const MARCH_BIRTHDAYS = [
   { NP1_PROPOSAL: '1000234', FULLNAME: 'Kamran Ali', MOBILENO: '03001234567', BIRTHDATE: '04-MAR-1985' },
   { NP1_PROPOSAL: '1001022', FULLNAME: 'Usman Tariq', MOBILENO: '03217654321', BIRTHDATE: '19-MAR-1979' },
 ];
+
+/** The certificates and payslips the service prepares: document kind, then the period values it knows. */
+export const CERTIFICATE_PERIODS: Readonly<Record<string, readonly string[]>> = {
+  tc: ['current', 'previous'],
+  ps: ['Current', 'Previous'],
+};
+
+/** A one-page PDF with a line of text. */
+export function onePagePdf(text: string): string {
+  const stream = `BT /F1 14 Tf 72 720 Td (${text.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return body;
+}
