@@ -17,7 +17,7 @@ const button = (layer: Locator, name: string) => layer.getByRole('button', { nam
 const labelled = (layer: Locator, name: string) => layer.getByText(name, { exact: true }).last();
 
 export const carFinanceEligibilityCheck: Journey = {
-  name: 'the car-finance self-check: employment, the assumptions, the answer, a new car; back through its steps',
+  name: 'the car-finance self-check: employment, the assumptions, the answer, a used car; back through its steps',
   async run(page, ctx) {
     const layer = await openCarFinance(page, ctx);
     await layer.getByRole('link', { name: 'Can I get a a car loan?' }).click();
@@ -39,8 +39,9 @@ export const carFinanceEligibilityCheck: Journey = {
     await layer.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(layer.getByText('Next', { exact: true })).toHaveCount(0);
     await layer.getByText('New', { exact: true }).last().click();
+    await layer.getByText('Used', { exact: true }).last().click();
     await labelled(layer, 'Next').click();
-    await expect(heading(layer, 'CarSelection')).toBeVisible();
+    await expect(heading(layer, 'UsedCarDetails')).toBeVisible();
   },
 };
 
