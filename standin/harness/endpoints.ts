@@ -25,7 +25,9 @@ export type RoadName =
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn'
   | 'policyInfo' | 'shipmentTracker' | 'tsar' | 'taxFiler' | 'doctors' | 'bancaReference' | 'bancaReport'
   | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice'
-  | 'stopCommission' | 'commissionConfirmation' | 'agentTax' | 'paidSummary' | 'bounceCheque' | 'commissionPeriods' | 'taxYears';
+  | 'stopCommission' | 'commissionConfirmation' | 'agentTax' | 'paidSummary' | 'bounceCheque' | 'commissionPeriods' | 'taxYears'
+  | 'creditCard' | 'shipmentTrackerNbd' | 'proposalInfo' | 'referenceReport' | 'outstanding' | 'outstandingSub'
+  | 'outstandingCsd' | 'initiateRequest' | 'documentUpload' | 'documentUploadReport';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -112,5 +114,15 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'bounceCheque.php', service: 'agent API', caller: 'BounceChequeReport', road: 'bounceCheque', failures: 'threeWay' },
   { endpoint: 'date_ranges.php', service: 'agent API', caller: 'ComissionConfirmationReport (periods)', road: 'commissionPeriods', failures: 'threeWay' },
   { endpoint: 'tax_year.php', service: 'agent API', caller: 'AgentTaxReport (tax years)', road: 'taxYears', failures: 'threeWay' },
+  { endpoint: 'get_task_ids.php', service: 'agent API', caller: 'CreditCardCSD', road: 'creditCard', failures: 'threeWay' },
+  { endpoint: 'shipmenttrackernbd.php', service: 'agent API', caller: 'ShipmentTracker', road: 'shipmentTrackerNbd', failures: 'threeWay' },
+  { endpoint: 'propinfonbd.php', service: 'agent API', caller: 'Proposalinfo', road: 'proposalInfo', failures: 'threeWay' },
+  { endpoint: 'referencereportnbd.php', service: 'agent API', caller: 'RefrenceReport', road: 'referenceReport', failures: 'threeWay' },
+  { endpoint: 'deferredproposalnbd.php', service: 'agent API', caller: 'OutstandingRequiment', road: 'outstanding', failures: 'threeWay' },
+  { endpoint: 'get-agent-heirarcy.php', service: 'agent API', caller: 'OutstandingSubRequirments', road: 'outstandingSub', failures: 'threeWay' },
+  { endpoint: 'outstandingrequirement.php', service: 'agent API', caller: 'OutstandingRequirmentsCSD', road: 'outstandingCsd', failures: 'threeWay' },
+  { endpoint: 'initiaterequest.php', service: 'agent API', caller: 'InitiateRequest', road: 'initiateRequest', failures: 'threeWay' },
+  { endpoint: 'coddocpolicy2.php', service: 'agent API', caller: 'DocumentUploadCOD', road: 'documentUpload', failures: 'threeWay' },
+  { endpoint: 'coddocuploadreport2shrt.php', service: 'agent API', caller: 'DocumentUploadReportCOD', road: 'documentUploadReport', failures: 'threeWay' },
   { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles' },
 ];

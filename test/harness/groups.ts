@@ -1,6 +1,6 @@
 import type { RoadName } from '../../standin/harness/endpoints';
 
-export type Group = 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing' | 'reports';
+export type Group = 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing' | 'reports' | 'forms';
 
 /** Which test file runs each road: the cases of one file run in one jest worker, so files are kept even. */
 export const GROUPS: Record<RoadName, Group> = {
@@ -14,6 +14,9 @@ export const GROUPS: Record<RoadName, Group> = {
   surrenderNotice: 'servicing',
   stopCommission: 'reports', commissionConfirmation: 'reports', agentTax: 'reports', paidSummary: 'reports',
   bounceCheque: 'reports', commissionPeriods: 'reports', taxYears: 'reports',
+  creditCard: 'forms', shipmentTrackerNbd: 'forms', proposalInfo: 'forms', referenceReport: 'forms', outstanding: 'forms',
+  outstandingSub: 'forms', outstandingCsd: 'forms', initiateRequest: 'forms', documentUpload: 'forms',
+  documentUploadReport: 'forms',
 };
 
 export const roadsOf = (group: Group) => (Object.keys(GROUPS) as RoadName[]).filter((r) => GROUPS[r] === group);

@@ -28,6 +28,16 @@ import { ComissionConfirmationReport } from '../../src/reports/commission/Comiss
 import { StopCommission } from '../../src/reports/commission/CommissionReport';
 import { AgentTaxReport } from '../../src/reports/tax/AgentTaxReport';
 import { press as pressButton } from '../../src/reports/testing';
+import { Proposalinfo } from '../../src/servicing/lookups/Proposalinfo';
+import { RefrenceReport } from '../../src/servicing/lookups/RefrenceReport';
+import { ShipmentTracker } from '../../src/servicing/lookups/ShipmentTracker';
+import { OutstandingRequiment } from '../../src/servicing/outstanding/OutstandingRequiment';
+import { OutstandingRequirmentsCSD } from '../../src/servicing/outstanding/OutstandingRequirmentsCSD';
+import { OutstandingSubRequirments } from '../../src/servicing/outstanding/OutstandingSubRequirments';
+import { CreditCardCSD } from '../../src/servicing/payments/CreditCard';
+import { InitiateRequest } from '../../src/servicing/serviceRequest/InitiateRequest';
+import { DocumentUploadCOD } from '../../src/servicing/upload/DocumentUpload';
+import { DocumentUploadReportCOD } from '../../src/servicing/upload/DocumentUploadReport';
 import { GenerateRefrenceNoBanca } from '../../src/servicing/banca/GenerateRefrenceNoBanca';
 import { RefrenceReportBanca } from '../../src/servicing/banca/RefrenceReportBanca';
 import { DuplicateReceipt, SurrenderNotice, UnitAccountStatement } from '../../src/servicing/documents/PolicyDocuments';
@@ -38,7 +48,7 @@ import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerC
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
 import { renderApp, renderScreen, renderWithDialogs } from '../render';
 import { controlNetwork } from '../renderSdk';
-import { becomeCurrent, renderSignedInScreen, storedUser } from '../signedIn';
+import { becomeCurrent, renderSignedInScreen, type Role, storedUser } from '../signedIn';
 import { flush } from '../timers';
 
 /**
@@ -132,7 +142,8 @@ function signedInScreen(draw: () => void, succeeded?: () => boolean): Road {
  * A servicing screen: drawn signed in, its boxes filled by their labels and its button pressed; the same
  * drawing serves every case while the button is still there.
  */
-function servicing(name: string, Screen: ComponentType<object>, boxes: Record<string, string> = {}, button?: string): Road {
+function servicing(name: string, Screen: ComponentType<object>, boxes: Record<string, string> = {}, button?: string,
+  as?: Role): Road {
   const send = async () => {
     resetInAppDialogs();
     await flush();
@@ -140,7 +151,7 @@ function servicing(name: string, Screen: ComponentType<object>, boxes: Record<st
     const buttons = screen.queryAllByRole('button', { name: button });
     if (!buttons[0]) return false;
     for (const [label, text] of Object.entries(boxes)) {
-      const box = screen.queryAllByLabelText(label)[0];
+      const box = screen.queryAllByLabelText(label)[0] ?? screen.queryAllByPlaceholderText(label)[0];
       if (box) fireEvent.changeText(box, text);
     }
     fireEvent.press(buttons[0]);
@@ -150,7 +161,7 @@ function servicing(name: string, Screen: ComponentType<object>, boxes: Record<st
   return {
     open: async () => {
       setClock('2016-12-31T10:00:00');
-      renderSignedInScreen(name, Screen, { otherRoutes: ['PDF', 'PdfViewer'] });
+      renderSignedInScreen(name, Screen, { otherRoutes: ['PDF', 'PdfViewer'], ...(as ? { as } : {}) });
       await flush();
       await send();
     },
@@ -313,6 +324,16 @@ export const ROADS: Record<RoadName, Road> = {
       pressButton('Confirm');
     }
   }),
+  creditCard: servicing('CreditCardCSD', CreditCardCSD),
+  shipmentTrackerNbd: servicing('ShipmentTracker', ShipmentTracker, PROPOSAL, 'Search'),
+  proposalInfo: servicing('Proposalinfo', Proposalinfo, { 'Enter a Proposal No or CNIC': '1' }, 'Search'),
+  referenceReport: servicing('RefrenceReport', RefrenceReport),
+  outstanding: servicing('OutstandingRequiment', OutstandingRequiment),
+  outstandingSub: servicing('OutstandingSubRequirments', OutstandingSubRequirments, {}, undefined, 'manager'),
+  outstandingCsd: servicing('OutstandingRequirmentsCSD', OutstandingRequirmentsCSD, { 'Enter Policy Number': '1234567' }, 'Search'),
+  initiateRequest: servicing('InitiateRequest', InitiateRequest, { 'Enter Policy Number': '1234567' }, 'Search'),
+  documentUpload: servicing('DocumentUploadCOD', DocumentUploadCOD, { 'Enter Policy Number': '1234567' }, 'Search'),
+  documentUploadReport: servicing('DocumentUploadReportCOD', DocumentUploadReportCOD),
   commissionPeriods: report('ComissionConfirmationReport', ComissionConfirmationReport),
   taxYears: report('AgentTaxReport', AgentTaxReport),
 };

@@ -1,0 +1,7 @@
+import { roadsOf } from './groups';
+import { describeEndpoints } from './runner';
+
+// Picture compression is the phone's.
+jest.mock('../../platform/imageCompressor', () => ({ imageCompressor: { compress: jest.fn() } }));
+
+describeEndpoints('Requests and lookups (2 of 2): bad answers', roadsOf('forms'), [1, 2]);
