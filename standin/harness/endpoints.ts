@@ -27,7 +27,8 @@ export type RoadName =
   | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice'
   | 'stopCommission' | 'commissionConfirmation' | 'agentTax' | 'paidSummary' | 'bounceCheque' | 'commissionPeriods' | 'taxYears'
   | 'creditCard' | 'shipmentTrackerNbd' | 'proposalInfo' | 'referenceReport' | 'outstanding' | 'outstandingSub'
-  | 'outstandingCsd' | 'initiateRequest' | 'documentUpload' | 'documentUploadReport';
+  | 'outstandingCsd' | 'initiateRequest' | 'documentUpload' | 'documentUploadReport'
+  | 'dpp';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -124,5 +125,6 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'initiaterequest.php', service: 'agent API', caller: 'InitiateRequest', road: 'initiateRequest', failures: 'threeWay' },
   { endpoint: 'coddocpolicy2.php', service: 'agent API', caller: 'DocumentUploadCOD', road: 'documentUpload', failures: 'threeWay' },
   { endpoint: 'coddocuploadreport2shrt.php', service: 'agent API', caller: 'DocumentUploadReportCOD', road: 'documentUploadReport', failures: 'threeWay' },
+  { endpoint: 'get-product-list', service: 'agent API', caller: 'DigitalProtectionPlan', road: 'dpp', failures: 'threeWay' },
   { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles' },
 ];

@@ -1,6 +1,6 @@
 import type { RoadName } from '../../standin/harness/endpoints';
 
-export type Group = 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing' | 'reports' | 'forms';
+export type Group = 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing' | 'reports' | 'forms' | 'sales';
 
 /** Which test file runs each road: the cases of one file run in one jest worker, so files are kept even. */
 export const GROUPS: Record<RoadName, Group> = {
@@ -17,6 +17,7 @@ export const GROUPS: Record<RoadName, Group> = {
   creditCard: 'forms', shipmentTrackerNbd: 'forms', proposalInfo: 'forms', referenceReport: 'forms', outstanding: 'forms',
   outstandingSub: 'forms', outstandingCsd: 'forms', initiateRequest: 'forms', documentUpload: 'forms',
   documentUploadReport: 'forms',
+  dpp: 'sales',
 };
 
 export const roadsOf = (group: Group) => (Object.keys(GROUPS) as RoadName[]).filter((r) => GROUPS[r] === group);

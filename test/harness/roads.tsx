@@ -22,6 +22,7 @@ import { SideMenu } from '../../src/navigation/SideMenu';
 import { PdfViewer } from '../../src/viewers/PdfViewer';
 import { share } from '../../platform/share';
 import { setClock } from '../../src/core/dates';
+import { DigitalProtectionPlan } from '../../src/sales/dpp/DigitalProtectionPlan';
 import { BounceChequeReport } from '../../src/reports/cheques/BounceChequeReport';
 import { AgentPaidSummary } from '../../src/reports/commission/AgentPaidSummary';
 import { ComissionConfirmationReport } from '../../src/reports/commission/ComissionConfirmationReport';
@@ -334,6 +335,7 @@ export const ROADS: Record<RoadName, Road> = {
   initiateRequest: servicing('InitiateRequest', InitiateRequest, { 'Enter Policy Number': '1234567' }, 'Search'),
   documentUpload: servicing('DocumentUploadCOD', DocumentUploadCOD, { 'Enter Policy Number': '1234567' }, 'Search'),
   documentUploadReport: servicing('DocumentUploadReportCOD', DocumentUploadReportCOD),
+  dpp: servicing('DigitalProtectionPlan', DigitalProtectionPlan),
   commissionPeriods: report('ComissionConfirmationReport', ComissionConfirmationReport),
   taxYears: report('AgentTaxReport', AgentTaxReport),
 };
