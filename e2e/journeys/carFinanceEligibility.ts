@@ -84,6 +84,7 @@ export const carFinanceFinancingQuestions: Journey = {
     await expect(heading(layer, 'Do you own your home?')).toBeVisible();
     await button(layer, 'Owned').click();
     await button(layer, '6 years').click();
-    await expect(heading(layer, 'PaymentPlan')).toBeVisible();
+    // The payment plan's first step (or its placeholder, where the plan is not drawn).
+    await expect(layer.getByRole('heading', { name: /^(Prepare Payment Plan|PaymentPlan)$/ }).last()).toBeVisible();
   },
 };
