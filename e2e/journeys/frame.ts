@@ -30,7 +30,7 @@ export const drawerAndMenus: Journey = {
     await expect(page.getByRole('heading', { name: 'Client Services' })).toBeVisible();
     await page.getByRole('button', { name: 'Initiate Request', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Initiate Request' })).toBeVisible();
-    await expect(page.getByText('InitiateRequest', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Enter Policy Number')).toBeVisible();
 
     await openMenu(page);
     await page.getByText('Home', { exact: true }).first().click();

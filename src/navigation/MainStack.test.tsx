@@ -84,7 +84,8 @@ describe('route table', () => {
     // Any route whose screen is not built yet, in table order.
     const unbuilt = routes.find((r) => r.screen() === RoutePlaceholder)?.name ?? '';
     await go(nav, unbuilt, { title: 'Lead Follow-ups' });
-    expect(await screen.findByText(unbuilt)).toBeTruthy();
+    // The header may carry the same text as the placeholder's name line.
+    expect((await screen.findAllByText(unbuilt)).length).toBeGreaterThan(0);
     expect(screen.getByText(/"title": "Lead Follow-ups"/)).toBeTruthy();
   });
 });

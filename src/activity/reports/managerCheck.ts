@@ -1,7 +1,7 @@
 import { ApiClient } from '../../core/ApiClient';
 import { Constants } from '../../core/Constants';
 import { isPresent } from '../../core/replies';
-import { logFailure } from '../../core/requestPattern';
+import { logFailure, runRequest } from '../../core/requestPattern';
 
 export const MANAGER_CHECK_LIMIT_MS = 5000;
 
@@ -17,9 +17,14 @@ export async function validation(agentCode: string): Promise<ManagerCheckReply |
     timer = setTimeout(() => reject(new Error('Request timed out')), MANAGER_CHECK_LIMIT_MS);
   });
   const ask = (async () => {
-    const answer = await ApiClient.GET(`${Constants.MANAGER_CHECK}?uid=${encodeURIComponent(agentCode)}`);
-    if (!answer.ok) throw new Error('Network response was not OK.');
-    const reply: unknown = await answer.json();
+    const reply = await runRequest<unknown>(
+      () => ApiClient.GET(`${Constants.MANAGER_CHECK}?uid=${encodeURIComponent(agentCode)}`).then((answer) => {
+        if (!answer.ok) throw new Error('Network response was not OK.');
+        return answer;
+      }),
+      { failure: 'log', skipAnswerTest: true, where: 'manager check' },
+    );
+    if (reply === undefined) throw new Error('No answer');
     return isPresent(reply) && !Array.isArray(reply) ? reply : {};
   })();
   try {

@@ -6,7 +6,7 @@ import { ApiClient, query, send } from '../../core/ApiClient';
 import { Constants } from '../../core/Constants';
 import { EnvConfig } from '../../core/EnvConfig';
 import { asReceived } from '../../core/replies';
-import { logFailure } from '../../core/requestPattern';
+import { logFailure, runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 import { MONTHS } from '../orphan/OrphanList';
@@ -78,11 +78,10 @@ export function BirthdayList() {
   const search = () => {
     setRows([]);
     void quietly('birthday list', async () => {
-      const answer = await ApiClient.GET(Constants.Birthdaylist, query({
+      const reply = await runRequest<ReportRow | null>(() => ApiClient.GET(Constants.Birthdaylist, query({
         uid: textOf(agent?.AGENTCODE), month: String(month).padStart(2, '0'),
-      }));
-      const reply = (await answer.json()) as ReportRow | null;
-      if (!isLive()) return;
+      })), { failure: 'log', skipAnswerTest: true, where: 'birthday list', isLive });
+      if (reply === undefined || !isLive()) return;
       const csd = reply?.csd;
       setRows(csd === null || csd === undefined ? null : rowsOrEmpty(csd));
     });
