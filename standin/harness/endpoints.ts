@@ -28,7 +28,7 @@ export type RoadName =
   | 'stopCommission' | 'commissionConfirmation' | 'agentTax' | 'paidSummary' | 'bounceCheque' | 'commissionPeriods' | 'taxYears'
   | 'creditCard' | 'shipmentTrackerNbd' | 'proposalInfo' | 'referenceReport' | 'outstanding' | 'outstandingSub'
   | 'outstandingCsd' | 'initiateRequest' | 'documentUpload' | 'documentUploadReport'
-  | 'dpp';
+  | 'dpp' | 'persistencyBranches' | 'managerValidation' | 'managers' | 'policyWise' | 'quarterly' | 'managerGrowth';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -126,5 +126,11 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'coddocpolicy2.php', service: 'agent API', caller: 'DocumentUploadCOD', road: 'documentUpload', failures: 'threeWay' },
   { endpoint: 'coddocuploadreport2shrt.php', service: 'agent API', caller: 'DocumentUploadReportCOD', road: 'documentUploadReport', failures: 'threeWay' },
   { endpoint: 'get-product-list', service: 'agent API', caller: 'DigitalProtectionPlan', road: 'dpp', failures: 'threeWay' },
+  { endpoint: 'agbranchlist.php', service: 'agent API', caller: 'Persistancy (branches)', road: 'persistencyBranches', failures: 'threeWay' },
+  { endpoint: 'manager-validation.php', service: 'agent API', caller: 'ManagerValidation', road: 'managerValidation', failures: 'threeWay' },
+  { endpoint: 'get_managers.php', service: 'agent API', caller: 'BusinessFigureManager (managers)', road: 'managers', failures: 'threeWay' },
+  { endpoint: 'businessfiguresagentwise_1.php', service: 'agent API', caller: 'PolicyWiseBusinessSupport', road: 'policyWise', failures: 'threeWay' },
+  { endpoint: 'quarterreport.php', service: 'agent API', caller: 'QuarterlyReport', road: 'quarterly', failures: 'threeWay' },
+  { endpoint: 'growth_desig_sub_agent_wise.php', service: 'agent API', caller: 'BusinessFigureManager', road: 'managerGrowth', failures: 'threeWay' },
   { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles' },
 ];

@@ -18,6 +18,8 @@ export const GROUPS: Record<RoadName, Group> = {
   outstandingSub: 'forms', outstandingCsd: 'forms', initiateRequest: 'forms', documentUpload: 'forms',
   documentUploadReport: 'forms',
   dpp: 'sales',
+  persistencyBranches: 'reports', managerValidation: 'reports', managers: 'reports', policyWise: 'reports', quarterly: 'reports',
+  managerGrowth: 'reports',
 };
 
 export const roadsOf = (group: Group) => (Object.keys(GROUPS) as RoadName[]).filter((r) => GROUPS[r] === group);

@@ -29,6 +29,11 @@ import { ComissionConfirmationReport } from '../../src/reports/commission/Comiss
 import { StopCommission } from '../../src/reports/commission/CommissionReport';
 import { AgentTaxReport } from '../../src/reports/tax/AgentTaxReport';
 import { press as pressButton } from '../../src/reports/testing';
+import { ManagerValidation } from '../../src/reports/managerValidation/ManagerValidation';
+import { BusinessFigureManager } from '../../src/reports/managersBusiness/BusinessFigureManager';
+import { Persistancy } from '../../src/reports/persistency/Persistancy';
+import { PolicyWiseBusinessSupport } from '../../src/reports/policyWise/PolicyWiseBusinessSupport';
+import { QuarterlyReport } from '../../src/reports/quarterly/QuarterlyReport';
 import { Proposalinfo } from '../../src/servicing/lookups/Proposalinfo';
 import { RefrenceReport } from '../../src/servicing/lookups/RefrenceReport';
 import { ShipmentTracker } from '../../src/servicing/lookups/ShipmentTracker';
@@ -177,7 +182,7 @@ const POLICY = { 'Policy Number': '1234567' };
  * A report screen as a manager draws it: the choices made with `pick`, then Search, which is pressed anew for
  * each case until a report has opened. Without `pick` the road ends at the drawing (a list read on opening).
  */
-function report(name: string, Screen: ComponentType<object>, pick?: () => void): Road {
+function report(name: string, Screen: ComponentType<object>, pick?: () => void, whole = false): Road {
   const opened = () => shown(/^PdfViewer /);
   const search = async () => {
     resetInAppDialogs();
@@ -190,7 +195,7 @@ function report(name: string, Screen: ComponentType<object>, pick?: () => void):
   return {
     open: async () => {
       setClock(new Date(2024, 2, 15, 9));
-      renderSignedInScreen(name, Screen, { as: 'manager', otherRoutes: ['PdfViewer'] });
+      renderSignedInScreen(name, Screen, { as: 'manager', otherRoutes: ['PdfViewer'], ...(whole ? { user: storedUser('manager') } : {}) });
       await flush();
       await flush();
       if (!pick) return;
@@ -204,6 +209,14 @@ function report(name: string, Screen: ComponentType<object>, pick?: () => void):
 const firstPeriod = (label: string) => () => {
   pressButton('Select Date');
   pressButton(label);
+};
+
+/** The last of the buttons of that name: the option in an open choice sheet. */
+const choose = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1) as never);
+const pickType = (type: string, code?: string) => () => {
+  if (code) fireEvent.changeText(screen.getByLabelText('Enter Agent Code'), code);
+  pressButton('Select Type');
+  choose(type);
 };
 
 const Drawer = createDrawerNavigator();
@@ -336,6 +349,12 @@ export const ROADS: Record<RoadName, Road> = {
   documentUpload: servicing('DocumentUploadCOD', DocumentUploadCOD, { 'Enter Policy Number': '1234567' }, 'Search'),
   documentUploadReport: servicing('DocumentUploadReportCOD', DocumentUploadReportCOD),
   dpp: servicing('DigitalProtectionPlan', DigitalProtectionPlan),
+  persistencyBranches: report('Persistancy', Persistancy, undefined, true),
+  managerValidation: report('ManagerValidation', ManagerValidation, undefined, true),
+  managers: report('BusinessFigureManager', BusinessFigureManager, undefined, true),
+  policyWise: report('PolicyWiseBusinessSupport', PolicyWiseBusinessSupport, pickType('FALCON'), true),
+  quarterly: report('QuarterlyReport', QuarterlyReport, pickType('Current Quarterly'), true),
+  managerGrowth: report('BusinessFigureManager', BusinessFigureManager, pickType('Growth', '10001'), true),
   commissionPeriods: report('ComissionConfirmationReport', ComissionConfirmationReport),
   taxYears: report('AgentTaxReport', AgentTaxReport),
 };
