@@ -60,15 +60,25 @@ export function CarHeader({ carId, carVariantId, imageIndex = 0, onSwipe, compac
   const heads = content?.data?.HEAD ?? [];
   const first = heads[0]?.pathUrl;
   // The pictures are handed over again only when the first one changes.
-  const preload = useEffectEvent(() => preloadImages(heads.map((item) => ({ uri: item.pathUrl, priority: 'high' }))));
+  const preload = useEffectEvent(() => {
+    try {
+      preloadImages(heads.map((item) => ({ uri: item.pathUrl, priority: 'high' })));
+    } catch {
+      // A cache that cannot preload only means the pictures load when drawn.
+    }
+  });
   useEffect(() => {
     if (first) preload();
   }, [first]);
   const pager = useRef<ScrollView>(null);
   const page = Math.min(Math.max(0, imageIndex), Math.max(0, heads.length - 1));
+  // The first page is set by the content offset; later turns (a swatch) scroll the pager.
+  const shownPage = useRef(page);
   useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
     pager.current?.scrollTo({ x: page * WIDTH, animated: true });
-  }, [page, heads.length]);
+  }, [page]);
   if (search.fetching) return <CarHeaderLoader compact={compact} />;
   const record = search.default;
   if (!record) return null;

@@ -1,0 +1,111 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderCarFinance } from '../../../../test/renderCarFinance';
+import { server } from '../../../../test/server';
+import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../../../standin/sdk/carFinanceData';
+import { ELIGIBLE_ANSWER } from '../../../../standin/sdk/carFinanceEligibilityData';
+import { getReducerInjectors } from '../../../utils/injectors';
+import { eligibilityKey } from '../../containers/FinancialEligibility';
+import { KEY as ELIGIBILITY } from '../../containers/FinancialEligibility/constants';
+import { actions as eligibilityActions, reducer as eligibilityReducer } from '../../containers/FinancialEligibility/slice';
+import { setState } from '../../containers/UserFinancialState/actions';
+import { KEY } from '../../containers/UserFinancialState/constants';
+import reducer from '../../containers/UserFinancialState/reducer';
+import { selectUserFinancialRecord } from '../../containers/UserFinancialState/selectors';
+import type { UserFinancialRecord } from '../../containers/UserFinancialState';
+import { eligibilityRequestOf } from '../../engine/useLoanCalculations';
+
+const CONFIG = 'uljin2s3nitoi89nasdijasjkhk';
+
+const APPLICANT: UserFinancialRecord = {
+  carId: 12,
+  carVariantId: 34,
+  carPrice: 3000000,
+  loanType: 'conventional',
+  insuranceRate: 2.5,
+  employmentType: 'SALARIED',
+  monthlyIncome: 200000,
+  existingAutoLoanInstallment: 0,
+  existingLoanAmount: 10000,
+  creditCardLimit: 200000,
+  tenure: 5,
+};
+
+function openOnPaymentPlan(screenTemplate = 'xqb') {
+  const record = {
+    ...CAR_FINANCE_CONFIG,
+    templates: { ...CAR_FINANCE_CONFIG.templates, screen: screenTemplate },
+    INITIAL_ROUTE: { carFinance: { name: 'PaymentPlan', params: {} } },
+  };
+  server.use(
+    http.post(new RegExp(`/sdk/production/${CONFIG}$`), () =>
+      HttpResponse.json({
+        ownerKey: CAR_FINANCE_OWNER_KEY,
+        language: 'en',
+        country: 'Pakistan',
+        ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
+      }),
+    ),
+  );
+}
+
+/** The plan route with the applicant's answers and the eligibility answer the check would have stored. */
+function start(record: UserFinancialRecord = APPLICANT, { eligible = true, template = 'xqb' } = {}) {
+  openOnPaymentPlan(template);
+  const rendered = renderCarFinance();
+  const injectors = getReducerInjectors(rendered.store);
+  injectors.injectReducer(KEY, reducer);
+  injectors.injectReducer(ELIGIBILITY, eligibilityReducer);
+  rendered.store.dispatch(setState(record));
+  if (eligible) {
+    const key = eligibilityKey(eligibilityRequestOf(record, 1));
+    rendered.store.dispatch(eligibilityActions.fetchSuccess(key, { data: { ...ELIGIBLE_ANSWER, key } }));
+  }
+  return { ...rendered, stored: () => selectUserFinancialRecord(rendered.store.getState()) };
+}
+
+const button = (name: string) => screen.findByRole('button', { name });
+
+describe('payment plan', () => {
+  it('leads from the period through the smallest-deposit terms to the review, to the rupee', async () => {
+    const { stored } = start();
+    expect((await screen.findAllByText('Prepare Payment Plan')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Nimbus Breeze 1.3 GL')).toBeTruthy();
+    expect(screen.getByText('PKR 3,000,000')).toBeTruthy();
+    fireEvent.press(await button('Next'));
+    expect(stored().tenure).toBe(5);
+
+    expect(await screen.findByText('Customer Deposit - 25%', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('25 %')).toBeTruthy();
+    expect(screen.getByText('83.33 %')).toBeTruthy();
+    fireEvent.press(await button('Review'));
+    expect(stored()).toMatchObject({ customerDeposit: 840000, monthlyInstalment: 1000 });
+
+    expect(await screen.findByText('PKR 2,250,000', {}, { timeout: 8000 })).toBeTruthy();
+    for (const text of ['Total loan amount', '5 Year(s)', 'Payment on approval', 'PKR 840,000', 'PKR 750,000 (25%)',
+      'PKR 75,000', 'PKR 5,000', 'PKR 10,000', 'Monthly installment for year 1', 'PKR 60,000']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Prepare another plan'));
+    expect(await button('Next')).toBeTruthy();
+  });
+
+  it('shows no plan and no "Next" without a stored eligibility answer', async () => {
+    start(APPLICANT, { eligible: false });
+    expect((await screen.findAllByText('Prepare Payment Plan')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByTestId('loader-overlay')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('keeps a stored tenure outside the eligibility bounds from being the start, and stops at the plan', async () => {
+    const { stored } = start({ ...APPLICANT, tenure: 9 });
+    fireEvent.press(await button('Next'));
+    expect(stored().tenure).toBe(1);
+  });
+
+  it('is a placeholder under another template', async () => {
+    start(APPLICANT, { template: 'default' });
+    expect(await screen.findByText('Payment Plan Screen')).toBeTruthy();
+  });
+});
