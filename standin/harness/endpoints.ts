@@ -52,7 +52,6 @@ export type EndpointRow = {
   notRun?: Partial<Record<CaseName, string>>;
 };
 
-const LINEAR_PDF = 'the web PDF writer cuts an unbroken 100 KB value in linear time';
 
 /** Every endpoint that a built screen calls, with the road a test takes to it. One line per endpoint. */
 export const ENDPOINTS: EndpointRow[] = [
@@ -89,7 +88,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'fetch.php', service: 'agent API', caller: 'ViewAgentDashboard', road: 'agentView', failures: 'log' },
   { endpoint: 'loyalty_bonus.php', service: 'agent API', caller: 'ViewAgentDashboard', road: 'agentView', failures: 'log' },
   { endpoint: 'business_plan_revised.php', service: 'agent API', caller: 'ViewAgentDashboard', road: 'agentView', failures: 'log', settleMs: 2200 },
-  { endpoint: 'client_list.php', service: 'agent API', caller: 'MyBusiness', road: 'myBusiness', failures: 'threeWay', notRun: { text100k: LINEAR_PDF } },
+  { endpoint: 'client_list.php', service: 'agent API', caller: 'MyBusiness', road: 'myBusiness', failures: 'threeWay' },
   { endpoint: 'profile.php', service: 'agent API', caller: 'Profile', road: 'profile', failures: 'log' },
   { endpoint: 'notifications.php', service: 'agent API', caller: 'Notification', road: 'notification', failures: 'log' },
   { endpoint: 'app-version.php', service: 'agent API', caller: 'SideMenu', road: 'sideMenu', failures: 'quiet' },
