@@ -79,14 +79,8 @@ describe('route table', () => {
     expect(entry && { kind: entry.kind, title: entry.title }).toEqual({ kind, title });
   });
 
-  it('a route not built yet shows the placeholder with its name and parameters', async () => {
-    const nav = renderFrame();
-    // Any route whose screen is not built yet, in table order.
-    const unbuilt = routes.find((r) => r.screen() === RoutePlaceholder)?.name ?? '';
-    await go(nav, unbuilt, { title: 'Lead Follow-ups' });
-    // The header may carry the same text as the placeholder's name line.
-    expect((await screen.findAllByText(unbuilt)).length).toBeGreaterThan(0);
-    expect(screen.getByText(/"title": "Lead Follow-ups"/)).toBeTruthy();
+  it('every route of the table opens its own screen, none the placeholder', () => {
+    expect(routes.filter((r) => r.screen() === RoutePlaceholder).map((r) => r.name)).toEqual([]);
   });
 });
 

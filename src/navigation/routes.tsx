@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import type { DppProduct } from '../sales/dpp/types';
 import { headerOptions, type HeaderKind, type RouteOptions } from './headers';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 /** Gives a route's screen the first time the route is shown, so that start-up imports no screen. */
 export type ScreenLoader = () => ComponentType<never>;
@@ -20,13 +19,10 @@ function route<N extends string>(name: N, screen: ScreenLoader, kind: HeaderKind
   return { name, screen, kind, title, options: headerOptions(kind, title) };
 }
 
-const P: ScreenLoader = () => RoutePlaceholder;
-
 /**
  * Every screen of the main stack, in registration order; the first is the initial route. Names and titles
- * are fixed texts that other screens navigate by, blanks and spellings included. A route whose screen is not
- * built yet shows the placeholder: swapping it is a change of that one line (`P` for
- * `() => require('../feature/Screen').Screen`), plus an entry in `RouteParams` below if the screen reads any.
+ * are fixed texts that other screens navigate by, blanks and spellings included. A new screen is one line
+ * (`() => require('../feature/Screen').Screen`), plus an entry in `RouteParams` below if the screen reads any.
  */
 export const routes = [
   route('TabScreen', () => require('../home/tabs/TabScreen').TabScreen, 'home', 'Home'),
@@ -74,7 +70,7 @@ export const routes = [
   route('PendingRequirementList', () => require('../reports/pendingRequirements/PendingRequirementList').PendingRequirementList, 'menu', 'Pending Requirement List'),
   route('TaxCertificate', () => require('../reports/downloads/TaxCertificate').TaxCertificate, 'menu', 'Tax Report'),
   route('QuarterlyReport', () => require('../reports/quarterly/QuarterlyReport').QuarterlyReport, 'menu', 'Quarterly Report'),
-  route('PaySlip', P, 'menu', 'PaySlip'),
+  route('PaySlip', () => require('../reports/downloads/PaySlip').PaySlip, 'menu', 'PaySlip'),
   route('AgentList', () => require('../reports/agentList/AgentList').AgentList, 'menu', 'Agent List'),
   route('TrainingEvent', () => require('../reports/training/Training').TrainingEvent, 'menu', 'Training Event'),
   route('BusinessFigureManager', () => require('../reports/managersBusiness/BusinessFigureManager').BusinessFigureManager, 'menu', 'Business Figure Manager'),
