@@ -23,6 +23,17 @@ jest.mock('../../../platform/linking', () => {
 });
 const { deliver } = jest.requireMock<{ deliver: (url: string) => void }>('../../../platform/linking');
 
+// The routes are drawn as placeholders here, whatever screens they have, so the test sees the navigator's
+// route and parameters.
+jest.mock('./routes', () => {
+  const actual = jest.requireActual<typeof import('./routes')>('./routes');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
+  const placeholder = () => require('../screens/Placeholder').CarFinancePlaceholder;
+  const routes = { ...actual.carFinanceRoutes };
+  for (const name of ['CarSelection', 'CarDetail', 'PaymentPlan'] as const) routes[name] = { ...routes[name], screen: placeholder };
+  return { ...actual, carFinanceRoutes: routes };
+});
+
 const CONFIG = /\/sdk\/production\/uljin2s3nitoi89nasdijasjkhk$/;
 
 function configWith(entries: Record<string, unknown>) {
