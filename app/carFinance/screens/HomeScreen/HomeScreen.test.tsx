@@ -9,6 +9,16 @@ import { KEY } from '../../containers/UserFinancialState/constants';
 import reducer from '../../containers/UserFinancialState/reducer';
 import { selectUserFinancialRecord } from '../../containers/UserFinancialState/selectors';
 
+// The routes the home leads to are drawn as placeholders, whatever screens they have.
+jest.mock('../../navigator/routes', () => {
+  const actual = jest.requireActual<typeof import('../../navigator/routes')>('../../navigator/routes');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
+  const placeholder = () => require('../Placeholder').CarFinancePlaceholder;
+  const routes = { ...actual.carFinanceRoutes };
+  for (const name of ['CarSelection', 'CarDetail', 'PaymentPlan'] as const) routes[name] = { ...routes[name], screen: placeholder };
+  return { ...actual, carFinanceRoutes: routes };
+});
+
 const EXIT_TEXT = 'Are you sure you want to go back to the dashboard?\n\nYou will lose the progress on your current application.';
 const HOME_TEXT = 'Are you sure you want to start a new application?\n\nYou will lose the progress on your current application.';
 
