@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+
+import { openRoute } from '../e2e/journeys/activity';
+import type { Bench } from './types';
+
+/** The name of the month before this one: the first the renewal list offers. */
+const previousMonth = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() - 1, 1).toLocaleString('en-US', { month: 'long' });
+};
+
+const RUNS = 3;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+async function signIn(page: Page, uid: string, pass: string) {
+  await page.getByPlaceholder('UserId').fill(uid);
+  await page.getByPlaceholder('Password').fill(pass);
+  await page.getByText(' Submit ', { exact: true }).click();
+  await page.getByRole('tab', { name: 'My Client' }).waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
+}
+
+async function pick(page: Page, box: string, option: string) {
+  await page.getByRole('button', { name: box, exact: true }).first().click();
+  await page.getByTestId('option-sheet').getByRole('button', { name: option, exact: true }).click();
+  await page.getByTestId('option-sheet').waitFor({ state: 'hidden' });
+}
+
+async function serve(page: Page, pattern: string, body: string) {
+  await page.unroute(pattern);
+  await page.route(pattern, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+}
+
+async function fewAgainstMany(once: (rows: number) => Promise<number>) {
+  const measure = async (rows: number) => {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await once(rows));
+    return median(runs);
+  };
+  const few = await measure(50);
+  const many = await measure(5000);
+  return `50 rows: ${few} ms; 5,000 rows: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`;
+}
+
+/** A renewal answer of `rows` due policies whose first client is `first`. */
+function renewalAnswer(rows: number, first: string): string {
+  const row = (i: number) => ({
+    NP1_PROPOSAL: String(1000000 + i), FULLNAME: i === 0 ? first : `Client ${i}`, MOBILENO: '03001234567', NEXTDUEDATE: '15-JUL-2026',
+  });
+  return JSON.stringify({ Status: 1, csd: Array.from({ length: rows }, (_, i) => row(i)) });
+}
+
+/** The renewal list of 5,000 policies against one of 50: from Search to its first row on screen. */
+export const renewalListBench: Bench = {
+  name: 'renewal list: first screen of a long list',
+  async run(page) {
+    await signIn(page, '10001', 'agent123');
+    await openRoute(page, 'RenewalList');
+    const previous = previousMonth();
+    await pick(page, 'Select Month', previous);
+    await pick(page, 'Select your Branch', 'Clifton Branch');
+    await pick(page, 'Select your Agent', 'Ayesha Khan');
+    let run = 0;
+    const line = await fewAgainstMany(async (rows) => {
+      run += 1;
+      const first = `first-${run}`;
+      await serve(page, '**/renewallist.php*', renewalAnswer(rows, first));
+      const start = Date.now();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
+      return Date.now() - start;
+    });
+    return [`median of ${RUNS} runs, from Search to the first row`, line];
+  },
+};
+
+/** A training answer of `rows` entries whose first date reads `first`. */
+function trainingAnswer(rows: number, first: string): string {
+  const row = (i: number) => ({ SCHEDULE_STARTDATE: i === 0 ? first : '05-JAN-2027', EVENT: `Event ${i}`, CENTRE_NAME: 'Clifton Centre' });
+  return JSON.stringify({ info: Array.from({ length: rows }, (_, i) => row(i)) });
+}
+
+/** The training schedule of 5,000 entries against one of 50: from opening the screen to its first row. */
+export const trainingScheduleBench: Bench = {
+  name: 'training schedule: first screen of a long list',
+  async run(page) {
+    await signIn(page, '10001', 'agent123');
+    let run = 0;
+    const line = await fewAgainstMany(async (rows) => {
+      run += 1;
+      const first = `first-${run}`;
+      await serve(page, '**/training.php*', trainingAnswer(rows, first));
+      // A fresh page, so that the schedule is asked again when it opens.
+      await page.reload();
+      await page.getByRole('tab', { name: 'My Client' }).waitFor({ timeout: 60000 });
+      await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 3000 }).catch(() => {});
+      const start = Date.now();
+      await openRoute(page, 'TrainingSchedule');
+      await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
+      return Date.now() - start;
+    });
+    return [`median of ${RUNS} runs, from opening the screen to the first row`, line];
+  },
+};
+
+/** An agent-list answer of `rows` agents. */
+function agentListAnswer(rows: number): string {
+  const row = (i: number) => ({
+    AAG_AGCODE: String(700000 + i), AAG_NAME: `Agent ${i}`, CDG_SHORT: 'SC', AAG_JOINDAT: '01-JAN-2020', MGR_NAME: 'Bilal Ahmed',
+    AAG_SALEFCTDAT: '01-FEB-2020', AAG_BRTHDAT: '12-MAR-1990', AAG_SALARIED: 'N', ADDRESS: 'Block 5, Clifton',
+    AAC_TELOFC: '021-5550101', AAG_ACNTNO: '0101-2233445566778899',
+  });
+  return JSON.stringify({ terminated_list: Array.from({ length: rows }, (_, i) => row(i)) });
+}
+
+/**
+ * The agent-list page built and written as a PDF in the browser from 50 and from 5,000 agents. Work that grows
+ * in step with the rows gives the large one at most about 100 times the small one's time.
+ */
+export const agentListPdfBench: Bench = {
+  name: 'agent list page and PDF written in the browser',
+  async run(page) {
+    await signIn(page, '20001', 'manager123');
+    await openRoute(page, 'AgentList');
+    const viewer = page.locator('iframe[title="PDF document"]');
+    await page.getByRole('button', { name: 'Select Your Branch', exact: true }).click();
+    await page.getByTestId('option-sheet').getByRole('button').first().click();
+    await page.getByTestId('option-sheet').waitFor({ state: 'hidden' });
+    await pick(page, 'Select Status', 'Active Agents');
+    const once = async (body: string) => {
+      await serve(page, '**/agent_list.php*', body);
+      const answered = page.waitForResponse('**/agent_list.php*');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await answered;
+      const start = Date.now();
+      await viewer.waitFor({ state: 'visible', timeout: 600000 });
+      const ms = Date.now() - start;
+      await page.getByLabel(/^(Go back|.+, back)$/).last().click();
+      await viewer.waitFor({ state: 'hidden' });
+      return ms;
+    };
+    const measure = async (rows: number) => {
+      const body = agentListAnswer(rows);
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await once(body));
+      return median(runs);
+    };
+    const small = await measure(50);
+    const large = await measure(5000);
+    return [
+      `median of ${RUNS} runs, from the answer to the viewer`,
+      `50 rows: ${small} ms; 5,000 rows: ${large} ms`,
+      `5,000 over 50: ${(large / Math.max(1, small)).toFixed(1)} times for 100 times the rows`
+        + ' (at most about 100 when the work grows in step with the rows)',
+    ];
+  },
+};
