@@ -74,6 +74,61 @@ export const renewalListBench: Bench = {
   },
 };
 
+/** A due-policy answer of `rows` clients whose first is `first`, under `field` for the date. */
+function clientsAnswer(rows: number, first: string, field: string): string {
+  const row = (i: number) => ({
+    NP1_PROPOSAL: String(1000000 + i), FULLNAME: i === 0 ? first : `Client ${i}`, MOBILENO: '03001234567', [field]: '04-MAR-1985',
+  });
+  return JSON.stringify({ csd: Array.from({ length: rows }, (_, i) => row(i)) });
+}
+
+/** The orphan cases of 5,000 policies against 50: from choosing the month to its first row on screen. */
+export const orphanListBench: Bench = {
+  name: 'orphan list: first screen of a long list',
+  async run(page) {
+    await signIn(page, '10001', 'agent123');
+    await openRoute(page, 'OrphanList');
+    let run = 0;
+    let box = 'Please Select The Month';
+    const line = await fewAgainstMany(async (rows) => {
+      run += 1;
+      const first = `first-${run}`;
+      const month = run % 2 ? 'March' : 'April';
+      await serve(page, '**/orphanlist.php*', clientsAnswer(rows, first, 'NEXTDUEDATE'));
+      await page.getByRole('button', { name: box, exact: true }).first().click();
+      const start = Date.now();
+      await page.getByTestId('option-sheet').getByRole('button', { name: month, exact: true }).click();
+      await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
+      box = month;
+      return Date.now() - start;
+    });
+    return [`median of ${RUNS} runs, from choosing the month to the first row`, line];
+  },
+};
+
+/** The birthday list of 5,000 clients against 50: from Search to its first row on screen. */
+export const birthdayListBench: Bench = {
+  name: 'birthday list: first screen of a long list',
+  async run(page) {
+    await signIn(page, '20001', 'manager123');
+    await openRoute(page, 'BirthdayList');
+    await pick(page, 'Select Select the Month', 'March');
+    await pick(page, 'Select Branch', 'North');
+    await pick(page, 'Select Agent', 'Omar Farooq');
+    let run = 0;
+    const line = await fewAgainstMany(async (rows) => {
+      run += 1;
+      const first = `first-${run}`;
+      await serve(page, '**/birthdaylist.php*', clientsAnswer(rows, first, 'BIRTHDATE'));
+      const start = Date.now();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
+      return Date.now() - start;
+    });
+    return [`median of ${RUNS} runs, from Search to the first row`, line];
+  },
+};
+
 /** A training answer of `rows` entries whose first date reads `first`. */
 function trainingAnswer(rows: number, first: string): string {
   const row = (i: number) => ({ SCHEDULE_STARTDATE: i === 0 ? first : '05-JAN-2027', EVENT: `Event ${i}`, CENTRE_NAME: 'Clifton Centre' });

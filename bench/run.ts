@@ -19,13 +19,14 @@ import { firstScreenFigures } from './firstScreen';
 import { businessFiguresPdfBench, persistencyBench } from './hierarchyReports';
 import { inactivePoliciesBench } from './inactivePolicies';
 import { leadTableBench } from './leadTable';
-import { agentListPdfBench, renewalListBench, trainingScheduleBench } from './lists';
+import { agentListPdfBench, birthdayListBench, orphanListBench, renewalListBench, trainingScheduleBench } from './lists';
 import { referenceReportBench } from './referenceReport';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
   documentUploadBench, cityTypeAheadBench, exploreHomeBench, agentTargetReportBench, inactivePoliciesBench, activityReportsBench,
-  persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, trainingScheduleBench, agentListPdfBench];
+  persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
+  trainingScheduleBench, agentListPdfBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of
