@@ -16,7 +16,7 @@ export const carFinanceNewCar: Journey = {
     await layer.getByTestId('variant-34').click();
     await expect(layer.getByText('3,000,000 PKR', { exact: true })).toBeVisible();
     await layer.getByTestId('price-footer').click();
-    await expect(layer.getByRole('heading', { name: 'Nimbus Breeze 1.3 GL' })).toBeVisible({ timeout: 15000 });
+    await expect(layer.getByRole('heading', { name: 'Nimbus Breeze 1.3 GL' })).toBeVisible(15000);
     await expect(layer.getByText('Polar White', { exact: true })).toBeVisible();
     const gallery = layer.getByText('2 More', { exact: true });
     await gallery.scrollIntoViewIfNeeded();
