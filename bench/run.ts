@@ -31,7 +31,8 @@ const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBen
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of
  * the same toolkit, measures the first screen of both, tells the Android bundle's size, then serves the app
- * with the stand-ins for each bench (BENCH_ONLY=first-screen: none; BENCH_SKIP_ANDROID: no Android build).
+ * with the stand-ins for each bench (BENCH_ONLY=first-screen: none; BENCH_ONLY=<text>: those whose name holds it; BENCH_SKIP_ANDROID: no
+ * Android build).
  */
 async function main(): Promise<number> {
   const executablePath = findChromium();
@@ -55,7 +56,9 @@ async function main(): Promise<number> {
   const android = process.env.BENCH_SKIP_ANDROID ? [] : [androidBundleLine()];
   console.log(`first screen against a blank app\n  ${[...first, ...android].join('\n  ')}`);
   let failed = 0;
-  for (const bench of process.env.BENCH_ONLY === 'first-screen' ? [] : benches) {
+  const only = process.env.BENCH_ONLY;
+  const chosen = only === 'first-screen' ? [] : benches.filter((b) => !only || b.name.includes(only));
+  for (const bench of chosen) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     page.setDefaultTimeout(30000);

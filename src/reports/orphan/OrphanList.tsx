@@ -68,14 +68,17 @@ export function OrphanList() {
 }
 
 /** The due policies under their header row, virtualised; the policy number in blue. */
-export function DuePolicyTable({ rows, onPolicy }: { rows: readonly ReportRow[]; onPolicy?: (row: ReportRow) => void }) {
+export function DuePolicyTable({ rows, onPolicy, header }:
+  { rows: readonly ReportRow[]; onPolicy?: (row: ReportRow) => void; header?: React.ReactNode }) {
+  const titles = (
+    <View style={s.tr}>
+      {['Policy', 'Client Name ', 'MOBILENO ', 'DUEDATE '].map((t) => <Text key={t} style={[s.td, s.th]}>{t}</Text>)}
+    </View>
+  );
   return (
-    <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={20} style={s.list}
-      ListHeaderComponent={(
-        <View style={s.tr}>
-          {['Policy', 'Client Name ', 'MOBILENO ', 'DUEDATE '].map((t) => <Text key={t} style={[s.td, s.th]}>{t}</Text>)}
-        </View>
-      )}
+    <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={20} style={header ? s.screenList : s.list}
+      keyboardShouldPersistTaps="handled" contentContainerStyle={header ? s.screenBody : undefined}
+      ListHeaderComponent={header ? <>{header}{titles}</> : titles}
       renderItem={({ item }) => (
         <View style={s.tr}>
           <Text style={[s.td, s.policy]} onPress={onPolicy ? () => onPolicy(item) : undefined}
@@ -95,6 +98,8 @@ const s = StyleSheet.create({
   caption: { width: 72, fontSize: 14, color: Colors.greyColor },
   box: { flex: 1 },
   list: { marginTop: 8 },
+  screenList: { flex: 1 },
+  screenBody: { padding: 20, paddingBottom: 40 },
   tr: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.grayscaleColor3, minHeight: 36 },
   td: { flex: 1, fontSize: 12, textAlign: 'center', paddingVertical: 6 },
   th: { fontWeight: 'bold' },

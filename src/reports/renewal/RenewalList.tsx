@@ -45,7 +45,7 @@ export function RenewalList() {
   const searchShown = !!choices.branchCode && choices.branchCode !== NO_AGENT_BRANCH;
   return (
     <SearchFrame loading={loading} onSearch={() => void showPlan()} searchShown={searchShown}
-      after={rows && <DuePolicyTable rows={rows} onPolicy={openSMS} />}>
+      list={rows ? (form) => <DuePolicyTable rows={rows} onPolicy={openSMS} header={form} /> : undefined}>
       <PickerRow caption="Month" text={month?.name || 'Select Month'} options={['Cancel', ...window.map((m) => m.name)]}
         onSelect={changeMonthValue} />
       <HierarchyPickerRows pickers={pickers} branchShown={!!month}
