@@ -135,9 +135,9 @@ export const backInTheSdk: Journey = {
     const layer = page.locator('[data-sdk-layer="carFinance"]');
     await expect(layer.getByText('I want a new car', { exact: true })).toBeVisible();
     await layer.getByText('I want a new car', { exact: true }).click();
-    await expect(layer.getByRole('heading', { name: 'CarSelection' })).toBeVisible();
+    await expect(layer.getByRole('heading', { name: 'Select Your Dream Car' })).toBeVisible();
     await page.goBack();
-    await expect(layer.getByRole('heading', { name: 'CarSelection' })).toHaveCount(0);
+    await expect(layer.getByRole('heading', { name: 'Select Your Dream Car' })).toHaveCount(0);
     await expect(layer.getByText('I want a used car', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(layer).toHaveCount(0);

@@ -38,9 +38,9 @@ export const carFinanceMainRoad: Journey = {
     await expect(layer.getByRole('button', { name: 'Start over' })).toHaveCount(0);
 
     await layer.getByText('I want a new car', { exact: true }).click();
-    await expect(layer.getByRole('heading', { name: 'CarSelection' })).toBeVisible();
+    await expect(layer.getByRole('heading', { name: 'Select Your Dream Car' })).toBeVisible();
     await layer.getByRole('button', { name: 'Back' }).last().click();
-    await expect(layer.getByRole('heading', { name: 'CarSelection' })).toHaveCount(0);
+    await expect(layer.getByRole('heading', { name: 'Select Your Dream Car' })).toHaveCount(0);
     await expect(layer.getByText('I want a used car', { exact: true })).toBeVisible();
 
     await loanLink.click();
@@ -60,10 +60,8 @@ export const carFinanceMainRoad: Journey = {
       window.dispatchEvent(new CustomEvent('sdk-url', { detail: 'https://car/1/2' }));
       window.dispatchEvent(new CustomEvent('sdk-url', { detail: 'bsk://car/12/34?x=1&open=true' }));
     });
-    await expect(layer.getByRole('heading', { name: 'CarDetail' })).toBeVisible();
-    const linkParams = layer.getByTestId('placeholder-params').last();
-    await expectText(linkParams, '"carId": 12');
-    await expectText(linkParams, '"open": true');
+    // The link names car 12 in its variant 34: its detail opens.
+    await expect(layer.getByRole('heading', { name: 'Nimbus Breeze 1.3 GL' })).toBeVisible(15000);
 
     await layer.getByRole('button', { name: 'Exit' }).last().click();
     const question = layer.getByText('Are you sure you want to go back to the dashboard?', { exact: false });
