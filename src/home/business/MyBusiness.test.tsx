@@ -3,11 +3,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { PDFDocument } from 'pdf-lib';
-import { inflateSync } from 'zlib';
 
 import { files } from '../../../platform/files';
 import { pdf } from '../../../platform/pdf';
 import { readReport } from '../../../platform/pdf/htmlReader';
+import { pdfTexts } from '../../../platform/pdf/pdfText';
 import { setFailure } from '../../../standin/scenarios';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -18,20 +18,9 @@ import { MyBusiness } from './MyBusiness';
 jest.mock('../../../platform/pdf', () => jest.requireActual('../../../platform/pdf/index.web'));
 jest.mock('../../../platform/files', () => jest.requireActual('../../../platform/files/index.web'));
 
-/** The text a PDF shows: its content streams inflated and their hex strings decoded. */
+/** The text a PDF shows, as one line. */
 function pdfText(bytes: Uint8Array): string {
-  const raw = Buffer.from(bytes).toString('latin1');
-  const out: string[] = [];
-  for (const m of raw.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
-    let body: string;
-    try {
-      body = inflateSync(Buffer.from(m[1] ?? '', 'latin1')).toString('latin1');
-    } catch {
-      body = m[1] ?? '';
-    }
-    for (const t of body.matchAll(/<([0-9A-Fa-f]*)> Tj/g)) out.push(Buffer.from(t[1] ?? '', 'hex').toString('latin1'));
-  }
-  return out.join(' ').replace(/\u00a0/g, ' ');
+  return pdfTexts(bytes).join(' ').replace(/\u00a0/g, ' ');
 }
 
 function showBusiness(isManager: string, year = '2024') {
