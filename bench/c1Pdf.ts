@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
+import { inStepLines, median } from './figures';
 
 const RUNS = 3;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 /** A C1 answer of `rows` commission rows, most counted towards the total, and a sales-tax rate. */
 function answer(rows: number): string {
@@ -56,11 +56,6 @@ export const c1PdfBench: Bench = {
     };
     const small = await measure(50);
     const large = await measure(5000);
-    return [
-      `median of ${RUNS} runs, from the answer to the viewer`,
-      `50 rows: ${small} ms; 5,000 rows: ${large} ms`,
-      `5,000 over 50: ${(large / Math.max(1, small)).toFixed(1)} times for 100 times the rows`
-        + ' (at most about 100 when the work grows in step with the rows)',
-    ];
+    return inStepLines(RUNS, small, large);
   },
 };

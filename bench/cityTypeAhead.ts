@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
+import { median } from './figures';
 
 const RUNS = 3;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 /** Milliseconds from typing "a" in the city search until the first matching row shows. */
 async function timeToFirstRow(page: Page, baseUrl: string): Promise<number> {

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
+import { median } from './figures';
 
 const RUNS = 3;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 /** A client-list answer of `rows` clients, the first with an address of `addressLength` characters and no blank. */
 function answer(rows: number, addressLength: number): string {

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
+import { median } from './figures';
 
 const DELAY_MS = 400;
 const RUNS = 3;
 /** Requests the home dashboard sends at mount; the persistency request waits for the manager check. */
 const MOUNT_REQUESTS = 10;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 /**
  * Milliseconds from the dashboard's first drawing (after a reload that restores the stored agent) until its

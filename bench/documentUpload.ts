@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
+import { median } from './figures';
 
 const RUNS = 3;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 /** The screen's own wait between Upload and the building of the document. */
 const UPLOAD_WAIT_MS = 2000;
 

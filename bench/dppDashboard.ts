@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
+import { median } from './figures';
 
 const RUNS = 3;
 const SMALL = 50;
 const LARGE = 5000;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 function casesJson(n: number): string {
   const data = Array.from({ length: n }, (_, i) => ({

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
+import { median } from './figures';
 
 const RUNS = 3;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 /** Milliseconds from opening the deals root on a chosen city until the home's first category tile shows. */
 async function timeToFirstTile(page: Page, baseUrl: string): Promise<number> {

@@ -3,6 +3,7 @@ import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
+import { median } from './figures';
 
 /** A built web app on a loopback address: where it is served and the folder it is served from. */
 export type ServedBuild = { name: string; url: string; dir: string; field: string };
@@ -13,7 +14,6 @@ const LOADS = 5;
 const TIME_AIM = 1.5;
 const JS_AIM = 3;
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 /**
  * Runs in the page before any of its own scripts: each frame checks whether the field is drawn and on top

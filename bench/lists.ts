@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openRoute } from '../e2e/journeys/activity';
 import type { Bench } from './types';
+import { inStepLines, median } from './figures';
 
 /** The name of the month before this one: the first the renewal list offers. */
 const previousMonth = () => {
@@ -10,7 +11,6 @@ const previousMonth = () => {
 };
 
 const RUNS = 3;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 async function signIn(page: Page, uid: string, pass: string) {
   await page.getByPlaceholder('UserId').fill(uid);
@@ -202,11 +202,6 @@ export const agentListPdfBench: Bench = {
     };
     const small = await measure(50);
     const large = await measure(5000);
-    return [
-      `median of ${RUNS} runs, from the answer to the viewer`,
-      `50 rows: ${small} ms; 5,000 rows: ${large} ms`,
-      `5,000 over 50: ${(large / Math.max(1, small)).toFixed(1)} times for 100 times the rows`
-        + ' (at most about 100 when the work grows in step with the rows)',
-    ];
+    return inStepLines(RUNS, small, large);
   },
 };
