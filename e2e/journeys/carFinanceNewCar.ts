@@ -2,7 +2,7 @@ import { expect } from '../expect';
 import type { Journey } from '../journey';
 
 export const carFinanceNewCar: Journey = {
-  name: 'a new car is chosen by brand, model and variant, and its detail shows its name, colours, media and specifications',
+  name: 'a new car is chosen by brand, model and variant, and its detail shows its name, colours, media and technical data',
   async run(page, ctx) {
     await page.goto(`${ctx.baseUrl}/?sdkRoot=carFinance`);
     const layer = page.locator('[data-sdk-layer="carFinance"]');

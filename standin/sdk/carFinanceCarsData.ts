@@ -1,4 +1,4 @@
-/** The car-finance service's catalogue: brands, their models, the models' variants, media and specifications. */
+/** The car-finance service's catalogue: brands, their models, the models' variants, media and technical data. */
 export const MANUFACTURERS = [
   { id: 1, name: 'Nimbus Motors', logoUrl: 'brand-nimbus' },
   { id: 2, name: 'Zephra Auto', logoUrl: 'brand-zephra' },

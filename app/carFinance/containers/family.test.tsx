@@ -22,7 +22,7 @@ import {
 } from './family';
 import { useKeyedRequest } from './useKeyedRequest';
 
-// A keyed member of the family as the car screens build theirs: a car's specification by car id.
+// A keyed member of the family as the car screens build theirs: a car's technical data by car id.
 type Spec = { carId: number; seats: number };
 const SLICE = 'app/TestSpecs';
 const PATH = '/sdk-api/v1/test/spec';

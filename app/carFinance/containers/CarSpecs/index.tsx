@@ -12,13 +12,13 @@ export const KEY = sliceName('CarSpecs');
 export const URL = '/sdk-api/v1/manufacturer/car/spec';
 
 export type CarSpecItem = { id: string; name: string; value: string };
-/** Specification groups by name, in the service's order. */
+/** A car's technical data in named groups, in the service's order. */
 export type CarSpecGroups = Record<string, CarSpecItem[]>;
 export type CarSpecsEntry = KeyedEntry<CarSpecGroups>;
 
 export function toSpecGroups(answer: unknown): CarSpecGroups {
   const record = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
-  if (!isRecord(record)) throw new Error('The specifications are not a record');
+  if (!isRecord(record)) throw new Error('The technical data is not a record');
   const groups: CarSpecGroups = {};
   for (const name of Object.keys(record)) {
     const list = record[name];
@@ -45,7 +45,7 @@ export const debounceWrapper = createKeyedCollapser();
 export const selectCarSpecsDomain = (state: SdkState) => (state[KEY] as KeyedState<CarSpecGroups> | undefined) ?? {};
 export const selectCarSpecsByKey = (key: string) => (state: SdkState) => selectCarSpecsDomain(state)[key];
 
-/** A car's specification table (asked for car -1 too). */
+/** A car's technical data table (asked for car -1 too). */
 export function useCarSpecs(query: CarPairQuery): CarSpecsEntry | undefined {
   const key = pairKey(query);
   return useKeyedRequest({

@@ -174,7 +174,7 @@ export function CarMediaWidget({
   );
 }
 
-/** The specification groups but `excludeKeys`; "yes" in any case is a check, "-" a cross. */
+/** The technical data groups but `excludeKeys`; "yes" in any case is a check, "-" a cross. */
 export function SpecsWidget({ carId, carVariantId, excludeKeys = [] }: Pair & { excludeKeys?: string[] }) {
   const specs = useCarSpecs(pairOf({ carId, carVariantId }));
   if (!specs?.data) return null;
@@ -237,7 +237,7 @@ export function VariantSelect({ carId, onRequestClose, onSelect }: { carId: numb
   );
 }
 
-/** One car in one variant: pictures by colour, figures, media, specifications, and the way into a plan. */
+/** One car in one variant: pictures by colour, figures, media, technical data, and the way into a plan. */
 export function CarDetailScreen({ navigation, route }: Props) {
   const carId = idOf(route.params?.carId) ?? -1;
   const carVariantId = idOf(route.params?.carVariantId);
