@@ -224,7 +224,14 @@ export const splashVideo: Journey = {
 export const drawerReturnsToTabs: Journey = {
   name: '"My Clients" and "My Business" in the drawer return to the tabs under the screen shown, with that tab focused',
   async run(page) {
+    let profiles = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/profile.php')) profiles += 1;
+    });
+    const checked = page.waitForRequest((r) => r.url().includes('/app-version.php'));
     await signedIn(page);
+    // The dashboard's delayed checks have gone out, so the tabs hold a complete dashboard.
+    await checked;
     await openMenu(page);
     await page.getByTestId('side-menu').getByText('Notification', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
@@ -235,6 +242,8 @@ export const drawerReturnsToTabs: Journey = {
       await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
     }
     await expect(page.getByRole('heading', { name: 'Notifications' })).toHaveCount(0);
+    // Tabs built anew keep what the dashboard loaded rather than asking again.
+    if (profiles !== 1) throw new Error(`the profile was asked ${profiles} times`);
     // Back from the tabs goes to the first tab, as the phone's does, and then leaves nothing open.
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();

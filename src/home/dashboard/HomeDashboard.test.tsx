@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { imagePicker } from '../../../platform/imagePicker';
 import { businessFigures, profileOf } from '../../../standin/agentApi/dashboardData';
 import { setFailure } from '../../../standin/scenarios';
-import { renderApp } from '../../../test/render';
+import { renderApp, renderScreen } from '../../../test/render';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInApp, renderSignedInScreen, type SignedInOptions } from '../../../test/signedIn';
@@ -256,6 +256,29 @@ describe('home dashboard loading and pop-ups', () => {
     expect(screen.queryByText('Welcome to the new quarter', under)).toBeNull();
     await advance(3000);
     expect(screen.queryByText('Welcome to the new quarter', under)).toBeNull();
+  });
+
+  it('keeps what it loaded when the tabs are built anew for the same sign-in, and loads afresh for the next', async () => {
+    server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', popup: 'true',
+      timelimit: '3000', leads_desc: { title: '', desc: '' }, persistancy_show: 0 }] })));
+    useFakeClock();
+    const seen = recordRequests();
+    const first = showDashboard();
+    expect(await screen.findByText('Welcome to the new quarter')).toBeTruthy();
+    await advance(CHECKS_DELAY_MS);
+    first.unmount();
+
+    renderScreen('Dashboard', HomeDashboard, { otherRoutes: ['Notification', 'VideoPlayer'] });
+    expect(await screen.findByText('Ayesha Khan')).toBeTruthy();
+    expect(screen.getByLabelText('TSC 46%')).toBeTruthy();
+    await advance(CHECKS_DELAY_MS);
+    expect(seen.filter((u) => u.file === 'profile.php')).toHaveLength(1);
+    expect(seen.filter((u) => u.file === 'splash.php')).toHaveLength(1);
+    expect(screen.queryByText('Welcome to the new quarter')).toBeNull();
+    screen.unmount();
+
+    showDashboard();
+    await waitFor(() => expect(seen.filter((u) => u.file === 'profile.php')).toHaveLength(2));
   });
 
   it('shows the splash again, still open, on the way back from the video player', async () => {

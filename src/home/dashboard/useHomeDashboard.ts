@@ -112,11 +112,25 @@ export type HomeEvents = {
 };
 
 /**
- * Loads the signed-in user's dashboard once: every figure is requested together, without the loader,
- * and each answer is applied as it arrives; a failed one is only logged.
+ * The dashboard as last drawn for this sign-in. A browser can build the tabs anew when the drawer returns
+ * to them (a tab measured while covered is dropped); the rebuilt dashboard then shows what it had rather
+ * than sending every request and the splash pop-up a second time.
+ */
+let kept: { session: unknown; owner: unknown; state: HomeState } | null = null;
+
+function keptForThisSignIn(): HomeState | null {
+  return kept && kept.session === User.session && kept.owner === User.getCurrentUser() ? kept.state : null;
+}
+
+/**
+ * Loads the signed-in user's dashboard once per sign-in: every figure is requested together, without the
+ * loader, and each answer is applied as it arrives; a failed one is only logged.
  */
 export function useHomeDashboard({ onDeactivated }: HomeEvents) {
-  const [state, setState] = useState<HomeState>(initialHomeState);
+  const [restored] = useState(() => keptForThisSignIn());
+  const [state, setState] = useState<HomeState>(() => (restored ? { ...restored, splashModalVisible: false } : initialHomeState));
+  // Whether every step has been sent, so that a rebuild may keep what came rather than ask again.
+  const loaded = useRef(restored !== null);
   const [, redraw] = useState(0);
   const isLive = useIsLive();
   const deactivated = useRef(onDeactivated);
@@ -125,6 +139,11 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
   });
 
   useEffect(() => {
+    if (loaded.current) kept = { session: User.session, owner: User.getCurrentUser(), state };
+  });
+
+  useEffect(() => {
+    if (restored) return undefined;
     const merge = (patch: Partial<HomeState>) => {
       if (isLive()) setState((s) => ({ ...s, ...patch }));
     };
@@ -332,12 +351,14 @@ export function useHomeDashboard({ onDeactivated }: HomeEvents) {
       });
       delayedDue = true;
       maybeSendPending();
+      loaded.current = true;
+      if (isLive()) redraw((n) => n + 1);
     }, 1000));
 
     return () => {
       timers.forEach(clearTimeout);
     };
-  }, [isLive]);
+  }, [isLive, restored]);
 
   return { state, setState };
 }
