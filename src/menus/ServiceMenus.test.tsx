@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderScreen } from '../../test/render';
 import { ApplicationType } from '../core/ApplicationType';
+import { setManagerFlag } from '../core/managerFlag';
 import { emptyUser, User } from '../core/User';
 import { eShelfAddress, openServiceLink, performLinkAction } from './links';
 import { Bancasurance, ClientServices, NewBusiness } from './ServiceMenus';
@@ -25,6 +26,14 @@ describe('service menus', () => {
     expect(labels.slice(0, 6)).toEqual(['Proposal Information', 'Shipment Tracker', 'Credit Card Payment',
       'Document Upload', 'Document Upload Report', 'Outstanding Requirement']);
     if (count === 7) expect(labels[6]).toBe('Outstanding Sub Requirement');
+  });
+
+  it('the underwriting menu adds the manager entry when the manager check answers after it was drawn', () => {
+    User.setCurrentUser({ ...emptyUser(), isManager: '' });
+    renderScreen('NewBusiness', NewBusiness);
+    expect(tileLabels()).toHaveLength(6);
+    act(() => setManagerFlag('Y'));
+    expect(tileLabels().at(-1)).toBe('Outstanding Sub Requirement');
   });
 
   it('the client-service menu shows its 21 tiles in order, spellings kept', () => {

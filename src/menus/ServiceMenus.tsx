@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ApplicationType } from '../core/ApplicationType';
+import { useManagerFlag } from '../core/managerFlag';
 import { User } from '../core/User';
 import { type AppRouteName, useAppNavigation } from '../navigation/appNavigation';
 import { MenuGrid } from './MenuGrid';
@@ -29,7 +30,7 @@ const img = {
 const tile = (navOptionName: string, navOptionThumb: number, screenToNavigate: AppRouteName): MenuItem =>
   ({ navOptionName, navOptionThumb, screenToNavigate });
 
-export function underwritingTiles(): MenuItem[] {
+export function underwritingTiles(isManager = User.getCurrentUser().isManager): MenuItem[] {
   const tiles = [
     tile('Proposal Information', img.procheck, 'Proposalinfo'),
     tile('Shipment Tracker', img.shipmentchk, 'ShipmentTracker'),
@@ -38,7 +39,7 @@ export function underwritingTiles(): MenuItem[] {
     tile('Document Upload Report', img.uploadreportchk, 'DocumentUploadReport'),
     tile('Outstanding Requirement', img.outschk, 'OutstandingRequiment'),
   ];
-  if (User.getCurrentUser().isManager === 'Y') {
+  if (isManager === 'Y') {
     tiles.push(tile('Outstanding Sub Requirement', img.outschk, 'OutstandingSubRequirments'));
   }
   return tiles;
@@ -83,11 +84,15 @@ export function bancassuranceTiles(): MenuItem[] {
   return tiles;
 }
 
-/** A plain menu: its tiles are fixed when the screen is created and each opens its route by name. */
-function menuScreen(build: () => MenuItem[]) {
+/**
+ * A plain menu whose tiles each open their route by name. They are built when the screen is created and
+ * again when the manager check answers, so a manager just signed in sees the manager's entries.
+ */
+function menuScreen(build: (isManager: string) => MenuItem[]) {
   return function Menu() {
     const navigation = useAppNavigation();
-    const [tiles] = useState(build);
+    const isManager = useManagerFlag();
+    const tiles = useMemo(() => build(isManager), [isManager]);
     return (
       <View style={{ flex: 1, backgroundColor: '#fff' }}>
         <MenuGrid items={tiles} onSelect={(t) => navigation.navigate(t.screenToNavigate)} />
@@ -97,5 +102,5 @@ function menuScreen(build: () => MenuItem[]) {
 }
 
 export const NewBusiness = menuScreen(underwritingTiles);
-export const ClientServices = menuScreen(clientServiceTiles);
-export const Bancasurance = menuScreen(bancassuranceTiles);
+export const ClientServices = menuScreen(() => clientServiceTiles());
+export const Bancasurance = menuScreen(() => bancassuranceTiles());
