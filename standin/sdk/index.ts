@@ -4,6 +4,7 @@ import { configHandlers } from './config';
 import { deviceHandlers } from './device';
 import { homeHandlers } from './home';
 import { locationHandlers } from './location';
+import { redemptionHandlers } from './redemption';
 import { signInHandlers } from './signIn';
 import { walletHandlers } from './wallet';
 
@@ -17,4 +18,5 @@ export const sdkHandlers = [
   ...assetHandlers,
   ...locationHandlers,
   ...homeHandlers,
+  ...redemptionHandlers,
 ];

@@ -1,0 +1,71 @@
+import React, { useCallback, useMemo, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInjectContainer } from '../../utils/container';
+import { reset as resetAction, validateAndVerify as validateAction, verify as verifyAction } from './actions';
+import { KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectDealRedemptionDomain } from './selectors';
+import type { DealRedemptionState, VerifyRecord } from './types';
+
+export { selectDealRedemptionDomain, selectDealRedemptionKey } from './selectors';
+export { fetchDeals, redeemBody, verifyRedemption } from './service';
+export type { DealRedemptionState, RedemptionData, VerifyRecord } from './types';
+
+export type DealRedemptionOptions = Pick<VerifyRecord, 'dealId' | 'targetEntityId' | 'sourceEntityId' | 'branchId' | 'location'> & {
+  associationTypeId?: string | number;
+  entityName?: string;
+};
+
+export type DealRedemptionRecord = DealRedemptionState & {
+  verify: (args: VerifyRecord) => void;
+  validateAndVerify: (args: VerifyRecord) => void;
+  reset: () => void;
+};
+
+/** One in-store redemption: the slice's fields and the operations that send and forget it. */
+export function useDealRedemption({
+  associationTypeId = '_all',
+  entityName = 'N/A',
+  dealId,
+  targetEntityId,
+  sourceEntityId,
+  branchId,
+  location,
+}: DealRedemptionOptions = {}): DealRedemptionRecord {
+  useInjectContainer({ key: KEY, reducer, saga });
+  const slice = useSelector(selectDealRedemptionDomain);
+  const dispatch = useDispatch();
+
+  const recordOf = useCallback(
+    (args: VerifyRecord): VerifyRecord => ({ dealId, targetEntityId, sourceEntityId, branchId, location, ...args }),
+    [dealId, targetEntityId, sourceEntityId, branchId, location],
+  );
+  const verify = useCallback((args: VerifyRecord) => dispatch(verifyAction(recordOf(args))), [dispatch, recordOf]);
+  const busyOrDone = slice.processing || (slice.success && slice.error === false);
+  const validateAndVerify = useCallback(
+    (args: VerifyRecord) => {
+      if (busyOrDone) return;
+      dispatch(validateAction({ ...recordOf(args), associationTypeId, entityName }));
+    },
+    [busyOrDone, dispatch, recordOf, associationTypeId, entityName],
+  );
+  const reset = useCallback(() => dispatch(resetAction()), [dispatch]);
+  return useMemo(() => ({ ...slice, verify, validateAndVerify, reset }), [slice, verify, validateAndVerify, reset]);
+}
+
+export function DealRedemption({ children, ...options }: DealRedemptionOptions & { children: (record: DealRedemptionRecord) => ReactNode }) {
+  return <>{children(useDealRedemption(options))}</>;
+}
+
+/** The server's own text of a refusal, when the failure carries one. */
+export function serverMessage(error: DealRedemptionState['error']): string | undefined {
+  if (!error) return undefined;
+  if (typeof error.msg === 'string' && error.msg) return error.msg;
+  const body = error.body;
+  if (body && typeof body === 'object' && !Array.isArray(body) && typeof body.msg === 'string' && body.msg) return body.msg;
+  return undefined;
+}
+
+export default DealRedemption;
