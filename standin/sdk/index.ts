@@ -3,6 +3,7 @@ import { carFinanceHandlers } from './carFinance';
 import { configHandlers } from './config';
 import { deviceHandlers } from './device';
 import { homeHandlers } from './home';
+import { listingHandlers } from './listing';
 import { locationHandlers } from './location';
 import { redemptionHandlers } from './redemption';
 import { signInHandlers } from './signIn';
@@ -18,5 +19,6 @@ export const sdkHandlers = [
   ...assetHandlers,
   ...locationHandlers,
   ...homeHandlers,
+  ...listingHandlers,
   ...redemptionHandlers,
 ];
