@@ -76,7 +76,10 @@ export function ColorSelector({
       </Appear>
       <Scroller showArrow={false} testID="color-scroller">
         {colors.map((color, n) => {
-          const ink = getInvertColor(color.value);
+          // The fill is read into a name of its own: a `.value` written inside an inline style is taken by
+          // the animation library's build step for an animated value and wrapped in a development warning.
+          const fill = color.value;
+          const ink = getInvertColor(fill);
           const chosen = n === selectedIndex;
           return (
             <Appear key={n} from="right" delay={150 * n}>
@@ -88,7 +91,7 @@ export function ColorSelector({
                 onPress={() => onSelect(n, colorAt(n))}
                 style={[styles.ring, chosen && { borderColor: ink }]}
               >
-                <View style={[styles.swatch, { backgroundColor: color.value, borderColor: ink }]} />
+                <View style={[styles.swatch, { backgroundColor: fill, borderColor: ink }]} />
               </Touchable>
             </Appear>
           );

@@ -63,3 +63,31 @@ describe('choosing a new car', () => {
     await waitFor(() => expect(sentTo(seen, '/sdk-api/v1/manufacturer/car/rich-content')).toHaveLength(1));
   });
 });
+
+describe('the kept choice', () => {
+  it('clears model and variant for another brand, and keeps the choice through a visit to the detail', async () => {
+    const { seen } = openOn('CarSelection');
+    await press('brand-1');
+    await press('model-12');
+    await press('variant-34');
+    await press('brand-1'); // the chosen brand again changes nothing
+    expect(screen.getByTestId('price-footer')).toBeTruthy();
+
+    await press('brand-2');
+    expect(screen.queryByTestId('variant-strip')).toBeNull();
+    expect(screen.queryByTestId('price-footer')).toBeNull();
+    await press('brand-1');
+    // Models already fetched show at once, none chosen.
+    expect(screen.getByTestId('model-12')).toBeTruthy();
+    expect(screen.queryByTestId('variant-strip')).toBeNull();
+    expect(sentTo(seen, '/sdk-api/v1/manufacturer/car')).toHaveLength(2);
+
+    await press('model-12');
+    await press('variant-34');
+    await press('price-footer');
+    expect(await screen.findByTestId('carDetailScreen', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(await screen.findByText('3,000,000 PKR', {}, { timeout: 5000 })).toBeTruthy();
+    expect(sentTo(seen, '/sdk-api/v1/manufacturer/car/variant')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,54 @@
+import { http, HttpResponse } from 'msw';
+
+import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../standin/sdk/carFinanceData';
+import { CAR_FINANCE_LAUNCH, renderCarFinance } from '../../test/renderCarFinance';
+import { recordRequests, sentTo, type SeenRequest } from '../../test/requests';
+import { server } from '../../test/server';
+import type { InitialProps } from '../utils/InitialPropsStore';
+import { selectUserFinancialRecord } from './containers/UserFinancialState/selectors';
+import type { CarFinanceRouteEntry } from './navigator/routes';
+
+const CONFIG = /\/sdk\/production\/uljin2s3nitoi89nasdijasjkhk$/;
+
+/**
+ * The car-finance root opened on a route, as the configuration's initial route names it, with the stand-in's
+ * configuration (and `config` over it); what the services received, and the applicant's record, to read.
+ */
+export function openCarFinanceOn(
+  name: string,
+  params: Record<string, unknown> = {},
+  { config = {}, launch = CAR_FINANCE_LAUNCH }: { config?: Record<string, unknown>; launch?: InitialProps } = {},
+) {
+  const record = { ...CAR_FINANCE_CONFIG, ...config, INITIAL_ROUTE: { carFinance: { name, params } } };
+  server.use(
+    http.post(CONFIG, () =>
+      HttpResponse.json({
+        ownerKey: CAR_FINANCE_OWNER_KEY,
+        language: 'en',
+        country: 'Pakistan',
+        ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
+      }),
+    ),
+  );
+  const seen = recordRequests();
+  const rendered = renderCarFinance(launch);
+  return { ...rendered, seen, stored: () => selectUserFinancialRecord(rendered.store.getState()) };
+}
+
+/** The JSON bodies that reached a path end. */
+export const bodiesSentTo = async (seen: SeenRequest[], path: string) =>
+  Promise.all(sentTo(seen, path).map(async (r) => JSON.parse(await r.text) as Record<string, unknown>));
+
+/**
+ * The route table with the named routes drawn as the placeholder (their name and parameters), for a test
+ * that follows a screen to routes whose screens are not its subject: `jest.mock('<routes>', () =>
+ * require('<this file>').routesWithPlaceholders(['FinancingEligibility']))`.
+ */
+export function routesWithPlaceholders(names: string[]) {
+  const actual = jest.requireActual<typeof import('./navigator/routes')>('./navigator/routes');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
+  const placeholder = () => require('./screens/Placeholder').CarFinancePlaceholder;
+  const routes: Record<string, CarFinanceRouteEntry> = { ...actual.carFinanceRoutes };
+  for (const name of names) routes[name] = { ...routes[name], screen: placeholder };
+  return { ...actual, carFinanceRoutes: routes };
+}
