@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderCarFinance } from '../../../../test/renderCarFinance';
 import { server } from '../../../../test/server';
+import { advance, useFakeClock } from '../../../../test/timers';
 import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../../../standin/sdk/carFinanceData';
 import { ELIGIBLE_ANSWER } from '../../../../standin/sdk/carFinanceEligibilityData';
 import { getReducerInjectors } from '../../../utils/injectors';
@@ -107,5 +108,97 @@ describe('payment plan', () => {
   it('is a placeholder under another template', async () => {
     start(APPLICANT, { template: 'default' });
     expect(await screen.findByText('Payment Plan Screen')).toBeTruthy();
+  });
+});
+
+describe('the plan in figures, on the fake clock', () => {
+  beforeEach(() => {
+    useFakeClock();
+  });
+  const field = (slider: string) => within(screen.getByTestId(slider)).getByTestId('slider-value-input');
+  const shownIn = (slider: string) => field(slider).props.value as string;
+  const thumb = (slider: string) => within(screen.getByTestId(slider)).getByTestId('slider.thumb0');
+  const step = (slider: string, actionName: 'increment' | 'decrement') =>
+    fireEvent(thumb(slider), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  /** On to "Loan Terms" at period 5, with the first plan from the smallest deposit drawn. */
+  async function onTerms() {
+    const result = start();
+    fireEvent.press(await button('Next'));
+    expect(await screen.findByText('Customer Deposit - 25%', {}, { timeout: 8000 })).toBeTruthy();
+    await advance(1000);
+    return result;
+  }
+
+  it('applies the period 500 ms after the last change only', async () => {
+    const { stored } = start({ ...APPLICANT, tenure: 3 });
+    await button('Next');
+    expect(shownIn('loan-period-slider')).toBe('3');
+    step('loan-period-slider', 'increment');
+    await advance(300);
+    step('loan-period-slider', 'increment');
+    await advance(499);
+    expect(shownIn('loan-period-slider')).toBe('3');
+    await advance(1);
+    expect(shownIn('loan-period-slider')).toBe('4');
+    fireEvent.press(await button('Next'));
+    expect(stored().tenure).toBe(4);
+  });
+
+  it('turns a typed deposit into the loan and instalment, and an instalment into the deposit that goes with it', async () => {
+    const { stored } = await onTerms();
+    expect(shownIn('deposit-slider')).toBe('840,000');
+    expect(shownIn('instalment-slider')).toBe('60,000');
+
+    fireEvent.changeText(field('deposit-slider'), '1,000,000');
+    await advance(999);
+    expect(screen.queryByText('Customer Deposit - 30.33%')).toBeNull();
+    await advance(1);
+    expect(await screen.findByText('Customer Deposit - 30.33%')).toBeTruthy();
+    expect(shownIn('deposit-slider')).toBe('1,000,000');
+    expect(shownIn('instalment-slider')).toBe('55,734');
+
+    fireEvent.changeText(field('instalment-slider'), '50,000');
+    await advance(1000);
+    await waitFor(() => expect(shownIn('deposit-slider')).toBe('1,215,000'));
+    expect(shownIn('instalment-slider')).toBe('50,000');
+    fireEvent.press(await button('Review'));
+    expect(stored()).toMatchObject({ customerDeposit: 1215000, monthlyInstalment: 50000 });
+  });
+
+  it('applies the first slider change at once and the last of a quick run 100 ms after it', async () => {
+    await onTerms();
+    step('deposit-slider', 'increment');
+    await advance(0);
+    await waitFor(() => expect(shownIn('deposit-slider')).toBe('840,001'));
+    step('deposit-slider', 'increment'); // still within 100 ms of the first: waits
+    await advance(50);
+    step('deposit-slider', 'increment');
+    await advance(99);
+    expect(shownIn('deposit-slider')).toBe('840,001');
+    await advance(1);
+    await waitFor(() => expect(shownIn('deposit-slider')).toBe('840,002'));
+  });
+
+  it('reviews the plan of a typed deposit of 1,000,000, to the rupee', async () => {
+    await onTerms();
+    fireEvent.changeText(field('deposit-slider'), '1000000');
+    await advance(1000);
+    expect(await screen.findByText('Customer Deposit - 30.33%')).toBeTruthy();
+    fireEvent.press(await button('Review'));
+    expect(await screen.findByText('PKR 2,090,000', {}, { timeout: 8000 })).toBeTruthy();
+    for (const [label, value] of [
+      ['Total loan amount', 'PKR 2,090,000'],
+      ['Loan period', '5 Year(s)'],
+      ['Payment on approval', 'PKR 1,000,000'],
+      ['Customer Initial Deposit', 'PKR 910,000 (30.33%)'],
+      ['First year insurance', 'PKR 75,000'],
+      ['Documentation charges', 'PKR 5,000'],
+      ['Processing Fees', 'PKR 10,000'],
+      ['Monthly installment for year 1', 'PKR 55,734'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
   });
 });
