@@ -15,6 +15,12 @@ import { getConfigs } from './utils/Configs';
 import { sdkSettings } from './utils/settings';
 import { getColor } from './utils/ThemeColors';
 
+// The rewards home is drawn as its placeholder: these tests follow the shell, not the catalogue.
+jest.mock('./navigator/routes/rewardsScreens', () => ({
+  rewardsHomeScreen: () => jest.requireActual('./screens/Placeholder').PlaceholderScreen,
+  productListingScreen: () => jest.requireActual('./screens/Placeholder').PlaceholderScreen,
+}));
+
 const CONFIG_PATH = 'uljin2s3nitoi89nasdijasjkhk';
 const REWARDS = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 

@@ -20,6 +20,10 @@ import { dealsRoutes, getStackSize, rewardsRoutes, SdkNavigator, setStackSize, t
 jest.mock('./routes/exploreScreen', () => ({
   exploreScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
 }));
+jest.mock('./routes/rewardsScreens', () => ({
+  rewardsHomeScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
+  productListingScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
+}));
 
 
 const CITIES = '*/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5';

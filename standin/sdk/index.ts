@@ -5,6 +5,7 @@ import { deviceHandlers } from './device';
 import { homeHandlers } from './home';
 import { listingHandlers } from './listing';
 import { locationHandlers } from './location';
+import { rewardsCardHandlers, rewardsHandlers } from './rewards';
 import { redemptionHandlers } from './redemption';
 import { signInHandlers } from './signIn';
 import { walletHandlers } from './wallet';
@@ -21,4 +22,6 @@ export const sdkHandlers = [
   ...homeHandlers,
   ...listingHandlers,
   ...redemptionHandlers,
+  ...rewardsHandlers,
+  ...rewardsCardHandlers,
 ];

@@ -1,14 +1,16 @@
 import { placeholder } from './placeholder';
+import { productListingScreen, rewardsHomeScreen } from './rewardsScreens';
 import type { RouteTable } from './types';
 
 /** The routes of the "rewards" module type; the stack opens its first entry. */
 export const rewardsRoutes: RouteTable = {
-  home: { path: '/', screen: placeholder },
+  home: { path: '/', screen: rewardsHomeScreen },
   productDetail: { path: '/product/:productId', screen: placeholder },
   productRedemption: { path: '/product/:productId/redeem', screen: placeholder },
   gallery: { path: '/gallery', screen: placeholder },
   cardDetail: { path: '/card/:cardId/detail', screen: placeholder },
-  productListing: { path: 'products/:categoryId/:categoryName', screen: placeholder },
+  // Without a leading "/": reached by navigation only, never by a link.
+  productListing: { path: 'products/:categoryId/:categoryName', screen: productListingScreen },
   productSearch: { path: '/search', screen: placeholder },
   application: { path: '/application', screen: placeholder },
 };

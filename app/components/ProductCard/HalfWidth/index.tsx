@@ -1,0 +1,49 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { elevation } from '../../elevation';
+import { FormattedMessage } from '../../FormattedMessage';
+import { Image } from '../../Image';
+import { ManufacturerTag } from '../../ManufacturerTag';
+import { metrics } from '../../metrics';
+import { PriceLabel } from '../../PriceLabel';
+import { Touchable } from '../../Touchable';
+import { messages } from '../messages';
+import type { ProductCardProps } from '../types';
+
+export const HALF_CARD_WIDTH = (metrics.screenWidth - 12) / 2 - 12;
+const SIDE = HALF_CARD_WIDTH - 12;
+
+function Card({ product, onPress }: ProductCardProps) {
+  const thumbnail = product.richContents?.thumbnail;
+  return (
+    <Touchable
+      testID={`product-card.${String(product.id)}`}
+      accessibilityLabel={product.name ?? ''}
+      onPress={() => onPress('productDetail', { productId: product.id })}
+      style={[styles.card, elevation(2)]}
+    >
+      <View style={styles.imageBox}>
+        <Image uri={typeof thumbnail === 'string' ? thumbnail : ''} resizeMode="contain" style={styles.image} />
+      </View>
+      <View style={styles.body}>
+        <FormattedMessage {...messages.titleLabel} values={{ titleLabel: product.name ?? '' }} numberOfLines={2} style={styles.name} />
+        <ManufacturerTag data={product.manufacturer} />
+        <PriceLabel price={product.price} />
+      </View>
+    </Touchable>
+  );
+}
+
+/** The half-width product card: picture, name, maker and price; drawn once per product. */
+export const HalfWidthProductCard = memo(Card, () => true);
+
+const styles = StyleSheet.create({
+  card: { width: HALF_CARD_WIDTH, margin: 9, backgroundColor: '#FFFFFF', borderRadius: 12 },
+  imageBox: { width: SIDE, height: SIDE, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  image: { width: '100%', height: SIDE - 2, borderRadius: 4 },
+  body: { padding: 12 },
+  name: { fontSize: 18, fontWeight: '600', marginTop: 12 },
+});
+
+export default HalfWidthProductCard;

@@ -1,0 +1,21 @@
+import { createWidgetLoader } from '../../components/WidgetLoader';
+import type { ProductListingScreenProps } from '../../screens/ProductListingScreen';
+import type { RewardsHomeScreenProps } from '../../screens/RewardsHomeScreen';
+import type { RouteEntry } from './types';
+
+// Each screen's code is loaded when its route is first shown.
+const RewardsHomeRoute = createWidgetLoader<RewardsHomeScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/RewardsHomeScreen') as typeof import('../../screens/RewardsHomeScreen')).RewardsHomeScreen,
+});
+
+const ProductListingRoute = createWidgetLoader<ProductListingScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/ProductListingScreen') as typeof import('../../screens/ProductListingScreen')).ProductListingScreen,
+});
+
+/** The screen loader of the rewards table's `home` route. */
+export const rewardsHomeScreen = (() => RewardsHomeRoute) as RouteEntry['screen'];
+
+/** The screen loader of the rewards table's `productListing` route. */
+export const productListingScreen = (() => ProductListingRoute) as RouteEntry['screen'];

@@ -1,0 +1,101 @@
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AdSlider } from '../../components/AdSlider';
+import { FormattedMessage } from '../../components/FormattedMessage';
+import { ProductsSlidingList } from '../../components/ProductsSlidingList';
+import { RewardsAssociationsWidget } from '../../components/RewardsAssociationsWidget';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { SearchBar } from '../../components/SearchBar';
+import { Banners } from '../../containers/Banners';
+import { FeaturedProducts } from '../../containers/FeaturedProducts';
+import { ProductCategories, type ProductCategoryRecord } from '../../containers/ProductCategories';
+import type { CardRecord } from '../../containers/Products/rewardCards';
+import { RewardAssociationList } from '../../containers/Products/rewardCards';
+import { getColor } from '../../utils/ThemeColors';
+import { CategoryWidget } from './CategoryWidget';
+import { messages } from './messages';
+
+export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+
+export type RewardsHomeScreenProps = {
+  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+};
+
+/**
+ * The rewards catalogue has no place detail: a banner's slides open the gallery without a link onward.
+ */
+function withoutSlideRoutes(navigate: Navigate): Navigate {
+  return (route, params) => {
+    if (route !== 'gallery' || !params || !Array.isArray(params.data)) return navigate(route, params);
+    const data = (params.data as Record<string, unknown>[]).map(({ route: _route, ...slide }) => slide);
+    return navigate(route, { ...params, data });
+  };
+}
+
+/** The front page of the points catalogue: search, categories, banners, featured products and cards. */
+export function RewardsHomeScreen({ navigation }: RewardsHomeScreenProps) {
+  const navigate: Navigate = useCallback(
+    (name, params) => (navigation.navigate as unknown as Navigate)(name, params),
+    [navigation],
+  );
+  const openCategory = useCallback(
+    (category: ProductCategoryRecord, index: number) =>
+      navigate('productListing', { categoryId: category.id, categoryName: category.name, source: 'CATEGORY_LIST', initialPage: index + 1 }),
+    [navigate],
+  );
+  const openCard = useCallback(
+    (card: CardRecord, index: number) =>
+      navigate('cardDetail', { cardId: card.id, cardName: card.name, source: 'CARDS_LIST', initialPage: index + 1 }),
+    [navigate],
+  );
+  const sliderNavigate = useCallback<Navigate>((route, params) => withoutSlideRoutes(navigate)(route, params), [navigate]);
+
+  return (
+    <ScreenLayout
+      testID="rewardsHomeScreen"
+      navigation={navigation}
+      headerThreshold={0}
+      title={(props) => <FormattedMessage {...messages.header} {...props} />}
+      contentContainerStyle={[styles.content, { backgroundColor: getColor('white') }]}
+    >
+      <SearchBar
+        testID="rewards-search"
+        onPress={() => navigate('productSearch')}
+        placeholder={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
+      />
+      <ProductCategories>
+        {({ data, fetching, error }) => <CategoryWidget data={data} fetching={fetching} error={error} onPress={openCategory} />}
+      </ProductCategories>
+      <Banners>
+        {({ data, fetching }) => <AdSlider data={data} fetching={fetching} showPagination navigate={sliderNavigate} />}
+      </Banners>
+      <RewardAssociationList>
+        {(cards) => (
+          <>
+            <FeaturedProducts>
+              {({ data, fetching, error }) => (
+                <ProductsSlidingList
+                  testID="featured-products"
+                  heading={(props) => <FormattedMessage {...messages.featuredProducts} {...props} />}
+                  data={data}
+                  fetching={fetching}
+                  error={error}
+                  associations={cards.data}
+                  navigate={navigate}
+                />
+              )}
+            </FeaturedProducts>
+            <RewardsAssociationsWidget fetching={cards.fetching} data={cards.data} error={cards.error} onPress={openCard} />
+          </>
+        )}
+      </RewardAssociationList>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+});
+
+export default RewardsHomeScreen;
