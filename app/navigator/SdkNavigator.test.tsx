@@ -20,6 +20,9 @@ import { dealsRoutes, getStackSize, rewardsRoutes, SdkNavigator, setStackSize, t
 jest.mock('./routes/exploreScreen', () => ({
   exploreScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
 }));
+jest.mock('./routes/entityDetailScreen', () => ({
+  entityDetailScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
+}));
 jest.mock('./routes/rewardsScreens', () => ({
   rewardsHomeScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
   productListingScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,

@@ -2,6 +2,7 @@ import { assetHandlers } from './assets';
 import { carFinanceHandlers } from './carFinance';
 import { configHandlers } from './config';
 import { deviceHandlers } from './device';
+import { entityHandlers } from './entity';
 import { homeHandlers } from './home';
 import { listingHandlers } from './listing';
 import { locationHandlers } from './location';
@@ -20,6 +21,7 @@ export const sdkHandlers = [
   ...assetHandlers,
   ...locationHandlers,
   ...homeHandlers,
+  ...entityHandlers,
   ...listingHandlers,
   ...redemptionHandlers,
   ...rewardsHandlers,

@@ -1,0 +1,5 @@
+export const messages = {
+  more: { id: 'app.components.AmenitiesWidget.more', defaultMessage: 'More' },
+};
+
+export default messages;

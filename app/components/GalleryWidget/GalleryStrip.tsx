@@ -1,0 +1,27 @@
+import React, { memo } from 'react';
+
+import { FormattedMessage } from '../FormattedMessage';
+import { PhotoWidget } from '../PhotoWidget';
+import { Section } from '../Section';
+import { messages } from './messages';
+
+export type PictureSectionProps = {
+  data: string[];
+  onPress?: (address: string, index: number) => void;
+  limit?: number;
+};
+
+const nothing = () => {};
+
+function Gallery({ data, onPress = nothing, limit = 5 }: PictureSectionProps) {
+  return (
+    <Section testID="gallery-widget" heading={(props) => <FormattedMessage {...messages.galleryHeading} {...props} />}>
+      <PhotoWidget data={data} limit={limit} onPress={onPress} />
+    </Section>
+  );
+}
+
+/** The "Photos" section of a place. */
+export const GalleryStrip = memo(Gallery);
+
+export default GalleryStrip;

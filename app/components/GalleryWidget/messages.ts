@@ -1,0 +1,5 @@
+export const messages = {
+  galleryHeading: { id: 'app.components.GalleryWidget.galleryHeading', defaultMessage: 'Photos' },
+};
+
+export default messages;

@@ -1,0 +1,22 @@
+import React, { memo } from 'react';
+
+import { FormattedMessage } from '../FormattedMessage';
+import type { PictureSectionProps } from '../GalleryWidget';
+import { PhotoWidget } from '../PhotoWidget';
+import { Section } from '../Section';
+import { messages } from './messages';
+
+const nothing = () => {};
+
+function Menu({ data, onPress = nothing, limit = 5 }: PictureSectionProps) {
+  return (
+    <Section testID="menu-widget" heading={(props) => <FormattedMessage {...messages.menuHeading} {...props} />}>
+      <PhotoWidget data={data} limit={limit} onPress={onPress} />
+    </Section>
+  );
+}
+
+/** The "Menu" section of a place. */
+export const MenuStrip = memo(Menu);
+
+export default MenuStrip;

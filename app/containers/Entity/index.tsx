@@ -1,0 +1,47 @@
+import React, { memo, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useInjectContainer } from '../../utils/container';
+import type { SdkState } from '../../utils/store';
+import { fetch } from './actions';
+import { DEFAULT_LAUNCHER, KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { isLoaded, selectEntityKey } from './selectors';
+import type { EntityEntry, EntityQuery } from './types';
+
+export { isLoaded, selectEntityDomain, selectEntityKey } from './selectors';
+export type { EntityEntry, EntityId, EntityQuery, EntityRecord, EntityState } from './types';
+
+/**
+ * One place from the store, asked for once per life of the slice: a cached record is served whatever name,
+ * launcher or location a later caller gives; a failed or empty answer is asked for again by the next run.
+ */
+export function useEntity(query: EntityQuery): EntityEntry | undefined {
+  useInjectContainer({ key: KEY, reducer, saga });
+  const dispatch = useDispatch();
+  const store = useStore<SdkState>();
+  const { entityId, entityName, currentLocation, launcher } = query;
+  const entry = useSelector((state: SdkState) => selectEntityKey(state, entityId));
+
+  const fetchIfNeeded = useEffectEvent(() => {
+    const held = selectEntityKey(store.getState(), entityId);
+    if (held && (isLoaded(held) || held.fetching)) return;
+    dispatch(fetch({ key: String(entityId), entityId, entityName, currentLocation, launcher: launcher || DEFAULT_LAUNCHER }));
+  });
+  const asked = JSON.stringify([entityId, entityName, launcher, currentLocation]);
+  useEffect(() => fetchIfNeeded(), [asked]);
+
+  return entry ? { ...entry } : undefined;
+}
+
+function EntityView({ children, ...query }: EntityQuery & { children: (entry: EntityEntry) => ReactNode }) {
+  const entry = useEntity(query);
+  return entry ? <>{children(entry)}</> : null;
+}
+
+/** The render-prop face of `useEntity`: nothing until the store holds an entry for the place. */
+export const Entity = memo(EntityView);
+
+export default Entity;
+export { getJourney, setVisitedEntity } from './journey';

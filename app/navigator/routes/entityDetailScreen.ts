@@ -1,0 +1,12 @@
+import { createWidgetLoader } from '../../components/WidgetLoader';
+import type { EntityDetailScreenProps } from '../../screens/EntityDetailScreen';
+import type { RouteEntry } from './types';
+
+// The place detail's code is loaded when the route is first shown.
+const EntityDetailRoute = createWidgetLoader<EntityDetailScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/EntityDetailScreen') as typeof import('../../screens/EntityDetailScreen')).EntityDetailScreen,
+});
+
+/** The screen loader of the deals table's `entityDetail` route. */
+export const entityDetailScreen = (() => EntityDetailRoute) as RouteEntry['screen'];
