@@ -1,6 +1,4 @@
-import { dealRedemptionScreen } from './dealRedemptionScreen';
 import { entityDetailScreen } from './entityDetailScreen';
-import { entityListingScreen } from './entityListingScreen';
 import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
 import { placeholder } from './placeholder';
@@ -11,7 +9,7 @@ export const dealsRoutes: RouteTable = {
   locations: { path: '/locations', screen: locationsScreen },
   home: { path: '/:city', screen: exploreScreen },
   search: { path: '/:city/search', screen: placeholder },
-  entityListing: { path: '/:city/places/:categoryId/:categoryName', screen: entityListingScreen },
+  entityListing: { path: '/:city/places/:categoryId/:categoryName', screen: placeholder },
   entityDetail: { path: '/:city/detail/:entityId/:entityName', screen: entityDetailScreen },
   branchListing: { path: '/:city/branches/:entityId/:entityName', screen: placeholder },
   branchDetail: { path: '/:city/branches/:entityId/:entityName/:branchId/:branchName', screen: placeholder },
@@ -33,7 +31,7 @@ export const dealsRoutes: RouteTable = {
   helpUsImprove: { path: '/improve/:entityId', screen: placeholder },
   ride: { path: '/:city/ride/:entityId/:branchId', screen: placeholder },
   // Without a leading "/" these are reached by navigation only, never by a link.
-  dealRedemption: { path: ':city/deal/redeem', screen: dealRedemptionScreen },
+  dealRedemption: { path: ':city/deal/redeem', screen: placeholder },
   dealRedemptionOnline: { path: ':city/deal/redeem/online', screen: placeholder },
   dealRedemptionVouch: { path: ':city/deal/vouch', screen: placeholder },
   userRedemptions: { path: '/user/redemptions', screen: placeholder },
