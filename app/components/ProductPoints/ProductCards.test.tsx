@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Image as NativeImage, ScrollView, StyleSheet } from 'react-native';
 
 import { advance, useFakeClock } from '../../../test/timers';
 import { ConfigDefaults, setConfigs } from '../../utils/Configs';
@@ -65,7 +65,7 @@ describe('points of a product', () => {
     render(<ProductPoints data={[{ cardId: 99, points: 10 }, { cardId: 1, points: 20 }]} associations={CARDS} showBreakdown />);
     const cell = within(screen.getByTestId('product-points.cell.99'));
     expect(cell.getByText('10')).toBeTruthy();
-    expect(StyleSheet.flatten(cell.UNSAFE_getAllByType(require('react-native').Image)[0]!.props.source)?.uri).not.toBe('https://img/a.png');
+    expect(StyleSheet.flatten(cell.UNSAFE_getAllByType(NativeImage)[0]!.props.source)?.uri).not.toBe('https://img/a.png');
   });
 });
 
