@@ -17,6 +17,7 @@ import { servicingHandlers } from './agentApi/servicing';
 import { uploadsHandlers } from './agentApi/uploads';
 import { gatewayHandlers } from './gateways/gateways';
 import { mapsHandlers } from './maps/geocode';
+import { placesHandlers } from './maps/places';
 import { platformHandlers } from './proposal/platform';
 import { scenarioHandler } from './scenarios';
 import { sdkHandlers } from './sdk';
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...dppHandlers,
   ...platformHandlers,
   ...mapsHandlers,
+  ...placesHandlers,
 ];

@@ -3,6 +3,7 @@ import { carFinanceHandlers } from './carFinance';
 import { configHandlers } from './config';
 import { deviceHandlers } from './device';
 import { entityHandlers } from './entity';
+import { filterHandlers } from './filters';
 import { homeHandlers } from './home';
 import { listingHandlers } from './listing';
 import { locationHandlers } from './location';
@@ -26,4 +27,5 @@ export const sdkHandlers = [
   ...redemptionHandlers,
   ...rewardsHandlers,
   ...rewardsCardHandlers,
+  ...filterHandlers,
 ];

@@ -1,0 +1,5 @@
+export const messages = {
+  amenities: { id: 'app.components.Filter.Amenities.amenities', defaultMessage: 'With Facilities' },
+};
+
+export default messages;

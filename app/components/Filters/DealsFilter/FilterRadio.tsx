@@ -1,0 +1,48 @@
+import React, { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { getColor } from '../../../utils/ThemeColors';
+import { metrics } from '../../metrics';
+import type { RenderText } from '../../Templated';
+import { Touchable } from '../../Touchable';
+
+export type FilterRadioProps = { active: boolean; onPress: () => void; label?: RenderText; testID?: string };
+
+function Radio({ active, onPress, label, testID }: FilterRadioProps) {
+  const [on] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    // Colours cannot run on the native driver.
+    Animated.timing(on, { toValue: active ? 1 : 0, duration: 400, useNativeDriver: false }).start();
+  });
+  const accent = getColor('accentColor') ?? '#000';
+  const borderColor = on.interpolate({ inputRange: [0, 1], outputRange: [getColor('textBlack') ?? '#111', accent] });
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Animated.View style={[styles.ring, { borderColor }]}>
+        <Animated.View style={[styles.dot, { backgroundColor: accent, opacity: on, transform: [{ scale: on }] }]} />
+      </Animated.View>
+      {!!label && (
+        <View style={styles.label}>{label({ style: [styles.text, { color: getColor(active ? 'accentColor' : 'textBlack') }] })}</View>
+      )}
+    </Touchable>
+  );
+}
+
+/** The animated radio option of the deal-type section; drawn again only when it turns on or off. */
+export const FilterRadio = memo(Radio, (a, b) => a.active === b.active);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: metrics.space1x },
+  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 14, height: 14, borderRadius: 7 },
+  label: { marginLeft: metrics.space2x, flex: 1 },
+  text: { fontSize: 16 },
+});
+
+export default FilterRadio;

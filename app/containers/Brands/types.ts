@@ -1,0 +1,26 @@
+import type { ActionOf, Failure } from '../../utils/container';
+import type * as actions from './actions';
+
+/** One manufacturer; every field of the answer item is kept. */
+export type BrandRecord = { id: unknown; name: string; logo: string; [field: string]: unknown };
+
+export type BrandsEntry = { fetching: boolean; error: Failure | false; data?: BrandRecord[]; total: number };
+
+export type BrandsState = Record<string, BrandsEntry>;
+
+export type BrandsPayload = {
+  key: string;
+  limit: number;
+  offset: number;
+  sortBy: string;
+  sortOrder: string;
+  categoryIds: unknown[] | null;
+};
+
+export type BrandsAction = ActionOf<typeof actions>;
+
+declare module '../../utils/store' {
+  interface SdkSlices {
+    brands: BrandsState;
+  }
+}

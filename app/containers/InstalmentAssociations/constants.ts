@@ -1,0 +1,8 @@
+/** The very action types and store key of the deals associations: the two never share a store. */
+export const FETCH = 'app/Associations/FETCH';
+export const FETCH_SUCCESS = 'app/Associations/FETCH_SUCCESS';
+export const FETCH_FAILURE = 'app/Associations/FETCH_FAILURE';
+
+export const KEY = 'associations';
+export const URL = 'installment-api/v1/partner/card/_all';
+export const PAGE = Object.freeze({ offset: 0, limit: 100 });

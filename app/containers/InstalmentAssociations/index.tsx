@@ -1,0 +1,31 @@
+import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useInjectContainer } from '../../utils/container';
+import type { SdkState } from '../../utils/store';
+import { fetch } from './actions';
+import { KEY, PAGE } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectAssociationsDomain } from './selectors';
+import type { PartnerCardsState } from './types';
+
+export { selectAssociationsDomain } from './selectors';
+export type { PartnerCardsState } from './types';
+
+/** The instalment partner cards, asked for on every mount while the list is missing or empty. */
+export function InstalmentPartnerCards({ children }: { children: (slice: PartnerCardsState) => ReactNode }) {
+  useInjectContainer({ key: KEY, reducer, saga });
+  const dispatch = useDispatch();
+  const store = useStore<SdkState>();
+  const slice = useSelector(selectAssociationsDomain);
+  const fetchIfEmpty = useEffectEvent(() => {
+    const now = selectAssociationsDomain(store.getState());
+    if (!now.data || now.data.length === 0) dispatch(fetch({ ...PAGE }));
+  });
+  useEffect(() => fetchIfEmpty(), []);
+  return <>{children(slice)}</>;
+}
+
+export { InstalmentPartnerCards as Associations };
+export default InstalmentPartnerCards;

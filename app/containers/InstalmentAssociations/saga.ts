@@ -1,0 +1,18 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { fetchFailure, fetchSuccess } from './actions';
+import { FETCH } from './constants';
+import { fetchPartnerCards } from './service';
+
+export function* fetchWorker() {
+  try {
+    const answer: Awaited<ReturnType<typeof fetchPartnerCards>> = yield call(fetchPartnerCards);
+    yield put(fetchSuccess(answer));
+  } catch (error) {
+    yield put(fetchFailure(error));
+  }
+}
+
+export default function* partnerCardsSaga() {
+  yield takeEvery(FETCH, fetchWorker);
+}
