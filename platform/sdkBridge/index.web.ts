@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { backHandler, type BackSubscription } from '../backHandler';
 import type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 import { sdkRootsReady } from './rootLoader';
-import { EXIT_MARK } from './webLauncher';
+import { createPageLink, EXIT_MARK } from './webLauncher';
 
 export type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 
@@ -18,6 +18,7 @@ let layer: HTMLElement | null = null;
 let mounted: { unmount(): void } | undefined;
 /** The layer's own answer to the back button, asked after the SDK's screens. */
 let layerBack: BackSubscription | undefined;
+const pageLink = createPageLink(() => (globalThis as { location?: { search: string } }).location?.search ?? '');
 
 function rootFor(options: LaunchOptions): string | undefined {
   const keys = AppRegistry.getAppKeys();
@@ -66,6 +67,7 @@ export const sdkBridge: SdkBridge = {
   startBriskoConnect(options) {
     const doc = (globalThis as { document?: Document }).document;
     if (!doc || layer) return;
+    const launch = pageLink.take(options);
     // What the page showed of the last exit goes with the next launch.
     doc.querySelector(`[${EXIT_MARK}]`)?.remove();
     const opened = doc.createElement('div');
@@ -77,14 +79,14 @@ export const sdkBridge: SdkBridge = {
     // The SDK's code arrives with its first opening; the layer (and back out of it) is there meanwhile.
     sdkRootsReady().then(() => {
       if (layer !== opened) return;
-      const rootName = rootFor(options);
+      const rootName = rootFor(launch);
       if (!rootName) {
         close();
         return;
       }
       opened.setAttribute('data-sdk-layer', rootName);
       const run = AppRegistry.runApplication as unknown as (key: string, params: object) => unknown;
-      const root = run(rootName, { rootTag: opened, initialProps: { ...options } }) as { unmount?: unknown } | undefined;
+      const root = run(rootName, { rootTag: opened, initialProps: { ...launch } }) as { unmount?: unknown } | undefined;
       mounted = typeof root?.unmount === 'function' ? (root as { unmount(): void }) : undefined;
     }, (error: unknown) => {
       console.log(`Loading the SDK: ${(error as Error)?.message ?? error}`);

@@ -1,4 +1,4 @@
-import { exitText, launchOptionsFromAddress } from './webLauncher';
+import { createPageLink, exitText, launchOptionsFromAddress } from './webLauncher';
 
 describe('the address launcher', () => {
   it('launches the car-finance root as its host would', () => {
@@ -44,5 +44,25 @@ describe('the address launcher', () => {
 
   it('shows an exit as its reason and payload', () => {
     expect(exitText({}, 'DISMISS')).toBe('DISMISS {}');
+  });
+});
+
+describe('a link into the SDK with the page address', () => {
+  const LINK = 'bsk://karachi/detail/45/Tandoor-Tales';
+  const HOST = { type: 'deals', userId: '10001' };
+
+  it('goes to the next opening only, as its initial route', () => {
+    const link = createPageLink(() => `?sdkLink=${encodeURIComponent(LINK)}`);
+    expect(link.take(HOST)).toEqual({ ...HOST, initialRoute: LINK });
+    expect(link.take(HOST)).toEqual(HOST);
+  });
+
+  it.each([[''], ['?sdkLink='], ['?other=1']])('adds nothing for %p', (search) => {
+    expect(createPageLink(() => search).take(HOST)).toEqual(HOST);
+  });
+
+  it("leaves a launch's own initial route as it is", () => {
+    const own = { ...HOST, initialRoute: 'bsk://lahore/search' };
+    expect(createPageLink(() => `?sdkLink=${encodeURIComponent(LINK)}`).take(own)).toEqual(own);
   });
 });

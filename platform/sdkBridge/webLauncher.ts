@@ -22,6 +22,7 @@ const PRESETS: Record<string, LaunchOptions> = {
 };
 
 const ROOT_KEY = 'sdkRoot';
+const LINK_KEY = 'sdkLink';
 const OPTIONS_KEY = 'sdkOptions';
 export const EXIT_MARK = 'data-sdk-exit';
 
@@ -95,4 +96,22 @@ export function launchFromAddress(bridge: SdkBridge, search: string): boolean {
   });
   bridge.startBriskoConnect(options);
   return true;
+}
+
+/**
+ * A link into the SDK that came with the page address (`/?sdkLink=<link>`, percent-encoded), handed once per
+ * page load to the next opening of the SDK as its `initialRoute`, as a phone's host passes the link it was
+ * opened with. A launch that names its own `initialRoute` keeps it.
+ */
+export function createPageLink(readSearch: () => string) {
+  let taken = false;
+  return {
+    take(options: LaunchOptions): LaunchOptions {
+      if (taken) return options;
+      taken = true;
+      const link = new URLSearchParams(readSearch()).get(LINK_KEY);
+      if (!link || (options.initialRoute !== undefined && options.initialRoute !== '')) return options;
+      return { ...options, initialRoute: link };
+    },
+  };
 }
