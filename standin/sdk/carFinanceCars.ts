@@ -26,7 +26,21 @@ function withAssets(value: unknown, origin: string): unknown {
     ]),
   );
 }
-const answer = (request: Request, value: unknown) => HttpResponse.json(withAssets(value, new URL(request.url).origin) as never);
+export const answer = (request: Request, value: unknown) => HttpResponse.json(withAssets(value, new URL(request.url).origin) as never);
+
+const bound = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** The filter screen's price, engine-size and transmission choices; a filter that is not given keeps every car. */
+function withinSpecs(variant: Record<string, unknown>, filters: Record<string, unknown>): boolean {
+  const price = idOf(variant.price);
+  const engine = parseInt(String(variant.engineDisplacement ?? ''), 10);
+  const [gtePrice, ltePrice] = [bound(filters.gtePrice), bound(filters.ltePrice)];
+  const [gteEngine, lteEngine] = [bound(filters.gteEngineDisplacement), bound(filters.lteEngineDisplacement)];
+  const transmission = typeof filters.transmissionType === 'string' ? filters.transmissionType.toLowerCase() : undefined;
+  return (gtePrice === undefined || price >= gtePrice) && (ltePrice === undefined || price <= ltePrice)
+    && (gteEngine === undefined || engine >= gteEngine) && (lteEngine === undefined || engine <= lteEngine)
+    && (!transmission || String(variant.transmissionType ?? '').toLowerCase() === transmission);
+}
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -49,7 +63,7 @@ export const carFinanceCarsHandlers = [
     const no = refused(request);
     if (no) return no;
     const body = await jsonBody(request);
-    const filters = (body.filters ?? {}) as { ids?: unknown; carIds?: unknown; queryCompleteName?: unknown };
+    const filters = (body.filters ?? {}) as Record<string, unknown>;
     const ids = Array.isArray(filters.ids) ? filters.ids.map(idOf) : undefined;
     const carIds = Array.isArray(filters.carIds) ? filters.carIds.map(idOf) : undefined;
     const query = typeof filters.queryCompleteName === 'string' ? filters.queryCompleteName.toLowerCase() : '';
@@ -57,7 +71,8 @@ export const carFinanceCarsHandlers = [
       (v) =>
         (!ids || ids.includes(idOf(v.id))) &&
         (!carIds || carIds.includes(idOf(v.carId))) &&
-        String(v.completeName).toLowerCase().includes(query),
+        String(v.completeName).toLowerCase().includes(query) &&
+        withinSpecs(v, filters),
     );
     const offset = Number(body.offset) || 0;
     const limit = Number(body.limit) || 100;

@@ -1,5 +1,7 @@
 import { assetHandlers } from './assets';
 import { carFinanceHandlers } from './carFinance';
+import { carFinanceRecognitionHandlers } from './carFinanceRecognition';
+import { carFinanceRecommendHandlers } from './carFinanceRecommend';
 import { configHandlers } from './config';
 import { deviceHandlers } from './device';
 import { entityHandlers } from './entity';
@@ -15,6 +17,8 @@ import { walletHandlers } from './wallet';
 /** The SDK maker's services: configuration, the host user's sign-in, device registration, the wallet, cities. */
 export const sdkHandlers = [
   ...carFinanceHandlers,
+  ...carFinanceRecommendHandlers,
+  ...carFinanceRecognitionHandlers,
   ...configHandlers,
   ...signInHandlers,
   ...deviceHandlers,

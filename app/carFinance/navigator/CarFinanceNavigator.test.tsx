@@ -30,7 +30,8 @@ jest.mock('./routes', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
   const placeholder = () => require('../screens/Placeholder').CarFinancePlaceholder;
   const routes = { ...actual.carFinanceRoutes };
-  for (const name of ['CarSelection', 'CarDetail', 'PaymentPlan'] as const) routes[name] = { ...routes[name], screen: placeholder };
+  for (const name of ['CarSelection', 'CarDetail', 'PaymentPlan', 'UsedCarDetails', 'CarSearch', 'Panorama', 'Exterior360',
+    'CarGallery', 'CarRecognition', 'RecommendationHome', 'RecommendationFilter', 'RecommendationFilterSearchListing'] as const) routes[name] = { ...routes[name], screen: placeholder };
   return { ...actual, carFinanceRoutes: routes };
 });
 

@@ -39,6 +39,17 @@ const financingEligibility = () =>
 const carSelection = () => require('../screens/CarSelectionScreen').CarSelectionScreen as CarFinanceScreen;
 const carDetail = () => require('../screens/CarDetailScreen').CarDetailScreen as CarFinanceScreen;
 const paymentPlan = () => require('../screens/PaymentPlanScreen').PaymentPlanScreen as CarFinanceScreen;
+const usedCarDetails = () => require('../screens/UsedCarDetailsScreen').UsedCarDetailsScreen as CarFinanceScreen;
+const panorama = () => require('../screens/PanoramaScreen').PanoramaScreen as CarFinanceScreen;
+const exterior360 = () => require('../screens/Exterior360Screen').Exterior360Screen as CarFinanceScreen;
+const carGallery = () => require('../screens/CarGalleryScreen').CarGalleryScreen as CarFinanceScreen;
+const carRecognition = () => require('../screens/CarRecognitionScreen').CarRecognitionScreen as CarFinanceScreen;
+const recommendationHome = () => require('../screens/RecommendationHomeScreen').RecommendationHomeScreen as CarFinanceScreen;
+const recommendationFilter = () =>
+  require('../screens/RecommendationFilterScreen').RecommendationFilterScreen as CarFinanceScreen;
+const recommendedPlans = () =>
+  require('../screens/RecommendationFilterSearchListingScreen').RecommendationFilterSearchListingScreen as CarFinanceScreen;
+const carSearch = () => require('../screens/CarSearchScreen').CarSearchScreen as CarFinanceScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const entry = (name: CarFinanceRouteName, screen: () => CarFinanceScreen): CarFinanceRouteEntry => ({
@@ -52,19 +63,19 @@ export const carFinanceRoutes: Readonly<Record<CarFinanceRouteName, CarFinanceRo
   [R.ELIGIBILITY]: entry(R.ELIGIBILITY, eligibility),
   [R.FINANCING_ELIGIBILITY]: entry(R.FINANCING_ELIGIBILITY, financingEligibility),
   [R.LEAD_GENERATION]: entry(R.LEAD_GENERATION, placeholder),
-  [R.USED_CAR_DETAILS]: entry(R.USED_CAR_DETAILS, placeholder),
+  [R.USED_CAR_DETAILS]: entry(R.USED_CAR_DETAILS, usedCarDetails),
   [R.CAR_SELECTION]: entry(R.CAR_SELECTION, carSelection),
   [R.CAR_DETAIL]: entry(R.CAR_DETAIL, carDetail),
   [R.APPLICATION_TRACKING]: entry(R.APPLICATION_TRACKING, placeholder),
-  [R.PANORAMA]: entry(R.PANORAMA, placeholder),
-  [R.EXTERIOR_360]: entry(R.EXTERIOR_360, placeholder),
-  [R.CAR_GALLERY]: entry(R.CAR_GALLERY, placeholder),
+  [R.PANORAMA]: entry(R.PANORAMA, panorama),
+  [R.EXTERIOR_360]: entry(R.EXTERIOR_360, exterior360),
+  [R.CAR_GALLERY]: entry(R.CAR_GALLERY, carGallery),
   [R.PAYMENT_PLAN]: entry(R.PAYMENT_PLAN, paymentPlan),
-  [R.CAR_RECOGNITION]: entry(R.CAR_RECOGNITION, placeholder),
+  [R.CAR_RECOGNITION]: entry(R.CAR_RECOGNITION, carRecognition),
   [R.BUDGET_CALCULATOR]: entry(R.BUDGET_CALCULATOR, placeholder),
-  [R.RECOMMENDATION_HOME]: entry(R.RECOMMENDATION_HOME, placeholder),
-  [R.RECOMMENDATION_FILTER]: entry(R.RECOMMENDATION_FILTER, placeholder),
-  [R.RECOMMENDATION_FILTER_SEARCH_LISTING]: entry(R.RECOMMENDATION_FILTER_SEARCH_LISTING, placeholder),
-  [R.CAR_SEARCH]: entry(R.CAR_SEARCH, placeholder),
+  [R.RECOMMENDATION_HOME]: entry(R.RECOMMENDATION_HOME, recommendationHome),
+  [R.RECOMMENDATION_FILTER]: entry(R.RECOMMENDATION_FILTER, recommendationFilter),
+  [R.RECOMMENDATION_FILTER_SEARCH_LISTING]: entry(R.RECOMMENDATION_FILTER_SEARCH_LISTING, recommendedPlans),
+  [R.CAR_SEARCH]: entry(R.CAR_SEARCH, carSearch),
   [R.NOT_FOUND]: entry(R.NOT_FOUND, home),
 });

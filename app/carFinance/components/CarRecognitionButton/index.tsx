@@ -1,0 +1,28 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Touchable } from '../../../components/Touchable';
+import { carFinanceRouteNames as R } from '../../navigator/routeNames';
+
+/** The header's way to car recognition. */
+export function CarRecognitionButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <Touchable
+      testID="car-recognition-button"
+      accessibilityRole="button"
+      accessibilityLabel="camera"
+      onPress={() => navigation.navigate(R.CAR_RECOGNITION, {})}
+      style={styles.button}
+    >
+      <Icon name="camera" size={20} />
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+});
+
+export default CarRecognitionButton;

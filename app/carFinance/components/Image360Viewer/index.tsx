@@ -1,0 +1,171 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { IconButton } from '../../../components/IconButton';
+import { getColor } from '../../../utils/ThemeColors';
+import { LoaderOverlay } from '../LoaderOverlay';
+import { messages } from './messages';
+
+export const STEP_MS = 100;
+export const REDRAW_MS = 1000;
+
+/** Which way a drag turns the car: -1 a frame back, 1 a frame on, 0 not at all. */
+export function dragStep(dx: number, frameWidth: number): -1 | 0 | 1 {
+  if (!(frameWidth > 0)) return 0;
+  const steps = Math.floor(-dx / frameWidth);
+  return steps === 0 ? 0 : steps < 0 ? -1 : 1;
+}
+
+export const nextFrame = (index: number, count: number) => (index + 1 >= count ? 0 : index + 1);
+export const previousFrame = (index: number, count: number) => (index - 1 < 0 ? count - 1 : index - 1);
+
+/** Frame k is opaque at index k and gone one position away; the last one stays for every index above it. */
+export function frameOpacity(index: Animated.Value, k: number, count: number) {
+  const last = k === count - 1;
+  return index.interpolate({
+    inputRange: last ? [k - 1, k] : [k - 1, k, k + 1],
+    outputRange: last ? [0, 1] : [0, 1, 0],
+    extrapolate: 'clamp',
+  });
+}
+
+/** One move per window: the first at once, the latest of the rest when the window ends. */
+function useThrottledMove(move: (target: () => number) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef<(() => number) | null>(null);
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  const open = () => {
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const next = pending.current;
+      pending.current = null;
+      if (next) {
+        move(next);
+        open();
+      }
+    }, STEP_MS);
+  };
+  return (target: () => number) => {
+    if (timer.current) {
+      pending.current = target;
+      return;
+    }
+    move(target);
+    open();
+  };
+}
+
+type DragEvent = { translationX: number };
+
+/** The pan gesture, made once per viewer and handed the latest drawing's handler after each drawing. */
+function createDrag() {
+  let handle: (event: DragEvent) => void = () => {};
+  const gesture = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId('image-360-pan')
+    .onUpdate((event) => handle(event));
+  return {
+    gesture,
+    update: (next: (event: DragEvent) => void) => {
+      handle = next;
+    },
+  };
+}
+
+/** A car turned through still frames, all loaded at once, by a drag or the chevrons; a new list starts again. */
+export function Image360Viewer({ imageURLs }: { imageURLs: string[] }) {
+  return <Frames key={JSON.stringify(imageURLs)} imageURLs={imageURLs} />;
+}
+
+function Frames({ imageURLs }: { imageURLs: string[] }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const count = imageURLs.length;
+  const frameWidth = count > 0 ? screenWidth / count : 0;
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const [animated] = useState(() => new Animated.Value(0));
+  const loaded = useRef<number[]>(imageURLs.map(() => 0));
+  const [progress, setProgress] = useState({ done: 0, total: imageURLs.length });
+  const redraw = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => () => {
+    if (redraw.current) clearTimeout(redraw.current);
+  }, []);
+
+  const moveTo = (target: number) => {
+    animated.setValue(target);
+    indexRef.current = target;
+    setIndex(target);
+  };
+  const throttled = useThrottledMove((target) => moveTo(target()));
+  const stepBy = (step: -1 | 1) =>
+    throttled(() => (step > 0 ? nextFrame(indexRef.current, count) : previousFrame(indexRef.current, count)));
+
+  const onFrameDone = (k: number) => {
+    if (loaded.current[k] === 1) return;
+    loaded.current[k] = 1;
+    if (redraw.current) clearTimeout(redraw.current);
+    redraw.current = setTimeout(() => {
+      redraw.current = null;
+      setProgress({ done: loaded.current.filter((flag) => flag === 1).length, total: loaded.current.length });
+    }, REDRAW_MS);
+  };
+
+  const [drag] = useState(createDrag);
+  useEffect(() => {
+    drag.update((event) => {
+      const step = dragStep(event.translationX, frameWidth);
+      if (step !== 0 && count > 0) stepBy(step);
+    });
+  });
+
+  const loading = progress.total > 0 && progress.done < progress.total;
+  const percent = progress.total > 0 ? Math.round((progress.done / progress.total) * 100) : 0;
+  const background = getColor('primaryColor');
+  return (
+    <View style={styles.fill}>
+      <GestureDetector gesture={drag.gesture}>
+        <View
+          testID="image-360-viewer"
+          accessibilityValue={{ min: 0, max: Math.max(count - 1, 0), now: index }}
+          style={styles.fill}
+        >
+          {imageURLs.map((uri, k) => (
+            <Animated.Image
+              key={`${k}-${uri}`}
+              testID={`frame-${k}`}
+              source={{ uri }}
+              resizeMode="contain"
+              onLoadEnd={() => onFrameDone(k)}
+              style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: frameOpacity(animated, k, count) }]}
+            />
+          ))}
+        </View>
+      </GestureDetector>
+      {count > 0 && (
+        <View style={[styles.buttons, { bottom: 72 + insets.bottom }]} pointerEvents="box-none">
+          <IconButton testID="chevron-left" icon="chevron-left" accessibilityLabel="next frame" onPress={() => stepBy(1)} />
+          <IconButton testID="chevron-right" icon="chevron-right" accessibilityLabel="previous frame" onPress={() => stepBy(-1)} />
+        </View>
+      )}
+      {loading && (
+        <LoaderOverlay>
+          <FormattedMessage {...messages.loading} values={{ value: percent }} testID="image-360-progress" />
+        </LoaderOverlay>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  buttons: { position: 'absolute', alignSelf: 'center', width: 120, flexDirection: 'row', justifyContent: 'space-between' },
+});
+
+export default Image360Viewer;

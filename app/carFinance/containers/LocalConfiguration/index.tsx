@@ -1,0 +1,103 @@
+import React, { useCallback, useEffect, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { createAction, isRecord, useInjectContainer } from '../../../utils/container';
+import { LocalStorage } from '../../../utils/LocalStorage';
+import { Logger } from '../../../utils/Logger';
+import type { SdkState } from '../../../utils/store';
+import { failureMessage, sliceName } from '../family';
+
+export const KEY = sliceName('LocalConfiguration');
+/** The device record that the deals root's configuration shares: each writer merges its keys over it. */
+export const STORAGE_KEY = 'LOCAL_CONFIGS';
+
+export type LocalConfigs = { carRecognition?: boolean; [field: string]: unknown };
+export type LocalConfigurationState = { error: string; fetching: boolean; data: LocalConfigs | null };
+
+export const initialState: LocalConfigurationState = Object.freeze({ error: '', fetching: false, data: { carRecognition: false } });
+
+export const actions = {
+  set: createAction(`${KEY}/set` as const, (partial: LocalConfigs) => partial),
+  fetch: createAction(`${KEY}/fetch` as const),
+  fetchSuccess: createAction(`${KEY}/fetchSuccess` as const, (record: LocalConfigs | null) => record),
+  fetchFailure: createAction(`${KEY}/fetchFailure` as const, (error: unknown) => ({ msg: failureMessage(error, 'Something went wrong!') })),
+};
+type Action = ReturnType<(typeof actions)[keyof typeof actions]>;
+
+export function reducer(state: LocalConfigurationState = initialState, action: Action): LocalConfigurationState {
+  switch (action.type) {
+    case actions.fetch.type:
+      return { ...state, error: '', fetching: true };
+    case actions.fetchSuccess.type:
+      return { ...state, error: '', fetching: false, data: action.payload };
+    case actions.fetchFailure.type:
+      return { ...state, fetching: false, error: action.payload.msg };
+    default:
+      return state;
+  }
+}
+
+/** The stored record, or null when none (a stored value that is not a record counts as none). */
+export async function fetchLocalConfigs(): Promise<LocalConfigs | null> {
+  const stored = await LocalStorage.getItem(STORAGE_KEY);
+  return isRecord(stored) ? stored : null;
+}
+
+/** Merges `partial` over the stored record, so that the keys of other writers stay. */
+export async function setLocalConfigs(partial: LocalConfigs): Promise<void> {
+  const stored = await fetchLocalConfigs();
+  await LocalStorage.setItem(STORAGE_KEY, stored ? { ...stored, ...partial } : partial);
+}
+
+function* fetchSaga() {
+  try {
+    const record: LocalConfigs | null = yield call(fetchLocalConfigs);
+    yield put(actions.fetchSuccess(record));
+  } catch (error) {
+    Logger.Warn('LocalConfiguration', error);
+    yield put(actions.fetchFailure(error));
+  }
+}
+
+function* setSaga(action: ReturnType<typeof actions.set>) {
+  try {
+    yield call(setLocalConfigs, action.payload);
+  } catch (error) {
+    // The flag stays unset in memory; a later try writes again.
+    Logger.Warn('LocalConfiguration', error);
+    return;
+  }
+  yield put(actions.fetch());
+}
+
+export function* saga() {
+  yield takeLatest(actions.fetch.type, fetchSaga);
+  yield takeLatest(actions.set.type, setSaga);
+}
+
+export const selectLocalConfigurationDomain = (state: SdkState) =>
+  (state[KEY] as LocalConfigurationState | undefined) ?? initialState;
+export const selectLocalConfigurationByKey = <F extends keyof LocalConfigurationState>(field: F) => (state: SdkState) =>
+  selectLocalConfigurationDomain(state)[field];
+
+export type LocalConfigurationResult = LocalConfigurationState & { set: (partial: LocalConfigs) => void };
+
+/** The device's local configuration record; read when the first view using it shows. */
+export function useLocalConfiguration(): LocalConfigurationResult {
+  useInjectContainer({ key: KEY, reducer, saga });
+  const slice = useSelector(selectLocalConfigurationDomain, shallowEqual);
+  const dispatch = useDispatch();
+  const store = useStore<SdkState>();
+  useEffect(() => {
+    if (!selectLocalConfigurationDomain(store.getState()).fetching) dispatch(actions.fetch());
+  }, [dispatch, store]);
+  const set = useCallback((partial: LocalConfigs) => dispatch(actions.set(partial)), [dispatch]);
+  return { ...slice, set };
+}
+
+export function LocalConfiguration({ children }: { children: (result: LocalConfigurationResult) => ReactNode }) {
+  return <>{children(useLocalConfiguration())}</>;
+}
+
+export default LocalConfiguration;

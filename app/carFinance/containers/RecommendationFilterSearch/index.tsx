@@ -1,0 +1,119 @@
+import React, { type ReactNode } from 'react';
+
+import { isRecord } from '../../../utils/container';
+import { Logger } from '../../../utils/Logger';
+import type { SdkState } from '../../../utils/store';
+import { carFinanceRequest } from '../../request';
+import { keyedActions, keyedReducer, keyedSaga, requestKey, sliceName, withoutKey, type KeyedEntry, type KeyedState } from '../family';
+import { useKeyedRequest } from '../useKeyedRequest';
+
+export const KEY = sliceName('RecommendationFilterSearch');
+export const URL = '/sdk-api/v1/calculator/suggest/car/plan';
+
+export type SuggestRequest = {
+  tenure?: number;
+  customerDeposit?: number;
+  monthlyInstallment?: number;
+  calculatorId?: number;
+  creditCardLimit?: number;
+  employmentType?: string;
+  existingLoanInstallment?: number;
+  existingAutoLoanInstallment?: number;
+  existingAutoLoanAmount?: number;
+  monthlyIncome?: number;
+  [field: string]: unknown;
+};
+
+export type SuggestedCarPlan = {
+  carId: number;
+  carVariantId: number;
+  carName: string;
+  carVariantName: string;
+  completeName: string;
+  carVariantPrice: number;
+  monthlyInstallment: number;
+  manufacturerName: string;
+  manufacturerLogoUrl: string;
+  carImageUrl: string;
+};
+
+export type RecommendationFilterSearchEntry = KeyedEntry<SuggestedCarPlan[]>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const numberOf = (value: unknown) => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+export function toPlan(item: unknown): SuggestedCarPlan | undefined {
+  if (!isRecord(item)) return undefined;
+  return {
+    carId: numberOf(item.carId),
+    carVariantId: numberOf(item.carVariantId),
+    carName: textOf(item.carName),
+    carVariantName: textOf(item.carVariantName),
+    completeName: textOf(item.completeName),
+    carVariantPrice: numberOf(item.carVariantPrice),
+    monthlyInstallment: numberOf(item.monthlyInstallment),
+    manufacturerName: textOf(item.manufacturerName),
+    manufacturerLogoUrl: textOf(item.manufacturerLogoUrl),
+    carImageUrl: textOf(item.carImageUrl),
+  };
+}
+
+type Fields = { data: SuggestedCarPlan[]; total: number };
+
+export function toSuggestFields(answer: unknown): Fields {
+  const record = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
+  if (!isRecord(record) || !Array.isArray(record.records)) throw new Error('The suggestions hold no records');
+  const data = record.records.map(toPlan).filter((plan): plan is SuggestedCarPlan => !!plan);
+  return { data, total: typeof record.total === 'number' ? record.total : data.length };
+}
+
+const dropAbsent = (record: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
+
+export const actions = keyedActions<typeof KEY, SuggestRequest, Fields>(KEY);
+export const reducer = keyedReducer<SuggestedCarPlan[]>(KEY);
+const requestSaga = keyedSaga({
+  actions,
+  service: (request: SuggestRequest & { key: string }) => {
+    const { query: _query, ...fields } = withoutKey(request);
+    return carFinanceRequest({ url: URL, method: 'POST', body: { offset: 0, limit: 100, ...dropAbsent(fields) } }).catch((error: unknown) => {
+      Logger.Warn('RecommendationFilterSearch', error);
+      throw error;
+    });
+  },
+  toFields: toSuggestFields,
+});
+export const saga = requestSaga;
+
+export const selectRecommendationFilterSearchDomain = (state: SdkState) =>
+  (state[KEY] as KeyedState<SuggestedCarPlan[]> | undefined) ?? {};
+export const selectRecommendationFilterSearchByKey = (key: string) => (state: SdkState) =>
+  selectRecommendationFilterSearchDomain(state)[key];
+
+const missing = (value: unknown) => !value;
+
+/** The cars that fit a plan; nothing is asked without a deposit and an instalment. */
+export function useRecommendationFilterSearch(request: SuggestRequest): RecommendationFilterSearchEntry | undefined {
+  const fields = dropAbsent(request) as SuggestRequest;
+  const key = requestKey(fields);
+  const entry = useKeyedRequest<KeyedState<SuggestedCarPlan[]>, SuggestedCarPlan[], ReturnType<typeof actions.fetch>>({
+    slice: KEY,
+    reducer,
+    saga,
+    key,
+    shouldFetch: (held) =>
+      !missing(fields.customerDeposit) && !missing(fields.monthlyInstallment) && !held?.fetching && !held?.data && !held?.error,
+    request: () => actions.fetch(fields, key),
+  });
+  return missing(fields.customerDeposit) || missing(fields.monthlyInstallment) ? undefined : entry;
+}
+
+export function RecommendationFilterSearch({ children, ...request }: SuggestRequest & { children: (entry: RecommendationFilterSearchEntry) => ReactNode }) {
+  const entry = useRecommendationFilterSearch(request);
+  return entry ? <>{children(entry)}</> : null;
+}
+
+export default RecommendationFilterSearch;

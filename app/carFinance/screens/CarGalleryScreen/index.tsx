@@ -1,0 +1,44 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { metrics } from '../../../components/metrics';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { ExitButtons } from '../../components/ExitButtons';
+import { useCarRichContent } from '../../containers/CarRichContent';
+import { idOf } from '../Exterior360Screen';
+import { messages } from './messages';
+import { PhotoSlider } from './PhotoSlider';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { carId?: unknown; carVariantId?: unknown; initialIndex?: unknown } };
+};
+
+/** The car's photos, from the one tapped on the detail. */
+export function CarGalleryScreen({ navigation, route }: Props) {
+  const { width, height } = useWindowDimensions();
+  const content = useCarRichContent({ carId: idOf(route.params?.carId) ?? -1, carVariantId: idOf(route.params?.carVariantId) });
+  const photos = (content?.data?.GALLERY ?? []).map((item) => item.pathUrl);
+  const area = { width, height: Math.max(height - metrics.headerHeight, 200) };
+  return (
+    <ScreenLayout
+      testID="carGalleryScreen"
+      navigation={navigation}
+      useScroll={false}
+      disableAnimatableView
+      disableKeyboardAvoidingView
+      colors={{ background: '#000', foreground: '#FFF' }}
+      title={(props) => <FormattedMessage {...messages.header} {...props} />}
+      overlay={<ExitButtons dark />}
+      contentContainerStyle={{ backgroundColor: '#000' }}
+    >
+      <View style={area}>
+        <PhotoSlider uris={photos} initialIndex={idOf(route.params?.initialIndex) ?? 0} width={area.width} height={area.height} />
+      </View>
+    </ScreenLayout>
+  );
+}
+
+export default CarGalleryScreen;

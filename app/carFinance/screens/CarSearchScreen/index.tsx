@@ -1,0 +1,135 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Input } from '../../../components/Input';
+import { metrics } from '../../../components/metrics';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { ShortcutButton } from '../../../components/ShortcutButton';
+import { VoiceSearchButton } from '../../../components/VoiceSearchButton';
+import { createDebounce } from '../../../utils/container';
+import { Appear } from '../../components/Appear';
+import { CarSearchItem } from '../../components/CarSearchItem';
+import { ExitButtons } from '../../components/ExitButtons';
+import { useCarSearch } from '../../containers/CarSearch';
+import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { carFinanceRouteNames as R } from '../../navigator/routeNames';
+import { getFilters, type CarSearchParams } from './filters';
+import { messages } from './messages';
+
+export { getFilters } from './filters';
+
+export const PAUSE_MS = 500;
+/** One pause for every car search: each change of any of them starts it again. */
+const typingPause = createDebounce(PAUSE_MS);
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: CarSearchParams } };
+
+/** The search text in use, taken from the typed text once it has rested. */
+export function useRestedText(typed: string, pause: ReturnType<typeof createDebounce>): string {
+  const [text, setText] = useState('');
+  const trimmed = typed.trim();
+  useEffect(() => {
+    pause.schedule(() => setText(trimmed));
+    return pause.cancel;
+  }, [trimmed, pause]);
+  return text;
+}
+
+/** Cars of the catalogue narrowed by name and by the filter screen's choices, with the other ways to find one above. */
+export function CarSearchScreen({ navigation, route }: Props) {
+  const { height } = useWindowDimensions();
+  const [typed, setTyped] = useState('');
+  const searchText = useRestedText(typed, typingPause);
+  const stored = useUserFinancialState();
+  const result = useCarSearch({ type: 'new', filters: { ...getFilters(route.params), queryCompleteName: searchText } });
+  const records = result.data;
+  const tiles = [
+    { icon: 'camera', label: messages.recognitionLabel, press: () => navigation.navigate(R.CAR_RECOGNITION, {}) },
+    { icon: 'filter', label: messages.filterLabel, press: () => navigation.navigate(R.RECOMMENDATION_FILTER, {}) },
+    {
+      icon: 'wallet',
+      iconFont: 'simple-line-icon',
+      label: messages.budgetLabel,
+      press: () => {
+        stored.setState({}, ['carId', 'carVariantId']);
+        navigation.navigate(R.BUDGET_CALCULATOR, {});
+      },
+    },
+  ];
+  return (
+    <ScreenLayout
+      testID="carSelectScreen"
+      navigation={navigation}
+      useScroll={false}
+      screenHeading={<FormattedMessage {...messages.header} style={styles.heading} accessibilityRole="header" />}
+      screenDescription={<FormattedMessage {...messages.description} style={styles.description} />}
+      overlay={<ExitButtons />}
+    >
+      <Appear delay={500} from="top">
+        <View style={styles.searchRow}>
+          <View style={styles.field}>
+            <Input
+              testID="car-search-input"
+              value={typed}
+              onChangeText={setTyped}
+              label={(props) => <FormattedMessage {...messages.placeholder} {...props} />}
+              keyboardType="default"
+              returnKeyType="done"
+              clearButtonMode="never"
+            />
+          </View>
+          <View style={styles.side}>
+            {result.fetching ? <AnimatedLoader /> : <VoiceSearchButton onSearch={(texts) => setTyped((texts[0] ?? '').toLowerCase())} />}
+          </View>
+        </View>
+      </Appear>
+      <ScrollView testID="car-search-results" style={{ height: Math.max(height - metrics.headerHeight - 180, 240) }} keyboardShouldPersistTaps="handled">
+        {records?.length === 0 && <FormattedMessage {...messages.noData} testID="car-search-no-data" style={styles.noData} />}
+        <View style={styles.tiles}>
+          {tiles.map((tile, i) => (
+            <ShortcutButton
+              key={tile.icon}
+              testID={`car-search-tile-${tile.icon}`}
+              icon={tile.icon}
+              iconFont={tile.iconFont}
+              index={i}
+              flex={1}
+              label={(props) => <FormattedMessage {...tile.label} {...props} />}
+              onPress={tile.press}
+            />
+          ))}
+        </View>
+        {(records ?? []).map((record, index) => (
+          <CarSearchItem
+            key={`${record.carId}-${record.id}`}
+            testID={`car-search-row-${record.id}`}
+            index={index}
+            name={record.completeName}
+            price={record.price}
+            manufacturer={record.manufacturerName}
+            manufacturerLogoUrl={record.manufacturerLogoUrl}
+            imageUrl={record.carImageUrl || undefined}
+            onPress={() => navigation.navigate(R.CAR_DETAIL, { carId: record.carId, carVariantId: record.id })}
+          />
+        ))}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 24, fontWeight: '600' },
+  description: { fontSize: 14 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.space1x },
+  field: { flex: 1 },
+  side: { width: 44, alignItems: 'center', justifyContent: 'center' },
+  noData: { paddingHorizontal: metrics.space2x, paddingVertical: metrics.space1x, textAlign: 'center' },
+  tiles: { flexDirection: 'row', paddingHorizontal: 6 },
+  bottomSpace: { height: 60 },
+});
+
+export default CarSearchScreen;

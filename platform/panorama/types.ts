@@ -1,0 +1,10 @@
+export type PanoramaViewProps = {
+  /** One panoramic picture (a single, mono image). */
+  imageUrl: string;
+  dimensions: { width: number; height: number };
+  /** The user looks around by dragging. */
+  enableTouchTracking?: boolean;
+  /** Called once the picture has loaded. */
+  onImageLoaded?: () => void;
+  testID?: string;
+};
