@@ -22,7 +22,7 @@ export type RoadName =
   | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
   | 'sideMenu' | 'pdfShare'
-  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn'
+  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing'
   | 'policyInfo' | 'shipmentTracker' | 'tsar' | 'taxFiler' | 'doctors' | 'bancaReference' | 'bancaReport'
   | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice'
   | 'stopCommission' | 'commissionConfirmation' | 'agentTax' | 'paidSummary' | 'bounceCheque' | 'commissionPeriods' | 'taxYears'
@@ -132,4 +132,9 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'quarterreport.php', service: 'agent API', caller: 'QuarterlyReport', road: 'quarterly', failures: 'threeWay' },
   { endpoint: 'growth_desig_sub_agent_wise.php', service: 'agent API', caller: 'BusinessFigureManager', road: 'managerGrowth', failures: 'threeWay' },
   { endpoint: 'auth-api/v1/connect/signin', service: 'SDK', caller: 'Authentication', road: 'sdkSignIn', failures: 'sdkSettles' },
+  { endpoint: 'api/v1/categories/_all', service: 'SDK', caller: 'ProductCategories (rewards home)', road: 'sdkRewards', failures: 'sdkSettles' },
+  { endpoint: 'api/v1/banners/_all', service: 'SDK', caller: 'Banners (rewards home)', road: 'sdkRewards', failures: 'sdkSettles' },
+  { endpoint: 'api/v1/products/featured/_all', service: 'SDK', caller: 'FeaturedProducts (rewards home)', road: 'sdkRewards', failures: 'sdkSettles' },
+  { endpoint: 'api/v1/cards/_all', service: 'SDK', caller: 'RewardAssociationList (rewards home)', road: 'sdkRewards', failures: 'sdkSettles' },
+  { endpoint: 'api/v1/products/_all', service: 'SDK', caller: 'Products (rewards listing)', road: 'rewardsListing', failures: 'quiet' },
 ];

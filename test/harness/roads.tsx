@@ -134,6 +134,18 @@ function sdk(launch: Record<string, unknown>): Road {
   };
 }
 
+/** The rewards home's first category opened: its listing asks its first page. */
+function rewardsListing(): Road {
+  return {
+    open: async () => {
+      controlNetwork(true);
+      render(<SdkRoot {...DEALS} type="rewards" />);
+      fireEvent.press(await screen.findByRole('button', { name: 'Electronics' }, { timeout: 5000 }));
+      await flush();
+    },
+  };
+}
+
 function signedInScreen(draw: () => void, succeeded?: () => boolean): Road {
   return {
     open: async () => {
@@ -317,6 +329,8 @@ export const ROADS: Record<RoadName, Road> = {
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),
+  sdkRewards: sdk({ ...DEALS, type: 'rewards' }),
+  rewardsListing: rewardsListing(),
   policyInfo: servicing('PolicyInformation', PolicyInformation, PROPOSAL, 'Search'),
   shipmentTracker: servicing('ShipmentTrackerCSD', ShipmentTrackerCSD, PROPOSAL, 'Search'),
   tsar: servicing('TSARCalculator', TSARCalculator, { 'Enter Policy Number': '1234567' }, 'Search'),
