@@ -53,6 +53,7 @@ export const en: Record<string, string> = {
   'app.components.EntityCall.noNumber': "No Number",
   'app.components.EntityCard.online': "Online",
   'app.components.EntityCard.onlineOnly': "Online Only",
+  'app.components.EntityCard.selfDeals': "{count, number} Brand {count, plural, one {Offer} other {Offers}}",
   'app.components.EntityCard.uberRide': "Ride",
   'app.components.EntityCard.wishlistLogin': "Login to add places to your favorites",
   'app.components.EntityIntro.branches': "{count, number} {count, plural, one {Branch} other {Branches}}",

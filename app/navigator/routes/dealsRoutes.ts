@@ -1,4 +1,5 @@
 import { entityDetailScreen } from './entityDetailScreen';
+import { entityListingScreen } from './entityListingScreen';
 import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
 import { placeholder } from './placeholder';
@@ -9,7 +10,7 @@ export const dealsRoutes: RouteTable = {
   locations: { path: '/locations', screen: locationsScreen },
   home: { path: '/:city', screen: exploreScreen },
   search: { path: '/:city/search', screen: placeholder },
-  entityListing: { path: '/:city/places/:categoryId/:categoryName', screen: placeholder },
+  entityListing: { path: '/:city/places/:categoryId/:categoryName', screen: entityListingScreen },
   entityDetail: { path: '/:city/detail/:entityId/:entityName', screen: entityDetailScreen },
   branchListing: { path: '/:city/branches/:entityId/:entityName', screen: placeholder },
   branchDetail: { path: '/:city/branches/:entityId/:entityName/:branchId/:branchName', screen: placeholder },

@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+
+import { deepEqual } from '../../containers/DynamicConfigs/saga';
+import { EntityListing, type ListingRecord } from '../../containers/EntityListing';
+import { EntityListingNoData } from './EntityListingNoData';
+import { EntityListView } from './EntityListView';
+import type { CategorySceneProps } from './types';
+
+function Scene({
+  route, active, viewTypeProps, currentLocation, logAnalytics, applyFilter, clearFilter, query, limit, compact = false, filtersCount = 0,
+}: CategorySceneProps) {
+  // A page away from the current one holds no listing; its pages stay in the store.
+  if (!active) return null;
+  const draw = (listing: ListingRecord) => {
+    if (listing.fetching || listing.data.length > 0) {
+      const getData = () => {
+        logAnalytics({ offset: listing.data.length });
+        listing.getData();
+      };
+      return <EntityListView {...viewTypeProps} listing={listing} compact={compact} filtersCount={filtersCount} getData={getData} />;
+    }
+    return (
+      <EntityListingNoData
+        query={query}
+        {...listing}
+        currentLocation={currentLocation}
+        clearFilter={clearFilter}
+        applyFilter={applyFilter}
+        tryAgain={() => listing.getData()}
+        selectedCategory={route}
+      />
+    );
+  };
+  return (
+    <View testID={`category-page.${route.id}`} style={{ flex: 1 }}>
+      <EntityListing key={route.id} currentLocation={currentLocation} category={route.name} categoryId={route.id} query={query} limit={limit}>
+        {draw}
+      </EntityListing>
+    </View>
+  );
+}
+
+/** One page of the pager: the listing of its category while it is within two pages of the current one. */
+export const CategoryScene = memo(
+  Scene,
+  (a, b) => a.active === b.active && a.route === b.route && deepEqual(a.query, b.query) && deepEqual(a.currentLocation, b.currentLocation)
+    && a.limit === b.limit && a.compact === b.compact && a.filtersCount === b.filtersCount && a.viewTypeProps === b.viewTypeProps
+    && a.applyFilter === b.applyFilter && a.clearFilter === b.clearFilter && a.logAnalytics === b.logAnalytics,
+);
+
+export default CategoryScene;

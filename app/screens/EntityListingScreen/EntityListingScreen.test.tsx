@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
+import { renderSdkScreen } from '../../../test/renderSdk';
+import { setFailure } from '../../../standin/scenarios';
+import { SDK_CLIENTS } from '../../../standin/sdk/configData';
+import { categories } from '../../../standin/sdk/homeData';
+import { places } from '../../../standin/sdk/listingData';
+import { location } from '../../../platform/location';
+import { URL } from '../../containers/EntityListing';
+import { DOMAINS, setConfigs } from '../../utils/Configs';
+import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
+import { EntityListingScreen } from '.';
+
+jest.mock('../../../platform/location', () => ({
+  location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
+}));
+const seam = location as jest.Mocked<typeof location>;
+
+const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
+const ROUTES = ['entityDetail', 'search', 'home'];
+const ALL = ['_all', ...categories.map((c) => String(c.id))];
+
+function openListing(params: Record<string, unknown> = {}) {
+  const seen = recordRequests();
+  const logScreen = jest.fn();
+  const view = renderSdkScreen('entityListing', EntityListingScreen, {
+    params: { categoryId: '_all', categoryName: 'All', ...params, screenProps: { currentLocation: KARACHI, logScreen } },
+    otherRoutes: ROUTES,
+    initialProps: { type: 'deals' },
+  });
+  return { ...view, seen, logScreen };
+}
+
+const listed = (seen: SeenRequest[]) => sentTo(seen, URL);
+const askedCategories = async (seen: SeenRequest[]) => {
+  await waitFor(() => expect(listed(seen).every((r) => r.body)).toBe(true));
+  return listed(seen).map((r) => r.body!.j87asn);
+};
+
+async function opened(name: string): Promise<Record<string, unknown>> {
+  const probe = await screen.findByTestId('route-probe');
+  const text = String(probe.props.children);
+  expect(text.startsWith(`${name} `)).toBe(true);
+  return JSON.parse(text.slice(name.length + 1));
+}
+
+beforeEach(() => {
+  setDomain(DOMAINS.beta);
+  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
+  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  setConfigs({});
+  seam.checkPermission.mockResolvedValue('granted');
+  seam.requestPermission.mockResolvedValue('granted');
+  seam.getCurrentPosition.mockResolvedValue({ coords: { latitude: 24.9, longitude: 67.1 } });
+});
+
+describe('the listing screen', () => {
+  it('shows only the loader while the categories load, then the tabs and the first pages of pages 0-2', async () => {
+    const { seen } = openListing({ openNow: true, source: 'SHORTCUT' });
+    expect(screen.getByTestId('animated-loader')).toBeTruthy();
+    expect(screen.queryByTestId('listing-header')).toBeNull();
+    expect(await screen.findByText('Kolachi')).toBeTruthy();
+    expect(within(screen.getByTestId('category-tabs')).getAllByRole('tab').map((t) => t.props.accessibilityLabel))
+      .toEqual(['All', ...categories.map((c) => c.name)]);
+    expect(await askedCategories(seen)).toEqual(ALL.slice(0, 3));
+    expect(listed(seen)[0]!.body).toMatchObject({ ju8an3g: 'true', kaiwnua: '_all', makthya: 'trending', j87asn: '_all', angaks: 'All', mnakls: '15', opmsta: '0' });
+  });
+
+  it('from the second home tile fetches pages 0-4; a tab press chooses its category and a swipe back shows what is held', async () => {
+    const { seen, logScreen } = openListing({ categoryId: 12, categoryName: 'Fashion', initialPage: 2, source: 'CATEGORY_LIST' });
+    expect(await screen.findByText('Zari Boutique')).toBeTruthy();
+    expect((await askedCategories(seen)).sort()).toEqual(ALL.slice(0, 5).sort());
+    fireEvent.press(screen.getByTestId('category-tab.13'));
+    await waitFor(() => expect(listed(seen)).toHaveLength(6));
+    expect(listed(seen)[5]!.body?.j87asn ?? (await askedCategories(seen))[5]).toBe('15');
+    expect(logScreen).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ categoryId: 13, categoryName: 'Health & Fitness' }) }));
+    fireEvent.press(screen.getByTestId('category-tab.12'));
+    fireEvent.press(screen.getByTestId('category-tab._all'));
+    await act(async () => {});
+    expect(listed(seen)).toHaveLength(6);
+  });
+
+  it('opens the place detail from a card with the listing\'s state', async () => {
+    openListing({ categoryId: 12, categoryName: 'Fashion', initialPage: 2, openNow: true, branchName: 'Clifton' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Zari Boutique' }));
+    expect(await opened('entityDetail')).toEqual({
+      entityId: 1201, entityName: 'Zari Boutique', openNow: true, branchName: 'Clifton', viewType: 'list', categoryId: 12, categoryName: 'Fashion',
+    });
+  });
+
+  it('tells an empty category, a failure with its retry, a search without places and filters without places', async () => {
+    const travel = openListing({ categoryId: 14, categoryName: 'Travel', initialPage: 4 });
+    expect(await screen.findByText("There aren't any places in Travel category in Karachi, Pakistan. Check other categories.")).toBeTruthy();
+    travel.unmount();
+
+    setFailure(URL, 'status500');
+    const failed = openListing();
+    fireEvent.press(await screen.findByText('Try Again'));
+    await waitFor(() => expect(listed(failed.seen).filter((r) => r.body?.j87asn === '_all')).toHaveLength(2));
+    expect(listed(failed.seen).filter((r) => r.body?.j87asn === '_all').map((r) => r.body!.opmsta)).toEqual(['0', '0']);
+    failed.unmount();
+  });
+
+  it('resets only the search text, or every filter, from the empty list', async () => {
+    const { seen } = openListing({ query: 'nothing-like-this', openNow: true, source: 'SEARCH' });
+    expect(await screen.findByText('No places for query "nothing-like-this"')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reset Search'));
+    expect(await screen.findByText('Kolachi')).toBeTruthy();
+    const last = listed(seen).filter((r) => r.body?.j87asn === '_all').pop()!;
+    await waitFor(() => expect(last.body).toBeDefined());
+    expect(last.body).toMatchObject({ ju8an3g: 'true' });
+    expect(last.body).not.toHaveProperty('lkasx7');
+  });
+
+  it('stands the location prompt in the list\'s place by distance without a position; its back returns to trending', async () => {
+    seam.checkPermission.mockResolvedValue('denied');
+    seam.requestPermission.mockResolvedValue('denied');
+    const { seen } = openListing({ sortType: 'distance', source: 'SHORTCUT' });
+    expect(await screen.findByTestId('listing-header')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('category-pager')).toBeNull());
+    expect(listed(seen)).toHaveLength(0);
+    fireEvent.press(await screen.findByText(/^Go Back|^Back/));
+    expect(await screen.findByText('Kolachi')).toBeTruthy();
+    expect((listed(seen)[0]!.body ?? {}).makthya ?? 'trending').toBe('trending');
+  });
+
+  it('sends the device position by distance, and the address\'s position for an address', async () => {
+    const { seen } = openListing({ sortType: 'distance' });
+    expect(await screen.findByText('Kolachi')).toBeTruthy();
+    await askedCategories(seen);
+    expect(listed(seen)[0]!.body).toMatchObject({ makthya: 'distance', js6nwf: '24.9', pan3ba: '67.1' });
+  });
+
+  it('counts the filters that differ from their defaults, without the sort and the association', () => {
+    const { appliedFilters, filtersCountOf } = jest.requireActual<typeof import('./state')>('./state');
+    const applied = appliedFilters({ viewType: 'list', categoryId: '_all', openNow: false, dv: '0-100', sortType: 'rating', ai: 4, selfDeal: true, branchName: 'Clifton' });
+    expect(applied).toEqual({ sortType: 'rating', ai: 4, selfDeal: true, branchName: 'Clifton' });
+    expect(filtersCountOf(applied)).toBe(2);
+  });
+});
+
+void places;

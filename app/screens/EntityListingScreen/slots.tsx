@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+
+import type { CategoryRecord } from '../../containers/Categories';
+import type { DefaultFilters, ListingLocation, ListingQuery, ListingRecord } from '../../containers/EntityListing';
+import type { Navigate } from '../../components/CategoryPager';
+
+/*
+ * The places where the sort and filter row, the filter panel and the map and camera views stand. Until
+ * those pieces are part of the SDK these draw nothing; the screen already hands each what it reads.
+ */
+
+export type SortFilterRowProps = {
+  query: ListingQuery;
+  filtersCount: number;
+  onFilterPress: () => void;
+  onSortPress: () => void;
+  onCancel: () => void;
+  onSingleCancel: (key: string) => void;
+  onSearchPress: () => void;
+  currentLocation: ListingLocation;
+  defaultFilters: DefaultFilters;
+};
+
+export type PanelSortOption = string;
+export type PanelConfiguration = {
+  sort?: PanelSortOption[];
+  associations?: boolean;
+  refine?: string[];
+  searchByArea?: boolean;
+  dealType?: boolean;
+  discountFlags?: unknown;
+};
+
+export type FiltersProps = PanelConfiguration & {
+  active: boolean;
+  value: ListingQuery;
+  closeFilter: () => void;
+  applyFilter: (values: ListingQuery) => void;
+  currentLocation: ListingLocation;
+};
+
+export type ListingViewProps = {
+  currentLocation: ListingLocation;
+  navigate: Navigate;
+  listing: ListingRecord;
+  deviceLocation: Record<string, unknown>;
+  query: ListingQuery;
+  applyFilter: (values: ListingQuery) => void;
+  categoryId: string;
+  getData: () => void;
+  refresh: () => void;
+};
+
+export type SelectedCategory = CategoryRecord | undefined;
+
+const Nothing = () => null;
+
+export const SortFilterRow: ComponentType<SortFilterRowProps> = Nothing;
+export const Filters: ComponentType<FiltersProps> = Nothing;
+export const DefaultListingMapView: ComponentType<ListingViewProps> = Nothing;
+export const EntityCameraView: ComponentType<ListingViewProps> = Nothing;
