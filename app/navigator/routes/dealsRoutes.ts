@@ -1,5 +1,6 @@
 import { entityDetailScreen } from './entityDetailScreen';
 import { entityListingScreen } from './entityListingScreen';
+import { dealRedemptionScreen } from './dealRedemptionScreen';
 import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
 import { placeholder } from './placeholder';
@@ -32,7 +33,7 @@ export const dealsRoutes: RouteTable = {
   helpUsImprove: { path: '/improve/:entityId', screen: placeholder },
   ride: { path: '/:city/ride/:entityId/:branchId', screen: placeholder },
   // Without a leading "/" these are reached by navigation only, never by a link.
-  dealRedemption: { path: ':city/deal/redeem', screen: placeholder },
+  dealRedemption: { path: ':city/deal/redeem', screen: dealRedemptionScreen },
   dealRedemptionOnline: { path: ':city/deal/redeem/online', screen: placeholder },
   dealRedemptionVouch: { path: ':city/deal/vouch', screen: placeholder },
   userRedemptions: { path: '/user/redemptions', screen: placeholder },
