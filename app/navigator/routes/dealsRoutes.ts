@@ -1,6 +1,6 @@
+import { dealRedemptionScreen } from './dealRedemptionScreen';
 import { entityDetailScreen } from './entityDetailScreen';
 import { entityListingScreen } from './entityListingScreen';
-import { dealRedemptionScreen } from './dealRedemptionScreen';
 import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
 import { placeholder } from './placeholder';
