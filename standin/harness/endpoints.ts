@@ -22,6 +22,7 @@ export type RoadName =
   | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
   | 'sideMenu' | 'pdfShare'
+  | 'sdkPlace'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing'
   | 'policyInfo' | 'shipmentTracker' | 'tsar' | 'taxFiler' | 'doctors' | 'bancaReference' | 'bancaReport'
   | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice'
@@ -97,6 +98,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (deals cities)', road: 'sdkDeals', failures: 'sdkSettles' },
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
+  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', spinnerStays: true },
   { endpoint: 'policyinfopolcsd_revised.php', service: 'agent API', caller: 'PolicyInformation', road: 'policyInfo', failures: 'threeWay' },
   { endpoint: 'shipmenttrackercsd.php', service: 'agent API', caller: 'ShipmentTrackerCSD', road: 'shipmentTracker', failures: 'threeWay' },
   { endpoint: 'tsarpolcsd.php', service: 'agent API', caller: 'TSARCalculator', road: 'tsar', failures: 'threeWay' },

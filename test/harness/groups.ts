@@ -8,6 +8,7 @@ export const GROUPS: Record<RoadName, Group> = {
   agentDashboard: 'dashboard', managerDashboard: 'dashboard',
   agentView: 'screens', hierarchy: 'screens', myBusiness: 'screens', profile: 'screens', notification: 'screens',
   sideMenu: 'screens', pdfShare: 'screens',
+  sdkPlace: 'sdk',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk', sdkRewards: 'sdk', rewardsListing: 'sdk',
   policyInfo: 'servicing', shipmentTracker: 'servicing', tsar: 'servicing', taxFiler: 'servicing', doctors: 'servicing',
   bancaReference: 'servicing', bancaReport: 'servicing', unitStatement: 'servicing', duplicateReceipt: 'servicing',

@@ -54,6 +54,7 @@ import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerC
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
 import { renderApp, renderScreen, renderWithDialogs } from '../render';
 import { controlNetwork } from '../renderSdk';
+import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
 import { becomeCurrent, renderSignedInScreen, type Role, storedUser } from '../signedIn';
 import { flush } from '../timers';
 
@@ -143,6 +144,18 @@ function rewardsListing(): Road {
       fireEvent.press(await screen.findByRole('button', { name: 'Electronics' }, { timeout: 5000 }));
       await flush();
     },
+  };
+}
+
+/** A place's detail opened in Karachi: its one request goes out as it opens; the loaded place shows its header. */
+function sdkPlace(): Road {
+  return {
+    open: async () => {
+      setUpPlaceClient();
+      renderPlace({ entityId: 45, entityName: 'Tandoor Tales' });
+      await flush();
+    },
+    succeeded: () => screen.queryAllByTestId('entity-detail-header', { includeHiddenElements: true }).length > 0,
   };
 }
 
@@ -326,6 +339,7 @@ export const ROADS: Record<RoadName, Road> = {
     again: pressShare,
     succeeded: () => shares() > sharesBefore,
   },
+  sdkPlace: sdkPlace(),
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),

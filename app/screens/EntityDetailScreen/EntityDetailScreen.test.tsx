@@ -3,32 +3,23 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
-import { renderSdk, renderSdkScreen } from '../../../test/renderSdk';
+import { renderSdk } from '../../../test/renderSdk';
 import { setFailure, type FailureKind } from '../../../standin/scenarios';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { getJourney } from '../../containers/Entity';
 import { reset } from '../../containers/Location/actions';
 import * as Analytics from '../../utils/Analytics';
-import { ConfigDefaults, DOMAINS, setConfigs } from '../../utils/Configs';
+import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 import { sdkSettings } from '../../utils/settings';
 import { createSdkStore, type InjectableStore } from '../../utils/store';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { EntityDetailScreen, type EntityDetailRouteParams } from '.';
+import { KARACHI, renderPlace, setUpPlaceClient } from './testing';
 
 const PATH = 'mklasjnkjsandnkajsdujasnd5';
-const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
-const ROUTES = ['gallery', 'branchListing', 'branchDetail', 'ride', 'entityDetail'];
 
 function openPlace(params: Partial<EntityDetailRouteParams> & { entityId: number | string }, store: InjectableStore = createSdkStore()) {
   const seen = recordRequests();
-  const view = renderSdkScreen('entityDetail', EntityDetailScreen, {
-    params: { screenProps: { currentLocation: KARACHI }, ...params },
-    otherRoutes: ROUTES,
-    initialProps: { type: 'deals' },
-    store,
-  });
-  return { ...view, seen };
+  return { ...renderPlace(params, store), seen };
 }
 
 async function opened(name: string): Promise<Record<string, unknown>> {
@@ -44,9 +35,7 @@ const bodyOf = async (seen: SeenRequest[], index = 0) => {
 };
 
 beforeEach(() => {
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  setUpPlaceClient();
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });

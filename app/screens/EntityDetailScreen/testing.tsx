@@ -1,0 +1,26 @@
+import { SDK_CLIENTS } from '../../../standin/sdk/configData';
+import { renderSdkScreen } from '../../../test/renderSdk';
+import { DOMAINS } from '../../utils/Configs';
+import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
+import type { InjectableStore } from '../../utils/store';
+import { EntityDetailScreen, type EntityDetailRouteParams } from '.';
+
+export const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
+export const PLACE_ROUTES = ['gallery', 'branchListing', 'branchDetail', 'ride', 'entityDetail'];
+
+/** The SDK's client as the customer host sets it up before any screen asks the place service. */
+export function setUpPlaceClient(): void {
+  setDomain(DOMAINS.beta);
+  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
+  setDefaultParams({ language: 'en', country: 'Pakistan' });
+}
+
+/** The place detail in Karachi in a real stack, the routes it opens drawn as probes. */
+export function renderPlace(params: Partial<EntityDetailRouteParams> & { entityId: number | string }, store?: InjectableStore) {
+  return renderSdkScreen('entityDetail', EntityDetailScreen, {
+    params: { screenProps: { currentLocation: KARACHI }, ...params },
+    otherRoutes: PLACE_ROUTES,
+    initialProps: { type: 'deals' },
+    ...(store ? { store } : {}),
+  });
+}
