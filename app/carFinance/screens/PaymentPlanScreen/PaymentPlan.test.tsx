@@ -196,7 +196,7 @@ describe('the plan in figures, on the fake clock', () => {
       ['Documentation charges', 'PKR 5,000'],
       ['Processing Fees', 'PKR 10,000'],
       ['Monthly installment for year 1', 'PKR 55,734'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
