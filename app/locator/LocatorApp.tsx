@@ -35,7 +35,7 @@ export function LocatorApp() {
   const position = useGeolocation({ active: true, askPermission: false });
   // Once the first attempt has settled the start goes on, whatever later attempts do.
   const [settled, setSettled] = useState(false);
-  if (!settled && (position.isSuccess || position.isError)) setSettled(true);
+  if (!settled && position.isSettled) setSettled(true);
 
   const record = useMemo((): DynamicConfigsData => ({ ...launch, ...(data ?? {}) }) as DynamicConfigsData, [launch, data]);
   // Applied while drawing, so the screens read the applied configuration on their first drawing.

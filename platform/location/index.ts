@@ -27,6 +27,9 @@ export const location: LocationSeam = {
     const accuracy = enableHighAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
     return withTimeout(ExpoLocation.getCurrentPositionAsync({ accuracy }), timeout);
   },
+  servicesEnabled() {
+    return ExpoLocation.hasServicesEnabledAsync();
+  },
 };
 
 export default location;

@@ -68,6 +68,10 @@ export const location: LocationSeam = {
     }
   },
   getCurrentPosition: currentPosition,
+  // A browser does not tell whether the device's location is on; its position request answers that.
+  async servicesEnabled() {
+    return !!browser()?.geolocation;
+  },
 };
 
 export default location;

@@ -19,4 +19,6 @@ export interface LocationSeam {
   requestPermission(): Promise<LocationPermissionAnswer>;
   /** The current position, or a failure (refused, unavailable, timed out). */
   getCurrentPosition(options: PositionOptions): Promise<Position>;
+  /** Whether the device's location service is switched on (true where the platform cannot tell). */
+  servicesEnabled?(): Promise<boolean>;
 }

@@ -26,4 +26,14 @@ export const places = [
       { long_name: 'Pakistan', short_name: 'PK', types: ['country', 'political'] },
     ],
   },
+  {
+    // The district is listed before the town, so it is the district that names the city.
+    near: [33.6, 73.04],
+    components: [
+      { long_name: 'Rawalpindi District', short_name: 'Rawalpindi', types: ['administrative_area_level_2', 'political'] },
+      { long_name: 'Rawalpindi', short_name: 'Rawalpindi', types: ['locality', 'political'] },
+      { long_name: 'Punjab', short_name: 'Punjab', types: ['administrative_area_level_1', 'political'] },
+      { long_name: 'Pakistan', short_name: 'PK', types: ['country', 'political'] },
+    ],
+  },
 ];

@@ -9,6 +9,7 @@ import { filterHandlers } from './filters';
 import { homeHandlers } from './home';
 import { listingHandlers } from './listing';
 import { locationHandlers } from './location';
+import { locatorHandlers } from './locator';
 import { rewardsCardHandlers, rewardsHandlers } from './rewards';
 import { redemptionHandlers } from './redemption';
 import { signInHandlers } from './signIn';
@@ -24,6 +25,8 @@ export const sdkHandlers = [
   ...deviceHandlers,
   ...walletHandlers,
   ...assetHandlers,
+  // Before the deals' cities: the locator's city list is the host's own.
+  ...locatorHandlers,
   ...locationHandlers,
   ...homeHandlers,
   ...entityHandlers,

@@ -1,7 +1,8 @@
 /** Cities the stand-in serves, as the cities service sends them, in the service's order. */
-export const cities: { city: string; country: string; entityCount?: number; latitude: number; longitude: number }[] = [
-  { city: 'Karachi', country: 'Pakistan', entityCount: 1250, latitude: 24.8607, longitude: 67.0011 },
-  { city: 'Lahore', country: 'Pakistan', entityCount: 980, latitude: 31.5204, longitude: 74.3587 },
+// Karachi and Lahore carry the ids of the host's own cities, so that a city looked up by name is one of them.
+export const cities: { id?: number; city: string; country: string; entityCount?: number; latitude: number; longitude: number }[] = [
+  { id: 1, city: 'Karachi', country: 'Pakistan', entityCount: 1250, latitude: 24.8607, longitude: 67.0011 },
+  { id: 2, city: 'Lahore', country: 'Pakistan', entityCount: 980, latitude: 31.5204, longitude: 74.3587 },
   { city: 'Islamabad', country: 'Pakistan', entityCount: 540, latitude: 33.6844, longitude: 73.0479 },
   { city: 'Hyderabad', country: 'Pakistan', entityCount: 310, latitude: 25.396, longitude: 68.3578 },
   { city: 'Dera Ghazi Khan', country: 'Pakistan', entityCount: 35, latitude: 30.0561, longitude: 70.6348 },

@@ -123,4 +123,7 @@ const styles = StyleSheet.create({
   goBackText: { fontSize: 16, fontWeight: '600' },
 });
 
+/** The prompt's sheet, shared with the standalone locator's own prompt. */
+export const LocationEnablerStyles = styles;
+
 export default LocationEnabler;

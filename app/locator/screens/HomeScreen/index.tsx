@@ -1,7 +1,8 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { FloatingButton } from '../../../components/FloatingButton';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Section } from '../../../components/Section';
@@ -10,7 +11,11 @@ import { Touchable } from '../../../components/Touchable';
 import { TypeAheadSearch, type TypeAheadRow } from '../../../components/TypeAheadSearch';
 import { LOCATIONS } from '../../../containers/TypeAhead';
 import { getConfigs } from '../../../utils/Configs';
+import { FadeInRight } from '../../components/FadeInRight';
+import { LocationEnabler } from '../../components/LocationEnabler';
 import { useCities } from '../../containers/cities';
+import { useGeolocationCity } from '../../containers/geolocationCity';
+import { useGeolocation } from '../../geolocation';
 import { locatorRouteNames } from '../../navigator/routeNames';
 import { useLocation, useSetLocation, type LocatorCity } from '../../storedLocation';
 import messages from './messages';
@@ -18,6 +23,10 @@ import messages from './messages';
 const HEADER_THRESHOLD = 180;
 const COUNTRY_CITIES_SHOWN = 6;
 const RESET_DELAY_MS = 100;
+const DETECT_BUTTON_BOTTOM = 64;
+// Rows and cards come in one after another.
+const ROW_STAGGER_MS = 150;
+const CARDS_DELAY_MS = 300;
 
 /** The number of popular cards; unset or 0 gives 6. */
 export function featuredCityLength(): number {
@@ -25,14 +34,19 @@ export function featuredCityLength(): number {
   return Number.isFinite(value) && value > 0 ? Math.floor(value) : 6;
 }
 
+// Read when this screen's code first loads, as the configuration then stands.
+const featuredLength = featuredCityLength();
+
 const cityKey = (city: LocatorCity) => `${city.city ?? ''}|${city.country ?? ''}|${String(city.id ?? '')}`;
 
-function SearchRow({ item, style, onPress }: TypeAheadRow<LocatorCity> & { onPress: (city: LocatorCity) => void }) {
+function SearchRow({ item, index, style, onPress }: TypeAheadRow<LocatorCity> & { onPress: (city: LocatorCity) => void }) {
   const label = `${item.city ?? ''}, ${item.country ?? ''}`;
   return (
-    <Touchable accessibilityLabel={label} onPress={() => onPress(item)} style={style.listItem}>
-      <Text style={style.listItemText}>{label}</Text>
-    </Touchable>
+    <FadeInRight delay={ROW_STAGGER_MS * index}>
+      <Touchable accessibilityLabel={label} onPress={() => onPress(item)} style={style.listItem}>
+        <Text style={style.listItemText}>{label}</Text>
+      </Touchable>
+    </FadeInRight>
   );
 }
 
@@ -43,13 +57,15 @@ export function PopularCities({ onPress }: { onPress: (city: LocatorCity) => voi
   return (
     <Section testID="popular-cities" heading={(props) => <FormattedMessage {...messages.popularCities} {...props} />}>
       <View style={styles.grid}>
-        {cities.slice(0, featuredCityLength()).map((city) => (
-          <Touchable key={cityKey(city)} testID="popular-city" onPress={() => onPress(city)} style={styles.card}>
-            <ImageBackground source={city.image ? { uri: city.image } : undefined} imageStyle={styles.cover} style={styles.cardBody}>
-              <Text style={styles.cardCity}>{city.city}</Text>
-              <Text style={styles.cardCountry}>{city.country}</Text>
-            </ImageBackground>
-          </Touchable>
+        {cities.slice(0, featuredLength).map((city, index) => (
+          <FadeInRight key={cityKey(city)} delay={CARDS_DELAY_MS + ROW_STAGGER_MS * index} style={styles.cardPlace}>
+            <Touchable testID="popular-city" accessibilityLabel={`${city.city ?? ''}, ${city.country ?? ''}`} onPress={() => onPress(city)} style={styles.card}>
+              <ImageBackground source={city.image ? { uri: city.image } : undefined} imageStyle={styles.cover} style={styles.cardBody}>
+                <Text style={styles.cardCity}>{city.city}</Text>
+                <Text style={styles.cardCountry}>{city.country}</Text>
+              </ImageBackground>
+            </Touchable>
+          </FadeInRight>
         ))}
       </View>
     </Section>
@@ -99,7 +115,34 @@ export function CityListing({ onPress }: { onPress: (city: LocatorCity) => void 
   );
 }
 
-/** The city picker: search, popular cities and every city by country; a choice opens the listing. */
+/**
+ * Detection of the city from the device: the floating button turns it on, the prompt shows until the
+ * detected city is chosen (once per screen) or the user goes back. A failed lookup for the position
+ * hides both for as long as the position stays the same.
+ */
+function useDetection(choose: (city: LocatorCity) => void) {
+  const [detecting, setDetecting] = useState(false);
+  const chosen = useRef(false);
+  const position = useGeolocation({ active: true, askPermission: detecting });
+  const city = useGeolocationCity({
+    enabled: detecting && position.isSuccess,
+    latitude: position.data?.latitude,
+    longitude: position.data?.longitude,
+  });
+  const detected = detecting && position.isSuccess && city.isSuccess ? city.data : undefined;
+  const pick = useRef(choose);
+  useEffect(() => {
+    pick.current = choose;
+  });
+  useEffect(() => {
+    if (!detected || chosen.current) return;
+    chosen.current = true;
+    pick.current(detected);
+  }, [detected]);
+  return { detecting, setDetecting, position, city };
+}
+
+/** The city picker: search, popular cities and every city by country, or detection; a choice opens the listing. */
 export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const location = useLocation();
   const search = useCities(String(getConfigs('DEFAULT_COUNTRY', 'Pakistan') || 'Pakistan'));
@@ -112,42 +155,69 @@ export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamLis
       RESET_DELAY_MS,
     );
   };
+  const { detecting, setDetecting, position, city } = useDetection(choose);
 
   if (location.isPending) return null;
   return (
-    <ScreenLayout
-      testID="locatorHomeScreen"
-      title={(props) => <FormattedMessage {...messages.title} {...props} />}
-      headerThreshold={HEADER_THRESHOLD}
-      headerVisibilityThreshold={HEADER_THRESHOLD}
-      contentContainerStyle={styles.content}
-    >
-      <FormattedMessage {...messages.header} style={styles.heading} />
-      {search.data && (
-        <TypeAheadSearch<LocatorCity>
-          type={LOCATIONS}
-          data={search.data.cities}
-          wrapper={false}
-          showCancel={false}
-          testID="city-search"
-          placeholder={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
-          keyExtractor={cityKey}
-          listItem={(row) => <SearchRow {...row} onPress={choose} />}
+    <View style={styles.fill}>
+      <ScreenLayout
+        testID="locatorHomeScreen"
+        title={(props) => <FormattedMessage {...messages.title} {...props} />}
+        headerThreshold={HEADER_THRESHOLD}
+        headerVisibilityThreshold={HEADER_THRESHOLD}
+        contentContainerStyle={styles.content}
+      >
+        <FormattedMessage {...messages.header} style={styles.heading} />
+        {search.data && (
+          <TypeAheadSearch<LocatorCity>
+            type={LOCATIONS}
+            data={search.data.cities}
+            wrapper={false}
+            showCancel={false}
+            testID="city-search"
+            placeholder={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
+            keyExtractor={cityKey}
+            listItem={(row) => <SearchRow {...row} onPress={choose} />}
+          />
+        )}
+        <PopularCities onPress={choose} />
+        <CityListing onPress={choose} />
+        <View style={styles.buttonRoom} />
+      </ScreenLayout>
+      {!city.isError && !detecting && (
+        <FloatingButton
+          testID="detect-city"
+          secondary
+          bottom={DETECT_BUTTON_BOTTOM}
+          message={(props) => <FormattedMessage {...messages.detectAutoLabel} {...props} />}
+          onPress={() => setDetecting(true)}
         />
       )}
-      <PopularCities onPress={choose} />
-      <CityListing onPress={choose} />
-    </ScreenLayout>
+      {!city.isError && detecting && (
+        <View testID="detect-overlay" style={[StyleSheet.absoluteFill, styles.overlay]}>
+          <LocationEnabler
+            fetching={position.isFetching || city.isFetching}
+            error={position.error}
+            retry={position.refetch}
+            onBackPress={() => setDetecting(false)}
+          />
+        </View>
+      )}
+    </View>
   );
 }
 
 export default HomeScreen;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: 16, gap: 16 },
+  buttonRoom: { height: 96 },
+  overlay: { backgroundColor: 'rgba(255,255,255,0.97)', justifyContent: 'center', alignItems: 'center' },
   heading: { fontSize: 20, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  card: { width: '48%', height: 140, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000' },
+  cardPlace: { width: '48%' },
+  card: { height: 140, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000' },
   cardBody: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 8 },
   cover: { opacity: 0.6 },
   cardCity: { color: '#FFF', fontWeight: '700' },
