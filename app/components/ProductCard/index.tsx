@@ -8,6 +8,7 @@ import { FormattedMessage } from '../FormattedMessage';
 import { Image } from '../Image';
 import { metrics } from '../metrics';
 import { ProductPoints } from '../ProductPoints';
+import { Tag } from '../Tag';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
 import type { ProductCardProps } from './types';
@@ -34,9 +35,7 @@ function Card({ product, onPress, associations, compact = false }: ProductCardPr
         <FormattedMessage {...messages.titleLabel} values={{ titleLabel: product.name ?? '' }} numberOfLines={compact ? 1 : 10} style={styles.name} />
         {typeof product.code === 'string' && !!product.code && (
           <View style={styles.tags}>
-            <View style={[styles.tag, { backgroundColor: getColor('accentColor') }]}>
-              <FormattedMessage {...messages.tagLabel} values={{ code: product.code }} numberOfLines={1} style={styles.tagText} />
-            </View>
+            <Tag type="accent" label={(props) => <FormattedMessage {...messages.tagLabel} values={{ code: product.code }} {...props} />} />
           </View>
         )}
         <ProductPoints data={pointsOf(product)} associations={associations} showBreakdown />
@@ -58,8 +57,6 @@ const styles = StyleSheet.create({
   content: { backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 12, padding: 12, marginTop: -OVERLAP, paddingTop: OVERLAP + 12 },
   name: { fontSize: 18, fontWeight: '600' },
   tags: { flexDirection: 'row', marginVertical: 6 },
-  tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  tagText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
 });
 
 export default ProductCard;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductPointsEntry } from '../../containers/Products/productRecord';
-import type { CardRecord } from '../../containers/Products/rewardCards';
+import type { CardRecord } from '../../containers/RewardAssociationList';
 import { getConfigs } from '../../utils/Configs';
 import { getColor } from '../../utils/ThemeColors';
 import { FormattedMessage } from '../FormattedMessage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '../../containers/Products/productRecord';
-import type { CardRecord } from '../../containers/Products/rewardCards';
+import type { CardRecord } from '../../containers/RewardAssociationList';
 import { AnimatedLoader } from '../AnimatedLoader';
 import { FormattedMessage } from '../FormattedMessage';
 import { metrics } from '../metrics';

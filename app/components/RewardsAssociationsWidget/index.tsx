@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CardRecord } from '../../containers/Products/rewardCards';
+import type { CardRecord } from '../../containers/RewardAssociationList';
 import { getColor } from '../../utils/ThemeColors';
 import { AnimatedLoader } from '../AnimatedLoader';
 import { FormattedMessage } from '../FormattedMessage';

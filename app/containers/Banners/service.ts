@@ -1,6 +1,6 @@
 import { isRecord } from '../../utils/container';
 import type { SliderItem } from '../Slider';
-import { rewardsRequest } from '../Products/rewardsRequest';
+import { rewardsRequest } from '../../utils/rewardsRequest';
 import { LIMIT, URL } from './constants';
 
 /** The slider's banners: an answer without `data` is a failure, one without a banner list holds none. */

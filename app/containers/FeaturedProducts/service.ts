@@ -1,5 +1,5 @@
 import { readProductPage, type ProductPage } from '../Products/productRecord';
-import { rewardsRequest } from '../Products/rewardsRequest';
+import { rewardsRequest } from '../../utils/rewardsRequest';
 import { URL } from './constants';
 
 export async function fetchFeaturedProducts(page: { offset: number; limit: number }): Promise<ProductPage> {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../utils/container';
-import { rewardsRequest } from '../Products/rewardsRequest';
+import { rewardsRequest } from '../../utils/rewardsRequest';
 import { URL } from './constants';
 import type { ProductCategoryRecord } from './types';
 

@@ -1,6 +1,6 @@
 import { ALL_CATEGORIES, URL } from './constants';
 import { readProductPage, type ProductPage } from './productRecord';
-import { rewardsRequest } from './rewardsRequest';
+import { rewardsRequest } from '../../utils/rewardsRequest';
 import type { FetchPayload } from './types';
 
 /** One page of a product list; "_all" asks every category. */

@@ -1,3 +1,8 @@
+import React from 'react';
+
+import { Filters } from '../../components/Filters';
+import { isDisabledFeature } from '../../utils/Configs';
+import { FeatureName } from '../../utils/FeatureName';
 import type { FilterRecord } from './filters';
 import { SORT_VALUES } from './filters';
 
@@ -8,14 +13,19 @@ export type FilterPanelProps = {
   applyFilter: (value: FilterRecord) => void;
 };
 
-/**
- * The listing's sort, card and city panel. It is drawn by the shared filter sheet with the four points
- * sorts (`SORT_VALUES`), the rewards cards section and the rewards cities section; until that sheet is
- * part of the SDK the slot draws nothing.
- */
-export function FilterPanel(_props: FilterPanelProps) {
-  void SORT_VALUES;
-  return null;
+/** The listing's sort, card and city panel. */
+export function FilterPanel({ active, value, closeFilter, applyFilter }: FilterPanelProps) {
+  return (
+    <Filters
+      active={active}
+      value={value}
+      closeFilter={closeFilter}
+      applyFilter={applyFilter}
+      sortValues={SORT_VALUES}
+      rewardsAssociations={!isDisabledFeature(FeatureName.REWARDS_ASSOCIATIONS)}
+      cities={!isDisabledFeature(FeatureName.REWARDS_CITIES)}
+    />
+  );
 }
 
 export default FilterPanel;

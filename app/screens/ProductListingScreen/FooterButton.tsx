@@ -1,32 +1,36 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { FloatingButton } from '../../components/FloatingButton';
+import { FilterBar } from '../../components/FilterBar';
+import { FloatingFooterButton } from '../../components/FloatingFooterButton';
 import { FormattedMessage } from '../../components/FormattedMessage';
 import { Icon } from '../../components/Icon';
-import { metrics } from '../../components/metrics';
-import type { FilterRecord } from './filters';
 import { messages } from './messages';
 
-export type FooterButtonProps = { count: number; value: FilterRecord; onPress: () => void };
+export type FooterButtonProps = { count: number; onPress: () => void };
 
-/** The floating filter button: "Filters" while nothing counts, "Filter Products" once a filter applies. */
+const NOTHING_APPLIED = Object.freeze({});
+const noop = () => {};
+
+/**
+ * The floating filter button: the filter bar's own "Filters" button while nothing counts, "Filter
+ * Products" once a filter applies. Both open the panel.
+ */
 export function FooterButton({ count, onPress }: FooterButtonProps) {
+  if (count <= 0) {
+    return <FilterBar query={NOTHING_APPLIED} filtersCount={0} onPress={onPress} onCancel={noop} onSingleCancel={noop} />;
+  }
   return (
-    <View style={styles.footer} pointerEvents="box-none">
-      <FloatingButton
-        testID="listing-filter-button"
-        bottom={24 + metrics.bottomSpacing}
-        onPress={onPress}
-        icon={({ style }) => <Icon name="filter" style={style} />}
-        message={(props) => <FormattedMessage {...(count > 0 ? messages.footerFilter : messages.filters)} {...props} />}
-      />
-    </View>
+    <FloatingFooterButton
+      testID="listing-filter-button"
+      onPress={onPress}
+      buttonContent={({ label, icon }) => (
+        <>
+          <FormattedMessage {...messages.footerFilter} style={label} />
+          <Icon name="filter" style={icon} />
+        </>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120 },
-});
 
 export default FooterButton;

@@ -5,7 +5,7 @@ import { AnimatedLoader } from '../../components/AnimatedLoader';
 import { ProductCard, type ProductCardPress } from '../../components/ProductCard';
 import { ProductCardLoader } from '../../components/ProductCardLoader';
 import type { ProductListRecord, ProductRecord } from '../../containers/Products';
-import type { CardRecord } from '../../containers/Products/rewardCards';
+import type { CardRecord } from '../../containers/RewardAssociationList';
 import { getTemplate } from '../../utils/Configs';
 
 export type ProductListViewProps = {

@@ -47,7 +47,7 @@ describe('the rewards product listing', () => {
     expect(within(names[0]!).getByText('All')).toBeTruthy();
     expect(names[0]!.props.accessibilityState).toEqual({ selected: true });
     expect(within(screen.getByTestId('sort-heading')).getByText('Trending')).toBeTruthy();
-    expect(within(screen.getByTestId('listing-filter-button')).getByText('Filters')).toBeTruthy();
+    expect(within(screen.getByTestId('filter-bar.open')).getByText('Filters')).toBeTruthy();
     expect(await screen.findByTestId('product-card.15')).toBeTruthy();
     await waitFor(() => expect(bodies(seen)[0]).toEqual(ALL_QUERY));
     expect(sentTo(seen, LIST)[0]!.url).toMatch(/\/sdk\/rewards\/api\/v1\/products\/_all$/);
@@ -72,7 +72,7 @@ describe('the rewards product listing', () => {
   ])('reads a points range of %s', async (prv, pointsRange, footer) => {
     const { seen } = openListing({ prv });
     await waitFor(() => expect(bodies(seen)[0]).toEqual({ ...ALL_QUERY, pointsRange }));
-    expect(within(screen.getByTestId('listing-filter-button')).getByText(footer)).toBeTruthy();
+    expect(screen.getByText(footer)).toBeTruthy();
   });
 
   it('pages on at the end of the list while the total exceeds the rows held', async () => {
@@ -95,7 +95,7 @@ describe('the rewards product listing', () => {
     expect(await screen.findByText('There are no results that match your filters.')).toBeTruthy();
     fireEvent.press(screen.getByText('Reset Filters'));
     await waitFor(() => expect(bodies(seen)).toContainEqual({ ...ALL_QUERY, categoryId: 10, categoryIds: [10] }));
-    expect(within(screen.getByTestId('listing-filter-button')).getByText('Filters')).toBeTruthy();
+    expect(await screen.findByTestId('filter-bar.open')).toBeTruthy();
   });
 
   it('tells a failed first page and asks the same offset again on "Try Again"', async () => {
@@ -127,5 +127,31 @@ describe('the rewards product listing', () => {
     await waitFor(() => expect(screen.getByTestId('tab-bar.name.6').props.accessibilityState).toEqual({ selected: true }));
     await waitFor(() => expect(bodies(seen)).toContainEqual({ ...ALL_QUERY, categoryId: 6, categoryIds: [6] }));
     expect(await screen.findByText('Air Fryer 5L')).toBeTruthy();
+  });
+
+  it('sorts and filters through the panel: Max, a card and a city reach every page\'s query', async () => {
+    const { seen } = openListing();
+    await screen.findByTestId('product-card.15');
+    fireEvent.press(screen.getByTestId('sort-heading'));
+    fireEvent.press(await screen.findByTestId('filters.sort.maxPoints'));
+    fireEvent.press(await screen.findByTestId('filters.rewardsCards.item.7'));
+    fireEvent.press(screen.getByTestId('filters.cities.open'));
+    fireEvent.press(await screen.findByTestId('filters.cities.item.Lahore'));
+    fireEvent.press(screen.getByTestId('filters.apply'));
+    await waitFor(() => expect(bodies(seen)).toContainEqual({ ...ALL_QUERY, sortBy: 'points', sortOrder: 'desc', cardIds: [7], city: 'Lahore' }));
+    expect(within(screen.getByTestId('sort-heading')).getByText('Max')).toBeTruthy();
+    expect(within(screen.getByTestId('listing-filter-button')).getByText('Filter Products')).toBeTruthy();
+  });
+
+  it('fetches nothing when the panel is applied unchanged', async () => {
+    const { seen } = openListing();
+    await screen.findByTestId('product-card.15');
+    fireEvent.press(screen.getByTestId('filter-bar.open'));
+    fireEvent.press(await screen.findByTestId('filters.apply'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(sentTo(seen, LIST)).toHaveLength(1);
+    expect(within(screen.getByTestId('sort-heading')).getByText('Trending')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import { TabBar } from '../../components/TabBar';
 import { Touchable } from '../../components/Touchable';
 import { ProductCategories, type ProductCategoryRecord } from '../../containers/ProductCategories';
 import { Products } from '../../containers/Products';
-import { RewardAssociationList, type CardRecord } from '../../containers/Products/rewardCards';
+import { RewardAssociationList, type CardRecord } from '../../containers/RewardAssociationList';
 import { getColor } from '../../utils/ThemeColors';
 import { FilterPanel } from './FilterPanel';
 import {
@@ -37,6 +37,7 @@ export type ProductListingScreenProps = {
   route: { key?: string; name?: string; params?: FilterRecord & { screenProps?: ScreenProps } };
 };
 
+const NO_CARDS: CardRecord[] = [];
 const HEADER_HEIGHT = 56 + metrics.statusBarHeight + 28;
 
 type PageProps = {
@@ -158,7 +159,7 @@ export function ProductListingScreen({ navigation, route }: ProductListingScreen
                       <Page
                         category={category}
                         applied={applied}
-                        associations={cards.data}
+                        associations={cards.data ?? NO_CARDS}
                         navigate={navigate as ProductCardPress}
                         onLoadMore={onLoadMore}
                         clearFilter={clearFilter}
@@ -180,7 +181,7 @@ export function ProductListingScreen({ navigation, route }: ProductListingScreen
                       )}
                     />
                   </View>
-                  <FooterButton count={filterCount} value={filterValue} onPress={openFilter} />
+                  <FooterButton count={filterCount} onPress={openFilter} />
                   <FilterPanel active={state.showFilter === true} value={filterValue} closeFilter={closeFilter} applyFilter={applyFilter} />
                 </>
               )

@@ -6,7 +6,6 @@ export const messages = {
   noData: { id: `${scope}.noData`, defaultMessage: 'There are no results that match your filters.' },
   resetFilters: { id: `${scope}.resetFilters`, defaultMessage: 'Reset Filters' },
   footerFilter: { id: `${scope}.footerFilter`, defaultMessage: 'Filter Products' },
-  filters: { id: `${scope}.filters`, defaultMessage: 'Filters' },
 };
 
 export default messages;

@@ -10,11 +10,12 @@ import { SearchBar } from '../../components/SearchBar';
 import { Banners } from '../../containers/Banners';
 import { FeaturedProducts } from '../../containers/FeaturedProducts';
 import { ProductCategories, type ProductCategoryRecord } from '../../containers/ProductCategories';
-import type { CardRecord } from '../../containers/Products/rewardCards';
-import { RewardAssociationList } from '../../containers/Products/rewardCards';
+import { RewardAssociationList, type CardRecord } from '../../containers/RewardAssociationList';
 import { getColor } from '../../utils/ThemeColors';
 import { CategoryWidget } from './CategoryWidget';
 import { messages } from './messages';
+
+const NO_CARDS: CardRecord[] = [];
 
 export type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -81,12 +82,12 @@ export function RewardsHomeScreen({ navigation }: RewardsHomeScreenProps) {
                   data={data}
                   fetching={fetching}
                   error={error}
-                  associations={cards.data}
+                  associations={cards.data ?? NO_CARDS}
                   navigate={navigate}
                 />
               )}
             </FeaturedProducts>
-            <RewardsAssociationsWidget fetching={cards.fetching} data={cards.data} error={cards.error} onPress={openCard} />
+            <RewardsAssociationsWidget fetching={cards.fetching} data={cards.data ?? NO_CARDS} error={cards.error} onPress={openCard} />
           </>
         )}
       </RewardAssociationList>
