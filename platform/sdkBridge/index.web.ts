@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { backHandler, type BackSubscription } from '../backHandler';
 import type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 import { sdkRootsReady } from './rootLoader';
-import { createPageLink, EXIT_MARK } from './webLauncher';
+import { createPageLink, EXIT_MARK, ROOT_OPTION } from './webLauncher';
 
 export type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 
@@ -20,9 +20,15 @@ let mounted: { unmount(): void } | undefined;
 let layerBack: BackSubscription | undefined;
 const pageLink = createPageLink(() => (globalThis as { location?: { search: string } }).location?.search ?? '');
 
+/** The root an opening names itself, else the root of its module type. */
+function wantedRoot(options: LaunchOptions): string | undefined {
+  const named = options[ROOT_OPTION];
+  return typeof named === 'string' && named !== HOST_ROOT && named !== '' ? named : ROOTS[String(options.type)];
+}
+
 function rootFor(options: LaunchOptions): string | undefined {
   const keys = AppRegistry.getAppKeys();
-  const wanted = ROOTS[String(options.type)];
+  const wanted = wantedRoot(options);
   if (wanted && keys.includes(wanted)) return wanted;
   // Every other module type is one of the deals root's.
   if (keys.includes(DEALS_ROOT)) return DEALS_ROOT;
@@ -72,7 +78,7 @@ export const sdkBridge: SdkBridge = {
     doc.querySelector(`[${EXIT_MARK}]`)?.remove();
     const opened = doc.createElement('div');
     layer = opened;
-    opened.setAttribute('data-sdk-layer', ROOTS[String(options.type)] ?? DEALS_ROOT);
+    opened.setAttribute('data-sdk-layer', wantedRoot(options) ?? DEALS_ROOT);
     Object.assign(opened.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', background: '#fff' });
     doc.body.appendChild(opened);
     layerBack = leaveOnBack();
@@ -86,7 +92,8 @@ export const sdkBridge: SdkBridge = {
       }
       opened.setAttribute('data-sdk-layer', rootName);
       const run = AppRegistry.runApplication as unknown as (key: string, params: object) => unknown;
-      const root = run(rootName, { rootTag: opened, initialProps: { ...launch } }) as { unmount?: unknown } | undefined;
+      const { [ROOT_OPTION]: _root, ...initialProps } = launch;
+      const root = run(rootName, { rootTag: opened, initialProps }) as { unmount?: unknown } | undefined;
       mounted = typeof root?.unmount === 'function' ? (root as { unmount(): void }) : undefined;
     }, (error: unknown) => {
       console.log(`Loading the SDK: ${(error as Error)?.message ?? error}`);

@@ -17,6 +17,16 @@ describe('the address launcher', () => {
     });
   });
 
+  it.each([
+    ['locator', { type: 'locator' }],
+    ['rewards', { type: 'rewards' }],
+    ['locatorModule', { type: 'locator', sdkRootName: 'divorazoz' }],
+  ])('launches %s for the customer host', (name, own) => {
+    expect(launchOptionsFromAddress(`?sdkRoot=${name}`)).toEqual({
+      bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan', ...own,
+    });
+  });
+
   it('lays the other keys, then the JSON options, over the preset', () => {
     const options = encodeURIComponent(JSON.stringify({ user: null, theme: { accentColor: '#000' }, environment: 'beta' }));
     expect(launchOptionsFromAddress(`?sdkRoot=carFinance&environment=stage&leadGenerationMethod=EXIT&enableRedemption=true&x=false&sdkOptions=${options}`))

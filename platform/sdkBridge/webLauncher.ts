@@ -10,11 +10,18 @@ const CAR_FINANCE_HOST: LaunchOptions = {
   user: { id: '10001', name: 'Ayesha Khan', email: 'agent@example.com', contactNumber: '03001234567', cnic: '4210112345671' },
 };
 
+/**
+ * The launch option that names the root to run where the module type alone would pick another: the deals
+ * root's own locator type, beside the standalone `locator` root. The bridge takes it out of the options.
+ */
+export const ROOT_OPTION = 'sdkRootName';
+
 /** The registered roots, and the module types the deals root (`divorazoz`) runs, with their launch options. */
 const PRESETS: Record<string, LaunchOptions> = {
   divorazoz: { ...CUSTOMER_HOST, type: 'deals' },
   carFinance: CAR_FINANCE_HOST,
   locator: { ...CUSTOMER_HOST, type: 'locator' },
+  locatorModule: { ...CUSTOMER_HOST, type: 'locator', [ROOT_OPTION]: 'divorazoz' },
   ...Object.fromEntries(
     ['deals', 'stores', 'instalment', 'rewards', 'foodOrdering', 'movieTickets', 'healthBooking', 'hotelBooking']
       .map((type) => [type, { ...CUSTOMER_HOST, type }]),
