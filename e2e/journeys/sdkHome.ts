@@ -58,14 +58,17 @@ export const sdkHome: Journey = {
 
     await layer.getByRole('button', { name: 'Health & Fitness' }).scrollIntoViewIfNeeded();
     await layer.getByRole('button', { name: 'Health & Fitness' }).click();
-    await expect(layer.getByRole('heading', { name: 'entityListing' })).toBeVisible();
-    await expect(layer.getByText(/"initialPage": 3/)).toBeVisible();
+    // The listing opens on the tile's own page: "All" comes first, so it is the fourth.
+    await expect(layer.getByRole('tab', { name: 'Health & Fitness' })).toBeVisible();
+    await expect(layer.getByTestId('category-page.13').getByRole('button', { name: 'Health & Fitness Place 1' })).toBeVisible();
     await page.goBack();
     await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
     await expect(layer.getByText('Weekend Treat', { exact: true })).toBeVisible();
 
     await layer.getByTestId('view-type.camera').click();
-    await expect(layer.getByText(/"viewType": "camera"/)).toBeVisible();
+    // The listing opens in the camera view: its button offers the map next.
+    await expect(layer.getByTestId('listing-header')).toBeVisible();
+    await expect(layer.getByTestId('view-type.map')).toBeVisible();
     await page.goBack();
 
     await layer.getByTestId('city-pill').click();
