@@ -22,7 +22,7 @@ export type RoadName =
   | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
   | 'sideMenu' | 'pdfShare'
-  | 'sdkPlace'
+  | 'sdkPlace' | 'sdkListing' | 'filterPanel'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing'
   | 'policyInfo' | 'shipmentTracker' | 'tsar' | 'taxFiler' | 'doctors' | 'bancaReference' | 'bancaReport'
   | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice'
@@ -99,6 +99,12 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', spinnerStays: true },
+  { endpoint: 'sgerm9k0cbyqm40quzwhrtwy3', service: 'SDK', caller: 'EntityListing (listing screen)', road: 'sdkListing', failures: 'quiet' },
+  { endpoint: 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', service: 'SDK', caller: 'EntityAmenities (filter panel)', road: 'filterPanel', failures: 'quiet' },
+  { endpoint: 'api/v1/locations/_all', service: 'SDK', caller: 'RewardsCities (filter panel)', road: 'filterPanel', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/partner/card/_all', service: 'SDK', caller: 'InstalmentAssociations (filter panel)', road: 'filterPanel', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/manufacturer/_all', service: 'SDK', caller: 'Brands (filter panel)', road: 'filterPanel', failures: 'quiet' },
+  { endpoint: 'place/autocomplete/json', service: 'SDK', caller: 'GooglePlaces (filter panel)', road: 'filterPanel', failures: 'quiet', settleMs: 1000 },
   { endpoint: 'policyinfopolcsd_revised.php', service: 'agent API', caller: 'PolicyInformation', road: 'policyInfo', failures: 'threeWay' },
   { endpoint: 'shipmenttrackercsd.php', service: 'agent API', caller: 'ShipmentTrackerCSD', road: 'shipmentTracker', failures: 'threeWay' },
   { endpoint: 'tsarpolcsd.php', service: 'agent API', caller: 'TSARCalculator', road: 'tsar', failures: 'threeWay' },

@@ -54,7 +54,9 @@ import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerC
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
 import { renderApp, renderScreen, renderWithDialogs } from '../render';
 import { controlNetwork } from '../renderSdk';
+import { renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Filters/testing';
 import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
+import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
 import { becomeCurrent, renderSignedInScreen, type Role, storedUser } from '../signedIn';
 import { flush } from '../timers';
 
@@ -156,6 +158,29 @@ function sdkPlace(): Road {
       await flush();
     },
     succeeded: () => screen.queryAllByTestId('entity-detail-header', { includeHiddenElements: true }).length > 0,
+  };
+}
+
+/** The filter panel open with every section that asks a service, a place name typed into its area search. */
+function filterPanel(): Road {
+  return {
+    open: async () => {
+      renderOpenFilterPanel();
+      await flush();
+      typePlaceSearch();
+    },
+  };
+}
+
+/** The listing of every category in Karachi: its first pages go out as it opens; the loaded ones show cards. */
+function sdkListing(): Road {
+  return {
+    open: async () => {
+      setUpListingClient();
+      renderListing({ openNow: true, source: 'SHORTCUT' });
+      await flush();
+    },
+    succeeded: () => screen.queryAllByTestId('entity-card', { includeHiddenElements: true }).length > 0,
   };
 }
 
@@ -340,6 +365,8 @@ export const ROADS: Record<RoadName, Road> = {
     succeeded: () => shares() > sharesBefore,
   },
   sdkPlace: sdkPlace(),
+  sdkListing: sdkListing(),
+  filterPanel: filterPanel(),
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),

@@ -135,7 +135,8 @@ export function Select<T extends Record<string, unknown>>({
                 <ScrollView horizontal={horizontal} showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
                   {sortedBy(shown, sortingKey).map((item, index) => (
                     <Touchable
-                      key={String(item[itemKey])}
+                      // A list may hold one key twice: the place keeps each row apart.
+                      key={`${index}:${String(item[itemKey])}`}
                       testID={`${testID}.item.${String(item[itemKey])}`}
                       accessibilityRole="button"
                       style={[horizontal ? styles.cell : styles.line, style.listItemContainer]}

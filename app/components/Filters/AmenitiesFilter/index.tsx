@@ -33,11 +33,11 @@ export function AmenitiesFilter({ currentLocation, entityId, entityName, activeA
       {({ data }) =>
         data.length === 0 ? null : (
           <FilterSection testID="filters.amenities" heading={(style) => <FormattedMessage {...messages.amenities} {...style} />}>
-            {data.map((amenity) => {
+            {data.map((amenity, index) => {
               const on = activeAmenityIds.includes(amenity.amenityId);
               return (
                 <Touchable
-                  key={String(amenity.amenityId)}
+                  key={`${index}:${String(amenity.amenityId)}`}
                   testID={`filters.amenities.${String(amenity.amenityId)}`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: on }}

@@ -75,9 +75,9 @@ function Picker({ data, setFilter, scrollTo }: { data: AssociationRecord[]; setF
           </View>
           {open &&
             (shown.length > 0 ? (
-              shown.map((association) => (
+              shown.map((association, index) => (
                 <AssociationOption
-                  key={String(association.associationId)}
+                  key={`${index}:${String(association.associationId)}`}
                   data={association}
                   onSelect={() => {
                     setFilter({ ai: association.associationId, associationTypeId: association.typeId });

@@ -105,9 +105,9 @@ export function PlacesFilter({ value = null, setFilter, scrollTo, currentLocatio
             {!places.loading && Array.isArray(places.searchData) && places.searchData.length === 0 && (
               <FormattedMessage {...messages.noPlaces} style={styles.none} />
             )}
-            {(places.searchData ?? []).map((prediction) => (
+            {(places.searchData ?? []).map((prediction, index) => (
               <Touchable
-                key={prediction.id}
+                key={`${index}:${prediction.id}`}
                 testID={`filters.places.option.${prediction.id}`}
                 accessibilityRole="button"
                 style={styles.option}
