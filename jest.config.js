@@ -5,7 +5,7 @@ const transpile = ['.pnpm', 'react-native', '@react-native', '@react-native-comm
   'react-navigation', '@react-navigation',
   'rettime', 'until-async', '@open-draft',
   '@reduxjs/toolkit', 'immer', 'redux', 'reselect', 'react-redux', 'redux-saga', '@redux-saga',
-  'react-intl', '@formatjs', 'intl-messageformat', 'dayjs', 'pdf-lib', '@pdf-lib'];
+  'react-intl', '@formatjs', 'intl-messageformat', 'dayjs', 'pdf-lib', '@pdf-lib', 'marked', 'github-slugger'];
 
 module.exports = {
   preset: 'jest-expo',
