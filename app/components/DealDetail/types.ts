@@ -1,0 +1,25 @@
+import type { AssociationRecord } from '../../containers/Associations';
+
+/** A deal as its detail body reads it. */
+export type DealBodyRecord = {
+  title?: string;
+  image?: string;
+  poweredBy?: string;
+  startDate?: string;
+  endDate?: string;
+  targetBranches?: Record<string, string> | null;
+  onlineAvailable?: boolean;
+  description?: string;
+  associations?: AssociationRecord[] | null;
+  targetEntityId?: string | number;
+  targetEntityName?: string;
+  [field: string]: unknown;
+};
+
+export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+
+export type DealDetailProps = {
+  deal: DealBodyRecord;
+  navigate: Navigate;
+  onOnlinePress: () => void;
+};
