@@ -29,7 +29,7 @@ const ARROW_STEP = 160;
 /** The strip of the partner cards: picture and name each; a press reports the card and its place. */
 export function RewardsAssociationsWidget({ fetching = false, data, onPress, error, fetch }: RewardsAssociationsWidgetProps) {
   return (
-    <Section testID="rewards-cards" heading={(props) => <FormattedMessage {...messages.heading} {...props} />}>
+    <Section testID="rewards-cards" heading={(props) => <FormattedMessage {...messages.heading} {...props} style={[props.style, styles.heading]} />}>
       {fetching && (
         <View style={styles.loader}>
           <AnimatedLoader />
@@ -61,6 +61,7 @@ export function RewardsAssociationsWidget({ fetching = false, data, onPress, err
 }
 
 const styles = StyleSheet.create({
+  heading: { marginHorizontal: 12 },
   loader: { width: metrics.screenWidth, height: 112.5, alignItems: 'center', justifyContent: 'center' },
   body: { width: metrics.screenWidth, height: BODY_HEIGHT },
   row: { padding: 12 },

@@ -26,7 +26,7 @@ export function CategoryWidget({ fetching, data, error, onPress, fetch }: Catego
   const tiles = data.filter((c) => String(c.id) !== ALL_CATEGORY_ID);
   return (
     <View style={styles.block}>
-      <Section testID="reward-categories" heading={(props) => <FormattedMessage {...messages.categoryHeading} {...props} />}>
+      <Section testID="reward-categories" heading={(props) => <FormattedMessage {...messages.categoryHeading} {...props} style={[props.style, styles.heading]} />}>
         {fetching && (
           <View style={styles.loader}>
             <AnimatedLoader />
@@ -58,6 +58,7 @@ export function CategoryWidget({ fetching, data, error, onPress, fetch }: Catego
 
 const styles = StyleSheet.create({
   block: { marginTop: 22 },
+  heading: { marginHorizontal: 12 },
   loader: { width: metrics.screenWidth, height: 200, alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: 12 },
   tile: { width: 100, marginRight: 12 },

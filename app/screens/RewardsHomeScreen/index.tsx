@@ -78,7 +78,7 @@ export function RewardsHomeScreen({ navigation }: RewardsHomeScreenProps) {
               {({ data, fetching, error }) => (
                 <ProductsSlidingList
                   testID="featured-products"
-                  heading={(props) => <FormattedMessage {...messages.featuredProducts} {...props} />}
+                  heading={(props) => <FormattedMessage {...messages.featuredProducts} {...props} style={[props.style, styles.heading]} />}
                   data={data}
                   fetching={fetching}
                   error={error}
@@ -97,6 +97,7 @@ export function RewardsHomeScreen({ navigation }: RewardsHomeScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
+  heading: { marginHorizontal: 12 },
 });
 
 export default RewardsHomeScreen;
