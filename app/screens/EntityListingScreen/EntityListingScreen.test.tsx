@@ -1,34 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
-import { renderSdkScreen } from '../../../test/renderSdk';
 import { setFailure } from '../../../standin/scenarios';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { categories } from '../../../standin/sdk/homeData';
-import { places } from '../../../standin/sdk/listingData';
 import { location } from '../../../platform/location';
 import { URL } from '../../containers/EntityListing';
-import { DOMAINS, setConfigs } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
-import { EntityListingScreen } from '.';
+import { setConfigs } from '../../utils/Configs';
+import { renderListing, setUpListingClient } from './testing';
 
 jest.mock('../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
 const seam = location as jest.Mocked<typeof location>;
 
-const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
-const ROUTES = ['entityDetail', 'search', 'home'];
 const ALL = ['_all', ...categories.map((c) => String(c.id))];
 
 function openListing(params: Record<string, unknown> = {}) {
   const seen = recordRequests();
   const logScreen = jest.fn();
-  const view = renderSdkScreen('entityListing', EntityListingScreen, {
-    params: { categoryId: '_all', categoryName: 'All', ...params, screenProps: { currentLocation: KARACHI, logScreen } },
-    otherRoutes: ROUTES,
-    initialProps: { type: 'deals' },
-  });
+  const view = renderListing(params, logScreen);
   return { ...view, seen, logScreen };
 }
 
@@ -46,9 +36,7 @@ async function opened(name: string): Promise<Record<string, unknown>> {
 }
 
 beforeEach(() => {
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  setUpListingClient();
   setConfigs({});
   seam.checkPermission.mockResolvedValue('granted');
   seam.requestPermission.mockResolvedValue('granted');
@@ -140,4 +128,3 @@ describe('the listing screen', () => {
   });
 });
 
-void places;
