@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { jsonBody, knownOwnerKey } from './base';
-import { PICTURE_FIELDS, PLACE_PICTURES, placeById, type PlaceFixture } from './entityData';
+import { PICTURE_FIELDS, PLACE_PICTURES, placeById, TANDOOR_AMENITIES, TANDOOR_TALES_ID, type PlaceFixture } from './entityData';
 
-const WIRE = { entityId: 'kisu87', city: 'fksyd', country: 'n4ja3s' };
+const WIRE = { entityId: 'kisu87', city: 'fksyd', country: 'n4ja3s', limit: 'mnakls', offset: 'opmsta' };
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -27,6 +27,15 @@ export const entityHandlers = [
     const place = placeById(Number(body[WIRE.entityId]));
     if (!place) return HttpResponse.json({ message: 'No such place' }, { status: 404 });
     return HttpResponse.json(placeAnswer(place, new URL(request.url).origin));
+  }),
+  // Tandoor Tales' facilities; every other place's are the facilities service's own answer.
+  http.post('*/E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (Number(body[WIRE.entityId]) !== TANDOOR_TALES_ID || !knownOwnerKey(request) || !body[WIRE.city] || !body[WIRE.country]) return undefined;
+    const offset = Number(body[WIRE.offset]) || 0;
+    const limit = Number(body[WIRE.limit]) || 6;
+    const origin = new URL(request.url).origin;
+    return HttpResponse.json(TANDOOR_AMENITIES.slice(offset, offset + limit).map((a) => ({ ...a, image: `${origin}/sdk/assets/places/${a.image}.svg` })));
   }),
   http.get(/\/sdk\/assets\/places\/([\w-]+)\.svg$/, ({ request }) => {
     const name = new URL(request.url).pathname.split('/').pop()?.replace(/\.svg$/, '') ?? '';

@@ -18,16 +18,21 @@ export const PLACE_PICTURES: Record<string, { fill: string; label: string }> = {
   ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`tandoor-photo-${n}`, { fill: ['#6d4c41', '#8d6e63', '#a1887f', '#795548', '#5d4037', '#4e342e'][n - 1]!, label: `Photo ${n}` }])),
   'tandoor-menu-1': { fill: '#f2e6cf', label: 'Menu 1' },
   'tandoor-menu-2': { fill: '#efe0c0', label: 'Menu 2' },
+  ...Object.fromEntries(['parking', 'wifi', 'card-payment', 'family-hall', 'takeaway', 'delivery', 'outdoor'].map((n) => [n, { fill: '#607d8b', label: n.slice(0, 2).toUpperCase() }])),
   'pixel-logo': { fill: '#3949ab', label: 'PB' },
   'pixel-cover-1': { fill: '#5c6bc0', label: 'Pixel Bazaar' },
   'seekh-logo': { fill: '#6a1b1a', label: 'SS' },
   'seekh-cover-1': { fill: '#8e2b26', label: 'Seekh' },
   'chai-logo': { fill: '#33691e', label: 'CC' },
-  'zari-logo': { fill: '#880e4f', label: 'ZB' },
-  'zari-cover-1': { fill: '#ad1457', label: 'Zari' },
 };
 
 export const TANDOOR_TALES_ID = 45;
+
+/** Tandoor Tales' seven facilities, as the facilities path answers them. */
+export const TANDOOR_AMENITIES = [
+  ['parking', 'Parking'], ['wifi', 'Wi-Fi'], ['card-payment', 'Card Payment'], ['family-hall', 'Family Hall'],
+  ['takeaway', 'Takeaway'], ['delivery', 'Delivery'], ['outdoor', 'Outdoor Seating'],
+].map(([image, amenityName], i) => ({ amenityId: 4500 + i, amenityName: amenityName!, image: image! }));
 /** The place whose answer has no `entityId`. */
 export const NAMELESS_PLACE_ID = 48;
 

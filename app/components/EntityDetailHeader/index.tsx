@@ -6,14 +6,17 @@ import { entityHasNumber } from '../../utils/utils';
 import { getColor } from '../../utils/ThemeColors';
 import { messages } from '../../screens/EntityDetailScreen/messages';
 import { AnimatedLoader } from '../AnimatedLoader';
+import { BranchStatusTag } from '../BranchStatusTag';
 import { ExpandableText } from '../ExpandableText';
 import { useFormattedMessage } from '../FormattedMessage';
 import { IconButton } from '../IconButton';
 import { Image } from '../Image';
+import { OnlineTag } from '../OnlineTag';
+import { RatingTag } from '../RatingTag';
 import { metrics } from '../metrics';
 import { Text } from '../Text';
+import { UberIcon } from '../UberIcon';
 import { CoverSlider } from './CoverSlider';
-import { BranchStatusTag, OnlineTag, RatingTag } from './tags';
 
 export { CoverSlider, ITEM_WIDTH, SLIDER_WIDTH } from './CoverSlider';
 export { getImageColor } from './getImageColor';
@@ -38,11 +41,13 @@ function useEntrance(delay: number) {
   return { opacity: value, transform: [{ translateX: value.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) }] };
 }
 
-function Loaded({ data, onCallPress, onDirectionPress, navigate }: EntityDetailHeaderProps) {
+function Loaded({ data, onCallPress, onDirectionPress, onRidePress, navigate }: EntityDetailHeaderProps) {
   const info = useEntrance(0);
   const tags = useEntrance(200);
   const actions = useEntrance(400);
   const covers = data.cover ? data.cover.split(',') : [];
+  // The listing's tags read the same record, which there always has an id and a name.
+  const entity = { ...data, entityId: data.entityId ?? '', name: data.name ?? '' };
   const callLabel = useFormattedMessage(messages.call);
   const directionLabel = useFormattedMessage(messages.direction);
   return (
@@ -58,13 +63,14 @@ function Loaded({ data, onCallPress, onDirectionPress, navigate }: EntityDetailH
         </View>
       </Animated.View>
       <Animated.View style={[styles.tags, tags]}>
-        <RatingTag entity={data} />
-        <BranchStatusTag entity={data} />
-        <OnlineTag entity={data} />
+        <RatingTag entity={entity} />
+        <BranchStatusTag entity={entity} />
+        <OnlineTag entity={entity} />
       </Animated.View>
       <Animated.View style={[styles.actions, actions]}>
         {!!entityHasNumber(data) && <IconButton icon="phone" iconSize={18} accessibilityLabel={callLabel} onPress={onCallPress} />}
         {Number(data.totalBranches) > 0 && <IconButton icon="navigation" iconSize={18} accessibilityLabel={directionLabel} onPress={onDirectionPress} />}
+        <UberIcon entity={entity} onPress={onRidePress} />
       </Animated.View>
     </View>
   );

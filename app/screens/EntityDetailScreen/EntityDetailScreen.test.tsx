@@ -218,8 +218,12 @@ describe('directions and branches', () => {
 describe('the strips', () => {
   it('shows four facility tiles at most, counting the rest, five photos with the sixth counted, and the menu', async () => {
     openPlace({ entityId: 45, entityName: 'Tandoor Tales' });
-    expect(await screen.findByText('+3')).toBeTruthy();
-    expect(screen.getByText('More')).toBeTruthy();
+    expect(await screen.findByText('Family Hall')).toBeTruthy();
+    const facilities = within(screen.getByTestId('amenities-widget'));
+    expect(facilities.getAllByTestId('amenities-widget.tile').map((t) => within(t).getByText(/\w/).props.children))
+      .toEqual(['Parking', 'Wi-Fi', 'Card Payment', 'Family Hall']);
+    expect(within(facilities.getByTestId('amenities-widget.more')).getByText('+3')).toBeTruthy();
+    expect(facilities.getByText('More')).toBeTruthy();
     const photos = within(await screen.findByTestId('gallery-widget'));
     expect(photos.getAllByTestId(/^photo-widget\.thumb\./)).toHaveLength(5);
     expect(photos.getByText('+1 More')).toBeTruthy();

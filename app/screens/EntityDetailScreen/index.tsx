@@ -14,11 +14,11 @@ import { ScreenLayout, type ScreenLayoutHandle } from '../../components/ScreenLa
 import { Section } from '../../components/Section';
 import { Text } from '../../components/Text';
 import { setVisitedEntity, useEntity, type EntityId, type EntityRecord } from '../../containers/Entity';
+import { EntityAmenities } from '../../containers/EntityAmenities';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { logEvent } from '../../utils/Analytics';
 import { Logger } from '../../utils/Logger';
 import { entityHasNumber, entityHasSocialLinks, showOnMap } from '../../utils/utils';
-import { EntityAmenities } from './amenities';
 import { BrandOffers, CardOffers, HelpUsImproveLink, Recommendations, ReviewsWidget, SocialLinks } from './laterSections';
 import { messages } from './messages';
 
