@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { renderSdk } from '../../../test/renderSdk';
@@ -7,9 +7,9 @@ import { advance, flush, useFakeClock } from '../../../test/timers';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { associations } from '../../../standin/sdk/homeData';
 import { defaultFilters } from '../../containers/EntityListing/constants';
-import { DOMAINS } from '../../utils/Configs';
+import { DOMAINS, setConfigs } from '../../utils/Configs';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
-import { Filters, type FilterQuery, type FiltersProps } from '.';
+import { Filters, listingFilterSettings, listingSortSettings, type FilterQuery, type FiltersProps } from '.';
 
 const LAHORE = { city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore', latitude: 31.52, longitude: 74.35 };
 const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
@@ -221,3 +221,26 @@ describe('Search In Area', () => {
     expect(screen.queryByText('No Places found')).toBeNull();
   });
 });
+
+describe('the listing\'s settings of the panel', () => {
+  afterEach(() => setConfigs({ disabledFeatures: ['uber'], discountFlags: undefined }));
+
+  it('sort by Trending, Discount, Nearby, Rating, Alphabetical; "Rating" goes with the reviews switched off', async () => {
+    const panel = renderPanel(listingSortSettings());
+    await panel.open();
+    expect(screen.getAllByTestId(/^filters\.sort\./).map((b) => within(b).getByText(/^[A-Z][a-z]+$/).props.children))
+      .toEqual(['Trending', 'Discount', 'Nearby', 'Rating', 'Alphabetical']);
+    setConfigs({ disabledFeatures: ['reviews'] });
+    expect(listingSortSettings().sortValues).toEqual(['trending', 'discountPercentage', 'distance', 'alphabetical']);
+  });
+
+  it('refine by brand offers and open now, and by redeemable entities only with redemption on', () => {
+    renderSdk(<></>, { initialProps: { type: 'deals', userId: '10001', enableRedemption: true } });
+    expect(listingFilterSettings().refineValues).toEqual(['selfDeal', 'openNow', 'redeemableEntities']);
+    expect(listingFilterSettings({ compact: true }).refineValues).toEqual(['selfDeal', 'openNow']);
+    renderSdk(<></>, { initialProps: {} });
+    setConfigs({ disabledFeatures: ['selfDeals'], discountFlags: [{ id: 'BOGO' }, 'bad'] });
+    expect(listingFilterSettings()).toMatchObject({ refineValues: ['openNow'], discountFlags: [{ id: 'BOGO' }] });
+  });
+});
+

@@ -27,6 +27,8 @@ import type { FilterQuery, FiltersProps } from './types';
 
 export { FilterOptions, discountFlags, pickOptions, sortOptions, toggleOptions } from './FilterOptions';
 export type { DiscountFlag, SortOption, ToggleOption } from './FilterOptions';
+export { listingFilterSettings, listingSortSettings } from './listingSettings';
+export { FilterSection } from '../FilterSection';
 export type { FilterQuery, FiltersProps, PanelLocation, ScrollTo, SetFilter } from './types';
 
 const OPEN_DELAY_MS = 200;
