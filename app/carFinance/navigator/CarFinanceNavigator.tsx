@@ -1,64 +1,25 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import { NavigationContainer, NavigationIndependentTree, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useState } from 'react';
 
+import { configuredInitialRoute, followLinks, rootStackScreenOptions, type InitialRoute } from '../../navigator/rootStack';
 import { setStackSize } from '../../navigator/stackSize';
 import { createDebounce } from '../../utils/container';
-import { getInitialRoute } from '../../utils/Configs';
 import { Logger } from '../../utils/Logger';
 import { TYPE_CAR_FINANCE } from '../../utils/ModuleType';
-import { isOwnLink, listenForLinks } from './links';
+import { isOwnLink } from './links';
 import { carFinanceRouteNames, type CarFinanceRouteName } from './routeNames';
 import { carFinanceRoutes } from './routes';
 import { urlExtractor } from './urlExtractor';
 
 const Stack = createStackNavigator();
 
-/** The navigator that is drawn now; links that arrive while none is are dropped. */
-let drawn: NavigationContainerRefWithCurrent<ParamListBase> | null = null;
-
-function followLink(url: string): void {
-  Logger.Log('Link', url);
-  if (!drawn?.isReady() || !isOwnLink(url)) return;
-  const match = urlExtractor(url);
-  if (match) drawn.navigate(match.routeName, match.params);
-}
-
 // Heard for the whole process, from the first time this module loads.
-listenForLinks(followLink);
-
-const fade = ({ current }: StackCardInterpolationProps) => ({
-  cardStyle: {
-    opacity: current.progress.interpolate({ inputRange: [0, 0.5, 0.9, 1], outputRange: [0, 0.25, 0.7, 1] }),
-  },
-});
-
-const screenOptions: StackNavigationOptions = {
-  headerShown: false,
-  cardOverlayEnabled: false,
-  gestureEnabled: false,
-  cardStyleInterpolator: fade,
-};
-
-type InitialRoute = { name: CarFinanceRouteName; params: Record<string, unknown> };
-
-function isRouteName(name: unknown): name is CarFinanceRouteName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(carFinanceRoutes, name);
-}
+const useFollowedNavigator = followLinks({ isOwnLink, extract: urlExtractor });
 
 /** The configured first route of the root, else Home; its parameters go to every screen. */
-export function carFinanceInitialRoute(): InitialRoute {
-  const configured: unknown = getInitialRoute(TYPE_CAR_FINANCE);
-  const record = configured && typeof configured === 'object' ? (configured as { name?: unknown; params?: unknown }) : {};
-  const params = record.params && typeof record.params === 'object' ? (record.params as Record<string, unknown>) : {};
-  return { name: isRouteName(record.name) ? record.name : carFinanceRouteNames.HOME, params };
+export function carFinanceInitialRoute(): InitialRoute<CarFinanceRouteName> {
+  return configuredInitialRoute(TYPE_CAR_FINANCE, carFinanceRoutes, carFinanceRouteNames.HOME);
 }
 
 const recordSoon = createDebounce(200);
@@ -77,14 +38,8 @@ function recordState(state: NavigationState | undefined): void {
 
 /** The car-finance root's stack. It keeps the first route it chose for as long as it is drawn. */
 export function CarFinanceNavigator() {
-  const ref = useNavigationContainerRef();
+  const ref = useFollowedNavigator();
   const [initial] = useState(carFinanceInitialRoute);
-  useEffect(() => {
-    drawn = ref;
-    return () => {
-      if (drawn === ref) drawn = null;
-    };
-  }, [ref]);
   return (
     <NavigationIndependentTree>
       <NavigationContainer
@@ -93,7 +48,7 @@ export function CarFinanceNavigator() {
         onUnhandledAction={() => {}}
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator initialRouteName={initial.name} screenOptions={screenOptions}>
+        <Stack.Navigator initialRouteName={initial.name} screenOptions={rootStackScreenOptions}>
           {Object.entries(carFinanceRoutes).map(([name, entry]) => (
             <Stack.Screen key={name} name={name} getComponent={entry.screen} initialParams={initial.params} />
           ))}

@@ -1,4 +1,3 @@
-import { linking } from '../../../platform/linking';
 import { linkScheme, webLinkHost } from '../settings';
 
 /** Only links of the SDK's own scheme or of the locator's web host move the navigator. */
@@ -10,9 +9,4 @@ export function isOwnLink(url: unknown): url is string {
     text.startsWith(`https://${webLinkHost}/`) ||
     text.startsWith(`http://${webLinkHost}/`)
   );
-}
-
-/** Hears the platform's links for the whole process; returns the unsubscribe. */
-export function listenForLinks(listener: (url: string) => void): () => void {
-  return linking.listen(listener);
 }
