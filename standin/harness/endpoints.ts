@@ -22,7 +22,7 @@ export type RoadName =
   | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
   | 'sideMenu' | 'pdfShare'
-  | 'sdkPlace' | 'sdkListing' | 'filterPanel'
+  | 'sdkPlace' | 'sdkListing' | 'filterPanel' | 'sdkRedemption'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing'
   | 'policyInfo' | 'shipmentTracker' | 'tsar' | 'taxFiler' | 'doctors' | 'bancaReference' | 'bancaReport'
   | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice'
@@ -98,6 +98,8 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (deals cities)', road: 'sdkDeals', failures: 'sdkSettles' },
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
+  { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },
+  { endpoint: 'redemption-api/v1/deal/redeem', service: 'SDK', caller: 'DealRedemption', road: 'sdkRedemption', failures: 'quiet' },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', spinnerStays: true },
   { endpoint: 'sgerm9k0cbyqm40quzwhrtwy3', service: 'SDK', caller: 'EntityListing (listing screen)', road: 'sdkListing', failures: 'quiet' },
   { endpoint: 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', service: 'SDK', caller: 'EntityAmenities (filter panel)', road: 'filterPanel', failures: 'quiet' },

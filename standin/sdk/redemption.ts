@@ -60,6 +60,6 @@ export const redemptionHandlers = [
       redemptionCode: `BZ${String(4100 + issued)}`,
     };
     history.set(user, [...(history.get(user) ?? []), redemption]);
-    return HttpResponse.json({ data: redemption, msg: 'Redeemed' });
+    return HttpResponse.json({ data: redemption });
   }),
 ];

@@ -11,6 +11,7 @@ export const GROUPS: Record<RoadName, Group> = {
   sdkPlace: 'sdk',
   sdkListing: 'sdk',
   filterPanel: 'sdk',
+  sdkRedemption: 'sdk',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk', sdkRewards: 'sdk', rewardsListing: 'sdk',
   policyInfo: 'servicing', shipmentTracker: 'servicing', tsar: 'servicing', taxFiler: 'servicing', doctors: 'servicing',
   bancaReference: 'servicing', bancaReport: 'servicing', unitStatement: 'servicing', duplicateReceipt: 'servicing',

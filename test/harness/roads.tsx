@@ -57,6 +57,7 @@ import { controlNetwork } from '../renderSdk';
 import { renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Filters/testing';
 import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
 import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
+import { renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
 import { becomeCurrent, renderSignedInScreen, type Role, storedUser } from '../signedIn';
 import { flush } from '../timers';
 
@@ -181,6 +182,20 @@ function sdkListing(): Road {
       await flush();
     },
     succeeded: () => screen.queryAllByTestId('entity-card', { includeHiddenElements: true }).length > 0,
+  };
+}
+
+/** The in-store redemption of a deal at its branch: the card offers go out as it opens, the redemption once the PIN is typed. */
+function sdkRedemption(): Road {
+  return {
+    open: async () => {
+      setUpRedemptionClient();
+      renderRedemption();
+      await flush();
+      if (screen.queryAllByTestId('pin-input.0').length) await typePin('1234');
+      await flush();
+    },
+    succeeded: () => screen.queryAllByTestId('success-view', { includeHiddenElements: true }).length > 0,
   };
 }
 
@@ -367,6 +382,7 @@ export const ROADS: Record<RoadName, Road> = {
   sdkPlace: sdkPlace(),
   sdkListing: sdkListing(),
   filterPanel: filterPanel(),
+  sdkRedemption: sdkRedemption(),
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),
