@@ -1,12 +1,14 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 
 import type { CategoryRecord } from '../../containers/Categories';
 import type { DefaultFilters, ListingLocation, ListingQuery, ListingRecord } from '../../containers/EntityListing';
 import type { Navigate } from '../../components/CategoryPager';
+import { Filters as FilterPanel, type DiscountFlag } from '../../components/Filters';
+import { TemplatedSortFilterRow } from '../../components/SortFilterRow';
 
 /*
  * The places where the sort and filter row, the filter panel and the map and camera views stand. Until
- * those pieces are part of the SDK these draw nothing; the screen already hands each what it reads.
+ * the map and camera views are part of the SDK they draw nothing; the screen already hands each what it reads.
  */
 
 export type SortFilterRowProps = {
@@ -55,7 +57,14 @@ export type SelectedCategory = CategoryRecord | undefined;
 
 const Nothing = () => null;
 
-export const SortFilterRow: ComponentType<SortFilterRowProps> = Nothing;
-export const Filters: ComponentType<FiltersProps> = Nothing;
+export function SortFilterRow(props: SortFilterRowProps) {
+  return <TemplatedSortFilterRow {...props} />;
+}
+
+/** The panel with the screen's sort or filter configuration. */
+export function Filters({ sort, refine, discountFlags, ...rest }: FiltersProps) {
+  const flags = Array.isArray(discountFlags) ? (discountFlags as DiscountFlag[]) : undefined;
+  return <FilterPanel {...rest} sortValues={sort} refineValues={refine} discountFlags={flags} />;
+}
 export const DefaultListingMapView: ComponentType<ListingViewProps> = Nothing;
 export const EntityCameraView: ComponentType<ListingViewProps> = Nothing;
