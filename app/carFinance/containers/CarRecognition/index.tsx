@@ -29,6 +29,8 @@ export type CarRecognitionState = {
   error?: string;
   /** The upload whose answer the slice waits for; answers of any other are dropped. */
   upload?: number;
+  /** How many photos were dropped while being recognised (a failed upload, or back while it ran). */
+  dropped?: number;
 };
 
 export const initialState: CarRecognitionState = Object.freeze({ fetching: false });
@@ -48,18 +50,18 @@ export function reducer(state: CarRecognitionState = initialState, action: Actio
   switch (action.type) {
     case actions.fetch.type:
       // A new photo never shows the candidates of an earlier one.
-      return { fetching: true, localImageUrl: action.payload.image.uri, upload: action.payload.upload };
+      return { fetching: true, localImageUrl: action.payload.image.uri, upload: action.payload.upload, dropped: state.dropped };
     case actions.fetchSuccess.type: {
       if (action.payload.upload !== state.upload) return state;
       return { ...state, fetching: false, data: action.payload.predictions, imageUrl: action.payload.imageUrl };
     }
     case actions.fetchFailure.type: {
       if (action.payload.upload !== state.upload) return state;
-      const { localImageUrl: _dropped, ...rest } = state;
-      return { ...rest, fetching: false, error: action.payload.msg || undefined };
+      const { localImageUrl: _photo, ...rest } = state;
+      return { ...rest, fetching: false, error: action.payload.msg || undefined, dropped: (state.dropped ?? 0) + 1 };
     }
     case actions.reset.type:
-      return { fetching: false };
+      return { fetching: false, dropped: (state.dropped ?? 0) + (state.fetching && state.localImageUrl ? 1 : 0) };
     default:
       return state;
   }
@@ -125,7 +127,9 @@ export function* saga() {
 
 export const selectCarRecognitionDomain = (state: SdkState) => (state[KEY] as CarRecognitionState | undefined) ?? initialState;
 
-export type CarRecognitionResult = Omit<CarRecognitionState, 'upload'> & {
+export type CarRecognitionResult = Omit<CarRecognitionState, 'upload' | 'dropped'> & {
+  /** Changes each time a photo is dropped while being recognised. */
+  dropped: number;
   fetch: (request: { image: CapturedImage }) => void;
   feedback: (body: FeedbackBody) => void;
   reset: () => void;
@@ -134,12 +138,12 @@ export type CarRecognitionResult = Omit<CarRecognitionState, 'upload'> & {
 /** The photo being recognised and its candidates; sends nothing by itself. */
 export function useCarRecognition(): CarRecognitionResult {
   useInjectContainer({ key: KEY, reducer, saga });
-  const { upload: _upload, ...slice } = useSelector(selectCarRecognitionDomain, shallowEqual);
+  const { upload: _upload, dropped = 0, ...slice } = useSelector(selectCarRecognitionDomain, shallowEqual);
   const dispatch = useDispatch();
   const fetch = useCallback((request: { image: CapturedImage }) => dispatch(actions.fetch(request)), [dispatch]);
   const feedback = useCallback((body: FeedbackBody) => dispatch(actions.feedback(body)), [dispatch]);
   const reset = useCallback(() => dispatch(actions.reset()), [dispatch]);
-  return { ...slice, fetch, feedback, reset };
+  return { ...slice, dropped, fetch, feedback, reset };
 }
 
 export const CarRecognition = memo(function CarRecognition({ children }: { children: (result: CarRecognitionResult) => ReactNode }) {

@@ -64,7 +64,7 @@ function PredictionView({ onChoose, height }: { onChoose: (prediction: Predictio
 export function CarRecognitionScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const recognition = useCarRecognition();
-  const { localImageUrl, fetching, fetch, reset } = recognition;
+  const { localImageUrl, dropped, fetch, reset } = recognition;
   const camera = useRef<CameraHandle>(null);
   const [capturing, setCapturing] = useState(false);
   const busy = useRef(false);
@@ -72,8 +72,9 @@ export function CarRecognitionScreen({ navigation }: Props) {
   const toast = useToastContext();
   const toastText = useFormattedMessage(messages.toastMessage);
 
+  // Told from the slice's count of dropped photos rather than from its drawn states, so that a failure
+  // arriving before the upload was ever drawn is told too.
   const tellFailure = useEffectEvent(() => {
-    if (localImageUrl) return;
     toast.show?.({
       message: toastText,
       position: 'top',
@@ -84,14 +85,10 @@ export function CarRecognitionScreen({ navigation }: Props) {
       icon: (style) => <Icon name="alert-circle" size={20} style={[style, { color: getColor('errorColor') }]} />,
     });
   });
-  const firstDrawing = useRef(true);
+  const [toldUpTo] = useState(dropped);
   useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
-    }
-    tellFailure();
-  }, [fetching]);
+    if (dropped > toldUpTo) tellFailure();
+  }, [dropped, toldUpTo]);
 
   const capture = async () => {
     if (busy.current) return;
