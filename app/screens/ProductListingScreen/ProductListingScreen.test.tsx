@@ -120,10 +120,15 @@ describe('the rewards product listing', () => {
     expect(await opened('productSearch')).toEqual({ query: '' });
   });
 
-  it('moves to a category tapped in the header', async () => {
-    const { seen } = openListing();
+  it('moves to a category tapped in the header, and reports the view only then', async () => {
+    const { seen, logScreen } = openListing();
     await screen.findByTestId('product-card.15');
+    expect(logScreen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tab-bar.name.6'));
+    await waitFor(() => expect(logScreen).toHaveBeenCalledWith(expect.objectContaining({
+      name: 'productListing',
+      params: expect.objectContaining({ categoryId: 6, categoryName: 'Home & Kitchen' }),
+    })));
     await waitFor(() => expect(screen.getByTestId('tab-bar.name.6').props.accessibilityState).toEqual({ selected: true }));
     await waitFor(() => expect(bodies(seen)).toContainEqual({ ...ALL_QUERY, categoryId: 6, categoryIds: [6] }));
     expect(await screen.findByText('Air Fryer 5L')).toBeTruthy();
