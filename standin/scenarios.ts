@@ -6,6 +6,7 @@ export type FailureKind = 'status404' | 'status500' | 'notJson' | 'hang' | 'netw
 const failures = new Map<string, FailureKind>();
 let answerDelayMs = 0;
 const values = new Map<string, number>();
+const resetHooks = new Set<() => void>();
 
 /** Makes every request whose path ends with `pathEnd` fail the named way until `resetScenarios`. */
 export function setFailure(pathEnd: string, kind: FailureKind): void {
@@ -26,10 +27,16 @@ export function scenarioValue(name: string): number | undefined {
   return values.get(name);
 }
 
+/** Runs `forget` at every reset: a service that keeps what it received forgets it with the scenarios. */
+export function onScenarioReset(forget: () => void): void {
+  resetHooks.add(forget);
+}
+
 export function resetScenarios(): void {
   failures.clear();
   answerDelayMs = 0;
   values.clear();
+  resetHooks.forEach((forget) => forget());
 }
 
 export function failureResponse(kind: FailureKind): Promise<Response> | Response {

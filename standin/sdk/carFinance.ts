@@ -4,6 +4,7 @@ import { jsonBody } from './base';
 import { CALCULATORS, CAR_FINANCE_CLIENT_ID, CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from './carFinanceData';
 import { carFinanceCarsHandlers } from './carFinanceCars';
 import { carFinanceEligibilityHandlers } from './carFinanceEligibility';
+import { carFinanceLeadHandlers } from './carFinanceLead';
 
 const CONFIG_PATH = /\/sdk\/(beta|stage|production)\/uljin2s3nitoi89nasdijasjkhk$/;
 /** The service's paths, under its host of any environment. */
@@ -33,4 +34,5 @@ export const carFinanceHandlers = [
   }),
   ...carFinanceEligibilityHandlers,
   ...carFinanceCarsHandlers,
+  ...carFinanceLeadHandlers,
 ];

@@ -39,6 +39,9 @@ const financingEligibility = () =>
 const carSelection = () => require('../screens/CarSelectionScreen').CarSelectionScreen as CarFinanceScreen;
 const carDetail = () => require('../screens/CarDetailScreen').CarDetailScreen as CarFinanceScreen;
 const paymentPlan = () => require('../screens/PaymentPlanScreen').PaymentPlanScreen as CarFinanceScreen;
+const leadGeneration = () => require('../screens/LeadGenerationScreen').LeadGenerationScreen as CarFinanceScreen;
+const applicationTracking = () =>
+  require('../screens/ApplicationTrackingScreen').ApplicationTrackingScreen as CarFinanceScreen;
 const usedCarDetails = () => require('../screens/UsedCarDetailsScreen').UsedCarDetailsScreen as CarFinanceScreen;
 const panorama = () => require('../screens/PanoramaScreen').PanoramaScreen as CarFinanceScreen;
 const exterior360 = () => require('../screens/Exterior360Screen').Exterior360Screen as CarFinanceScreen;
@@ -62,11 +65,11 @@ export const carFinanceRoutes: Readonly<Record<CarFinanceRouteName, CarFinanceRo
   [R.HOME]: entry(R.HOME, home),
   [R.ELIGIBILITY]: entry(R.ELIGIBILITY, eligibility),
   [R.FINANCING_ELIGIBILITY]: entry(R.FINANCING_ELIGIBILITY, financingEligibility),
-  [R.LEAD_GENERATION]: entry(R.LEAD_GENERATION, placeholder),
+  [R.LEAD_GENERATION]: entry(R.LEAD_GENERATION, leadGeneration),
   [R.USED_CAR_DETAILS]: entry(R.USED_CAR_DETAILS, usedCarDetails),
   [R.CAR_SELECTION]: entry(R.CAR_SELECTION, carSelection),
   [R.CAR_DETAIL]: entry(R.CAR_DETAIL, carDetail),
-  [R.APPLICATION_TRACKING]: entry(R.APPLICATION_TRACKING, placeholder),
+  [R.APPLICATION_TRACKING]: entry(R.APPLICATION_TRACKING, applicationTracking),
   [R.PANORAMA]: entry(R.PANORAMA, panorama),
   [R.EXTERIOR_360]: entry(R.EXTERIOR_360, exterior360),
   [R.CAR_GALLERY]: entry(R.CAR_GALLERY, carGallery),

@@ -16,7 +16,8 @@ jest.mock('../../navigator/routes', () => {
   const placeholder = () => require('../Placeholder').CarFinancePlaceholder;
   const routes = { ...actual.carFinanceRoutes };
   for (const name of ['CarSelection', 'CarDetail', 'PaymentPlan', 'UsedCarDetails', 'CarSearch', 'Panorama', 'Exterior360',
-    'CarGallery', 'CarRecognition', 'RecommendationHome', 'RecommendationFilter', 'RecommendationFilterSearchListing'] as const) routes[name] = { ...routes[name], screen: placeholder };
+    'CarGallery', 'CarRecognition', 'RecommendationHome', 'RecommendationFilter', 'RecommendationFilterSearchListing', 'ApplicationTracking',
+    'LeadGeneration', 'BudgetCalculator'] as const) routes[name] = { ...routes[name], screen: placeholder };
   return { ...actual, carFinanceRoutes: routes };
 });
 

@@ -1,0 +1,80 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
+import { Icon } from '../../../components/Icon';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { ExitButtons } from '../../components/ExitButtons';
+import { FooterButton } from '../../components/FooterButton';
+
+export type LeadNav = NavigationProp<ParamListBase>;
+export type LeadRoute<P> = { params?: P };
+
+export function LeadFooter({ testID, label, icon, onPress }: { testID: string; label: MessageDescriptor; icon: string; onPress: () => void }) {
+  return (
+    <FooterButton
+      testID={testID}
+      onPress={onPress}
+      buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
+        <View style={styles.footerRow}>
+          <FormattedMessage {...label} style={footerButtonLabel} />
+          <Icon name={icon} size={22} style={footerButtonIcon} />
+        </View>
+      )}
+    />
+  );
+}
+
+/** A step of the lead: the header after 50 points, the heading above the content, the exit buttons. */
+export function LeadStep({
+  testID,
+  navigation,
+  title,
+  heading,
+  description,
+  footer,
+  overlay,
+  keyboardInset,
+  children,
+}: {
+  testID: string;
+  navigation: LeadNav;
+  title: MessageDescriptor;
+  heading: MessageDescriptor;
+  description?: MessageDescriptor;
+  footer?: ReactNode;
+  overlay?: ReactNode;
+  keyboardInset?: number;
+  children?: ReactNode;
+}) {
+  return (
+    <ScreenLayout
+      testID={testID}
+      navigation={navigation}
+      headerThreshold={50}
+      bottomInsetOnKeyboardVisible={keyboardInset}
+      title={(props) => <FormattedMessage {...title} {...props} />}
+      screenHeading={<FormattedMessage {...heading} style={styles.heading} accessibilityRole="header" />}
+      screenDescription={description ? <FormattedMessage {...description} style={styles.description} /> : undefined}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      overlay={
+        <>
+          <ExitButtons />
+          {overlay}
+        </>
+      }
+      footer={footer}
+    >
+      {children}
+      <View style={styles.bottomSpace} />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 24, fontWeight: '600' },
+  description: { fontSize: 14, lineHeight: 20, marginHorizontal: 12 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
+  bottomSpace: { height: 120 },
+});
