@@ -53,6 +53,10 @@ describe('the listing screen', () => {
       .toEqual(['All', ...categories.map((c) => c.name)]);
     expect(await askedCategories(seen)).toEqual(ALL.slice(0, 3));
     expect(listed(seen)[0]!.body).toMatchObject({ ju8an3g: 'true', kaiwnua: '_all', makthya: 'trending', j87asn: '_all', angaks: 'All', mnakls: '15', opmsta: '0' });
+    // Moving from page 0 to page 1 brings page 3 within reach: only its first page is asked.
+    fireEvent.press(screen.getByTestId('category-tab.11'));
+    await waitFor(() => expect(listed(seen)).toHaveLength(4));
+    expect((await askedCategories(seen))[3]).toBe('13');
   });
 
   it('from the second home tile fetches pages 0-4; a tab press chooses its category and a swipe back shows what is held', async () => {
@@ -77,7 +81,7 @@ describe('the listing screen', () => {
     });
   });
 
-  it('tells an empty category, a failure with its retry, a search without places and filters without places', async () => {
+  it('tells an empty category, and a failure with its retry that asks again without clearing', async () => {
     const travel = openListing({ categoryId: 14, categoryName: 'Travel', initialPage: 4 });
     expect(await screen.findByText("There aren't any places in Travel category in Karachi, Pakistan. Check other categories.")).toBeTruthy();
     travel.unmount();
@@ -90,7 +94,7 @@ describe('the listing screen', () => {
     failed.unmount();
   });
 
-  it('resets only the search text, or every filter, from the empty list', async () => {
+  it('resets only the search text from a search without places', async () => {
     const { seen } = openListing({ query: 'nothing-like-this', openNow: true, source: 'SEARCH' });
     expect(await screen.findByText('No places for query "nothing-like-this"')).toBeTruthy();
     fireEvent.press(screen.getByText('Reset Search'));
@@ -108,16 +112,31 @@ describe('the listing screen', () => {
     expect(await screen.findByTestId('listing-header')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('category-pager')).toBeNull());
     expect(listed(seen)).toHaveLength(0);
-    fireEvent.press(await screen.findByText(/^Go Back|^Back/));
-    expect(await screen.findByText('Kolachi')).toBeTruthy();
-    expect((listed(seen)[0]!.body ?? {}).makthya ?? 'trending').toBe('trending');
-  });
-
-  it('sends the device position by distance, and the address\'s position for an address', async () => {
-    const { seen } = openListing({ sortType: 'distance' });
+    fireEvent.press(await screen.findByText('Go Back'));
     expect(await screen.findByText('Kolachi')).toBeTruthy();
     await askedCategories(seen);
-    expect(listed(seen)[0]!.body).toMatchObject({ makthya: 'distance', js6nwf: '24.9', pan3ba: '67.1' });
+    expect(listed(seen)[0]!.body).toMatchObject({ makthya: 'trending' });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['the device position by distance', { sortType: 'distance' }, { makthya: 'distance', js6nwf: '24.9', pan3ba: '67.1' }],
+    ['an address\'s position in its place', { address: { latitude: 24.95, longitude: 67.2, name: 'Clifton' } }, { makthya: 'distance', js6nwf: '24.95', pan3ba: '67.2' }],
+  ])('sends %s', async (_name, params, sent) => {
+    const { seen } = openListing(params);
+    expect(await screen.findByText('Kolachi')).toBeTruthy();
+    await askedCategories(seen);
+    expect(listed(seen)[0]!.body).toMatchObject(sent);
+    expect(listed(seen)[0]!.body).not.toHaveProperty('address');
+  });
+
+  it('resets every filter from a list that the filters left empty', async () => {
+    const { seen } = openListing({ categoryId: 13, categoryName: 'Health & Fitness', initialPage: 3, openNow: true, selfDeal: true });
+    expect(await screen.findByText('There are no results that match your filters.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reset Filters'));
+    expect(await screen.findByText('Health & Fitness Place 1')).toBeTruthy();
+    const last = listed(seen).filter((r) => r.body?.j87asn === '13').pop()!;
+    expect(last.body).not.toHaveProperty('ju8an3g');
+    expect(last.body).not.toHaveProperty('sindfks');
   });
 
   it('counts the filters that differ from their defaults, without the sort and the association', () => {
