@@ -69,6 +69,8 @@ describe('the rewards product listing', () => {
   it.each([
     ['100-500', { min: 100, max: 500 }, 'Filter Products'],
     ['0-10000000', { min: 0, max: 1000000 }, 'Filters'],
+    // A range that does not read as two whole numbers sends the full range, never NaN.
+    ['lots-more', { min: 0, max: 1000000 }, 'Filter Products'],
   ])('reads a points range of %s', async (prv, pointsRange, footer) => {
     const { seen } = openListing({ prv });
     await waitFor(() => expect(bodies(seen)[0]).toEqual({ ...ALL_QUERY, pointsRange }));
