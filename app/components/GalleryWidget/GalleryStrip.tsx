@@ -5,6 +5,9 @@ import { PhotoWidget } from '../PhotoWidget';
 import { Section } from '../Section';
 import { messages } from './messages';
 
+// Headings line up with the content's inset.
+const headingInset = { paddingHorizontal: 12 };
+
 export type PictureSectionProps = {
   data: string[];
   onPress?: (address: string, index: number) => void;
@@ -15,7 +18,7 @@ const nothing = () => {};
 
 function Gallery({ data, onPress = nothing, limit = 5 }: PictureSectionProps) {
   return (
-    <Section testID="gallery-widget" heading={(props) => <FormattedMessage {...messages.galleryHeading} {...props} />}>
+    <Section testID="gallery-widget" heading={(props) => <FormattedMessage {...messages.galleryHeading} {...props} style={[props.style, headingInset]} />}>
       <PhotoWidget data={data} limit={limit} onPress={onPress} />
     </Section>
   );

@@ -6,11 +6,14 @@ import { PhotoWidget } from '../PhotoWidget';
 import { Section } from '../Section';
 import { messages } from './messages';
 
+// Headings line up with the content's inset.
+const headingInset = { paddingHorizontal: 12 };
+
 const nothing = () => {};
 
 function Menu({ data, onPress = nothing, limit = 5 }: PictureSectionProps) {
   return (
-    <Section testID="menu-widget" heading={(props) => <FormattedMessage {...messages.menuHeading} {...props} />}>
+    <Section testID="menu-widget" heading={(props) => <FormattedMessage {...messages.menuHeading} {...props} style={[props.style, headingInset]} />}>
       <PhotoWidget data={data} limit={limit} onPress={onPress} />
     </Section>
   );

@@ -22,6 +22,9 @@ import { entityHasNumber, entityHasSocialLinks, showOnMap } from '../../utils/ut
 import { BrandOffers, CardOffers, HelpUsImproveLink, Recommendations, ReviewsWidget, SocialLinks } from './laterSections';
 import { messages } from './messages';
 
+// Headings line up with the content's inset.
+const headingInset = { paddingHorizontal: 12 };
+
 export type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 export type EntityDetailRouteParams = {
@@ -156,7 +159,7 @@ export function EntityDetailScreen({ navigation, route }: EntityDetailScreenProp
           />
         )}
         {Number(data.amenityCount) > 0 && (
-          <Section testID="entity-amenities" heading={(props) => <FormattedMessage {...messages.amenitiesHeading} {...props} />}>
+          <Section testID="entity-amenities" heading={(props) => <FormattedMessage {...messages.amenitiesHeading} {...props} style={[props.style, headingInset]} />}>
             <EntityAmenities entityId={String(entityId)} entityName={name ?? ''} currentLocation={currentLocation} limit={data.amenityCount}>
               {(amenities) => (
                 // No screen lists a place's facilities, so the strip opens nothing.
