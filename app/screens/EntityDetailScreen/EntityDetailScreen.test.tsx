@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
 
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
@@ -128,6 +128,15 @@ describe('the place detail', () => {
     // No open-now pitch without the listing's open-now filter, no banners while the place has no widgets.
     expect(screen.queryByText(/open branches of/)).toBeNull();
     expect(store.getState().referrals).toBeUndefined();
+  });
+
+  it('shows both referral slots of a place with widgets, none without', async () => {
+    const { server } = jest.requireActual<typeof import('../../../test/server')>('../../../test/server');
+    const { http, HttpResponse } = jest.requireActual<typeof import('msw')>('msw');
+    server.use(http.post(`*/${PATH}`, () => HttpResponse.json({ entityId: 45, name: 'Tandoor Tales', widgetCount: 2 })));
+    const { store } = openPlace({ entityId: 45 });
+    await waitFor(() => expect(Object.keys(store.getState().referrals ?? {}).sort())
+      .toEqual(['entityDetail|45||entityBottom', 'entityDetail|45||entityShop']));
   });
 
   it.each([
@@ -259,7 +268,11 @@ describe('the visited places', () => {
     const seen = recordRequests();
     const { rerender } = renderSdk(screenFor(45, true), { initialProps: { type: 'deals' } });
     expect(await screen.findByText('Checkout 5 open branches of Tandoor Tales')).toBeTruthy();
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
     for (const id of [12, 30, 45, 50]) rerender(screenFor(id, false));
+    // A place not yet held draws its screen anew from the top; the one held already is scrolled back up.
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(scrolled).toHaveBeenLastCalledWith({ y: 0, animated: true });
     rerender(screenFor(47, false));
     expect(await screen.findByText('Checkout 1 open branch of Seekh Street')).toBeTruthy();
     expect(journey.slice(before)).toEqual([45, 12, 30, 45, 50, 47]);
