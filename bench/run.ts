@@ -8,6 +8,7 @@ import { startServer } from '../scripts/serve';
 import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds';
 import { c1PdfBench } from './c1Pdf';
 import { cityTypeAheadBench } from './cityTypeAhead';
+import { entityListingBench, entityListingPagingBench } from './entityListing';
 import { exploreHomeBench } from './exploreHome';
 import { agentTargetReportBench } from './agentTargetReport';
 import { activityReportsBench } from './activityReports';
@@ -25,7 +26,8 @@ import { rewardsListingBench } from './rewardsListing';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
-  documentUploadBench, cityTypeAheadBench, exploreHomeBench, agentTargetReportBench, inactivePoliciesBench, activityReportsBench,
+  documentUploadBench, cityTypeAheadBench, exploreHomeBench, entityListingBench, entityListingPagingBench, agentTargetReportBench,
+  inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
   trainingScheduleBench, agentListPdfBench, rewardsListingBench];
 

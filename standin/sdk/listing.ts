@@ -53,6 +53,22 @@ function sorted<T extends ListedPlace & { metres: number }>(rows: T[], sortType:
   return list;
 }
 
+const answered = new Map<string, string>();
+
+function firstAnswer(count: number, lat: number, long: number): string {
+  const key = `${count}|${lat}|${long}`;
+  let text = answered.get(key);
+  if (!text) {
+    text = JSON.stringify(manyPlaces(count).map(({ offset, categoryId: _c, ...p }) => ({
+      ...p,
+      nearestBranchLatLong: `${(lat + offset[0]).toFixed(5)},${(long + offset[1]).toFixed(5)}`,
+      nearestBranchDistance: distanceText(metresBetween([lat, long], [lat + offset[0], long + offset[1]])),
+    })));
+    answered.set(key, text);
+  }
+  return text;
+}
+
 /** The places of the SDK's listing: pages around the request's position (the city's when it carries 0). */
 export const listingHandlers = [
   http.post(`*/${LISTING_PATH}`, async ({ request }) => {
@@ -67,10 +83,13 @@ export const listingHandlers = [
     const offset = Math.max(0, Number(body[WIRE.offset]) || 0);
     const limit = Math.max(1, Number(body[WIRE.limit]) || 10);
     const first = scenarioValue(LISTING_FIRST_ANSWER);
+    // A measuring run's first answer is made once: the run measures the screen, not the stand-in.
+    if (first && offset === 0) return new HttpResponse(firstAnswer(first, lat, long), { headers: { 'Content-Type': 'application/json' } });
     const served = scenarioValue(LISTING_SERVED);
-    let rows: ListedPlace[] = served ? manyPlaces(served) : places;
+    const generated = first || served;
+    let rows: ListedPlace[] = generated ? manyPlaces(generated) : places;
     const category = body[WIRE.categoryId];
-    if (!served && category !== undefined && category !== '_all') rows = rows.filter((p) => String(p.categoryId) === String(category));
+    if (!generated && category !== undefined && category !== '_all') rows = rows.filter((p) => String(p.categoryId) === String(category));
     if (body[WIRE.openNow] === 'true') rows = rows.filter((p) => p.totalOpenBranches > 0);
     if (body[WIRE.selfDeal] === 'true') rows = rows.filter((p) => p.nonAssociatedDealCount > 0);
     const query = typeof body[WIRE.query] === 'string' ? (body[WIRE.query] as string).trim().toLowerCase() : '';
@@ -79,9 +98,7 @@ export const listingHandlers = [
       const position: [number, number] = [lat + p.offset[0], long + p.offset[1]];
       return { ...p, metres: metresBetween([lat, long], position), position };
     });
-    const page = first && offset === 0
-      ? sorted(placed, body[WIRE.sortType]).slice(0, first)
-      : sorted(placed, body[WIRE.sortType]).slice(offset, offset + limit);
+    const page = sorted(placed, body[WIRE.sortType]).slice(offset, offset + limit);
     return HttpResponse.json(page.map(({ offset: _o, metres, position, categoryId: _c, ...p }) => ({
       ...p,
       nearestBranchLatLong: `${position[0].toFixed(5)},${position[1].toFixed(5)}`,

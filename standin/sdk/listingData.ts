@@ -65,8 +65,18 @@ export const places: ListedPlace[] = categories
   .flatMap((c) => placesOf(c))
   .map((p) => ({ ...p, ...(HAND_SHAPED[p.entityId] ?? {}) }));
 
-/** Generated places for a measuring run. */
-export const manyPlaces = (count: number): ListedPlace[] =>
+const generated = new Map<number, ListedPlace[]>();
+
+/** Generated places for a measuring run (made once per count). */
+export const manyPlaces = (count: number): ListedPlace[] => {
+  const held = generated.get(count);
+  if (held) return held;
+  const made = makePlaces(count);
+  generated.set(count, made);
+  return made;
+};
+
+const makePlaces = (count: number): ListedPlace[] =>
   Array.from({ length: count }, (_, i) => ({
     entityId: 500000 + i,
     name: `Place ${i + 1}`,

@@ -4,12 +4,14 @@ import { View } from 'react-native';
 import { deepEqual } from '../../containers/DynamicConfigs/saga';
 import { EntityListing, type ListingRecord } from '../../containers/EntityListing';
 import { EntityListingNoData } from './EntityListingNoData';
-import { EntityListView } from './EntityListView';
-import type { CategorySceneProps } from './types';
+import { BrandedEntityListView, EntityListView } from './EntityListView';
+import type { CategorySceneProps, EntityListViewProps } from './types';
+
+type SceneProps = CategorySceneProps & { ListView: React.ComponentType<EntityListViewProps> };
 
 function Scene({
-  route, active, viewTypeProps, currentLocation, logAnalytics, applyFilter, clearFilter, query, limit, compact = false, filtersCount = 0,
-}: CategorySceneProps) {
+  ListView, route, active, viewTypeProps, currentLocation, logAnalytics, applyFilter, clearFilter, query, limit, compact = false, filtersCount = 0,
+}: SceneProps) {
   // A page away from the current one holds no listing; its pages stay in the store.
   if (!active) return null;
   const draw = (listing: ListingRecord) => {
@@ -18,7 +20,7 @@ function Scene({
         logAnalytics({ offset: listing.data.length });
         listing.getData();
       };
-      return <EntityListView {...viewTypeProps} listing={listing} compact={compact} filtersCount={filtersCount} getData={getData} />;
+      return <ListView {...viewTypeProps} listing={listing} compact={compact} filtersCount={filtersCount} getData={getData} />;
     }
     return (
       <EntityListingNoData
@@ -41,12 +43,18 @@ function Scene({
   );
 }
 
-/** One page of the pager: the listing of its category while it is within two pages of the current one. */
-export const CategoryScene = memo(
-  Scene,
-  (a, b) => a.active === b.active && a.route === b.route && deepEqual(a.query, b.query) && deepEqual(a.currentLocation, b.currentLocation)
+const sameScene = (a: CategorySceneProps, b: CategorySceneProps) => a.active === b.active && a.route === b.route && deepEqual(a.query, b.query) && deepEqual(a.currentLocation, b.currentLocation)
     && a.limit === b.limit && a.compact === b.compact && a.filtersCount === b.filtersCount && a.viewTypeProps === b.viewTypeProps
-    && a.applyFilter === b.applyFilter && a.clearFilter === b.clearFilter && a.logAnalytics === b.logAnalytics,
-);
+  && a.applyFilter === b.applyFilter && a.clearFilter === b.clearFilter && a.logAnalytics === b.logAnalytics;
+
+/** One page of the pager: the listing of its category while it is within two pages of the current one. */
+export const CategoryScene = memo(function CategoryScene(props: CategorySceneProps) {
+  return <Scene {...props} ListView={EntityListView} />;
+}, sameScene);
+
+/** The branded twin, listing its places in the branded list. */
+export const BrandedCategoryScene = memo(function BrandedCategoryScene(props: CategorySceneProps) {
+  return <Scene {...props} ListView={BrandedEntityListView} />;
+}, sameScene);
 
 export default CategoryScene;

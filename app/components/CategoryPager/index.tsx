@@ -1,5 +1,5 @@
-export { ACTIVE_DISTANCE, CategoryPager, categoryPages } from './CategoryPager';
-export { CategoryScene } from './CategoryScene';
+export { ACTIVE_DISTANCE, BrandedCategoryPager, CategoryPager, categoryPages, TemplatedCategoryPager, type BrandedCategoryPagerProps } from './CategoryPager';
+export { BrandedCategoryScene, CategoryScene } from './CategoryScene';
 export { EntityListingNoData, noDataBlock, noDataStyles } from './EntityListingNoData';
-export { COMPACT_ROW_HEIGHT, EntityListView, ROW_HEIGHT, rowHeight, topSpace } from './EntityListView';
+export { BRANDED_ROW_HEIGHT, BrandedEntityListView, brandedTopSpace, COMPACT_ROW_HEIGHT, EntityListView, ROW_HEIGHT, rowHeight, topSpace } from './EntityListView';
 export type { CategoryPage, CategoryPagerProps, CategorySceneProps, EntityListingNoDataProps, EntityListViewProps, Navigate, ViewTypeProps } from './types';

@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import type { Bench } from './types';
+import { median } from './figures';
+
+const RUNS = 5;
+const LISTING = 'sgerm9k0cbyqm40quzwhrtwy3';
+const PAGES = 20;
+const PAGE_LENGTH = 15;
+
+const scenario = (baseUrl: string, name: string, value: number) =>
+  fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });
+
+/** The deals home of Karachi, opened as a host opens it. */
+async function openHome(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await page.evaluate(() =>
+    localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
+  await page.goto(`${baseUrl}/?sdkRoot=deals`);
+  const layer = page.locator('[data-sdk-layer]');
+  const tile = layer.getByTestId('categories').getByRole('button', { name: 'Fashion', exact: true });
+  await tile.waitFor({ state: 'visible', timeout: 60000 });
+  await tile.scrollIntoViewIfNeeded();
+  return { layer, tile };
+}
+
+/** Milliseconds from a tap on the "Open Now" shortcut until the listing's first card shows. */
+async function timeToFirstCard(page: Page, baseUrl: string): Promise<number> {
+  const { layer } = await openHome(page, baseUrl);
+  const shortcut = layer.getByTestId('shortcut.openNow');
+  await shortcut.scrollIntoViewIfNeeded();
+  const start = Date.now();
+  await shortcut.click();
+  await layer.getByTestId('category-page._all').getByRole('button', { name: 'Place 1', exact: true }).waitFor({ state: 'visible', timeout: 60000 });
+  return Date.now() - start;
+}
+
+/** A first answer holding 5,000 places against one of 50: the list draws the rows on screen, not the answer. */
+export const entityListingBench: Bench = {
+  name: 'deals listing: first card with a first answer of 5,000 places against 50',
+  async run(page, { baseUrl }) {
+    const measure = async (count: number) => {
+      await scenario(baseUrl, 'listingFirstAnswer', count);
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstCard(page, baseUrl));
+      return median(runs);
+    };
+    try {
+      const few = await measure(50);
+      const many = await measure(5000);
+      return [
+        `median of ${RUNS} runs, from the shortcut tap to the first card`,
+        `50 places: ${few} ms; 5,000 places: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+      ];
+    } finally {
+      await scenario(baseUrl, 'listingFirstAnswer', 0);
+    }
+  },
+};
+
+/** Scrolling a category's list to its end through 20 pages: each page asked once, in order. */
+export const entityListingPagingBench: Bench = {
+  name: 'deals listing: 20 pages scrolled in, each offset asked once',
+  async run(page, { baseUrl }) {
+    await scenario(baseUrl, 'listingServed', PAGES * PAGE_LENGTH);
+    try {
+      const offsets: number[] = [];
+      page.on('request', (request) => {
+        if (!request.url().endsWith(LISTING) || request.method() !== 'POST') return;
+        const body = JSON.parse(request.postData() ?? '{}') as Record<string, string>;
+        if (body.j87asn === '12') offsets.push(Number(body.opmsta));
+      });
+      const { layer, tile } = await openHome(page, baseUrl);
+      const start = Date.now();
+      await tile.click();
+      const scene = layer.getByTestId('category-page.12');
+      const last = scene.getByRole('button', { name: `Place ${PAGES * PAGE_LENGTH}`, exact: true });
+      const list = scene.getByTestId('entity-list');
+      await list.waitFor({ state: 'visible', timeout: 60000 });
+      for (let i = 0; i < 400 && !(await last.isVisible()); i += 1) {
+        await list.evaluate((el) => el.scrollBy(0, 2000));
+        await page.waitForTimeout(50);
+      }
+      await last.waitFor({ state: 'visible', timeout: 10000 });
+      const elapsed = Date.now() - start;
+      await page.waitForTimeout(500);
+      const twice = offsets.filter((o, i) => offsets.indexOf(o) !== i);
+      const expected = Array.from({ length: PAGES }, (_, i) => i * PAGE_LENGTH);
+      const missing = expected.filter((o) => !offsets.includes(o));
+      return [
+        `${offsets.length} page requests while ${PAGES} pages of ${PAGE_LENGTH} scrolled in, in ${elapsed} ms`,
+        `offsets asked twice: ${twice.length ? twice.join(', ') : 'none'}; not asked: ${missing.length ? missing.join(', ') : 'none'}`,
+      ];
+    } finally {
+      await scenario(baseUrl, 'listingServed', 0);
+    }
+  },
+};
