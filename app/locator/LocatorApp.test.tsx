@@ -67,6 +67,12 @@ describe('the locator shell', () => {
     expect(screen.getByText('Try Again')).toBeTruthy();
   });
 
+  it('offers to try again when the only configuration has no owner key', async () => {
+    answerConfig(() => HttpResponse.json({ environment: 'production' }));
+    render(<LocatorRoot {...LAUNCH} />);
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+  });
+
   it('lays the no-network view over the splash while offline', async () => {
     controlNetwork(false);
     answerConfig(() => new Promise<Response>(() => {}));

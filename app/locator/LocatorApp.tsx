@@ -26,7 +26,7 @@ function hasOwnerKey(record: DynamicConfigsData | undefined): boolean {
 export function LocatorApp() {
   const { isConnected } = useNetworkInformation();
   const launch = useInitialProps();
-  const { data, fetching, failed, retry } = useDynamicConfigs({
+  const { data, fetching, failed, answered, retry } = useDynamicConfigs({
     id: launch.id as string | undefined,
     country: launch.country as string | undefined,
     environment: launch.environment as string | undefined,
@@ -46,12 +46,15 @@ export function LocatorApp() {
   let body = <Splash />;
   if (ready && settled) {
     body = (
-      <ToastProvider defaultTheme={ToastTheme}>
-        <LocatorNavigator />
-      </ToastProvider>
+      <View testID="sdk-navigator" style={styles.fill}>
+        <ToastProvider defaultTheme={ToastTheme}>
+          <LocatorNavigator />
+        </ToastProvider>
+      </View>
     );
-  } else if (!ready && !data && failed && !fetching) {
-    // Neither a cached nor a remote record: the way to ask again rather than a splash for good.
+  } else if (!ready && !fetching && (failed || answered)) {
+    // No configuration with an owner key, cached or remote (the request failed, or answered without
+    // one): the way to ask again rather than a splash for good.
     body = <ConfigFailure retry={retry} />;
   }
   return (

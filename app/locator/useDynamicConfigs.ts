@@ -54,5 +54,5 @@ export function useDynamicConfigs({ id, country, environment, type }: ConfigsReq
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new answer is compared
   }, [remote]);
 
-  return { data, fetching: query.isFetching, failed: query.isError, retry: () => void query.refetch() };
+  return { data, fetching: query.isFetching, failed: query.isError, answered: query.isSuccess, retry: () => void query.refetch() };
 }

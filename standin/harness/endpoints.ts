@@ -23,7 +23,7 @@ export type RoadName =
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
   | 'sideMenu' | 'pdfShare'
   | 'sdkPlace' | 'sdkListing' | 'filterPanel' | 'sdkRedemption'
-  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing'
+  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'locatorStart' | 'locatorDetect'
   | 'policyInfo' | 'shipmentTracker' | 'tsar' | 'taxFiler' | 'doctors' | 'bancaReference' | 'bancaReport'
   | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice'
   | 'stopCommission' | 'commissionConfirmation' | 'agentTax' | 'paidSummary' | 'bounceCheque' | 'commissionPeriods' | 'taxYears'
@@ -96,6 +96,10 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'pdf/sample.pdf', service: 'agent API', caller: 'PdfViewer (Share)', road: 'pdfShare', failures: 'download', binary: true },
   { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'DynamicConfigs', road: 'sdkDeals', failures: 'sdkConfig', writes: ['BSKC_V2_CONFIG'] },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (deals cities)', road: 'sdkDeals', failures: 'sdkSettles' },
+  { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'Locator shell (configuration)', road: 'locatorStart', failures: 'sdkConfig', writes: ['BSKC_V2_CONFIG-com.velkora.customer-production-locator'] },
+  { endpoint: 'klaoshcjanaij2mcdoiaodmnsasjd5', service: 'SDK', caller: 'Locator city picker (city list)', road: 'locatorStart', failures: 'quiet' },
+  { endpoint: 'geocode/json', service: 'SDK', caller: 'Locator city detection (reverse geocoding)', road: 'locatorDetect', failures: 'quiet' },
+  { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Locator city detection (city lookup)', road: 'locatorDetect', failures: 'quiet', writes: ['locator/location'] },
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },

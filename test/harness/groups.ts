@@ -13,6 +13,7 @@ export const GROUPS: Record<RoadName, Group> = {
   filterPanel: 'sdk',
   sdkRedemption: 'sdk',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk', sdkRewards: 'sdk', rewardsListing: 'sdk',
+  locatorStart: 'sdk', locatorDetect: 'sdk',
   policyInfo: 'servicing', shipmentTracker: 'servicing', tsar: 'servicing', taxFiler: 'servicing', doctors: 'servicing',
   bancaReference: 'servicing', bancaReport: 'servicing', unitStatement: 'servicing', duplicateReceipt: 'servicing',
   surrenderNotice: 'servicing',

@@ -58,6 +58,7 @@ import { renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Fil
 import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
 import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
 import { renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
+import { detectCity, renderLocator } from '../../app/locator/testing';
 import { becomeCurrent, renderSignedInScreen, type Role, storedUser } from '../signedIn';
 import { flush } from '../timers';
 
@@ -388,6 +389,8 @@ export const ROADS: Record<RoadName, Road> = {
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),
   sdkRewards: sdk({ ...DEALS, type: 'rewards' }),
   rewardsListing: rewardsListing(),
+  locatorStart: { open: renderLocator, succeeded: () => shown('Popular Cities') },
+  locatorDetect: { open: async () => { await detectCity(); await flush(); }, succeeded: () => shown('BranchListing') },
   policyInfo: servicing('PolicyInformation', PolicyInformation, PROPOSAL, 'Search'),
   shipmentTracker: servicing('ShipmentTrackerCSD', ShipmentTrackerCSD, PROPOSAL, 'Search'),
   tsar: servicing('TSARCalculator', TSARCalculator, { 'Enter Policy Number': '1234567' }, 'Search'),
