@@ -101,11 +101,14 @@ describe('the in-store redemption', () => {
     ['no network', () => setFailure(REDEEM, 'networkDown'), '1234', 'Something went wrong please try again'],
   ])('returns to the PIN entry after %s and tells it there', async (_name, arrange, pin, text) => {
     arrange();
-    open({ ...DINE_IN, getBillAmount: undefined });
+    const { store } = open({ ...DINE_IN, getBillAmount: undefined });
     await typePin(pin);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('pin-input.0').props.value).toBe('');
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    // Leaving the screen forgets the failed attempt.
+    screen.unmount();
+    expect(store.getState().dealRedemption).toEqual({ processing: false, success: false, error: false });
   });
 
   it('hands the code on once, after the fourth box; Backspace and a tap on a filled box empty boxes', async () => {
@@ -177,6 +180,7 @@ describe('the in-store redemption', () => {
     ['"code,qr" as one text', { offlineRedemptionTypes: 'code,qr' }, 'code', true],
     ['the route\'s own type', { type: 'qr', offlineRedemptionTypes: 'code,qr' }, 'qr', true],
     ['the configuration', {}, 'qr', true],
+    ['no restriction from an empty list', { offlineRedemptionTypes: '', type: 'code' }, 'code', true],
   ])('starts with %s', async (_name, change, first, switchShown) => {
     setConfigs({ defaultDealRedemptionType: 'qr' });
     open({ ...PLACE, dealId: 7001, ...change });

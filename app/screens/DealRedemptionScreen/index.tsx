@@ -198,8 +198,9 @@ export function DealRedemptionScreen({ navigation, route }: DealRedemptionScreen
     navigation.reset({ index: 0, routes: [{ name: String(getInitialRoute()) }] });
   };
 
-  const hideManualLabel = !isSet(state.dealId)
-    || (params.offlineRedemptionTypes !== undefined && redemptionTypes(params.offlineRedemptionTypes).length < 2);
+  // An empty list of types restricts nothing; a list of one allows no switch.
+  const allowedTypes = redemptionTypes(params.offlineRedemptionTypes).length;
+  const hideManualLabel = !isSet(state.dealId) || allowedTypes === 1;
   const dealEmpty = Object.keys(deal).length === 0;
   const lookupPending = isSet(state.entityId) && (!offers || offers.fetching);
 
