@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, ScrollView } from 'react-native';
+import { Linking, processColor, ScrollView } from 'react-native';
 
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
@@ -150,6 +150,15 @@ describe('the place detail', () => {
     openPlace({ entityId: 45 });
     fireEvent.press(await screen.findByText(collapsed));
     expect(await screen.findByText(expanded)).toBeTruthy();
+  });
+
+  it.each([['a logo', 'tandoor', '#000000'], ['no logo', undefined, '#FFFFFF']])('draws the backdrop of a place with %s', async (_name, logo, colour) => {
+    const { server } = jest.requireActual<typeof import('../../../test/server')>('../../../test/server');
+    const { http, HttpResponse } = jest.requireActual<typeof import('msw')>('msw');
+    server.use(http.post(`*/${PATH}`, () => HttpResponse.json({ entityId: 45, name: 'Tandoor Tales', ...(logo ? { logo: `https://x.example/${logo}.png` } : {}) })));
+    openPlace({ entityId: 45 });
+    await screen.findByTestId('cover-slider.backdrop');
+    await waitFor(() => expect(screen.getByTestId('cover-slider.backdrop').props.colors[0]).toBe(processColor(colour)));
   });
 
   it('opens the covers in the gallery at the one tapped', async () => {
