@@ -62,27 +62,32 @@ function useThrottledMove(move: (target: () => number) => void) {
 
 type DragEvent = { translationX: number };
 
-/** The pan gesture, made once per viewer and handed the latest drawing's handler after each drawing. */
+/**
+ * The pan gesture, made once per viewer and handed the latest drawing's handler after each drawing. The
+ * handler sits in a record: the gesture's callbacks keep the values they closed over, not later assignments.
+ */
 function createDrag() {
-  let handle: (event: DragEvent) => void = () => {};
+  const latest: { handle: (event: DragEvent) => void } = { handle: () => {} };
   const gesture = Gesture.Pan()
     .runOnJS(true)
     .withTestId('image-360-pan')
-    .onUpdate((event) => handle(event));
+    .onUpdate((event) => latest.handle(event));
   return {
     gesture,
     update: (next: (event: DragEvent) => void) => {
-      handle = next;
+      latest.handle = next;
     },
   };
 }
 
 /** A car turned through still frames, all loaded at once, by a drag or the chevrons; a new list starts again. */
 export function Image360Viewer({ imageURLs }: { imageURLs: string[] }) {
-  return <Frames key={JSON.stringify(imageURLs)} imageURLs={imageURLs} />;
+  // One gesture for the viewer's life; each list's frames take it over.
+  const [drag] = useState(createDrag);
+  return <Frames key={JSON.stringify(imageURLs)} imageURLs={imageURLs} drag={drag} />;
 }
 
-function Frames({ imageURLs }: { imageURLs: string[] }) {
+function Frames({ imageURLs, drag }: { imageURLs: string[]; drag: ReturnType<typeof createDrag> }) {
   const { width: screenWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const count = imageURLs.length;
@@ -117,7 +122,6 @@ function Frames({ imageURLs }: { imageURLs: string[] }) {
     }, REDRAW_MS);
   };
 
-  const [drag] = useState(createDrag);
   useEffect(() => {
     drag.update((event) => {
       const step = dragStep(event.translationX, frameWidth);

@@ -35,7 +35,10 @@ export function CarGalleryScreen({ navigation, route }: Props) {
       contentContainerStyle={{ backgroundColor: '#000' }}
     >
       <View style={area}>
-        <PhotoSlider uris={photos} initialIndex={idOf(route.params?.initialIndex) ?? 0} width={area.width} height={area.height} />
+        {/* Drawn once the photos are known, so that it starts on the tapped one. */}
+        {photos.length > 0 && (
+          <PhotoSlider key={photos.length} uris={photos} initialIndex={idOf(route.params?.initialIndex) ?? 0} width={area.width} height={area.height} />
+        )}
       </View>
     </ScreenLayout>
   );
