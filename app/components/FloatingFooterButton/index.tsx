@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 24 + metrics.bottomSpacing + 6,
+    bottom: 24 + metrics.bottomSpacing,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     zIndex: 10,
