@@ -96,3 +96,17 @@ export const sdkRedemptionEnjoyMore: Journey = {
     await expect(layer.getByTestId('city-pill').getByText('Lahore', { exact: true })).toBeVisible(20000);
   },
 };
+
+export const sdkRedemptionHang: Journey = {
+  name: 'in-store redemption whose service does not answer: the loader is up and back still leaves',
+  async run(page, ctx) {
+    await ctx.fail('redemption-api/v1/deal/redeem', 'hang');
+    const layer = await openRedemption(page, ctx.baseUrl);
+    await typePin(page, layer, '1234');
+    await layer.getByTestId('bill-amount').fill('1000');
+    await layer.getByText('Verify Now', { exact: true }).click();
+    await expect(layer.getByTestId('loader-overlay')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('sdk-exit')).toBeVisible();
+  },
+};
