@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 import React, { useState } from 'react';
 
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { advance, flush, useFakeClock } from '../../../test/timers';
+import { server } from '../../../test/server';
+import { setAnswerDelay, setFailure } from '../../../standin/scenarios';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { associations } from '../../../standin/sdk/homeData';
 import { defaultFilters } from '../../containers/EntityListing/constants';
@@ -203,6 +206,52 @@ describe('Search In Area', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     panel.apply();
     expect(panel.applied[1]).toMatchObject({ sortType: 'trending', address: null });
+  });
+
+  it('shows only the latest search: an earlier answer that comes late is dropped', async () => {
+    server.use(
+      http.get('*/maps/api/place/autocomplete/json', async ({ request }) => {
+        // Held back, then answered by the stand-in's own handler.
+        if (new URL(request.url).searchParams.get('input') === 'gu') await delay(3000);
+        return undefined;
+      }),
+    );
+    const panel = renderPanel({ searchByArea: true, currentLocation: LAHORE });
+    await panel.open();
+    fireEvent.changeText(search(), 'gu');
+    await advance(1000);
+    fireEvent.changeText(search(), 'gulb');
+    await advance(1000);
+    await flush();
+    await advance(3000);
+    await flush();
+    expect(screen.getAllByTestId(/^filters\.places\.option\./)).toHaveLength(1);
+    expect(screen.getByText('Gulberg III, Lahore, Pakistan')).toBeTruthy();
+  });
+
+  it('takes no typing while a picked place loads, and shows nothing for a failed search', async () => {
+    const panel = renderPanel({ searchByArea: true, currentLocation: LAHORE });
+    await panel.open();
+    fireEvent.changeText(search(), 'gu');
+    await advance(1000);
+    await flush();
+    setAnswerDelay(500);
+    fireEvent.press(screen.getByText('Gulshan-e-Ravi, Lahore, Pakistan'));
+    await flush();
+    expect(search().props.editable).toBe(false);
+    expect(screen.getByTestId('filters.places.busy')).toBeTruthy();
+    await advance(500);
+    await flush();
+    expect(screen.getByTestId('filters.places.chosen')).toBeTruthy();
+
+    setAnswerDelay(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    setFailure('place/autocomplete/json', 'status500');
+    fireEvent.changeText(search(), 'gu');
+    await advance(1000);
+    await flush();
+    expect(screen.queryAllByTestId(/^filters\.places\.option\./)).toHaveLength(0);
+    expect(screen.queryByText('No Places found')).toBeNull();
   });
 
   it('tells a search that finds nothing; clearing the field drops a pending search', async () => {
