@@ -73,6 +73,14 @@ describe('the listing screen', () => {
     expect(listed(seen)).toHaveLength(6);
   });
 
+  it('opens a link\'s category on its own page, and the search with the query', async () => {
+    const { seen } = openListing({ categoryId: 16, categoryName: 'Home & Living', query: 'casa' });
+    expect(await screen.findByText('Casa Decor')).toBeTruthy();
+    expect((await askedCategories(seen)).sort()).toEqual(['14', '15', '16']);
+    fireEvent.press(screen.getByTestId('listing-search'));
+    expect(await opened('search')).toEqual({ query: 'casa', source: 'ENTITY_LISTING' });
+  });
+
   it('opens the place detail from a card with the listing\'s state', async () => {
     openListing({ categoryId: 12, categoryName: 'Fashion', initialPage: 2, openNow: true, branchName: 'Clifton' });
     fireEvent.press(await screen.findByRole('button', { name: 'Zari Boutique' }));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedLoader } from '../../components/AnimatedLoader';
 import type { BackNavigation } from '../../components/BackButton';
 import { CategoryPager, EntityListingNoData, noDataStyles, type Navigate } from '../../components/CategoryPager';
-import { EntityListingHeader } from '../../components/EntityListingHeader';
+import { activeIndexOf, EntityListingHeader } from '../../components/EntityListingHeader';
 import { LocationEnabler } from '../../components/LocationEnabler';
 import { metrics } from '../../components/metrics';
 import { ViewTypeButton, type ViewType } from '../../components/ViewTypeButton';
@@ -174,7 +174,7 @@ export function EntityListingScreen({ navigation, route }: EntityListingScreenPr
     return (
       <CategoryPager
         categories={categories.data}
-        page={Number(state.initialPage) || 0}
+        page={Number(state.initialPage) || Math.max(0, activeIndexOf(categories.data, categoryId))}
         onIndexChange={(index) => handleIndexChange(categories.data[index], index)}
         viewTypeProps={viewTypeProps}
         currentLocation={listingLocation}
