@@ -41,7 +41,7 @@ export const carFinanceEligibilityCheck: Journey = {
     await layer.getByText('New', { exact: true }).last().click();
     await layer.getByText('Used', { exact: true }).last().click();
     await labelled(layer, 'Next').click();
-    await expect(heading(layer, 'UsedCarDetails')).toBeVisible();
+    await expect(layer.getByText('Used Car Details', { exact: true }).last()).toBeVisible();
   },
 };
 
