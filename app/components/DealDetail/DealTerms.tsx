@@ -6,6 +6,7 @@ import { openLink } from '../../utils/openLink';
 import { getFontFamily } from '../../utils/InitialPropsStore';
 import { getColor } from '../../utils/ThemeColors';
 import { DEFAULT_FONT_FAMILY } from '../Text';
+import { fontFace } from '../Text/fontFace';
 
 /** Links open through the SDK's own opener; bullets are small open circles. */
 class TermsRenderer extends Renderer {
@@ -45,7 +46,7 @@ const markStyles = StyleSheet.create({
 });
 
 function termsStyles(): MarkedStyles {
-  const fontFamily = getFontFamily() || DEFAULT_FONT_FAMILY;
+  const fontFamily = fontFace(getFontFamily() || DEFAULT_FONT_FAMILY);
   const black = getColor('textBlack');
   const accent = getColor('accentColor');
   return {
@@ -53,6 +54,8 @@ function termsStyles(): MarkedStyles {
     text: { color: black, fontFamily, fontSize: 16, lineHeight: 24 },
     paragraph: { paddingVertical: 4 },
     link: { color: accent, fontFamily },
+    strong: { fontFamily, fontWeight: '700' },
+    em: { fontFamily, fontStyle: 'italic' },
     list: { marginLeft: 0 },
     li: { color: black, fontFamily, fontSize: 16, lineHeight: 24 },
   };
