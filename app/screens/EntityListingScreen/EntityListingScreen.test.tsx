@@ -1,12 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
 
+import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { setFailure } from '../../../standin/scenarios';
 import { categories } from '../../../standin/sdk/homeData';
 import { location } from '../../../platform/location';
 import { URL } from '../../containers/EntityListing';
 import { setConfigs } from '../../utils/Configs';
-import { renderListing, setUpListingClient } from './testing';
+import { EntityListingScreen } from '.';
+import { KARACHI, renderListing, setUpListingClient } from './testing';
 
 jest.mock('../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -155,3 +160,37 @@ describe('the listing screen', () => {
   });
 });
 
+
+describe('the listing after the place search', () => {
+  it('applies the parameters it comes back with: the query, all categories and the trending sort', async () => {
+    const seen = recordRequests();
+    const Stack = createStackNavigator();
+    function Search({ navigation }: { navigation: { popTo: (name: string, params: object) => void } }) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.popTo('entityListing', { query: 'zari', categoryId: '_all', sortType: 'trending', source: 'SEARCH' })}
+        >
+          <Text>search for zari</Text>
+        </Pressable>
+      );
+    }
+    renderSdk(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="entityListing"
+          component={EntityListingScreen as React.ComponentType<object>}
+          initialParams={{ categoryId: 12, categoryName: 'Fashion', initialPage: 2, sortType: 'rating', screenProps: { currentLocation: KARACHI } }}
+        />
+        <Stack.Screen name="search" component={Search as React.ComponentType<object>} />
+      </Stack.Navigator>,
+      { initialProps: { type: 'deals' } },
+    );
+    fireEvent.press(await screen.findByTestId('listing-search'));
+    fireEvent.press(await screen.findByText('search for zari'));
+    await waitFor(() => expect(listed(seen).some((r) => r.body?.lkasx7 === 'zari')).toBe(true));
+    const asked = listed(seen).find((r) => r.body?.lkasx7 === 'zari')!;
+    expect(asked.body).toMatchObject({ j87asn: '_all', makthya: 'trending' });
+    expect(await screen.findByText('Zari Boutique')).toBeTruthy();
+  });
+});
