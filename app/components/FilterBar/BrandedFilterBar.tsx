@@ -1,5 +1,8 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getColor } from '../../utils/ThemeColors';
 
 import { AnimatedFilterTag, type AnimatedFilterTagProps } from '../AnimatedFilterTag';
 import { sortFace } from '../SortFilterRow/SortFilterRow';
@@ -68,37 +71,55 @@ export function BrandedFilterBar({
   const sort = sortFace(query.sortType);
   const keys = Object.keys(applied).filter((key) => key !== 'query' && key !== 'sortType');
   const context = { query, currentLocation, categoryId, tightRange: true, onSingleCancel: remove };
+  const edge = getColor('white') ?? '#FFF';
+  const clear = 'rgba(255,255,255,0)';
   return (
-    <ScrollView
-      testID="branded-filter-bar"
-      ref={setRow}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.bar}
-      contentContainerStyle={styles.row}
-    >
-      <AnimatedFilterTag
-        testID="filter-bar.sort"
-        selected
-        onPress={onSortPress}
-        renderIcon={({ style, animated }) => <Icon name={sort.icon} animated={animated} style={style} />}
-        renderTag={(props) => (sort.label ? <FormattedMessage {...sort.label} {...props} /> : null)}
-        onCancel={undefined}
-      />
-      {'query' in applied && tagOf('query', applied.query, applied, context, paint)}
-      {keys.map((key) => tagOf(key, applied[key], applied, context, paint))}
-      <AnimatedFilterTag
-        testID="filter-bar.filters"
-        selected={count > 0}
-        onPress={onPress}
-        renderIcon={({ style, animated }) => <Icon name="filter" animated={animated} style={style} />}
-        renderTag={(props) => <FormattedMessage {...messages.filterLabel} {...props} />}
-      />
-    </ScrollView>
+    <View style={styles.holder}>
+      <ScrollView
+        testID="branded-filter-bar"
+        ref={setRow}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.bar}
+        contentContainerStyle={styles.row}
+      >
+        <AnimatedFilterTag
+          testID="filter-bar.sort"
+          selected
+          onPress={onSortPress}
+          renderIcon={({ style, animated }) => <Icon name={sort.icon} animated={animated} style={style} />}
+          renderTag={(props) => (sort.label ? <FormattedMessage {...sort.label} {...props} /> : null)}
+          onCancel={undefined}
+        />
+        {'query' in applied && tagOf('query', applied.query, applied, context, paint)}
+        {keys.map((key) => tagOf(key, applied[key], applied, context, paint))}
+        <AnimatedFilterTag
+          testID="filter-bar.filters"
+          selected={count > 0}
+          onPress={onPress}
+          renderIcon={({ style, animated }) => <Icon name="filter" animated={animated} style={style} />}
+          renderTag={(props) => <FormattedMessage {...messages.filterLabel} {...props} />}
+        />
+      </ScrollView>
+      {count > 0 && (
+        <>
+          <LinearGradient pointerEvents="none" colors={[edge, clear]} {...sideways} style={[styles.fade, styles.left]} />
+          <LinearGradient pointerEvents="none" colors={[clear, edge]} {...sideways} style={[styles.fade, styles.right]} />
+        </>
+      )}
+    </View>
   );
 }
 
+const FADE = 100;
+const sideways = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
 const styles = StyleSheet.create({
+  holder: { width: '100%' },
+  // While filters apply, the row's ends fade out, so that the chips read as scrolling on.
+  fade: { position: 'absolute', top: 0, bottom: 0, width: FADE },
+  left: { left: 0 },
+  right: { right: 0 },
   bar: { flexGrow: 0, width: '100%' },
   row: { alignItems: 'center', paddingHorizontal: metrics.space2x, paddingVertical: 6 },
 });
