@@ -24,6 +24,7 @@ export type RoadName =
   | 'sideMenu' | 'pdfShare'
   | 'sdkPlace' | 'sdkListing' | 'filterPanel' | 'sdkRedemption'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'locatorStart' | 'locatorDetect'
+  | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
   | 'policyInfo' | 'shipmentTracker' | 'tsar' | 'taxFiler' | 'doctors' | 'bancaReference' | 'bancaReport'
   | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice'
   | 'stopCommission' | 'commissionConfirmation' | 'agentTax' | 'paidSummary' | 'bounceCheque' | 'commissionPeriods' | 'taxYears'
@@ -100,6 +101,10 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'klaoshcjanaij2mcdoiaodmnsasjd5', service: 'SDK', caller: 'Locator city picker (city list)', road: 'locatorStart', failures: 'quiet' },
   { endpoint: 'geocode/json', service: 'SDK', caller: 'Locator city detection (reverse geocoding)', road: 'locatorDetect', failures: 'quiet' },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Locator city detection (city lookup)', road: 'locatorDetect', failures: 'quiet', writes: ['locator/location'] },
+  { endpoint: 'sdk-api/v1/used/manufacturer/car', service: 'SDK', caller: 'UsedCarSearch (used-car form)', road: 'carFinanceUsedCar', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/manufacturer/car/variant/filters', service: 'SDK', caller: 'RecommendationFilterParams (filter screen)', road: 'carFinanceFilters', failures: 'quiet', spinnerStays: true },
+  { endpoint: 'image/predict', service: 'SDK', caller: 'CarRecognition (photo upload)', road: 'carFinanceRecognition', failures: 'quiet' },
+  { endpoint: 'image/prediction/user/feedback/log', service: 'SDK', caller: 'CarRecognition (chosen candidate)', road: 'carFinanceRecognitionChoice', failures: 'quiet' },
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },

@@ -14,6 +14,7 @@ export const GROUPS: Record<RoadName, Group> = {
   sdkRedemption: 'sdk',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk', sdkRewards: 'sdk', rewardsListing: 'sdk',
   locatorStart: 'sdk', locatorDetect: 'sdk',
+  carFinanceUsedCar: 'sdk', carFinanceFilters: 'sdk', carFinanceRecognition: 'sdk', carFinanceRecognitionChoice: 'sdk',
   policyInfo: 'servicing', shipmentTracker: 'servicing', tsar: 'servicing', taxFiler: 'servicing', doctors: 'servicing',
   bancaReference: 'servicing', bancaReport: 'servicing', unitStatement: 'servicing', duplicateReceipt: 'servicing',
   surrenderNotice: 'servicing',

@@ -59,6 +59,7 @@ import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScr
 import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
 import { renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
 import { detectCity, renderLocator } from '../../app/locator/testing';
+import { openOn as openCarFinance } from '../../app/carFinance/screens/CarSearchScreen/testing';
 import { becomeCurrent, renderSignedInScreen, type Role, storedUser } from '../signedIn';
 import { flush } from '../timers';
 
@@ -79,6 +80,13 @@ export type Road = {
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 // Under an open dialog too: a success drawn beneath an alert is still shown.
 const shown = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
+
+/** The car-finance recognition screen with a photo taken, so that its upload goes out. */
+async function carRecognitionPhoto() {
+  openCarFinance('CarRecognition');
+  fireEvent.press(await screen.findByTestId('recognition-capture', {}, { timeout: 5000 }));
+  await flush();
+}
 
 function typeAll(typed: Record<string, string>) {
   for (const [placeholder, text] of Object.entries(typed)) fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -391,6 +399,16 @@ export const ROADS: Record<RoadName, Road> = {
   rewardsListing: rewardsListing(),
   locatorStart: { open: renderLocator, succeeded: () => shown('Popular Cities') },
   locatorDetect: { open: async () => { await detectCity(); await flush(); }, succeeded: () => shown('BranchListing') },
+  carFinanceUsedCar: { open: async () => { openCarFinance('UsedCarDetails'); await flush(); } },
+  carFinanceFilters: { open: async () => { openCarFinance('RecommendationFilter'); await flush(); }, succeeded: () => shown('Check Recommendations') },
+  carFinanceRecognition: { open: carRecognitionPhoto, succeeded: () => shown('Take Other Snap') },
+  carFinanceRecognitionChoice: {
+    open: async () => {
+      await carRecognitionPhoto();
+      fireEvent.press(await screen.findByTestId('prediction-0', {}, { timeout: 5000 }));
+      await flush();
+    },
+  },
   policyInfo: servicing('PolicyInformation', PolicyInformation, PROPOSAL, 'Search'),
   shipmentTracker: servicing('ShipmentTrackerCSD', ShipmentTrackerCSD, PROPOSAL, 'Search'),
   tsar: servicing('TSARCalculator', TSARCalculator, { 'Enter Policy Number': '1234567' }, 'Search'),
