@@ -29,10 +29,9 @@ export type CarFinanceScreen = ComponentType<object>;
 
 export type CarFinanceRouteEntry = { path?: string; screen: () => CarFinanceScreen };
 
-// Loaded the first time a route is shown. A route whose screen is not built yet shows the placeholder.
+// Loaded the first time a route is shown.
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on demand */
 const home = () => require('../screens/HomeScreen').HomeScreen as CarFinanceScreen;
-const placeholder = () => require('../screens/Placeholder').CarFinancePlaceholder as CarFinanceScreen;
 const eligibility = () => require('../screens/EligibilityScreen').EligibilityScreen as CarFinanceScreen;
 const financingEligibility = () =>
   require('../screens/FinancingEligibilityScreen').FinancingEligibilityScreen as CarFinanceScreen;
@@ -40,6 +39,7 @@ const carSelection = () => require('../screens/CarSelectionScreen').CarSelection
 const carDetail = () => require('../screens/CarDetailScreen').CarDetailScreen as CarFinanceScreen;
 const paymentPlan = () => require('../screens/PaymentPlanScreen').PaymentPlanScreen as CarFinanceScreen;
 const leadGeneration = () => require('../screens/LeadGenerationScreen').LeadGenerationScreen as CarFinanceScreen;
+const budgetCalculator = () => require('../screens/BudgetCalculatorScreen').BudgetCalculatorScreen as CarFinanceScreen;
 const applicationTracking = () =>
   require('../screens/ApplicationTrackingScreen').ApplicationTrackingScreen as CarFinanceScreen;
 const usedCarDetails = () => require('../screens/UsedCarDetailsScreen').UsedCarDetailsScreen as CarFinanceScreen;
@@ -75,7 +75,7 @@ export const carFinanceRoutes: Readonly<Record<CarFinanceRouteName, CarFinanceRo
   [R.CAR_GALLERY]: entry(R.CAR_GALLERY, carGallery),
   [R.PAYMENT_PLAN]: entry(R.PAYMENT_PLAN, paymentPlan),
   [R.CAR_RECOGNITION]: entry(R.CAR_RECOGNITION, carRecognition),
-  [R.BUDGET_CALCULATOR]: entry(R.BUDGET_CALCULATOR, placeholder),
+  [R.BUDGET_CALCULATOR]: entry(R.BUDGET_CALCULATOR, budgetCalculator),
   [R.RECOMMENDATION_HOME]: entry(R.RECOMMENDATION_HOME, recommendationHome),
   [R.RECOMMENDATION_FILTER]: entry(R.RECOMMENDATION_FILTER, recommendationFilter),
   [R.RECOMMENDATION_FILTER_SEARCH_LISTING]: entry(R.RECOMMENDATION_FILTER_SEARCH_LISTING, recommendedPlans),

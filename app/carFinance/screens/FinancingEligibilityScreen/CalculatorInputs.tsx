@@ -11,15 +11,16 @@ import { FooterButton } from '../../components/FooterButton';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { OptionButtons } from '../../components/OptionButtons';
 import { PriceInput } from '../../components/PriceInput';
+import { useCalculator } from '../../containers/Calculator';
 import { useCalculatorConfigs, type MissingCriterion } from '../../containers/CalculatorConfigs';
 import { useFinancialEligibility } from '../../containers/FinancialEligibility';
 import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useQuestionJourney } from './journey';
 import { messages } from './messages';
 import {
   eligibilityRequest,
   paramsOf,
   present,
-  showIneligible,
   Step,
   useCustomer,
   useSelectedCalculator,
@@ -36,7 +37,11 @@ const TAPPED_KINDS = new Set(['range', 'boolean', 'enum']);
 export function CalculatorInputs({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
   const stored = useUserFinancialState();
   const { isNew, isRda } = useCustomer(stored.loanType);
-  const calculator = useSelectedCalculator(stored.loanType);
+  const journey = useQuestionJourney();
+  // The budget's further questions use the default calculator, not the one of the applicant's profile.
+  const profiled = useSelectedCalculator(stored.loanType);
+  const defaultCalculator = useCalculator().selectedCalculator;
+  const calculator = journey.kind === 'budget' ? defaultCalculator : profiled;
   const intl = useIntl();
   const [answers, setAnswers] = useState<Answer[]>([]);
   const [typed, setTyped] = useState<number | undefined>(undefined);
@@ -74,11 +79,12 @@ export function CalculatorInputs({ navigation, route }: { navigation: StepNav; r
   const decide = useEffectEvent(() => {
     const answer = eligibility?.data;
     if (!answer || configId === undefined || configId === null) return;
+    if (journey.kind === 'budget' && !navigation.isFocused()) return;
     if (answer.isEligible) {
       stored.setState({ calculatorConfigs: { ...(stored.calculatorConfigs ?? {}), ...merged } });
-      navigation.navigate('PaymentPlan', { ...params, ...merged });
+      navigation.navigate(journey.eligibleRoute, { ...params, ...merged });
     } else {
-      showIneligible(intl, navigation, params);
+      journey.ineligible(intl, navigation, params);
     }
   });
   useEffect(() => decide(), [eligibility?.data]);

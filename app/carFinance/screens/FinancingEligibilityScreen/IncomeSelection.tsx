@@ -13,7 +13,8 @@ import { OptionButtons } from '../../components/OptionButtons';
 import { PriceInput } from '../../components/PriceInput';
 import { useUserFinancialState } from '../../containers/UserFinancialState';
 import { messages } from './messages';
-import { NextFooter, paramsOf, Step, useSelectedCalculator, type StepNav, type StepRoute } from './shared';
+import { useQuestionJourney } from './journey';
+import { goTo, NextFooter, paramsOf, Step, useSelectedCalculator, type StepNav, type StepRoute } from './shared';
 
 type Employment = 'SALARIED' | 'SELF_EMPLOYED';
 
@@ -38,6 +39,7 @@ export function IncomeSelection({ navigation, route }: { navigation: StepNav; ro
   const [bounds] = useState(readBounds);
   const calculator = useSelectedCalculator(stored.loanType);
   const intl = useIntl();
+  const journey = useQuestionJourney();
   const m = messages.income;
   const title = useFormattedMessage(m.title);
   const minimum =
@@ -49,7 +51,10 @@ export function IncomeSelection({ navigation, route }: { navigation: StepNav; ro
   const next = () => {
     if (!valid) return;
     stored.setState({ monthlyIncome: income, employmentType: type });
-    navigation.dispatch(StackActions.push('ExistingAutoLoan', { ...paramsOf(route), monthlyIncome: income }));
+    const params = { ...paramsOf(route), monthlyIncome: income };
+    // The budget's questions return to the car-loan step in the stack; the financing questions add one.
+    if (journey.kind === 'budget') goTo(navigation, 'ExistingAutoLoan', params);
+    else navigation.dispatch(StackActions.push('ExistingAutoLoan', params));
   };
   const note = formatText(intl, { ...m.error, values: { minValue: minimum, maxValue: bounds.max } });
   return (

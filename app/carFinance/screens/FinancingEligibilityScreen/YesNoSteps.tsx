@@ -11,13 +11,13 @@ import { OptionButtons } from '../../components/OptionButtons';
 import { PriceInput } from '../../components/PriceInput';
 import { useFinancialEligibility } from '../../containers/FinancialEligibility';
 import { useUserFinancialState, type UserFinancialRecord } from '../../containers/UserFinancialState';
+import { useQuestionJourney } from './journey';
 import { messages } from './messages';
 import {
   eligibilityRequest,
   goTo,
   NextFooter,
   paramsOf,
-  showIneligible,
   Step,
   useSelectedCalculator,
   type StepNav,
@@ -186,12 +186,15 @@ export function ExistingLoans({ navigation, route }: { navigation: StepNav; rout
 export function CreditCards({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
   const state = useYesNo(CARDS, navigation);
   const intl = useIntl();
+  const journey = useQuestionJourney();
   const calculator = useSelectedCalculator(state.stored.loanType);
   const { entry, fetch } = useFinancialEligibility(eligibilityRequest(state.stored, calculator?.id));
   const awaiting = useRef(false);
   const params: StepParams = paramsOf(route);
 
   const submit = (limit: number) => {
+    // A second press while the check runs changes nothing.
+    if (entry?.fetching) return;
     state.stored.setState({ creditCardLimit: limit });
     // The check carries the limit just given; the drawing that shows it comes later.
     fetch({ creditCardLimit: limit });
@@ -202,9 +205,16 @@ export function CreditCards({ navigation, route }: { navigation: StepNav; route:
   const decide = useEffectEvent(() => {
     const answer = entry?.data;
     if (!awaiting.current || !answer) return;
+    const budget = journey.kind === 'budget';
+    // The budget's questions act only while this step is the one shown.
+    if (budget && !navigation.isFocused()) return;
     awaiting.current = false;
-    if (answer.isEligible === true) navigation.navigate('PaymentPlan', params);
-    else if (answer.isEligible === false) showIneligible(intl, navigation, params);
+    if (answer.isEligible === true) {
+      navigation.navigate(journey.eligibleRoute, budget ? { ...params, creditCardLimit: state.stored.creditCardLimit ?? 0 } : params);
+    } else if (budget) {
+      if (answer.missingCriteria) goTo(navigation, 'CalculatorInputs', params);
+      else journey.ineligible(intl, navigation, params);
+    } else if (answer.isEligible === false) journey.ineligible(intl, navigation, params);
     else if (answer.missingCriteria) goTo(navigation, 'CalculatorInputs', params);
   });
   useEffect(() => decide(), [entry]);

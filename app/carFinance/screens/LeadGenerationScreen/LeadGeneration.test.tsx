@@ -5,6 +5,7 @@ import { ELIGIBLE_ANSWER } from '../../../../standin/sdk/carFinanceEligibilityDa
 import { setFailure } from '../../../../standin/scenarios';
 import { CAR_FINANCE_LAUNCH } from '../../../../test/renderCarFinance';
 import { sentTo } from '../../../../test/requests';
+import { flush } from '../../../../test/timers';
 import { getReducerInjectors } from '../../../utils/injectors';
 import type { InitialProps } from '../../../utils/InitialPropsStore';
 import { KEY as TRACKING, reducer as trackingReducer, fetchSuccess as trackingLoaded } from '../../containers/ApplicationTracking';
@@ -252,7 +253,7 @@ describe('review and submission', () => {
     await chooseBranch();
     await find('lead-summary');
     fireEvent.press(await find('lead-confirm'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await flush();
     expect(sentTo(seen, '/loan/application/submit')).toHaveLength(0);
   });
 

@@ -1,0 +1,134 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useFakeClock } from '../../../../test/timers';
+import { getReducerInjectors } from '../../../utils/injectors';
+import { setState } from '../../containers/UserFinancialState/actions';
+import { KEY } from '../../containers/UserFinancialState/constants';
+import reducer from '../../containers/UserFinancialState/reducer';
+import type { UserFinancialRecord } from '../../containers/UserFinancialState';
+import { openCarFinanceOn } from '../../testing';
+
+// Where the calculator leads is drawn as a placeholder naming its parameters.
+jest.mock('../../navigator/routes', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  require('../../testing').routesWithPlaceholders(['RecommendationFilterSearchListing', 'CarSearch']),
+);
+
+function start(record: UserFinancialRecord = {}, template = 'xqb') {
+  const opened = openCarFinanceOn('BudgetCalculator', {}, { config: { templates: { screen: template } } });
+  if (Object.keys(record).length) {
+    getReducerInjectors(opened.store).injectReducer(KEY, reducer);
+    opened.store.dispatch(setState(record));
+  }
+  return opened;
+}
+
+const find = (id: string) => screen.findByTestId(id, {}, { timeout: 8000 });
+const heading = async (name: string) => (await screen.findAllByRole('header', { name }, { timeout: 8000 }))[0];
+const next = async () => fireEvent.press(await screen.findByRole('button', { name: 'Next' }, { timeout: 8000 }));
+const field = (slider: string) => within(screen.getByTestId(slider)).getByTestId('slider-value-input');
+const applied = (slider: string) => within(screen.getByTestId(slider)).getByTestId('slider.thumb0').props.accessibilityValue.now as number;
+
+/** Income, "No" to car loans and other loans, and a card limit (or "No"), to the down payment. */
+async function toDeposit(income: string, cards?: string, loans?: string) {
+  fireEvent.changeText(await find('income-input'), income);
+  await next();
+  await heading('Your Car Loans');
+  fireEvent.press(await screen.findByText('No'));
+  await heading('Your Loans');
+  if (loans) {
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.changeText(await find('existingLoanAmount-input'), loans);
+    await next();
+  } else fireEvent.press(await screen.findByText('No'));
+  await heading('Your Credit Cards');
+  if (cards) {
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.changeText(await find('creditCardLimit-input'), cards);
+    await next();
+  } else fireEvent.press(await screen.findByText('No'));
+  await find('customer-deposit');
+}
+
+/** On the calculator with a down payment, then a period and an instalment typed into their cards. */
+async function budgetFor(deposit: string, period: string, instalment: string) {
+  fireEvent.changeText(await find('deposit-input'), deposit);
+  await next();
+  await find('budget-price');
+  // The typed fields share one delayed apply: each waits for the last to land.
+  fireEvent.changeText(field('budget-period-slider'), period);
+  await waitFor(() => expect(applied('budget-period-slider')).toBe(Number(period)), { timeout: 8000 });
+  fireEvent.changeText(field('budget-instalment-slider'), instalment);
+  await waitFor(() => expect(applied('budget-instalment-slider')).toBe(Number(instalment)), { timeout: 8000 });
+}
+
+describe('the budget calculator', () => {
+  beforeEach(() => {
+    useFakeClock();
+  });
+
+  it('affords a car price from the finances, the down payment, a period and an instalment, to the rupee', async () => {
+    const { stored } = start();
+    await toDeposit('150000');
+    await budgetFor('1000000', '3', '40000');
+    await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 2,003,749'), { timeout: 8000 });
+    expect(screen.getByText('Budget for your car')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('recommend-cars'));
+    await heading('RecommendationFilterSearchListing');
+    expect(JSON.parse(String(screen.getByTestId('placeholder-params').props.children))).toEqual({
+      customerDeposit: 1000000,
+      loanPeriod: 3,
+      monthlyInstallment: 40000,
+    });
+    expect(stored()).toMatchObject({ customerDeposit: 1000000, tenure: 3, monthlyInstalment: 40000 });
+  });
+
+  it('takes an insurance rate stored by an earlier plan', async () => {
+    start({ insuranceRate: 2.5 });
+    await toDeposit('150000');
+    await budgetFor('1000000', '3', '40000');
+    await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 1,993,975'), { timeout: 8000 });
+  });
+
+  it('holds the price to the minimum down payment', async () => {
+    start();
+    await toDeposit('200000', '200000', '10000');
+    await budgetFor('200000', '5', '60000');
+    await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 840,910'), { timeout: 8000 });
+  });
+
+  it('asks for a down payment of at least the configured minimum', async () => {
+    start();
+    await toDeposit('150000');
+    expect(await screen.findByText('Down Payment needs to be at least PKR 100,000.', {}, { timeout: 8000 })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('deposit-input'), '99999');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('deposit-input'), '100000');
+    expect(await screen.findByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  it('tells an applicant it cannot serve, and "No" opens the car search', async () => {
+    start();
+    fireEvent.changeText(await find('income-input'), '150000');
+    await next();
+    fireEvent.press(await screen.findByText('No'));
+    await heading('Your Loans');
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.changeText(await find('existingLoanAmount-input'), '140000');
+    await next();
+    await heading('Your Credit Cards');
+    fireEvent.press(await screen.findByText('No'));
+    expect(
+      await screen.findByText('We cannot offer you a loan because of your current financial commitments. Do you want to recalculate your budget?', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('credit-cards', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getAllByText('No').at(-1)!);
+    expect(await heading('CarSearch')).toBeTruthy();
+  });
+
+  it('is a placeholder under another template', async () => {
+    start({}, 'default');
+    expect(await screen.findByText('BudgetCalculator Screen', {}, { timeout: 8000 })).toBeTruthy();
+  });
+});

@@ -1,0 +1,51 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import type { IntlShape } from 'react-intl';
+
+import { dialog } from '../../../../platform/dialog';
+import { formatText } from '../../../components/FormattedMessage/useFormattedMessage';
+import { FlowProvider } from '../../components/FlowProvider';
+import { flowScreenOptions } from '../../components/FlowProvider/flowOptions';
+import { carFinanceRouteNames as R } from '../../navigator/routeNames';
+import { CalculatorInputs } from '../FinancingEligibilityScreen/CalculatorInputs';
+import { IncomeSelection } from '../FinancingEligibilityScreen/IncomeSelection';
+import { QuestionJourneyContext, type QuestionJourney } from '../FinancingEligibilityScreen/journey';
+import { goTo, type StepNav } from '../FinancingEligibilityScreen/shared';
+import { CreditCards, ExistingAutoLoan, ExistingLoans } from '../FinancingEligibilityScreen/YesNoSteps';
+import { Calculator } from './Calculator';
+import { CustomerDeposit } from './CustomerDeposit';
+import { ineligibleMessages } from './messages';
+
+/** Not eligible: "Yes" recalculates from the income, "No" goes to the car search. */
+function showBudgetIneligible(intl: IntlShape, navigation: StepNav): void {
+  const t = (d: Parameters<typeof formatText>[1]) => formatText(intl, d);
+  dialog.alert(t(ineligibleMessages.heading), t(ineligibleMessages.message), [
+    { text: t(ineligibleMessages.yes), onPress: () => goTo(navigation, 'IncomeSelection') },
+    { text: t(ineligibleMessages.no), onPress: () => navigation.navigate(R.CAR_SEARCH, {}) },
+  ]);
+}
+
+const BUDGET_JOURNEY: QuestionJourney = { kind: 'budget', eligibleRoute: 'CustomerDeposit', ineligible: showBudgetIneligible };
+
+const Flow = createStackNavigator();
+
+/** The financial questions, the down payment, then the car price that a period and an instalment afford. */
+export function BudgetCalculatorFlow({ route }: { route: { params?: object } }) {
+  return (
+    <FlowProvider route={route}>
+      <QuestionJourneyContext.Provider value={BUDGET_JOURNEY}>
+        <Flow.Navigator initialRouteName="IncomeSelection" screenOptions={flowScreenOptions}>
+          <Flow.Screen name="IncomeSelection" component={IncomeSelection} />
+          <Flow.Screen name="ExistingAutoLoan" component={ExistingAutoLoan} />
+          <Flow.Screen name="ExistingLoans" component={ExistingLoans} />
+          <Flow.Screen name="CreditCards" component={CreditCards} />
+          <Flow.Screen name="CalculatorInputs" component={CalculatorInputs} />
+          <Flow.Screen name="CustomerDeposit" component={CustomerDeposit} />
+          <Flow.Screen name="Calculator" component={Calculator} />
+        </Flow.Navigator>
+      </QuestionJourneyContext.Provider>
+    </FlowProvider>
+  );
+}
+
+export default BudgetCalculatorFlow;

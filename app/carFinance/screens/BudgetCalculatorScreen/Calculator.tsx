@@ -1,0 +1,160 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { formatText } from '../../../components/FormattedMessage/useFormattedMessage';
+import { Icon } from '../../../components/Icon';
+import { getColor } from '../../../utils/ThemeColors';
+import { Appear } from '../../components/Appear';
+import { FooterButton } from '../../components/FooterButton';
+import { GradientButton } from '../../components/GradientButton';
+import { LoaderOverlay } from '../../components/LoaderOverlay';
+import { SliderInput } from '../../components/SliderInput';
+import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useLoanCalculations } from '../../engine/useLoanCalculations';
+import { carFinanceRouteNames as R } from '../../navigator/routeNames';
+import { goTo, paramsOf, Step, type StepNav, type StepRoute } from '../FinancingEligibilityScreen/shared';
+import { calculatorMessages as messages } from './messages';
+
+export const BUDGET_APPLY_MS = 500;
+
+type Form = { loanPeriod: number; monthlyInstalment: number };
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The car price that a period and an instalment afford with the down payment. */
+export function Calculator({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
+  const intl = useIntl();
+  const stored = useUserFinancialState();
+  const deposit = Number(paramsOf(route).customerDeposit);
+  const customerDeposit = Number.isFinite(deposit) ? deposit : undefined;
+  const [form, setForm] = useState<Form>({ loanPeriod: 2, monthlyInstalment: 20000 });
+  const { loanCalculations: plan, isProcessing } = useLoanCalculations({ tenure: form.loanPeriod, monthlyInstalment: form.monthlyInstalment, customerDeposit });
+
+  // The plan's bounds pull the form inside them; the period is never lowered to the longest tenure.
+  const bounded = { ...form };
+  if (plan) {
+    if (isNumber(plan.minimumMonthlyInstalment) && bounded.monthlyInstalment < plan.minimumMonthlyInstalment) bounded.monthlyInstalment = plan.minimumMonthlyInstalment;
+    else if (isNumber(plan.dbr) && bounded.monthlyInstalment > plan.dbr) bounded.monthlyInstalment = plan.dbr;
+    if (isNumber(plan.personalMinimumTenure) && bounded.loanPeriod < plan.personalMinimumTenure) bounded.loanPeriod = plan.personalMinimumTenure;
+  }
+  if (bounded.loanPeriod !== form.loanPeriod || bounded.monthlyInstalment !== form.monthlyInstalment) setForm(bounded);
+
+  // One trailing timer for both sliders: only the last change within 500 ms is applied, to its own field.
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onChange = (field: keyof Form, values: number[]) => {
+    const value = values[0];
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (isNumber(value)) setForm((now) => ({ ...now, [field]: Math.round(value) }));
+    }, BUDGET_APPLY_MS);
+  };
+
+  const price = plan?.carPriceByFormula ?? 0;
+  const recommend = () => {
+    stored.setState({ customerDeposit, tenure: form.loanPeriod, monthlyInstalment: form.monthlyInstalment });
+    navigation.navigate(R.RECOMMENDATION_FILTER_SEARCH_LISTING, {
+      customerDeposit,
+      loanPeriod: form.loanPeriod,
+      monthlyInstallment: form.monthlyInstalment,
+    });
+  };
+  const title = formatText(intl, messages.title);
+  return (
+    <Step
+      testID="budget-calculator"
+      navigation={navigation}
+      title={title}
+      heading={title}
+      overlay={isProcessing ? <LoaderOverlay /> : null}
+      footer={
+        plan ? (
+          <FooterButton
+            testID="recommend-cars"
+            onPress={recommend}
+            buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
+              <View style={styles.footerRow}>
+                <FormattedMessage {...messages.nextLabel} style={footerButtonLabel} />
+                <Icon name="heart" size={22} style={footerButtonIcon} />
+              </View>
+            )}
+          />
+        ) : null
+      }
+    >
+      {!isProcessing && !plan && (
+        <View testID="budget-no-plan" style={styles.noPlan}>
+          <FormattedMessage {...messages.error} style={styles.noPlanText} />
+          <GradientButton
+            testID="budget-no-plan-ok"
+            wrapperStyle={[styles.ok]}
+            label={(props) => <FormattedMessage {...messages.ok} {...props} />}
+            onPress={() => goTo(navigation, 'IncomeSelection')}
+          />
+        </View>
+      )}
+      {!!plan && price > 0 && (
+        <View style={styles.cards}>
+          <Appear from="right" delay={500} duration={500}>
+            <View testID="budget-box" style={[styles.box, { borderColor: getColor('accentColor') ?? '#0A6' }]}>
+              <FormattedMessage {...messages.info} style={styles.info} />
+              <FormattedMessage testID="budget-price" {...messages.price} values={{ value: price }} style={styles.price} />
+            </View>
+          </Appear>
+          <Appear from="top" delay={700} duration={500}>
+            <SliderInput
+              testID="budget-period-slider"
+              heading={<FormattedMessage {...messages.loanPeriodHeading} style={styles.heading} />}
+              value={form.loanPeriod || 0}
+              min={plan.personalMinimumTenure || plan.minimumTenure || 1}
+              max={plan.maximumTenure || 1}
+              step={1}
+              showInput
+              inputStyle={styles.periodInput}
+              unit={formatText(intl, messages.loanPeriodUnit)}
+              showExtremes
+              showSelectValue
+              onValuesChange={(values) => onChange('loanPeriod', values)}
+            />
+          </Appear>
+          {isNumber(plan.minimumMonthlyInstalment) && (
+            <Appear from="top" delay={700} duration={500}>
+              <SliderInput
+                testID="budget-instalment-slider"
+                heading={<FormattedMessage {...messages.monthlyInstalmentHeading} style={styles.heading} />}
+                value={form.monthlyInstalment}
+                min={plan.minimumMonthlyInstalment}
+                max={plan.dbr}
+                step={1}
+                showInput
+                prefixUnit
+                inputStyle={styles.instalmentInput}
+                unit={formatText(intl, messages.monthlyInstalmentUnit)}
+                showExtremes
+                showSelectValue
+                onValuesChange={(values) => onChange('monthlyInstalment', values)}
+              />
+            </Appear>
+          )}
+        </View>
+      )}
+    </Step>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { gap: 12, marginTop: 12, paddingBottom: 120 },
+  box: { marginHorizontal: 12, padding: 16, borderRadius: 12, borderWidth: 1, alignItems: 'center' },
+  info: { fontSize: 14 },
+  price: { fontSize: 26, fontWeight: '700', marginTop: 4 },
+  heading: { fontSize: 16, fontWeight: '500' },
+  periodInput: { maxWidth: 50 },
+  instalmentInput: { maxWidth: 96 },
+  noPlan: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  noPlanText: { textAlign: 'center', fontSize: 15 },
+  ok: { width: 100 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
+});
+
+export default Calculator;
