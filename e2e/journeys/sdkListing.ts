@@ -31,7 +31,7 @@ function listingRequests(page: Page) {
 }
 
 export const sdkListing: Journey = {
-  name: 'the deals listing from a category tile: tabs, cards with tags, scrolling pages in, a swipe of tabs, a card to the detail and back',
+  name: 'the deals listing from a category tile: tabs, cards with tags, scrolling pages in, tab presses, a card to the detail and back',
   async run(page) {
     const layer = await openHome(page);
     const asked = listingRequests(page);
@@ -73,6 +73,51 @@ export const sdkListing: Journey = {
     await page.goBack();
     await expect(layer.getByTestId('category-page.16').getByRole('button', { name: 'Casa Decor' })).toBeVisible();
     await page.goBack();
+    await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
+  },
+};
+
+/** Where a category's page stands across the window: 0 when it is the page shown. */
+async function pageOffset(layer: ReturnType<Page['locator']>, id: string): Promise<number> {
+  const box = await layer.getByTestId(`category-page.${id}`).boundingBox();
+  if (!box) throw new Error(`page ${id} has no box`);
+  return Math.round(box.x);
+}
+
+export const sdkListingSwipe: Journey = {
+  name: 'the deals listing from the Open Now shortcut: a swipe to the next category, the view-type button, back to the home',
+  async run(page) {
+    const layer = await openHome(page);
+    const asked = listingRequests(page);
+    const shortcut = layer.getByTestId('shortcut.openNow');
+    await shortcut.click();
+    const all = layer.getByTestId('category-page._all');
+    await expect(all.getByRole('button', { name: 'Kolachi' })).toBeVisible();
+    if (asked.some((a) => !['_all', '11', '12'].includes(a.category))) throw new Error(`asked ${asked.map((a) => a.category).join()}`);
+
+    // A swipe to the left shows the next category's page and brings the fourth page's first request.
+    const box = await all.boundingBox();
+    if (!box) throw new Error('no page box');
+    const y = box.y + 300;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width - 40 - i * 30, y);
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    if ((await pageOffset(layer, '11')) !== 0) throw new Error(`the next page stands at ${await pageOffset(layer, '11')}`);
+    // A page beside the one shown is kept from assistive technology, so it is found by its text.
+    await expect(layer.getByTestId('category-page.13').getByText('Health & Fitness Place 1', { exact: true })).toBeVisible();
+
+    // The view-type button switches the view; the list comes back on the same category.
+    const listing = layer.getByTestId('entityListingScreen');
+    await listing.getByTestId('view-type.camera').click();
+    await expect(listing.getByTestId('view-type.map')).toBeVisible();
+    await expect(listing.getByTestId('category-pager')).toBeHidden();
+    await listing.getByTestId('view-type.map').click();
+    await listing.getByTestId('view-type.list').click();
+    await expect(listing.getByTestId('category-page.11').getByRole('button', { name: 'Kolachi' })).toBeVisible();
+
+    await listing.getByTestId('back-button').click();
     await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
   },
 };
