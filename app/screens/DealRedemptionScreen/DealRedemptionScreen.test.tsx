@@ -95,6 +95,16 @@ describe('the in-store redemption', () => {
     expect(store.getState().dealRedemption).toEqual({ processing: false, success: false, error: false });
   });
 
+  it('leaves a finished redemption by the back control for the initial route too', async () => {
+    const { store } = open({ ...DINE_IN, getBillAmount: undefined });
+    await typePin('1234');
+    expect(await screen.findByText('Deal redeemed successfully, have a good time!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(await screen.findByText(/^home/)).toBeTruthy();
+    expect(screen.queryByTestId('success-view')).toBeNull();
+    expect(store.getState().dealRedemption).toEqual({ processing: false, success: false, error: false });
+  });
+
   it.each([
     ['a refused PIN', () => undefined, '9999', 'Error: Invalid PIN'],
     ['an HTML error page', () => setFailure(REDEEM, 'status500'), '1234', 'Something went wrong please try again'],
