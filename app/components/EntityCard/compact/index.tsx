@@ -35,7 +35,7 @@ function Card({ entity, onPress, containerStyle }: EntityCardProps) {
 }
 
 /** The cover-only card; it redraws only when it is handed another place. */
-export const CompactEntityCard = memo(Card, (a, b) => entityKey(a.entity) === entityKey(b.entity) && a.onPress === b.onPress);
+export const CompactEntityCard = memo(Card, (a, b) => entityKey(a.entity) === entityKey(b.entity));
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginHorizontal: CARD_MARGIN, borderRadius: 12, overflow: 'hidden' },
