@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { fetch, getLocal, setLocal } from '../carFinance/containers/DynamicConfigs/service';
 import type { DynamicConfigsData } from '../carFinance/containers/DynamicConfigs/types';
@@ -20,22 +20,25 @@ export function useDynamicConfigs({ id, country, environment, type }: ConfigsReq
   const shown = useRef<DynamicConfigsData | undefined>(undefined);
   const payload = { id: id ?? '', country: country ?? '', environment: environment ?? '', type };
 
-  useEffect(() => {
-    if (!id) return;
-    let live = true;
+  // Read once per host id, with the other values as they then are.
+  const readCache = useEffectEvent((isLive: () => boolean) => {
     getLocal(payload)
       .then((cached) => {
         // A remote record that came first stays in force.
-        if (live && cached && !shown.current) {
+        if (isLive() && cached && !shown.current) {
           shown.current = cached;
           setData(cached);
         }
       })
       .catch((error: unknown) => Logger.Warn('Cached configuration not read', error));
+  });
+  useEffect(() => {
+    if (!id) return;
+    let live = true;
+    readCache(() => live);
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per host id
   }, [id]);
 
   const query = useQuery({
@@ -45,13 +48,15 @@ export function useDynamicConfigs({ id, country, environment, type }: ConfigsReq
   });
 
   const remote = query.isSuccess ? query.data : undefined;
+  // Only a new answer is compared with what is in force.
+  const takeAnswer = useEffectEvent((answer: DynamicConfigsData) => {
+    if (same(shown.current, answer)) return;
+    setLocal(payload, answer).catch((error: unknown) => Logger.Warn('Configuration not cached', error));
+    shown.current = answer;
+    setData(answer);
+  });
   useEffect(() => {
-    if (!remote) return;
-    if (same(shown.current, remote)) return;
-    setLocal(payload, remote).catch((error: unknown) => Logger.Warn('Configuration not cached', error));
-    shown.current = remote;
-    setData(remote);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new answer is compared
+    if (remote) takeAnswer(remote);
   }, [remote]);
 
   return { data, fetching: query.isFetching, failed: query.isError, answered: query.isSuccess, retry: () => void query.refetch() };

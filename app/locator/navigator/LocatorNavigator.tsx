@@ -15,6 +15,9 @@ import { urlExtractor } from './urlExtractor';
 
 const Stack = createStackNavigator();
 
+// A card keeps the window's height, so that a screen's own list scrolls inside it (on the web too).
+const screenOptions = { ...rootStackScreenOptions, cardStyle: { flex: 1, overflow: 'hidden' as const } };
+
 // Heard for the whole process, from the first time this module loads; the launch link is not read.
 const useFollowedNavigator = followLinks({ isOwnLink, extract: urlExtractor });
 
@@ -42,7 +45,7 @@ function LocatorStack({ stored }: { stored: LocatorCity | null | undefined }) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={ref} onStateChange={recordState} onUnhandledAction={() => {}} documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName={initial.name} screenOptions={rootStackScreenOptions}>
+        <Stack.Navigator initialRouteName={initial.name} screenOptions={screenOptions}>
           {Object.entries(locatorScreens).map(([name, entry]) => (
             <Stack.Screen key={name} name={name} getComponent={entry.screen} initialParams={initial.params} />
           ))}
