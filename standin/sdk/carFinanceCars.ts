@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { scenarioValue } from '../scenarios';
 import { jsonBody } from './base';
 import { CAR_FINANCE_OWNER_KEY } from './carFinanceData';
 import { MANUFACTURERS, MODELS, RICH_CONTENT, specsOf, VARIANTS } from './carFinanceCarsData';
@@ -12,7 +13,25 @@ const refused = (request: Request) =>
     : undefined;
 
 const idOf = (value: unknown) => (typeof value === 'number' ? value : Number(value));
-const allVariants = () => Object.values(VARIANTS).flat();
+/** Scenarios of the benches: n exterior frames of every car, n search rows. */
+export const SERVED_CAR_FRAMES = 'servedCarFrames';
+export const SERVED_CAR_ROWS = 'servedCarRows';
+
+const catalogue = () => Object.values(VARIANTS).flat();
+/** The catalogue, or n made-up variants of the first car under the scenario. */
+function allVariants() {
+  const rows = scenarioValue(SERVED_CAR_ROWS);
+  if (!rows) return catalogue();
+  const first = catalogue()[0]!;
+  return Array.from({ length: rows }, (_, i) => ({ ...first, id: 1000 + i, completeName: `${String(first.completeName)} ${i + 1}`, isDefault: 0 }));
+}
+
+function richContentOf(carId: number) {
+  const frames = scenarioValue(SERVED_CAR_FRAMES);
+  const content = RICH_CONTENT[carId] ?? {};
+  if (!frames) return content;
+  return { ...content, 360: Array.from({ length: frames }, (_, i) => ({ pathUrl: `frame-${i + 1}`, meta: {} })) };
+}
 const PICTURE_FIELDS = new Set(['logoUrl', 'imageUrl', 'carImageUrl', 'manufacturerLogoUrl', 'pathUrl']);
 
 /** The picture names of an answer as addresses of the asset handler of the request's own origin. */
@@ -82,7 +101,7 @@ export const carFinanceCarsHandlers = [
     const no = refused(request);
     if (no) return no;
     const body = await jsonBody(request);
-    return answer(request, RICH_CONTENT[idOf(body.carId)] ?? {});
+    return answer(request, richContentOf(idOf(body.carId)));
   }),
   http.post(service('/manufacturer/car/spec'), async ({ request }) => {
     const no = refused(request);
