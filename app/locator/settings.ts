@@ -4,4 +4,4 @@ import { sdkSettings } from '../utils/settings';
 export const linkScheme: string = sdkSettings.linkScheme;
 
 /** The web host whose links stand for the locator's own (`https://<host>/<city>/<branch>`). */
-export const webLinkHost = 'locator.velkora.com';
+export const webLinkHost: string = sdkSettings.locatorWebHost;

@@ -17,6 +17,8 @@ export type SdkSettings = {
   morvaHost: string;
   /** The scheme of the SDK's own links: only these move an SDK navigator. */
   linkScheme: string;
+  /** The web host whose links stand for the standalone locator's own (`https://<host>/<city>/<branch>`). */
+  locatorWebHost: string;
   /** The maps web services (geocoding, places), without a trailing slash. */
   mapsApiHost: string;
   /** The maps web pages (directions), without a trailing slash. */
@@ -72,6 +74,7 @@ function read(): SdkSettings {
     },
     morvaHost: withoutSlash(process.env.EXPO_PUBLIC_SDK_MORVA_HOST || `${origin}sdk/morva`),
     linkScheme: process.env.EXPO_PUBLIC_SDK_LINK_SCHEME || 'bsk',
+    locatorWebHost: process.env.EXPO_PUBLIC_SDK_LOCATOR_WEB_HOST || 'locator.velkora.com',
     mapsApiHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_API_HOST || `${origin}sdk/maps-api`),
     mapsWebHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_WEB_HOST || `${origin}sdk/maps-web`),
     toastSuccessIcon: process.env.EXPO_PUBLIC_SDK_TOAST_SUCCESS_ICON || `${origin}sdk/assets/toast-success.png`,
