@@ -25,6 +25,8 @@ export type RoadName =
   | 'sdkPlace' | 'sdkListing' | 'filterPanel' | 'sdkRedemption'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'locatorStart' | 'locatorDetect'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
+  | 'carFinanceBrands' | 'carFinanceModels' | 'carFinanceVariants' | 'carFinanceCarDetail' | 'carFinanceLeadCities'
+  | 'carFinanceLeadBranches' | 'carFinanceLeadSubmit' | 'carFinanceTracking'
   | 'policyInfo' | 'shipmentTracker' | 'tsar' | 'taxFiler' | 'doctors' | 'bancaReference' | 'bancaReport'
   | 'unitStatement' | 'duplicateReceipt' | 'surrenderNotice'
   | 'stopCommission' | 'commissionConfirmation' | 'agentTax' | 'paidSummary' | 'bounceCheque' | 'commissionPeriods' | 'taxYears'
@@ -105,6 +107,16 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'sdk-api/v1/manufacturer/car/variant/filters', service: 'SDK', caller: 'RecommendationFilterParams (filter screen)', road: 'carFinanceFilters', failures: 'quiet', spinnerStays: true },
   { endpoint: 'image/predict', service: 'SDK', caller: 'CarRecognition (photo upload)', road: 'carFinanceRecognition', failures: 'quiet' },
   { endpoint: 'image/prediction/user/feedback/log', service: 'SDK', caller: 'CarRecognition (chosen candidate)', road: 'carFinanceRecognitionChoice', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/manufacturer', service: 'SDK', caller: 'CarManufacturers (car selection)', road: 'carFinanceBrands', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/manufacturer/car', service: 'SDK', caller: 'CarModels (car selection)', road: 'carFinanceModels', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/manufacturer/car/variant', service: 'SDK', caller: 'CarVariants (car selection)', road: 'carFinanceVariants', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/manufacturer/car/variant/search', service: 'SDK', caller: 'CarSearch (car detail)', road: 'carFinanceCarDetail', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/manufacturer/car/rich-content', service: 'SDK', caller: 'CarRichContent (car detail)', road: 'carFinanceCarDetail', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/manufacturer/car/spec', service: 'SDK', caller: 'CarSpecs (car detail)', road: 'carFinanceCarDetail', failures: 'quiet' },
+  { endpoint: 'klaoshcjanaij2mcdoiaodmnsasjd5', service: 'SDK', caller: 'Cities (lead branch step)', road: 'carFinanceLeadCities', failures: 'quiet' },
+  { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Branches (lead branch step)', road: 'carFinanceLeadBranches', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/loan/application/submit', service: 'SDK', caller: 'ApplicationSubmit (lead review)', road: 'carFinanceLeadSubmit', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/loan/application', service: 'SDK', caller: 'ApplicationTracking (tracking screen)', road: 'carFinanceTracking', failures: 'quiet' },
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },
@@ -116,6 +128,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'installment-api/v1/partner/card/_all', service: 'SDK', caller: 'InstalmentAssociations (filter panel)', road: 'filterPanel', failures: 'quiet' },
   { endpoint: 'installment-api/v1/manufacturer/_all', service: 'SDK', caller: 'Brands (filter panel)', road: 'filterPanel', failures: 'quiet' },
   { endpoint: 'place/autocomplete/json', service: 'SDK', caller: 'GooglePlaces (filter panel)', road: 'filterPanel', failures: 'quiet', settleMs: 1000 },
+  { endpoint: 'place/details/json', service: 'SDK', caller: 'GooglePlaces (filter panel, a place picked)', road: 'filterPanelPlace', failures: 'quiet' },
   { endpoint: 'policyinfopolcsd_revised.php', service: 'agent API', caller: 'PolicyInformation', road: 'policyInfo', failures: 'threeWay' },
   { endpoint: 'shipmenttrackercsd.php', service: 'agent API', caller: 'ShipmentTrackerCSD', road: 'shipmentTracker', failures: 'threeWay' },
   { endpoint: 'tsarpolcsd.php', service: 'agent API', caller: 'TSARCalculator', road: 'tsar', failures: 'threeWay' },

@@ -54,14 +54,15 @@ import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerC
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
 import { renderApp, renderScreen, renderWithDialogs } from '../render';
 import { controlNetwork } from '../renderSdk';
-import { renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Filters/testing';
+import { pickPlace, renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Filters/testing';
 import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
 import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
 import { renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
 import { detectCity, renderLocator } from '../../app/locator/testing';
 import { openOn as openCarFinance } from '../../app/carFinance/screens/CarSearchScreen/testing';
+import { openCarFinanceOn, openWithPlan } from '../../app/carFinance/testing';
 import { becomeCurrent, renderSignedInScreen, type Role, storedUser } from '../signedIn';
-import { flush } from '../timers';
+import { advance, flush } from '../timers';
 
 /**
  * A way into a screen: `open` draws it and does what a person does until the endpoint's request goes out.
@@ -78,6 +79,20 @@ export type Road = {
 };
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+/** The car selection with the tiles of `ids` pressed in turn. */
+async function carSelectionTo(ids: string[]) {
+  openCarFinanceOn('CarSelection');
+  for (const id of ids) fireEvent.press(await screen.findByTestId(id, {}, { timeout: 5000 }));
+  await flush();
+}
+
+/** The lead's branch step (the host's user has an id) with a city chosen. */
+async function leadBranchesOf(city: string) {
+  openWithPlan('LeadGeneration');
+  fireEvent.press(await screen.findByTestId(`city-select.item.${city}`, {}, { timeout: 5000 }));
+  await flush();
+}
 // Under an open dialog too: a success drawn beneath an alert is still shown.
 const shown = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
 
@@ -205,6 +220,21 @@ function sdkRedemption(): Road {
       await flush();
     },
     succeeded: () => screen.queryAllByTestId('success-view', { includeHiddenElements: true }).length > 0,
+  };
+}
+
+/** The filter panel's area search with a suggestion picked: its detail is asked. */
+function filterPanelPlace(): Road {
+  return {
+    open: async () => {
+      renderOpenFilterPanel();
+      await flush();
+      typePlaceSearch();
+      await advance(1000);
+      await flush();
+      pickPlace();
+      await flush();
+    },
   };
 }
 
@@ -391,6 +421,7 @@ export const ROADS: Record<RoadName, Road> = {
   sdkPlace: sdkPlace(),
   sdkListing: sdkListing(),
   filterPanel: filterPanel(),
+  filterPanelPlace: filterPanelPlace(),
   sdkRedemption: sdkRedemption(),
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
@@ -409,6 +440,24 @@ export const ROADS: Record<RoadName, Road> = {
       await flush();
     },
   },
+  carFinanceBrands: { open: async () => { openCarFinanceOn('CarSelection'); await flush(); }, succeeded: () => shown('Nimbus Motors') },
+  carFinanceModels: { open: () => carSelectionTo(['brand-1']), succeeded: () => shown('Breeze') },
+  carFinanceVariants: { open: () => carSelectionTo(['brand-1', 'model-12']), succeeded: () => shown('1.3 GL') },
+  carFinanceCarDetail: { open: async () => { openCarFinanceOn('CarDetail', { carId: 12, carVariantId: 34 }); await flush(); } },
+  carFinanceLeadCities: { open: async () => { openWithPlan('LeadGeneration'); await flush(); }, succeeded: () => shown('Lahore') },
+  carFinanceLeadBranches: { open: () => leadBranchesOf('Lahore'), succeeded: () => shown('Gulberg Branch') },
+  carFinanceLeadSubmit: {
+    open: async () => {
+      await leadBranchesOf('Lahore');
+      fireEvent.press(await screen.findByTestId('branch-select.item.Gulberg Branch', {}, { timeout: 5000 }));
+      fireEvent.press(await screen.findByTestId('branch-selection-next', {}, { timeout: 5000 }));
+      await screen.findByTestId('lead-summary', {}, { timeout: 5000 });
+      fireEvent.press(screen.getByTestId('lead-confirm'));
+      await flush();
+    },
+    succeeded: () => shown('We have successfully received your request'),
+  },
+  carFinanceTracking: { open: async () => { openCarFinanceOn('ApplicationTracking'); await flush(); }, succeeded: () => shown('PKR 2,000,000') },
   policyInfo: servicing('PolicyInformation', PolicyInformation, PROPOSAL, 'Search'),
   shipmentTracker: servicing('ShipmentTrackerCSD', ShipmentTrackerCSD, PROPOSAL, 'Search'),
   tsar: servicing('TSARCalculator', TSARCalculator, { 'Enter Policy Number': '1234567' }, 'Search'),

@@ -43,3 +43,8 @@ export function renderOpenFilterPanel() {
 export function typePlaceSearch(text = 'gu') {
   fireEvent.changeText(screen.getByTestId('filters.places.search'), text);
 }
+
+/** Presses the suggested place of that name: its detail is asked at once. */
+export function pickPlace(description = 'Gulberg III, Lahore, Pakistan') {
+  fireEvent.press(screen.getByText(description));
+}
