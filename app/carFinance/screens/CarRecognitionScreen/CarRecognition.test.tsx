@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { files } from '../../../../platform/files';
@@ -64,6 +64,15 @@ describe('car recognition', () => {
     await waitFor(async () => expect(await bodies(seen, FEEDBACK)).toEqual([
       { imageUrl: expect.stringMatching(/\/sdk\/assets\/cars\/uploaded-photo\.svg$/), userFeedback: 'nimbus_breeze' },
     ]));
+  });
+
+  it('starts one capture for two quick presses', async () => {
+    const { seen } = await openCamera();
+    const capture = screen.getByTestId('recognition-capture');
+    fireEvent.press(capture);
+    fireEvent.press(capture);
+    expect(await screen.findByText('Nimbus Breeze')).toBeTruthy();
+    expect(sentTo(seen, PREDICT)).toHaveLength(1);
   });
 
   it('opens the used-car form with the name and "Other" for a car outside the catalogue', async () => {
