@@ -8,6 +8,7 @@ import { controlNetwork } from '../../test/renderSdk';
 import { recordRequests, sentTo } from '../../test/requests';
 import { server } from '../../test/server';
 import { LocatorRoot } from '../roots/LocatorRoot';
+import { getConfigs } from '../utils/Configs';
 
 jest.mock('../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -65,6 +66,15 @@ describe('the locator shell', () => {
     render(<LocatorRoot {...LAUNCH} />);
     expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
     expect(screen.getByText('Try Again')).toBeTruthy();
+  });
+
+  it('caches the answer without the ride service server token, which holds for the run', async () => {
+    answerConfig(() => HttpResponse.json({ ownerKey: 'ok-velkora-0001', environment: 'production', uberServerToken: 'server-token' }));
+    render(<LocatorRoot {...LAUNCH} />);
+    expect(await screen.findByText('Find Nearest Branches & ATMs')).toBeTruthy();
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(CACHE_KEY)) ?? '{}').ownerKey).toBe('ok-velkora-0001'));
+    expect(await AsyncStorage.getItem(CACHE_KEY)).not.toContain('server-token');
+    expect(getConfigs('uberServerToken')).toBe('server-token');
   });
 
   it('offers to try again when the only configuration has no owner key', async () => {

@@ -7,6 +7,12 @@ import { Logger } from '../utils/Logger';
 
 export type ConfigsRequest = { id?: string; country?: string; environment?: string; type: string };
 
+/** The ride service's server token stays in memory for the run: it is never written to the cache. */
+export function cacheable(record: DynamicConfigsData): DynamicConfigsData {
+  const { uberServerToken: _token, ...rest } = record as DynamicConfigsData & { uberServerToken?: unknown };
+  return rest as DynamicConfigsData;
+}
+
 function same(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
@@ -51,7 +57,7 @@ export function useDynamicConfigs({ id, country, environment, type }: ConfigsReq
   // Only a new answer is compared with what is in force.
   const takeAnswer = useEffectEvent((answer: DynamicConfigsData) => {
     if (same(shown.current, answer)) return;
-    setLocal(payload, answer).catch((error: unknown) => Logger.Warn('Configuration not cached', error));
+    setLocal(payload, cacheable(answer)).catch((error: unknown) => Logger.Warn('Configuration not cached', error));
     shown.current = answer;
     setData(answer);
   });
