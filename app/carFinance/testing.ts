@@ -6,6 +6,16 @@ import { recordRequests, sentTo, type SeenRequest } from '../../test/requests';
 import { server } from '../../test/server';
 import type { InitialProps } from '../utils/InitialPropsStore';
 import { selectUserFinancialRecord } from './containers/UserFinancialState/selectors';
+import { ELIGIBLE_ANSWER } from '../../standin/sdk/carFinanceEligibilityData';
+import { getReducerInjectors } from '../utils/injectors';
+import { eligibilityKey } from './containers/FinancialEligibility';
+import { KEY as ELIGIBILITY } from './containers/FinancialEligibility/constants';
+import { actions as eligibilityActions, reducer as eligibilityReducer } from './containers/FinancialEligibility/slice';
+import { setState } from './containers/UserFinancialState/actions';
+import { KEY as USER_STATE } from './containers/UserFinancialState/constants';
+import userStateReducer from './containers/UserFinancialState/reducer';
+import type { UserFinancialRecord } from './containers/UserFinancialState';
+import { eligibilityRequestOf } from './engine/useLoanCalculations';
 import type { CarFinanceRouteEntry } from './navigator/routes';
 
 const CONFIG = /\/sdk\/production\/uljin2s3nitoi89nasdijasjkhk$/;
@@ -51,4 +61,41 @@ export function routesWithPlaceholders(names: string[]) {
   const routes: Record<string, CarFinanceRouteEntry> = { ...actual.carFinanceRoutes };
   for (const name of names) routes[name] = { ...routes[name], screen: placeholder };
   return { ...actual, carFinanceRoutes: routes };
+}
+
+/** The applicant of a plan with a deposit of 1,000,000 for the new car 34: salaried on 200,000, other loans and cards. */
+export const PLANNED_APPLICANT: UserFinancialRecord = {
+  carId: 12,
+  carVariantId: 34,
+  imageIndex: 1,
+  carPrice: 3000000,
+  loanType: 'conventional',
+  insuranceRate: 2.5,
+  insuranceName: 'Standard Cover',
+  employmentType: 'SELF_EMPLOYED',
+  monthlyIncome: 200000,
+  existingAutoLoanInstallment: 0,
+  existingLoanAmount: 10000,
+  creditCardLimit: 200000,
+  tenure: 5,
+  customerDeposit: 1000000,
+  monthlyInstalment: 55734,
+};
+
+/**
+ * A route opened with the applicant's record and the eligibility answer that the check would have stored
+ * for it, as after the financing questions and the payment plan.
+ */
+export function openWithPlan(
+  name: string,
+  { record = PLANNED_APPLICANT, launch = CAR_FINANCE_LAUNCH, template = 'xqb' }: { record?: UserFinancialRecord; launch?: InitialProps; template?: string } = {},
+) {
+  const opened = openCarFinanceOn(name, {}, { launch, config: { templates: { screen: template } } });
+  const injectors = getReducerInjectors(opened.store);
+  injectors.injectReducer(USER_STATE, userStateReducer);
+  injectors.injectReducer(ELIGIBILITY, eligibilityReducer);
+  opened.store.dispatch(setState(record));
+  const key = eligibilityKey(eligibilityRequestOf(record, 1));
+  opened.store.dispatch(eligibilityActions.fetchSuccess(key, { data: { ...ELIGIBLE_ANSWER, key } }));
+  return opened;
 }

@@ -187,10 +187,11 @@ export function SpecsWidget({ carId, carVariantId, excludeKeys = [] }: Pair & { 
         .filter(([name]) => !excludeKeys.includes(name))
         .map(([name, items]) => (
           <Section key={name} testID={`specs-${name}`} heading={(props) => <Text {...props}>{name}</Text>}>
-            {items.map((item) => {
+            {items.map((item, index) => {
               const mark = item.value.toUpperCase() === 'YES' ? 'yes' : item.value === '-' ? 'no' : undefined;
+              // The service's row ids are not known to be unique within a group; the position is.
               return (
-                <View key={item.id} style={styles.specRow}>
+                <View key={`${index}-${item.id}`} style={styles.specRow}>
                   <View style={styles.half}>
                     <FormattedMessage {...widgetMessages.itemKey} values={{ name: item.name }} />
                   </View>

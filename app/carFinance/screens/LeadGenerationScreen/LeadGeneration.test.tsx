@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sdkBridge } from '../../../../platform/sdkBridge';
-import { ELIGIBLE_ANSWER } from '../../../../standin/sdk/carFinanceEligibilityData';
 import { setFailure } from '../../../../standin/scenarios';
 import { CAR_FINANCE_LAUNCH } from '../../../../test/renderCarFinance';
 import { sentTo } from '../../../../test/requests';
@@ -9,45 +8,12 @@ import { flush } from '../../../../test/timers';
 import { getReducerInjectors } from '../../../utils/injectors';
 import type { InitialProps } from '../../../utils/InitialPropsStore';
 import { KEY as TRACKING, reducer as trackingReducer, fetchSuccess as trackingLoaded } from '../../containers/ApplicationTracking';
-import { eligibilityKey } from '../../containers/FinancialEligibility';
-import { KEY as ELIGIBILITY } from '../../containers/FinancialEligibility/constants';
-import { actions as eligibilityActions, reducer as eligibilityReducer } from '../../containers/FinancialEligibility/slice';
-import { setState } from '../../containers/UserFinancialState/actions';
-import { KEY } from '../../containers/UserFinancialState/constants';
-import reducer from '../../containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
-import { eligibilityRequestOf } from '../../engine/useLoanCalculations';
-import { bodiesSentTo, openCarFinanceOn } from '../../testing';
+import { bodiesSentTo, openWithPlan, PLANNED_APPLICANT } from '../../testing';
 
-/** The applicant of the plan with a deposit of 1,000,000: a new car, salaried, other loans and cards. */
-const APPLICANT: UserFinancialRecord = {
-  carId: 12,
-  carVariantId: 34,
-  imageIndex: 1,
-  carPrice: 3000000,
-  loanType: 'conventional',
-  insuranceRate: 2.5,
-  insuranceName: 'Standard Cover',
-  employmentType: 'SELF_EMPLOYED',
-  monthlyIncome: 200000,
-  existingAutoLoanInstallment: 0,
-  existingLoanAmount: 10000,
-  creditCardLimit: 200000,
-  tenure: 5,
-  customerDeposit: 1000000,
-  monthlyInstalment: 55734,
-};
-
-function start(launch: InitialProps = CAR_FINANCE_LAUNCH, record: UserFinancialRecord = APPLICANT, template = 'xqb') {
-  const opened = openCarFinanceOn('LeadGeneration', {}, { launch, config: { templates: { screen: template } } });
-  const injectors = getReducerInjectors(opened.store);
-  injectors.injectReducer(KEY, reducer);
-  injectors.injectReducer(ELIGIBILITY, eligibilityReducer);
-  opened.store.dispatch(setState(record));
-  const key = eligibilityKey(eligibilityRequestOf(record, 1));
-  opened.store.dispatch(eligibilityActions.fetchSuccess(key, { data: { ...ELIGIBLE_ANSWER, key } }));
-  return opened;
-}
+const APPLICANT = PLANNED_APPLICANT;
+const start = (launch: InitialProps = CAR_FINANCE_LAUNCH, record: UserFinancialRecord = APPLICANT, template = 'xqb') =>
+  openWithPlan('LeadGeneration', { launch, record, template });
 
 const find = (id: string) => screen.findByTestId(id, {}, { timeout: 8000 });
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
