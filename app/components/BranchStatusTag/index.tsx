@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { isPresentNumber, type EntityRecord } from '../../containers/EntityListing';
+import { isPresentNumber } from '../../containers/EntityListing';
 import { allClosed } from '../../utils/utils';
 import { FormattedMessage } from '../FormattedMessage';
 import { Tag } from '../Tag';
@@ -13,7 +13,10 @@ export type BranchRecord = {
   [field: string]: unknown;
 };
 
-export type BranchStatusTagProps = { branch?: BranchRecord | null; entity?: EntityRecord | null };
+/** Any record of a place that carries its branch counts: the listing's or the place detail's. */
+export type BranchedPlace = { totalBranches?: unknown; totalOpenBranches?: unknown };
+
+export type BranchStatusTagProps = { branch?: BranchRecord | null; entity?: BranchedPlace | null };
 
 export type BranchStatus = 'open' | 'closed' | undefined;
 
@@ -26,7 +29,7 @@ export function branchStatus({ branch, entity }: BranchStatusTagProps): BranchSt
   }
   if (entity) {
     if (!isPresentNumber(entity.totalBranches)) status = undefined;
-    else status = (entity.totalOpenBranches ?? 0) > 0 ? 'open' : 'closed';
+    else status = typeof entity.totalOpenBranches === 'number' && entity.totalOpenBranches > 0 ? 'open' : 'closed';
   }
   return status;
 }

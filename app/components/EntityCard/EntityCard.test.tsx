@@ -95,14 +95,14 @@ describe('the tags and the badge', () => {
     });
 
   it('draws no rating for a place without one, whatever the value', () => {
-    draw(<RatingTag entity={{ entityId: 1, name: 'x' }} value={4} />);
+    draw(<RatingTag entity={{}} value={4} />);
     expect(screen.queryByTestId('rating-tag')).toBeNull();
   });
 
   it.each<[string, React.ComponentProps<typeof BranchStatusTag>, string | null]>([
-    ['3 branches, 1 open', { entity: { entityId: 1, name: 'x', totalBranches: 3, totalOpenBranches: 1 } }, 'Open Now'],
-    ['3 branches, 0 open', { entity: { entityId: 1, name: 'x', totalBranches: 3, totalOpenBranches: 0 } }, 'Closed'],
-    ['no branches', { entity: { entityId: 1, name: 'x', totalBranches: 0, totalOpenBranches: 2 } }, null],
+    ['3 branches, 1 open', { entity: { totalBranches: 3, totalOpenBranches: 1 } }, 'Open Now'],
+    ['3 branches, 0 open', { entity: { totalBranches: 3, totalOpenBranches: 0 } }, 'Closed'],
+    ['no branches', { entity: { totalBranches: 0, totalOpenBranches: 2 } }, null],
     ['an open branch', { branch: { everyDayTimngs: { monday: '10:00AM-10:00PM' }, branchOpenNow: 'true' } }, 'Open Now'],
     ['a branch closed every day', { branch: { everyDayTimngs: { monday: 'Closed', tuesday: '12:00AM-12:00AM' }, branchOpenNow: 'true' } }, null],
     ['a branch without hours', { branch: { branchOpenNow: 'true' } }, null],

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { entityKey, isSetFlag, type EntityRecord } from '../../containers/EntityListing';
+import { isSetFlag } from '../../containers/EntityListing';
 import { openLink } from '../../utils/openLink';
 import { FormattedMessage } from '../FormattedMessage';
 import { Icon } from '../Icon';
@@ -8,12 +8,16 @@ import { Tag } from '../Tag';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
 
-export type OnlineTagProps = { entity: EntityRecord };
+/** Any record of a place with its website: the listing's or the place detail's. */
+export type OnlinePlace = { entityId?: unknown; name?: unknown; website?: unknown; onlineServiceAvailable?: unknown };
+
+export type OnlineTagProps = { entity: OnlinePlace };
 
 function Online({ entity }: OnlineTagProps) {
-  if (!entity.website || !isSetFlag(entity.onlineServiceAvailable)) return null;
+  const { website } = entity;
+  if (typeof website !== 'string' || !website || !isSetFlag(entity.onlineServiceAvailable)) return null;
   // The browser opens only web addresses: any other scheme is refused by the link opener.
-  const open = () => openLink(entity.website, { value: 'website', entityName: entity.name, entityId: entity.entityId });
+  const open = () => openLink(website, { value: 'website', entityName: entity.name, entityId: entity.entityId });
   return (
     <Touchable testID="online-tag" accessibilityRole="link" accessibilityLabel="Online" onPress={open}>
       <Tag
@@ -26,6 +30,6 @@ function Online({ entity }: OnlineTagProps) {
 }
 
 /** "Online" for a place that serves online and has a website; a press opens the website. */
-export const OnlineTag = memo(Online, (a, b) => entityKey(a.entity) === entityKey(b.entity) && a.entity.website === b.entity.website);
+export const OnlineTag = memo(Online, (a, b) => String(a.entity.entityId) === String(b.entity.entityId) && a.entity.website === b.entity.website);
 
 export default OnlineTag;

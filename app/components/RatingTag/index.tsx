@@ -1,12 +1,14 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EntityRecord } from '../../containers/EntityListing';
 import { showReviews } from '../../utils/FeatureName';
 import { Text } from '../Text';
 import { createWidgetLoader } from '../WidgetLoader';
 
-export type RatingTagProps = { entity?: EntityRecord | null; value?: number | string; enlarge?: boolean };
+/** Any record of a place that carries its rating: the listing's or the place detail's. */
+export type RatedPlace = { entityRating?: unknown };
+
+export type RatingTagProps = { entity?: RatedPlace | null; value?: number | string; enlarge?: boolean };
 
 /** The colour scale of ratings, ascending. */
 export const RATING_RANGE: readonly (readonly [number, string])[] = [
