@@ -7,13 +7,16 @@ import type { Journey } from '../journey';
 const DINE_IN_LINK = 'bsk:/lahore/deal/redeem?dealId=7001&entityId=501&sourceEntityId=11&entityName=Cafe Zarin'
   + '&offlineRedemptionTypes=code,qr&getBillAmount=true';
 
-async function openRedemption(page: Page, baseUrl: string) {
+/** A redemption at the place's counter that fixes no deal: the QR code first, then the deal and the branch. */
+const PLACE_LINK = 'bsk:/lahore/deal/redeem?entityId=501&sourceEntityId=11&entityName=Cafe Zarin&type=qr&getBillAmount=true';
+
+async function openRedemption(page: Page, baseUrl: string, link = DINE_IN_LINK, first = "Hand over your phone to Cafe Zarin's representative for coupon validation") {
   await page.evaluate(() =>
     localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore' })),
   );
-  await page.goto(`${baseUrl}/?sdkRoot=divorazoz&userId=10001&enableRedemption=true&initialRoute=${encodeURIComponent(DINE_IN_LINK)}`);
+  await page.goto(`${baseUrl}/?sdkRoot=divorazoz&userId=10001&enableRedemption=true&initialRoute=${encodeURIComponent(link)}`);
   const layer = page.locator('[data-sdk-layer="divorazoz"]');
-  await expect(layer.getByText("Hand over your phone to Cafe Zarin's representative for coupon validation", { exact: true })).toBeVisible(20000);
+  await expect(layer.getByText(first, { exact: true })).toBeVisible(20000);
   return layer;
 }
 
@@ -22,14 +25,19 @@ async function typePin(page: Page, layer: ReturnType<Page['locator']>, pin: stri
   await page.keyboard.type(pin, { delay: 50 });
 }
 
+/** The element takes a click at its centre once what moves in (a sheet rising) has settled: nothing lies over it. */
 async function notCovered(page: Page, layer: ReturnType<Page['locator']>, testId: string) {
-  const box = await layer.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  const hit = await page.evaluate(
-    ({ x, y, id }) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
-    { x: box.x + box.width / 2, y: box.y + box.height / 2, id: testId },
-  );
-  if (!hit) throw new Error(`${testId} is covered`);
+  const end = Date.now() + 3000;
+  for (;;) {
+    const box = await layer.getByTestId(testId).first().boundingBox();
+    const hit = !!box && await page.evaluate(
+      ({ x, y, id }) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2, id: testId },
+    );
+    if (hit) return;
+    if (Date.now() > end) throw new Error(`${testId} is covered`);
+    await page.waitForTimeout(100);
+  }
 }
 
 export const sdkRedemption: Journey = {
@@ -108,5 +116,38 @@ export const sdkRedemptionHang: Journey = {
     await expect(layer.getByTestId('loader-overlay')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('sdk-exit')).toBeVisible();
+  },
+};
+
+export const sdkRedemptionChoices: Journey = {
+  name: 'in-store redemption that fixes no deal: the QR code, then the deal and the branch in their sheets, then the bill',
+  async run(page, ctx) {
+    // No branch is fixed yet: the screen needs the phone's position, which the person allows.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 31.52, longitude: 74.35 });
+    // The counter's code is in front of the camera from the start.
+    await page.addInitScript(() => {
+      (globalThis as { cameraStandIn?: { code: string } }).cameraStandIn = { code: '1234' };
+    });
+    const layer = await openRedemption(page, ctx.baseUrl, PLACE_LINK, "Snap the photo of QR code placed on vendor's billing counter");
+    if ((await layer.getByText('Enter Code Manually', { exact: true }).count()) !== 0) throw new Error('a switch was offered without a deal');
+    await layer.getByRole('button', { name: 'Scan test code' }).click();
+
+    const deals = page.getByTestId('deal-selection');
+    await expect(deals.getByText('Select Deal', { exact: true })).toBeVisible();
+    await notCovered(page, page.locator('body'), 'deal-selection.27003');
+    await deals.getByText('20% off at Lunch', { exact: true }).click();
+    const branches = page.getByTestId('branch-selection');
+    await expect(branches.getByText('Select Branch', { exact: true })).toBeVisible();
+    await notCovered(page, page.locator('body'), 'branch-selection.9002');
+    await branches.getByText('DHA Phase 5', { exact: true }).click();
+
+    const bill = layer.getByTestId('bill-amount');
+    await expect(bill).toBeVisible();
+    await bill.fill('1000');
+    await layer.getByText('Verify Now', { exact: true }).click();
+    await expect(layer.getByText('Deal redeemed successfully, have a good time!', { exact: true })).toBeVisible();
+    await expect(layer.getByText('PKR 200', { exact: true })).toBeVisible();
+    await expect(layer.getByText('PKR 800', { exact: true })).toBeVisible();
   },
 };
