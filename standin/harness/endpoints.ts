@@ -123,6 +123,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'redemption-api/v1/deal/redeem', service: 'SDK', caller: 'DealRedemption', road: 'sdkRedemption', failures: 'quiet' },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', spinnerStays: true },
   { endpoint: 'sgerm9k0cbyqm40quzwhrtwy3', service: 'SDK', caller: 'EntityListing (listing screen)', road: 'sdkListing', failures: 'quiet' },
+  { endpoint: 'kcjaastndoeauisgjod78oqnkkasrd7asAsky5', service: 'SDK', caller: 'Categories (listing screen)', road: 'sdkListing', failures: 'quiet' },
   { endpoint: 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', service: 'SDK', caller: 'EntityAmenities (filter panel)', road: 'filterPanel', failures: 'quiet' },
   { endpoint: 'api/v1/locations/_all', service: 'SDK', caller: 'RewardsCities (filter panel)', road: 'filterPanel', failures: 'quiet' },
   { endpoint: 'installment-api/v1/partner/card/_all', service: 'SDK', caller: 'InstalmentAssociations (filter panel)', road: 'filterPanel', failures: 'quiet' },

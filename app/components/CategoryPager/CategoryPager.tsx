@@ -10,9 +10,14 @@ import type { CategoryPage, CategoryPagerProps, CategorySceneProps } from './typ
 /** A page is active within two pages of the current one: at most five listings are mounted. */
 export const ACTIVE_DISTANCE = 2;
 
-/** One page record per category: its name as key, its position, its id as text. */
+/**
+ * One page record per category: its position, its id as text, and a key that no other page has (the
+ * name alone is not: two categories of one name would take each other's page).
+ */
 export function categoryPages(categories: CategoryPagerProps['categories']): CategoryPage[] {
-  return categories.map((category, index) => ({ ...category, key: category.name, title: category.name, index, id: String(category.id) }));
+  return categories.map((category, index) => ({
+    ...category, key: `${index}:${String(category.id)}`, title: category.name, index, id: String(category.id),
+  }));
 }
 
 const noTabBar = () => null;
