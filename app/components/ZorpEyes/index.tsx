@@ -1,0 +1,7 @@
+export { CameraTutorial, type CameraTutorialProps } from './CameraTutorial';
+export { ClusterModal, type ClusterModalProps } from './ClusterModal';
+export * from './layout';
+export { messages as zorpEyesMessages } from './messages';
+export { MoreButtons, type MoreButtonsProps } from './MoreButtons';
+export { ZorpEyes, type ZorpEyesProps } from './ZorpEyes';
+export { default } from './ZorpEyes';
