@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, StatusBar } from 'react-native';
 
 import { renderSdk } from '../../../test/renderSdk';
+import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 import { advance, useFakeClock } from '../../../test/timers';
 import { activeIndexOf, EntityListingHeader } from '.';
 
@@ -17,6 +18,8 @@ function draw(props: Partial<React.ComponentProps<typeof EntityListingHeader>> =
   );
   return { view, handleIndexChange, onSearchPress };
 }
+
+afterEach(() => setConfigs({ templates: ConfigDefaults.templates }));
 
 describe('the listing header', () => {
   it('finds the active tab by the id as text, and none for an id not listed', () => {
@@ -49,6 +52,23 @@ describe('the listing header', () => {
     view.unmount();
     draw({ activeCategoryId: '99' });
     expect(screen.getAllByRole('tab').every((t) => !t.props.accessibilityState.selected)).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the compact band holds only the tabs', { compactHeader: true }, false],
+    ['the branded band of templates.screen "xqb" puts search first and back last', {}, true],
+  ])('%s', (_name, props, branded) => {
+    setConfigs({ templates: { ...(ConfigDefaults.templates as object), screen: branded ? 'xqb' : undefined } });
+    draw(props);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    const band = screen.getByTestId('listing-header');
+    if (!branded) {
+      expect(within(band).queryByTestId('back-button')).toBeNull();
+      expect(within(band).queryByTestId('listing-search')).toBeNull();
+      return;
+    }
+    const order = within(band).getAllByTestId(/^(listing-search|category-tabs|back-button)$/).map((e) => e.props.testID);
+    expect(order).toEqual(['listing-search', 'category-tabs', 'back-button']);
   });
 
   it('brings the active tab to the middle a moment after it is drawn', async () => {
