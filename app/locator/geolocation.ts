@@ -37,7 +37,8 @@ function withOwnTimeout<T>(start: () => Promise<T>, ms: number): Promise<T> {
       Logger.Warn('REJECTING PROMISE');
       reject(new Error(TIMEOUT));
     }, ms);
-    start().then(
+    // A request that throws at once settles as a failure too, and stops the timer.
+    Promise.resolve().then(start).then(
       (value) => {
         clearTimeout(timer);
         resolve(value);
