@@ -11,6 +11,7 @@ import { listingHandlers } from './listing';
 import { locationHandlers } from './location';
 import { locatorHandlers } from './locator';
 import { rewardsCardHandlers, rewardsHandlers } from './rewards';
+import { reviewsHandlers } from './reviews';
 import { redemptionHandlers } from './redemption';
 import { signInHandlers } from './signIn';
 import { walletHandlers } from './wallet';
@@ -30,6 +31,7 @@ export const sdkHandlers = [
   ...locationHandlers,
   ...homeHandlers,
   ...entityHandlers,
+  ...reviewsHandlers,
   ...listingHandlers,
   ...redemptionHandlers,
   ...rewardsHandlers,

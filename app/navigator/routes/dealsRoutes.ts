@@ -4,6 +4,7 @@ import { entityListingScreen } from './entityListingScreen';
 import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
 import { placeholder } from './placeholder';
+import { galleryScreen, helpUsImproveScreen, reviewDetailScreen, reviewsListingScreen } from './placeScreens';
 import type { RouteTable } from './types';
 
 /** The routes of the "deals" and "stores" module types. */
@@ -18,9 +19,9 @@ export const dealsRoutes: RouteTable = {
   selfDealsListing: { path: '/:city/brand-offers/:entityId/:entityName', screen: placeholder },
   selfDealDetail: { path: '/:city/brand-offer/:entityId/:dealId/:dealTitle', screen: placeholder },
   associatedDealDetail: { path: '/:city/card-deal/:entityId/:dealId/:dealTitle', screen: placeholder },
-  reviewDetail: { path: '/:city/reviews/:entityId/:entityName/:id', screen: placeholder },
-  reviewsListing: { path: '/:city/reviews/:entityId/:entityName', screen: placeholder },
-  gallery: { path: '/gallery', screen: placeholder },
+  reviewDetail: { path: '/:city/reviews/:entityId/:entityName/:id', screen: reviewDetailScreen },
+  reviewsListing: { path: '/:city/reviews/:entityId/:entityName', screen: reviewsListingScreen },
+  gallery: { path: '/gallery', screen: galleryScreen },
   associationListing: { path: '/:city/membership/:entityId/:entityName', screen: placeholder },
   associationDetail: {
     path: '/:city/membership/:entityId/:entityName/:associationId/:associationName',
@@ -30,7 +31,7 @@ export const dealsRoutes: RouteTable = {
   branchAmenityListing: { path: '/:city/facilities/:entityId/:entityName/:branchId/:branchName', screen: placeholder },
   cameraRedemption: { path: '/camera-redemption', screen: placeholder },
   recentDeals: { path: '/:city/recent-deals', screen: placeholder },
-  helpUsImprove: { path: '/improve/:entityId', screen: placeholder },
+  helpUsImprove: { path: '/improve/:entityId', screen: helpUsImproveScreen },
   ride: { path: '/:city/ride/:entityId/:branchId', screen: placeholder },
   // Without a leading "/" these are reached by navigation only, never by a link.
   dealRedemption: { path: ':city/deal/redeem', screen: dealRedemptionScreen },

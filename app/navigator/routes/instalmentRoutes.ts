@@ -1,4 +1,5 @@
 import { placeholder } from './placeholder';
+import { galleryScreen } from './placeScreens';
 import type { RouteTable } from './types';
 
 /** The routes of the "instalment" module type; the stack opens its first entry. */
@@ -8,6 +9,6 @@ export const instalmentRoutes: RouteTable = {
   productDetail: { path: '/product/:productId', screen: placeholder },
   productRedemption: { path: '/product/:productId/redeem', screen: placeholder },
   productSearch: { path: '/search', screen: placeholder },
-  gallery: { path: '/gallery', screen: placeholder },
+  gallery: { path: '/gallery', screen: galleryScreen },
   application: { path: '/application', screen: placeholder },
 };

@@ -1,11 +1,12 @@
 import { locationsScreen } from './locationsScreen';
 import { placeholder } from './placeholder';
+import { galleryScreen } from './placeScreens';
 import type { RouteTable } from './types';
 
 /** The routes of the "locator" module type. */
 export const locatorRoutes: RouteTable = {
   locations: { path: '/locations', screen: locationsScreen },
-  gallery: { path: '/gallery', screen: placeholder },
+  gallery: { path: '/gallery', screen: galleryScreen },
   search: { path: '/search', screen: placeholder },
   home: { path: '/:city/locator', screen: placeholder },
   branchAmenityListing: { path: '/:city/facilities/:branchId/:branchName', screen: placeholder },

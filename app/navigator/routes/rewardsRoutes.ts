@@ -1,4 +1,5 @@
 import { placeholder } from './placeholder';
+import { galleryScreen } from './placeScreens';
 import { productListingScreen, rewardsHomeScreen } from './rewardsScreens';
 import type { RouteTable } from './types';
 
@@ -7,7 +8,7 @@ export const rewardsRoutes: RouteTable = {
   home: { path: '/', screen: rewardsHomeScreen },
   productDetail: { path: '/product/:productId', screen: placeholder },
   productRedemption: { path: '/product/:productId/redeem', screen: placeholder },
-  gallery: { path: '/gallery', screen: placeholder },
+  gallery: { path: '/gallery', screen: galleryScreen },
   cardDetail: { path: '/card/:cardId/detail', screen: placeholder },
   // Without a leading "/": reached by navigation only, never by a link.
   productListing: { path: 'products/:categoryId/:categoryName', screen: productListingScreen },

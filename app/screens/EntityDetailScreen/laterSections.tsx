@@ -27,7 +27,7 @@ export type BrandOffersProps = {
 };
 export const BrandOffers = (_props: BrandOffersProps) => null;
 
-export const ReviewsWidget = (_props: { entity: EntityRecord; navigate: Navigate }) => null;
+export { ReviewsWidget } from '../../components/ReviewsWidget';
 
 export const SocialLinks = (_props: { entity: EntityRecord }) => null;
 
@@ -39,4 +39,4 @@ export type RecommendationsProps = {
 };
 export const Recommendations = (_props: RecommendationsProps) => null;
 
-export const HelpUsImproveLink = (_props: { currentLocation: Partial<CurrentLocation>; entity: EntityRecord; navigate: Navigate }) => null;
+export { HelpUsImproveLink } from '../../components/HelpUsImproveLink';

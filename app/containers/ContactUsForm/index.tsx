@@ -1,0 +1,41 @@
+import React, { useCallback, useEffect, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInjectContainer } from '../../utils/container';
+import { reset as resetAction, submitForm as submitAction } from './actions';
+import { KEY } from './constants';
+import reducer from './reducer';
+import saga from './saga';
+import { selectContactUsFormDomain } from './selectors';
+import type { ContactMessage, ContactUsFormState } from './types';
+
+export { CONTACT_ENTITY_ID } from './constants';
+export { selectContactUsFormDomain } from './selectors';
+export { submitContactForm } from './service';
+export type { ContactMessage, ContactUsFormState } from './types';
+
+export type ContactUsFormRecord = ContactUsFormState & {
+  submitForm: (message: ContactMessage) => void;
+  reset: () => void;
+};
+
+/**
+ * Sends a contact message and holds the state of the one submission in progress. Every form starts from
+ * the initial state and leaves nothing behind: the state is reset when the form comes and when it goes.
+ */
+export function ContactUsForm({ children }: { children: (record: ContactUsFormRecord) => ReactNode }) {
+  useInjectContainer({ key: KEY, reducer, saga });
+  const dispatch = useDispatch();
+  const slice = useSelector(selectContactUsFormDomain);
+  useEffect(() => {
+    dispatch(resetAction());
+    return () => {
+      dispatch(resetAction());
+    };
+  }, [dispatch]);
+  const submitForm = useCallback((message: ContactMessage) => dispatch(submitAction(message)), [dispatch]);
+  const reset = useCallback(() => dispatch(resetAction()), [dispatch]);
+  return <>{children({ ...slice, submitForm, reset })}</>;
+}
+
+export default ContactUsForm;
