@@ -36,7 +36,11 @@ function recordState(state: NavigationState | undefined): void {
   });
 }
 
+// On the web a card keeps the window's height, so that a screen scrolls inside it and its footer stays in view.
+const screenOptions = { ...rootStackScreenOptions, cardStyle: { flex: 1, overflow: 'hidden' as const } };
+
 /** The car-finance root's stack. It keeps the first route it chose for as long as it is drawn. */
+
 export function CarFinanceNavigator() {
   const ref = useFollowedNavigator();
   const [initial] = useState(carFinanceInitialRoute);
@@ -48,7 +52,7 @@ export function CarFinanceNavigator() {
         onUnhandledAction={() => {}}
         documentTitle={{ enabled: false }}
       >
-        <Stack.Navigator initialRouteName={initial.name} screenOptions={rootStackScreenOptions}>
+        <Stack.Navigator initialRouteName={initial.name} screenOptions={screenOptions}>
           {Object.entries(carFinanceRoutes).map(([name, entry]) => (
             <Stack.Screen key={name} name={name} getComponent={entry.screen} initialParams={initial.params} />
           ))}

@@ -9,9 +9,13 @@ const fade = ({ current }: StackCardInterpolationProps) => ({
   },
 });
 
-/** The steps of a journey's own stack: no header, no dimming, each step fading in over the last. */
+/**
+ * The steps of a journey's own stack: no header, no dimming, each step fading in over the last; each card
+ * keeps its route's height, so that a long step scrolls inside it with its footer in view.
+ */
 export const flowScreenOptions: StackNavigationOptions = {
   headerShown: false,
+  cardStyle: { flex: 1, overflow: 'hidden' },
   cardOverlayEnabled: false,
   gestureEnabled: false,
   cardStyleInterpolator: fade,
