@@ -19,7 +19,7 @@ async function timeToShown(page: Page, baseUrl: string, link: string, testID: st
   return Date.now() - start;
 }
 
-function ratioBench(spec: { name: string; scenario: string; small: number; large: number; link: string; testID: string; unit: string }): Bench {
+export function ratioBench(spec: { name: string; scenario: string; small: number; large: number; link: string; testID: string; unit: string }): Bench {
   return {
     name: spec.name,
     async run(page, { baseUrl }) {

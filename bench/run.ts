@@ -8,6 +8,7 @@ import { startServer } from '../scripts/serve';
 import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds';
 import { c1PdfBench } from './c1Pdf';
 import { carSearchRowsBench, exteriorFramesBench } from './carFinanceCatalogue';
+import { applicationTrackingBench } from './carFinanceTracking';
 import { cityTypeAheadBench } from './cityTypeAhead';
 import { entityListingBench, entityListingPagingBench } from './entityListing';
 import { exploreHomeBench } from './exploreHome';
@@ -30,7 +31,7 @@ const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBen
   documentUploadBench, cityTypeAheadBench, exploreHomeBench, entityListingBench, entityListingPagingBench, agentTargetReportBench,
   inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
-  trainingScheduleBench, agentListPdfBench, rewardsListingBench, exteriorFramesBench, carSearchRowsBench];
+  trainingScheduleBench, agentListPdfBench, rewardsListingBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of

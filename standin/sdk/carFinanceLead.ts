@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { onScenarioReset } from '../scenarios';
+import { onScenarioReset, scenarioValue } from '../scenarios';
 import { jsonBody } from './base';
 import { CAR_FINANCE_OWNER_KEY } from './carFinanceData';
 import { LEAD_BRANCHES, LEAD_CITIES, TRACKED_APPLICATIONS, TRACKED_USER } from './carFinanceLeadData';
@@ -12,6 +12,17 @@ const refused = () => HttpResponse.json({ message: 'Unknown owner' }, { status: 
 // Wire names of the main API's fields these paths read.
 const WIRE = { city: 'fksyd', country: 'n4ja3s', limit: 'mnakls', offset: 'opmsta' };
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** `servedApplications` n: n generated applications on file for the demo user in place of the fixed ones. */
+function onFile(): Record<string, unknown>[] {
+  const n = scenarioValue('servedApplications') ?? 0;
+  if (n <= 0) return TRACKED_APPLICATIONS;
+  return Array.from({ length: n }, (_, i) => ({
+    ...TRACKED_APPLICATIONS[i % TRACKED_APPLICATIONS.length],
+    id: 100000 + i,
+    carPrice: 1000000 + 1000 * i,
+  }));
+}
 
 /** Leads posted in this run, by the identifier they were sent under; forgotten when the scenarios reset. */
 const posted = new Map<string, Record<string, unknown>[]>();
@@ -63,7 +74,7 @@ export const carFinanceLeadHandlers = [
     if (!isCarFinance(request)) return refused();
     const body = await jsonBody(request);
     const user = text(body.userIdentifier);
-    const records = [...(user === TRACKED_USER ? TRACKED_APPLICATIONS : []), ...(posted.get(user) ?? [])];
+    const records = [...(user === TRACKED_USER ? onFile() : []), ...(posted.get(user) ?? [])];
     return HttpResponse.json({ records: page(records, { [WIRE.offset]: body.offset, [WIRE.limit]: body.limit }), total: records.length });
   }),
 ];
