@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TabView } from 'react-native-tab-view';
+
+import { renderSdk } from '../../../test/renderSdk';
+import { isValidRegion, StyledMapView } from '../StyledMapView';
+import { DefaultListingMapView, type MapListing } from '.';
+
+// The platform map cannot run in Node: a recording stand-in keeps the glides and the callouts asked for.
+const mockMap = { glides: [] as unknown[], callouts: [] as string[], props: {} as Record<string, unknown> };
+jest.mock('../../../platform/maps', () => {
+  const R = jest.requireActual<typeof import('react')>('react');
+  const { View, Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MapView: ({ ref, children, ...props }: { ref?: React.Ref<unknown>; children?: React.ReactNode; onMapReady?: () => void; onRegionChangeComplete?: (r: unknown) => void }) => {
+      mockMap.props = props;
+      R.useImperativeHandle(ref, () => ({
+        animateToRegion: (region: unknown) => {
+          mockMap.glides.push(region);
+          props.onRegionChangeComplete?.(region);
+        },
+      }), [props]);
+      R.useEffect(() => props.onMapReady?.(), []);
+      return R.createElement(View, { testID: 'map' }, children);
+    },
+    Marker: ({ ref, children, title, onPress, testID }: { ref?: React.Ref<unknown>; children?: React.ReactNode; title?: string; onPress?: () => void; testID?: string }) => {
+      R.useImperativeHandle(ref, () => ({ showCallout: () => mockMap.callouts.push(String(title)), hideCallout: () => {} }), [title]);
+      return R.createElement(Pressable, { testID, accessibilityLabel: title, onPress }, children);
+    },
+    Callout: ({ children }: { children?: React.ReactNode }) => children,
+  };
+});
+
+const CITY = { city: 'Karachi', latitude: 24.86, longitude: 67.0 };
+
+const place = (id: number, position: string | undefined) => ({
+  entityId: id, name: `Place ${id}`, logo: '', cover: '', ...(position === undefined ? {} : { nearestBranchLatLong: position }),
+});
+const tenPlaces = () => Array.from({ length: 10 }, (_, i) => place(i + 1, `${24.86 + 0.001 * (i + 1)},${67.0 + 0.002 * (i + 1)}`));
+
+beforeEach(() => {
+  mockMap.glides = [];
+  mockMap.callouts = [];
+});
+
+function renderMap(listing: MapListing) {
+  const props = { currentLocation: CITY, listing, navigate: jest.fn(), getData: jest.fn() };
+  const view = renderSdk(<DefaultListingMapView {...props} />);
+  return { ...view, props, show: (next: MapListing) => view.rerender(<DefaultListingMapView {...props} listing={next} />) };
+}
+
+const pager = () => screen.UNSAFE_getByType(TabView);
+
+describe('listing map view', () => {
+  it('centres on the city while empty, then glides to the first place with its marker active', () => {
+    const { show } = renderMap({ data: [], fetching: true, getMore: true });
+    expect(mockMap.props.initialRegion).toEqual({ latitude: 24.86, longitude: 67.0, latitudeDelta: 0.5, longitudeDelta: 0.5, zoom: 13.5 });
+    expect(screen.getByTestId('animated-loader')).toBeTruthy();
+    expect(screen.queryAllByTestId(/map-marker/)).toHaveLength(0);
+
+    show({ data: tenPlaces(), fetching: false, getMore: true });
+    expect(mockMap.glides.at(-1)).toEqual({ latitude: 24.861 - 0.002, longitude: 67.002, latitudeDelta: 0.05, longitudeDelta: 0.05, zoom: 13.5 });
+    expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 1');
+    expect(mockMap.callouts).toEqual(['Place 1']);
+    expect(pager().props.navigationState.index).toBe(0);
+  });
+
+  it('selects the same place from a marker and from the pager', () => {
+    renderMap({ data: tenPlaces(), fetching: false, getMore: false });
+    fireEvent.press(screen.getByLabelText('Place 3'));
+    expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 3');
+    expect(pager().props.navigationState.index).toBe(2);
+    expect(mockMap.callouts.at(-1)).toBe('Place 3');
+
+    const before = mockMap.glides.length;
+    act(() => pager().props.onIndexChange(4));
+    expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 5');
+    expect(mockMap.glides.length).toBe(before + 1);
+    expect(mockMap.glides.at(-1)).toMatchObject({ latitude: 24.865 - 0.002, longitude: 67.01 });
+  });
+
+  it.each([
+    ['while more may come and nothing is fetching', true, false, 1],
+    ['not when no more pages exist', false, false, 0],
+    ['not while a page is on its way', true, true, 0],
+  ])('asks the next page at the second-to-last card %s', (_case, getMore, fetching, asks) => {
+    const { props } = renderMap({ data: tenPlaces(), fetching, getMore });
+    act(() => pager().props.onIndexChange(7));
+    act(() => pager().props.onIndexChange(8));
+    expect(props.getData).toHaveBeenCalledTimes(asks);
+  });
+
+  it('gives new cards their pages at once and places without a position no marker', () => {
+    const { show } = renderMap({ data: tenPlaces(), fetching: false, getMore: true });
+    show({ data: [...tenPlaces(), place(11, '0,67.1'), place(12, undefined), place(13, 'a,b')], fetching: false, getMore: false });
+    expect(pager().props.navigationState.routes).toHaveLength(13);
+    expect(screen.queryAllByTestId(/map-marker/)).toHaveLength(10);
+  });
+});
+
+describe('styled map', () => {
+  const A = { latitude: 24.8, longitude: 67, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+  const B = { ...A, latitude: 24.9 };
+
+  it('moves only when the region comes with a new initial region', () => {
+    const view = renderSdk(<StyledMapView region={A} initialRegion={A} />);
+    mockMap.glides = [];
+    view.rerender(<StyledMapView region={B} initialRegion={A} />);
+    expect(mockMap.glides).toEqual([]);
+    view.rerender(<StyledMapView region={B} initialRegion={B} />);
+    expect(mockMap.glides).toEqual([B]);
+  });
+
+  it('stores reported regions only when valid', () => {
+    const view = renderSdk(<StyledMapView region={A} initialRegion={A} />);
+    const report = mockMap.props.onRegionChangeComplete as (r: unknown) => void;
+    act(() => report(B));
+    mockMap.glides = [];
+    // The map already shows B: nothing to glide to.
+    view.rerender(<StyledMapView region={B} initialRegion={B} />);
+    expect(mockMap.glides).toEqual([]);
+    const zero = { ...A, latitude: 0 };
+    act(() => report(zero));
+    view.rerender(<StyledMapView region={zero} initialRegion={zero} />);
+    expect(mockMap.glides).toEqual([{ ...B, ...zero }]);
+    expect([isValidRegion(zero), isValidRegion(undefined), isValidRegion({ ...A, longitude: NaN }), isValidRegion(A)]).toEqual([false, false, false, true]);
+  });
+});

@@ -1,0 +1,70 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { entityKey, type EntityRecord } from '../../containers/EntityListing';
+import { AnimatedLoader } from '../AnimatedLoader';
+import { CompactEntityCard } from '../EntityCard';
+import { metrics } from '../metrics';
+
+export type MapListing = { data: EntityRecord[]; fetching: boolean; getMore?: boolean };
+
+export type MapCardPagerProps = {
+  listing: MapListing;
+  index?: number;
+  onScroll: (index: number) => void;
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  getData: () => void;
+  /** The pager's height: 224, or 232 in the branded layout. */
+  height?: number;
+};
+
+/** Pages prepared on either side of the shown one. */
+export const PRELOAD_PAGES = 2;
+
+const noTabBar = () => null;
+
+/** Whether settling on `index` asks for the next page: at the second-to-last card, while more may come. */
+export const asksMoreAt = (index: number, listing: MapListing) =>
+  index === listing.data.length - 2 && !!listing.getMore && !listing.fetching;
+
+/** The pager of compact place cards along the bottom of the map. */
+export function MapCardPager({ listing, index = 0, onScroll, navigate, getData, height = 224 }: MapCardPagerProps) {
+  const routes = useMemo(() => listing.data.map((entity, i) => ({ key: `${entityKey(entity)}.${i}`, entity })), [listing.data]);
+  const shown = routes.length > 0;
+  return (
+    <View testID="map-card-pager" style={[styles.band, { height, bottom: metrics.bottomSpacing }]} pointerEvents="box-none">
+      {listing.fetching && (
+        <View style={styles.loader} pointerEvents="none">
+          <AnimatedLoader />
+        </View>
+      )}
+      {shown && (
+        <TabView
+          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+          onIndexChange={(next) => {
+            if (asksMoreAt(next, listing)) getData();
+            onScroll(next);
+          }}
+          renderTabBar={noTabBar}
+          lazy
+          lazyPreloadDistance={PRELOAD_PAGES}
+          renderScene={({ route }) => (
+            <View style={styles.page}>
+              <CompactEntityCard entity={route.entity} onPress={(name, params) => navigate(name, params)} />
+            </View>
+          )}
+          initialLayout={{ width: metrics.screenWidth, height }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', left: 0, width: metrics.screenWidth, justifyContent: 'flex-end' },
+  loader: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  page: { flex: 1, justifyContent: 'flex-end', paddingBottom: 12 },
+});
+
+export default MapCardPager;

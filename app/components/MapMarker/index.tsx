@@ -1,0 +1,97 @@
+import React, { Component, memo, useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Marker, type LatLng, type MarkerHandle } from '../../../platform/maps';
+import { getColor } from '../../utils/ThemeColors';
+import { Logger } from '../../utils/Logger';
+import { elevation } from '../elevation';
+import { Image } from '../Image';
+import { MarkerPressContext } from '../StyledMapView';
+
+export type MapMarkerProps = {
+  coordinate: Partial<LatLng>;
+  uri?: string;
+  onPress?: () => void;
+  active?: boolean;
+  innerRef?: Ref<MarkerHandle>;
+  title?: string;
+  description?: string;
+  unwrapImage?: boolean;
+};
+
+export const REDRAW_MS = 100;
+
+const present = (v: unknown): v is number => typeof v === 'number' && v !== 0 && !Number.isNaN(v);
+
+function Content({ uri, unwrapImage, onLoad }: { uri?: string; unwrapImage: boolean; onLoad: () => void }) {
+  if (unwrapImage) return <Image uri={uri ?? ''} title="mapMarker" resizeMode="cover" style={styles.bare} onLoad={onLoad} />;
+  return (
+    <View style={[styles.holder, { backgroundColor: getColor('mapMarkerBackground') }]} onLayout={onLoad}>
+      <Image uri={uri ?? ''} title="mapMarker" resizeMode="cover" style={styles.image} onLoad={onLoad} />
+    </View>
+  );
+}
+
+/** A marker whose content fails to draw is left empty, with a warning. */
+class ContentGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    Logger.Warn('MapMarker', error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function LogoMarker({ coordinate, uri, onPress, active = false, innerRef, title, description, unwrapImage = false }: MapMarkerProps) {
+  const markerPressed = useContext(MarkerPressContext);
+  const [redraws, setRedraws] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  // A still picture of the marker is taken once it has its image and its size.
+  const redrawSoon = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRedraws((n) => n + 1), REDRAW_MS);
+  };
+  if (!present(coordinate.latitude) || !present(coordinate.longitude)) return null;
+  return (
+    <Marker
+      ref={innerRef}
+      coordinate={{ latitude: coordinate.latitude, longitude: coordinate.longitude }}
+      title={title}
+      description={description}
+      tracksViewChanges={false}
+      zIndex={active && !unwrapImage ? 1000 : undefined}
+      testID={active ? 'map-marker.active' : 'map-marker'}
+      onPress={() => {
+        markerPressed();
+        onPress?.();
+      }}>
+      <View style={active && !unwrapImage ? elevation(2) : undefined}>
+        <ContentGuard>
+          <Content uri={uri} unwrapImage={unwrapImage} onLoad={redrawSoon} />
+        </ContentGuard>
+        {/* A content that changes with every drawing makes the platform take a new picture of the marker. */}
+        <Text style={styles.invisible}>{`${active ? 1 : 0}:${uri ?? ''}:${redraws}`}</Text>
+      </View>
+    </Marker>
+  );
+}
+
+/** A place's logo on the map; it draws nothing for a coordinate that is missing or 0. */
+export const MapMarker = memo(LogoMarker);
+
+const styles = StyleSheet.create({
+  holder: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  image: { width: 32, height: 32, borderRadius: 12 },
+  bare: { width: 36, height: 36 },
+  invisible: { width: 0, height: 0, opacity: 0, fontSize: 1 },
+});
+
+export default MapMarker;
