@@ -188,13 +188,16 @@ describe('review and submission', () => {
     await waitFor(() => expect(submission()).toEqual({ submitting: false, success: false, error: '' }));
   });
 
-  it('hands the lead to the host on exit, and sends nothing', async () => {
-    const { seen } = start({ ...CAR_FINANCE_LAUNCH, leadGenerationMethod: 'EXIT', navigationExitType: 'LEAD' });
+  it.each([
+    ['LEAD', 'LEAD'],
+    [undefined, 'DISMISS'],
+  ])('hands the lead to the host on exit (reason %s), and sends nothing', async (navigationExitType, expected) => {
+    const { seen } = start({ ...CAR_FINANCE_LAUNCH, leadGenerationMethod: 'EXIT', navigationExitType });
     await chooseBranch('Karachi', 'Clifton Branch');
     fireEvent.press(await find('lead-confirm'));
     await waitFor(() => expect(exits).toHaveLength(1));
     const [reason, json] = [exits[0]!.split(' ')[0], exits[0]!.slice(exits[0]!.indexOf(' ') + 1)];
-    expect(reason).toBe('LEAD');
+    expect(reason).toBe(expected);
     const payload = JSON.parse(json) as { type: string; payload: Record<string, unknown> };
     expect(payload.type).toBe('LEAD_GENERATION');
     expect(payload.payload).toMatchObject({ userIdentifier: '4210112345671', branch: 'Clifton Branch', city: 'Karachi' });
