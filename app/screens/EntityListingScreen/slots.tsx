@@ -5,10 +5,12 @@ import type { DefaultFilters, ListingLocation, ListingQuery, ListingRecord } fro
 import type { Navigate } from '../../components/CategoryPager';
 import { Filters as FilterPanel, type DiscountFlag } from '../../components/Filters';
 import { TemplatedSortFilterRow } from '../../components/SortFilterRow';
+import { EntityCameraView as CameraView } from '../../components/EntityCameraView';
+import { DefaultListingMapView as MapView } from '../../components/ListingMapView';
 
 /*
- * The places where the sort and filter row, the filter panel and the map and camera views stand. Until
- * the map and camera views are part of the SDK they draw nothing; the screen already hands each what it reads.
+ * The places where the sort and filter row, the filter panel and the map and camera views stand; the screen
+ * hands each what it reads.
  */
 
 export type SortFilterRowProps = {
@@ -55,8 +57,6 @@ export type ListingViewProps = {
 
 export type SelectedCategory = CategoryRecord | undefined;
 
-const Nothing = () => null;
-
 export function SortFilterRow(props: SortFilterRowProps) {
   return <TemplatedSortFilterRow {...props} />;
 }
@@ -66,5 +66,5 @@ export function Filters({ sort, refine, discountFlags, ...rest }: FiltersProps) 
   const flags = Array.isArray(discountFlags) ? (discountFlags as DiscountFlag[]) : undefined;
   return <FilterPanel {...rest} sortValues={sort} refineValues={refine} discountFlags={flags} />;
 }
-export const DefaultListingMapView: ComponentType<ListingViewProps> = Nothing;
-export const EntityCameraView: ComponentType<ListingViewProps> = Nothing;
+export const DefaultListingMapView: ComponentType<ListingViewProps> = MapView;
+export const EntityCameraView: ComponentType<ListingViewProps> = CameraView;
