@@ -11,10 +11,10 @@ import { CalculatorInputs } from '../FinancingEligibilityScreen/CalculatorInputs
 import { IncomeSelection } from '../FinancingEligibilityScreen/IncomeSelection';
 import { QuestionJourneyContext, type QuestionJourney } from '../FinancingEligibilityScreen/journey';
 import { goTo, type StepNav } from '../FinancingEligibilityScreen/shared';
-import { CreditCards, ExistingAutoLoan, ExistingLoans } from '../FinancingEligibilityScreen/YesNoSteps';
+import { CARDS, CreditCards, ExistingAutoLoan, ExistingLoans, LOANS } from '../FinancingEligibilityScreen/YesNoSteps';
 import { Calculator } from './Calculator';
 import { CustomerDeposit } from './CustomerDeposit';
-import { ineligibleMessages } from './messages';
+import { creditCardsMessages, ineligibleMessages } from './messages';
 
 /** Not eligible: "Yes" recalculates from the income, "No" goes to the car search. */
 function showBudgetIneligible(intl: IntlShape, navigation: StepNav): void {
@@ -25,7 +25,21 @@ function showBudgetIneligible(intl: IntlShape, navigation: StepNav): void {
   ]);
 }
 
-const BUDGET_JOURNEY: QuestionJourney = { kind: 'budget', eligibleRoute: 'CustomerDeposit', ineligible: showBudgetIneligible };
+const BUDGET_JOURNEY: QuestionJourney = {
+  kind: 'budget',
+  eligibleRoute: 'CustomerDeposit',
+  ineligible: showBudgetIneligible,
+  steps: {
+    // The other loans' question is not repeated under the heading here.
+    loans: { ...LOANS, texts: { ...LOANS.texts, description: undefined } },
+    cards: {
+      ...CARDS,
+      texts: { ...creditCardsMessages, question: creditCardsMessages.heading },
+      fieldDescription: creditCardsMessages.loanDescription,
+      amounts: CARDS.amounts.map((amount) => ({ ...amount, label: creditCardsMessages.loanHeading, placeholder: creditCardsMessages.placeholder })),
+    },
+  },
+};
 
 const Flow = createStackNavigator();
 

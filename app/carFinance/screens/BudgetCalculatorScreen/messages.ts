@@ -28,12 +28,29 @@ export const depositMessages = {
   nextLabel: { id: `${deposit}.nextLabel`, defaultMessage: 'Next' },
 };
 
+const cards = `${scope}.CreditCards`;
+
+/** The credit-card step's texts under the budget's own scope (the same texts as the financing questions'). */
+export const creditCardsMessages = {
+  title: { id: `${cards}.title`, defaultMessage: 'Your Credit Cards' },
+  heading: { id: `${cards}.heading`, defaultMessage: 'Do you have any credit cards?' },
+  loanHeading: { id: `${cards}.loanHeading`, defaultMessage: 'Your total credit card limit' },
+  placeholder: { id: `${cards}.placeholder`, defaultMessage: 'Enter Your Credit Cards Limit' },
+  nextLabel: { id: `${cards}.nextLabel`, defaultMessage: 'Next' },
+  loanDescription: {
+    id: `${cards}.loanDescription`,
+    defaultMessage: 'If you have more than one credit card, please enter the sum of the total limit for all credit cards. ',
+  },
+  yes: { id: `${cards}.yes`, defaultMessage: 'Yes' },
+  no: { id: `${cards}.no`, defaultMessage: 'No' },
+};
+
 export const ineligibleMessages = {
-  heading: { id: `${scope}.CreditCards.ineligibleAlertHeading`, defaultMessage: 'Sorry' },
+  heading: { id: `${cards}.ineligibleAlertHeading`, defaultMessage: 'Sorry' },
   message: {
-    id: `${scope}.CreditCards.ineligibleAlertMessage`,
+    id: `${cards}.ineligibleAlertMessage`,
     defaultMessage: 'We cannot offer you a loan because of your current financial commitments. Do you want to recalculate your budget?',
   },
-  yes: { id: `${scope}.CreditCards.yes`, defaultMessage: 'Yes' },
-  no: { id: `${scope}.CreditCards.no`, defaultMessage: 'No' },
+  yes: creditCardsMessages.yes,
+  no: creditCardsMessages.no,
 };

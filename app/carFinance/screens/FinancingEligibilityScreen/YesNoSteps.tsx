@@ -27,7 +27,7 @@ import {
 
 type Amount = { field: keyof UserFinancialRecord; label: MessageDescriptor; placeholder: MessageDescriptor; autoFocus: boolean };
 
-type Spec = {
+export type YesNoSpec = {
   testID: string;
   texts: { title: MessageDescriptor; question: MessageDescriptor; description?: MessageDescriptor; yes: MessageDescriptor; no: MessageDescriptor; nextLabel: MessageDescriptor };
   fieldDescription: MessageDescriptor;
@@ -41,7 +41,7 @@ const isAmount = (n: unknown): n is number => typeof n === 'number' && Number.is
  * A yes/no question with amounts under "Yes". "No" answers at once with zeros; a "No" is forgotten when the
  * applicant comes back, so that it moves on again.
  */
-function useYesNo(spec: Spec, navigation: StepNav) {
+function useYesNo(spec: YesNoSpec, navigation: StepNav) {
   const stored = useUserFinancialState();
   const main = stored[spec.amounts[0]!.field];
   const [answer, setAnswer] = useState<Answer>(isAmount(main) && main !== 0 ? true : undefined);
@@ -70,7 +70,7 @@ function YesNoView({
   onNext,
   busy = false,
 }: {
-  spec: Spec;
+  spec: YesNoSpec;
   navigation: StepNav;
   state: ReturnType<typeof useYesNo>;
   onNo: () => void;
@@ -127,7 +127,7 @@ function YesNoView({
   );
 }
 
-const AUTO_LOAN: Spec = {
+const AUTO_LOAN: YesNoSpec = {
   testID: 'existing-auto-loan',
   texts: { ...messages.autoLoan, question: messages.autoLoan.heading },
   fieldDescription: messages.autoLoan.loanDescription,
@@ -142,14 +142,14 @@ const AUTO_LOAN: Spec = {
   ],
 };
 
-const LOANS: Spec = {
+export const LOANS: YesNoSpec = {
   testID: 'existing-loans',
   texts: { ...messages.loans, question: messages.loans.label, description: messages.loans.heading },
   fieldDescription: messages.loans.loanDescription,
   amounts: [{ field: 'existingLoanAmount', label: messages.loans.loanHeading, placeholder: messages.loans.placeholder, autoFocus: true }],
 };
 
-const CARDS: Spec = {
+export const CARDS: YesNoSpec = {
   testID: 'credit-cards',
   texts: { ...messages.cards, question: messages.cards.heading },
   fieldDescription: messages.cards.loanDescription,
@@ -174,19 +174,21 @@ export function ExistingAutoLoan({ navigation, route }: { navigation: StepNav; r
 }
 
 export function ExistingLoans({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
-  const state = useYesNo(LOANS, navigation);
+  const spec = useQuestionJourney().steps?.loans ?? LOANS;
+  const state = useYesNo(spec, navigation);
   const save = (amount: number) => {
     state.stored.setState({ existingLoanAmount: amount });
     goTo(navigation, 'CreditCards', { ...paramsOf(route), loanAmount: amount });
   };
-  return <YesNoView spec={LOANS} navigation={navigation} state={state} onNo={() => save(0)} onNext={() => save(state.amounts[0] ?? 0)} />;
+  return <YesNoView spec={spec} navigation={navigation} state={state} onNo={() => save(0)} onNext={() => save(state.amounts[0] ?? 0)} />;
 }
 
 /** The last question; its answer starts the eligibility check, whose answer decides where the flow goes. */
 export function CreditCards({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
-  const state = useYesNo(CARDS, navigation);
-  const intl = useIntl();
   const journey = useQuestionJourney();
+  const spec = journey.steps?.cards ?? CARDS;
+  const state = useYesNo(spec, navigation);
+  const intl = useIntl();
   const calculator = useSelectedCalculator(state.stored.loanType);
   const { entry, fetch } = useFinancialEligibility(eligibilityRequest(state.stored, calculator?.id));
   const awaiting = useRef(false);
@@ -221,7 +223,7 @@ export function CreditCards({ navigation, route }: { navigation: StepNav; route:
 
   return (
     <YesNoView
-      spec={CARDS}
+      spec={spec}
       navigation={navigation}
       state={state}
       busy={!!entry?.fetching}

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { IntlShape } from 'react-intl';
 
 import { showIneligible, type StepNav, type StepParams } from './shared';
+import type { YesNoSpec } from './YesNoSteps';
 
 /**
  * What differs where the question steps run: the financing questions lead to the payment plan, the budget
@@ -12,6 +13,8 @@ export type QuestionJourney = {
   /** Where an eligible answer leads. */
   eligibleRoute: string;
   ineligible: (intl: IntlShape, navigation: StepNav, params: StepParams) => void;
+  /** A yes/no step drawn otherwise than in the financing questions. */
+  steps?: { loans?: YesNoSpec; cards?: YesNoSpec };
 };
 
 export const FINANCING_JOURNEY: QuestionJourney = { kind: 'financing', eligibleRoute: 'PaymentPlan', ineligible: showIneligible };
