@@ -15,6 +15,10 @@ export type SdkSettings = {
   redemptionPromoHost: string;
   carFinanceHost: { beta: string; stage: string; production: string };
   morvaHost: string;
+  /** The partner voucher service: its API, its vendor-list pages and the phone number its logins carry. */
+  partnerApiBase: string;
+  partnerVendorListBase: string;
+  partnerLoginPhone: string;
   /** The scheme of the SDK's own links: only these move an SDK navigator. */
   linkScheme: string;
   /** The web host whose links stand for the standalone locator's own (`https://<host>/<city>/<branch>`). */
@@ -73,6 +77,9 @@ function read(): SdkSettings {
       production: withoutSlash(process.env.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_PRODUCTION || `${origin}sdk/car-finance`),
     },
     morvaHost: withoutSlash(process.env.EXPO_PUBLIC_SDK_MORVA_HOST || `${origin}sdk/morva`),
+    partnerApiBase: withoutSlash(process.env.EXPO_PUBLIC_SDK_PARTNER_API_HOST || `${origin}sdk/partner/api`),
+    partnerVendorListBase: withoutSlash(process.env.EXPO_PUBLIC_SDK_PARTNER_WEB_HOST || `${origin}sdk/partner`),
+    partnerLoginPhone: process.env.EXPO_PUBLIC_SDK_PARTNER_LOGIN_PHONE || '03000000000',
     linkScheme: process.env.EXPO_PUBLIC_SDK_LINK_SCHEME || 'bsk',
     locatorWebHost: process.env.EXPO_PUBLIC_SDK_LOCATOR_WEB_HOST || 'locator.velkora.com',
     mapsApiHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_API_HOST || `${origin}sdk/maps-api`),

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { jsonBody } from './base';
+import { PARTNER_TOKEN } from './cardDealsData';
 import { SDK_CLIENTS } from './configData';
 
 /** The main API's configuration service: the host's record, several entries as JSON text as the real one sends them. */
@@ -24,6 +25,7 @@ export const configHandlers = [
       disabledFeatures: JSON.stringify(['uber']),
       customerSupportPhone: '+922111000111',
       notificationDomain_v2: `${origin}/sdk/notification/`,
+      rovez365Token: PARTNER_TOKEN,
     });
   }),
 ];

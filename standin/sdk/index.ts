@@ -2,6 +2,7 @@ import { assetHandlers } from './assets';
 import { carFinanceHandlers } from './carFinance';
 import { carFinanceRecognitionHandlers } from './carFinanceRecognition';
 import { carFinanceRecommendHandlers } from './carFinanceRecommend';
+import { cardDealHandlers } from './cardDeals';
 import { configHandlers } from './config';
 import { deviceHandlers } from './device';
 import { entityHandlers } from './entity';
@@ -29,6 +30,8 @@ export const sdkHandlers = [
   // Before the deals' cities: the locator's city list is the host's own.
   ...locatorHandlers,
   ...locationHandlers,
+  // Before the home's and the places': Cafe Zarin and Lahore's newest card offers are answered there first.
+  ...cardDealHandlers,
   ...homeHandlers,
   ...entityHandlers,
   ...reviewsHandlers,

@@ -1,3 +1,4 @@
+import { associatedDealDetailScreen, dealRedemptionOnlineScreen } from './cardDealScreens';
 import { dealRedemptionScreen } from './dealRedemptionScreen';
 import { entityDetailScreen } from './entityDetailScreen';
 import { entityListingScreen } from './entityListingScreen';
@@ -18,7 +19,7 @@ export const dealsRoutes: RouteTable = {
   branchDetail: { path: '/:city/branches/:entityId/:entityName/:branchId/:branchName', screen: placeholder },
   selfDealsListing: { path: '/:city/brand-offers/:entityId/:entityName', screen: placeholder },
   selfDealDetail: { path: '/:city/brand-offer/:entityId/:dealId/:dealTitle', screen: placeholder },
-  associatedDealDetail: { path: '/:city/card-deal/:entityId/:dealId/:dealTitle', screen: placeholder },
+  associatedDealDetail: { path: '/:city/card-deal/:entityId/:dealId/:dealTitle', screen: associatedDealDetailScreen },
   reviewDetail: { path: '/:city/reviews/:entityId/:entityName/:id', screen: reviewDetailScreen },
   reviewsListing: { path: '/:city/reviews/:entityId/:entityName', screen: reviewsListingScreen },
   gallery: { path: '/gallery', screen: galleryScreen },
@@ -35,7 +36,7 @@ export const dealsRoutes: RouteTable = {
   ride: { path: '/:city/ride/:entityId/:branchId', screen: placeholder },
   // Without a leading "/" these are reached by navigation only, never by a link.
   dealRedemption: { path: ':city/deal/redeem', screen: dealRedemptionScreen },
-  dealRedemptionOnline: { path: ':city/deal/redeem/online', screen: placeholder },
+  dealRedemptionOnline: { path: ':city/deal/redeem/online', screen: dealRedemptionOnlineScreen },
   dealRedemptionVouch: { path: ':city/deal/vouch', screen: placeholder },
   userRedemptions: { path: '/user/redemptions', screen: placeholder },
   userPreferences: { path: '/user/preferences', screen: placeholder },

@@ -1,0 +1,27 @@
+import type { ActionOf, Failure } from '../../utils/container';
+import type * as actions from './actions';
+
+/** One visit to a partner's pages: where, for which deal, and who. */
+export type VisitRecord = {
+  city?: string;
+  country?: string;
+  dealId?: string | number;
+  dealTitle?: string;
+  entityId?: string | number;
+  entityName?: string;
+  partnerUserId?: string;
+};
+
+export type DealRedemptionExternalLoggerState = {
+  fetching: boolean;
+  data?: Record<string, unknown>;
+  error: Failure | false;
+};
+
+export type DealRedemptionExternalLoggerAction = ActionOf<typeof actions>;
+
+declare module '../../utils/store' {
+  interface SdkSlices {
+    dealRedemptionExternalLogger: DealRedemptionExternalLoggerState;
+  }
+}

@@ -1,0 +1,20 @@
+import { createWidgetLoader } from '../../components/WidgetLoader';
+import type { AssociatedDealDetailScreenProps } from '../../screens/AssociatedDealDetailScreen';
+import type { DealRedemptionOnlineScreenProps } from '../../screens/DealRedemptionOnlineScreen';
+import type { RouteEntry } from './types';
+
+// Each screen's code is loaded when its route is first shown.
+const AssociatedDealDetailRoute = createWidgetLoader<AssociatedDealDetailScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/AssociatedDealDetailScreen') as typeof import('../../screens/AssociatedDealDetailScreen')).AssociatedDealDetailScreen,
+});
+
+const DealRedemptionOnlineRoute = createWidgetLoader<DealRedemptionOnlineScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/DealRedemptionOnlineScreen') as typeof import('../../screens/DealRedemptionOnlineScreen')).DealRedemptionOnlineScreen,
+});
+
+/** The screen loader of the `associatedDealDetail` route. */
+export const associatedDealDetailScreen = (() => AssociatedDealDetailRoute) as RouteEntry['screen'];
+/** The screen loader of the `dealRedemptionOnline` route. */
+export const dealRedemptionOnlineScreen = (() => DealRedemptionOnlineRoute) as RouteEntry['screen'];

@@ -1,0 +1,92 @@
+import { http, HttpResponse } from 'msw';
+
+import { jsonBody, knownOwnerKey } from './base';
+import { LAHORE_RECENT_OFFERS, OLDER_REDEMPTIONS, PARTNER_TOKEN, partnerUserIdOf, vendorListPage, ZARIN_PLACE } from './cardDealsData';
+import { redemptionsOf } from './redemption';
+import { cardOffers, REDEMPTION_PLACE } from './redemptionData';
+
+const WIRE = { entityId: 'kisu87', city: 'fksyd', country: 'n4ja3s', limit: 'mnakls', offset: 'opmsta' };
+
+function tokenUser(request: Request): string | undefined {
+  return /^Bearer usr-(\d+)-\d+$/.exec(request.headers.get('authorization') ?? '')?.[1];
+}
+
+const refused = () => HttpResponse.json({ message: 'Unknown owner key' }, { status: 401 });
+
+/** What the history shows of a redemption of this run. */
+function historyItem(redemption: ReturnType<typeof redemptionsOf>[number]) {
+  const deal = cardOffers.find((d) => d.originalDealId === redemption.dealId);
+  const amount = Number(redemption.amount);
+  return {
+    title: deal?.title ?? '',
+    targetEntityName: REDEMPTION_PLACE.name,
+    targetEntityLogo: deal?.targetEntityLogo ?? '',
+    redemptionDate: '2026-12-28 12:00:00',
+    ...(amount > 0 ? { actualPrice: amount, discountedPrice: amount - redemption.discountedPrice } : {}),
+  };
+}
+
+/**
+ * Cafe Zarin's detail and Lahore's newest card offers (other places and cities go on to their own stand-ins),
+ * the redemption history, the online redemption-code service and the partner voucher service.
+ */
+export const cardDealHandlers = [
+  http.post('*/mklasjnkjsandnkajsdujasnd5', async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (Number(body[WIRE.entityId]) !== ZARIN_PLACE.entityId || !knownOwnerKey(request) || !body[WIRE.city] || !body[WIRE.country]) return undefined;
+    return HttpResponse.json(ZARIN_PLACE);
+  }),
+  http.post('*/NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6', async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (body[WIRE.city] !== 'Lahore' || !knownOwnerKey(request) || !body[WIRE.country]) return undefined;
+    const offset = Math.max(0, Number(body[WIRE.offset]) || 0);
+    const limit = Math.max(1, Number(body[WIRE.limit]) || 10);
+    return HttpResponse.json(LAHORE_RECENT_OFFERS.slice(offset, offset + limit));
+  }),
+  http.post('*/redemption-api/v1/redemption/history', async ({ request }) => {
+    if (!knownOwnerKey(request)) return refused();
+    const user = tokenUser(request);
+    if (!user) return HttpResponse.json({ msg: 'Sign-in required' }, { status: 401 });
+    const body = await jsonBody(request);
+    if (!body.city || !body.country) return HttpResponse.json({ msg: 'city and country required' }, { status: 400 });
+    const all = [...redemptionsOf(user).map(historyItem), ...OLDER_REDEMPTIONS];
+    const offset = Math.max(0, Number(body.offset) || 0);
+    const limit = Math.max(1, Number(body.limit) || 10);
+    return HttpResponse.json({ data: all.slice(offset, offset + limit), counts: all.length });
+  }),
+  http.post('*/sdk/promo/api/code/assign', async ({ request }) => {
+    if (!knownOwnerKey(request)) return refused();
+    const body = await jsonBody(request);
+    if (!body.dealId || !body.entityId) return HttpResponse.json({ msg: 'dealId and entityId required' }, { status: 400 });
+    return HttpResponse.json({ data: { code: `DYN-${String(body.dealId)}` } });
+  }),
+  http.post('*/sdk/promo/api/external/log', async ({ request }) => {
+    if (!knownOwnerKey(request)) return refused();
+    const body = await jsonBody(request);
+    if (!body.partnerUserId || !body.dealId) return HttpResponse.json({ msg: 'partnerUserId and dealId required' }, { status: 400 });
+    return HttpResponse.json({ success: true });
+  }),
+  http.post('*/sdk/partner/api/user/pt_sdk_login', async ({ request }) => {
+    let form: { get(name: string): unknown };
+    try {
+      // The platform's FormData type here is the phone's, which cannot read parts back.
+      form = (await request.formData()) as unknown as { get(name: string): unknown };
+    } catch {
+      return HttpResponse.json({ message: 'A form is required' }, { status: 400 });
+    }
+    if (form.get('token') !== PARTNER_TOKEN) return HttpResponse.json({ message: 'Unknown token' }, { status: 401 });
+    const email = String(form.get('email') ?? '');
+    if (!email || !form.get('phone')) return HttpResponse.json({ message: 'email and phone required' }, { status: 400 });
+    return HttpResponse.json({ user_ID: partnerUserIdOf(email) });
+  }),
+  http.get(/\/sdk\/partner\/vendorlist\/1\/([^/]+)\/([^/]+)$/, ({ request }) => {
+    const parts = new URL(request.url).pathname.split('/');
+    const city = decodeURIComponent(parts.pop() ?? '');
+    const user = decodeURIComponent(parts.pop() ?? '');
+    return new HttpResponse(vendorListPage(user, city), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }),
+  http.get(/\/sdk\/partner\/vendor\/([\w-]+)$/, () =>
+    new HttpResponse('<!doctype html><html><body style="font-family:sans-serif"><h1>Cafe Zarin voucher</h1><p>Show this page at checkout.</p></body></html>', {
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    })),
+];
