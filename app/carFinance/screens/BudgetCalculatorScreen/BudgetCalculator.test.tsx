@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useFakeClock } from '../../../../test/timers';
+import { advance, useFakeClock } from '../../../../test/timers';
 import { getReducerInjectors } from '../../../utils/injectors';
 import { setState } from '../../containers/UserFinancialState/actions';
 import { KEY } from '../../containers/UserFinancialState/constants';
@@ -82,6 +82,24 @@ describe('the budget calculator', () => {
       monthlyInstallment: 40000,
     });
     expect(stored()).toMatchObject({ customerDeposit: 1000000, tenure: 3, monthlyInstalment: 40000 });
+  });
+
+  it('applies only the last slider change within 500 ms, to its own field', async () => {
+    start();
+    await toDeposit('150000');
+    fireEvent.changeText(await find('deposit-input'), '1000000');
+    await next();
+    await find('budget-price');
+    const step = (slider: string) =>
+      fireEvent(within(screen.getByTestId(slider)).getByTestId('slider.thumb0'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    const [period, instalment] = [applied('budget-period-slider'), applied('budget-instalment-slider')];
+    step('budget-period-slider');
+    await advance(200);
+    step('budget-instalment-slider');
+    await advance(499);
+    expect([applied('budget-period-slider'), applied('budget-instalment-slider')]).toEqual([period, instalment]);
+    await advance(1);
+    expect([applied('budget-period-slider'), applied('budget-instalment-slider')]).toEqual([period, instalment + 1]);
   });
 
   it('takes an insurance rate stored by an earlier plan', async () => {
