@@ -121,6 +121,9 @@ export const PLACES: Record<number, PlaceFixture> = {
   },
   // Answers 200, but without the place's id.
   48: { name: 'Ghost Grill', description: 'An answer that names no place.' },
+  // Recommended beside Tandoor Tales.
+  50: { entityId: 50, name: 'Lassi Lane', logo: 'chai-logo', description: 'Sweet and salted lassi, churned to order.', contactNumber: '02135870050', totalBranches: 2, totalOpenBranches: 1, widgetCount: 0, categoryId: 11 },
+  51: { entityId: 51, name: 'Biryani Bay', logo: 'seekh-logo', description: 'Sindhi biryani by the plate.', contactNumber: '02135870051', totalBranches: 3, totalOpenBranches: 2, widgetCount: 0, categoryId: 11 },
 };
 
 /** What the detail adds to a place of the listing, by id; every listed place answers with its listing fields. */

@@ -1,5 +1,11 @@
+import React from 'react';
+
+import { EntityRecommendationWidget } from '../../components/EntityRecommendationWidget';
+import { SelfDealsWidget } from '../../components/SelfDealsWidget';
+import { SocialLinksWidget } from '../../components/SocialLinksWidget';
 import type { EntityRecord } from '../../containers/Entity/types';
 import type { CurrentLocation } from '../../containers/Location/types';
+import { AssociatedDealsWidgets } from './AssociatedDealsWidgets';
 
 // The sections that the place's offers, reviews, social links, recommendations and feedback link fill.
 // Each keeps its place, condition and inputs on the screen and draws nothing until its widget is built.
@@ -14,7 +20,10 @@ export type CardOffersProps = {
   myAssociatedOnly?: boolean;
   navigation: unknown;
 };
-export const CardOffers = (_props: CardOffersProps) => null;
+// The card deal opens with the navigator's own navigate: its parameters name the deal's place themselves.
+export const CardOffers = ({ navigation, ...props }: CardOffersProps) => (
+  <AssociatedDealsWidgets {...props} navigate={(route, params) => (navigation as { navigate: Navigate }).navigate(route, params)} />
+);
 
 export type BrandOffersProps = {
   limit: number;
@@ -25,11 +34,11 @@ export type BrandOffersProps = {
   currentLocation: Partial<CurrentLocation>;
   navigate: Navigate;
 };
-export const BrandOffers = (_props: BrandOffersProps) => null;
+export const BrandOffers = ({ entityName, ...props }: BrandOffersProps) => <SelfDealsWidget {...props} entityName={entityName ?? ''} />;
 
 export { ReviewsWidget } from '../../components/ReviewsWidget';
 
-export const SocialLinks = (_props: { entity: EntityRecord }) => null;
+export const SocialLinks = ({ entity }: { entity: EntityRecord }) => <SocialLinksWidget entity={entity} />;
 
 export type RecommendationsProps = {
   currentLocation: Partial<CurrentLocation>;
@@ -37,6 +46,8 @@ export type RecommendationsProps = {
   recommenderName?: string;
   navigate: Navigate;
 };
-export const Recommendations = (_props: RecommendationsProps) => null;
+export const Recommendations = ({ navigate, recommenderName, ...props }: RecommendationsProps) => (
+  <EntityRecommendationWidget {...props} recommenderName={recommenderName ?? ''} navigate={(params) => navigate('entityDetail', params)} />
+);
 
 export { HelpUsImproveLink } from '../../components/HelpUsImproveLink';

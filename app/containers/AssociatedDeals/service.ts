@@ -1,0 +1,76 @@
+import { isRecord } from '../../utils/container';
+import { getDefaultParams, locationParams, request, type LocationRecord } from '../../utils/request';
+import { AUTHENTICATED, URL } from './constants';
+import type { AssociatedDealsFetchPayload, DealAssociation, DealRecord } from './types';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const id = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined;
+const number = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+function branchesOf(value: unknown): Record<string, string> {
+  if (!isRecord(value)) return {};
+  const out: Record<string, string> = {};
+  for (const [key, name] of Object.entries(value)) out[key] = typeof name === 'string' ? name : String(name ?? '');
+  return out;
+}
+
+/**
+ * One deal of an answer in the shape the views read: a deal without an id is left out, the fields the cards
+ * read keep their kind (or go), every other field stays as the service gave it.
+ */
+export function toDealRecord(item: unknown): DealRecord | undefined {
+  if (!isRecord(item)) return undefined;
+  const dealId = id(item.dealId);
+  if (dealId === undefined) return undefined;
+  const record: DealRecord = {
+    ...item,
+    dealId,
+    originalDealId: id(item.originalDealId),
+    title: text(item.title) ?? '',
+    image: text(item.image) || undefined,
+    description: text(item.description),
+    targetEntityId: id(item.targetEntityId),
+    targetEntityName: text(item.targetEntityName),
+    targetEntityLogo: text(item.targetEntityLogo) || undefined,
+    sourceEntityId: id(item.sourceEntityId),
+    sourceEntityName: text(item.sourceEntityName),
+    sourceEntityLogo: text(item.sourceEntityLogo) || undefined,
+    targetBranches: branchesOf(item.targetBranches),
+    associations: Array.isArray(item.associations) ? (item.associations.filter(isRecord) as DealAssociation[]) : [],
+    percentageValue: number(item.percentageValue),
+    maxDiscount: number(item.maxDiscount),
+    startDate: text(item.startDate) ?? '',
+    endDate: text(item.endDate) ?? '',
+    poweredBy: text(item.poweredBy),
+    redeemableCount: number(item.redeemableCount),
+    redeemedCount: item.redeemedCount === null ? null : number(item.redeemedCount),
+    code: text(item.code),
+    redemptionDetails: isRecord(item.redemptionDetails) ? item.redemptionDetails : undefined,
+    metaData: isRecord(item.metaData) ? item.metaData : undefined,
+  };
+  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+  return record;
+}
+
+/** An answer's deals; an answer that is not a list holds none. */
+export const toDealList = (answer: unknown): DealRecord[] =>
+  Array.isArray(answer) ? answer.map(toDealRecord).filter((deal): deal is DealRecord => !!deal) : [];
+
+/** The card offers of one place (and branch): one unpaged list, asked with or without the host user's token. */
+export async function fetch(payload: AssociatedDealsFetchPayload): Promise<DealRecord[]> {
+  const body = {
+    ...getDefaultParams(),
+    ...locationParams(payload as LocationRecord),
+    card: 'All',
+    atlId: payload.associationTypeId,
+    sourceEntity: 'sdk',
+    associatedDeals: true,
+    entity: payload.entityName,
+    targetEntity: payload.entityId,
+    targetBranchId: payload.branchId,
+    targetEntityId: payload.entityId,
+  };
+  const answer = await request({ url: URL, method: 'POST', body, noAuth: payload.dataType !== AUTHENTICATED });
+  return toDealList(answer);
+}
