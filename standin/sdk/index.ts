@@ -1,5 +1,4 @@
 import { assetHandlers } from './assets';
-import { branchHandlers } from './branches';
 import { carFinanceHandlers } from './carFinance';
 import { carFinanceRecognitionHandlers } from './carFinanceRecognition';
 import { carFinanceRecommendHandlers } from './carFinanceRecommend';
@@ -13,9 +12,9 @@ import { listingHandlers } from './listing';
 import { locationHandlers } from './location';
 import { locatorHandlers } from './locator';
 import { offerHandlers } from './offers';
-import { redemptionHandlers } from './redemption';
 import { rewardsCardHandlers, rewardsHandlers } from './rewards';
 import { reviewsHandlers } from './reviews';
+import { redemptionHandlers } from './redemption';
 import { signInHandlers } from './signIn';
 import { walletHandlers } from './wallet';
 
@@ -31,18 +30,16 @@ export const sdkHandlers = [
   ...assetHandlers,
   // Before the deals' cities: the locator's city list is the host's own.
   ...locatorHandlers,
-  // Before the cities: the branch type-ahead of places with branches here.
-  ...branchHandlers,
   ...locationHandlers,
   // Before the home's and the places': Cafe Zarin and Lahore's newest card offers are answered there first.
   ...cardDealHandlers,
   ...homeHandlers,
   ...entityHandlers,
   ...reviewsHandlers,
+  ...listingHandlers,
   // Before the redemption's: Tandoor Tales' card offers are answered here.
   ...offerHandlers,
   ...redemptionHandlers,
-  ...listingHandlers,
   ...rewardsHandlers,
   ...rewardsCardHandlers,
   ...filterHandlers,
