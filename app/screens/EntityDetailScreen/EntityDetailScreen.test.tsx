@@ -118,7 +118,7 @@ describe('the place detail', () => {
     expect(await screen.findByTestId('entity-detail-header')).toBeTruthy();
     expect(screen.getByText('Charcoal grills, fresh na... Show more')).toBeTruthy();
     expect(screen.getByText('Open Now')).toBeTruthy();
-    expect(screen.getByText('4.2')).toBeTruthy();
+    expect(within(screen.getByTestId('entity-detail-header')).getByText('4.2')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Call' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Directions' })).toBeTruthy();
     expect(screen.getByText('Facilities')).toBeTruthy();

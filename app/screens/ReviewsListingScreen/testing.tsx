@@ -20,9 +20,19 @@ const SCREENS: Record<string, ComponentType<object>> = {
 };
 const PROBES = ['entityDetail', 'branchListing'];
 
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  const { screenProps: _s, ...params } = (route.params ?? {}) as Record<string, unknown>;
-  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(params)}`}</Text>;
+/** A route drawn as its name and parameters; with `next` in them it offers a press that opens that route. */
+function Probe({ route, navigation }: { route: { name: string; params?: object }; navigation: { navigate: (name: string, params?: object) => void } }) {
+  const { screenProps: _s, next, nextParams, ...params } = (route.params ?? {}) as Record<string, unknown>;
+  return (
+    <>
+      <Text testID="route-probe">{`${route.name} ${JSON.stringify(params)}`}</Text>
+      {typeof next === 'string' && (
+        <Text testID="route-probe.open" onPress={() => navigation.navigate(next, nextParams as object)}>
+          open
+        </Text>
+      )}
+    </>
+  );
 }
 
 export type PlaceRoutesOptions = { store?: InjectableStore; logScreen?: jest.Mock; initialProps?: Record<string, unknown> };
@@ -40,7 +50,7 @@ export function renderPlaceRoutes(first: string, params: Record<string, unknown>
         <Stack.Screen key={name} name={name} component={component} initialParams={name === first ? { screenProps, ...params } : { screenProps }} />
       ))}
       {PROBES.map((name) => (
-        <Stack.Screen key={name} name={name} component={Probe} />
+        <Stack.Screen key={name} name={name} component={Probe as ComponentType<object>} initialParams={name === first ? params : undefined} />
       ))}
     </Stack.Navigator>,
     { initialProps: { type: 'deals', ...(options.initialProps ?? {}) }, ...(options.store ? { store: options.store } : {}) },
