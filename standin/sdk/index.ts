@@ -1,4 +1,5 @@
 import { assetHandlers } from './assets';
+import { branchHandlers } from './branches';
 import { carFinanceHandlers } from './carFinance';
 import { carFinanceRecognitionHandlers } from './carFinanceRecognition';
 import { carFinanceRecommendHandlers } from './carFinanceRecommend';
@@ -30,6 +31,8 @@ export const sdkHandlers = [
   ...assetHandlers,
   // Before the deals' cities: the locator's city list is the host's own.
   ...locatorHandlers,
+  // Before the cities: the branch type-ahead of places with branches here.
+  ...branchHandlers,
   ...locationHandlers,
   // Before the home's and the places': Cafe Zarin and Lahore's newest card offers are answered there first.
   ...cardDealHandlers,

@@ -1,4 +1,5 @@
 import { associatedDealDetailScreen, dealRedemptionOnlineScreen } from './cardDealScreens';
+import { branchAmenityListingScreen, branchDetailScreen, branchListingScreen } from './branchScreens';
 import { dealRedemptionScreen } from './dealRedemptionScreen';
 import { entityDetailScreen } from './entityDetailScreen';
 import { entityListingScreen } from './entityListingScreen';
@@ -15,8 +16,8 @@ export const dealsRoutes: RouteTable = {
   search: { path: '/:city/search', screen: placeholder },
   entityListing: { path: '/:city/places/:categoryId/:categoryName', screen: entityListingScreen },
   entityDetail: { path: '/:city/detail/:entityId/:entityName', screen: entityDetailScreen },
-  branchListing: { path: '/:city/branches/:entityId/:entityName', screen: placeholder },
-  branchDetail: { path: '/:city/branches/:entityId/:entityName/:branchId/:branchName', screen: placeholder },
+  branchListing: { path: '/:city/branches/:entityId/:entityName', screen: branchListingScreen },
+  branchDetail: { path: '/:city/branches/:entityId/:entityName/:branchId/:branchName', screen: branchDetailScreen },
   selfDealsListing: { path: '/:city/brand-offers/:entityId/:entityName', screen: placeholder },
   selfDealDetail: { path: '/:city/brand-offer/:entityId/:dealId/:dealTitle', screen: placeholder },
   associatedDealDetail: { path: '/:city/card-deal/:entityId/:dealId/:dealTitle', screen: associatedDealDetailScreen },
@@ -29,7 +30,7 @@ export const dealsRoutes: RouteTable = {
     screen: placeholder,
   },
   associationApply: { path: '/:city/membership/apply/:entityId/:associationId', screen: placeholder },
-  branchAmenityListing: { path: '/:city/facilities/:entityId/:entityName/:branchId/:branchName', screen: placeholder },
+  branchAmenityListing: { path: '/:city/facilities/:entityId/:entityName/:branchId/:branchName', screen: branchAmenityListingScreen },
   cameraRedemption: { path: '/camera-redemption', screen: placeholder },
   recentDeals: { path: '/:city/recent-deals', screen: placeholder },
   helpUsImprove: { path: '/improve/:entityId', screen: helpUsImproveScreen },
