@@ -33,7 +33,8 @@ export function MapView({ region, initialRegion, onMapReady, onPress, onRegionCh
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [openCallout, setOpenCallout] = useState<string | null>(null);
   const [lastRegion, setLastRegion] = useState(region);
-  if (!sameRegion(region, lastRegion)) {
+  // Without a `region` the plane follows its glides alone (a map given only its initial region).
+  if (region !== undefined && !sameRegion(region, lastRegion)) {
     setLastRegion(region);
     if (region) setShown(region);
   }

@@ -72,4 +72,18 @@ describe('map on the web', () => {
     act(() => map.current?.animateToRegion(karachi, 1000));
     expect(screen.getByLabelText('Clifton')).toBeTruthy();
   });
+
+  it('follows its glides alone when given only an initial region', () => {
+    const map = createRef<MapViewHandle>();
+    const far: MapRegion = { ...karachi, latitude: 31.5, longitude: 74.3 };
+    render(
+      <Web.MapView ref={map} initialRegion={far}>
+        <Web.Marker coordinate={karachi} title="Clifton" />
+      </Web.MapView>,
+    );
+    act(() => fireEvent(screen.getByTestId('map'), 'layout', layout(400, 200)));
+    expect(screen.queryByLabelText('Clifton')).toBeNull();
+    act(() => map.current?.animateToRegion(karachi, 1000));
+    expect(screen.getByLabelText('Clifton')).toBeTruthy();
+  });
 });
