@@ -7,13 +7,14 @@ import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
 import { placeholder } from './placeholder';
 import { galleryScreen, helpUsImproveScreen, reviewDetailScreen, reviewsListingScreen } from './placeScreens';
+import { searchScreen } from './searchScreen';
 import type { RouteTable } from './types';
 
 /** The routes of the "deals" and "stores" module types. */
 export const dealsRoutes: RouteTable = {
   locations: { path: '/locations', screen: locationsScreen },
   home: { path: '/:city', screen: exploreScreen },
-  search: { path: '/:city/search', screen: placeholder },
+  search: { path: '/:city/search', screen: searchScreen },
   entityListing: { path: '/:city/places/:categoryId/:categoryName', screen: entityListingScreen },
   entityDetail: { path: '/:city/detail/:entityId/:entityName', screen: entityDetailScreen },
   branchListing: { path: '/:city/branches/:entityId/:entityName', screen: branchListingScreen },
