@@ -1,0 +1,109 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { expect } from '../expect';
+import { type Journey, signInAs } from '../journey';
+
+/** The agent opens the deals home in Karachi, the browser standing in the city centre. */
+async function openHome(page: Page) {
+  await page.setViewportSize({ width: 412, height: 892 });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 24.86, longitude: 67.0 });
+  await page.evaluate(() =>
+    localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
+  await page.reload();
+  await signInAs(page, '10001', 'agent123');
+  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  if (await close.isVisible().catch(() => false)) await close.click();
+  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
+  const layer = page.locator('[data-sdk-layer="divorazoz"]');
+  await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
+  return layer;
+}
+
+async function boxOf(locator: Locator, what: string) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${what} has no box`);
+  return box;
+}
+
+const storedTutorialFlag = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('LOCAL_CONFIGS') ?? 'null') as { zorpEyesTutorial?: boolean } | null)?.zorpEyesTutorial);
+
+export const sdkListingViews: Journey = {
+  name: 'the deals listing as the eyes view (tutorial once, swipes, a cluster) and as a map (markers, card pager, a card to the detail and back)',
+  async run(page) {
+    const layer = await openHome(page);
+    const tile = layer.getByTestId('categories').getByRole('button', { name: 'Food & Drinks', exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    const listing = layer.getByTestId('entityListingScreen');
+    await expect(listing.getByTestId('category-page.11').getByRole('button', { name: 'Kolachi' })).toBeVisible();
+
+    // The eyes view: the browser has no compass, so the tutorial explains the swipe, once.
+    await listing.getByTestId('view-type.camera').click();
+    const tutorial = listing.getByTestId('camera-tutorial');
+    await expect(tutorial.getByText('Tap Anywhere To Continue', { exact: true })).toBeVisible();
+    await expect(tutorial.getByText('Swipe over screen to see places around you', { exact: true })).toBeVisible();
+    await tutorial.click();
+    await expect(tutorial).toBeHidden();
+    if ((await storedTutorialFlag(page)) !== true) throw new Error('the tutorial was not remembered');
+    await expect(listing.getByTestId('camera-places').getByText('Swipe over screen to see places around you', { exact: true })).toBeVisible();
+    await expect(listing.getByTestId('radar')).toBeVisible();
+
+    // A swipe to the left turns the view right: the markers slide left.
+    const marker = listing.getByTestId('camera-places').getByRole('button').first();
+    await expect(marker).toBeVisible();
+    const before = await boxOf(marker, 'a marker');
+    const area = await boxOf(listing.getByTestId('camera-places'), 'the places area');
+    const y = area.y + area.height - 30;
+    await page.mouse.move(area.x + 300, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i += 1) await page.mouse.move(area.x + 300 - i * 20, y);
+    await page.mouse.up();
+    await page.waitForTimeout(1200);
+    const after = await boxOf(marker, 'the marker after the swipe');
+    if (!(after.x < before.x - 10)) throw new Error(`the marker stood at ${before.x} and then at ${after.x}`);
+
+    // A cluster opens the sheet of its places, which closes again.
+    const cluster = listing.getByRole('button', { name: /^\d+ places$/ }).first();
+    if (await cluster.isVisible().catch(() => false)) {
+      await cluster.click();
+      const sheet = layer.page().getByTestId('cluster-modal');
+      await expect(sheet.getByText('Places', { exact: true })).toBeVisible();
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(sheet).toBeHidden();
+    }
+    // The view-type button stays above the eyes view.
+    await expect(listing.getByTestId('view-type.map')).toBeVisible();
+
+    // The map: the first place's marker shows its callout; the card pager follows a marker press.
+    await listing.getByTestId('view-type.map').click();
+    const map = listing.getByTestId('listing-map-view');
+    await expect(map).toBeVisible();
+    const pager = map.getByTestId('map-card-pager');
+    await expect(pager.getByRole('button', { name: 'Kolachi' })).toBeVisible();
+    const second = map.getByRole('button', { name: 'Xanders', exact: true }).first();
+    await second.click();
+    await expect(pager.getByRole('button', { name: 'Xanders' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    const card = await boxOf(pager.getByRole('button', { name: 'Xanders' }), 'the card of the second place');
+    if (card.x < -1 || card.x + card.width > 413) throw new Error(`the card stands at ${card.x}`);
+    const button = await boxOf(listing.getByTestId('view-type.list'), 'the view-type button');
+    if (button.y + button.height > card.y) throw new Error('the view-type button stands on the card pager');
+
+    await pager.getByRole('button', { name: 'Xanders' }).click();
+    await expect(layer.getByTestId('entityDetailScreen').or(layer.getByRole('heading', { name: 'entityDetail' }))).toBeVisible();
+    await page.goBack();
+    await expect(pager.getByRole('button', { name: 'Xanders' })).toBeVisible();
+
+    // Back to the list, and to the eyes view once more: no tutorial this time.
+    await listing.getByTestId('view-type.list').click();
+    await expect(listing.getByTestId('category-pager')).toBeVisible();
+    await listing.getByTestId('view-type.camera').click();
+    await expect(listing.getByTestId('radar')).toBeVisible();
+    await expect(listing.getByTestId('camera-tutorial')).toBeHidden();
+    await listing.getByTestId('back-button').click();
+    await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
+  },
+};
