@@ -56,6 +56,7 @@ import { renderApp, renderScreen, renderWithDialogs } from '../render';
 import { controlNetwork } from '../renderSdk';
 import { pickPlace, renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Filters/testing';
 import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
+import { reviewRoads } from '../../app/screens/ReviewsListingScreen/testing';
 import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
 import { renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
 import { detectCity, renderLocator } from '../../app/locator/testing';
@@ -419,6 +420,9 @@ export const ROADS: Record<RoadName, Road> = {
     succeeded: () => shares() > sharesBefore,
   },
   sdkPlace: sdkPlace(),
+  sdkReviews: reviewRoads.reviews,
+  sdkReviewDetail: reviewRoads.reviewDetail,
+  sdkHelpUsImprove: reviewRoads.helpUsImprove,
   sdkListing: sdkListing(),
   filterPanel: filterPanel(),
   filterPanelPlace: filterPanelPlace(),

@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderSdk } from '../../../test/renderSdk';
+import { flush } from '../../../test/timers';
 import type { InjectableStore } from '../../utils/store';
 import { GalleryScreen } from '../GalleryScreen';
 import { HelpUsImproveScreen } from '../HelpUsImproveScreen';
@@ -56,3 +58,44 @@ export function renderPlaceRoutes(first: string, params: Record<string, unknown>
     { initialProps: { type: 'deals', ...(options.initialProps ?? {}) }, ...(options.store ? { store: options.store } : {}) },
   );
 }
+
+const TANDOOR = { entityId: 45, entityName: 'Tandoor Tales' };
+const shownId = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
+
+/** The ways into the review and feedback screens that the bad-answer harness takes. */
+export const reviewRoads = {
+  /** The reviews of Tandoor Tales: its place, then its first page. */
+  reviews: {
+    open: async () => {
+      setUpPlaceClient();
+      renderPlaceRoutes('reviewsListing', TANDOOR);
+      await flush();
+    },
+    succeeded: () => shownId('review.9001'),
+  },
+  /** Hina's review by link: the review alone, then its first comments. */
+  reviewDetail: {
+    open: async () => {
+      setUpPlaceClient();
+      renderPlaceRoutes('reviewDetail', { ...TANDOOR, id: 9001 });
+      await flush();
+    },
+    succeeded: () => shownId('comment.7105'),
+  },
+  /** The feedback form filled in and sent. */
+  helpUsImprove: {
+    open: async () => {
+      setUpPlaceClient();
+      renderPlaceRoutes('helpUsImprove', TANDOOR, { initialProps: { userId: '10001' } });
+      await flush();
+      const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`helpUsImprove.${field}`), text);
+      type('name', 'Ali Raza');
+      type('email', 'ali@example.com');
+      type('contactNumber', '03001234567');
+      type('message', 'The number is wrong');
+      fireEvent.press(screen.getByTestId('helpUsImprove.submit'));
+      await flush();
+    },
+    succeeded: () => shownId('contact-send-overlay'),
+  },
+};
