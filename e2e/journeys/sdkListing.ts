@@ -87,6 +87,9 @@ async function pageOffset(layer: ReturnType<Page['locator']>, id: string): Promi
 export const sdkListingSwipe: Journey = {
   name: 'the deals listing from the Open Now shortcut: a swipe to the next category, the view-type button, back to the home',
   async run(page) {
+    // The eyes view sorts by distance from the browser's position.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 24.86, longitude: 67.0 });
     const layer = await openHome(page);
     const asked = listingRequests(page);
     const shortcut = layer.getByTestId('shortcut.openNow');
@@ -111,6 +114,7 @@ export const sdkListingSwipe: Journey = {
     // The view-type button switches the view; the list comes back on the same category.
     const listing = layer.getByTestId('entityListingScreen');
     await listing.getByTestId('view-type.camera').click();
+    await listing.getByTestId('camera-tutorial').click();
     await expect(listing.getByTestId('view-type.map')).toBeVisible();
     await expect(listing.getByTestId('category-pager')).toBeHidden();
     await listing.getByTestId('view-type.map').click();
