@@ -19,9 +19,19 @@ export type EntityCameraViewProps = {
   limit?: number;
   currentLocation?: unknown;
   refresh?: () => void;
+  /** The compact listing: its band of tabs and its sort row stand higher. */
+  isCompact?: boolean;
 };
 
-export type CameraLayout = { MoreButtons: ComponentType<MoreButtonsProps>; buttonsTop: number; veil: { top: number; height: number } };
+export type CameraLayout = {
+  MoreButtons: ComponentType<MoreButtonsProps>;
+  buttonsTop: number;
+  veil: { top: number; height: number };
+  areaTop?: number;
+};
+
+/** Below the compact band of tabs (60) and the sort and filter row. */
+const COMPACT_AREA_TOP = 116;
 
 export const DEFAULT_CAMERA_LAYOUT: CameraLayout = {
   MoreButtons,
@@ -46,7 +56,7 @@ export const pagingButtons = (page: number, limit: number, held: number, getMore
 
 const keyExtractor = (place: CameraPlace) => entityKey(place);
 
-function CameraView({ listing, deviceLocation, query, applyFilter, getData, navigate, limit = 10, layout }: EntityCameraViewProps & { layout: CameraLayout }) {
+function CameraView({ listing, deviceLocation, query, applyFilter, getData, navigate, limit = 10, isCompact = false, layout }: EntityCameraViewProps & { layout: CameraLayout }) {
   const [page, setPage] = useState(0);
   const forceDistance = useEffectEvent(() => {
     if (query.sortType !== SORT_DISTANCE) applyFilter({ sortType: SORT_DISTANCE });
@@ -71,6 +81,7 @@ function CameraView({ listing, deviceLocation, query, applyFilter, getData, navi
         data={shown}
         deviceLocation={{ latitude, longitude }}
         keyExtractor={keyExtractor}
+        areaTop={isCompact ? COMPACT_AREA_TOP : layout.areaTop}
         navigate={(place) => navigate('entityDetail', { entityId: place.entityId, entityName: place.name })}
         moreButton={() => (listing.fetching ? null : (
           <View style={[styles.buttons, { top: layout.buttonsTop }]}>

@@ -13,6 +13,8 @@ export type ListingMapViewProps = {
   listing: MapListing;
   navigate: (route: string, params?: Record<string, unknown>) => void;
   getData: () => void;
+  /** The compact listing: the map begins below its band of tabs. */
+  isCompact?: boolean;
   [other: string]: unknown;
 };
 
@@ -24,6 +26,7 @@ export const DEFAULT_MAP_LAYOUT: MapLayout = {
 };
 
 export const ZOOM = 13.5;
+const COMPACT_BAND = 60;
 const PADDING = { top: 40, right: 0, bottom: 0, left: 0 };
 
 /** The region of the selection: a little south of its nearest branch, or the city while there is none. */
@@ -40,7 +43,7 @@ const showCallout = (marker: MarkerHandle | null) => {
   }
 };
 
-function MapOfListing({ currentLocation, listing, navigate, getData, layout }: ListingMapViewProps & { layout: MapLayout }) {
+function MapOfListing({ currentLocation, listing, navigate, getData, isCompact = false, layout }: ListingMapViewProps & { layout: MapLayout }) {
   const [index, setIndex] = useState(0);
   const data = listing.data;
   const points = useMemo(() => data.map((entity) => nearestBranchPosition(entity)), [data]);
@@ -54,7 +57,10 @@ function MapOfListing({ currentLocation, listing, navigate, getData, layout }: L
     [latitude, longitude, cityLatitude, cityLongitude],
   );
   const onScroll = useCallback((next: number) => setIndex(next), []);
-  const mapStyle = useMemo(() => ({ top: layout.map.top, height: layout.map.height }), [layout]);
+  const mapStyle = useMemo(
+    () => (isCompact ? { top: COMPACT_BAND, height: metrics.screenHeight - metrics.headerHeight - COMPACT_BAND } : { top: layout.map.top, height: layout.map.height }),
+    [layout, isCompact],
+  );
   return (
     <View testID="listing-map-view" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <StyledMapView region={region} initialRegion={region} loadingEnabled mapPadding={PADDING} style={mapStyle}>

@@ -7,6 +7,7 @@ import { getColor } from '../../utils/ThemeColors';
 import { AnimatedLoader } from '../AnimatedLoader';
 import { FormattedMessage } from '../FormattedMessage';
 import { Image } from '../Image';
+import { metrics } from '../metrics';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { CameraTutorial } from './CameraTutorial';
@@ -24,7 +25,11 @@ export type ZorpEyesProps = {
   keyExtractor: (place: CameraPlace) => string;
   navigate: (place: Marker) => void;
   moreButton?: () => ReactNode;
+  /** Where the places area begins: below the listing's header and its sort and filter row. */
+  areaTop?: number;
 };
+
+export const AREA_TOP = metrics.headerHeight + 62;
 
 const NO_PLACES: CameraPlace[] = [];
 
@@ -46,7 +51,7 @@ export class HeadingDriver {
 const noButtons = () => null;
 
 /** The places of a listing over the camera's picture, by compass bearing and distance, with a radar. */
-export function ZorpEyes({ data = NO_PLACES, deviceLocation, keyExtractor, navigate, moreButton = noButtons }: ZorpEyesProps) {
+export function ZorpEyes({ data = NO_PLACES, deviceLocation, keyExtractor, navigate, moreButton = noButtons, areaTop = AREA_TOP }: ZorpEyesProps) {
   const [headingIsSupported, setHeadingIsSupported] = useState(0);
   const [showModal, setShowModal] = useState(false);
   const [cluster, setCluster] = useState<Cluster | null>(null);
@@ -131,7 +136,7 @@ export function ZorpEyes({ data = NO_PLACES, deviceLocation, keyExtractor, navig
   return (
     <View testID="zorp-eyes" style={styles.screen}>
       {cameraAllowed && <CameraPreview facing="back" style={StyleSheet.absoluteFill} testID="camera-preview" />}
-      <View testID="camera-places" style={styles.area} {...(panMode ? pan.panHandlers : {})}>
+      <View testID="camera-places" style={[styles.area, { top: areaTop }]} {...(panMode ? pan.panHandlers : {})}>
         {layout.markers.map((entry) => {
           const translateX = value.interpolate({ inputRange: entry.inputRange, outputRange: entry.outputRange, extrapolate: 'extend' });
           return (
