@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { location } from '../../platform/location';
 import { controlNetwork } from '../../test/renderSdk';
+import { locatorCities } from '../../standin/sdk/locatorData';
 import { LocatorRoot } from '../roots/LocatorRoot';
+import { LOCATION_STORAGE_KEY } from './storedLocation';
 
 /** The standalone locator as the customer host starts it. */
 export const LOCATOR_LAUNCH = { bskc: 'com.velkora.customer', country: 'Pakistan', environment: 'production' };
@@ -38,4 +41,17 @@ export async function detectCity(): Promise<void> {
   placePhone({ granted: true });
   render(<LocatorRoot {...LOCATOR_LAUNCH} />);
   fireEvent.press(await screen.findByTestId('detect-city', {}, { timeout: 5000 }));
+}
+
+/**
+ * The root started on a stored city (Karachi unless named), the phone's position given or not. Resolves
+ * once the listing's header is drawn.
+ */
+export async function openListing({ granted = true, city = 'Karachi' }: { granted?: boolean; city?: string } = {}): Promise<void> {
+  controlNetwork(true);
+  placePhone({ granted });
+  const stored = locatorCities.find((record) => record.city === city) ?? { id: 99, city, country: 'Pakistan', image: '' };
+  await AsyncStorage.setItem(LOCATION_STORAGE_KEY, JSON.stringify(stored));
+  render(<LocatorRoot {...LOCATOR_LAUNCH} />);
+  await screen.findByTestId('city-pill', {}, { timeout: 5000 });
 }

@@ -25,6 +25,11 @@ jest.mock('../../../platform/linking', () => {
 });
 const { deliver } = jest.requireMock<{ deliver: (url: string) => void }>('../../../platform/linking');
 
+// The screens show their route and parameters: this test is about which route a link opens.
+jest.mock('../screens/BranchListingScreen', () => ({ BranchListingScreen: jest.requireActual('../../screens/Placeholder').PlaceholderScreen }));
+jest.mock('../screens/BranchSearchScreen', () => ({ BranchSearchScreen: jest.requireActual('../../screens/Placeholder').PlaceholderScreen }));
+jest.mock('../screens/BranchDetailScreen', () => ({ BranchDetailScreen: jest.requireActual('../../screens/Placeholder').PlaceholderScreen }));
+
 jest.mock('../../../platform/location', () => ({
   location: { checkPermission: jest.fn(async () => 'denied'), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));

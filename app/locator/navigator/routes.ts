@@ -17,13 +17,15 @@ export type LocatorScreenEntry = { path: string; screen: () => LocatorScreen };
 // Loaded the first time a route is shown.
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on demand */
 const home = () => require('../screens/HomeScreen').HomeScreen as LocatorScreen;
-const placeholder = () => require('../../screens/Placeholder').PlaceholderScreen as LocatorScreen;
+const listing = () => require('../screens/BranchListingScreen').BranchListingScreen as LocatorScreen;
+const search = () => require('../screens/BranchSearchScreen').BranchSearchScreen as LocatorScreen;
+const detail = () => require('../screens/BranchDetailScreen').BranchDetailScreen as LocatorScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const locatorScreens: Readonly<Record<LocatorRouteName, LocatorScreenEntry>> = Object.freeze({
   [R.HOME]: { path: locatorRoutePaths[R.HOME], screen: home },
-  [R.BRANCH_LISTING]: { path: locatorRoutePaths[R.BRANCH_LISTING], screen: placeholder },
-  [R.BRANCH_SEARCH]: { path: locatorRoutePaths[R.BRANCH_SEARCH], screen: placeholder },
-  [R.BRANCH_DETAIL]: { path: locatorRoutePaths[R.BRANCH_DETAIL], screen: placeholder },
+  [R.BRANCH_LISTING]: { path: locatorRoutePaths[R.BRANCH_LISTING], screen: listing },
+  [R.BRANCH_SEARCH]: { path: locatorRoutePaths[R.BRANCH_SEARCH], screen: search },
+  [R.BRANCH_DETAIL]: { path: locatorRoutePaths[R.BRANCH_DETAIL], screen: detail },
   [R.NOT_FOUND]: { path: locatorRoutePaths[R.NOT_FOUND], screen: home },
 });

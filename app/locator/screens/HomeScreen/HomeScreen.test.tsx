@@ -47,7 +47,7 @@ describe('the city picker', () => {
     ]));
 
     fireEvent.press(screen.getAllByText('Peshawar').at(-1)!);
-    expect(await screen.findByText('BranchListing')).toBeTruthy();
+    expect(await screen.findByTestId('city-pill', {}, { timeout: 3000 })).toBeTruthy();
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('locator/location')) ?? '{}').city).toBe('Peshawar'));
   });
 

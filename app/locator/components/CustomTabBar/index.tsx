@@ -1,0 +1,80 @@
+import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { metrics } from '../../../components/metrics';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
+
+export type CustomTabBarProps = {
+  tabTitles: readonly string[];
+  onChangeTab: (index: number) => void;
+  renderTabContent?: (title: string, index: number) => ReactNode;
+  tabButtonStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  initialActiveTabIndex?: number;
+  activeTabIndicatorColor?: string;
+  activeTabIndicatorHeight?: number;
+  activeTabOpacity?: number;
+  height?: number;
+  testID?: string;
+};
+
+/**
+ * A row of equal tabs over a sliding underline. Moving to a tab first reports it, then slides the line;
+ * on mount it moves to its initial tab, so that tab is reported at once.
+ */
+export function CustomTabBar({
+  tabTitles,
+  onChangeTab,
+  renderTabContent,
+  tabButtonStyle,
+  containerStyle,
+  initialActiveTabIndex = 0,
+  activeTabIndicatorColor = '#FE5F55',
+  activeTabIndicatorHeight = 3,
+  activeTabOpacity = 0.8,
+  height = 60,
+  testID = 'custom-tab-bar',
+}: CustomTabBarProps) {
+  // Fixed when the bar is built.
+  const [tabWidth] = useState(() => metrics.screenWidth / Math.max(1, tabTitles.length));
+  const [left] = useState(() => new Animated.Value(initialActiveTabIndex * tabWidth));
+
+  const moveTo = (index: number) => {
+    onChangeTab(index);
+    Animated.timing(left, { toValue: index * tabWidth, duration: 250, useNativeDriver: false }).start();
+  };
+  const moveFirst = useEffectEvent(() => moveTo(initialActiveTabIndex));
+  useEffect(() => moveFirst(), []);
+
+  return (
+    <View testID={testID} style={[styles.bar, { height }, containerStyle]}>
+      {tabTitles.map((title, index) => (
+        <Touchable
+          key={`${title}-${index}`}
+          accessibilityRole="tab"
+          accessibilityLabel={title}
+          activeOpacity={activeTabOpacity}
+          onPress={() => moveTo(index)}
+          style={[styles.tab, tabButtonStyle]}
+        >
+          {renderTabContent ? renderTabContent(title, index) : <Text style={styles.title}>{title}</Text>}
+        </Touchable>
+      ))}
+      <Animated.View
+        testID={`${testID}.indicator`}
+        pointerEvents="none"
+        style={[styles.indicator, { width: tabWidth, height: activeTabIndicatorHeight, backgroundColor: activeTabIndicatorColor, left }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#FFF' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#6B6868', fontSize: 16, fontWeight: '500' },
+  indicator: { position: 'absolute', bottom: 0 },
+});
+
+export default CustomTabBar;

@@ -1,0 +1,116 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getConfigs } from '../../utils/Configs';
+import { LOCATOR_AMENITIES } from '../../utils/configKeys';
+import { Logger } from '../../utils/Logger';
+import { request } from '../../utils/request';
+
+export const AMENITIES_URL = 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6';
+export const AMENITIES_KEY = 'LocatorAmenities |';
+
+/** An amenity type as the amenities path answers it. */
+export type LocatorAmenity = { amenityId: number; amenityName: string; image?: string; [field: string]: unknown };
+
+/** An entry of the configured amenity groups: its id (a number, or its decimal text) and the chips under it. */
+export type AmenityTypeConfig = {
+  id: number | string;
+  filters?: (number | string)[];
+  showTiming?: boolean;
+  mapMarker?: string;
+  configsTitle?: string;
+  [field: string]: unknown;
+};
+
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (error instanceof Response) return `${error.status} ${error.statusText}`.trim();
+  return String(error);
+}
+
+/** An id as the integer it stands for (a number, or its decimal text), else nothing. */
+export function amenityIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return parseInt(value, 10);
+  return undefined;
+}
+
+/** The configured amenity groups, in configuration order. */
+export function amenityGroups(): AmenityTypeConfig[] {
+  const groups = getConfigs<unknown>(LOCATOR_AMENITIES, []);
+  return Array.isArray(groups) ? groups.filter((g): g is AmenityTypeConfig => !!g && typeof g === 'object') : [];
+}
+
+/** The group of an amenity id, ids compared as integers. */
+export function groupOf(id: number | undefined, groups: readonly AmenityTypeConfig[] = amenityGroups()): AmenityTypeConfig | undefined {
+  if (id === undefined) return undefined;
+  return groups.find((group) => amenityIdOf(group.id) === id);
+}
+
+/** The chip ids a group offers, as integers. */
+export function filterIdsOf(group: AmenityTypeConfig | undefined): number[] {
+  const list = Array.isArray(group?.filters) ? group.filters : [];
+  return list.map(amenityIdOf).filter((id): id is number => id !== undefined);
+}
+
+function isAmenity(row: unknown): row is LocatorAmenity {
+  return !!row && typeof row === 'object' && amenityIdOf((row as LocatorAmenity).amenityId) !== undefined;
+}
+
+/** The answer's amenities with integer ids; rows of another shape are left out. */
+export function readAmenities(answer: unknown): LocatorAmenity[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(isAmenity).map((row) => ({
+    ...row,
+    amenityId: amenityIdOf(row.amenityId)!,
+    amenityName: typeof row.amenityName === 'string' ? row.amenityName : String(row.amenityName ?? ''),
+    image: typeof row.image === 'string' && row.image !== '' ? row.image : undefined,
+  }));
+}
+
+/** The amenity types of a country. */
+export async function getLocatorAmenities({ city, country }: { city?: string; country?: string }): Promise<LocatorAmenity[]> {
+  try {
+    const answer = await request({
+      url: AMENITIES_URL,
+      method: 'POST',
+      body: { city: city || 'karachi', country: country || 'pakistan' },
+    });
+    if (!Array.isArray(answer)) throw new Error('Amenities answer is not a list');
+    return readAmenities(answer);
+  } catch (error) {
+    Logger.Error('Amenities not fetched', error, failureMessage(error));
+    throw new Error(failureMessage(error));
+  }
+}
+
+/** One request per country: every city of it shares the answer. */
+export function useLocatorAmenities({ city, country }: { city?: string; country?: string }) {
+  return useQuery({
+    queryKey: [`${AMENITIES_KEY}${country ?? ''}`],
+    queryFn: () => getLocatorAmenities({ city, country }),
+    enabled: !!city && !!country,
+  });
+}
+
+/**
+ * The amenities that become tabs, in configuration order: for each group the answer's first amenity of
+ * that id (not 0). An amenity is a tab once, however many groups name it.
+ */
+export function getValidAmenities(answer: readonly LocatorAmenity[] | null | undefined, groups: readonly AmenityTypeConfig[] = amenityGroups()): LocatorAmenity[] {
+  if (!answer || answer.length === 0) return [];
+  const tabs: LocatorAmenity[] = [];
+  for (const group of groups) {
+    const id = amenityIdOf(group.id);
+    if (id === undefined || id === 0 || tabs.some((tab) => tab.amenityId === id)) continue;
+    const found = answer.find((amenity) => amenity.amenityId === id);
+    if (found) tabs.push(found);
+  }
+  return tabs;
+}
+
+/** The chips of an amenity: the answer's amenities that its group offers, in answer order. */
+export function chipsOf(amenityId: number | undefined, answer: readonly LocatorAmenity[] | null | undefined, groups?: readonly AmenityTypeConfig[]): LocatorAmenity[] {
+  const offered = filterIdsOf(groupOf(amenityId, groups));
+  if (offered.length === 0) return [];
+  return (answer ?? []).filter((amenity) => offered.includes(amenity.amenityId));
+}

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { location } from '../../../../platform/location';
+import { karachiBranches } from '../../../../standin/sdk/locatorData';
+import { setFailure } from '../../../../standin/scenarios';
+import { recordRequests, sentTo } from '../../../../test/requests';
+import * as Analytics from '../../../utils/Analytics';
+import { AMENITIES_URL } from '../../containers/amenities';
+import { BRANCHES_URL } from '../../containers/branches';
+import { openListing } from '../../testing';
+
+beforeEach(() => {
+  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+});
+
+const bodies = (seen: ReturnType<typeof recordRequests>) => sentTo(seen, BRANCHES_URL).map((request) => request.body as Record<string, unknown>);
+const cardNames = (amenityId = 98) =>
+  within(screen.getByTestId(`branch-scene.${amenityId}`)).queryAllByTestId('branch-card').map((card) => card.props.accessibilityLabel as string);
+const tab = (name: string) => within(screen.getByTestId('amenity-tabs')).getByRole('tab', { name });
+
+describe('the branch listing', () => {
+  it('opens by distance with a position: tabs in configured order, the first tab asked with the whole city', async () => {
+    const seen = recordRequests();
+    await openListing({ granted: true });
+    expect(await screen.findByText('Near By')).toBeTruthy();
+    await waitFor(() => expect(cardNames()).toHaveLength(8));
+    expect(tab('Branches')).toBeTruthy();
+    expect(tab('ATMs')).toBeTruthy();
+    expect(sentTo(seen, AMENITIES_URL).map((r) => r.body)).toEqual([{ fksyd: 'Karachi', n4ja3s: 'Pakistan' }]);
+    expect(bodies(seen)).toEqual([{
+      fksyd: 'Karachi', n4ja3s: 'Pakistan', js6nwf: '24.86', pan3ba: '67', mstoaw: 'en', matsw: 'Self', mnakls: '10000',
+      opmsta: '0', '7WdpTO': [98], kisu87: 'me', klaosw: false, '9msh': 'asc', makthya: 'distance',
+    }]);
+    // Nearest first, with the service's distance; the open tag only for "true".
+    expect(cardNames()[0]).toBe('Saddar Branch');
+    const clifton = screen.getByRole('button', { name: 'Clifton Branch' });
+    expect(within(clifton).getByText('Open Now')).toBeTruthy();
+    expect(within(clifton).getByText(/km$/)).toBeTruthy();
+    const gulshan = screen.getByRole('button', { name: 'Gulshan-e-Iqbal Branch' });
+    expect(within(gulshan).getByText('Closed Now')).toBeTruthy();
+    expect(within(gulshan).queryByText('Call')).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'Malir Branch' })).queryByText(/Karachi/)).toBeNull();
+  });
+
+  it('narrows by chips in the order chosen; a tab carries only the chips it offers, and the choice returns with its tab', async () => {
+    const seen = recordRequests();
+    await openListing({ granted: false });
+    expect(await screen.findByText('Alphabetical')).toBeTruthy();
+    await waitFor(() => expect(cardNames()).toHaveLength(8));
+    const chips = () => screen.getAllByTestId(/^amenity-chip\./).map((chip) => chip.props.testID as string);
+    expect(chips()).toEqual(['amenity-chip.39', 'amenity-chip.42', 'amenity-chip.41', 'amenity-chip.15']);
+    fireEvent.press(screen.getByTestId('amenity-chip.41'));
+    fireEvent.press(screen.getByTestId('amenity-chip.15'));
+    await waitFor(() => expect(cardNames()).toEqual(['Clifton Branch']));
+    expect(bodies(seen).at(-1)).toMatchObject({ '7WdpTO': [41, 15, 98], js6nwf: '0', pan3ba: '0', makthya: 'alphabetical' });
+
+    fireEvent.press(tab('ATMs'));
+    await waitFor(() => expect(cardNames(39)).toEqual(['Airport ATM', 'Clifton ATM', 'Clifton Branch', 'DHA Phase 6 Branch', 'Gulshan ATM', 'Saddar ATM']));
+    expect(chips()).toEqual(['amenity-chip.111']);
+    expect(bodies(seen).at(-1)).toMatchObject({ '7WdpTO': [39] });
+
+    fireEvent.press(tab('Branches'));
+    expect(screen.getByTestId('amenity-chip.41').props.accessibilityState).toEqual({ selected: true });
+    expect(cardNames()).toEqual(['Clifton Branch']);
+    // Deselecting every chip leaves the tab alone in the query.
+    fireEvent.press(screen.getByTestId('amenity-chip.41'));
+    fireEvent.press(screen.getByTestId('amenity-chip.15'));
+    await waitFor(() => expect(cardNames()).toHaveLength(8));
+    expect(bodies(seen).at(-1)).toMatchObject({ '7WdpTO': [98] });
+  });
+
+  it('sorts from its modal: the current sort sends nothing, closing changes nothing, Near By asks for the position', async () => {
+    const seen = recordRequests();
+    await openListing({ granted: false });
+    await waitFor(() => expect(cardNames()).toHaveLength(8));
+    const asked = bodies(seen).length;
+
+    fireEvent.press(screen.getByTestId('sort-chip'));
+    expect(await screen.findByText('Sort By')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sort-option.alphabetical'));
+    await waitFor(() => expect(screen.queryByText('Sort By')).toBeNull());
+    fireEvent.press(screen.getByTestId('sort-chip'));
+    fireEvent.press(await screen.findByTestId('sort-select.backdrop'));
+    await waitFor(() => expect(screen.queryByText('Sort By')).toBeNull());
+    expect(bodies(seen)).toHaveLength(asked);
+    expect(screen.getByTestId('sort-chip')).toHaveTextContent(/Alphabetical/);
+
+    fireEvent.press(screen.getByTestId('sort-chip'));
+    fireEvent.press(await screen.findByTestId('sort-option.distance'));
+    await waitFor(() => expect(location.requestPermission).toHaveBeenCalled());
+    expect(await screen.findByTestId('locator-location-enabler')).toBeTruthy();
+    expect(screen.queryByTestId('amenity-branch-pager')).toBeNull();
+    expect(bodies(seen)).toHaveLength(asked);
+  });
+
+  it('calls the first number with its blanks removed, opens driving directions and the branch', async () => {
+    const events = jest.spyOn(Analytics, 'logEvent');
+    await openListing({ granted: false });
+    const clifton = await screen.findByRole('button', { name: 'Clifton Branch' });
+    fireEvent.press(within(clifton).getByText('Call'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:111222'));
+    expect(events).toHaveBeenCalledWith('BRANCH_CALL', { entityId: 'me', entityName: ' Me', branchId: 101, branchName: 'Clifton Branch' });
+
+    fireEvent.press(within(clifton).getByText('Directions'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(2));
+    const address = new URL(String(jest.mocked(Linking.openURL).mock.calls[1]![0]));
+    expect(address.pathname).toBe('/sdk/maps-web/maps/dir/');
+    expect(address.searchParams.get('destination')).toBe(`${karachiBranches[0]!.latitude},${karachiBranches[0]!.longitude}`);
+    expect(address.searchParams.get('travelmode')).toBe('driving');
+    expect(events).toHaveBeenCalledWith('BRANCH_DIRECTION', expect.objectContaining({ branchId: 101 }));
+
+    fireEvent.press(clifton);
+    expect(await screen.findByText('Timings')).toBeTruthy();
+  });
+
+  it.each([
+    ['Islamabad', 'has no branches', () => expect(screen.getByText('No Branch Found')).toBeTruthy()],
+    ['Lahore', 'lists 450 branches in recycled rows', () => {
+      expect(cardNames().length).toBeGreaterThan(0);
+      expect(cardNames().length).toBeLessThan(60);
+    }],
+  ])('in %s %s', async (city, _what, check) => {
+    await openListing({ granted: false, city });
+    await waitFor(() => expect(screen.queryByTestId('branch-list-loading')).toBeNull());
+    await waitFor(check);
+  });
+
+  it('shows the sort chip alone when the amenities fail, and no list', async () => {
+    setFailure(AMENITIES_URL, 'status500');
+    const seen = recordRequests();
+    await openListing({ granted: false });
+    expect(await screen.findByTestId('sort-chip')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('amenity-tabs')).toBeNull();
+    expect(screen.queryAllByTestId(/^amenity-chip\./)).toHaveLength(0);
+    expect(screen.queryByTestId('amenity-branch-pager')).toBeNull();
+    expect(bodies(seen)).toHaveLength(0);
+  });
+
+  it('opens the city picker from the city pill and the search from the round button', async () => {
+    await openListing({ granted: false });
+    fireEvent.press(screen.getByTestId('branch-search-button'));
+    expect(await screen.findByText('Enter Branch Name')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+    fireEvent.press(await screen.findByTestId('city-pill'));
+    expect(await screen.findByText('Find Nearest Branches & ATMs')).toBeTruthy();
+  });
+});
