@@ -1,0 +1,40 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+
+import { BRAND_OFFERS } from '../../../standin/sdk/offersData';
+import { recordRequests, sentTo } from '../../../test/requests';
+import { renderSdk } from '../../../test/renderSdk';
+import { server } from '../../../test/server';
+import { mergeDeals } from '../../containers/SelfDeals';
+import { KARACHI, setUpPlaceClient } from '../../screens/EntityDetailScreen/testing';
+import { SelfDealsStrip } from './SelfDealsStrip';
+
+const PATH = 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5';
+const deal = (dealId: number, title = `Deal ${dealId}`) => ({ dealId, title, targetBranches: {}, associations: [], startDate: '', endDate: '' });
+
+beforeEach(setUpPlaceClient);
+
+describe('the brand-offers strip', () => {
+  it('merges pages by deal: [1, 2, 3] then [3, 4] hold [1, 2, 3, 4], 3 from the second', () => {
+    const held = mergeDeals([], [deal(1), deal(2), deal(3, 'old')]);
+    expect(mergeDeals(held, [deal(3, 'new'), deal(4)]).map((d) => [d.dealId, d.title])).toEqual([[1, 'Deal 1'], [2, 'Deal 2'], [3, 'new'], [4, 'Deal 4']]);
+  });
+
+  it('shows the first tiles and "+2" over "More" for a limit of 3 of 5 with four held, and sends "N/A" for a nameless place', async () => {
+    server.use(http.post(`*/${PATH}`, () => HttpResponse.json(BRAND_OFFERS.slice(0, 4))));
+    const seen = recordRequests();
+    const navigate = jest.fn();
+    renderSdk(<SelfDealsStrip entityId={45} entityName="" nonAssociatedDealCount={4} limit={3} total={5} currentLocation={KARACHI} navigate={navigate} />);
+    const more = await screen.findByTestId('brand-offers.more');
+    expect(within(more).getByText('+2')).toBeTruthy();
+    expect(within(more).getByText('More')).toBeTruthy();
+    expect(screen.getByText('Family platter for four')).toBeTruthy();
+    expect(screen.getByText('Kids eat free on Sundays')).toBeTruthy();
+    expect(screen.queryByText('Lunch combo')).toBeNull();
+    fireEvent.press(more);
+    expect(navigate).toHaveBeenCalledWith('selfDealsListing', { entityId: 45, entityName: 'Tandoor Tales', branchId: '_all', branchName: 'All' });
+    await waitFor(() => expect(sentTo(seen, PATH)[0]?.body).toBeDefined());
+    expect(sentTo(seen, PATH)[0]!.body).toMatchObject({ matsw: 'N/A', mnakls: '4' });
+  });
+});
