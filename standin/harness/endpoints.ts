@@ -4,6 +4,8 @@ import type { CaseName } from './badAnswers';
  * How a screen tells a failed request, as the bad-answer harness expects to see it:
  * - `threeWay`: "Server can't be reached!" for a refused answer, else "API Timeout", "No Internet connection"
  *   or the general failure text;
+ * - `threeWayReadsAny`: as `threeWay`, but a refused answer is read like any other, so its body that is not
+ *   JSON gives the general failure text;
  * - `connection`: refused as above, "Internet connection not found" for a lost connection, nothing otherwise;
  * - `connectionOrGeneral`: as `connection`, but the general failure text where that says nothing;
  * - `general`: refused as above, the general failure text otherwise;
@@ -14,7 +16,7 @@ import type { CaseName } from './badAnswers';
  * - `download`: "The document could not be downloaded for sharing." (a document that is not JSON).
  */
 export type FailureTelling =
-  | 'threeWay' | 'connection' | 'connectionOrGeneral' | 'general' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles'
+  | 'threeWay' | 'threeWayReadsAny' | 'connection' | 'connectionOrGeneral' | 'general' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles'
   | 'download';
 
 /** The ways into a screen that a test knows (each is drawn in test/harness/roads.tsx). */
@@ -22,7 +24,7 @@ export type RoadName =
   | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
   | 'sideMenu' | 'pdfShare'
-  | 'sdkPlace' | 'sdkReviews' | 'sdkReviewDetail' | 'sdkHelpUsImprove' | 'sdkListing' | 'filterPanel' | 'filterPanelPlace' | 'sdkRedemption'
+  | 'sdkPlace' | 'sdkReviews' | 'sdkReviewDetail' | 'sdkHelpUsImprove' | 'sdkListing' | 'filterPanel' | 'filterPanelPlace' | 'sdkRedemption' | 'sdkSearch'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'locatorStart' | 'locatorDetect'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
   | 'carFinanceBrands' | 'carFinanceModels' | 'carFinanceVariants' | 'carFinanceCarDetail' | 'carFinanceLeadCities'
@@ -32,7 +34,12 @@ export type RoadName =
   | 'stopCommission' | 'commissionConfirmation' | 'agentTax' | 'paidSummary' | 'bounceCheque' | 'commissionPeriods' | 'taxYears'
   | 'creditCard' | 'shipmentTrackerNbd' | 'proposalInfo' | 'referenceReport' | 'outstanding' | 'outstandingSub'
   | 'outstandingCsd' | 'initiateRequest' | 'documentUpload' | 'documentUploadReport'
-  | 'dpp' | 'persistencyBranches' | 'managerValidation' | 'managers' | 'policyWise' | 'quarterly' | 'managerGrowth';
+  | 'dpp' | 'persistencyBranches' | 'managerValidation' | 'managers' | 'policyWise' | 'quarterly' | 'managerGrowth'
+  | 'training' | 'orphanList' | 'renewalList' | 'birthdayAgents' | 'birthdayList' | 'agentListBranches' | 'agentList'
+  | 'businessFigures' | 'c1' | 'subAgentCheck' | 'persistencyAgents' | 'persistency' | 'paySlip'
+  | 'doctorCities' | 'doctorList' | 'bancaDeferred' | 'bancaRequirements' | 'proposalRequirements' | 'serviceRequestEntry'
+  | 'deathClaimLookup' | 'livingClaim' | 'pmr' | 'pmrPlans' | 'pmrCreate' | 'paymentDetails'
+  | 'creditCardLookUp' | 'creditCardPayment' | 'reinstatementList';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -46,6 +53,8 @@ export type EndpointRow = {
   writes?: string[];
   /** Cases that do not hold yet, each with the behaviour it waits for; the harness expects them to fail. */
   known?: Partial<Record<CaseName, string>>;
+  /** The toast that every failed transport case shows, over what `failures` says of alerts. */
+  toast?: string;
   /** A figure card that keeps its spinner after a failed request, as its screen is described. */
   spinnerStays?: boolean;
   /** The good answer is a document, not JSON: only the transport cases apply. */
@@ -122,6 +131,10 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },
   { endpoint: 'redemption-api/v1/deal/redeem', service: 'SDK', caller: 'DealRedemption', road: 'sdkRedemption', failures: 'quiet' },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', spinnerStays: true },
+  { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card offers on the place detail)', road: 'sdkPlace', failures: 'quiet' },
+  { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers on the place detail)', road: 'sdkPlace', failures: 'quiet' },
+  { endpoint: 'api/v1/recommendations/_all', service: 'SDK', caller: 'EntityRecommendation (analytics host, place detail)', road: 'sdkPlace', failures: 'quiet' },
+  { endpoint: 'jNZ7edSuZcYLPpT7GomwyE5Wp', service: 'SDK', caller: 'EntitySearch (place search)', road: 'sdkSearch', failures: 'quiet' },
   { endpoint: 'ogloaesnncsiugyididhipiuasdasd', service: 'SDK', caller: 'Gossips (reviews listing)', road: 'sdkReviews', failures: 'quiet' },
   { endpoint: 'lckosdmniumasdnekjasdnkjasnntaskdkja', service: 'SDK', caller: 'GossipComments (review detail)', road: 'sdkReviewDetail', failures: 'quiet' },
   { endpoint: 'qsalneoqmosdnejodsmjytpqcmlnurnw', service: 'SDK', caller: 'ContactUsForm (help us improve)', road: 'sdkHelpUsImprove', failures: 'quiet' },
@@ -173,4 +186,33 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'api/v1/products/featured/_all', service: 'SDK', caller: 'FeaturedProducts (rewards home)', road: 'sdkRewards', failures: 'sdkSettles' },
   { endpoint: 'api/v1/cards/_all', service: 'SDK', caller: 'RewardAssociationList (rewards home)', road: 'sdkRewards', failures: 'sdkSettles' },
   { endpoint: 'api/v1/products/_all', service: 'SDK', caller: 'Products (rewards listing)', road: 'rewardsListing', failures: 'quiet' },
+  { endpoint: 'training.php', service: 'agent API', caller: 'TrainingEvent', road: 'training', failures: 'threeWay' },
+  { endpoint: 'orphanlist.php', service: 'agent API', caller: 'OrphanList', road: 'orphanList', failures: 'quiet', toast: 'Error' },
+  { endpoint: 'renewallist.php', service: 'agent API', caller: 'RenewalList', road: 'renewalList', failures: 'threeWay' },
+  { endpoint: 'agdetaillist.php', service: 'agent API', caller: 'BirthdayList (agents of a branch)', road: 'birthdayAgents', failures: 'quiet' },
+  { endpoint: 'birthdaylist.php', service: 'agent API', caller: 'BirthdayList', road: 'birthdayList', failures: 'quiet' },
+  { endpoint: 'agbranchlist_r_new.php', service: 'agent API', caller: 'AgentList (branches)', road: 'agentListBranches', failures: 'threeWay' },
+  { endpoint: 'agent_list.php', service: 'agent API', caller: 'AgentList', road: 'agentList', failures: 'threeWay' },
+  { endpoint: 'branchwisebusinessfigures.php', service: 'agent API', caller: 'BusinessFigures', road: 'businessFigures', failures: 'threeWay', settleMs: 600 },
+  { endpoint: 'C1.php', service: 'agent API', caller: 'C1 (CommissionReport)', road: 'c1', failures: 'threeWay' },
+  { endpoint: 'validate-sub-agent.php', service: 'agent API', caller: 'StopCommission (usePeriodAndAgent, a typed agent)', road: 'subAgentCheck', failures: 'threeWayReadsAny' },
+  { endpoint: 'agdetaillistlevelwisenew.php', service: 'agent API', caller: 'Persistancy (useHierarchyPickers)', road: 'persistencyAgents', failures: 'threeWay' },
+  { endpoint: 'persistency.php', service: 'agent API', caller: 'Persistancy', road: 'persistency', failures: 'threeWay' },
+  { endpoint: 'agent_certificate.php', service: 'agent API', caller: 'PaySlip', road: 'paySlip', failures: 'quiet', binary: true },
+  { endpoint: 'doctorcity.php', service: 'agent API', caller: 'DoctorList (cities)', road: 'doctorCities', failures: 'threeWay' },
+  { endpoint: 'doctorlist.php', service: 'agent API', caller: 'DoctorList', road: 'doctorList', failures: 'threeWay' },
+  { endpoint: 'deferredproposalbod.php', service: 'agent API', caller: 'OutstandingRequimentB', road: 'bancaDeferred', failures: 'threeWay' },
+  { endpoint: 'outstandingreqbod.php', service: 'agent API', caller: 'OutstandingRequimentB (a proposal)', road: 'bancaRequirements', failures: 'threeWay' },
+  { endpoint: 'outstandingreqnbd.php', service: 'agent API', caller: 'OutstandingRequiment (a proposal)', road: 'proposalRequirements', failures: 'threeWay' },
+  { endpoint: 'intiaterequestentry_revised.php', service: 'agent API', caller: 'InitiateRequest (Submit)', road: 'serviceRequestEntry', failures: 'threeWay' },
+  { endpoint: 'claimpolinfo.php', service: 'agent API', caller: 'DeathInformationForm (claimLookup)', road: 'deathClaimLookup', failures: 'threeWay' },
+  { endpoint: 'coddoccategory2.php', service: 'agent API', caller: 'DeathInformationForm (categories)', road: 'deathClaimLookup', failures: 'threeWay' },
+  { endpoint: 'livbenclaim.php', service: 'agent API', caller: 'LivingBenifitClaim', road: 'livingClaim', failures: 'threeWay' },
+  { endpoint: 'pmr.php', service: 'agent API', caller: 'PMR', road: 'pmr', failures: 'threeWay' },
+  { endpoint: 'pmr_request.php', service: 'agent API', caller: 'CreatePmr (plans)', road: 'pmrPlans', failures: 'threeWay' },
+  { endpoint: 'pmr_create.php', service: 'agent API', caller: 'CreatePmr', road: 'pmrCreate', failures: 'connectionOrGeneral' },
+  { endpoint: 'policyPaymentDetail.php', service: 'agent API', caller: 'PaymentDetails', road: 'paymentDetails', failures: 'threeWayReadsAny' },
+  { endpoint: 'creditcardpaymentagent.php', service: 'agent API', caller: 'CreditCardCSD (look-up)', road: 'creditCardLookUp', failures: 'threeWay' },
+  { endpoint: 'payment-processor-middleware.php', service: 'agent API', caller: 'CreditCardCSD (JazzCash)', road: 'creditCardPayment', failures: 'threeWay' },
+  { endpoint: 'activepolicylist.php', service: 'agent API', caller: 'DigitalReinstatement', road: 'reinstatementList', failures: 'threeWay' },
 ];

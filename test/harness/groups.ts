@@ -14,6 +14,7 @@ export const GROUPS: Record<RoadName, Group> = {
   filterPanel: 'sdk',
   filterPanelPlace: 'sdk',
   sdkRedemption: 'sdk',
+  sdkSearch: 'sdk',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk', sdkRewards: 'sdk', rewardsListing: 'sdk',
   locatorStart: 'sdk', locatorDetect: 'sdk',
   carFinanceUsedCar: 'sdk', carFinanceFilters: 'sdk', carFinanceRecognition: 'sdk', carFinanceRecognitionChoice: 'sdk',
@@ -22,6 +23,10 @@ export const GROUPS: Record<RoadName, Group> = {
   policyInfo: 'servicing', shipmentTracker: 'servicing', tsar: 'servicing', taxFiler: 'servicing', doctors: 'servicing',
   bancaReference: 'servicing', bancaReport: 'servicing', unitStatement: 'servicing', duplicateReceipt: 'servicing',
   surrenderNotice: 'servicing',
+  doctorCities: 'servicing', doctorList: 'servicing', bancaDeferred: 'servicing', bancaRequirements: 'servicing',
+  proposalRequirements: 'servicing', serviceRequestEntry: 'servicing', deathClaimLookup: 'servicing', livingClaim: 'servicing',
+  pmr: 'servicing', pmrPlans: 'servicing', pmrCreate: 'servicing', paymentDetails: 'servicing',
+  creditCardLookUp: 'servicing', creditCardPayment: 'servicing', reinstatementList: 'servicing',
   stopCommission: 'reports', commissionConfirmation: 'reports', agentTax: 'reports', paidSummary: 'reports',
   bounceCheque: 'reports', commissionPeriods: 'reports', taxYears: 'reports',
   creditCard: 'forms', shipmentTrackerNbd: 'forms', proposalInfo: 'forms', referenceReport: 'forms', outstanding: 'forms',
@@ -30,6 +35,9 @@ export const GROUPS: Record<RoadName, Group> = {
   dpp: 'sales',
   persistencyBranches: 'reports', managerValidation: 'reports', managers: 'reports', policyWise: 'reports', quarterly: 'reports',
   managerGrowth: 'reports',
+  training: 'reports', orphanList: 'reports', renewalList: 'reports', birthdayAgents: 'reports', birthdayList: 'reports',
+  agentListBranches: 'reports', agentList: 'reports', businessFigures: 'reports', c1: 'reports', subAgentCheck: 'reports',
+  persistencyAgents: 'reports', persistency: 'reports', paySlip: 'reports',
 };
 
 export const roadsOf = (group: Group) => (Object.keys(GROUPS) as RoadName[]).filter((r) => GROUPS[r] === group);

@@ -26,9 +26,9 @@ import { DigitalProtectionPlan } from '../../src/sales/dpp/DigitalProtectionPlan
 import { BounceChequeReport } from '../../src/reports/cheques/BounceChequeReport';
 import { AgentPaidSummary } from '../../src/reports/commission/AgentPaidSummary';
 import { ComissionConfirmationReport } from '../../src/reports/commission/ComissionConfirmationReport';
-import { StopCommission } from '../../src/reports/commission/CommissionReport';
+import { C1, StopCommission } from '../../src/reports/commission/CommissionReport';
 import { AgentTaxReport } from '../../src/reports/tax/AgentTaxReport';
-import { press as pressButton } from '../../src/reports/testing';
+import { press as pressButton, sheetOptions } from '../../src/reports/testing';
 import { ManagerValidation } from '../../src/reports/managerValidation/ManagerValidation';
 import { BusinessFigureManager } from '../../src/reports/managersBusiness/BusinessFigureManager';
 import { Persistancy } from '../../src/reports/persistency/Persistancy';
@@ -52,10 +52,26 @@ import { PolicyInformation } from '../../src/servicing/policyInfo/PolicyInformat
 import { TaxFilerStatus } from '../../src/servicing/tax/TaxFilerStatus';
 import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerCSD';
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
+import { CLAIM_POLICY } from '../../standin/agentApi/claimsData';
+import { OutstandingRequimentB } from '../../src/servicing/bancaOutstanding/OutstandingRequimentB';
+import { DeathInformationForm } from '../../src/servicing/claims/DeathInformationForm';
+import { LivingBenifitClaim } from '../../src/servicing/claims/LivingBenifitClaim';
+import { PaymentDetails } from '../../src/servicing/documents/PaymentDetails';
+import { CreatePmr } from '../../src/servicing/pmr/CreatePmr';
+import { PMR } from '../../src/servicing/pmr/PMR';
+import { DigitalReinstatement } from '../../src/servicing/reinstatement/DigitalReinstatement';
+import { AgentList } from '../../src/reports/agentList/AgentList';
+import { BirthdayList } from '../../src/reports/birthday/BirthdayList';
+import { BusinessFigures } from '../../src/reports/businessFigures/BusinessFigures';
+import { PaySlip } from '../../src/reports/downloads/PaySlip';
+import { OrphanList } from '../../src/reports/orphan/OrphanList';
+import { RenewalList } from '../../src/reports/renewal/RenewalList';
+import { TrainingEvent } from '../../src/reports/training/Training';
 import { renderApp, renderScreen, renderWithDialogs } from '../render';
 import { controlNetwork } from '../renderSdk';
 import { pickPlace, renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Filters/testing';
 import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
+import { searchForA } from '../../app/screens/SearchScreen/testing';
 import { reviewRoads } from '../../app/screens/ReviewsListingScreen/testing';
 import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
 import { renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
@@ -324,6 +340,71 @@ const pickType = (type: string, code?: string) => () => {
   choose(type);
 };
 
+/**
+ * A screen drawn signed in as the stored user of `as`, the choices made with `pick`, then `button` pressed,
+ * anew for each case until `succeeded` shows; without `button` the road ends at the choices.
+ */
+function picked(name: string, Screen: ComponentType<object>, as: Role, pick: () => Promise<void> | void,
+  button?: string, succeeded?: () => boolean): Road {
+  const send = async () => {
+    resetInAppDialogs();
+    await flush();
+    if (!button || succeeded?.()) return false;
+    const target = screen.queryAllByRole('button', { name: button })[0];
+    if (!target) return false;
+    fireEvent.press(target);
+    await flush();
+    return true;
+  };
+  return {
+    open: async () => {
+      setClock(new Date(2024, 2, 15, 9));
+      renderSignedInScreen(name, Screen, { user: storedUser(as), otherRoutes: ['PdfViewer', 'Business'] });
+      await flush();
+      await flush();
+      await pick();
+      await flush();
+      if (button) await send();
+    },
+    ...(button ? { again: send } : {}),
+    ...(succeeded ? { succeeded } : {}),
+  };
+}
+
+/** The box of that name pressed and the entry chosen in its sheet, the lists it asks then let in. */
+const pickSheet = async (box: string, entry: string) => {
+  pressButton(box);
+  choose(entry);
+  await flush();
+  await flush();
+};
+const firstOption = async (box: string) => {
+  pressButton(box);
+  choose(sheetOptions()[0]!);
+  await flush();
+  await flush();
+};
+
+/** A day picked on a calendar box that opens on the road's day, 15 March 2024. */
+const pickDay = (box: string, day: string) => {
+  pressButton(box);
+  pressButton(day);
+  pressButton('Confirm');
+};
+const typeInto = (label: string, text: string) => {
+  const box = screen.queryAllByLabelText(label)[0] ?? screen.getByPlaceholderText(label);
+  fireEvent.changeText(box, text);
+};
+const lookUp = async (label: string, text: string) => {
+  typeInto(label, text);
+  pressButton('Search');
+  await flush();
+  await flush();
+};
+const creditCardLookUp = async () => {
+  await lookUp('Enter a Proposal No or CNIC', '1234567');
+};
+
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
 
@@ -427,6 +508,7 @@ export const ROADS: Record<RoadName, Road> = {
   filterPanel: filterPanel(),
   filterPanelPlace: filterPanelPlace(),
   sdkRedemption: sdkRedemption(),
+  sdkSearch: { open: searchForA, succeeded: () => shown('See more results') },
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),
@@ -502,4 +584,110 @@ export const ROADS: Record<RoadName, Road> = {
   managerGrowth: report('BusinessFigureManager', BusinessFigureManager, pickType('Growth', '10001'), true),
   commissionPeriods: report('ComissionConfirmationReport', ComissionConfirmationReport),
   taxYears: report('AgentTaxReport', AgentTaxReport),
+  training: picked('TrainingEvent', TrainingEvent, 'agent', () => undefined),
+  orphanList: picked('OrphanList', OrphanList, 'agent', () => pickSheet('Please Select The Month', 'July')),
+  renewalList: picked('RenewalList', RenewalList, 'agent', async () => {
+    await firstOption('Select Month');
+    await pickSheet('Select your Branch', 'Clifton Branch');
+  }, 'Search'),
+  birthdayAgents: picked('BirthdayList', BirthdayList, 'manager', async () => {
+    await pickSheet('Select Select the Month', 'March');
+    await pickSheet('Select Branch', 'North');
+  }),
+  birthdayList: picked('BirthdayList', BirthdayList, 'manager', async () => {
+    await pickSheet('Select Select the Month', 'March');
+    await pickSheet('Select Branch', 'North');
+    await pickSheet('Select Agent', 'Omar Farooq');
+  }, 'Search', () => shown('Kamran Ali')),
+  agentListBranches: picked('AgentList', AgentList, 'manager', () => undefined),
+  agentList: picked('AgentList', AgentList, 'manager', async () => {
+    await pickSheet('Select Status', 'Active Agents');
+    await pickSheet('Select Your Branch', 'Clifton Branch');
+  }, 'Search', () => shown(/^PdfViewer /)),
+  businessFigures: picked('BusinessFigures', BusinessFigures, 'agent', () => undefined),
+  c1: report('C1', C1, firstPeriod('01/03/2021')),
+  subAgentCheck: report('StopCommission', StopCommission, () => {
+    firstPeriod('01/03/2021')();
+    fireEvent.press(screen.getByLabelText('Own Report', { includeHiddenElements: true }));
+    fireEvent.changeText(screen.getByLabelText('Enter Agent Code'), '10002');
+  }),
+  persistencyAgents: picked('Persistancy', Persistancy, 'manager', async () => {
+    await pickSheet('Select Branch', 'North');
+    await pickSheet('Select Agent', 'Bilal Ahmed');
+  }),
+  persistency: picked('Persistancy', Persistancy, 'manager', async () => {
+    await pickSheet('Select Branch', 'North');
+    await pickSheet('Select Agent', 'Bilal Ahmed');
+  }, 'Search', () => shown(/^Year-To-Date/)),
+  doctorCities: picked('DoctorList', DoctorList, 'agent', () => pickSheet('Select Province', 'Sindh')),
+  doctorList: picked('DoctorList', DoctorList, 'agent', async () => {
+    await pickSheet('Select Province', 'Sindh');
+    await pickSheet('Select City', 'Karachi');
+  }),
+  bancaDeferred: picked('OutstandingRequimentB', OutstandingRequimentB, 'agent', () => undefined),
+  bancaRequirements: picked('OutstandingRequimentB', OutstandingRequimentB, 'agent', () => pickSheet('Select Proposal', 'P-300101')),
+  proposalRequirements: picked('OutstandingRequiment', OutstandingRequiment, 'agent', () => pickSheet('Select Proposal', 'P-200102')),
+  serviceRequestEntry: {
+    ...picked('InitiateRequest', InitiateRequest, 'agent', async () => {
+      await lookUp('Enter Policy Number', '1234567');
+      fireEvent.press(screen.getByRole('checkbox', { name: ' Payment Detail' }));
+    }, 'Submit', () => shown('Request Submit')),
+    // A sent request empties the form: each case starts from a fresh drawing.
+    again: async () => false,
+  },
+  deathClaimLookup: picked('DeathInformationForm', DeathInformationForm, 'agent', () => lookUp('Enter Policy Number', CLAIM_POLICY)),
+  livingClaim: {
+    ...picked('LivingBenifitClaim', LivingBenifitClaim, 'agent', async () => {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'WOP' }));
+      await lookUp('Enter Policy Number', CLAIM_POLICY);
+      typeInto('No.of Day admitted', '4');
+      typeInto('Types of illness', 'Fever');
+      typeInto('Date of Occurrence of events', '01/03/2024');
+    }, 'Save', () => shown('Posted Successfully')),
+    again: async () => false,
+    typed: { 'Types of illness': 'Fever' },
+  },
+  pmr: picked('PMR', PMR, 'agent', () => {
+    pickDay('select date, From', '1 March 2024');
+    pickDay('select date, To', '15 March 2024');
+  }, 'Search'),
+  pmrPlans: picked('CREATE_PMR', CreatePmr, 'agent', () => undefined),
+  pmrCreate: picked('CREATE_PMR', CreatePmr, 'agent', async () => {
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Select a plan' }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Renewal Report - Current Quarter' }, { timeout: 5000 }));
+    typeInto('Enter A Note', 'by Friday');
+  }, 'Submit'),
+  paymentDetails: picked('PaymentDetails', PaymentDetails, 'agent', () => undefined),
+  creditCardLookUp: {
+    open: async () => {
+      renderSignedInScreen('CreditCardCSD', CreditCardCSD, { otherRoutes: ['JazzCash', 'KuickPay'], user: { agentEmail: 'agent@example.com' } });
+      await flush();
+      await flush();
+      await creditCardLookUp();
+    },
+    again: async () => {
+      resetInAppDialogs();
+      await flush();
+      await creditCardLookUp();
+      return true;
+    },
+  },
+  creditCardPayment: {
+    open: async () => {
+      renderSignedInScreen('CreditCardCSD', CreditCardCSD, { otherRoutes: ['JazzCash', 'KuickPay'], user: { agentEmail: 'agent@example.com' } });
+      await flush();
+      await flush();
+      await creditCardLookUp();
+      typeInto('Amount', '5000');
+      await pickSheet('Select Task', 'Alteration Premium');
+      pressButton('JazzCash');
+      await flush();
+    },
+    succeeded: () => shown(/^JazzCash /),
+  },
+  reinstatementList: picked('DigitalReinstatement', DigitalReinstatement, 'agent', () => {
+    pickDay('select date, From', '1 March 2024');
+    pickDay('select date, To', '15 March 2024');
+  }, 'Search'),
+  paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };

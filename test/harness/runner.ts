@@ -12,6 +12,7 @@ import { resetScenarios } from '../../standin/scenarios';
 import { ApplicationType } from '../../src/core/ApplicationType';
 import { GlobalData } from '../../src/core/GlobalData';
 import { Messages } from '../../src/core/Messages';
+import { Utils } from '../../src/core/Utils';
 import { CONNECTION_NOT_FOUND, SERVER_UNREACHABLE } from '../../src/core/requestPattern';
 import { emptyUser, User } from '../../src/core/User';
 import { NOT_DOWNLOADED } from '../../src/viewers/sharePdf';
@@ -32,6 +33,7 @@ const D = NOT_DOWNLOADED;
 /** The alert each telling gives for each transport case; null: no alert at all. */
 const ALERTS: Record<FailureTelling, Record<TransportCase, string | null>> = {
   threeWay: { status404: S, status500: S, notJson: G, emptyBody: G, hang: T, networkDown: N },
+  threeWayReadsAny: { status404: G, status500: G, notJson: G, emptyBody: G, hang: T, networkDown: N },
   connection: { status404: S, status500: S, notJson: null, emptyBody: null, hang: C, networkDown: C },
   connectionOrGeneral: { status404: S, status500: S, notJson: G, emptyBody: G, hang: C, networkDown: C },
   general: { status404: S, status500: S, notJson: G, emptyBody: G, hang: G, networkDown: G },
@@ -49,14 +51,19 @@ const SETTLE_MS = 300;
 const TIME_LIMIT_MS = 1000;
 const isSdk = (row: EndpointRow) => row.failures === 'sdkConfig' || row.failures === 'sdkSettles';
 
-type Watch = { alerts: string[]; errors: string[]; html: string[] };
+type Watch = { alerts: string[]; errors: string[]; html: string[]; toasts: string[] };
 
 function watch(): Watch {
-  const seen: Watch = { alerts: [], errors: [], html: [] };
+  const seen: Watch = { alerts: [], errors: [], html: [], toasts: [] };
   const alert = dialog.alert.bind(dialog);
   jest.spyOn(dialog, 'alert').mockImplementation((title, message, buttons) => {
     seen.alerts.push([title, message].filter((t) => t !== undefined && t !== null).join(' '));
     alert(title, message, buttons);
+  });
+  const toast = Utils.Toast.bind(Utils);
+  jest.spyOn(Utils, 'Toast').mockImplementation((text) => {
+    seen.toasts.push(text);
+    toast(text);
   });
   const write = pdf.htmlToPdf.bind(pdf);
   jest.spyOn(pdf, 'htmlToPdf').mockImplementation((request) => {
@@ -164,8 +171,12 @@ function storageProblems(row: EndpointRow, before: Record<string, string | null>
   return problems;
 }
 
-function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, alerts: string[], succeeded: boolean): string[] {
+function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, alerts: string[], succeeded: boolean,
+  toasts: string[]): string[] {
   const problems: string[] = [];
+  if (row.toast && transport && !toasts.includes(row.toast)) {
+    problems.push(`wanted the toast "${row.toast}", saw ${toasts.length ? toasts.map((t) => `"${t}"`).join(', ') : 'none'}`);
+  }
   const hidden = { includeHiddenElements: true };
   if (row.failures === 'sdkConfig' && transport && !screen.queryAllByTestId('config-failure', hidden).length) {
     problems.push('no configuration failure block');
@@ -242,7 +253,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
       cases.push({ name: bad.name, problems: ['not run'], notRun: waits });
       continue;
     }
-    const from = { alerts: seen.alerts.length, errors: seen.errors.length, html: seen.html.length };
+    const from = { alerts: seen.alerts.length, errors: seen.errors.length, html: seen.html.length, toasts: seen.toasts.length };
     let before: Record<string, string | null>;
     const t1 = process.hrtime.bigint();
     if (drawn && road.again) {
@@ -266,7 +277,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
     const alerts = seen.alerts.slice(from.alerts);
     const caseProblems = [
       ...screenProblems(row, seen, from),
-      ...outcomeProblems(row, bad.name, bad.transport, alerts, shownSuccess(road, seen)),
+      ...outcomeProblems(row, bad.name, bad.transport, alerts, shownSuccess(road, seen), seen.toasts.slice(from.toasts)),
       ...typedProblems(road.typed),
     ];
     if (bad.transport || bad.name === 'replyNull') caseProblems.push(...storageProblems(row, before!, await storage(), goodStorage));

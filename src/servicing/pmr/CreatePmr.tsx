@@ -5,6 +5,7 @@ import { dialog } from '../../../platform/dialog';
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { Constants } from '../../core/Constants';
+import { Messages } from '../../core/Messages';
 import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { useAppNavigation } from '../../navigation/appNavigation';
@@ -72,7 +73,8 @@ export function CreatePmr() {
       { where: 'pmr create', failure: 'connectionOrGeneral' });
     sending.current = false;
     if (!reply) return;
-    dialog.alert(textOf(reply.message), undefined, [{ text: 'OK', onPress: () => navigation.navigate('PMR') }]);
+    // An answer without its text still gets a titled alert: an empty one would tell nothing.
+    dialog.alert(textOf(reply.message) || Messages.API_FAILURE, undefined, [{ text: 'OK', onPress: () => navigation.navigate('PMR') }]);
   };
 
   return (

@@ -142,6 +142,18 @@ describe('Create PMR', () => {
     expect(screen.queryByText('Enter A Note')).toBeNull();
   });
 
+  it('an answer without its message titles the alert with the general failure, whose "OK" still returns', async () => {
+    becomeCurrent(storedUser('agent'));
+    server.use(http.post('*/pmr_create.php', () => HttpResponse.json({})));
+    renderFormOverList();
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Select a plan' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Due Report - Next 30 Days' }));
+    press('Submit');
+    expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    press('OK');
+    expect(await screen.findByText('the list')).toBeTruthy();
+  });
+
   it.each([
     ['no network', 'networkDown', 'Internet connection not found'],
     ['a refused answer', 'status500', "Server can't be reached!"],
