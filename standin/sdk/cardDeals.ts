@@ -54,13 +54,13 @@ export const cardDealHandlers = [
     const limit = Math.max(1, Number(body.limit) || 10);
     return HttpResponse.json({ data: all.slice(offset, offset + limit), counts: all.length });
   }),
-  http.post('*/sdk/promo/api/code/assign', async ({ request }) => {
+  http.post('*/api/code/assign', async ({ request }) => {
     if (!knownOwnerKey(request)) return refused();
     const body = await jsonBody(request);
     if (!body.dealId || !body.entityId) return HttpResponse.json({ msg: 'dealId and entityId required' }, { status: 400 });
     return HttpResponse.json({ data: { code: `DYN-${String(body.dealId)}` } });
   }),
-  http.post('*/sdk/promo/api/external/log', async ({ request }) => {
+  http.post('*/api/external/log', async ({ request }) => {
     if (!knownOwnerKey(request)) return refused();
     const body = await jsonBody(request);
     if (!body.partnerUserId || !body.dealId) return HttpResponse.json({ msg: 'partnerUserId and dealId required' }, { status: 400 });

@@ -1,6 +1,8 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
 import type { AssociatedDealDetailScreenProps } from '../../screens/AssociatedDealDetailScreen';
 import type { DealRedemptionOnlineScreenProps } from '../../screens/DealRedemptionOnlineScreen';
+import type { DealRedemptionVouchScreenProps } from '../../screens/DealRedemptionVouchScreen';
+import type { UserRedemptionListingScreenProps } from '../../screens/UserRedemptionListingScreen';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
@@ -14,7 +16,21 @@ const DealRedemptionOnlineRoute = createWidgetLoader<DealRedemptionOnlineScreenP
   load: () => (require('../../screens/DealRedemptionOnlineScreen') as typeof import('../../screens/DealRedemptionOnlineScreen')).DealRedemptionOnlineScreen,
 });
 
+const DealRedemptionVouchRoute = createWidgetLoader<DealRedemptionVouchScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/DealRedemptionVouchScreen') as typeof import('../../screens/DealRedemptionVouchScreen')).DealRedemptionVouchScreen,
+});
+
+const UserRedemptionListingRoute = createWidgetLoader<UserRedemptionListingScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/UserRedemptionListingScreen') as typeof import('../../screens/UserRedemptionListingScreen')).UserRedemptionListingScreen,
+});
+
 /** The screen loader of the `associatedDealDetail` route. */
 export const associatedDealDetailScreen = (() => AssociatedDealDetailRoute) as RouteEntry['screen'];
 /** The screen loader of the `dealRedemptionOnline` route. */
 export const dealRedemptionOnlineScreen = (() => DealRedemptionOnlineRoute) as RouteEntry['screen'];
+/** The screen loader of the `dealRedemptionVouch` route. */
+export const dealRedemptionVouchScreen = (() => DealRedemptionVouchRoute) as RouteEntry['screen'];
+/** The screen loader of the `userRedemptions` route. */
+export const userRedemptionsScreen = (() => UserRedemptionListingRoute) as RouteEntry['screen'];

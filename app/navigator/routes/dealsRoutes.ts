@@ -1,4 +1,4 @@
-import { associatedDealDetailScreen, dealRedemptionOnlineScreen } from './cardDealScreens';
+import { associatedDealDetailScreen, dealRedemptionOnlineScreen, dealRedemptionVouchScreen, userRedemptionsScreen } from './cardDealScreens';
 import { branchAmenityListingScreen, branchDetailScreen, branchListingScreen } from './branchScreens';
 import { dealRedemptionScreen } from './dealRedemptionScreen';
 import { entityDetailScreen } from './entityDetailScreen';
@@ -39,7 +39,7 @@ export const dealsRoutes: RouteTable = {
   // Without a leading "/" these are reached by navigation only, never by a link.
   dealRedemption: { path: ':city/deal/redeem', screen: dealRedemptionScreen },
   dealRedemptionOnline: { path: ':city/deal/redeem/online', screen: dealRedemptionOnlineScreen },
-  dealRedemptionVouch: { path: ':city/deal/vouch', screen: placeholder },
-  userRedemptions: { path: '/user/redemptions', screen: placeholder },
+  dealRedemptionVouch: { path: ':city/deal/vouch', screen: dealRedemptionVouchScreen },
+  userRedemptions: { path: '/user/redemptions', screen: userRedemptionsScreen },
   userPreferences: { path: '/user/preferences', screen: placeholder },
 };
