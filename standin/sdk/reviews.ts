@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { scenarioValue } from '../scenarios';
 import { jsonBody, knownOwnerKey } from './base';
 import {
   COMMENTED_REVIEW_ID, COMMENTS_OF_FIRST, DATE_ORDER, REVIEW_PICTURES, REVIEWED_PLACE_ID, REVIEWS, TRENDING_ORDER,
@@ -24,6 +25,9 @@ function reviewAnswer(review: ReviewFixture, origin: string) {
 }
 
 const byId = new Map(REVIEWS.map((r) => [r.id, r]));
+
+/** The i-th review of a long first page: the fixtures over and over, each with an id of its own. */
+const servedReview = (i: number, order: number[], origin: string) => ({ ...reviewAnswer(byId.get(order[i % order.length]!)!, origin), id: 20001 + i });
 const pageOf = (body: Record<string, unknown>) => {
   const offset = Math.max(0, Number(body[WIRE.offset]) || 0);
   const limit = Math.max(0, Number(body[WIRE.limit]) || 10);
@@ -45,6 +49,9 @@ export const reviewsHandlers = [
     }
     const order = body[WIRE.sortType] === 'date' ? DATE_ORDER : TRENDING_ORDER;
     const { offset, limit } = pageOf(body);
+    // `servedReviews` n: the first page holds n reviews, whatever was asked (for measuring a long list).
+    const served = scenarioValue('servedReviews');
+    if (served && offset === 0) return HttpResponse.json(Array.from({ length: served }, (_, i) => servedReview(i, order, origin)));
     return HttpResponse.json(order.slice(offset, offset + limit).map((id) => reviewAnswer(byId.get(id)!, origin)));
   }),
   http.post('*/lckosdmniumasdnekjasdnkjasnntaskdkja', async ({ request }) => {

@@ -69,7 +69,7 @@ type ListProps = {
 };
 
 function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPage }: ListProps) {
-  const [height, setHeight] = useState<number | null>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { data, fetching, getMore } = reviews;
   const name = entity.name ?? '';
   const rows: ReviewRecord[] = data.map((review) => ({ ...review, entityId, entityName: entityName ?? name }));
@@ -81,7 +81,11 @@ function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPa
     if (!(Number(entity.reviewCounts) > data.length)) return;
     onNextPage(data.length);
   };
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  const width = size?.width || metrics.screenWidth;
   return (
     <View style={styles.fill}>
       <RatingSummary entity={entity} />
@@ -98,11 +102,17 @@ function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPa
           testID="reviewsListing.list"
           data={rows}
           itemHeight={ROW_ESTIMATE}
+          itemWidth={width}
           forceNonDeterministicRendering
-          style={{ height: height ?? metrics.screenHeight - metrics.headerHeight - 80 }}
+          style={{ height: size?.height ?? metrics.screenHeight - metrics.headerHeight - 80 }}
           onRefresh={null}
           onEndReached={onEndReached}
-          renderItem={(_type, item) => <ReviewItem data={item} navigate={navigate} navigateToDetail />}
+          renderItem={(_type, item) => (
+            // Measured rows take the list's whole width, so that each stands on a line of its own.
+            <View style={{ width }}>
+              <ReviewItem data={item} navigate={navigate} navigateToDetail />
+            </View>
+          )}
           ListFooterComponent={
             <View>
               {fetching && <CardLoader />}

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import type { Bench } from './types';
+import { median } from './figures';
+
+const RUNS = 3;
+const LINK = encodeURIComponent('bsk://karachi/detail/45/Tandoor-Tales');
+
+/** Milliseconds from a tap on "See All Reviews" of Tandoor Tales until the listing's first review shows. */
+async function timeToFirstReview(page: Page, baseUrl: string): Promise<number> {
+  await page.goto(baseUrl);
+  await page.evaluate(() =>
+    localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
+  await page.goto(`${baseUrl}/?sdkRoot=deals&sdkLink=${LINK}`);
+  const layer = page.locator('[data-sdk-layer]');
+  const button = layer.getByTestId('reviews-widget.all');
+  await button.waitFor({ state: 'visible', timeout: 60000 });
+  await button.scrollIntoViewIfNeeded();
+  const start = Date.now();
+  await button.click();
+  await layer.getByTestId('review.20001').waitFor({ state: 'visible', timeout: 60000 });
+  return Date.now() - start;
+}
+
+/** A first page holding 5,000 reviews against 50: the list draws the rows on screen, not the page. */
+export const reviewsListingBench: Bench = {
+  name: 'reviews listing: first review with a page of 5,000 reviews against 50',
+  async run(page, { baseUrl }) {
+    const serve = (value: number) =>
+      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'servedReviews', value }) });
+    const measure = async (count: number) => {
+      await serve(count);
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstReview(page, baseUrl));
+      return median(runs);
+    };
+    try {
+      const few = await measure(50);
+      const many = await measure(5000);
+      return [
+        `median of ${RUNS} runs, from the tap on "See All Reviews" to the first review`,
+        `50 reviews: ${few} ms; 5,000 reviews: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+      ];
+    } finally {
+      await serve(0);
+    }
+  },
+};
