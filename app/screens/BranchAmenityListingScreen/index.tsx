@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AmenityItem, amenityRows } from '../../components/AmenityItem';
 import { AnimatedLoader } from '../../components/AnimatedLoader';
@@ -46,26 +46,17 @@ function Facilities({ branch, entityId, entityName, currentLocation, scroll }: {
     >
       {(amenities) => {
         const rows = amenityRows(amenities.data);
+        // A branch has a handful of facilities: every row is drawn, without windowing.
         return (
-          <FlatList
-            {...scroll}
-            data={rows}
-            keyExtractor={(row) => row.key}
-            renderItem={({ item }) => <AmenityItem amenity={item} />}
-            removeClippedSubviews={false}
-            initialNumToRender={1}
-            maxToRenderPerBatch={4}
-            windowSize={Number.MAX_SAFE_INTEGER}
-            keyboardDismissMode="on-drag"
-            overScrollMode="never"
-            bounces={false}
-            ListFooterComponent={amenities.fetching ? <AnimatedLoader /> : null}
-            ListEmptyComponent={
-              amenities.fetching ? null : (
-                <NoResult message={(props) => <FormattedMessage {...messages.noData} values={{ name: '' }} {...props} />} />
-              )
-            }
-          />
+          <ScrollView {...scroll} keyboardDismissMode="on-drag" overScrollMode="never" bounces={false}>
+            {rows.map((row) => (
+              <AmenityItem key={row.key} amenity={row} />
+            ))}
+            {amenities.fetching && <AnimatedLoader />}
+            {!amenities.fetching && rows.length === 0 && (
+              <NoResult message={(props) => <FormattedMessage {...messages.noData} values={{ name: '' }} {...props} />} />
+            )}
+          </ScrollView>
         );
       }}
     </BranchAmenities>

@@ -22,7 +22,7 @@ import type { CurrentLocation } from '../../containers/Location/types';
 import { logEvent } from '../../utils/Analytics';
 import { allClosed, showOnMap } from '../../utils/utils';
 import { messages as placeMessages } from '../EntityDetailScreen/messages';
-import { BranchBrandOffers, BranchCardOffers, CARD_OFFERS_BUILT } from './laterSections';
+import { BranchBrandOffers, BranchCardOffers } from './laterSections';
 import { messages } from './messages';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
@@ -123,7 +123,7 @@ export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProp
               </BranchAmenities>
             </DefaultSection>
           )}
-          {!!place.associatedDealCount && CARD_OFFERS_BUILT && (
+          {!!place.associatedDealCount && (
             <DefaultSection testID="branch-card-offers" heading={(props) => <FormattedMessage {...messages.associatedDealsHeading} {...props} style={[props.style, styles.inset]} />}>
               <BranchCardOffers
                 entityId={place.entityId ?? entityId}
@@ -131,7 +131,6 @@ export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProp
                 branchId={shownId}
                 branchName={branch.name ?? ''}
                 currentLocation={currentLocation}
-                navigation={navigation}
                 navigate={navigate}
               />
             </DefaultSection>

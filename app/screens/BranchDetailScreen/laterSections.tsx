@@ -1,7 +1,9 @@
-import type { CurrentLocation } from '../../containers/Location/types';
+import React from 'react';
 
-// The branch's card offers and brand offers keep their place, condition and inputs on the screen and draw
-// nothing until their widgets are part of the SDK.
+import { AssociatedDealsWidget } from '../../components/AssociatedDealsWidget';
+import { SelfDealsWidget } from '../../components/SelfDealsWidget';
+import { AssociatedDeals } from '../../containers/AssociatedDeals';
+import type { CurrentLocation } from '../../containers/Location/types';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -11,11 +13,17 @@ export type BranchCardOffersProps = {
   branchId: string;
   branchName: string;
   currentLocation: Partial<CurrentLocation>;
-  navigation: unknown;
   navigate: Navigate;
 };
-/** The card-offers container with its list of deal cards. */
-export const BranchCardOffers = (_props: BranchCardOffersProps) => null;
+
+/** The card offers that hold at this branch, as deal cards. */
+export function BranchCardOffers({ navigate, ...query }: BranchCardOffersProps) {
+  return (
+    <AssociatedDeals {...query}>
+      {(result) => <AssociatedDealsWidget data={result.data} fetching={result.fetching} error={result.error} navigate={navigate} />}
+    </AssociatedDeals>
+  );
+}
 
 export type BranchBrandOffersProps = {
   limit: number;
@@ -28,8 +36,6 @@ export type BranchBrandOffersProps = {
   currentLocation: Partial<CurrentLocation>;
   navigate: Navigate;
 };
-/** The brand's own offers, with their own heading. */
-export const BranchBrandOffers = (_props: BranchBrandOffersProps) => null;
 
-/** Whether the card offers draw anything yet: their heading stands only over a list. */
-export const CARD_OFFERS_BUILT = false;
+/** The brand's own offers at this branch, with their own heading. */
+export const BranchBrandOffers = (props: BranchBrandOffersProps) => <SelfDealsWidget {...props} />;
