@@ -9,6 +9,8 @@ import type { CaseName } from './badAnswers';
  * - `connection`: refused as above, "Internet connection not found" for a lost connection, nothing otherwise;
  * - `connectionOrGeneral`: as `connection`, but the general failure text where that says nothing;
  * - `general`: refused as above, the general failure text otherwise;
+ * - `errorText`: refused as above, else an alert with the failure's own text ("SyntaxError: ..." for a body that
+ *   is not JSON, "Error: Timeout", "Error: Network request failed");
  * - `log`: refused as above, nothing otherwise (only logged);
  * - `quiet`: nothing at all (a background request that reads any answer);
  * - `sdkConfig`: the SDK's configuration failure block with its retry;
@@ -16,7 +18,7 @@ import type { CaseName } from './badAnswers';
  * - `download`: "The document could not be downloaded for sharing." (a document that is not JSON).
  */
 export type FailureTelling =
-  | 'threeWay' | 'threeWayReadsAny' | 'connection' | 'connectionOrGeneral' | 'general' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles'
+  | 'threeWay' | 'threeWayReadsAny' | 'connection' | 'connectionOrGeneral' | 'general' | 'errorText' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles'
   | 'download';
 
 /** The ways into a screen that a test knows (each is drawn in test/harness/roads.tsx). */
@@ -25,6 +27,7 @@ export type RoadName =
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
   | 'sideMenu' | 'pdfShare'
   | 'sdkPlace' | 'sdkReviews' | 'sdkReviewDetail' | 'sdkHelpUsImprove' | 'sdkListing' | 'filterPanel' | 'filterPanelPlace' | 'sdkRedemption' | 'sdkSearch'
+  | 'sdkBranches' | 'sdkBranchSearch' | 'sdkBranchDetail'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'locatorStart' | 'locatorDetect'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
   | 'carFinanceBrands' | 'carFinanceModels' | 'carFinanceVariants' | 'carFinanceCarDetail' | 'carFinanceLeadCities'
@@ -39,7 +42,9 @@ export type RoadName =
   | 'businessFigures' | 'c1' | 'subAgentCheck' | 'persistencyAgents' | 'persistency' | 'paySlip'
   | 'doctorCities' | 'doctorList' | 'bancaDeferred' | 'bancaRequirements' | 'proposalRequirements' | 'serviceRequestEntry'
   | 'deathClaimLookup' | 'livingClaim' | 'pmr' | 'pmrPlans' | 'pmrCreate' | 'paymentDetails'
-  | 'creditCardLookUp' | 'creditCardPayment' | 'reinstatementList';
+  | 'creditCardLookUp' | 'creditCardPayment' | 'reinstatementList'
+  | 'hubAnnouncements' | 'managerLogAgents' | 'managerLog' | 'agentLog' | 'targetLog' | 'targetReport' | 'viewLeads'
+  | 'leadFollowUp' | 'oraCards';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -135,6 +140,9 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers on the place detail)', road: 'sdkPlace', failures: 'quiet' },
   { endpoint: 'api/v1/recommendations/_all', service: 'SDK', caller: 'EntityRecommendation (analytics host, place detail)', road: 'sdkPlace', failures: 'quiet' },
   { endpoint: 'jNZ7edSuZcYLPpT7GomwyE5Wp', service: 'SDK', caller: 'EntitySearch (place search)', road: 'sdkSearch', failures: 'quiet' },
+  { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Branches (branch listing)', road: 'sdkBranches', failures: 'quiet' },
+  { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'TypeAhead (branch search)', road: 'sdkBranchSearch', failures: 'quiet', settleMs: 800 },
+  { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (branch by link)', road: 'sdkBranchDetail', failures: 'quiet' },
   { endpoint: 'ogloaesnncsiugyididhipiuasdasd', service: 'SDK', caller: 'Gossips (reviews listing)', road: 'sdkReviews', failures: 'quiet' },
   { endpoint: 'lckosdmniumasdnekjasdnkjasnntaskdkja', service: 'SDK', caller: 'GossipComments (review detail)', road: 'sdkReviewDetail', failures: 'quiet' },
   { endpoint: 'qsalneoqmosdnejodsmjytpqcmlnurnw', service: 'SDK', caller: 'ContactUsForm (help us improve)', road: 'sdkHelpUsImprove', failures: 'quiet' },
@@ -215,4 +223,13 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'creditcardpaymentagent.php', service: 'agent API', caller: 'CreditCardCSD (look-up)', road: 'creditCardLookUp', failures: 'threeWay' },
   { endpoint: 'payment-processor-middleware.php', service: 'agent API', caller: 'CreditCardCSD (JazzCash)', road: 'creditCardPayment', failures: 'threeWay' },
   { endpoint: 'activepolicylist.php', service: 'agent API', caller: 'DigitalReinstatement', road: 'reinstatementList', failures: 'threeWay' },
+  { endpoint: 'get_announcement.php', service: 'agent API', caller: 'ActivityLog (hub)', road: 'hubAnnouncements', failures: 'errorText' },
+  { endpoint: 'agdetaillistlevelwisenew_ActivityLogs.php', service: 'agent API', caller: 'ManagerLogReports (agents)', road: 'managerLogAgents', failures: 'errorText' },
+  { endpoint: 'manager_activity_report.php', service: 'agent API', caller: 'ManagerLogReports', road: 'managerLog', failures: 'errorText' },
+  { endpoint: 'activity_logs_report.php', service: 'agent API', caller: 'AGActivityLogReport', road: 'agentLog', failures: 'errorText' },
+  { endpoint: 'set_target_logs_report.php', service: 'agent API', caller: 'AgentAddTargetReport', road: 'targetLog', failures: 'errorText' },
+  { endpoint: 'manager_set_target_report_monthly.php', service: 'agent API', caller: 'Viewreport', road: 'targetReport', failures: 'errorText' },
+  { endpoint: 'viewleads.php', service: 'agent API', caller: 'ViewLeads', road: 'viewLeads', failures: 'threeWay' },
+  { endpoint: 'leadFolloup_revised.php', service: 'agent API', caller: 'ViewLeads (a lead tapped)', road: 'leadFollowUp', failures: 'threeWay' },
+  { endpoint: 'ora_send_email.php', service: 'agent API', caller: 'ORACardRequest', road: 'oraCards', failures: 'connection' },
 ];

@@ -1,6 +1,6 @@
 import type { RoadName } from '../../standin/harness/endpoints';
 
-export type Group = 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing' | 'reports' | 'forms' | 'sales';
+export type Group = 'activity' | 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing' | 'reports' | 'forms' | 'sales';
 
 /** Which test file runs each road: the cases of one file run in one jest worker, so files are kept even. */
 export const GROUPS: Record<RoadName, Group> = {
@@ -15,6 +15,7 @@ export const GROUPS: Record<RoadName, Group> = {
   filterPanelPlace: 'sdk',
   sdkRedemption: 'sdk',
   sdkSearch: 'sdk',
+  sdkBranches: 'sdk', sdkBranchSearch: 'sdk', sdkBranchDetail: 'sdk',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk', sdkRewards: 'sdk', rewardsListing: 'sdk',
   locatorStart: 'sdk', locatorDetect: 'sdk',
   carFinanceUsedCar: 'sdk', carFinanceFilters: 'sdk', carFinanceRecognition: 'sdk', carFinanceRecognitionChoice: 'sdk',
@@ -23,6 +24,8 @@ export const GROUPS: Record<RoadName, Group> = {
   policyInfo: 'servicing', shipmentTracker: 'servicing', tsar: 'servicing', taxFiler: 'servicing', doctors: 'servicing',
   bancaReference: 'servicing', bancaReport: 'servicing', unitStatement: 'servicing', duplicateReceipt: 'servicing',
   surrenderNotice: 'servicing',
+  hubAnnouncements: 'activity', managerLogAgents: 'activity', managerLog: 'activity', agentLog: 'activity', targetLog: 'activity',
+  targetReport: 'activity', viewLeads: 'activity', leadFollowUp: 'activity', oraCards: 'activity',
   doctorCities: 'servicing', doctorList: 'servicing', bancaDeferred: 'servicing', bancaRequirements: 'servicing',
   proposalRequirements: 'servicing', serviceRequestEntry: 'servicing', deathClaimLookup: 'servicing', livingClaim: 'servicing',
   pmr: 'servicing', pmrPlans: 'servicing', pmrCreate: 'servicing', paymentDetails: 'servicing',

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { SdkRoot } from '../../app/roots/SdkRoot';
@@ -52,6 +52,13 @@ import { PolicyInformation } from '../../src/servicing/policyInfo/PolicyInformat
 import { TaxFilerStatus } from '../../src/servicing/tax/TaxFilerStatus';
 import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerCSD';
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
+import { ActivityLog } from '../../src/activity/hub/ActivityLog';
+import { ViewLeads } from '../../src/activity/leads/ViewLeads';
+import { ORACardRequest } from '../../src/activity/ora/ORACardRequest';
+import { AGActivityLogReport } from '../../src/activity/reports/AGActivityLogReport';
+import { ManagerLogReports } from '../../src/activity/reports/ManagerLogReports';
+import { Viewreport } from '../../src/activity/reports/Viewreport';
+import { AgentAddTargetReport } from '../../src/activity/target/AgentAddTargetReport';
 import { CLAIM_POLICY } from '../../standin/agentApi/claimsData';
 import { OutstandingRequimentB } from '../../src/servicing/bancaOutstanding/OutstandingRequimentB';
 import { DeathInformationForm } from '../../src/servicing/claims/DeathInformationForm';
@@ -73,6 +80,7 @@ import { pickPlace, renderOpenFilterPanel, typePlaceSearch } from '../../app/com
 import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
 import { searchForA } from '../../app/screens/SearchScreen/testing';
 import { reviewRoads } from '../../app/screens/ReviewsListingScreen/testing';
+import { branchRoads } from '../../app/screens/BranchListingScreen/testing';
 import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
 import { renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
 import { detectCity, renderLocator } from '../../app/locator/testing';
@@ -405,6 +413,24 @@ const creditCardLookUp = async () => {
   await lookUp('Enter a Proposal No or CNIC', '1234567');
 };
 
+/** The entry of that name in the drop-down held by `holder`. */
+const dropDown = async (holder: string, label: string) => {
+  fireEvent.press(within(screen.getByTestId(holder)).getByRole('combobox'));
+  fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await flush();
+  await flush();
+};
+
+/** The lead table under the menu's tile of that title. */
+const leads = (title: string, then: () => Promise<void> | void = () => undefined): Road => ({
+  open: async () => {
+    renderSignedInScreen('ViewLeads', ViewLeads, { params: { title }, otherRoutes: ['LeadFollowUp'] });
+    await flush();
+    await flush();
+    await then();
+  },
+});
+
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
 
@@ -509,6 +535,9 @@ export const ROADS: Record<RoadName, Road> = {
   filterPanelPlace: filterPanelPlace(),
   sdkRedemption: sdkRedemption(),
   sdkSearch: { open: searchForA, succeeded: () => shown('See more results') },
+  sdkBranches: branchRoads.branches,
+  sdkBranchSearch: branchRoads.branchSearch,
+  sdkBranchDetail: branchRoads.branchDetail,
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),
@@ -689,5 +718,23 @@ export const ROADS: Record<RoadName, Road> = {
     pickDay('select date, From', '1 March 2024');
     pickDay('select date, To', '15 March 2024');
   }, 'Search'),
+  hubAnnouncements: picked('ActivityLog', ActivityLog, 'agent', () => undefined),
+  managerLogAgents: picked('ManagerLogReports', ManagerLogReports, 'manager', () => undefined),
+  managerLog: picked('ManagerLogReports', ManagerLogReports, 'manager', async () => {
+    await dropDown('report-agent', 'All Managers');
+    await dropDown('report-duration', 'Monthly');
+  }),
+  agentLog: picked('AGActivityLogReport', AGActivityLogReport, 'agent', () => dropDown('report-duration', 'Monthly')),
+  targetLog: picked('AgentAddTargetReport', AgentAddTargetReport, 'agent', () => dropDown('report-period', 'Monthly')),
+  targetReport: picked('Viewreport', Viewreport, 'manager', () => undefined),
+  viewLeads: leads('View Leads'),
+  leadFollowUp: leads('Lead Follow-ups', async () => {
+    fireEvent.press(await screen.findByText(' Hina Baig ', {}, { timeout: 5000 }));
+    await flush();
+  }),
+  oraCards: picked('ORACardRequest', ORACardRequest, 'agent', () => {
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    fireEvent.changeText(within(screen.getByTestId('quantity-first')).getByLabelText('Please enter a quantity'), '5');
+  }, 'Submit'),
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };

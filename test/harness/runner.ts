@@ -31,8 +31,9 @@ const N = Messages.NO_INTERNET_CONNECTION_MSG;
 const D = NOT_DOWNLOADED;
 
 /** The alert each telling gives for each transport case; null: no alert at all. */
-const ALERTS: Record<FailureTelling, Record<TransportCase, string | null>> = {
+const ALERTS: Record<FailureTelling, Record<TransportCase, string | RegExp | null>> = {
   threeWay: { status404: S, status500: S, notJson: G, emptyBody: G, hang: T, networkDown: N },
+  errorText: { status404: S, status500: S, notJson: /^SyntaxError: /, emptyBody: /^SyntaxError: /, hang: 'Error: Timeout', networkDown: 'Error: Network request failed' },
   threeWayReadsAny: { status404: G, status500: G, notJson: G, emptyBody: G, hang: T, networkDown: N },
   connection: { status404: S, status500: S, notJson: null, emptyBody: null, hang: C, networkDown: C },
   connectionOrGeneral: { status404: S, status500: S, notJson: G, emptyBody: G, hang: C, networkDown: C },
@@ -133,7 +134,10 @@ function screenProblems(row: EndpointRow, seen: Watch, from: { alerts: number; e
   const errors = seen.errors.slice(from.errors);
   if (errors.length) problems.push(`error: ${errors[0]}`);
   if (screen.toJSON() === null) problems.push('blank page');
-  const boundary = screen.queryAllByText(/^(Error|TypeError|RangeError|SyntaxError|ReferenceError): /, { includeHiddenElements: true });
+  // Where the failure's own text is the alert, that alert is not an error boundary.
+  const told = row.failures === 'errorText' ? seen.alerts.slice(from.alerts) : [];
+  const boundary = screen.queryAllByText(/^(Error|TypeError|RangeError|SyntaxError|ReferenceError): /, { includeHiddenElements: true })
+    .filter((element) => !told.includes(String(element.props.children)));
   if (boundary.length) problems.push('error boundary shown');
   // An open dialog hides the screen beneath it from accessibility queries; a loader under it is still up.
   const hidden = { includeHiddenElements: true };
@@ -187,7 +191,7 @@ function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, a
   const expected = ALERTS[row.failures][name as TransportCase];
   if (expected === null) {
     if (alerts.length) problems.push(`unexpected alert "${alerts[0]}"`);
-  } else if (!alerts.includes(expected)) {
+  } else if (!alerts.some((a) => (typeof expected === 'string' ? a === expected : expected.test(a)))) {
     problems.push(`wanted "${expected}", saw ${alerts.length ? alerts.map((a) => `"${a}"`).join(', ') : 'no alert'}`);
   }
   return problems;
