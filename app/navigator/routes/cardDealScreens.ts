@@ -1,5 +1,6 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
 import type { AssociatedDealDetailScreenProps } from '../../screens/AssociatedDealDetailScreen';
+import type { CameraRedemptionScreenProps } from '../../screens/CameraRedemptionScreen';
 import type { DealRedemptionOnlineScreenProps } from '../../screens/DealRedemptionOnlineScreen';
 import type { DealRedemptionVouchScreenProps } from '../../screens/DealRedemptionVouchScreen';
 import type { UserRedemptionListingScreenProps } from '../../screens/UserRedemptionListingScreen';
@@ -26,6 +27,11 @@ const UserRedemptionListingRoute = createWidgetLoader<UserRedemptionListingScree
   load: () => (require('../../screens/UserRedemptionListingScreen') as typeof import('../../screens/UserRedemptionListingScreen')).UserRedemptionListingScreen,
 });
 
+const CameraRedemptionRoute = createWidgetLoader<CameraRedemptionScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/CameraRedemptionScreen') as typeof import('../../screens/CameraRedemptionScreen')).CameraRedemptionScreen,
+});
+
 /** The screen loader of the `associatedDealDetail` route. */
 export const associatedDealDetailScreen = (() => AssociatedDealDetailRoute) as RouteEntry['screen'];
 /** The screen loader of the `dealRedemptionOnline` route. */
@@ -34,3 +40,5 @@ export const dealRedemptionOnlineScreen = (() => DealRedemptionOnlineRoute) as R
 export const dealRedemptionVouchScreen = (() => DealRedemptionVouchRoute) as RouteEntry['screen'];
 /** The screen loader of the `userRedemptions` route. */
 export const userRedemptionsScreen = (() => UserRedemptionListingRoute) as RouteEntry['screen'];
+/** The screen loader of the `cameraRedemption` route. */
+export const cameraRedemptionScreen = (() => CameraRedemptionRoute) as RouteEntry['screen'];

@@ -1,4 +1,10 @@
-import { associatedDealDetailScreen, dealRedemptionOnlineScreen, dealRedemptionVouchScreen, userRedemptionsScreen } from './cardDealScreens';
+import {
+  associatedDealDetailScreen,
+  cameraRedemptionScreen,
+  dealRedemptionOnlineScreen,
+  dealRedemptionVouchScreen,
+  userRedemptionsScreen,
+} from './cardDealScreens';
 import { branchAmenityListingScreen, branchDetailScreen, branchListingScreen } from './branchScreens';
 import { dealRedemptionScreen } from './dealRedemptionScreen';
 import { entityDetailScreen } from './entityDetailScreen';
@@ -32,7 +38,7 @@ export const dealsRoutes: RouteTable = {
   },
   associationApply: { path: '/:city/membership/apply/:entityId/:associationId', screen: placeholder },
   branchAmenityListing: { path: '/:city/facilities/:entityId/:entityName/:branchId/:branchName', screen: branchAmenityListingScreen },
-  cameraRedemption: { path: '/camera-redemption', screen: placeholder },
+  cameraRedemption: { path: '/camera-redemption', screen: cameraRedemptionScreen },
   recentDeals: { path: '/:city/recent-deals', screen: placeholder },
   helpUsImprove: { path: '/improve/:entityId', screen: helpUsImproveScreen },
   ride: { path: '/:city/ride/:entityId/:branchId', screen: placeholder },
