@@ -24,6 +24,7 @@ export const configHandlers = [
       messages: JSON.stringify({ en: {} }),
       disabledFeatures: JSON.stringify(['uber']),
       customerSupportPhone: '+922111000111',
+      phoneNumber: '021111000111',
       notificationDomain_v2: `${origin}/sdk/notification/`,
       rovez365Token: PARTNER_TOKEN,
     });

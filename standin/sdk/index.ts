@@ -13,7 +13,7 @@ import { listingHandlers } from './listing';
 import { locationHandlers } from './location';
 import { locatorHandlers } from './locator';
 import { offerHandlers } from './offers';
-import { rewardsCardHandlers, rewardsHandlers } from './rewards';
+import { rewardsCardHandlers, rewardsDetailHandlers, rewardsHandlers } from './rewards';
 import { reviewsHandlers } from './reviews';
 import { redemptionHandlers } from './redemption';
 import { signInHandlers } from './signIn';
@@ -45,5 +45,6 @@ export const sdkHandlers = [
   ...redemptionHandlers,
   ...rewardsHandlers,
   ...rewardsCardHandlers,
+  ...rewardsDetailHandlers,
   ...filterHandlers,
 ];

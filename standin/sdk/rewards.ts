@@ -4,13 +4,19 @@ import { scenarioValue } from '../scenarios';
 import { jsonBody, knownOwnerKey } from './base';
 import {
   allProducts,
+  cardDetails,
+  catalogueProducts,
   citiesOf,
   featuredProducts,
   manyProducts,
   productsByCategory,
+  productsById,
+  REDEMPTION_REFERENCE,
   rewardBanners,
   rewardCards,
   rewardCategories,
+  searchRows,
+  similarByBrand,
   type RewardsProduct,
 } from './rewardsData';
 
@@ -106,5 +112,52 @@ export const rewardsCardHandlers = [
     const body = await checked(request, ['offset', 'limit'], ['offset', 'limit']);
     if (body instanceof Response) return body;
     return HttpResponse.json({ data: { cards: page(rewardCards, body, 50), total: rewardCards.length } });
+  }),
+];
+
+const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
+const isText = (v: unknown) => typeof v === 'string' && v !== '';
+
+/** A product's detail, similar products, the search, a card's detail and the redemption of a product. */
+export const rewardsDetailHandlers = [
+  // The rewards product's detail is asked on the main API, its key as written.
+  http.post('*/installment-api/v1/products/detail', async ({ request }) => {
+    const body = await checked(request, ['productId'], ['productId']);
+    if (body instanceof Response) return body;
+    const product = productsById.get(body.productId as number);
+    return product ? HttpResponse.json({ data: product }) : notFound();
+  }),
+  // The catalogue's detail on the main API: the default parameters and the id, keys as written.
+  http.post('*/installment-api/v1/product/detail', async ({ request }) => {
+    const body = await checked(request, ['language', 'country', 'sdkLevel', 'id'], []);
+    if (body instanceof Response) return body;
+    const product = catalogueProducts[String(body.id)];
+    return product ? HttpResponse.json({ data: product }) : notFound();
+  }),
+  http.post('*/api/v1/products/similar/_all', async ({ request }) => {
+    const body = await checked(request, ['city', 'offset', 'limit', 'productId', 'brandId'], ['offset', 'limit', 'productId', 'brandId']);
+    if (body instanceof Response) return body;
+    const rows = (similarByBrand[String(body.brandId)] ?? []).filter((p) => p.id !== body.productId);
+    return HttpResponse.json({ data: { total: rows.length, products: page(rows, body, 10) } });
+  }),
+  http.post('*/api/v1/products/search', async ({ request }) => {
+    const body = await checked(request, ['city', 'query', 'limit', 'offset'], ['limit', 'offset']);
+    if (body instanceof Response) return body;
+    if (!isText(body.query)) return bad('query is required');
+    return HttpResponse.json({ data: { products: searchRows(body.query as string, Number(body.limit) || 5) } });
+  }),
+  http.post('*/api/v1/cards/detail', async ({ request }) => {
+    const body = await checked(request, ['cardId'], ['cardId']);
+    if (body instanceof Response) return body;
+    const card = cardDetails[String(body.cardId)];
+    return card ? HttpResponse.json({ data: card }) : notFound();
+  }),
+  http.post('*/api/v1/products/redeem', async ({ request }) => {
+    const body = await checked(request, ['name', 'email', 'phone', 'cardId', 'productIds'], ['cardId']);
+    if (body instanceof Response) return body;
+    if (!['name', 'email', 'phone'].every((k) => isText(body[k])) || !('cardId' in body)) return bad('name, email, phone and cardId are required');
+    const ids = body.productIds;
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'number')) return bad('productIds must be a list of numbers');
+    return HttpResponse.json({ data: { reference: REDEMPTION_REFERENCE } });
   }),
 ];

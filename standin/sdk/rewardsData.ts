@@ -135,3 +135,59 @@ export const featuredProducts: RewardsProduct[] = [
 export function manyProducts(n: number): RewardsProduct[] {
   return Array.from({ length: n }, (_v, i) => generated(100000 + i, `Product ${i + 1}`, i, 'BEN'));
 }
+
+/** A product that only the search and the detail know: no category lists it. */
+export const tvWallMount: RewardsProduct = {
+  id: 17,
+  name: 'TV Wall Mount',
+  code: 'ACC-017',
+  points: [{ cardId: 8, points: 120 }],
+};
+
+/** Every product whose detail the service answers, by id. */
+export const productsById: ReadonlyMap<number, RewardsProduct> = new Map(
+  [...allProducts, tvWallMount].map((p) => [p.id, p]),
+);
+
+/** The products the service lists as similar, by brand; brand 3 has four. */
+export const similarByBrand: Record<string, RewardsProduct[]> = {
+  3: electronics.filter((p) => p.brandId === 3 && p.id !== 15).slice(0, 4),
+};
+
+/** The search rows: id, name and logo of the products whose name holds the query. */
+export function searchRows(query: string, limit: number) {
+  const q = query.toLowerCase();
+  return [...productsById.values()]
+    .filter((p) => p.name.toLowerCase().includes(q))
+    .slice(0, limit)
+    .map((p) => ({ id: p.id, name: p.name, ...(p.richContents ? { logo: p.richContents.thumbnail } : {}) }));
+}
+
+/** The cards' detail: 7 with a description and three features, 8 with features only, 9 with neither. */
+export const cardDetails: Record<string, Record<string, unknown>> = {
+  7: {
+    ...rewardCards[0],
+    description: 'Earn two points on every 100 rupees spent, and redeem them across the catalogue.',
+    amenities: {
+      'Airport Lounge': { value: 'Four visits a year', image: picture('feature-lounge') },
+      'Cash Back': { value: '5% on groceries', image: picture('feature-cashback') },
+      'Travel Insurance': { image: picture('feature-travel') },
+    },
+  },
+  8: { ...rewardCards[1], amenities: { 'Fuel Discount': { value: '3% at partner pumps', image: picture('feature-fuel') } } },
+  9: { ...rewardCards[2] },
+};
+
+/** The catalogue's product detail of the main API, by id. */
+export const catalogueProducts: Record<string, Record<string, unknown>> = {
+  15: {
+    id: 15,
+    name: 'Aurora 55 inch Smart TV',
+    price: 145000,
+    richContents: gallery('catalogue-15', 3),
+    shortDescription: '4K picture with **Dolby** sound.',
+  },
+};
+
+/** The reference of an accepted redemption. */
+export const REDEMPTION_REFERENCE = 'RDM-0001';

@@ -1,12 +1,12 @@
 import { placeholder } from './placeholder';
 import { galleryScreen } from './placeScreens';
-import { productListingScreen, rewardsHomeScreen } from './rewardsScreens';
+import { productDetailScreen, productListingScreen, rewardsHomeScreen } from './rewardsScreens';
 import type { RouteTable } from './types';
 
 /** The routes of the "rewards" module type; the stack opens its first entry. */
 export const rewardsRoutes: RouteTable = {
   home: { path: '/', screen: rewardsHomeScreen },
-  productDetail: { path: '/product/:productId', screen: placeholder },
+  productDetail: { path: '/product/:productId', screen: productDetailScreen },
   productRedemption: { path: '/product/:productId/redeem', screen: placeholder },
   gallery: { path: '/gallery', screen: galleryScreen },
   cardDetail: { path: '/card/:cardId/detail', screen: placeholder },

@@ -1,4 +1,5 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
+import type { ProductDetailScreenProps } from '../../screens/ProductDetailScreen';
 import type { ProductListingScreenProps } from '../../screens/ProductListingScreen';
 import type { RewardsHomeScreenProps } from '../../screens/RewardsHomeScreen';
 import type { RouteEntry } from './types';
@@ -19,3 +20,11 @@ export const rewardsHomeScreen = (() => RewardsHomeRoute) as RouteEntry['screen'
 
 /** The screen loader of the rewards table's `productListing` route. */
 export const productListingScreen = (() => ProductListingRoute) as RouteEntry['screen'];
+
+const ProductDetailRoute = createWidgetLoader<ProductDetailScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/ProductDetailScreen') as typeof import('../../screens/ProductDetailScreen')).ProductDetailScreen,
+});
+
+/** The screen loader of the rewards table's `productDetail` route. */
+export const productDetailScreen = (() => ProductDetailRoute) as RouteEntry['screen'];

@@ -1,0 +1,5 @@
+export const messages = {
+  heading: { id: 'app.components.GallerySlider.heading', defaultMessage: '{name}' },
+};
+
+export default messages;

@@ -1,0 +1,5 @@
+export const messages = {
+  noImages: { id: 'installment.screens.ProductDetailScreen.noImages', defaultMessage: 'No images available' },
+};
+
+export default messages;

@@ -1,0 +1,15 @@
+import type { ActionOf, Failure } from '../../utils/container';
+import type { CardRecord } from '../RewardAssociationList';
+import type * as actions from './actions';
+
+/** A rewards card with its description and its features by name. */
+export type CardDetailRecord = CardRecord & {
+  description?: string;
+  amenities?: Record<string, { value?: string; image?: string; [field: string]: unknown }>;
+};
+
+export type AssociationDetailEntry = { fetching: boolean; data?: CardDetailRecord; error: Failure | false };
+
+export type AssociationDetailState = Readonly<Record<string, AssociationDetailEntry>>;
+
+export type AssociationDetailAction = ActionOf<typeof actions>;

@@ -1,0 +1,41 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { recordRequests } from '../../../test/requests';
+import { renderSdkScreen } from '../../../test/renderSdk';
+import { SDK_CLIENTS } from '../../../standin/sdk/configData';
+import { DOMAINS, setConfigs } from '../../utils/Configs';
+import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
+import type { InjectableStore } from '../../utils/store';
+
+export const REWARDS_LAUNCH = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
+export const REWARDS_ROUTES = ['home', 'productDetail', 'productRedemption', 'gallery', 'cardDetail', 'productListing', 'productSearch', 'application'];
+
+/** The main API and the rewards host as the rewards root sets them up, with the configuration given. */
+export function setUpRewardsClient(configs: Record<string, unknown> = {}): void {
+  setDomain(DOMAINS.beta);
+  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
+  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  // The values these screens read start as built in, whatever an earlier test set.
+  setConfigs({ phoneNumber: undefined, disabledFeatures: ['uber'], to: undefined, ...configs });
+}
+
+/** A rewards screen in a real stack; the other rewards routes are drawn as probes. */
+export function openRewardsScreen<P extends object>(name: string, component: ComponentType<P>, params: object = {}, options: { store?: InjectableStore } = {}) {
+  const seen = recordRequests();
+  const view = renderSdkScreen(name, component, {
+    otherRoutes: REWARDS_ROUTES,
+    initialProps: REWARDS_LAUNCH,
+    params: { screenProps: {}, ...params },
+    ...(options.store ? { store: options.store } : {}),
+  });
+  return { ...view, seen };
+}
+
+/** The route a probe shows, with its parameters. */
+export async function openedRoute(name: string): Promise<Record<string, unknown>> {
+  const probe = await screen.findByTestId('route-probe');
+  const text = String(probe.props.children);
+  expect(text.startsWith(`${name} `)).toBe(true);
+  return JSON.parse(text.slice(name.length + 1)) as Record<string, unknown>;
+}
