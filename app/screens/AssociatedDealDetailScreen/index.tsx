@@ -10,7 +10,7 @@ import { HelpUsImproveLink } from '../../components/HelpUsImproveLink';
 import { RedemptionLink } from '../../components/RedemptionLink';
 import { ScreenLayout, type ScreenLayoutHandle } from '../../components/ScreenLayout';
 import { Text } from '../../components/Text';
-import { useCardOffers } from '../../containers/DealRedemption/useCardOffers';
+import { useAssociatedDeals } from '../../containers/AssociatedDeals';
 import { useEntity, type EntityRecord } from '../../containers/Entity';
 import { openLink } from '../../utils/openLink';
 import type { LocationRecord } from '../../utils/request';
@@ -68,7 +68,7 @@ export function AssociatedDealDetailScreen({ navigation, route }: AssociatedDeal
   useEffect(() => navigation.addListener?.('focus', () => layout.current?.scrollToTop()), [navigation]);
 
   const entry = useEntity({ entityId: params.entityId, entityName: params.entityName ?? '', currentLocation, launcher: params.launcher });
-  const offers = useCardOffers({
+  const offers = useAssociatedDeals({
     detailId: params.dealId,
     entityId: params.entityId,
     branchId: params.branchId,
@@ -78,7 +78,7 @@ export function AssociatedDealDetailScreen({ navigation, route }: AssociatedDeal
     dataType: params.dataType,
   });
   const place: EntityRecord = entry?.data ?? {};
-  const deal = Array.isArray(offers?.detailItem) ? offers.detailItem[0] : undefined;
+  const deal = (Array.isArray(offers?.detailItem) ? offers.detailItem[0] : undefined) as Record<string, unknown> | undefined;
   const details = mergeRedemptionDetails(place, deal);
 
   const openWebsite = useCallback(() => {

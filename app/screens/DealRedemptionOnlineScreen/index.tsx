@@ -15,7 +15,7 @@ import { headerGradientProps, ScreenLayout } from '../../components/ScreenLayout
 import { useToastContext } from '../../components/Toast';
 import { Touchable } from '../../components/Touchable';
 import { useDealRedemption } from '../../containers/DealRedemption';
-import { useCardOffers } from '../../containers/DealRedemption/useCardOffers';
+import { useAssociatedDeals } from '../../containers/AssociatedDeals';
 import { useDealRedemptionPromo } from '../../containers/DealRedemptionPromo';
 import { useDeviceLocation } from '../../containers/DeviceLocation';
 import { openLink } from '../../utils/openLink';
@@ -81,7 +81,7 @@ export function DealRedemptionOnlineScreen({ navigation, route }: DealRedemption
   const promo = useDealRedemptionPromo();
   const redemption = useDealRedemption();
 
-  const offers = useCardOffers({
+  const offers = useAssociatedDeals({
     detailId: params.dealId,
     entityId: params.entityId,
     branchId: params.branchId,
@@ -89,7 +89,7 @@ export function DealRedemptionOnlineScreen({ navigation, route }: DealRedemption
     associationTypeId: params.associationTypeId,
     currentLocation,
   });
-  const deal: Record<string, unknown> = (Array.isArray(offers?.detailItem) ? offers.detailItem[0] : undefined) ?? {};
+  const deal = ((Array.isArray(offers?.detailItem) ? offers.detailItem[0] : undefined) ?? {}) as Record<string, unknown>;
   const restricted = isCityRestricted(deal.metaData);
   const dynamic = hasDynamicPromo(deal.metaData);
   const device = useDeviceLocation({ active: restricted, getCity: true });
