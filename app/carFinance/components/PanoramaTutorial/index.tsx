@@ -5,7 +5,8 @@ import { AnimationView } from '../../../components/AnimationView';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { getColor } from '../../../utils/ThemeColors';
 import { useLocalConfiguration } from '../../containers/LocalConfiguration';
-import { messages } from './messages';
+// The deals root's camera view teaches the same gesture with the same texts.
+import { messages } from '../../../components/ZorpEyes/messages';
 
 /** How to look around, shown until the first tap on this device. */
 export function PanoramaTutorial() {
