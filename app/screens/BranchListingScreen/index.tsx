@@ -186,7 +186,7 @@ export function BranchListingScreen({ navigation, route }: BranchListingScreenPr
   };
 
   const searchField = (place: EntityRecord) => (
-    <TypeAheadSearch<SearchRow>
+    <TypeAheadSearch<SearchRow | null>
       testID="branch-listing.search"
       type={BRANCHES}
       currentLocation={currentLocation}
@@ -197,8 +197,9 @@ export function BranchListingScreen({ navigation, route }: BranchListingScreenPr
       inputRef={(input) => {
         search.current = input;
       }}
-      keyExtractor={(row) => String(row.branchId)}
-      listItem={({ item, style, resetOnPress }) => (
+      // A row that is not a record draws nothing.
+      keyExtractor={(row) => String(row?.branchId)}
+      listItem={({ item, style, resetOnPress }) => !item || typeof item !== 'object' ? null : (
         <Touchable
           testID={`branch-listing.search.${String(item.branchId)}`}
           accessibilityRole="button"
