@@ -1,13 +1,23 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
+import { getTemplate } from '../../utils/Configs';
 import type { EntityListingScreenProps } from '../../screens/EntityListingScreen';
 import type { RouteEntry } from './types';
 
-// The listing's code is loaded when the route is first shown.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
+// The listing's code is loaded when the route is first shown; `templates.entityListing` picks the screen.
 const EntityListingRoute = createWidgetLoader<EntityListingScreenProps>({
-  load: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    (require('../../screens/EntityListingScreen') as typeof import('../../screens/EntityListingScreen')).EntityListingScreen,
+  load: () => {
+    const template = getTemplate('entityListing');
+    if (template === 'compact') {
+      return (require('../../screens/EntityListingScreen/CompactTemplate') as typeof import('../../screens/EntityListingScreen/CompactTemplate')).CompactEntityListingScreen;
+    }
+    if (template === 'xqb') {
+      return (require('../../screens/EntityListingScreen/xqb') as typeof import('../../screens/EntityListingScreen/xqb')).BrandedEntityListingScreen;
+    }
+    return (require('../../screens/EntityListingScreen') as typeof import('../../screens/EntityListingScreen')).EntityListingScreen;
+  },
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The screen loader of the deals table's `entityListing` route. */
 export const entityListingScreen = (() => EntityListingRoute) as RouteEntry['screen'];

@@ -1,0 +1,6 @@
+// The compact listing's title: the chosen city.
+export const messages = {
+  city: { id: 'app.screens.LocatorScreen.city', defaultMessage: '{city}' },
+};
+
+export default messages;
