@@ -41,12 +41,15 @@ describe('the feedback form', () => {
     openForm();
     expect(await screen.findByText('Help Us Improve')).toBeTruthy();
     expect(screen.getByText('Your Information')).toBeTruthy();
+    expect(screen.getByText('Enter name')).toBeTruthy();
     fireEvent.press(screen.getByTestId('helpUsImprove.number'));
     expect(sendButton()).toBeNull();
     type('name', 'Ali ');
     expect(screen.getByText('Invalid Name')).toBeTruthy();
     type('name', 'Ali R');
     expect(screen.queryByText('Invalid Name')).toBeNull();
+    // A filled field shows no hint over its text.
+    expect(screen.queryByText('Enter name')).toBeNull();
     type('email', 'ali@example');
     expect(screen.getByText('Invalid Email')).toBeTruthy();
     type('email', 'ali@example.com');

@@ -85,6 +85,8 @@ function Form({ contact, params }: { contact: ContactUsFormRecord; params: HelpU
 
   const errorText = (field: TextField, descriptor: MessageDescriptor) =>
     errorShown(field, values, errors, touched) ? label(descriptor) : undefined;
+  // The field's own hint stands over it while it is not focused: only an empty field shows it.
+  const hint = (field: TextField, descriptor: MessageDescriptor) => (values[field] ? undefined : label(descriptor));
   const heading = [styles.heading, { color: getColor('textBlack') }];
 
   return (
@@ -93,7 +95,7 @@ function Form({ contact, params }: { contact: ContactUsFormRecord; params: HelpU
       <Input
         testID="helpUsImprove.name"
         value={values.name ?? ''}
-        placeholder={label(messages.name)}
+        placeholder={hint('name', messages.name)}
         onChangeText={(name) => set({ name })}
         onBlur={() => leave('name')}
         error={errorText('name', messages.invalidName)}
@@ -103,7 +105,7 @@ function Form({ contact, params }: { contact: ContactUsFormRecord; params: HelpU
         value={values.email ?? ''}
         keyboardType="email-address"
         autoCapitalize="none"
-        placeholder={label(messages.email)}
+        placeholder={hint('email', messages.email)}
         onChangeText={(email) => set({ email })}
         onBlur={() => leave('email')}
         error={errorText('email', messages.invalidEmail)}
@@ -112,7 +114,7 @@ function Form({ contact, params }: { contact: ContactUsFormRecord; params: HelpU
         testID="helpUsImprove.contactNumber"
         value={values.contactNumber ?? ''}
         keyboardType="numeric"
-        placeholder={label(messages.contactNumber)}
+        placeholder={hint('contactNumber', messages.contactNumber)}
         onChangeText={(contactNumber) => set({ contactNumber })}
         onBlur={() => leave('contactNumber')}
         error={errorText('contactNumber', messages.invalidNumber)}
@@ -131,7 +133,7 @@ function Form({ contact, params }: { contact: ContactUsFormRecord; params: HelpU
         innerRef={(input) => {
           messageField.current = input;
         }}
-        placeholder={label(messages.message)}
+        placeholder={hint('message', messages.message)}
         onChangeText={(message) => set({ message })}
         onBlur={() => leave('message')}
         error={errorText('message', messages.writeUsInvalid)}
