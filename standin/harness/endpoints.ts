@@ -26,7 +26,8 @@ export type RoadName =
   | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
   | 'sideMenu' | 'pdfShare'
-  | 'sdkPlace' | 'sdkReviews' | 'sdkReviewDetail' | 'sdkHelpUsImprove' | 'sdkListing' | 'filterPanel' | 'filterPanelPlace' | 'sdkRedemption' | 'sdkSearch'
+  | 'sdkPlace' | 'sdkReviews' | 'sdkReviewDetail' | 'sdkHelpUsImprove' | 'sdkListing' | 'filterPanel' | 'filterPanelPlace' | 'sdkRedemption'
+  | 'sdkCardOffers' | 'sdkBrandOffers' | 'sdkRecommendations' | 'sdkSearch'
   | 'sdkBranches' | 'sdkBranchSearch' | 'sdkBranchDetail'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'locatorStart' | 'locatorDetect'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
@@ -44,7 +45,7 @@ export type RoadName =
   | 'deathClaimLookup' | 'livingClaim' | 'pmr' | 'pmrPlans' | 'pmrCreate' | 'paymentDetails'
   | 'creditCardLookUp' | 'creditCardPayment' | 'reinstatementList'
   | 'hubAnnouncements' | 'managerLogAgents' | 'managerLog' | 'agentLog' | 'targetLog' | 'targetReport' | 'viewLeads'
-  | 'leadFollowUp' | 'oraCards';
+  | 'leadFollowUp' | 'oraCards' | 'sdkHome' | 'sdkHomeAgent';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -136,9 +137,9 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },
   { endpoint: 'redemption-api/v1/deal/redeem', service: 'SDK', caller: 'DealRedemption', road: 'sdkRedemption', failures: 'quiet' },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', spinnerStays: true },
-  { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card offers on the place detail)', road: 'sdkPlace', failures: 'quiet' },
-  { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers on the place detail)', road: 'sdkPlace', failures: 'quiet' },
-  { endpoint: 'api/v1/recommendations/_all', service: 'SDK', caller: 'EntityRecommendation (analytics host, place detail)', road: 'sdkPlace', failures: 'quiet' },
+  { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card offers on the place detail)', road: 'sdkCardOffers', failures: 'quiet' },
+  { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers on the place detail)', road: 'sdkBrandOffers', failures: 'quiet' },
+  { endpoint: 'api/v1/recommendations/_all', service: 'SDK', caller: 'EntityRecommendation (analytics host, place detail)', road: 'sdkRecommendations', failures: 'quiet' },
   { endpoint: 'jNZ7edSuZcYLPpT7GomwyE5Wp', service: 'SDK', caller: 'EntitySearch (place search)', road: 'sdkSearch', failures: 'quiet' },
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Branches (branch listing)', road: 'sdkBranches', failures: 'quiet' },
   { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'TypeAhead (branch search)', road: 'sdkBranchSearch', failures: 'quiet', settleMs: 800 },
@@ -232,4 +233,10 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'viewleads.php', service: 'agent API', caller: 'ViewLeads', road: 'viewLeads', failures: 'threeWay' },
   { endpoint: 'leadFolloup_revised.php', service: 'agent API', caller: 'ViewLeads (a lead tapped)', road: 'leadFollowUp', failures: 'threeWay' },
   { endpoint: 'ora_send_email.php', service: 'agent API', caller: 'ORACardRequest', road: 'oraCards', failures: 'connection' },
+  { endpoint: 'kcjaastndoeauisgjod78oqnkkasrd7asAsky5', service: 'SDK', caller: 'Categories (deals home)', road: 'sdkHome', failures: 'quiet' },
+  { endpoint: 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6', service: 'SDK', caller: 'RecentDeals (deals home)', road: 'sdkHome', failures: 'quiet' },
+  { endpoint: 'cnjdrtysjwneucppjashiamchia6', service: 'SDK', caller: 'Referrals (deals home)', road: 'sdkHome', failures: 'quiet' },
+  { endpoint: '0E4t4XNRfhpiDemTxRQpwQZquNuoo5', service: 'SDK', caller: 'Slider (deals home)', road: 'sdkHome', failures: 'quiet' },
+  { endpoint: 'saovrumensjlqdsaiocassasdasociasdasdtns7', service: 'SDK', caller: 'Associations (deals home)', road: 'sdkHome', failures: 'quiet' },
+  { endpoint: '2u5JA3CYyroFG4d3MpjvFHFY9CKcbq7', service: 'SDK', caller: 'Campaigns (deals home, a signed-in user)', road: 'sdkHomeAgent', failures: 'quiet' },
 ];

@@ -52,6 +52,11 @@ import { PolicyInformation } from '../../src/servicing/policyInfo/PolicyInformat
 import { TaxFilerStatus } from '../../src/servicing/tax/TaxFilerStatus';
 import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerCSD';
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
+import { ExploreScreen } from '../../app/screens/ExploreScreen';
+import { DOMAINS } from '../../app/utils/Configs';
+import type { InitialProps } from '../../app/utils/InitialPropsStore';
+import { setDefaultParams, setDomain, setOwnerKey } from '../../app/utils/request';
+import { SDK_CLIENTS } from '../../standin/sdk/configData';
 import { ActivityLog } from '../../src/activity/hub/ActivityLog';
 import { ViewLeads } from '../../src/activity/leads/ViewLeads';
 import { ORACardRequest } from '../../src/activity/ora/ORACardRequest';
@@ -75,8 +80,9 @@ import { OrphanList } from '../../src/reports/orphan/OrphanList';
 import { RenewalList } from '../../src/reports/renewal/RenewalList';
 import { TrainingEvent } from '../../src/reports/training/Training';
 import { renderApp, renderScreen, renderWithDialogs } from '../render';
-import { controlNetwork } from '../renderSdk';
+import { controlNetwork, renderSdkScreen } from '../renderSdk';
 import { pickPlace, renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Filters/testing';
+import { placeShowing } from '../../app/screens/EntityDetailScreen/AssociatedDealsWidgets/testing';
 import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
 import { searchForA } from '../../app/screens/SearchScreen/testing';
 import { reviewRoads } from '../../app/screens/ReviewsListingScreen/testing';
@@ -431,6 +437,22 @@ const leads = (title: string, then: () => Promise<void> | void = () => undefined
   },
 });
 
+/** The deals home in Karachi, as the host opens it: every container asks its list as it draws. */
+const sdkHome = (initialProps: InitialProps): Road => ({
+  open: async () => {
+    setDomain(DOMAINS.beta);
+    setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
+    setDefaultParams({ language: 'en', country: 'Pakistan' });
+    renderSdkScreen('home', ExploreScreen, {
+      params: { screenProps: { currentLocation: { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] } } },
+      otherRoutes: ['locations', 'search', 'entityListing', 'recentDeals', 'entityDetail'],
+      initialProps,
+    });
+    await flush();
+    await flush();
+  },
+});
+
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
 
@@ -534,6 +556,9 @@ export const ROADS: Record<RoadName, Road> = {
   filterPanel: filterPanel(),
   filterPanelPlace: filterPanelPlace(),
   sdkRedemption: sdkRedemption(),
+  sdkCardOffers: placeShowing('20% off on dinner'),
+  sdkBrandOffers: placeShowing('Family platter for four'),
+  sdkRecommendations: placeShowing('Lassi Lane'),
   sdkSearch: { open: searchForA, succeeded: () => shown('See more results') },
   sdkBranches: branchRoads.branches,
   sdkBranchSearch: branchRoads.branchSearch,
@@ -736,5 +761,7 @@ export const ROADS: Record<RoadName, Road> = {
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     fireEvent.changeText(within(screen.getByTestId('quantity-first')).getByLabelText('Please enter a quantity'), '5');
   }, 'Submit'),
+  sdkHome: sdkHome({ type: 'deals' }),
+  sdkHomeAgent: sdkHome({ type: 'deals', userId: '10001', enableRedemption: true }),
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };

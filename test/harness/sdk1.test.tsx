@@ -1,4 +1,4 @@
 import { roadsOf } from './groups';
 import { describeEndpoints } from './runner';
 
-describeEndpoints('Deals SDK start-up: bad answers', roadsOf('sdk'));
+describeEndpoints('Deals SDK (1 of 3): bad answers', roadsOf('sdk'), [0, 3]);
