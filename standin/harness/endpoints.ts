@@ -11,6 +11,8 @@ import type { CaseName } from './badAnswers';
  * - `general`: refused as above, the general failure text otherwise;
  * - `errorText`: refused as above, else an alert with the failure's own text ("SyntaxError: ..." for a body that
  *   is not JSON, "Error: Timeout", "Error: Network request failed");
+ * - `screenAlert`: the screen's own alert, whose title the row names in `screenAlert` (a failed request is read
+ *   as no result, which the screen tells in its own words);
  * - `log`: refused as above, nothing otherwise (only logged);
  * - `quiet`: nothing at all (a background request that reads any answer);
  * - `sdkConfig`: the SDK's configuration failure block with its retry;
@@ -18,7 +20,7 @@ import type { CaseName } from './badAnswers';
  * - `download`: "The document could not be downloaded for sharing." (a document that is not JSON).
  */
 export type FailureTelling =
-  | 'threeWay' | 'threeWayReadsAny' | 'connection' | 'connectionOrGeneral' | 'general' | 'errorText' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles'
+  | 'threeWay' | 'threeWayReadsAny' | 'connection' | 'connectionOrGeneral' | 'general' | 'errorText' | 'screenAlert' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles'
   | 'download';
 
 /** The ways into a screen that a test knows (each is drawn in test/harness/roads.tsx). */
@@ -45,7 +47,7 @@ export type RoadName =
   | 'deathClaimLookup' | 'livingClaim' | 'pmr' | 'pmrPlans' | 'pmrCreate' | 'paymentDetails'
   | 'creditCardLookUp' | 'creditCardPayment' | 'reinstatementList'
   | 'hubAnnouncements' | 'managerLogAgents' | 'managerLog' | 'agentLog' | 'targetLog' | 'targetReport' | 'viewLeads'
-  | 'leadFollowUp' | 'oraCards' | 'sdkHome' | 'sdkHomeAgent';
+  | 'leadFollowUp' | 'oraCards' | 'sdkHome' | 'sdkHomeAgent' | 'carFinanceRecommended';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -59,6 +61,8 @@ export type EndpointRow = {
   writes?: string[];
   /** Cases that do not hold yet, each with the behaviour it waits for; the harness expects them to fail. */
   known?: Partial<Record<CaseName, string>>;
+  /** With `screenAlert`: the title of the alert that every failed transport case shows. */
+  screenAlert?: string;
   /** The toast that every failed transport case shows, over what `failures` says of alerts. */
   toast?: string;
   /** A figure card that keeps its spinner after a failed request, as its screen is described. */
@@ -239,4 +243,5 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: '0E4t4XNRfhpiDemTxRQpwQZquNuoo5', service: 'SDK', caller: 'Slider (deals home)', road: 'sdkHome', failures: 'quiet' },
   { endpoint: 'saovrumensjlqdsaiocassasdasociasdasdtns7', service: 'SDK', caller: 'Associations (deals home)', road: 'sdkHome', failures: 'quiet' },
   { endpoint: '2u5JA3CYyroFG4d3MpjvFHFY9CKcbq7', service: 'SDK', caller: 'Campaigns (deals home, a signed-in user)', road: 'sdkHomeAgent', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/calculator/suggest/car/plan', service: 'SDK', caller: 'RecommendationFilterSearch (recommended plans)', road: 'carFinanceRecommended', failures: 'screenAlert', screenAlert: 'No Recommendations' },
 ];

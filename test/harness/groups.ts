@@ -9,7 +9,7 @@ export const GROUPS: Record<RoadName, Group> = {
   agentView: 'screens', hierarchy: 'screens', myBusiness: 'screens', profile: 'screens', notification: 'screens',
   sideMenu: 'screens', pdfShare: 'screens',
   sdkPlace: 'sdk',
-  sdkHome: 'sdk', sdkHomeAgent: 'sdk',
+  sdkHome: 'sdk', sdkHomeAgent: 'sdk', carFinanceRecommended: 'sdk',
   sdkReviews: 'sdk', sdkReviewDetail: 'sdk', sdkHelpUsImprove: 'sdk',
   sdkListing: 'sdk',
   filterPanel: 'sdk',

@@ -763,5 +763,12 @@ export const ROADS: Record<RoadName, Road> = {
   }, 'Submit'),
   sdkHome: sdkHome({ type: 'deals' }),
   sdkHomeAgent: sdkHome({ type: 'deals', userId: '10001', enableRedemption: true }),
+  carFinanceRecommended: {
+    open: async () => {
+      openCarFinance('RecommendationFilterSearchListing', { customerDeposit: '500000.75', loanPeriod: 3, monthlyInstallment: 50000 });
+      await flush();
+    },
+    succeeded: () => screen.queryAllByText('No Recommendations', { includeHiddenElements: true }).length === 0 && shown(/PKR/),
+  },
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };

@@ -33,6 +33,8 @@ const D = NOT_DOWNLOADED;
 /** The alert each telling gives for each transport case; null: no alert at all. */
 const ALERTS: Record<FailureTelling, Record<TransportCase, string | RegExp | null>> = {
   threeWay: { status404: S, status500: S, notJson: G, emptyBody: G, hang: T, networkDown: N },
+  // The row names the text (`screenAlert`); checked in outcomeProblems.
+  screenAlert: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
   errorText: { status404: S, status500: S, notJson: /^SyntaxError: /, emptyBody: /^SyntaxError: /, hang: 'Error: Timeout', networkDown: 'Error: Network request failed' },
   threeWayReadsAny: { status404: G, status500: G, notJson: G, emptyBody: G, hang: T, networkDown: N },
   connection: { status404: S, status500: S, notJson: null, emptyBody: null, hang: C, networkDown: C },
@@ -188,6 +190,13 @@ function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, a
   if (row.failures === 'sdkSettles' && !screen.queryAllByTestId('sdk-navigator', hidden).length) problems.push('no navigator');
   if (!transport) return problems;
   if (succeeded && !isSdk(row)) problems.push('success shown after a failure');
+  if (row.failures === 'screenAlert') {
+    const own = row.screenAlert ?? '';
+    if (!own || !alerts.some((a) => a === own || a.startsWith(`${own} `))) {
+      problems.push(`wanted the screen's own "${own}", saw ${alerts.length ? alerts.map((a) => `"${a}"`).join(', ') : 'no alert'}`);
+    }
+    return problems;
+  }
   const expected = ALERTS[row.failures][name as TransportCase];
   if (expected === null) {
     if (alerts.length) problems.push(`unexpected alert "${alerts[0]}"`);
