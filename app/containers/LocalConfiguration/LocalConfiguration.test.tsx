@@ -30,6 +30,8 @@ async function run() {
 const shown = () => JSON.parse(screen.getByTestId('slice').props.children as string);
 
 describe('local configuration', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('stores the defaults on the first use and counts each later run', async () => {
     const first = await run();
     expect(shown()).toEqual({ ratedApp: false, sharedApp: false, usageCount: 0, zorpEyesTutorial: false, tutorials: { compare: false } });
@@ -77,5 +79,22 @@ describe('local configuration', () => {
     await run();
     expect(screen.getByTestId('slice')).toHaveTextContent('unread');
     expect(latest().error).toMatchObject({ message: 'disk' });
+  });
+
+  it.each([
+    ['not JSON', '{"usageCount": 3,'],
+    ['a number', '42'],
+    ['a list', '[1,"two",null]'],
+  ])('starts again from the defaults when the stored text is %s', async (_what, text) => {
+    await AsyncStorage.setItem(LOCAL_CONFIGS, text);
+    await run();
+    expect(shown()).toMatchObject({ usageCount: 0, zorpEyesTutorial: false });
+    expect(await stored()).toMatchObject({ usageCount: 0, zorpEyesTutorial: false });
+  });
+
+  it('counts on from a stored count that is not a number', async () => {
+    await AsyncStorage.setItem(LOCAL_CONFIGS, JSON.stringify({ usageCount: 'many', zorpEyesTutorial: 'yes' }));
+    await run();
+    expect(shown()).toMatchObject({ usageCount: 1, zorpEyesTutorial: 'yes' });
   });
 });
