@@ -30,8 +30,6 @@ async function run() {
 const shown = () => JSON.parse(screen.getByTestId('slice').props.children as string);
 
 describe('local configuration', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('stores the defaults on the first use and counts each later run', async () => {
     const first = await run();
     expect(shown()).toEqual({ ratedApp: false, sharedApp: false, usageCount: 0, zorpEyesTutorial: false, tutorials: { compare: false } });
@@ -75,7 +73,8 @@ describe('local configuration', () => {
   });
 
   it('shows nothing read when the stored record cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    // The count's read and the record's read both fail.
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk')).mockRejectedValueOnce(new Error('disk'));
     await run();
     expect(screen.getByTestId('slice')).toHaveTextContent('unread');
     expect(latest().error).toMatchObject({ message: 'disk' });
