@@ -3,6 +3,7 @@ import type { AssociatedDealDetailScreenProps } from '../../screens/AssociatedDe
 import type { CameraRedemptionScreenProps } from '../../screens/CameraRedemptionScreen';
 import type { DealRedemptionOnlineScreenProps } from '../../screens/DealRedemptionOnlineScreen';
 import type { DealRedemptionVouchScreenProps } from '../../screens/DealRedemptionVouchScreen';
+import type { RecentDealsScreenProps } from '../../screens/RecentDealsScreen';
 import type { UserRedemptionListingScreenProps } from '../../screens/UserRedemptionListingScreen';
 import type { RouteEntry } from './types';
 
@@ -32,6 +33,11 @@ const CameraRedemptionRoute = createWidgetLoader<CameraRedemptionScreenProps>({
   load: () => (require('../../screens/CameraRedemptionScreen') as typeof import('../../screens/CameraRedemptionScreen')).CameraRedemptionScreen,
 });
 
+const RecentDealsRoute = createWidgetLoader<RecentDealsScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/RecentDealsScreen') as typeof import('../../screens/RecentDealsScreen')).RecentDealsScreen,
+});
+
 /** The screen loader of the `associatedDealDetail` route. */
 export const associatedDealDetailScreen = (() => AssociatedDealDetailRoute) as RouteEntry['screen'];
 /** The screen loader of the `dealRedemptionOnline` route. */
@@ -42,3 +48,5 @@ export const dealRedemptionVouchScreen = (() => DealRedemptionVouchRoute) as Rou
 export const userRedemptionsScreen = (() => UserRedemptionListingRoute) as RouteEntry['screen'];
 /** The screen loader of the `cameraRedemption` route. */
 export const cameraRedemptionScreen = (() => CameraRedemptionRoute) as RouteEntry['screen'];
+/** The screen loader of the `recentDeals` route. */
+export const recentDealsScreen = (() => RecentDealsRoute) as RouteEntry['screen'];

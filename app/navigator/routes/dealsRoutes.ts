@@ -3,6 +3,7 @@ import {
   cameraRedemptionScreen,
   dealRedemptionOnlineScreen,
   dealRedemptionVouchScreen,
+  recentDealsScreen,
   userRedemptionsScreen,
 } from './cardDealScreens';
 import { branchAmenityListingScreen, branchDetailScreen, branchListingScreen } from './branchScreens';
@@ -39,7 +40,7 @@ export const dealsRoutes: RouteTable = {
   associationApply: { path: '/:city/membership/apply/:entityId/:associationId', screen: placeholder },
   branchAmenityListing: { path: '/:city/facilities/:entityId/:entityName/:branchId/:branchName', screen: branchAmenityListingScreen },
   cameraRedemption: { path: '/camera-redemption', screen: cameraRedemptionScreen },
-  recentDeals: { path: '/:city/recent-deals', screen: placeholder },
+  recentDeals: { path: '/:city/recent-deals', screen: recentDealsScreen },
   helpUsImprove: { path: '/improve/:entityId', screen: helpUsImproveScreen },
   ride: { path: '/:city/ride/:entityId/:branchId', screen: placeholder },
   // Without a leading "/" these are reached by navigation only, never by a link.
