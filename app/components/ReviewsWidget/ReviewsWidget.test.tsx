@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderSdkScreen } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
+import { useFakeClock } from '../../../test/timers';
 import { EntityDetailScreen } from '../../screens/EntityDetailScreen';
 import { KARACHI, setUpPlaceClient } from '../../screens/EntityDetailScreen/testing';
 import { ConfigDefaults, setConfigs } from '../../utils/Configs';
@@ -21,7 +22,11 @@ async function opened(name: string): Promise<Record<string, unknown>> {
   return params;
 }
 
-beforeEach(() => setUpPlaceClient());
+beforeEach(() => {
+  setUpPlaceClient();
+  // The place's sections fade in on timers of their own.
+  useFakeClock();
+});
 afterEach(() => setConfigs({ disabledFeatures: ConfigDefaults.disabledFeatures }));
 
 describe('the reviews section of a place', () => {

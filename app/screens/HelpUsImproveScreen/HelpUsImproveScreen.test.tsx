@@ -38,8 +38,10 @@ afterEach(() => setConfigs({ to: undefined, cc: undefined }));
 
 describe('the feedback form', () => {
   it('offers "Send Message" only while name, e-mail, number and message are all valid; a name ending in a blank is invalid', async () => {
+    useFakeClock();
     openForm();
-    expect(await screen.findByText('Help Us Improve')).toBeTruthy();
+    await flush();
+    expect(screen.getByText('Help Us Improve')).toBeTruthy();
     expect(screen.getByText('Your Information')).toBeTruthy();
     expect(screen.getByText('Enter name')).toBeTruthy();
     fireEvent.press(screen.getByTestId('helpUsImprove.number'));
@@ -112,6 +114,7 @@ describe('the feedback form', () => {
     fireEvent.press(sendButton()!);
     expect(screen.queryByText('Error while submitting form')).toBeNull();
     expect(selectContactUsFormDomain(store.getState() as never).submitting).toBe(true);
+    expect(await screen.findByText('Error while submitting form')).toBeTruthy();
   });
 });
 
