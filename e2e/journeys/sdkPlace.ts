@@ -60,7 +60,7 @@ export const sdkPlaceFromLink: Journey = {
     const branches = layer.getByText('12 Branches in Karachi', { exact: true });
     await branches.scrollIntoViewIfNeeded();
     await branches.click();
-    await expect(layer.getByRole('heading', { name: 'branchListing' }).or(layer.getByText('branchListing'))).toBeVisible();
+    await expect(layer.getByTestId('branch-list-item.4501').getByText('Tandoor Tales Clifton', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(branches).toBeVisible();
     // The linked place is where this opening began: back from it leaves the SDK for the dashboard.
