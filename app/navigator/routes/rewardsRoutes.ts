@@ -1,6 +1,6 @@
 import { placeholder } from './placeholder';
 import { galleryScreen } from './placeScreens';
-import { productDetailScreen, productListingScreen, rewardsHomeScreen } from './rewardsScreens';
+import { cardDetailScreen, productDetailScreen, productListingScreen, productSearchScreen, rewardsHomeScreen } from './rewardsScreens';
 import type { RouteTable } from './types';
 
 /** The routes of the "rewards" module type; the stack opens its first entry. */
@@ -9,9 +9,9 @@ export const rewardsRoutes: RouteTable = {
   productDetail: { path: '/product/:productId', screen: productDetailScreen },
   productRedemption: { path: '/product/:productId/redeem', screen: placeholder },
   gallery: { path: '/gallery', screen: galleryScreen },
-  cardDetail: { path: '/card/:cardId/detail', screen: placeholder },
+  cardDetail: { path: '/card/:cardId/detail', screen: cardDetailScreen },
   // Without a leading "/": reached by navigation only, never by a link.
   productListing: { path: 'products/:categoryId/:categoryName', screen: productListingScreen },
-  productSearch: { path: '/search', screen: placeholder },
+  productSearch: { path: '/search', screen: productSearchScreen },
   application: { path: '/application', screen: placeholder },
 };

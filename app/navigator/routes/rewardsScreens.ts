@@ -1,6 +1,8 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
 import type { ProductDetailScreenProps } from '../../screens/ProductDetailScreen';
 import type { ProductListingScreenProps } from '../../screens/ProductListingScreen';
+import type { ProductSearchScreenProps } from '../../screens/ProductSearchScreen';
+import type { RewardsAssociationDetailScreenProps } from '../../screens/RewardsAssociationDetailScreen';
 import type { RewardsHomeScreenProps } from '../../screens/RewardsHomeScreen';
 import type { RouteEntry } from './types';
 
@@ -28,3 +30,19 @@ const ProductDetailRoute = createWidgetLoader<ProductDetailScreenProps>({
 
 /** The screen loader of the rewards table's `productDetail` route. */
 export const productDetailScreen = (() => ProductDetailRoute) as RouteEntry['screen'];
+
+const CardDetailRoute = createWidgetLoader<RewardsAssociationDetailScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/RewardsAssociationDetailScreen') as typeof import('../../screens/RewardsAssociationDetailScreen')).RewardsAssociationDetailScreen,
+});
+
+/** The screen loader of the rewards table's `cardDetail` route. */
+export const cardDetailScreen = (() => CardDetailRoute) as RouteEntry['screen'];
+
+const ProductSearchRoute = createWidgetLoader<ProductSearchScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/ProductSearchScreen') as typeof import('../../screens/ProductSearchScreen')).SearchScreen,
+});
+
+/** The screen loader of the rewards table's `productSearch` route. */
+export const productSearchScreen = (() => ProductSearchRoute) as RouteEntry['screen'];
