@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { EntityRecommendationWidget } from '../../components/EntityRecommendationWidget';
 import { SelfDealsWidget } from '../../components/SelfDealsWidget';
@@ -8,7 +8,7 @@ import type { CurrentLocation } from '../../containers/Location/types';
 import { AssociatedDealsWidgets } from './AssociatedDealsWidgets';
 
 // The sections that the place's offers, reviews, social links, recommendations and feedback link fill.
-// Each keeps its place, condition and inputs on the screen and draws nothing until its widget is built.
+// Each keeps its place, condition and inputs on the screen; each widget decides for itself whether it shows.
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -21,9 +21,11 @@ export type CardOffersProps = {
   navigation: unknown;
 };
 // The card deal opens with the navigator's own navigate: its parameters name the deal's place themselves.
-export const CardOffers = ({ navigation, ...props }: CardOffersProps) => (
-  <AssociatedDealsWidgets {...props} navigate={(route, params) => (navigation as { navigate: Navigate }).navigate(route, params)} />
-);
+export function CardOffers({ navigation, ...props }: CardOffersProps) {
+  // Kept while the navigation object is, so the memoised deal cards are not drawn again.
+  const navigate = useCallback<Navigate>((route, params) => (navigation as { navigate: Navigate }).navigate(route, params), [navigation]);
+  return <AssociatedDealsWidgets {...props} navigate={navigate} />;
+}
 
 export type BrandOffersProps = {
   limit: number;
