@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { scenarioValue } from '../scenarios';
 import { jsonBody, knownOwnerKey } from './base';
 import { branchById, branchesOf, manyBranches, type BranchFixture } from './branchesData';
+import { branchesByPlace } from './locationData';
 
 // Wire names of the fields these paths read.
 const WIRE = {
@@ -77,11 +78,12 @@ export const branchHandlers = [
     const answered = branchAnswer(branch, new URL(request.url).origin).amenities as Record<string, unknown>;
     return HttpResponse.json([{ id: branch.id, amenities: Object.fromEntries(page(Object.entries(answered), body, 10)) }]);
   }),
-  // Places without branches here are the type-ahead's own (the location handlers answer them).
+  // Places the type-ahead's own list knows, or without branches here, are answered by the location handlers.
   http.post('*/dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', async ({ request }) => {
     const body = await jsonBody(request.clone());
-    const branches = branchesOf(Number(body[WIRE.entityId]));
-    if (branches.length === 0 || !knownOwnerKey(request)) return undefined;
+    const place = String(body[WIRE.entityId] ?? '');
+    const branches = branchesOf(Number(place));
+    if (branches.length === 0 || place in branchesByPlace || !knownOwnerKey(request)) return undefined;
     const query = typeof body[WIRE.query] === 'string' ? (body[WIRE.query] as string).trim().toLowerCase() : '';
     const found = branches.filter((b) => b.name.toLowerCase().includes(query)).sort((x, y) => x.name.localeCompare(y.name));
     return HttpResponse.json({ branches: page(found, body, 5).map((b) => ({ branchId: b.id, name: b.name })) });
