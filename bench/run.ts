@@ -23,6 +23,7 @@ import { businessFiguresPdfBench, persistencyBench } from './hierarchyReports';
 import { inactivePoliciesBench } from './inactivePolicies';
 import { leadTableBench } from './leadTable';
 import { agentListPdfBench, birthdayListBench, orphanListBench, renewalListBench, trainingScheduleBench } from './lists';
+import { placeCardOffersBench } from './placeCardOffers';
 import { referenceReportBench } from './referenceReport';
 import { reviewsListingBench } from './reviewsListing';
 import { rewardsListingBench } from './rewardsListing';
@@ -32,7 +33,7 @@ const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBen
   documentUploadBench, cityTypeAheadBench, exploreHomeBench, entityListingBench, entityListingPagingBench, agentTargetReportBench,
   inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
-  trainingScheduleBench, agentListPdfBench, rewardsListingBench, reviewsListingBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench];
+  trainingScheduleBench, agentListPdfBench, rewardsListingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of

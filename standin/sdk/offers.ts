@@ -36,7 +36,7 @@ export const offerHandlers = [
     const refusal = refused(request, body);
     if (refusal) return refusal;
     const served = scenarioValue('cardOffersServed');
-    const list = served !== undefined ? manyOffers(served) : hasUserToken(request) ? CARD_OFFERS_OWN : CARD_OFFERS_ALL;
+    const list = served ? manyOffers(served) : hasUserToken(request) ? CARD_OFFERS_OWN : CARD_OFFERS_ALL;
     const branch = body[WIRE.targetBranchId];
     if (branch === undefined || branch === '' || branch === '_all') return HttpResponse.json(list);
     return HttpResponse.json(list.filter((deal) => String(branch) in deal.targetBranches));
