@@ -30,6 +30,7 @@ export type RoadName =
   | 'sideMenu' | 'pdfShare'
   | 'sdkPlace' | 'sdkReviews' | 'sdkReviewDetail' | 'sdkHelpUsImprove' | 'sdkListing' | 'filterPanel' | 'filterPanelPlace' | 'sdkRedemption'
   | 'sdkCardOffers' | 'sdkBrandOffers' | 'sdkRecommendations' | 'sdkSearch'
+  | 'sdkCardDeal' | 'sdkOnlinePromo' | 'sdkPartner' | 'sdkHistory' | 'sdkRecentDeals'
   | 'sdkBranches' | 'sdkBranchSearch' | 'sdkBranchDetail'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'locatorStart' | 'locatorDetect'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
@@ -47,7 +48,8 @@ export type RoadName =
   | 'deathClaimLookup' | 'livingClaim' | 'pmr' | 'pmrPlans' | 'pmrCreate' | 'paymentDetails'
   | 'creditCardLookUp' | 'creditCardPayment' | 'reinstatementList'
   | 'hubAnnouncements' | 'managerLogAgents' | 'managerLog' | 'agentLog' | 'targetLog' | 'targetReport' | 'viewLeads'
-  | 'leadFollowUp' | 'oraCards' | 'sdkHome' | 'sdkHomeAgent' | 'carFinanceRecommended';
+  | 'leadFollowUp' | 'oraCards' | 'sdkHome' | 'sdkHomeAgent' | 'carFinanceRecommended'
+  | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -140,6 +142,13 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },
   { endpoint: 'redemption-api/v1/deal/redeem', service: 'SDK', caller: 'DealRedemption', road: 'sdkRedemption', failures: 'quiet' },
+  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (card-deal detail)', road: 'sdkCardDeal', failures: 'quiet', spinnerStays: true },
+  { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card-deal detail)', road: 'sdkCardDeal', failures: 'quiet' },
+  { endpoint: 'api/code/assign', service: 'SDK', caller: 'DealRedemptionPromo (online redemption)', road: 'sdkOnlinePromo', failures: 'quiet' },
+  { endpoint: 'api/external/log', service: 'SDK', caller: 'DealRedemptionExternalLogger (partner redemption)', road: 'sdkPartner', failures: 'quiet' },
+  { endpoint: 'user/pt_sdk_login', service: 'SDK', caller: 'VouchRedemption (partner redemption)', road: 'sdkPartner', failures: 'quiet' },
+  { endpoint: 'redemption-api/v1/redemption/history', service: 'SDK', caller: 'UserRedemptions (redemption history)', road: 'sdkHistory', failures: 'quiet' },
+  { endpoint: 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6', service: 'SDK', caller: 'RecentDeals (new card offers)', road: 'sdkRecentDeals', failures: 'quiet' },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', spinnerStays: true },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card offers on the place detail)', road: 'sdkCardOffers', failures: 'quiet' },
   { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers on the place detail)', road: 'sdkBrandOffers', failures: 'quiet' },
@@ -244,4 +253,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'saovrumensjlqdsaiocassasdasociasdasdtns7', service: 'SDK', caller: 'Associations (deals home)', road: 'sdkHome', failures: 'quiet' },
   { endpoint: '2u5JA3CYyroFG4d3MpjvFHFY9CKcbq7', service: 'SDK', caller: 'Campaigns (deals home, a signed-in user)', road: 'sdkHomeAgent', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/calculator/suggest/car/plan', service: 'SDK', caller: 'RecommendationFilterSearch (recommended plans)', road: 'carFinanceRecommended', failures: 'screenAlert', screenAlert: 'No Recommendations' },
+  { endpoint: 'sdk-api/v1/calculator', service: 'SDK', caller: 'Calculator (financing questions, loan type)', road: 'carFinanceCalculators', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/insurance', service: 'SDK', caller: 'Insurance (financing questions)', road: 'carFinanceInsurance', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/calculator/check/eligibility', service: 'SDK', caller: 'FinancialEligibility (financing questions)', road: 'carFinanceEligibility', failures: 'quiet' },
 ];

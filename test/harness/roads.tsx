@@ -52,6 +52,12 @@ import { PolicyInformation } from '../../src/servicing/policyInfo/PolicyInformat
 import { TaxFilerStatus } from '../../src/servicing/tax/TaxFilerStatus';
 import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerCSD';
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
+import { CAR_FINANCE_CONFIG } from '../../standin/sdk/carFinanceData';
+import { setState } from '../../app/carFinance/containers/UserFinancialState/actions';
+import { KEY as FINANCIAL_STATE } from '../../app/carFinance/containers/UserFinancialState/constants';
+import financialState from '../../app/carFinance/containers/UserFinancialState/reducer';
+import { getReducerInjectors } from '../../app/utils/injectors';
+import { openCardDealScreen } from '../../app/screens/AssociatedDealDetailScreen/testing';
 import { ExploreScreen } from '../../app/screens/ExploreScreen';
 import { DOMAINS } from '../../app/utils/Configs';
 import type { InitialProps } from '../../app/utils/InitialPropsStore';
@@ -453,6 +459,32 @@ const sdkHome = (initialProps: InitialProps): Road => ({
   },
 });
 
+/** The car-finance financing questions for a car of 3,000,000, taken up to the step `to`. */
+async function financing(to: 'loanType' | 'insurance' | 'eligibility') {
+  const { store } = openCarFinance('FinancingEligibility', {}, { templates: { ...CAR_FINANCE_CONFIG.templates, screen: 'xqb' } });
+  getReducerInjectors(store).injectReducer(FINANCIAL_STATE, financialState);
+  store.dispatch(setState({ carPrice: 3000000, carVariantId: 7 }));
+  await flush();
+  if (to === 'loanType') return;
+  const tap = async (text: string) => fireEvent.press(await screen.findByText(text, {}, { timeout: 5000 }));
+  const next = async () => fireEvent.press(await screen.findByRole('button', { name: 'Next' }, { timeout: 5000 }));
+  await tap('Conventional Auto Loan');
+  await flush();
+  if (to === 'insurance') return;
+  await tap('Standard Cover');
+  await next();
+  fireEvent.changeText(await screen.findByTestId('income-input', {}, { timeout: 5000 }), '90000');
+  await next();
+  await tap('No');
+  await flush();
+  await tap('No');
+  await flush();
+  await tap('Yes');
+  fireEvent.changeText(await screen.findByTestId('creditCardLimit-input', {}, { timeout: 5000 }), '200000');
+  await next();
+  await flush();
+}
+
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
 
@@ -560,6 +592,11 @@ export const ROADS: Record<RoadName, Road> = {
   sdkBrandOffers: placeShowing('Family platter for four'),
   sdkRecommendations: placeShowing('Lassi Lane'),
   sdkSearch: { open: searchForA, succeeded: () => shown('See more results') },
+  sdkCardDeal: { open: async () => { openCardDealScreen.detail(); await flush(); }, succeeded: () => shown('Online Order 25% Off') },
+  sdkOnlinePromo: { open: async () => { openCardDealScreen.online(); await flush(); }, succeeded: () => shown('DYN-7006') },
+  sdkPartner: { open: async () => { openCardDealScreen.partner(); await flush(); } },
+  sdkHistory: { open: async () => { openCardDealScreen.history(); await flush(); }, succeeded: () => shown('Past Offer 1') },
+  sdkRecentDeals: { open: async () => { openCardDealScreen.recentDeals(); await flush(); }, succeeded: () => shown('Rovez365 Vouchers') },
   sdkBranches: branchRoads.branches,
   sdkBranchSearch: branchRoads.branchSearch,
   sdkBranchDetail: branchRoads.branchDetail,
@@ -770,5 +807,8 @@ export const ROADS: Record<RoadName, Road> = {
     },
     succeeded: () => screen.queryAllByText('No Recommendations', { includeHiddenElements: true }).length === 0 && shown(/PKR/),
   },
+  carFinanceCalculators: { open: () => financing('loanType'), succeeded: () => shown('Islamic Auto Finance') },
+  carFinanceInsurance: { open: () => financing('insurance'), succeeded: () => shown('Starting from PKR 75,000 annually') },
+  carFinanceEligibility: { open: () => financing('eligibility') },
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };

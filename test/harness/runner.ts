@@ -132,6 +132,14 @@ async function settle(kind: CaseName | 'good', seen: Watch, ms = SETTLE_MS) {
 }
 
 function screenProblems(row: EndpointRow, seen: Watch, from: { alerts: number; errors: number; html: number }): string[] {
+  try {
+    return drawnProblems(row, seen, from);
+  } catch (error) {
+    return [`nothing drawn: ${String(error).slice(0, 120)}`];
+  }
+}
+
+function drawnProblems(row: EndpointRow, seen: Watch, from: { alerts: number; errors: number; html: number }): string[] {
   const problems: string[] = [];
   const errors = seen.errors.slice(from.errors);
   if (errors.length) problems.push(`error: ${errors[0]}`);

@@ -14,8 +14,9 @@ export function chooseCalculator(slice: CalculatorState, props: CalculatorProps 
   if (slice.selectedCalculator) return slice.selectedCalculator;
   const list = slice.data;
   if (!list || list.length === 0) return undefined;
-  if (props.customer) return list.find((c) => c.isIslamic === props.customer?.isIslamic);
-  return list.find((c) => c.isDefault === 1);
+  // An entry of the list that is not a record is passed over, never read.
+  if (props.customer) return list.find((c) => !!c && c.isIslamic === props.customer?.isIslamic);
+  return list.find((c) => !!c && c.isDefault === 1);
 }
 
 export const getSelectedCalculator = (props: CalculatorProps = {}) => (state: SdkState) =>

@@ -360,4 +360,12 @@ describe('failed requests', () => {
     expect(await screen.findByText('What financing are you interested in?')).toBeTruthy();
     expect(screen.queryByText('Conventional Auto Loan')).toBeNull();
   });
+
+  it('a calculator list holding entries that are not records offers the others', async () => {
+    server.use(http.post(/\/sdk-api\/v1\/calculator$/, () =>
+      HttpResponse.json([null, { id: 2, name: 'Islamic Auto Finance', isIslamic: 1 }, 'x'])));
+    start();
+    expect(await screen.findByText('Islamic Auto Finance')).toBeTruthy();
+    expect(screen.queryByText('Conventional Auto Loan')).toBeNull();
+  });
 });

@@ -16,7 +16,10 @@ export function LoanTypeSelection({ navigation }: { navigation: StepNav }) {
   const title = useFormattedMessage(messages.loanType.title);
   const description = useFormattedMessage(messages.loanType.description);
   const label = useFormattedMessage(messages.loanType.label);
-  const options = (Array.isArray(data) ? data : []).map((calculator) => ({ ...calculator, label: String(calculator.name ?? ''), value: calculator.id }));
+  // A list entry that is not a record offers nothing (it would break the whole question).
+  const options = (Array.isArray(data) ? data : [])
+    .filter((calculator): calculator is CalculatorRecord => !!calculator && typeof calculator === 'object')
+    .map((calculator) => ({ ...calculator, label: String(calculator.name ?? ''), value: calculator.id }));
   const choose = (option: CalculatorRecord & { label: string; value: unknown }) => {
     const loanType = option.isIslamic ? 'islamic' : 'conventional';
     setState({ loanType });
