@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -100,6 +101,36 @@ describe('Branches', () => {
     await flush();
     expect(rows()).toBe('done error 0/0');
     expect(sentTo(seen, URL)).toHaveLength(2);
+  });
+
+  it('asks again for its own query when it comes back into view after another screen filled the place', async () => {
+    const seen = recordRequests();
+    const Stack = createStackNavigator();
+    const First = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <>
+        <Probe />
+        <Text testID="open" onPress={() => navigation.navigate('second')}>open</Text>
+      </>
+    );
+    const Second = ({ navigation }: { navigation: { goBack: () => void } }) => (
+      <>
+        <Probe query={{ ...defaultBranchQuery, openNow: true }} />
+        <Text testID="back" onPress={() => navigation.goBack()}>back</Text>
+      </>
+    );
+    renderSdk(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="first" component={First} />
+        <Stack.Screen name="second" component={Second} />
+      </Stack.Navigator>,
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('open'));
+    await flush();
+    fireEvent.press(screen.getByTestId('back'));
+    await flush();
+    expect(sentTo(seen, URL).map((r) => `${String(r.body![W.openNow])}@${String(r.body![W.offset])}`)).toEqual(['false@0', 'true@0', 'false@0']);
+    expect(rows()).toBe('done 10/12');
   });
 
   it('cancels a request only for a newer one of the same place', async () => {
