@@ -1,13 +1,13 @@
 import { placeholder } from './placeholder';
 import { galleryScreen } from './placeScreens';
-import { cardDetailScreen, productDetailScreen, productListingScreen, productSearchScreen, rewardsHomeScreen } from './rewardsScreens';
+import { cardDetailScreen, productDetailScreen, productListingScreen, productRedemptionScreen, productSearchScreen, rewardsHomeScreen } from './rewardsScreens';
 import type { RouteTable } from './types';
 
 /** The routes of the "rewards" module type; the stack opens its first entry. */
 export const rewardsRoutes: RouteTable = {
   home: { path: '/', screen: rewardsHomeScreen },
   productDetail: { path: '/product/:productId', screen: productDetailScreen },
-  productRedemption: { path: '/product/:productId/redeem', screen: placeholder },
+  productRedemption: { path: '/product/:productId/redeem', screen: productRedemptionScreen },
   gallery: { path: '/gallery', screen: galleryScreen },
   cardDetail: { path: '/card/:cardId/detail', screen: cardDetailScreen },
   // Without a leading "/": reached by navigation only, never by a link.

@@ -1,6 +1,7 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
 import type { ProductDetailScreenProps } from '../../screens/ProductDetailScreen';
 import type { ProductListingScreenProps } from '../../screens/ProductListingScreen';
+import type { ProductRedemptionScreenProps } from '../../screens/ProductRedemptionScreen';
 import type { ProductSearchScreenProps } from '../../screens/ProductSearchScreen';
 import type { RewardsAssociationDetailScreenProps } from '../../screens/RewardsAssociationDetailScreen';
 import type { RewardsHomeScreenProps } from '../../screens/RewardsHomeScreen';
@@ -46,3 +47,11 @@ const ProductSearchRoute = createWidgetLoader<ProductSearchScreenProps>({
 
 /** The screen loader of the rewards table's `productSearch` route. */
 export const productSearchScreen = (() => ProductSearchRoute) as RouteEntry['screen'];
+
+const ProductRedemptionRoute = createWidgetLoader<ProductRedemptionScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/ProductRedemptionScreen') as typeof import('../../screens/ProductRedemptionScreen')).ProductRedemptionScreen,
+});
+
+/** The screen loader of the rewards table's `productRedemption` route. */
+export const productRedemptionScreen = (() => ProductRedemptionRoute) as RouteEntry['screen'];

@@ -1,0 +1,19 @@
+const scope = 'app.screens.ProductRedemptionScreen';
+
+export const messages = {
+  header: { id: `${scope}.header`, defaultMessage: 'Redeem Points' },
+  // The same id as the title, with a text of its own.
+  subTitle: { id: `${scope}.header`, defaultMessage: 'Redeeming' },
+  productInfo: { id: `${scope}.productInfo`, defaultMessage: '{name}' },
+  name: { id: `${scope}.name`, defaultMessage: 'Enter name' },
+  email: { id: `${scope}.email`, defaultMessage: 'Enter email' },
+  phone: { id: `${scope}.phone`, defaultMessage: 'Enter contact number' },
+  invalidName: { id: `${scope}.invalidName`, defaultMessage: 'Invalid Name' },
+  invalidEmail: { id: `${scope}.invalidEmail`, defaultMessage: 'Invalid Email' },
+  invalidPhone: { id: `${scope}.invalidPhone`, defaultMessage: 'Invalid Phone Number' },
+  apply: { id: 'app.screens.ProductRedemptionPage.apply', defaultMessage: 'Submit' },
+  submitError: { id: `${scope}.submitError`, defaultMessage: 'Error while submitting form' },
+  sent: { id: `${scope}.sent`, defaultMessage: 'Your redemption request has been sent' },
+};
+
+export default messages;
