@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { BRAND_OFFERS } from '../../../standin/sdk/offersData';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
-import { mergeDeals } from '../../containers/SelfDeals';
+import { mergeDeals, useSelfDeals, type SelfDealsQuery } from '../../containers/SelfDeals';
 import { KARACHI, setUpPlaceClient } from '../../screens/EntityDetailScreen/testing';
 import { SelfDealsStrip } from './SelfDealsStrip';
 
@@ -36,5 +37,25 @@ describe('the brand-offers strip', () => {
     expect(navigate).toHaveBeenCalledWith('selfDealsListing', { entityId: 45, entityName: 'Tandoor Tales', branchId: '_all', branchName: 'All' });
     await waitFor(() => expect(sentTo(seen, PATH)[0]?.body).toBeDefined());
     expect(sentTo(seen, PATH)[0]!.body).toMatchObject({ matsw: 'N/A', mnakls: '4' });
+  });
+});
+
+function Probe(query: SelfDealsQuery) {
+  const result = useSelfDeals(query);
+  return <Text testID="probe">{JSON.stringify(result ? { ids: result.data?.map((d) => d.dealId), detail: result.detailItem.map((d) => d.dealId) } : 'none')}</Text>;
+}
+const read = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+
+describe('the brand-offer store', () => {
+  it('asks once more for a named deal the held list lacks, and none when it holds it', async () => {
+    const seen = recordRequests();
+    const view = renderSdk(<Probe entityId={45} entityName="Tandoor Tales" limit={2} currentLocation={KARACHI} />);
+    await waitFor(() => expect(read().ids).toEqual([201, 202]));
+    view.rerender(<Probe entityId={45} entityName="Tandoor Tales" limit={2} dealId={203} currentLocation={KARACHI} />);
+    // The page of offset 0 brings no 203: the list stays, 203 is not found.
+    await waitFor(() => expect(sentTo(seen, PATH)).toHaveLength(2));
+    view.rerender(<Probe entityId={45} entityName="Tandoor Tales" limit={2} dealId={202} currentLocation={KARACHI} />);
+    await waitFor(() => expect(read()).toEqual({ ids: [201], detail: [202] }));
+    expect(sentTo(seen, PATH)).toHaveLength(2);
   });
 });
