@@ -6,11 +6,13 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser';
 import { startServer } from '../scripts/serve';
 import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds';
+import { branchListingBench } from './branchListing';
 import { c1PdfBench } from './c1Pdf';
 import { carSearchRowsBench, exteriorFramesBench } from './carFinanceCatalogue';
 import { applicationTrackingBench } from './carFinanceTracking';
 import { cityTypeAheadBench } from './cityTypeAhead';
 import { entityListingBench, entityListingPagingBench } from './entityListing';
+import { listingMapBench } from './listingMap';
 import { exploreHomeBench } from './exploreHome';
 import { agentTargetReportBench } from './agentTargetReport';
 import { activityReportsBench } from './activityReports';
@@ -30,10 +32,11 @@ import { rewardsListingBench } from './rewardsListing';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
-  documentUploadBench, cityTypeAheadBench, exploreHomeBench, entityListingBench, entityListingPagingBench, agentTargetReportBench,
+  documentUploadBench, cityTypeAheadBench, exploreHomeBench, entityListingBench, entityListingPagingBench, listingMapBench, agentTargetReportBench,
   inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
-  trainingScheduleBench, agentListPdfBench, rewardsListingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench];
+  trainingScheduleBench, agentListPdfBench, rewardsListingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench,
+  branchListingBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of
