@@ -6,7 +6,6 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser';
 import { startServer } from '../scripts/serve';
 import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds';
-import { branchListingBench } from './branchListing';
 import { c1PdfBench } from './c1Pdf';
 import { carSearchRowsBench, exteriorFramesBench } from './carFinanceCatalogue';
 import { applicationTrackingBench } from './carFinanceTracking';
@@ -35,8 +34,7 @@ const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBen
   documentUploadBench, cityTypeAheadBench, exploreHomeBench, entityListingBench, entityListingPagingBench, listingMapBench, agentTargetReportBench,
   inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
-  trainingScheduleBench, agentListPdfBench, rewardsListingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench,
-  branchListingBench];
+  trainingScheduleBench, agentListPdfBench, rewardsListingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of
