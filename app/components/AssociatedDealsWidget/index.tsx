@@ -78,7 +78,7 @@ export function AssociatedDealsWidget({ data = [], fetching = false, navigate, a
     );
   }
   return (
-    <View onLayout={() => setLaidOut(true)}>
+    <View testID="card-offers.list" onLayout={() => setLaidOut(true)}>
       {fetching && (
         <View style={styles.loader}>
           <AnimatedLoader />
