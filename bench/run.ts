@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser';
 import { startServer } from '../scripts/serve';
 import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds';
+import { branchListingBench } from './branchListing';
 import { c1PdfBench } from './c1Pdf';
 import { carSearchRowsBench, exteriorFramesBench } from './carFinanceCatalogue';
 import { applicationTrackingBench } from './carFinanceTracking';
@@ -34,7 +35,8 @@ const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBen
   documentUploadBench, cityTypeAheadBench, exploreHomeBench, entityListingBench, entityListingPagingBench, listingMapBench, agentTargetReportBench,
   inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
-  trainingScheduleBench, agentListPdfBench, rewardsListingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench];
+  trainingScheduleBench, agentListPdfBench, rewardsListingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench,
+  branchListingBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of

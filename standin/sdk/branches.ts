@@ -40,7 +40,7 @@ export function branchAnswer(branch: BranchFixture, origin: string, distance?: n
 
 function placeBranches(entityId: number): BranchFixture[] {
   const served = scenarioValue('servedBranches');
-  return entityId === 45 && served !== undefined ? manyBranches(served) : branchesOf(entityId);
+  return entityId === 45 && served ? manyBranches(served) : branchesOf(entityId);
 }
 
 /** A place's branches for a query, the branch by id, its facilities and the branch type-ahead of places with branches here. */
@@ -59,7 +59,9 @@ export const branchHandlers = [
     if (wanted.length > 0) rows = rows.filter((b) => wanted.every((id) => b.amenityIds.includes(id)));
     const measured = rows.map((b) => ({ b, km: kilometres(lat, long, b) }));
     measured.sort(byDistance ? (x, y) => x.km - y.km : (x, y) => x.b.name.localeCompare(y.b.name));
-    const shown = page(measured, body, 10).map(({ b, km }) => branchAnswer(b, origin, byDistance ? km : undefined));
+    // Under the long-list scenario the first answer holds every branch served.
+    const whole = !!scenarioValue('servedBranches') && (Number(body[WIRE.offset]) || 0) === 0;
+    const shown = (whole ? measured : page(measured, body, 10)).map(({ b, km }) => branchAnswer(b, origin, byDistance ? km : undefined));
     return HttpResponse.json({ branches: shown, totalBranches: rows.length });
   }),
   http.post('*/kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', async ({ request }) => {

@@ -147,7 +147,7 @@ export function branchById(id: number): BranchFixture | undefined {
   return id % 100 === 1 ? branchesOf(Math.floor(id / 100)).find((b) => b.id === id) : undefined;
 }
 
-/** n generated branches of Tandoor Tales, for the long-list bench. */
+/** n generated branches of Tandoor Tales, for the long-list bench; their first answer holds them all. */
 export function manyBranches(count: number): BranchFixture[] {
   return Array.from({ length: count }, (_, i) => ({
     ...TANDOOR_BRANCHES[i % TANDOOR_BRANCHES.length]!,

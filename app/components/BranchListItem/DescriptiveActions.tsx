@@ -1,30 +1,31 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../Button';
 import { FormattedMessage } from '../FormattedMessage';
 import { Icon } from '../Icon';
 import { metrics } from '../metrics';
+import { OutlineButton } from '../OutlineButton';
 import { messages } from './messages';
 
 export type DescriptiveActionsProps = { hasNumber: boolean; onCallPress: () => void; onDirectionsPress: () => void };
 
-/** "Call" (only with numbers) and a filled "Direction" under the card's text. */
+/** Two small labelled buttons under the card's text: "Call" (only with numbers) and a filled "Direction". */
 export function DescriptiveActions({ hasNumber, onCallPress, onDirectionsPress }: DescriptiveActionsProps) {
   return (
     <View style={styles.row}>
       {hasNumber && (
-        <Button
+        <OutlineButton
           testID="branch-list-item.call-button"
-          secondary
+          miniButton
           onPress={onCallPress}
           icon={({ style }) => <Icon name="phone" style={style} />}
           label={(props) => <FormattedMessage {...messages.call} {...props} />}
         />
       )}
-      <Button
+      <OutlineButton
         testID="branch-list-item.direction-button"
-        primary
+        miniButton
+        filled
         onPress={onDirectionsPress}
         icon={({ style }) => <Icon name="navigation" style={style} />}
         label={(props) => <FormattedMessage {...messages.direction} {...props} />}

@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+import type { Bench } from './types';
+import { median } from './figures';
+
+const RUNS = 3;
+const LINK = encodeURIComponent('bsk://karachi/branches/45/Tandoor-Tales');
+
+/** Milliseconds from opening Tandoor Tales' branches by link until the first card shows. */
+async function timeToFirstBranch(page: Page, baseUrl: string): Promise<number> {
+  await page.goto(baseUrl);
+  await page.evaluate(() =>
+    localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
+  const start = Date.now();
+  await page.goto(`${baseUrl}/?sdkRoot=deals&sdkLink=${LINK}`);
+  await page.locator('[data-sdk-layer]').getByTestId('branch-list-item.450000').waitFor({ state: 'visible', timeout: 60000 });
+  return Date.now() - start;
+}
+
+/** A first answer holding 5,000 branches against 50: the list draws the cards on screen, not the answer. */
+export const branchListingBench: Bench = {
+  name: 'branch listing: first card with an answer of 5,000 branches against 50',
+  async run(page, { baseUrl }) {
+    const serve = (value: number) =>
+      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'servedBranches', value }) });
+    const measure = async (count: number) => {
+      await serve(count);
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstBranch(page, baseUrl));
+      return median(runs);
+    };
+    try {
+      const few = await measure(50);
+      const many = await measure(5000);
+      return [
+        `median of ${RUNS} runs, from the link to the first branch card`,
+        `50 branches: ${few} ms; 5,000 branches: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+      ];
+    } finally {
+      await serve(0);
+    }
+  },
+};
