@@ -12,6 +12,7 @@ import { BrandedEntityListingScreen, brandedButtonBottom } from './xqb';
 import { TAB_WIDTH } from './xqb/BrandedCategoryHeader';
 import { VIEWABILITY } from './xqb/SnapTabs';
 import type { EntityListingScreenProps } from '.';
+import { entityListingScreen } from '../../navigator/routes/entityListingScreen';
 
 jest.mock('../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -106,5 +107,13 @@ describe('the branded listing', () => {
     expect(screen.queryByTestId('category-page.14')).toBeNull();
     report(4);
     expect(await screen.findByTestId('category-page.14')).toBeTruthy();
+  });
+});
+
+describe('the listing route', () => {
+  it('draws the screen that templates.entityListing names', async () => {
+    setConfigs({ templates: { entityListing: 'compact' } });
+    open(entityListingScreen() as unknown as typeof CompactEntityListingScreen);
+    expect(await screen.findByTestId('compactEntityListingScreen')).toBeTruthy();
   });
 });
