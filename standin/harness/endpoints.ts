@@ -33,6 +33,7 @@ export type RoadName =
   | 'sdkCardDeal' | 'sdkOnlinePromo' | 'sdkPartner' | 'sdkHistory' | 'sdkRecentDeals'
   | 'sdkBranches' | 'sdkBranchSearch' | 'sdkBranchDetail'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'locatorStart' | 'locatorDetect'
+  | 'locatorListing' | 'locatorBranchSearch' | 'locatorBranchDetail'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
   | 'carFinanceBrands' | 'carFinanceModels' | 'carFinanceVariants' | 'carFinanceCarDetail' | 'carFinanceLeadCities'
   | 'carFinanceLeadBranches' | 'carFinanceLeadSubmit' | 'carFinanceTracking'
@@ -124,6 +125,10 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'klaoshcjanaij2mcdoiaodmnsasjd5', service: 'SDK', caller: 'Locator city picker (city list)', road: 'locatorStart', failures: 'quiet' },
   { endpoint: 'geocode/json', service: 'SDK', caller: 'Locator city detection (reverse geocoding)', road: 'locatorDetect', failures: 'quiet' },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Locator city detection (city lookup)', road: 'locatorDetect', failures: 'quiet', writes: ['locator/location'] },
+  { endpoint: 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', service: 'SDK', caller: 'Locator listing (amenity types)', road: 'locatorListing', failures: 'quiet' },
+  { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Locator listing (branches)', road: 'locatorListing', failures: 'quiet' },
+  { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'Locator branch search', road: 'locatorBranchSearch', failures: 'quiet' },
+  { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Locator branch detail', road: 'locatorBranchDetail', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/used/manufacturer/car', service: 'SDK', caller: 'UsedCarSearch (used-car form)', road: 'carFinanceUsedCar', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/manufacturer/car/variant/filters', service: 'SDK', caller: 'RecommendationFilterParams (filter screen)', road: 'carFinanceFilters', failures: 'quiet', spinnerStays: true },
   { endpoint: 'image/predict', service: 'SDK', caller: 'CarRecognition (photo upload)', road: 'carFinanceRecognition', failures: 'quiet' },

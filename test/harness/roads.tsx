@@ -95,7 +95,7 @@ import { reviewRoads } from '../../app/screens/ReviewsListingScreen/testing';
 import { branchRoads } from '../../app/screens/BranchListingScreen/testing';
 import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
 import { renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
-import { detectCity, renderLocator } from '../../app/locator/testing';
+import { detectCity, openListing, renderLocator } from '../../app/locator/testing';
 import { openOn as openCarFinance } from '../../app/carFinance/screens/CarSearchScreen/testing';
 import { openCarFinanceOn, openWithPlan } from '../../app/carFinance/testing';
 import { becomeCurrent, renderSignedInScreen, type Role, storedUser } from '../signedIn';
@@ -130,6 +130,14 @@ async function leadBranchesOf(city: string) {
   fireEvent.press(await screen.findByTestId(`city-select.item.${city}`, {}, { timeout: 5000 }));
   await flush();
 }
+/** The standalone locator's search over the stored Karachi, the text typed and its wait run out. */
+async function locatorSearchFor(text: string) {
+  await openListing({ granted: false });
+  fireEvent.press(screen.getByTestId('branch-search-button'));
+  fireEvent.changeText(await screen.findByTestId('branch-search-input', {}, { timeout: 3000 }), text);
+  await advance(150);
+}
+
 // Under an open dialog too: a success drawn beneath an alert is still shown.
 const shown = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
 
@@ -606,7 +614,17 @@ export const ROADS: Record<RoadName, Road> = {
   sdkRewards: sdk({ ...DEALS, type: 'rewards' }),
   rewardsListing: rewardsListing(),
   locatorStart: { open: renderLocator, succeeded: () => shown('Popular Cities') },
-  locatorDetect: { open: async () => { await detectCity(); await flush(); }, succeeded: () => shown('BranchListing') },
+  locatorDetect: { open: async () => { await detectCity(); await flush(); }, succeeded: () => !!screen.queryByTestId('city-pill') },
+  locatorListing: { open: async () => { await openListing({ granted: false }); await flush(); }, succeeded: () => shown('Clifton Branch') },
+  locatorBranchSearch: { open: () => locatorSearchFor('cli'), succeeded: () => shown('Clifton ATM') },
+  locatorBranchDetail: {
+    open: async () => {
+      await locatorSearchFor('cli');
+      fireEvent.press(await screen.findByRole('button', { name: 'Clifton Branch' }, { timeout: 3000 }));
+      await flush();
+    },
+    succeeded: () => shown('Timings'),
+  },
   carFinanceUsedCar: { open: async () => { openCarFinance('UsedCarDetails'); await flush(); } },
   carFinanceFilters: { open: async () => { openCarFinance('RecommendationFilter'); await flush(); }, succeeded: () => shown('Check Recommendations') },
   carFinanceRecognition: { open: carRecognitionPhoto, succeeded: () => shown('Take Other Snap') },
