@@ -50,7 +50,8 @@ export type RoadName =
   | 'creditCardLookUp' | 'creditCardPayment' | 'reinstatementList'
   | 'hubAnnouncements' | 'managerLogAgents' | 'managerLog' | 'agentLog' | 'targetLog' | 'targetReport' | 'viewLeads'
   | 'leadFollowUp' | 'oraCards' | 'sdkHome' | 'sdkHomeAgent' | 'carFinanceRecommended'
-  | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility';
+  | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
+  | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -261,4 +262,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'sdk-api/v1/calculator', service: 'SDK', caller: 'Calculator (financing questions, loan type)', road: 'carFinanceCalculators', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/insurance', service: 'SDK', caller: 'Insurance (financing questions)', road: 'carFinanceInsurance', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/calculator/check/eligibility', service: 'SDK', caller: 'FinancialEligibility (financing questions)', road: 'carFinanceEligibility', failures: 'quiet' },
+  { endpoint: 'business_plan_desig_sub_agent_wise.php', service: 'agent API', caller: 'BusinessFigureManager (Business Plan)', road: 'managerPlan', failures: 'threeWay' },
+  { endpoint: 'validation_desig_sub_agent_wise.php', service: 'agent API', caller: 'BusinessFigureManager (Validation)', road: 'managerValidationFigures', failures: 'threeWay' },
+  { endpoint: 'business_figure_support_manager.php', service: 'agent API', caller: 'PolicyWiseBusinessSupport (Validation)', road: 'policyWiseSupport', failures: 'threeWay' },
 ];

@@ -44,6 +44,7 @@ export const GROUPS: Record<RoadName, Group> = {
   training: 'reports', orphanList: 'reports', renewalList: 'reports', birthdayAgents: 'reports', birthdayList: 'reports',
   agentListBranches: 'reports', agentList: 'reports', businessFigures: 'reports', c1: 'reports', subAgentCheck: 'reports',
   persistencyAgents: 'reports', persistency: 'reports', paySlip: 'reports',
+  managerPlan: 'reports', managerValidationFigures: 'reports', policyWiseSupport: 'reports',
 };
 
 export const roadsOf = (group: Group) => (Object.keys(GROUPS) as RoadName[]).filter((r) => GROUPS[r] === group);

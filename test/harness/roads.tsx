@@ -828,5 +828,12 @@ export const ROADS: Record<RoadName, Road> = {
   carFinanceCalculators: { open: () => financing('loanType'), succeeded: () => shown('Islamic Auto Finance') },
   carFinanceInsurance: { open: () => financing('insurance'), succeeded: () => shown('Starting from PKR 75,000 annually') },
   carFinanceEligibility: { open: () => financing('eligibility') },
+  managerPlan: report('BusinessFigureManager', BusinessFigureManager, pickType('Business Plan', '10001'), true),
+  managerValidationFigures: report('BusinessFigureManager', BusinessFigureManager, pickType('Validation', '10001'), true),
+  policyWiseSupport: report('PolicyWiseBusinessSupport', PolicyWiseBusinessSupport, () => {
+    pickType('Validation')();
+    pressButton('Feb-2024');
+    choose('Jan-2024');
+  }, true),
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };
