@@ -32,6 +32,8 @@ export type SdkSettings = {
   requestTimeoutMs: number;
   shareDomain?: string;
   csEmail?: string;
+  /** The SDK operator's mailbox that product applications are addressed to. */
+  applicationsEmail: string;
   uberClientId?: string;
   uberServerToken?: string;
   googlePlacesApiKey?: string;
@@ -88,6 +90,7 @@ function read(): SdkSettings {
     requestTimeoutMs: positive(process.env.EXPO_PUBLIC_SDK_REQUEST_TIMEOUT_MS || process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
     shareDomain: optional(process.env.EXPO_PUBLIC_SDK_SHARE_DOMAIN),
     csEmail: optional(process.env.EXPO_PUBLIC_SDK_CS_EMAIL),
+    applicationsEmail: process.env.EXPO_PUBLIC_SDK_APPLICATIONS_EMAIL || 'applications@velkora.com',
     uberClientId: optional(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
     uberServerToken: optional(process.env.EXPO_PUBLIC_UBER_SERVER_TOKEN),
     googlePlacesApiKey: optional(process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY),

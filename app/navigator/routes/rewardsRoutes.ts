@@ -1,6 +1,5 @@
-import { placeholder } from './placeholder';
 import { galleryScreen } from './placeScreens';
-import { cardDetailScreen, productDetailScreen, productListingScreen, productRedemptionScreen, productSearchScreen, rewardsHomeScreen } from './rewardsScreens';
+import { applicationScreen, cardDetailScreen, productDetailScreen, productListingScreen, productRedemptionScreen, productSearchScreen, rewardsHomeScreen } from './rewardsScreens';
 import type { RouteTable } from './types';
 
 /** The routes of the "rewards" module type; the stack opens its first entry. */
@@ -13,5 +12,5 @@ export const rewardsRoutes: RouteTable = {
   // Without a leading "/": reached by navigation only, never by a link.
   productListing: { path: 'products/:categoryId/:categoryName', screen: productListingScreen },
   productSearch: { path: '/search', screen: productSearchScreen },
-  application: { path: '/application', screen: placeholder },
+  application: { path: '/application', screen: applicationScreen },
 };

@@ -1,4 +1,5 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
+import type { ApplicationScreenProps } from '../../screens/ApplicationScreen';
 import type { ProductDetailScreenProps } from '../../screens/ProductDetailScreen';
 import type { ProductListingScreenProps } from '../../screens/ProductListingScreen';
 import type { ProductRedemptionScreenProps } from '../../screens/ProductRedemptionScreen';
@@ -55,3 +56,11 @@ const ProductRedemptionRoute = createWidgetLoader<ProductRedemptionScreenProps>(
 
 /** The screen loader of the rewards table's `productRedemption` route. */
 export const productRedemptionScreen = (() => ProductRedemptionRoute) as RouteEntry['screen'];
+
+const ApplicationRoute = createWidgetLoader<ApplicationScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/ApplicationScreen') as typeof import('../../screens/ApplicationScreen')).ApplicationScreen,
+});
+
+/** The screen loader of the rewards table's `application` route. */
+export const applicationScreen = (() => ApplicationRoute) as RouteEntry['screen'];
