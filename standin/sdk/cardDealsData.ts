@@ -43,5 +43,5 @@ export function vendorListPage(userId: string, city: string): string {
   const escape = (t: string) => t.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
   return `<!doctype html><html><head><meta charset="utf-8"><title>Rovez365 vendors</title></head><body style="font-family:sans-serif">
 <h1>Rovez365 vendors</h1><p id="who">Vouchers for ${escape(userId)} in ${escape(city)}</p>
-<ul><li><a href="../../vendor/cafe-zarin">Cafe Zarin: 25% voucher</a></li></ul></body></html>`;
+<ul><li><a href="/sdk/partner/vendor/cafe-zarin">Cafe Zarin: 25% voucher</a></li></ul></body></html>`;
 }

@@ -19,7 +19,7 @@ const HOST: InitialProps = { type: 'deals', userId: '10001', enableRedemption: t
 
 const open = (initialProps: InitialProps = HOST, params = PARAMS) =>
   renderSdkScreen('dealRedemptionVouch', DealRedemptionVouchScreen, { params, otherRoutes: ['other'], initialProps });
-const pageSource = () => (screen.getByTestId('partner-page').props as { source: { uri?: string; html?: string } }).source;
+const pageSource = () => (screen.getByTestId('partner-page').props as { source?: { uri?: string } }).source ?? {};
 
 /** The partner's service refuses its next request on that path. */
 const failOnce = (path: string) => server.use(http.post(`*${path}`, () => HttpResponse.json({ msg: 'down' }, { status: 500 }), { once: true }));

@@ -32,7 +32,6 @@ export type DealRedemptionVouchScreenProps = {
 };
 
 const EMPTY_LOCATION: LocationRecord = Object.freeze({}) as LocationRecord;
-const BLANK = { html: '<!doctype html><html><body></body></html>' };
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The partner's vendor-list page: its id of the user and the city, each one path segment. */
@@ -109,21 +108,26 @@ export function DealRedemptionVouchScreen({ navigation, route }: DealRedemptionV
       useScroll={false}
     >
       <View style={styles.fill}>
-        <WebPage
-          ref={page}
-          testID="partner-page"
-          source={address ? { uri: address } : BLANK}
-          pullToRefreshEnabled
-          cacheEnabled
-          cacheMode="LOAD_DEFAULT"
-          onNavigationStateChange={(state) => {
-            pageHasHistory.current = state.canGoBack;
-            setCanGoBack(state.canGoBack);
-          }}
-          onLoadStart={() => setPageLoading(true)}
-          onLoadEnd={() => setPageLoading(false)}
-          style={styles.fill}
-        />
+        {/* No page until its address is known, so that the partner's page is the first in the frame's history. */}
+        {address ? (
+          <WebPage
+            ref={page}
+            testID="partner-page"
+            source={{ uri: address }}
+            pullToRefreshEnabled
+            cacheEnabled
+            cacheMode="LOAD_DEFAULT"
+            onNavigationStateChange={(state) => {
+              pageHasHistory.current = state.canGoBack;
+              setCanGoBack(state.canGoBack);
+            }}
+            onLoadStart={() => setPageLoading(true)}
+            onLoadEnd={() => setPageLoading(false)}
+            style={styles.fill}
+          />
+        ) : (
+          <View testID="partner-page" style={styles.fill} />
+        )}
         {!address && !requesting && <PartnerErrorView onRetry={retry} onGoBack={() => navigation.goBack()} />}
         {((!!address && pageLoading) || requesting) && <LoaderOverlay />}
       </View>
