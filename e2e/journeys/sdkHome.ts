@@ -86,8 +86,8 @@ export const sdkHomeSlider: Journey = {
     await expect(layer.getByTestId('ad-slider.slide.0')).toBeVisible();
     await page.waitForTimeout(4600);
     await layer.getByTestId('ad-slider.slide.1').click();
-    await expect(layer.getByRole('heading', { name: 'gallery' })).toBeVisible();
-    await expect(layer.getByText(/"initialIndex": 1/)).toBeVisible();
+    await expect(layer.getByTestId('photo-slider')).toBeVisible();
+    await expect(layer.getByText(/^2 \/ \d+$/)).toBeVisible();
   },
 };
 
