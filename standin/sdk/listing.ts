@@ -28,6 +28,13 @@ const LOGICAL = ['offset', 'limit', 'categoryId', 'category', 'sortType', 'city'
 export const LISTING_FIRST_ANSWER = 'listingFirstAnswer';
 /** A measuring run: this many generated places, paged as asked. */
 export const LISTING_SERVED = 'listingServed';
+/** The first page of every listing also holds a place whose branch lies at latitude 0 and one without a branch position. */
+export const LISTING_ODD_PLACES = 'listingOddPlaces';
+
+const ODD_PLACES = [
+  { entityId: 990001, name: 'Equator Cafe', logo: '', cover: '', totalBranches: 1, totalOpenBranches: 1, maxDiscount: 10, nearestBranchLatLong: '0,67.00100', nearestBranchDistance: '2,700 km' },
+  { entityId: 990002, name: 'Nowhere Deli', logo: '', cover: '', totalBranches: 0, totalOpenBranches: 0, maxDiscount: 5 },
+];
 
 const LISTING_PATH = 'sgerm9k0cbyqm40quzwhrtwy3';
 
@@ -99,10 +106,11 @@ export const listingHandlers = [
       return { ...p, metres: metresBetween([lat, long], position), position };
     });
     const page = sorted(placed, body[WIRE.sortType]).slice(offset, offset + limit);
-    return HttpResponse.json(page.map(({ offset: _o, metres, position, categoryId: _c, ...p }) => ({
+    const odd = scenarioValue(LISTING_ODD_PLACES) && offset === 0 ? ODD_PLACES : [];
+    return HttpResponse.json([...page.map(({ offset: _o, metres, position, categoryId: _c, ...p }) => ({
       ...p,
       nearestBranchLatLong: `${position[0].toFixed(5)},${position[1].toFixed(5)}`,
       nearestBranchDistance: distanceText(metres),
-    })));
+    })), ...odd]);
   }),
 ];

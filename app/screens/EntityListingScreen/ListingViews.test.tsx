@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { location } from '../../../platform/location';
+import { setScenarioValue } from '../../../standin/scenarios';
+import { LISTING_ODD_PLACES } from '../../../standin/sdk/listing';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { URL } from '../../containers/EntityListing';
 import { setConfigs } from '../../utils/Configs';
@@ -44,5 +47,17 @@ describe('the listing views', () => {
     renderListing({ viewType: 'camera' });
     expect(await screen.findByText('Go Back')).toBeTruthy();
     expect(screen.queryByTestId('zorp-eyes')).toBeNull();
+  });
+
+  it('gives a place at latitude 0 and one without a position a card but no marker', async () => {
+    setScenarioValue(LISTING_ODD_PLACES, 1);
+    renderListing({ viewType: 'map' });
+    expect(await screen.findByTestId('map-card-pager')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(TabView).props.navigationState.routes).toHaveLength(12));
+    // The pager holds the two; the map has markers for the ten others only.
+    expect(screen.UNSAFE_getByType(TabView).props.navigationState.routes.slice(10).map((r: { entity: { name: string } }) => r.entity.name))
+      .toEqual(['Equator Cafe', 'Nowhere Deli']);
+    expect(screen.getAllByTestId(/^map-marker/)).toHaveLength(10);
+
   });
 });
