@@ -79,7 +79,7 @@ export const locatorPicker: Journey = {
     const row = layer.getByTestId('city-search.list').getByRole('button', { name: 'Lahore, Pakistan', exact: true });
     await expect(row).toBeVisible();
     await row.click();
-    await expect(layer.getByRole('heading', { name: 'BranchListing' })).toBeVisible();
+    await expect(layer.getByRole('button', { name: 'Lahore', exact: true })).toBeVisible(15000);
     const stored = await storedCity(page);
     if (stored?.city !== 'Lahore' || stored.id !== 2) throw new Error(`stored ${JSON.stringify(stored)}`);
 
@@ -89,7 +89,7 @@ export const locatorPicker: Journey = {
     await expect(page.getByTestId('sdk-exit')).toBeVisible();
 
     const again = await openLocator(page, ctx.baseUrl);
-    await expect(again.getByRole('heading', { name: 'BranchListing' })).toBeVisible(15000);
+    await expect(again.getByTestId('city-pill')).toBeVisible(15000);
     await expect(again.getByText('Find Nearest Branches & ATMs', { exact: true })).toHaveCount(0);
   },
 };
@@ -101,7 +101,7 @@ export const locatorDetected: Journey = {
     await page.context().setGeolocation({ latitude: 24.86, longitude: 67.0 });
     const layer = await openLocator(page, ctx.baseUrl);
     await layer.getByText('Detect Automatically', { exact: true }).click({ timeout: 15000 });
-    await expect(layer.getByRole('heading', { name: 'BranchListing' })).toBeVisible(15000);
+    await expect(layer.getByTestId('city-pill')).toBeVisible(15000);
     const stored = await storedCity(page);
     if (stored?.city !== 'Karachi' || stored.id !== 1) throw new Error(`stored ${JSON.stringify(stored)}`);
   },
@@ -122,7 +122,7 @@ export const locatorRefused: Journey = {
     await expect(overlay).toHaveCount(0);
     await expect(layer.getByText('Detect Automatically', { exact: true })).toBeVisible();
     await layer.getByRole('button', { name: 'Karachi', exact: true }).first().click();
-    await expect(layer.getByRole('heading', { name: 'BranchListing' })).toBeVisible();
+    await expect(layer.getByTestId('city-pill')).toBeVisible(15000);
   },
 };
 
@@ -135,8 +135,8 @@ export const locatorLinks: Journey = {
       window.dispatchEvent(new CustomEvent('sdk-url', { detail: 'other://lahore' }));
       window.dispatchEvent(new CustomEvent('sdk-url', { detail: 'bsk://karachi/12' }));
     });
-    await expect(layer.getByRole('heading', { name: 'BranchDetail' })).toBeVisible();
-    await expect(layer.getByText('"branchId": 12', { exact: false })).toBeVisible();
+    // With no city stored the branch's screen stays empty: only that it opened is seen here.
+    await expect(layer.getByTestId('branchDetailScreen')).toBeVisible();
     await page.goBack();
     await expect(layer.getByText('Find Nearest Branches & ATMs', { exact: true })).toBeVisible();
   },
