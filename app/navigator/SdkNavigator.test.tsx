@@ -14,20 +14,7 @@ import { setInitialProps } from '../utils/InitialPropsStore';
 import { setDefaultParams, setDomain, setOwnerKey } from '../utils/request';
 import { PlaceholderScreen } from '../screens/Placeholder';
 import { createSdkStore, type InjectableStore } from '../utils/store';
-import { dealsRoutes, getStackSize, rewardsRoutes, SdkNavigator, setStackSize, type RouteEntry } from '.';
-
-// These tests follow the navigator to the start route; its own screen is tested on its own.
-jest.mock('./routes/exploreScreen', () => ({
-  exploreScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
-}));
-jest.mock('./routes/entityDetailScreen', () => ({
-  entityDetailScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
-}));
-jest.mock('./routes/rewardsScreens', () => ({
-  rewardsHomeScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
-  productListingScreen: () => jest.requireActual('../screens/Placeholder').PlaceholderScreen,
-}));
-
+import { dealsRoutes, getStackSize, instalmentRoutes, locatorRoutes, rewardsRoutes, SdkNavigator, setStackSize, type RouteEntry } from '.';
 
 const CITIES = '*/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5';
 const lahore = { city: 'Lahore', country: 'Pakistan', entityCount: 980, cityUrl: 'lahore' };
@@ -67,13 +54,19 @@ async function shownRoute(name: string) {
 }
 
 beforeEach(() => {
+  // These tests follow the navigator to its routes; each screen is tested on its own, so every route shows
+  // the placeholder unless a test puts a screen of its own there.
+  for (const table of [dealsRoutes, rewardsRoutes, instalmentRoutes, locatorRoutes]) {
+    Object.values(table).forEach((entry) => useScreen(entry, PlaceholderScreen));
+  }
   setInitialProps({ type: 'deals' });
   setDomain(DOMAINS.beta);
   setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
   setDefaultParams({ language: 'en', country: 'Pakistan' });
 });
 afterEach(() => {
-  replaced.splice(0).forEach(([entry, screenLoader]) => ((entry as { screen: RouteEntry['screen'] }).screen = screenLoader));
+  // Last replaced first, so that an entry replaced twice gets its own screen back.
+  replaced.splice(0).reverse().forEach(([entry, screenLoader]) => ((entry as { screen: RouteEntry['screen'] }).screen = screenLoader));
   stores.splice(0).forEach((s) => s.close());
 });
 
