@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { jsonBody } from './base';
 import { PARTNER_TOKEN } from './cardDealsData';
 import { SDK_CLIENTS } from './configData';
+import { INSTALMENT_TERMS } from './instalmentData';
 
 /** The main API's configuration service: the host's record, several entries as JSON text as the real one sends them. */
 export const configHandlers = [
@@ -27,6 +28,7 @@ export const configHandlers = [
       phoneNumber: '021111000111',
       notificationDomain_v2: `${origin}/sdk/notification/`,
       rovez365Token: PARTNER_TOKEN,
+      instalmentTerms: INSTALMENT_TERMS,
     });
   }),
 ];

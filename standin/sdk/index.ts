@@ -9,6 +9,7 @@ import { deviceHandlers } from './device';
 import { entityHandlers } from './entity';
 import { filterHandlers } from './filters';
 import { homeHandlers } from './home';
+import { instalmentHandlers } from './instalment';
 import { listingHandlers } from './listing';
 import { locationHandlers } from './location';
 import { locatorHandlers } from './locator';
@@ -43,6 +44,8 @@ export const sdkHandlers = [
   // Before the redemption's: Tandoor Tales' card offers are answered here.
   ...offerHandlers,
   ...redemptionHandlers,
+  // Before the rewards': the catalogue's own products are answered here, any other id there.
+  ...instalmentHandlers,
   ...rewardsHandlers,
   ...rewardsCardHandlers,
   ...rewardsDetailHandlers,
