@@ -13,6 +13,7 @@ import { applicationTrackingBench } from './carFinanceTracking';
 import { cityTypeAheadBench } from './cityTypeAhead';
 import { entityListingBench, entityListingPagingBench } from './entityListing';
 import { listingMapBench } from './listingMap';
+import { locatorListingBench } from './locatorListing';
 import { exploreHomeBench } from './exploreHome';
 import { agentTargetReportBench } from './agentTargetReport';
 import { activityReportsBench } from './activityReports';
@@ -36,7 +37,7 @@ const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBen
   inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
   trainingScheduleBench, agentListPdfBench, rewardsListingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench,
-  branchListingBench];
+  branchListingBench, locatorListingBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of

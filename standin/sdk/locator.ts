@@ -33,7 +33,7 @@ const icon = (origin: string, name: string) => `${origin}/sdk/assets/locator/${n
 /** `locatorBranches` n: Karachi serves n generated branches in place of its own. */
 function branchesOf(city: string): LocatorBranchFixture[] {
   const served = scenarioValue('locatorBranches');
-  if (city === 'karachi' && served !== undefined) return generatedBranches(served, 'Karachi', { latitude: 24.86, longitude: 67.0 }, 5000);
+  if (city === 'karachi' && served !== undefined && served > 0) return generatedBranches(served, 'Karachi', { latitude: 24.86, longitude: 67.0 }, 5000);
   return locatorBranchesByCity[city] ?? [];
 }
 

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+import type { Bench } from './types';
+import { median } from './figures';
+
+const RUNS = 3;
+
+/** Milliseconds from the standalone locator's start on a stored Karachi until its first branch card shows. */
+async function timeToFirstBranch(page: Page, baseUrl: string): Promise<number> {
+  await page.goto(baseUrl);
+  await page.evaluate(() => localStorage.setItem('locator/location', JSON.stringify({ id: 1, city: 'Karachi', country: 'Pakistan' })));
+  const start = Date.now();
+  await page.goto(`${baseUrl}/?sdkRoot=locator`);
+  await page.locator('[data-sdk-layer="locator"]').getByTestId('branch-card').first().waitFor({ state: 'visible', timeout: 60000 });
+  return Date.now() - start;
+}
+
+/** A city of 5,000 branches against one of 50: the list draws the rows in view, not the city. */
+export const locatorListingBench: Bench = {
+  name: 'standalone locator: first branch card with a city of 5,000 branches against 50',
+  async run(page, { baseUrl }) {
+    const serve = (value: number) =>
+      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'locatorBranches', value }) });
+    const measure = async (count: number) => {
+      await serve(count);
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstBranch(page, baseUrl));
+      return median(runs);
+    };
+    try {
+      const few = await measure(50);
+      const many = await measure(5000);
+      return [
+        `median of ${RUNS} runs, from the start to the first branch card`,
+        `50 branches: ${few} ms; 5,000 branches: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+      ];
+    } finally {
+      await serve(0);
+    }
+  },
+};
