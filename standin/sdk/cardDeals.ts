@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { jsonBody, knownOwnerKey } from './base';
-import { LAHORE_RECENT_OFFERS, OLDER_REDEMPTIONS, PARTNER_TOKEN, partnerUserIdOf, vendorListPage, ZARIN_PLACE } from './cardDealsData';
+import { LAHORE_RECENT_OFFERS, ZARIN_BRAND_OFFERS, OLDER_REDEMPTIONS, PARTNER_TOKEN, partnerUserIdOf, vendorListPage, ZARIN_PLACE } from './cardDealsData';
 import { redemptionsOf } from './redemption';
 import { cardOffers, REDEMPTION_PLACE } from './redemptionData';
 
-const WIRE = { entityId: 'kisu87', city: 'fksyd', country: 'n4ja3s', limit: 'mnakls', offset: 'opmsta' };
+const WIRE = { entityId: 'kisu87', city: 'fksyd', country: 'n4ja3s', limit: 'mnakls', offset: 'opmsta', targetEntityId: 'hgoeni', targetBranchId: 'yudwq' };
 
 function tokenUser(request: Request): string | undefined {
   return /^Bearer usr-(\d+)-\d+$/.exec(request.headers.get('authorization') ?? '')?.[1];
@@ -35,6 +35,15 @@ export const cardDealHandlers = [
     const body = await jsonBody(request.clone());
     if (Number(body[WIRE.entityId]) !== ZARIN_PLACE.entityId || !knownOwnerKey(request) || !body[WIRE.city] || !body[WIRE.country]) return undefined;
     return HttpResponse.json(ZARIN_PLACE);
+  }),
+  http.post('*/odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (String(body[WIRE.targetEntityId]) !== String(ZARIN_PLACE.entityId) || !knownOwnerKey(request) || !body[WIRE.city] || !body[WIRE.country]) return undefined;
+    const branch = body[WIRE.targetBranchId];
+    const list = branch === undefined || branch === '' || branch === '_all' ? ZARIN_BRAND_OFFERS : ZARIN_BRAND_OFFERS.filter((d) => String(branch) in d.targetBranches);
+    const offset = Math.max(0, Number(body[WIRE.offset]) || 0);
+    const limit = Math.max(1, Number(body[WIRE.limit]) || 10);
+    return HttpResponse.json(list.slice(offset, offset + limit));
   }),
   http.post('*/NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6', async ({ request }) => {
     const body = await jsonBody(request.clone());

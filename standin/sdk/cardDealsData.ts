@@ -45,3 +45,19 @@ export function vendorListPage(userId: string, city: string): string {
 <h1>Rovez365 vendors</h1><p id="who">Vouchers for ${escape(userId)} in ${escape(city)}</p>
 <ul><li><a href="/sdk/partner/vendor/cafe-zarin">Cafe Zarin: 25% voucher</a></li></ul></body></html>`;
 }
+
+/** Cafe Zarin's own deals, open to everybody: as many as its detail counts, at its two branches in turn. */
+export const ZARIN_BRAND_OFFERS = Array.from({ length: ZARIN_PLACE.nonAssociatedDealCount }, (_, i) => ({
+  dealId: 8001 + i,
+  title: `Zarin Treat ${i + 1}`,
+  description: `Brand offer number ${i + 1}.`,
+  image: '',
+  poweredBy: 'NONE',
+  onlineAvailable: false,
+  startDate: '2026-01-01 00:00:00',
+  endDate: '2027-12-31 23:59:59',
+  targetEntityId: REDEMPTION_PLACE.entityId,
+  targetEntityName: REDEMPTION_PLACE.name,
+  targetEntityLogo: 'https://picsum.photos/id/431/120/120',
+  targetBranches: i % 2 === 0 ? { 9001: 'Gulberg' } : { 9002: 'DHA Phase 5' },
+}));

@@ -4,6 +4,8 @@ import type { CameraRedemptionScreenProps } from '../../screens/CameraRedemption
 import type { DealRedemptionOnlineScreenProps } from '../../screens/DealRedemptionOnlineScreen';
 import type { DealRedemptionVouchScreenProps } from '../../screens/DealRedemptionVouchScreen';
 import type { RecentDealsScreenProps } from '../../screens/RecentDealsScreen';
+import type { SelfDealDetailScreenProps } from '../../screens/SelfDealDetailScreen';
+import type { SelfDealsListingScreenProps } from '../../screens/SelfDealsListingScreen';
 import type { UserRedemptionListingScreenProps } from '../../screens/UserRedemptionListingScreen';
 import type { RouteEntry } from './types';
 
@@ -38,6 +40,16 @@ const RecentDealsRoute = createWidgetLoader<RecentDealsScreenProps>({
   load: () => (require('../../screens/RecentDealsScreen') as typeof import('../../screens/RecentDealsScreen')).RecentDealsScreen,
 });
 
+const SelfDealsListingRoute = createWidgetLoader<SelfDealsListingScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/SelfDealsListingScreen') as typeof import('../../screens/SelfDealsListingScreen')).SelfDealsListingScreen,
+});
+
+const SelfDealDetailRoute = createWidgetLoader<SelfDealDetailScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/SelfDealDetailScreen') as typeof import('../../screens/SelfDealDetailScreen')).SelfDealDetailScreen,
+});
+
 /** The screen loader of the `associatedDealDetail` route. */
 export const associatedDealDetailScreen = (() => AssociatedDealDetailRoute) as RouteEntry['screen'];
 /** The screen loader of the `dealRedemptionOnline` route. */
@@ -50,3 +62,7 @@ export const userRedemptionsScreen = (() => UserRedemptionListingRoute) as Route
 export const cameraRedemptionScreen = (() => CameraRedemptionRoute) as RouteEntry['screen'];
 /** The screen loader of the `recentDeals` route. */
 export const recentDealsScreen = (() => RecentDealsRoute) as RouteEntry['screen'];
+/** The screen loader of the `selfDealsListing` route. */
+export const selfDealsListingScreen = (() => SelfDealsListingRoute) as RouteEntry['screen'];
+/** The screen loader of the `selfDealDetail` route. */
+export const selfDealDetailScreen = (() => SelfDealDetailRoute) as RouteEntry['screen'];

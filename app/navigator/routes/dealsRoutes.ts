@@ -4,6 +4,8 @@ import {
   dealRedemptionOnlineScreen,
   dealRedemptionVouchScreen,
   recentDealsScreen,
+  selfDealDetailScreen,
+  selfDealsListingScreen,
   userRedemptionsScreen,
 } from './cardDealScreens';
 import { branchAmenityListingScreen, branchDetailScreen, branchListingScreen } from './branchScreens';
@@ -26,8 +28,8 @@ export const dealsRoutes: RouteTable = {
   entityDetail: { path: '/:city/detail/:entityId/:entityName', screen: entityDetailScreen },
   branchListing: { path: '/:city/branches/:entityId/:entityName', screen: branchListingScreen },
   branchDetail: { path: '/:city/branches/:entityId/:entityName/:branchId/:branchName', screen: branchDetailScreen },
-  selfDealsListing: { path: '/:city/brand-offers/:entityId/:entityName', screen: placeholder },
-  selfDealDetail: { path: '/:city/brand-offer/:entityId/:dealId/:dealTitle', screen: placeholder },
+  selfDealsListing: { path: '/:city/brand-offers/:entityId/:entityName', screen: selfDealsListingScreen },
+  selfDealDetail: { path: '/:city/brand-offer/:entityId/:dealId/:dealTitle', screen: selfDealDetailScreen },
   associatedDealDetail: { path: '/:city/card-deal/:entityId/:dealId/:dealTitle', screen: associatedDealDetailScreen },
   reviewDetail: { path: '/:city/reviews/:entityId/:entityName/:id', screen: reviewDetailScreen },
   reviewsListing: { path: '/:city/reviews/:entityId/:entityName', screen: reviewsListingScreen },
