@@ -17,6 +17,7 @@ import { getColor } from './utils/ThemeColors';
 
 // The rewards home is drawn as its placeholder: these tests follow the shell, not the catalogue.
 jest.mock('./navigator/routes/rewardsScreens', () => ({
+  ...jest.requireActual('./navigator/routes/rewardsScreens'),
   rewardsHomeScreen: () => jest.requireActual('./screens/Placeholder').PlaceholderScreen,
   productListingScreen: () => jest.requireActual('./screens/Placeholder').PlaceholderScreen,
 }));
