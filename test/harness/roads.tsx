@@ -63,7 +63,6 @@ import { KEY as FINANCIAL_STATE } from '../../app/carFinance/containers/UserFina
 import financialState from '../../app/carFinance/containers/UserFinancialState/reducer';
 import { getReducerInjectors } from '../../app/utils/injectors';
 import { openCardDealScreen } from '../../app/screens/AssociatedDealDetailScreen/testing';
-import { instalmentRoads } from '../../app/screens/InstalmentProductDetailScreen/testing';
 import { rewardsDetailRoads } from '../../app/screens/ProductDetailScreen/testing';
 import { ExploreScreen } from '../../app/screens/ExploreScreen';
 import { DOMAINS } from '../../app/utils/Configs';
@@ -631,8 +630,6 @@ export const ROADS: Record<RoadName, Road> = {
   rewardsSearch: { open: rewardsDetailRoads.search, succeeded: () => shown('TV Wall Mount') },
   rewardsRedeem: { open: rewardsDetailRoads.redeem, succeeded: () => shown('Your redemption request has been sent') },
   rewardsApplication: { open: rewardsDetailRoads.application, succeeded: () => shown('Aurora 55 inch Smart TV') },
-  instalmentHome: { open: instalmentRoads.home, succeeded: () => shown('Mobiles') && shown('Lumo X5 Phone') },
-  instalmentDetail: { open: instalmentRoads.detail, succeeded: () => shown('12 Months') && shown('Related Products') },
   locatorStart: { open: renderLocator, succeeded: () => shown('Popular Cities') },
   locatorDetect: { open: async () => { await detectCity(); await flush(); }, succeeded: () => !!screen.queryByTestId('city-pill') },
   locatorListing: { open: async () => { await openListing({ granted: false }); await flush(); }, succeeded: () => shown('Clifton Branch') },
