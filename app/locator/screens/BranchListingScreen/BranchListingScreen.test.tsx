@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { location } from '../../../../platform/location';
+import { SDK_CLIENTS } from '../../../../standin/sdk/configData';
 import { karachiBranches } from '../../../../standin/sdk/locatorData';
 import { setFailure } from '../../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../../test/requests';
+import { server } from '../../../../test/server';
 import * as Analytics from '../../../utils/Analytics';
 import { AMENITIES_URL } from '../../containers/amenities';
 import { BRANCHES_URL } from '../../containers/branches';
@@ -146,5 +149,21 @@ describe('the branch listing', () => {
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
     fireEvent.press(await screen.findByTestId('city-pill'));
     expect(await screen.findByText('Find Nearest Branches & ATMs')).toBeTruthy();
+  });
+
+  it('in the branded template with a first amenity that has no tab, marks no tab and asks nothing until one is chosen', async () => {
+    const configured = { ownerKey: SDK_CLIENTS['com.velkora.customer']!.ownerKey, environment: 'production', templates: { screen: 'xqb' }, BRANCH_AMENITY_ID: 7 };
+    server.use(http.post(/uljin2s3nitoi89nasdijasjkhk$/, () => HttpResponse.json(configured)));
+    const seen = recordRequests();
+    await openListing({ granted: false });
+    const tabs = await screen.findByTestId('amenity-tabs');
+    const selected = () => within(tabs).getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.accessibilityLabel);
+    expect(selected()).toEqual([]);
+    await act(async () => {});
+    expect(bodies(seen)).toHaveLength(0);
+    fireEvent.press(within(tabs).getByRole('tab', { name: 'ATMs' }));
+    await waitFor(() => expect(cardNames(39)).toHaveLength(6));
+    expect(selected()).toEqual(['ATMs']);
+    expect(bodies(seen).map((body) => body['7WdpTO'])).toEqual([[39]]);
   });
 });
