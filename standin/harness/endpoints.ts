@@ -32,7 +32,7 @@ export type RoadName =
   | 'sdkCardOffers' | 'sdkBrandOffers' | 'sdkRecommendations' | 'sdkSearch'
   | 'sdkCardDeal' | 'sdkOnlinePromo' | 'sdkPartner' | 'sdkHistory' | 'sdkRecentDeals'
   | 'sdkBranches' | 'sdkBranchSearch' | 'sdkBranchDetail'
-  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'rewardsDetail' | 'rewardsCardDetail' | 'rewardsSearch' | 'rewardsRedeem' | 'rewardsApplication' | 'locatorStart' | 'locatorDetect'
+  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'rewardsDetail' | 'rewardsSimilar' | 'rewardsCardDetail' | 'rewardsSearch' | 'rewardsRedeem' | 'rewardsApplication' | 'locatorStart' | 'locatorDetect'
   | 'locatorListing' | 'locatorBranchSearch' | 'locatorBranchDetail'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
   | 'carFinanceBrands' | 'carFinanceModels' | 'carFinanceVariants' | 'carFinanceCarDetail' | 'carFinanceLeadCities'
@@ -51,8 +51,7 @@ export type RoadName =
   | 'hubAnnouncements' | 'managerLogAgents' | 'managerLog' | 'agentLog' | 'targetLog' | 'targetReport' | 'viewLeads'
   | 'leadFollowUp' | 'oraCards' | 'sdkHome' | 'sdkHomeAgent' | 'carFinanceRecommended'
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
-  | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
-  | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget';
+  | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -216,7 +215,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'api/v1/cards/_all', service: 'SDK', caller: 'RewardAssociationList (rewards home)', road: 'sdkRewards', failures: 'sdkSettles' },
   { endpoint: 'api/v1/products/_all', service: 'SDK', caller: 'Products (rewards listing)', road: 'rewardsListing', failures: 'quiet' },
   { endpoint: 'installment-api/v1/products/detail', service: 'SDK', caller: 'RewardsProductDetail (rewards product detail)', road: 'rewardsDetail', failures: 'quiet' },
-  { endpoint: 'api/v1/products/similar/_all', service: 'SDK', caller: 'SimilarProducts (rewards product detail)', road: 'rewardsDetail', failures: 'quiet' },
+  { endpoint: 'api/v1/products/similar/_all', service: 'SDK', caller: 'SimilarProducts (rewards product detail)', road: 'rewardsSimilar', failures: 'quiet' },
   { endpoint: 'api/v1/cards/detail', service: 'SDK', caller: 'RewardsAssociationDetail (rewards card detail)', road: 'rewardsCardDetail', failures: 'quiet' },
   { endpoint: 'api/v1/products/search', service: 'SDK', caller: 'ProductSearch (rewards search)', road: 'rewardsSearch', failures: 'quiet' },
   { endpoint: 'api/v1/products/redeem', service: 'SDK', caller: 'ProductRedeem (rewards redeem form)', road: 'rewardsRedeem', failures: 'quiet' },
@@ -272,8 +271,4 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'business_plan_desig_sub_agent_wise.php', service: 'agent API', caller: 'BusinessFigureManager (Business Plan)', road: 'managerPlan', failures: 'threeWay' },
   { endpoint: 'validation_desig_sub_agent_wise.php', service: 'agent API', caller: 'BusinessFigureManager (Validation)', road: 'managerValidationFigures', failures: 'threeWay' },
   { endpoint: 'business_figure_support_manager.php', service: 'agent API', caller: 'PolicyWiseBusinessSupport (Validation)', road: 'policyWiseSupport', failures: 'threeWay' },
-  { endpoint: 'manager_set_month_activity_target.php', service: 'agent API', caller: 'MonthlyTarget (Plans)', road: 'monthlyPlan', failures: 'errorText' },
-  { endpoint: 'manager_set_activity.php', service: 'agent API', caller: 'ManagerDailyLog', road: 'managerDailyLog', failures: 'errorText' },
-  { endpoint: 'agent_set_month_activity.php', service: 'agent API', caller: 'AgentAddTarget', road: 'agentTarget', failures: 'errorText' },
-  { endpoint: 'agent_activity_logs.php', service: 'agent API', caller: 'AchievedTargetInput', road: 'achievedTarget', failures: 'errorText' },
 ];

@@ -1,12 +1,18 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { recordRequests } from '../../../test/requests';
 import { renderSdkScreen } from '../../../test/renderSdk';
+import { flush } from '../../../test/timers';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { DOMAINS, setConfigs } from '../../utils/Configs';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import type { InjectableStore } from '../../utils/store';
+import { ApplicationScreen } from '../ApplicationScreen';
+import { ProductRedemptionScreen } from '../ProductRedemptionScreen';
+import { SearchScreen } from '../ProductSearchScreen';
+import { RewardsAssociationDetailScreen } from '../RewardsAssociationDetailScreen';
+import { ProductDetailScreen } from '.';
 
 export const REWARDS_LAUNCH = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 export const REWARDS_ROUTES = ['home', 'productDetail', 'productRedemption', 'gallery', 'cardDetail', 'productListing', 'productSearch', 'application'];
@@ -39,3 +45,39 @@ export async function openedRoute(name: string): Promise<Record<string, unknown>
   expect(text.startsWith(`${name} `)).toBe(true);
   return JSON.parse(text.slice(name.length + 1)) as Record<string, unknown>;
 }
+
+/** The ways into the rewards detail screens that the bad-answer harness takes, each up to its request. */
+export const rewardsDetailRoads = {
+  async detail(): Promise<void> {
+    setUpRewardsClient();
+    openRewardsScreen('productDetail', ProductDetailScreen, { productId: 15 });
+    await flush();
+  },
+  async cardDetail(): Promise<void> {
+    setUpRewardsClient();
+    openRewardsScreen('cardDetail', RewardsAssociationDetailScreen, { cardId: 7 });
+    await flush();
+  },
+  async search(): Promise<void> {
+    setUpRewardsClient();
+    openRewardsScreen('productSearch', SearchScreen);
+    fireEvent.changeText(screen.getByTestId('product-search.field'), 'tv');
+    await flush();
+  },
+  async redeem(): Promise<void> {
+    setUpRewardsClient();
+    openRewardsScreen('productRedemption', ProductRedemptionScreen, { productId: 15 });
+    fireEvent.changeText(screen.getByTestId('redeem.name'), 'Ali Khan');
+    fireEvent.changeText(screen.getByTestId('redeem.email'), 'ali@example.com');
+    fireEvent.changeText(screen.getByTestId('redeem.phone'), '03001234567');
+    fireEvent(await screen.findByTestId('card-picker.field', {}, { timeout: 3000 }), 'focus');
+    fireEvent.press(await screen.findByTestId('card-picker.card.7', {}, { timeout: 3000 }));
+    fireEvent.press(screen.getByTestId('redeem.submit'));
+    await flush();
+  },
+  async application(): Promise<void> {
+    setUpRewardsClient();
+    openRewardsScreen('application', ApplicationScreen, { productId: 15 });
+    await flush();
+  },
+};
