@@ -51,7 +51,8 @@ export type RoadName =
   | 'hubAnnouncements' | 'managerLogAgents' | 'managerLog' | 'agentLog' | 'targetLog' | 'targetReport' | 'viewLeads'
   | 'leadFollowUp' | 'oraCards' | 'sdkHome' | 'sdkHomeAgent' | 'carFinanceRecommended'
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
-  | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport';
+  | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
+  | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -271,4 +272,8 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'business_plan_desig_sub_agent_wise.php', service: 'agent API', caller: 'BusinessFigureManager (Business Plan)', road: 'managerPlan', failures: 'threeWay' },
   { endpoint: 'validation_desig_sub_agent_wise.php', service: 'agent API', caller: 'BusinessFigureManager (Validation)', road: 'managerValidationFigures', failures: 'threeWay' },
   { endpoint: 'business_figure_support_manager.php', service: 'agent API', caller: 'PolicyWiseBusinessSupport (Validation)', road: 'policyWiseSupport', failures: 'threeWay' },
+  { endpoint: 'manager_set_month_activity_target.php', service: 'agent API', caller: 'MonthlyTarget (Plans)', road: 'monthlyPlan', failures: 'errorText' },
+  { endpoint: 'manager_set_activity.php', service: 'agent API', caller: 'ManagerDailyLog', road: 'managerDailyLog', failures: 'errorText' },
+  { endpoint: 'agent_set_month_activity.php', service: 'agent API', caller: 'AgentAddTarget', road: 'agentTarget', failures: 'errorText' },
+  { endpoint: 'agent_activity_logs.php', service: 'agent API', caller: 'AchievedTargetInput', road: 'achievedTarget', failures: 'errorText' },
 ];

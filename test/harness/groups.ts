@@ -30,6 +30,7 @@ export const GROUPS: Record<RoadName, Group> = {
   surrenderNotice: 'servicing',
   hubAnnouncements: 'activity', managerLogAgents: 'activity', managerLog: 'activity', agentLog: 'activity', targetLog: 'activity',
   targetReport: 'activity', viewLeads: 'activity', leadFollowUp: 'activity', oraCards: 'activity',
+  monthlyPlan: 'activity', managerDailyLog: 'activity', agentTarget: 'activity', achievedTarget: 'activity',
   doctorCities: 'servicing', doctorList: 'servicing', bancaDeferred: 'servicing', bancaRequirements: 'servicing',
   proposalRequirements: 'servicing', serviceRequestEntry: 'servicing', deathClaimLookup: 'servicing', livingClaim: 'servicing',
   pmr: 'servicing', pmrPlans: 'servicing', pmrCreate: 'servicing', paymentDetails: 'servicing',

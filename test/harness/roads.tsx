@@ -52,6 +52,11 @@ import { PolicyInformation } from '../../src/servicing/policyInfo/PolicyInformat
 import { TaxFilerStatus } from '../../src/servicing/tax/TaxFilerStatus';
 import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerCSD';
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
+import { AchievedTargetInput } from '../../src/activity/dailyActivity/AchievedTargetInput';
+import { ManagerDailyLog } from '../../src/activity/dailyLog/ManagerDailyLog';
+import { MonthlyTarget } from '../../src/activity/plans/Plans';
+import { AgentAddTarget } from '../../src/activity/target/AgentAddTarget';
+import { choose as chooseOption, typeIn } from '../../src/activity/testing';
 import { CAR_FINANCE_CONFIG } from '../../standin/sdk/carFinanceData';
 import { setState } from '../../app/carFinance/containers/UserFinancialState/actions';
 import { KEY as FINANCIAL_STATE } from '../../app/carFinance/containers/UserFinancialState/constants';
@@ -388,7 +393,7 @@ function picked(name: string, Screen: ComponentType<object>, as: Role, pick: () 
   return {
     open: async () => {
       setClock(new Date(2024, 2, 15, 9));
-      renderSignedInScreen(name, Screen, { user: storedUser(as), otherRoutes: ['PdfViewer', 'Business'] });
+      renderSignedInScreen(name, Screen, { user: storedUser(as), otherRoutes: ['PdfViewer', 'Business', 'ActivityLog'] });
       await flush();
       await flush();
       await pick();
@@ -493,6 +498,12 @@ async function financing(to: 'loanType' | 'insurance' | 'eligibility') {
   await next();
   await flush();
 }
+
+/** An activity form filled in full and saved: the hub opens on a save, so each case draws the form afresh. */
+const activityForm = (name: string, Screen: ComponentType<object>, as: Role, fill: () => Promise<void> | void): Road => ({
+  ...picked(name, Screen, as, fill, 'Submit', () => shown(/^ActivityLog /)),
+  again: async () => false,
+});
 
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
@@ -842,5 +853,45 @@ export const ROADS: Record<RoadName, Road> = {
     pressButton('Feb-2024');
     choose('Jan-2024');
   }, true),
+  monthlyPlan: activityForm('MonthlyTarget', MonthlyTarget, 'manager', () => {
+    chooseOption('hiringValue', 'None');
+    typeIn('cpiValue', '50000');
+    typeIn('activeManPower', '12');
+    chooseOption('manPowerValue', 'More');
+    typeIn('manPowerValue', '7');
+  }),
+  managerDailyLog: activityForm('ManagerDailyLog', ManagerDailyLog, 'manager', () => {
+    for (const name of ['interviewConductedf2fValue', 'agencyApplicationValue', 'appointmentAttendedValue',
+      'salesMadef2fValue', 'salesMadeTeamOnlineValue', 'appointmentAttendedPersonalValue', 'salesMadePersonalValue',
+      'inhouseMeetingConductedMonthValue', 'inhouseTrainingSessionMonthValue']) chooseOption(name, '1');
+    chooseOption('onlineValue', '2');
+    chooseOption('fieldTimeValue', '2 Hour');
+    chooseOption('timeSpentPersonalValue', 'Less than one hour');
+    typeIn('cpiAmount_1', '2000');
+    typeIn('cpiAmount_2', '1500.75');
+    typeIn('enhancement', '100');
+    chooseOption('renewalCollectedTeamValue', '3');
+    chooseOption('renewalCollectedPersonalValue', 'None');
+  }),
+  agentTarget: activityForm('AgentAddTarget', AgentAddTarget, 'agent', async () => {
+    await dropDown('target-period', 'Yearly');
+    typeInto('Sales (Cases)', '12');
+    typeInto('API Amount', '150000');
+  }),
+  achievedTarget: activityForm('AchievedTargetInput', AchievedTargetInput, 'agent', () => {
+    chooseOption('calls', 'Others');
+    typeIn('calls', '32');
+    for (const name of ['appt_made', 'appt_attended', 'fact', 'sales', 'renewals', 'SERVICECALLS2NDAPPOINTMENT',
+      'INHOUSEMEETINGCOUNT', 'INHOUSETRAININGCOUNT']) chooseOption(name, '1');
+    chooseOption('appt_online', '2');
+    chooseOption('time_spent', 'Less than one hour');
+    chooseOption('TIMESPENDSERVICECALL2NDAPPOINT', '2 Hour');
+    chooseOption('references_collected', 'More than 3');
+    typeIn('references_collected', '5');
+    typeIn('api_amount', '25000');
+    typeIn('ENHANCEMENT', '500');
+    typeIn('TOTALNEWBUSINESS', '25500');
+    typeIn('TOTALTIMESPENT', '6');
+  }),
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };
