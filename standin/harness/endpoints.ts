@@ -30,9 +30,9 @@ export type RoadName =
   | 'sideMenu' | 'pdfShare'
   | 'sdkPlace' | 'sdkReviews' | 'sdkReviewDetail' | 'sdkHelpUsImprove' | 'sdkListing' | 'filterPanel' | 'filterPanelPlace' | 'sdkRedemption'
   | 'sdkCardOffers' | 'sdkBrandOffers' | 'sdkRecommendations' | 'sdkSearch'
-  | 'sdkCardDeal' | 'sdkOnlinePromo' | 'sdkPartner' | 'sdkHistory' | 'sdkRecentDeals'
+  | 'sdkCardDeal' | 'sdkOnlinePromo' | 'sdkPartner' | 'sdkHistory' | 'sdkRecentDeals' | 'sdkBrandOfferList'
   | 'sdkBranches' | 'sdkBranchSearch' | 'sdkBranchDetail'
-  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'rewardsDetail' | 'rewardsSimilar' | 'rewardsCardDetail' | 'rewardsSearch' | 'rewardsRedeem' | 'rewardsApplication' | 'locatorStart' | 'locatorDetect'
+  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'rewardsDetail' | 'rewardsSimilar' | 'rewardsCardDetail' | 'rewardsSearch' | 'rewardsRedeem' | 'rewardsApplication' | 'instalmentHome' | 'instalmentDetail' | 'locatorStart' | 'locatorDetect'
   | 'locatorListing' | 'locatorBranchSearch' | 'locatorBranchDetail'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
   | 'carFinanceBrands' | 'carFinanceModels' | 'carFinanceVariants' | 'carFinanceCarDetail' | 'carFinanceLeadCities'
@@ -52,7 +52,7 @@ export type RoadName =
   | 'leadFollowUp' | 'oraCards' | 'sdkHome' | 'sdkHomeAgent' | 'carFinanceRecommended'
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
-  | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget';
+  | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -156,6 +156,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'user/pt_sdk_login', service: 'SDK', caller: 'VouchRedemption (partner redemption)', road: 'sdkPartner', failures: 'quiet' },
   { endpoint: 'redemption-api/v1/redemption/history', service: 'SDK', caller: 'UserRedemptions (redemption history)', road: 'sdkHistory', failures: 'quiet' },
   { endpoint: 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6', service: 'SDK', caller: 'RecentDeals (new card offers)', road: 'sdkRecentDeals', failures: 'quiet' },
+  { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers list)', road: 'sdkBrandOfferList', failures: 'quiet' },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', spinnerStays: true },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card offers on the place detail)', road: 'sdkCardOffers', failures: 'quiet' },
   { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers on the place detail)', road: 'sdkBrandOffers', failures: 'quiet' },
@@ -221,6 +222,13 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'api/v1/products/search', service: 'SDK', caller: 'ProductSearch (rewards search)', road: 'rewardsSearch', failures: 'quiet' },
   { endpoint: 'api/v1/products/redeem', service: 'SDK', caller: 'ProductRedeem (rewards redeem form)', road: 'rewardsRedeem', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (rewards application form)', road: 'rewardsApplication', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/category/_all', service: 'SDK', caller: 'ProductCategories (instalment home)', road: 'instalmentHome', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/featured/_all', service: 'SDK', caller: 'FeaturedProducts (instalment home)', road: 'instalmentHome', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/plan/_all', service: 'SDK', caller: 'ProductPlans (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/related/_all', service: 'SDK', caller: 'RelatedProducts (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/similar/_all', service: 'SDK', caller: 'SimilarProducts (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/partner/card/_all', service: 'SDK', caller: 'Associations (instalment plans)', road: 'instalmentDetail', failures: 'quiet' },
   { endpoint: 'training.php', service: 'agent API', caller: 'TrainingEvent', road: 'training', failures: 'threeWay' },
   { endpoint: 'orphanlist.php', service: 'agent API', caller: 'OrphanList', road: 'orphanList', failures: 'quiet', toast: 'Error' },
   { endpoint: 'renewallist.php', service: 'agent API', caller: 'RenewalList', road: 'renewalList', failures: 'threeWay' },
@@ -276,4 +284,6 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'manager_set_activity.php', service: 'agent API', caller: 'ManagerDailyLog', road: 'managerDailyLog', failures: 'errorText' },
   { endpoint: 'agent_set_month_activity.php', service: 'agent API', caller: 'AgentAddTarget', road: 'agentTarget', failures: 'errorText' },
   { endpoint: 'agent_activity_logs.php', service: 'agent API', caller: 'AchievedTargetInput', road: 'achievedTarget', failures: 'errorText' },
+  { endpoint: 'create_annoucement.php', service: 'agent API', caller: 'ScheduleMeeting', road: 'meeting', failures: 'connection' },
+  { endpoint: 'sendmessage.php', service: 'agent API', caller: 'DigitalReinstatement (Digital Form)', road: 'reinstatementSms', failures: 'connectionOrGeneral' },
 ];

@@ -52,6 +52,7 @@ import { PolicyInformation } from '../../src/servicing/policyInfo/PolicyInformat
 import { TaxFilerStatus } from '../../src/servicing/tax/TaxFilerStatus';
 import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerCSD';
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
+import { ScheduleMeeting } from '../../src/activity/meetings/ScheduleMeeting';
 import { AchievedTargetInput } from '../../src/activity/dailyActivity/AchievedTargetInput';
 import { ManagerDailyLog } from '../../src/activity/dailyLog/ManagerDailyLog';
 import { MonthlyTarget } from '../../src/activity/plans/Plans';
@@ -63,6 +64,7 @@ import { KEY as FINANCIAL_STATE } from '../../app/carFinance/containers/UserFina
 import financialState from '../../app/carFinance/containers/UserFinancialState/reducer';
 import { getReducerInjectors } from '../../app/utils/injectors';
 import { openCardDealScreen } from '../../app/screens/AssociatedDealDetailScreen/testing';
+import { instalmentRoads } from '../../app/screens/InstalmentProductDetailScreen/testing';
 import { rewardsDetailRoads } from '../../app/screens/ProductDetailScreen/testing';
 import { ExploreScreen } from '../../app/screens/ExploreScreen';
 import { DOMAINS } from '../../app/utils/Configs';
@@ -505,6 +507,37 @@ const activityForm = (name: string, Screen: ComponentType<object>, as: Role, fil
   again: async () => false,
 });
 
+/** A time set on the meeting's From or To clock. */
+const meetingTime = (row: 'From' | 'To', hour: string, minute: string, half: 'AM' | 'PM') => {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}(, |$)`) }));
+  fireEvent.changeText(screen.getByLabelText('Hour'), hour);
+  fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+  fireEvent.press(screen.getByRole('radio', { name: half }));
+  pressButton('Confirm');
+};
+
+/** A day of February 2024 on a calendar box that opens on 15 March 2024. */
+const februaryDay = (box: string, day: number) => {
+  pressButton(box);
+  pressButton('Previous month');
+  pressButton(`${day} February 2024`);
+  pressButton('Confirm');
+};
+
+/**
+ * The meeting announced: the form does not read the answer, so any answer that arrives opens the hub and
+ * only a failed connection is told; the road has no success to look for.
+ */
+function meetingRoad(): Road {
+  const { succeeded: _any, ...road } = activityForm('ScheduleMeeting', ScheduleMeeting, 'manager', async () => {
+    meetingTime('From', '9', '05', 'PM');
+    meetingTime('To', '9', '05', 'PM');
+    typeInto('Message', 'Team review');
+    await advance(1000);
+  });
+  return road;
+}
+
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
 
@@ -617,6 +650,7 @@ export const ROADS: Record<RoadName, Road> = {
   sdkPartner: { open: async () => { openCardDealScreen.partner(); await flush(); } },
   sdkHistory: { open: async () => { openCardDealScreen.history(); await flush(); }, succeeded: () => shown('Past Offer 1') },
   sdkRecentDeals: { open: async () => { openCardDealScreen.recentDeals(); await flush(); }, succeeded: () => shown('Rovez365 Vouchers') },
+  sdkBrandOfferList: { open: async () => { openCardDealScreen.brandOffers(); await flush(); }, succeeded: () => shown('Zarin Treat 1') },
   sdkBranches: branchRoads.branches,
   sdkBranchSearch: branchRoads.branchSearch,
   sdkBranchDetail: branchRoads.branchDetail,
@@ -631,6 +665,8 @@ export const ROADS: Record<RoadName, Road> = {
   rewardsSearch: { open: rewardsDetailRoads.search, succeeded: () => shown('TV Wall Mount') },
   rewardsRedeem: { open: rewardsDetailRoads.redeem, succeeded: () => screen.queryAllByTestId('route-probe').some((p) => String(p.props.children).startsWith('productListing ')) },
   rewardsApplication: { open: rewardsDetailRoads.application, succeeded: () => shown('Aurora 55 inch Smart TV') },
+  instalmentHome: { open: instalmentRoads.home, succeeded: () => shown('Mobiles') && shown('Lumo X5 Phone') },
+  instalmentDetail: { open: instalmentRoads.detail, succeeded: () => shown('12 Months') && shown('Related Products') },
   locatorStart: { open: renderLocator, succeeded: () => shown('Popular Cities') },
   locatorDetect: { open: async () => { await detectCity(); await flush(); }, succeeded: () => !!screen.queryByTestId('city-pill') },
   locatorListing: { open: async () => { await openListing({ granted: false }); await flush(); }, succeeded: () => shown('Clifton Branch') },
@@ -893,5 +929,13 @@ export const ROADS: Record<RoadName, Road> = {
     typeIn('TOTALNEWBUSINESS', '25500');
     typeIn('TOTALTIMESPENT', '6');
   }),
+  meeting: meetingRoad(),
+  reinstatementSms: picked('DigitalReinstatement', DigitalReinstatement, 'agent', async () => {
+    februaryDay('select date, From', 1);
+    februaryDay('select date, To', 29);
+    pressButton('Search');
+    await flush();
+    await flush();
+  }, 'Digital Form'),
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };
