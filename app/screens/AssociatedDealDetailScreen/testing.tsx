@@ -5,6 +5,7 @@ import { LAHORE, setUpRedemptionClient } from '../DealRedemptionScreen/testing';
 import { DealRedemptionOnlineScreen } from '../DealRedemptionOnlineScreen';
 import { DealRedemptionVouchScreen } from '../DealRedemptionVouchScreen';
 import { RecentDealsScreen } from '../RecentDealsScreen';
+import { SelfDealsListingScreen } from '../SelfDealsListingScreen';
 import { UserRedemptionListingScreen } from '../UserRedemptionListingScreen';
 import { AssociatedDealDetailScreen } from '.';
 
@@ -38,6 +39,12 @@ export const openCardDealScreen = {
   recentDeals: () => {
     setUpRedemptionClient();
     return renderSdkScreen('recentDeals', RecentDealsScreen, { params: { type: 'associated', screenProps }, otherRoutes: ['associatedDealDetail'], initialProps: HOST });
+  },
+  brandOffers: () => {
+    setUpRedemptionClient();
+    return renderSdkScreen('selfDealsListing', SelfDealsListingScreen, {
+      params: { entityId: 501, entityName: 'Cafe Zarin', screenProps }, otherRoutes: ['selfDealDetail'], initialProps: HOST,
+    });
   },
   camera: () => {
     setUpRedemptionClient();
