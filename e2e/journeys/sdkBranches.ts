@@ -54,7 +54,7 @@ export const sdkBranches: Journey = {
     await expect(layer.getByTestId('branchDetailScreen.header').getByText('Tandoor Tales Zamzama', { exact: true })).toBeVisible();
     const address = layer.getByTestId('branch-map-widget.address');
     await expect(address.getByText('Plot 108, Main Boulevard, Zamzama, Karachi', { exact: true })).toBeVisible();
-    await expect(layer.getByTestId('branch-map-widget.marker')).toBeVisible(5000);
+    await expect(layer.getByTestId('branch-map-widget.map').getByLabel('Tandoor Tales Zamzama')).toBeVisible(5000);
     await expect(layer.getByTestId('branch-actions.call')).toBeVisible();
     await expect(layer.getByTestId('branch-actions.directions').getByText('Directions', { exact: true })).toBeVisible();
     await expect(layer.getByText('Timings', { exact: true })).toBeVisible();

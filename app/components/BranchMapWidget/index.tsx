@@ -1,11 +1,11 @@
 import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { MapView, Marker, type MapRegion } from '../../../platform/maps';
 import type { BranchRecord } from '../../containers/Branches/types';
 import type { EntityRecord } from '../../containers/Entity/types';
 import { getColor } from '../../utils/ThemeColors';
-import { Image } from '../Image';
+import { MapMarker } from '../MapMarker';
+import { StyledMapView, type StyledRegion } from '../StyledMapView';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { branchMapWidgetStyles as styles } from './styles';
@@ -14,6 +14,7 @@ export { branchMapWidgetStyles } from './styles';
 
 export const MAP_DELAY_MS = 1000;
 const SPAN = 0.05;
+const ZOOM = 13.5;
 
 export type BranchMapWidgetProps = {
   branch: BranchRecord | null | undefined;
@@ -33,21 +34,15 @@ function Widget({ branch, entity, onAddressPress }: BranchMapWidgetProps) {
   if (!branch || !entity) return null;
   const latitude = coordinate(branch.latitude);
   const longitude = coordinate(branch.longitude);
-  const region: MapRegion = { latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN };
+  const region: StyledRegion = { latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN, zoom: ZOOM };
   const logo = typeof entity.logo === 'string' ? entity.logo : '';
   return (
     <View testID="branch-map-widget">
       <View style={styles.mapHolder}>
         {!loading && (
-          <MapView testID="branch-map-widget.map" style={styles.map} region={region} initialRegion={region} loadingEnabled provider="google">
-            {latitude !== 0 && longitude !== 0 && (
-              <Marker testID="branch-map-widget.marker" coordinate={{ latitude, longitude }} title={branch.name ?? ''}>
-                <View style={[own.marker, { borderColor: getColor('accentColor') }]}>
-                  <Image uri={logo} title={entity.name ?? ''} style={own.logo} />
-                </View>
-              </Marker>
-            )}
-          </MapView>
+          <StyledMapView testID="branch-map-widget.map" style={styles.map} region={region} initialRegion={region} loadingEnabled>
+            <MapMarker coordinate={{ latitude, longitude }} uri={logo} active title={branch.name ?? ''} />
+          </StyledMapView>
         )}
       </View>
       <Touchable testID="branch-map-widget.address" accessibilityRole="button" onPress={onAddressPress} style={styles.address}>
@@ -59,10 +54,5 @@ function Widget({ branch, entity, onAddressPress }: BranchMapWidgetProps) {
 
 /** A small map of the branch with the place's logo on it, drawn a second after it is shown, and the address under it. */
 export const BranchMapWidget = memo(Widget);
-
-const own = StyleSheet.create({
-  marker: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  logo: { width: 36, height: 36 },
-});
 
 export default BranchMapWidget;
