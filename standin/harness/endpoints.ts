@@ -32,7 +32,7 @@ export type RoadName =
   | 'sdkCardOffers' | 'sdkBrandOffers' | 'sdkRecommendations' | 'sdkSearch'
   | 'sdkCardDeal' | 'sdkOnlinePromo' | 'sdkPartner' | 'sdkHistory' | 'sdkRecentDeals' | 'sdkBrandOfferList'
   | 'sdkBranches' | 'sdkBranchSearch' | 'sdkBranchDetail'
-  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'rewardsDetail' | 'rewardsSimilar' | 'rewardsCardDetail' | 'rewardsSearch' | 'rewardsRedeem' | 'rewardsApplication' | 'instalmentHome' | 'instalmentDetail' | 'locatorStart' | 'locatorDetect'
+  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'rewardsDetail' | 'rewardsSimilar' | 'rewardsCardDetail' | 'rewardsSearch' | 'rewardsRedeem' | 'rewardsApplication' | 'instalmentHome' | 'instalmentDetail' | 'instalmentSimilar' | 'instalmentCards' | 'locatorStart' | 'locatorDetect'
   | 'locatorListing' | 'locatorBranchSearch' | 'locatorBranchDetail'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
   | 'carFinanceBrands' | 'carFinanceModels' | 'carFinanceVariants' | 'carFinanceCarDetail' | 'carFinanceLeadCities'
@@ -227,8 +227,8 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/plan/_all', service: 'SDK', caller: 'ProductPlans (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/related/_all', service: 'SDK', caller: 'RelatedProducts (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
-  { endpoint: 'installment-api/v1/product/similar/_all', service: 'SDK', caller: 'SimilarProducts (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
-  { endpoint: 'installment-api/v1/partner/card/_all', service: 'SDK', caller: 'Associations (instalment plans)', road: 'instalmentDetail', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/similar/_all', service: 'SDK', caller: 'SimilarProducts (instalment product detail)', road: 'instalmentSimilar', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/partner/card/_all', service: 'SDK', caller: 'Associations (instalment plans)', road: 'instalmentCards', failures: 'quiet' },
   { endpoint: 'training.php', service: 'agent API', caller: 'TrainingEvent', road: 'training', failures: 'threeWay' },
   { endpoint: 'orphanlist.php', service: 'agent API', caller: 'OrphanList', road: 'orphanList', failures: 'quiet', toast: 'Error' },
   { endpoint: 'renewallist.php', service: 'agent API', caller: 'RenewalList', road: 'renewalList', failures: 'threeWay' },

@@ -61,9 +61,12 @@ export const instalmentProducts: Record<string, Record<string, unknown>> = {
 /** Plans served by the plans path, by product id; a product without an entry has none. */
 export const instalmentPlans: Record<string, unknown[]> = { 15: plansOf15 };
 
-/** Related products by product id; similar products hold a total with no list for 15. */
+/** Related products by product id; similar products hold a total with no list for 15, and 15 for 16. */
 export const relatedOf: Record<string, Record<string, unknown>[]> = { 15: [instalmentFeatured[1]!, instalmentFeatured[2]!] };
-export const similarOf: Record<string, { total: number; products: Record<string, unknown>[] }> = { 15: { total: 3, products: [] } };
+export const similarOf: Record<string, { total: number; products: Record<string, unknown>[] }> = {
+  15: { total: 3, products: [] },
+  16: { total: 1, products: [instalmentFeatured[0]!] },
+};
 
 /** The catalogue's terms as the configuration stores them: a backslash and "n" between two sentences. */
 export const INSTALMENT_TERMS = 'Plans are offered by the partner banks.\\nMarkup is charged as the bank sets it.';

@@ -20,7 +20,7 @@ export const GROUPS: Record<RoadName, Group> = {
   sdkCardDeal: 'sdk', sdkOnlinePromo: 'sdk', sdkPartner: 'sdk', sdkHistory: 'sdk', sdkRecentDeals: 'sdk', sdkBrandOfferList: 'sdk',
   sdkBranches: 'sdk', sdkBranchSearch: 'sdk', sdkBranchDetail: 'sdk',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk', sdkRewards: 'sdk', rewardsListing: 'sdk',
-  rewardsDetail: 'sdk', rewardsSimilar: 'sdk', rewardsCardDetail: 'sdk', rewardsSearch: 'sdk', rewardsRedeem: 'sdk', rewardsApplication: 'sdk', instalmentHome: 'sdk', instalmentDetail: 'sdk',
+  rewardsDetail: 'sdk', rewardsSimilar: 'sdk', rewardsCardDetail: 'sdk', rewardsSearch: 'sdk', rewardsRedeem: 'sdk', rewardsApplication: 'sdk', instalmentHome: 'sdk', instalmentDetail: 'sdk', instalmentSimilar: 'sdk', instalmentCards: 'sdk',
   locatorStart: 'sdk', locatorDetect: 'sdk', locatorListing: 'sdk', locatorBranchSearch: 'sdk', locatorBranchDetail: 'sdk',
   carFinanceUsedCar: 'sdk', carFinanceFilters: 'sdk', carFinanceRecognition: 'sdk', carFinanceRecognitionChoice: 'sdk',
   carFinanceBrands: 'sdk', carFinanceModels: 'sdk', carFinanceVariants: 'sdk', carFinanceCarDetail: 'sdk', carFinanceLeadCities: 'sdk',

@@ -667,6 +667,8 @@ export const ROADS: Record<RoadName, Road> = {
   rewardsApplication: { open: rewardsDetailRoads.application, succeeded: () => shown('Aurora 55 inch Smart TV') },
   instalmentHome: { open: instalmentRoads.home, succeeded: () => shown('Mobiles') && shown('Lumo X5 Phone') },
   instalmentDetail: { open: instalmentRoads.detail, succeeded: () => shown('12 Months') && shown('Related Products') },
+  instalmentSimilar: { open: instalmentRoads.similar, succeeded: () => shown('Similar Products') },
+  instalmentCards: { open: instalmentRoads.detail, succeeded: () => shown('Easy Instalment Card') },
   locatorStart: { open: renderLocator, succeeded: () => shown('Popular Cities') },
   locatorDetect: { open: async () => { await detectCity(); await flush(); }, succeeded: () => !!screen.queryByTestId('city-pill') },
   locatorListing: { open: async () => { await openListing({ granted: false }); await flush(); }, succeeded: () => shown('Clifton Branch') },
