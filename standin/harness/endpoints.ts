@@ -52,7 +52,8 @@ export type RoadName =
   | 'leadFollowUp' | 'oraCards' | 'sdkHome' | 'sdkHomeAgent' | 'carFinanceRecommended'
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
-  | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms';
+  | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
+  | 'leadSeen';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -286,4 +287,5 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'agent_activity_logs.php', service: 'agent API', caller: 'AchievedTargetInput', road: 'achievedTarget', failures: 'errorText' },
   { endpoint: 'create_annoucement.php', service: 'agent API', caller: 'ScheduleMeeting', road: 'meeting', failures: 'connection' },
   { endpoint: 'sendmessage.php', service: 'agent API', caller: 'DigitalReinstatement (Digital Form)', road: 'reinstatementSms', failures: 'connectionOrGeneral' },
+  { endpoint: 'UpdateLMSdata.php', service: 'agent API', caller: 'LeadFollowUp (lead marked seen)', road: 'leadSeen', failures: 'threeWay' },
 ];

@@ -52,6 +52,9 @@ import { PolicyInformation } from '../../src/servicing/policyInfo/PolicyInformat
 import { TaxFilerStatus } from '../../src/servicing/tax/TaxFilerStatus';
 import { ShipmentTrackerCSD } from '../../src/servicing/tracker/ShipmentTrackerCSD';
 import { TSARCalculator } from '../../src/servicing/tracker/TSARCalculator';
+import { leadFollowUps } from '../../standin/agentApi/leadsData';
+import { LeadFollowUp } from '../../src/activity/leads/LeadFollowUp';
+import { fillLeadFollowUp } from '../../src/activity/leads/leadRecord';
 import { ScheduleMeeting } from '../../src/activity/meetings/ScheduleMeeting';
 import { AchievedTargetInput } from '../../src/activity/dailyActivity/AchievedTargetInput';
 import { ManagerDailyLog } from '../../src/activity/dailyLog/ManagerDailyLog';
@@ -538,6 +541,17 @@ function meetingRoad(): Road {
   return road;
 }
 
+/** A lead's follow-up form opened from the table titled `title`, its record filled as the tap fills it: the lead is marked seen. */
+const leadForm = (id: keyof typeof leadFollowUps, title: string): Road => ({
+  open: async () => {
+    setClock(new Date(2024, 2, 15, 9));
+    fillLeadFollowUp(leadFollowUps[id] as Record<string, unknown>, id);
+    renderSignedInScreen('LeadFollowUp', LeadFollowUp, { params: { title } });
+    await flush();
+    await flush();
+  },
+});
+
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
 
@@ -939,5 +953,6 @@ export const ROADS: Record<RoadName, Road> = {
     await flush();
     await flush();
   }, 'Digital Form'),
+  leadSeen: leadForm('L-501', 'View Leads'),
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };
