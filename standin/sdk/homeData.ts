@@ -1,3 +1,5 @@
+import { platinumFeatures, platinumFirstPage } from './associationsData';
+
 /** The explore home's answers: the same in every served city. Fixed data, no clock and no random. */
 
 export const categories = [
@@ -81,7 +83,13 @@ export const slides = [
 ];
 
 export const associations = [
-  { associationId: 1, typeId: 101, typeName: 'Platinum Credit Card', name: 'Platinum Credit Card', image: 'https://picsum.photos/id/20/200/134', entityId: 900, entityName: 'Velkora Bank' },
+  {
+    associationId: 1, typeId: 101, typeName: 'Platinum Credit Card', name: 'Platinum Credit Card', associationTypeName: 'Credit Card',
+    image: 'https://picsum.photos/id/20/200/134', entityId: 900, entityName: 'Velkora Bank',
+    description: 'The card for every day: dining, fuel and travel offers at partners across the country.',
+    additionalInfo: 'Annual fee waived in the first year. Supplementary cards free of charge.',
+    amenityCount: Object.keys(platinumFeatures).length, amenities: platinumFirstPage,
+  },
   { associationId: 2, typeId: 102, typeName: 'Gold Debit Card', name: 'Gold Debit Card', image: 'https://picsum.photos/id/21/200/134', keywords: 'visa premium', entityId: 900, entityName: 'Velkora Bank' },
   { associationId: 3, typeId: 103, typeName: 'Fitness Club Membership', name: 'Fitness Club Membership', image: 'https://picsum.photos/id/22/200/134' },
 ];

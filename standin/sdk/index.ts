@@ -1,4 +1,5 @@
 import { assetHandlers } from './assets';
+import { associationHandlers } from './associations';
 import { branchHandlers } from './branches';
 import { carFinanceHandlers } from './carFinance';
 import { carFinanceRecognitionHandlers } from './carFinanceRecognition';
@@ -29,6 +30,7 @@ export const sdkHandlers = [
   ...signInHandlers,
   ...deviceHandlers,
   ...walletHandlers,
+  ...associationHandlers,
   ...assetHandlers,
   // Before the deals' cities: the locator's city list is the host's own.
   ...locatorHandlers,

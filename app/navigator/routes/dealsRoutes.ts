@@ -8,6 +8,7 @@ import {
   selfDealsListingScreen,
   userRedemptionsScreen,
 } from './cardDealScreens';
+import { associationApplyScreen, associationDetailScreen, associationListingScreen, userPreferencesScreen } from './associationScreens';
 import { branchAmenityListingScreen, branchDetailScreen, branchListingScreen } from './branchScreens';
 import { dealRedemptionScreen } from './dealRedemptionScreen';
 import { entityDetailScreen } from './entityDetailScreen';
@@ -34,12 +35,12 @@ export const dealsRoutes: RouteTable = {
   reviewDetail: { path: '/:city/reviews/:entityId/:entityName/:id', screen: reviewDetailScreen },
   reviewsListing: { path: '/:city/reviews/:entityId/:entityName', screen: reviewsListingScreen },
   gallery: { path: '/gallery', screen: galleryScreen },
-  associationListing: { path: '/:city/membership/:entityId/:entityName', screen: placeholder },
+  associationListing: { path: '/:city/membership/:entityId/:entityName', screen: associationListingScreen },
   associationDetail: {
     path: '/:city/membership/:entityId/:entityName/:associationId/:associationName',
-    screen: placeholder,
+    screen: associationDetailScreen,
   },
-  associationApply: { path: '/:city/membership/apply/:entityId/:associationId', screen: placeholder },
+  associationApply: { path: '/:city/membership/apply/:entityId/:associationId', screen: associationApplyScreen },
   branchAmenityListing: { path: '/:city/facilities/:entityId/:entityName/:branchId/:branchName', screen: branchAmenityListingScreen },
   cameraRedemption: { path: '/camera-redemption', screen: cameraRedemptionScreen },
   recentDeals: { path: '/:city/recent-deals', screen: recentDealsScreen },
@@ -50,5 +51,5 @@ export const dealsRoutes: RouteTable = {
   dealRedemptionOnline: { path: ':city/deal/redeem/online', screen: dealRedemptionOnlineScreen },
   dealRedemptionVouch: { path: ':city/deal/vouch', screen: dealRedemptionVouchScreen },
   userRedemptions: { path: '/user/redemptions', screen: userRedemptionsScreen },
-  userPreferences: { path: '/user/preferences', screen: placeholder },
+  userPreferences: { path: '/user/preferences', screen: userPreferencesScreen },
 };

@@ -1,0 +1,4 @@
+export const messages = {
+  add: { id: 'app.components.UserWalletButton.add', defaultMessage: 'Add to Wallet' },
+  remove: { id: 'app.components.UserWalletButton.remove', defaultMessage: 'Remove' },
+};

@@ -1,0 +1,47 @@
+import { createWidgetLoader } from '../../components/WidgetLoader';
+import type { AssociationApplyScreenProps } from '../../screens/AssociationApplyScreen';
+import type { AssociationDetailScreenProps } from '../../screens/AssociationDetailScreen';
+import type { AssociationsListingScreenProps } from '../../screens/AssociationsListingScreen';
+import type { UserPreferencesScreenProps } from '../../screens/UserPreferencesScreen';
+import { getTemplate } from '../../utils/Configs';
+import type { RouteEntry } from './types';
+
+// Each screen's code is loaded when its route is first shown.
+const AssociationsListingRoute = createWidgetLoader<AssociationsListingScreenProps>({
+  load: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    (require('../../screens/AssociationsListingScreen') as typeof import('../../screens/AssociationsListingScreen')).AssociationsListingScreen,
+});
+
+// The layout is chosen once, when the screen's code is first loaded.
+const AssociationDetailRoute = createWidgetLoader<AssociationDetailScreenProps>({
+  load: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    const screens = require('../../screens/AssociationDetailScreen') as typeof import('../../screens/AssociationDetailScreen');
+    return getTemplate('associationDetail') === 'flat' ? screens.AssociationDetailFlatScreen : screens.AssociationDetailScreen;
+  },
+});
+
+const AssociationApplyRoute = createWidgetLoader<AssociationApplyScreenProps>({
+  load: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    (require('../../screens/AssociationApplyScreen') as typeof import('../../screens/AssociationApplyScreen')).AssociationApplyScreen,
+});
+
+const UserPreferencesRoute = createWidgetLoader<UserPreferencesScreenProps>({
+  load: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    (require('../../screens/UserPreferencesScreen') as typeof import('../../screens/UserPreferencesScreen')).UserPreferencesScreen,
+});
+
+/** The screen loader of the deals table's `associationListing` route. */
+export const associationListingScreen = (() => AssociationsListingRoute) as RouteEntry['screen'];
+
+/** The screen loader of the deals table's `associationDetail` route: the flat or the tabbed layout. */
+export const associationDetailScreen = (() => AssociationDetailRoute) as RouteEntry['screen'];
+
+/** The screen loader of the deals table's `associationApply` route. */
+export const associationApplyScreen = (() => AssociationApplyRoute) as RouteEntry['screen'];
+
+/** The screen loader of the deals table's `userPreferences` route. */
+export const userPreferencesScreen = (() => UserPreferencesRoute) as RouteEntry['screen'];

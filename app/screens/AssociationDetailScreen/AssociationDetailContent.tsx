@@ -1,0 +1,132 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { FormattedMessage } from '../../components/FormattedMessage';
+import { metrics } from '../../components/metrics';
+import { Section } from '../../components/Section';
+import { Text } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import type { AssociationRecord } from '../../containers/Associations';
+import type { CurrentLocation } from '../../containers/Location/types';
+import { getColor } from '../../utils/ThemeColors';
+import { TabFeatures } from './Features';
+import { PICTURE_HEIGHT, Picture } from './frame';
+import { messages } from './messages';
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export type AssociationDetailContentProps = {
+  navigate: (name: string, params?: object) => void;
+  association: AssociationRecord;
+  currentLocation: Partial<CurrentLocation>;
+  entityId: number | string | undefined;
+  entityName?: string;
+  onFullscreen?: (collapsed: boolean) => void;
+};
+
+const THRESHOLD = 12;
+const CONTENT_TOP = PICTURE_HEIGHT + metrics.space4x;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type TabKey = 'details' | 'amenities';
+
+/** The tabs a record has, worked out once: details when it has a text, features when it counts some. */
+export function tabsOf(record: AssociationRecord): TabKey[] {
+  const tabs: TabKey[] = [];
+  if (textOf(record.description) || textOf(record.additionalInfo)) tabs.push('details');
+  if ((Number(record.amenityCount) || 0) > 0) tabs.push('amenities');
+  return tabs;
+}
+
+export function AssociationDetailTab({ association, onScroll }: { association: AssociationRecord; onScroll: ScrollHandler; navigate?: unknown }) {
+  return (
+    <ScrollView testID="associationDetail.details" onScrollEndDrag={onScroll} contentContainerStyle={styles.tab}>
+      <Text style={[styles.body, { color: getColor('textGrey') }]}>{textOf(association.description)}</Text>
+      {!!textOf(association.additionalInfo) && (
+        <Section heading={(p) => <FormattedMessage {...messages.additionalInfoHeading} {...p} />}>
+          <Text style={[styles.body, { color: getColor('textGrey') }]}>{textOf(association.additionalInfo)}</Text>
+        </Section>
+      )}
+    </ScrollView>
+  );
+}
+
+/** Picture over "Details" and "Features" tabs; scrolling a tab down folds the picture away. */
+export function AssociationDetailContent({ association, currentLocation, entityId, entityName = '', onFullscreen }: AssociationDetailContentProps) {
+  const [tabs] = useState(() => tabsOf(association));
+  const [index, setIndex] = useState(0);
+  const [collapsed, setCollapsed] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [lift] = useState(() => new Animated.Value(20));
+  const [margin] = useState(() => new Animated.Value(0));
+  const folded = useRef(false);
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+      Animated.timing(lift, { toValue: 0, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+    ]).start();
+  }, [opacity, lift]);
+
+  const onScroll: ScrollHandler = (event) => {
+    const y = event.nativeEvent.contentOffset?.y ?? 0;
+    if (y > THRESHOLD && !folded.current) {
+      folded.current = true;
+      setCollapsed(true);
+      Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: true }).start();
+      Animated.spring(margin, { toValue: -CONTENT_TOP, useNativeDriver: false }).start();
+      onFullscreen?.(true);
+    } else if (y <= THRESHOLD && folded.current) {
+      folded.current = false;
+      setCollapsed(false);
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+      Animated.spring(margin, { toValue: 1, useNativeDriver: false }).start();
+      onFullscreen?.(false);
+    }
+  };
+
+  const selected = tabs[index];
+  return (
+    <View style={styles.fill} testID={collapsed ? 'associationDetail.collapsed' : 'associationDetail.content'}>
+      <Animated.View style={[styles.picture, { opacity, transform: [{ translateY: lift }] }]}>
+        <Picture record={association} />
+      </Animated.View>
+      {tabs.length > 0 && (
+        <Animated.View style={[styles.fill, { marginTop: margin }]}>
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {tabs.map((key, i) => {
+              const active = i === index;
+              const color = active ? getColor('accentColor') : getColor('textGrey');
+              return (
+                <Touchable
+                  key={key}
+                  testID={`associationDetail.tab.${key}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  onPress={() => setIndex(i)}
+                  style={[styles.tabButton, active && { borderBottomColor: getColor('accentColor') }]}
+                >
+                  <FormattedMessage {...(key === 'details' ? messages.detailsHeading : messages.amenitiesHeading)} style={[styles.tabLabel, { color }]} />
+                </Touchable>
+              );
+            })}
+          </View>
+          {selected === 'details' && <AssociationDetailTab association={association} onScroll={onScroll} />}
+          {selected === 'amenities' && (
+            <TabFeatures association={association} currentLocation={currentLocation} entityId={entityId} entityName={entityName} onScroll={onScroll} />
+          )}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { paddingTop: metrics.space2x, paddingBottom: metrics.space2x },
+  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  tabButton: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabLabel: { fontSize: 15, fontWeight: '600' },
+  tab: { padding: metrics.space2x, paddingBottom: 70, gap: metrics.space2x },
+  body: { fontSize: 14, lineHeight: 20 },
+});
