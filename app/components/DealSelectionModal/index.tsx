@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCardOffers } from '../../containers/DealRedemption/useCardOffers';
+import { useAssociatedDeals } from '../../containers/AssociatedDeals';
 import type { LocationRecord } from '../../utils/request';
 import { getColor } from '../../utils/ThemeColors';
 import { AnimatedLoader } from '../AnimatedLoader';
@@ -30,7 +30,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function DealSelectionModal({
   visible, onRequestClose, onSelect, onSkip, entityId, branchId, entityName, associationTypeId, currentLocation,
 }: DealSelectionModalProps) {
-  const offers = useCardOffers({
+  const offers = useAssociatedDeals({
     entityId,
     branchId: branchId || undefined,
     entityName: entityName || undefined,

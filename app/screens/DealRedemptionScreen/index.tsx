@@ -10,7 +10,7 @@ import { FormattedMessage } from '../../components/FormattedMessage';
 import { LocationEnabler } from '../../components/LocationEnabler';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { selectDealRedemptionDomain, useDealRedemption } from '../../containers/DealRedemption';
-import { useCardOffers } from '../../containers/DealRedemption/useCardOffers';
+import { useAssociatedDeals } from '../../containers/AssociatedDeals';
 import { useDeviceLocation } from '../../containers/DeviceLocation';
 import { getConfigs, getInitialRoute } from '../../utils/Configs';
 import type { LocationRecord } from '../../utils/request';
@@ -113,7 +113,7 @@ export function DealRedemptionScreen({ navigation, route }: DealRedemptionScreen
   const redemption = useDealRedemption();
   const { verify, reset } = redemption;
 
-  const offers = useCardOffers({
+  const offers = useAssociatedDeals({
     detailId: orUndefined(state.dealId),
     entityId: orUndefined(state.entityId),
     branchId: orUndefined(state.branchId),
