@@ -58,7 +58,7 @@ function Search({ cards, setCardId }: { cards: CardRecord[]; setCardId: (cardId:
                 field.current = input;
               }}
               placeholder={value ? undefined : (props) => <FormattedMessage {...messages.placeholder} {...props} />}
-              inputStyle={styles.input}
+              containerStyle={styles.input}
             />
             {!!value && (
               <View style={styles.clear}>
@@ -123,7 +123,7 @@ function Picker({ value, setCardId, innerRef }: RedeemAssociationsSelectProps) {
 export const RedeemAssociationsSelect = memo(Picker, (a, b) => a.value.cardId === b.value.cardId);
 
 const styles = StyleSheet.create({
-  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   input: { flex: 1 },
   clear: { position: 'absolute', right: 4 },
   list: { maxHeight: 240, borderWidth: StyleSheet.hairlineWidth, borderRadius: 4, marginTop: 2 },

@@ -74,32 +74,30 @@ export function SearchScreen({ navigation, route }: ProductSearchScreenProps) {
       navigation={navigation}
       headerThreshold={10000}
       title={(props) => <FormattedMessage {...messages.header} {...props} />}
-      headerBottom={
-        <View style={styles.fieldRow}>
-          <DefaultInput
-            innerRef={(input) => {
-              field.current = input;
-            }}
-            testID="product-search.field"
-            accessibilityLabel="Search for product here"
-            value={query}
-            onChangeText={(text) => setQuery(typeof text === 'string' ? text : '')}
-            placeholder={query ? undefined : placeholder}
-            autoCorrect={false}
-            autoFocus
-            clearButtonMode="never"
-            inputStyle={styles.input}
-          />
-          {!!query && (
-            <View style={styles.clear}>
-              <IconButton icon="x" elevated={false} testID="product-search.clear" accessibilityLabel="Clear" onPress={resetSearch} />
-            </View>
-          )}
-        </View>
-      }
     >
       {(settings) => (
         <View style={[styles.fill, settings.contentContainerStyle]}>
+          <View style={styles.fieldRow}>
+            <DefaultInput
+              innerRef={(input) => {
+                field.current = input;
+              }}
+              testID="product-search.field"
+              accessibilityLabel="Search for product here"
+              value={query}
+              onChangeText={(text) => setQuery(typeof text === 'string' ? text : '')}
+              placeholder={query ? undefined : placeholder}
+              autoCorrect={false}
+              autoFocus
+              clearButtonMode="never"
+              containerStyle={styles.input}
+            />
+            {!!query && (
+              <View style={styles.clear}>
+                <IconButton icon="x" elevated={false} testID="product-search.clear" accessibilityLabel="Clear" onPress={resetSearch} />
+              </View>
+            )}
+          </View>
           <ProductSearch query={query} city={city}>
             {({ fetching, data }) =>
               !query ? null : (
@@ -137,7 +135,7 @@ export function SearchScreen({ navigation, route }: ProductSearchScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 8 },
   input: { flex: 1 },
   clear: { position: 'absolute', right: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
