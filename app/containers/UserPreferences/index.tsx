@@ -13,7 +13,7 @@ import type { PreferenceItem, UserPreferencesState } from './types';
 export { selectUserPreferencesDomain } from './selectors';
 export type { PreferenceItem, UserPreferencesState } from './types';
 
-export type UserPreferencesRecord = UserPreferencesState & { setPreferences: (item: PreferenceItem) => void };
+export type UserPreferencesRecord = UserPreferencesState & { setPreferences: (item: PreferenceItem) => void; fetch: () => void };
 
 /** The device's preferences, asked anew by each user that mounts, unless a fetch is already under way. */
 export function useUserPreferences(): UserPreferencesRecord {
@@ -21,12 +21,13 @@ export function useUserPreferences(): UserPreferencesRecord {
   const dispatch = useDispatch();
   const store = useStore<SdkState>();
   const slice = useSelector(selectUserPreferencesDomain);
-  const fetchOnce = useEffectEvent(() => {
+  const fetchNow = useCallback(() => {
     if (!selectUserPreferencesDomain(store.getState()).fetching) dispatch(fetch());
-  });
+  }, [dispatch, store]);
+  const fetchOnce = useEffectEvent(fetchNow);
   useEffect(() => fetchOnce(), []);
   const setPreferences = useCallback((item: PreferenceItem) => dispatch(saveAction(item)), [dispatch]);
-  return { ...slice, setPreferences };
+  return { ...slice, setPreferences, fetch: fetchNow };
 }
 
 export function UserPreferences({ children }: { children: (record: UserPreferencesRecord) => ReactNode }) {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AnimatedLoader } from '../../components/AnimatedLoader';
@@ -6,6 +6,7 @@ import { FormattedMessage, type MessageDescriptor } from '../../components/Forma
 import { Icon } from '../../components/Icon';
 import { metrics } from '../../components/metrics';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { useNotificationAuthentication } from '../../containers/NotificationAuth';
 import { useUserPreferences } from '../../containers/UserPreferences';
 import { getColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
@@ -24,7 +25,15 @@ const isOn = (value: unknown) => value === true || value === 'true';
 
 /** The device's notification preferences as switches. */
 export function UserPreferencesScreen({ navigation }: UserPreferencesScreenProps) {
-  const { fetching, submitting, data, setPreferences } = useUserPreferences();
+  const { fetching, submitting, data, setPreferences, fetch } = useUserPreferences();
+  // Opened by a link before the device is registered, the first request has no device to name: the
+  // list is asked again once the registration arrives.
+  const { isAuthenticated } = useNotificationAuthentication();
+  const wasRegistered = useRef(isAuthenticated);
+  useEffect(() => {
+    if (isAuthenticated && !wasRegistered.current) fetch();
+    wasRegistered.current = isAuthenticated;
+  }, [isAuthenticated, fetch]);
   return (
     <ScreenLayout
       testID="userPreferencesScreen"
