@@ -108,6 +108,9 @@ export const locatorHandlers = [
   http.post('*/klaoshcjanaij2mcdoiaodmnsasjd5', listCities),
   http.post('*/E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', amenities),
   http.post('*/kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', branches),
+  // The module type's own branch paths: its pages, and a branch of the host by id (other places' are answered there).
+  http.post('*/kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl4', branches),
+  http.post('*/kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', branches),
   http.post('*/dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', search),
   http.get(/\/sdk\/assets\/locator\/([a-z]+)\.svg$/, ({ request }) => {
     const name = new URL(request.url).pathname.split('/').pop()?.replace(/\.svg$/, '') ?? '';

@@ -1,4 +1,5 @@
 import { locationsScreen } from './locationsScreen';
+import { locatorScreen } from './locatorScreens';
 import { placeholder } from './placeholder';
 import { galleryScreen } from './placeScreens';
 import type { RouteTable } from './types';
@@ -8,7 +9,7 @@ export const locatorRoutes: RouteTable = {
   locations: { path: '/locations', screen: locationsScreen },
   gallery: { path: '/gallery', screen: galleryScreen },
   search: { path: '/search', screen: placeholder },
-  home: { path: '/:city/locator', screen: placeholder },
+  home: { path: '/:city/locator', screen: locatorScreen },
   branchAmenityListing: { path: '/:city/facilities/:branchId/:branchName', screen: placeholder },
   branchDetail: { path: '/:city/locator-detail/:branchId/:branchName', screen: placeholder },
 };
