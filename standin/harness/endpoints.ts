@@ -32,6 +32,7 @@ export type RoadName =
   | 'sdkCardOffers' | 'sdkBrandOffers' | 'sdkRecommendations' | 'sdkSearch'
   | 'sdkCardDeal' | 'sdkOnlinePromo' | 'sdkPartner' | 'sdkHistory' | 'sdkRecentDeals' | 'sdkBrandOfferList'
   | 'sdkBranches' | 'sdkBranchSearch' | 'sdkBranchDetail'
+  | 'sdkAssociationFeatures' | 'sdkAssociationApply' | 'sdkPreferences'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'rewardsDetail' | 'rewardsSimilar' | 'rewardsCardDetail' | 'rewardsSearch' | 'rewardsRedeem' | 'rewardsApplication' | 'instalmentHome' | 'instalmentDetail' | 'instalmentSimilar' | 'instalmentCards' | 'locatorStart' | 'locatorDetect'
   | 'locatorListing' | 'locatorBranchSearch' | 'locatorBranchDetail'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
@@ -169,6 +170,9 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'ogloaesnncsiugyididhipiuasdasd', service: 'SDK', caller: 'Gossips (reviews listing)', road: 'sdkReviews', failures: 'quiet' },
   { endpoint: 'lckosdmniumasdnekjasdnkjasnntaskdkja', service: 'SDK', caller: 'GossipComments (review detail)', road: 'sdkReviewDetail', failures: 'quiet' },
   { endpoint: 'qsalneoqmosdnejodsmjytpqcmlnurnw', service: 'SDK', caller: 'ContactUsForm (help us improve)', road: 'sdkHelpUsImprove', failures: 'quiet' },
+  { endpoint: 'vdmscakupiwpvlqkrltbwijzevxgpxrfuqgooich', service: 'SDK', caller: 'AssociationAmenities (association detail)', road: 'sdkAssociationFeatures', failures: 'quiet' },
+  { endpoint: 'qsalneoqmosdnejodsmjytpqcmlnurnw', service: 'SDK', caller: 'ContactUsForm (association application)', road: 'sdkAssociationApply', failures: 'quiet' },
+  { endpoint: 'api/v1/device/preference/get', service: 'SDK notification', caller: 'UserPreferences (preferences screen)', road: 'sdkPreferences', failures: 'quiet' },
   { endpoint: 'sgerm9k0cbyqm40quzwhrtwy3', service: 'SDK', caller: 'EntityListing (listing screen)', road: 'sdkListing', failures: 'quiet' },
   { endpoint: 'kcjaastndoeauisgjod78oqnkkasrd7asAsky5', service: 'SDK', caller: 'Categories (listing screen)', road: 'sdkListing', failures: 'quiet' },
   { endpoint: 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', service: 'SDK', caller: 'EntityAmenities (filter panel)', road: 'filterPanel', failures: 'quiet' },

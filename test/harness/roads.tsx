@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React, { type ComponentType } from 'react';
 
 import { SdkRoot } from '../../app/roots/SdkRoot';
+import { membershipRoads } from '../../app/screens/AssociationDetailScreen/testing';
 import { resetInAppDialogs } from '../../platform/dialog/inApp';
 import { FIXTURE_OTP } from '../../standin/agentApi/authData';
 import type { RoadName } from '../../standin/harness/endpoints';
@@ -651,6 +652,9 @@ export const ROADS: Record<RoadName, Road> = {
   sdkReviews: reviewRoads.reviews,
   sdkReviewDetail: reviewRoads.reviewDetail,
   sdkHelpUsImprove: reviewRoads.helpUsImprove,
+  sdkAssociationFeatures: membershipRoads.features,
+  sdkAssociationApply: membershipRoads.apply,
+  sdkPreferences: membershipRoads.preferences,
   sdkListing: sdkListing(),
   filterPanel: filterPanel(),
   filterPanelPlace: filterPanelPlace(),

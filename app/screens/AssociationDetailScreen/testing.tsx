@@ -1,8 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { associations } from '../../../standin/sdk/homeData';
 import { renderSdk } from '../../../test/renderSdk';
+import { advance, flush } from '../../../test/timers';
 import { AssociationApplyScreen } from '../AssociationApplyScreen';
 import { AssociationsListingScreen } from '../AssociationsListingScreen';
 import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
@@ -42,3 +45,48 @@ export function renderMemberships(first: string, params: Record<string, unknown>
     { initialProps: launch },
   );
 }
+
+const PLATINUM_ROUTE = { associationId: '101', associationName: 'Credit Card', entityId: '900', entityName: 'Velkora Bank' };
+const shownId = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
+const shownText = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
+
+/** The ways into the membership screens that the bad-answer harness takes. */
+export const membershipRoads = {
+  /** The flat detail of the Platinum Credit Card, then its next features by "See More...". */
+  features: {
+    open: async () => {
+      setUpPlaceClient();
+      renderMemberships('associationDetail', PLATINUM_ROUTE, { flat: true });
+      await flush();
+      fireEvent.press(screen.getByText('See More...'));
+      await flush();
+    },
+    succeeded: () => shownText('Ride Credits'),
+  },
+  /** The application for the Platinum Credit Card filled in and sent. */
+  apply: {
+    open: async () => {
+      setUpPlaceClient();
+      renderMemberships('associationApply', { association: associations[0] });
+      await flush();
+      const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`associationApply.${field}`), text);
+      type('name', 'Ali Raza');
+      type('email', 'ali@example.com');
+      type('phone', '03001234567');
+      fireEvent(screen.getByTestId('associationApply.phone'), 'blur');
+      fireEvent.press(screen.getByTestId('associationApply.submit'));
+      await flush();
+    },
+    succeeded: () => shownId('contact-send-overlay'),
+  },
+  /** The preferences of a device that registers as the screen opens. */
+  preferences: {
+    open: async () => {
+      setUpPlaceClient();
+      renderMemberships('userPreferences');
+      await flush();
+      await advance(700);
+    },
+    succeeded: () => shownId('preference.allowNotification'),
+  },
+};
