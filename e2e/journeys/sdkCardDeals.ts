@@ -164,3 +164,18 @@ export const sdkCameraVoucher: Journey = {
     await expect(layer.getByText('Your voucher KSTR-3100', { exact: true })).toBeVisible(20000);
   },
 };
+
+export const sdkBrandOffers: Journey = {
+  name: "a place's brand offers by link: the list, one offer's detail without a redemption control, and back",
+  async run(page, ctx) {
+    const layer = await openSdk(page, ctx.baseUrl, 'bsk://lahore/brand-offers/501/Cafe-Zarin');
+    await expect(layer.getByText('Brand Offers', { exact: true }).first()).toBeVisible(20000);
+    const offer = layer.getByTestId('brand-offers-list').getByText('Zarin Treat 2', { exact: true });
+    await offer.scrollIntoViewIfNeeded();
+    await offer.click();
+    await expect(layer.getByText('Brand offer number 2.', { exact: true })).toBeVisible();
+    if ((await layer.getByText('Avail Now', { exact: true }).count()) !== 0) throw new Error('a brand offer offers redemption');
+    await page.goBack();
+    await expect(layer.getByTestId('brand-offers-list').getByText('Zarin Treat 2', { exact: true })).toBeVisible();
+  },
+};

@@ -47,9 +47,10 @@ export const sdkPlaceOffers: Journey = {
     await expect(brand.getByText('Brand Offers', { exact: true })).toBeVisible();
     await expect(brand.getByText('See All', { exact: true })).toBeVisible();
     await brand.getByText('Family platter for four', { exact: true }).click();
-    await expect(layer.getByText('selfDealDetail', { exact: true })).toBeVisible();
-    const params = await layer.getByTestId('placeholder-params').textContent();
-    if (!params?.includes('"dealId": 201')) throw new Error(`the brand offer opened with ${params}`);
+    // The brand offer's own detail, with no redemption control.
+    const detail = layer.getByTestId('selfDealDetailScreen');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByText('Family platter for four', { exact: true }).first()).toBeVisible();
     await page.goBack();
     await expect(brand.getByText('Family platter for four', { exact: true })).toBeVisible();
 
