@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import { schemeOf } from '../../../platform/linking';
+import { launchUrl } from '../../utils/DeviceLinking/launchUrl';
 import { getFontFamily } from '../../utils/InitialPropsStore';
 import { openLink } from '../../utils/openLink';
 import { getColor } from '../../utils/ThemeColors';
@@ -19,7 +20,9 @@ const OPENABLE = ['http:', 'https:', 'mailto:'];
 export function openMarkdownLink(href: string): void {
   const scheme = schemeOf(href);
   if (!scheme || !OPENABLE.includes(scheme)) return;
-  openLink(href, { value: scheme === 'mailto:' ? 'email' : 'website' });
+  // The SDK's opener takes web addresses only; a mail address goes to the mail app as it is.
+  if (scheme === 'mailto:') void launchUrl(href, ['mailto:']);
+  else openLink(href, { value: 'website' });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { sentTo } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
@@ -171,5 +172,19 @@ describe('Markdown texts', () => {
     expect(screen.getByText('world')).toBeTruthy();
     expect(screen.getByText(/<script>/)).toBeTruthy();
   });
-});
 
+  it.each([
+    ['a web address', 'https://example.com/manual', true],
+    ['a mail address', 'mailto:help@example.com', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a phone number', 'tel:021111000111', false],
+  ])('open %s only when it is a web or mail address', async (_case, href, opens) => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+    jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+    const text = `Read [this](${href}) first.`;
+    renderSdk(<MarkdownText>{text}</MarkdownText>);
+    fireEvent.press(screen.getByRole('link'));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(jest.mocked(Linking.openURL).mock.calls.length > 0).toBe(opens);
+  });
+});
