@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { setFailure } from '../../../standin/scenarios';
+import { resetScenarios, setFailure } from '../../../standin/scenarios';
 import { INSTALMENT_TERMS, instalmentCategories } from '../../../standin/sdk/instalmentData';
 import { InstalmentHomeScreen, termsText } from '.';
 import { openedRoute, openInstalmentScreen, setUpInstalmentClient } from './testing';
@@ -69,7 +69,7 @@ describe('the instalment home', () => {
     setFailure(PATH.categories, 'status500');
     const { seen } = openHome();
     expect(await screen.findByText('Oops, your connection seems off ...')).toBeTruthy();
-    setFailure(PATH.categories, null);
+    resetScenarios();
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByRole('button', { name: 'Mobiles' })).toBeTruthy();
     expect(screen.queryByText('Oops, your connection seems off ...')).toBeNull();

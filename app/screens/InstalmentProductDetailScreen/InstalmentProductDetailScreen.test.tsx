@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { sentTo } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
-import { setFailure } from '../../../standin/scenarios';
+import { resetScenarios, setFailure } from '../../../standin/scenarios';
 import { OTHER_CARD, PLAN_CARD } from '../../../standin/sdk/instalmentData';
 import { InstallmentTable } from '../../components/InstallmentTable';
 import { MarkdownText } from '../../components/MarkdownText';
@@ -95,7 +95,7 @@ describe('the instalment product detail', () => {
     await waitFor(() => expect(within(screen.getByTestId('installment-table')).queryByTestId('card-loader')).toBeNull());
     expect(screen.queryByText('12 Months')).toBeNull();
     expect(within(screen.getByTestId('installment-table')).getByText('PKR: 150,000')).toBeTruthy();
-    setFailure(PATH.plans, null);
+    resetScenarios();
     first.unmount();
     const again = openInstalmentScreen('productDetail', InstalmentProductDetailScreen, { productId: 15 }, { store: first.store });
     expect(await screen.findByText('12 Months')).toBeTruthy();
