@@ -11,13 +11,14 @@ import { entityHandlers } from './entity';
 import { filterHandlers } from './filters';
 import { homeHandlers } from './home';
 import { instalmentHandlers } from './instalment';
+import { instalmentListingHandlers } from './instalmentListing';
 import { listingHandlers } from './listing';
 import { locationHandlers } from './location';
 import { locatorHandlers } from './locator';
 import { offerHandlers } from './offers';
+import { redemptionHandlers } from './redemption';
 import { rewardsCardHandlers, rewardsDetailHandlers, rewardsHandlers } from './rewards';
 import { reviewsHandlers } from './reviews';
-import { redemptionHandlers } from './redemption';
 import { signInHandlers } from './signIn';
 import { walletHandlers } from './wallet';
 
@@ -42,12 +43,13 @@ export const sdkHandlers = [
   ...homeHandlers,
   ...entityHandlers,
   ...reviewsHandlers,
-  ...listingHandlers,
   // Before the redemption's: Tandoor Tales' card offers are answered here.
   ...offerHandlers,
   ...redemptionHandlers,
+  ...listingHandlers,
   // Before the rewards': the catalogue's own products are answered here, any other id there.
   ...instalmentHandlers,
+  ...instalmentListingHandlers,
   ...rewardsHandlers,
   ...rewardsCardHandlers,
   ...rewardsDetailHandlers,

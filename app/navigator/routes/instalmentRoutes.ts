@@ -1,12 +1,13 @@
 import { placeholder } from './placeholder';
 import { instalmentHomeScreen, instalmentProductDetailScreen } from './instalmentScreens';
+import { instalmentProductListingScreen } from './instalmentListingScreens';
 import { galleryScreen } from './placeScreens';
 import type { RouteTable } from './types';
 
 /** The routes of the "instalment" module type; the stack opens its first entry. */
 export const instalmentRoutes: RouteTable = {
   home: { path: '/', screen: instalmentHomeScreen },
-  productListing: { path: 'products/:categoryId/:categoryName', screen: placeholder },
+  productListing: { path: 'products/:categoryId/:categoryName', screen: instalmentProductListingScreen },
   productDetail: { path: '/product/:productId', screen: instalmentProductDetailScreen },
   productRedemption: { path: '/product/:productId/redeem', screen: placeholder },
   productSearch: { path: '/search', screen: placeholder },

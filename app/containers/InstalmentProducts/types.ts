@@ -1,0 +1,35 @@
+import type { ActionOf, Failure } from '../../utils/container';
+import type { ProductRecord } from '../Products/productRecord';
+import type * as actions from './actions';
+
+/** The query of one tab: the filters as the screen holds them, with the request's own lists. */
+export type InstalmentListQuery = {
+  sortType?: string;
+  sortOrder?: string;
+  query?: string;
+  categoryIds?: string[] | null;
+  cardIds?: (number | string)[] | null;
+  brandIds?: (number | string)[] | null;
+  city?: string | null;
+  paymentRange?: string;
+  [filter: string]: unknown;
+};
+
+/** The members of a tab query that a request carries. */
+export type InstalmentListFilters = Pick<
+  InstalmentListQuery,
+  'sortOrder' | 'sortType' | 'brandIds' | 'categoryIds' | 'cardIds' | 'paymentRange' | 'city' | 'query'
+>;
+
+export type FetchPayload = InstalmentListFilters & { key: string; limit: number; offset: number };
+
+export type InstalmentProductList = {
+  fetching: boolean;
+  error: Failure | false;
+  data: ProductRecord[];
+  getMore?: boolean;
+};
+
+export type InstalmentProductsState = Readonly<Record<string, InstalmentProductList>>;
+
+export type InstalmentProductsAction = ActionOf<typeof actions>;
