@@ -1,0 +1,79 @@
+import { expect } from '../expect';
+import type { Journey } from '../journey';
+
+export const instalment: Journey = {
+  name: 'the instalment catalogue: its home with categories, featured products and terms; a category, a product with its plans per card, a plan to the application, and back',
+  async run(page, ctx) {
+    await page.setViewportSize({ width: 412, height: 892 });
+    await page.goto(`${ctx.baseUrl}/?sdkRoot=instalment`);
+    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    const home = layer.getByTestId('installmentHomeScreen');
+    await expect(home).toBeVisible(15000);
+    await expect(home.getByText('Installments', { exact: true }).first()).toBeVisible();
+    await expect(home.getByText('Search Products', { exact: true })).toBeVisible();
+    await expect(home.getByText('Categories', { exact: true })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Mobiles' })).toBeVisible();
+    await expect(home.getByText('12 Deals', { exact: true })).toBeVisible();
+    await expect(layer.getByText('See All Products', { exact: true })).toBeVisible();
+
+    // The terms open under their heading, one line per stored break, and close again.
+    const terms = home.getByText('Terms And Conditions', { exact: true });
+    await terms.scrollIntoViewIfNeeded();
+    await expect(terms).toBeVisible();
+    await home.getByTestId('terms.toggle').click();
+    await expect(home.getByText('Markup is charged as the bank sets it.', { exact: false })).toBeVisible();
+    await home.getByTestId('terms.toggle').click();
+    await expect(home.getByText('Markup is charged as the bank sets it.', { exact: false })).toBeHidden();
+
+    // A category opens the listing at its page.
+    await home.getByRole('button', { name: 'Televisions' }).scrollIntoViewIfNeeded();
+    await home.getByRole('button', { name: 'Televisions' }).click();
+    // The listing, or its placeholder with the category's parameters while it is not built.
+    await expect(layer.getByTestId('instalmentProductListingScreen')
+      .or(layer.getByText('"categoryName": "Televisions"', { exact: false }))).toBeVisible();
+    await page.goBack();
+    await expect(home.getByText('Featured Products', { exact: true })).toBeVisible();
+
+    // A featured product opens its detail.
+    const featured = home.getByTestId('featured-products');
+    await featured.scrollIntoViewIfNeeded();
+    await featured.getByText('Aurora 55 inch Smart TV', { exact: true }).click();
+    const detail = layer.getByTestId('productDetailScreen');
+    await expect(detail).toBeVisible(15000);
+    await expect(detail.getByText('PKR: 150,000', { exact: true }).first()).toBeVisible();
+    await expect(detail.getByText('Dolby', { exact: true })).toBeVisible();
+    await expect(layer.getByText('Apply Now', { exact: true })).toBeVisible();
+
+    // The page scrolls to its plans per card, the free plans on any card, then the partner card's.
+    const plans = detail.getByTestId('installment-table');
+    await plans.scrollIntoViewIfNeeded();
+    await expect(plans.getByText('Plans', { exact: true })).toBeVisible();
+    await expect(plans.getByText('Easy Instalment Card', { exact: true })).toBeVisible();
+    const cell = plans.getByTestId('plan.21.12');
+    await cell.scrollIntoViewIfNeeded();
+    await expect(cell.getByText('12 Months', { exact: true })).toBeVisible();
+    await expect(cell.getByText('2.5% Markup', { exact: true })).toBeVisible();
+    await expect(cell.getByText('PKR 12,500', { exact: true })).toBeVisible();
+    const available = detail.getByText('Available on', { exact: true });
+    await available.scrollIntoViewIfNeeded();
+    await expect(available).toBeVisible();
+    const related = detail.getByText('Related Products', { exact: true });
+    await related.scrollIntoViewIfNeeded();
+    await expect(related).toBeVisible();
+
+    // A plan chooses its card and tenure for the application.
+    await cell.scrollIntoViewIfNeeded();
+    await cell.click();
+    // The application, or its placeholder with the plan's parameters while it is not built.
+    const placeholder = layer.getByTestId('placeholder-params');
+    await expect(layer.getByTestId('applicationScreen').or(placeholder)).toBeVisible();
+    if (await placeholder.first().isVisible()) {
+      const params = JSON.parse((await placeholder.first().textContent()) ?? '{}') as Record<string, unknown>;
+      if (params.tenure !== 12 || params.cardId !== 21) throw new Error(`the plan opened the application with ${JSON.stringify(params)}`);
+    }
+    await page.goBack();
+    await expect(plans.getByText('Plans', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(home.getByText('Search Products', { exact: true })).toBeVisible();
+  },
+};
