@@ -48,7 +48,7 @@ async function main(): Promise<number> {
     const journeys = Object.values(require(join(dir, file)) as Record<string, Journey>)
       .filter((j): j is Journey => !!j && typeof j === 'object' && typeof j.run === 'function');
     for (const journey of journeys) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
       const page = await context.newPage();
       page.setDefaultTimeout(10000);
       try {

@@ -59,7 +59,7 @@ async function submitAtTheEnd(page: Page) {
   await submit.scrollIntoViewIfNeeded();
   await until('Submit in view', async () => {
     const box = await submit.boundingBox();
-    return !!box && box.y >= 0 && box.y + box.height <= 860;
+    return !!box && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
   }, true);
   await submit.click();
 }

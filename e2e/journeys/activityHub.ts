@@ -32,7 +32,7 @@ async function inView(what: string, locator: Locator) {
   const end = Date.now() + 10000;
   for (;;) {
     const box = await locator.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 412 && box.y >= 0 && box.y + box.height <= 860) return;
+    if (box && box.x >= 0 && box.x + box.width <= 412 && box.y >= 0 && box.y + box.height <= (locator.page().viewportSize()?.height ?? 0)) return;
     if (Date.now() > end) throw new Error(`${what} not in view: ${JSON.stringify(box)}`);
     await new Promise((r) => setTimeout(r, 100));
   }

@@ -66,7 +66,7 @@ export const policyInformation: Journey = {
     await hasValue(lastRider, 'Accidental Death Rider');
     await until('the last rider in view', async () => {
       const box = await lastRider.boundingBox();
-      return !!box && box.y >= 0 && box.y + box.height <= 860;
+      return !!box && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
     }, true);
     await expect(page.getByText('Benefit Structure', { exact: true })).toBeVisible();
 
