@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { CategoryWidget } from '../../components/CategoryWidget';
 import { FormattedMessage } from '../../components/FormattedMessage';
@@ -25,11 +25,14 @@ export type WidgetProps = { navigate: Navigate; [entryProp: string]: unknown };
 
 export function SearchWidget({ navigate }: WidgetProps) {
   return (
-    <SearchBar
-      testID="instalment-search"
-      onPress={() => navigate('productSearch')}
-      placeholder={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} numberOfLines={1} />}
-    />
+    // Room under the bar, so the next heading is not drawn under its edge.
+    <View style={styles.search}>
+      <SearchBar
+        testID="instalment-search"
+        onPress={() => navigate('productSearch')}
+        placeholder={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} numberOfLines={1} />}
+      />
+    </View>
   );
 }
 
@@ -123,6 +126,7 @@ export function TermsAndConditionsWidget(_props: WidgetProps) {
 }
 
 const styles = StyleSheet.create({
+  search: { marginBottom: metrics.space2x },
   heading: { marginHorizontal: metrics.space2x },
   termsHeading: { flex: 1 },
   chevron: { width: 64, height: 36, alignItems: 'flex-end', justifyContent: 'center', paddingRight: metrics.space2x },
