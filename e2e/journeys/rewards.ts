@@ -23,7 +23,7 @@ export const rewards: Journey = {
 
     await layer.getByText('Search Rewards Here', { exact: true }).scrollIntoViewIfNeeded();
     await layer.getByText('Search Rewards Here', { exact: true }).click();
-    await expect(layer.getByRole('heading', { name: 'productSearch' })).toBeVisible();
+    await expect(layer.getByText('Search for product', { exact: true }).first()).toBeVisible();
     await page.goBack();
     await expect(layer.getByText('Search Rewards Here', { exact: true })).toBeVisible();
 
@@ -50,8 +50,7 @@ export const rewards: Journey = {
     const fryer = listing.getByTestId('product-card.31');
     await fryer.scrollIntoViewIfNeeded();
     await fryer.click();
-    await expect(layer.getByRole('heading', { name: 'productDetail' })).toBeVisible();
-    await expect(layer.getByText(/"categoryName": "Home & Kitchen"/)).toBeVisible();
+    await expect(layer.getByTestId('product-summary.code').getByText('Code: HMK-031', { exact: true })).toBeVisible(15000);
     await page.goBack();
     await expect(listing.getByTestId('sort-heading').getByText('Max', { exact: true })).toBeVisible();
     await page.goBack();
