@@ -1,9 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { scenarioValue } from '../scenarios';
 import { jsonBody } from './base';
 import { PARTNER_TOKEN } from './cardDealsData';
 import { SDK_CLIENTS } from './configData';
 import { INSTALMENT_TERMS } from './instalmentData';
+
+/** Under this scenario the configuration sets `ASSOCIATION_APPLY` to "screen". */
+export const ASSOCIATION_APPLY_SCREEN = 'associationApplyScreen';
 
 /** The main API's configuration service: the host's record, several entries as JSON text as the real one sends them. */
 export const configHandlers = [
@@ -29,6 +33,8 @@ export const configHandlers = [
       notificationDomain_v2: `${origin}/sdk/notification/`,
       rovez365Token: PARTNER_TOKEN,
       instalmentTerms: INSTALMENT_TERMS,
+      // The association detail's Apply opens this SDK's own form under this scenario.
+      ...(scenarioValue(ASSOCIATION_APPLY_SCREEN) ? { ASSOCIATION_APPLY: 'screen' } : {}),
     });
   }),
 ];

@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from '../expect';
+import { type Journey, signInAs } from '../journey';
+
+const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
+
+/** Waits until `test` holds, or fails naming `what`. */
+async function until(test: () => Promise<boolean>, what: string, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await test().catch(() => false))) {
+    if (Date.now() > end) throw new Error(`expected ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function scenario(page: Page, baseUrl: string, name: string, value: number) {
+  await page.request.post(`${baseUrl}/__standin/scenario`, { data: { name, value } });
+}
+
+/** The agent, with Karachi chosen before, opens the deals SDK on a link from the dashboard. */
+async function openDeals(page: Page, address: string) {
+  await page.goto(address);
+  await page.evaluate((city) => localStorage.setItem('bsk/deals/location', city), KARACHI);
+  await signInAs(page, '10001', 'agent123');
+  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  if (await close.isVisible().catch(() => false)) await close.click();
+  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
+  return page.locator('[data-sdk-layer="divorazoz"]');
+}
+
+export const sdkMemberships: Journey = {
+  name: 'memberships: the list, a card\'s details and features, kept in the wallet and taken out, an application checked and sent',
+  async run(page, { baseUrl }) {
+    await scenario(page, baseUrl, 'associationApplyScreen', 1);
+    try {
+      const layer = await openDeals(page, `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://karachi/membership/me/Source')}`);
+      const listing = layer.getByTestId('associationListingScreen');
+      await expect(layer.getByText('Our Memberships', { exact: true }).first()).toBeVisible();
+      const card = layer.getByTestId('association-listing-card.101');
+      await expect(card.getByText('Platinum Credit Card', { exact: true })).toBeVisible();
+      await expect(layer.getByTestId('association-listing-card.103').getByText('Fitness Club Membership', { exact: true })).toBeVisible();
+      await expect(listing).toBeVisible();
+
+      await card.click();
+      await expect(layer.getByText('The card for every day: dining, fuel and travel offers at partners across the country.', { exact: true })).toBeVisible();
+      await expect(layer.getByText('Additional Info', { exact: true })).toBeVisible();
+      await layer.getByTestId('associationDetail.tab.amenities').click();
+      await expect(layer.getByText('Airport Lounge', { exact: true })).toBeVisible();
+      await expect(layer.getByText('Source URL', { exact: true })).toBeHidden();
+      const footer = layer.getByTestId('associationDetail.footer');
+      await expect(footer.getByText('Deals', { exact: true })).toBeVisible();
+
+      // Into the wallet: the button turns to Remove and the list marks the card.
+      await footer.getByText('Add to Wallet', { exact: true }).click();
+      await expect(footer.getByText('Remove', { exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(card.getByTestId('wallet-badge')).toBeVisible();
+      await card.click();
+      await footer.getByText('Remove', { exact: true }).click();
+      await expect(footer.getByText('Add to Wallet', { exact: true })).toBeVisible();
+
+      // The application: errors once a field is left, the button once all three pass.
+      await footer.getByText('Apply', { exact: true }).click();
+      const form = layer.getByTestId('AssociationApplyScreen');
+      await expect(layer.getByText('Applying', { exact: true }).first()).toBeVisible();
+      const name = layer.getByTestId('associationApply.name');
+      const email = layer.getByTestId('associationApply.email');
+      const phone = layer.getByTestId('associationApply.phone');
+      await name.fill('Ali 1');
+      await name.blur();
+      await expect(layer.getByText('Invalid name', { exact: true })).toBeVisible();
+      await name.fill('Ali Raza');
+      await email.fill('ali@example');
+      await email.blur();
+      await expect(layer.getByText('Invalid email address', { exact: true })).toBeVisible();
+      await email.fill('ali@example.com');
+      await phone.focus();
+      await phone.pressSequentially('03001234567');
+      await phone.blur();
+      await until(async () => (await phone.inputValue()) === '0300-1234567', 'the masked number');
+      const send = layer.getByText('Send Application', { exact: true });
+      await send.scrollIntoViewIfNeeded();
+      await send.click();
+      await expect(layer.getByTestId('contact-send-overlay')).toBeVisible();
+      // About five seconds after the answer the form closes on the detail.
+      await expect(form).toBeHidden(12000);
+      await expect(footer.getByText('Deals', { exact: true })).toBeVisible();
+
+      // Back to the list.
+      await page.goBack();
+      await expect(card).toBeVisible();
+    } finally {
+      await scenario(page, baseUrl, 'associationApplyScreen', 0);
+    }
+  },
+};
+
+export const sdkPreferences: Journey = {
+  name: 'preferences: "Enable Notification" switched off and on again',
+  async run(page, { baseUrl }) {
+    const layer = await openDeals(page, `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://user/preferences')}`);
+    await expect(layer.getByText('Your Preferences', { exact: true }).first()).toBeVisible();
+    const toggle = layer.getByTestId('preference.allowNotification.switch');
+    const checked = () => toggle.locator('input').first().isChecked();
+    await expect(layer.getByText('Enable Notification', { exact: true })).toBeVisible();
+    await until(checked, 'notifications on');
+    await toggle.locator('input').first().click();
+    await until(async () => !(await checked()), 'notifications off');
+    await toggle.locator('input').first().click();
+    await until(checked, 'notifications on again');
+  },
+};
