@@ -17,11 +17,13 @@ import type { CaseName } from './badAnswers';
  * - `quiet`: nothing at all (a background request that reads any answer);
  * - `sdkConfig`: the SDK's configuration failure block with its retry;
  * - `sdkSettles`: the SDK opens its navigator all the same;
- * - `download`: "The document could not be downloaded for sharing." (a document that is not JSON).
+ * - `download`: "The document could not be downloaded for sharing." (a document that is not JSON);
+ * - `opensAnswer`: a document reached through redirects: refused as above, "API Timeout", "No Internet
+ *   connection"; any answer that arrives opens the viewer on its own address, which the viewer then tells.
  */
 export type FailureTelling =
   | 'threeWay' | 'threeWayReadsAny' | 'connection' | 'connectionOrGeneral' | 'general' | 'errorText' | 'screenAlert' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles'
-  | 'download';
+  | 'download' | 'opensAnswer';
 
 /** The ways into a screen that a test knows (each is drawn in test/harness/roads.tsx). */
 export type RoadName =
@@ -54,7 +56,7 @@ export type RoadName =
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
   | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
-  | 'leadSeen';
+  | 'leadSeen' | 'renewalNotice';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -291,5 +293,6 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'agent_activity_logs.php', service: 'agent API', caller: 'AchievedTargetInput', road: 'achievedTarget', failures: 'errorText' },
   { endpoint: 'create_annoucement.php', service: 'agent API', caller: 'ScheduleMeeting', road: 'meeting', failures: 'connection' },
   { endpoint: 'sendmessage.php', service: 'agent API', caller: 'DigitalReinstatement (Digital Form)', road: 'reinstatementSms', failures: 'connectionOrGeneral' },
+  { endpoint: 'renewal_notice.php', service: 'agent API', caller: 'RenewalNotice (PolicyDocuments)', road: 'renewalNotice', failures: 'opensAnswer', binary: true },
   { endpoint: 'UpdateLMSdata.php', service: 'agent API', caller: 'LeadFollowUp (lead marked seen)', road: 'leadSeen', failures: 'threeWay' },
 ];

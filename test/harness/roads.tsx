@@ -47,7 +47,7 @@ import { DocumentUploadCOD } from '../../src/servicing/upload/DocumentUpload';
 import { DocumentUploadReportCOD } from '../../src/servicing/upload/DocumentUploadReport';
 import { GenerateRefrenceNoBanca } from '../../src/servicing/banca/GenerateRefrenceNoBanca';
 import { RefrenceReportBanca } from '../../src/servicing/banca/RefrenceReportBanca';
-import { DuplicateReceipt, SurrenderNotice, UnitAccountStatement } from '../../src/servicing/documents/PolicyDocuments';
+import { DuplicateReceipt, RenewalNotice, SurrenderNotice, UnitAccountStatement } from '../../src/servicing/documents/PolicyDocuments';
 import { DoctorList } from '../../src/servicing/doctors/DoctorList';
 import { PolicyInformation } from '../../src/servicing/policyInfo/PolicyInformation';
 import { TaxFilerStatus } from '../../src/servicing/tax/TaxFilerStatus';
@@ -337,6 +337,20 @@ function servicing(name: string, Screen: ComponentType<object>, boxes: Record<st
 }
 
 const PROPOSAL = { 'Enter a Proposal No or CNIC': '1234567' };
+
+/**
+ * The renewal notice searched: any answer opens the viewer on the answer's final address, so only the
+ * notice's own address, reached through the redirect, is a success; once a viewer is up each case starts afresh.
+ */
+function renewalNotice(): Road {
+  const road = servicing('RenewalNotice', RenewalNotice, { 'Policy Number': '1234567' }, 'Search');
+  const viewer = () => shown(/^PDF /);
+  return {
+    open: road.open,
+    again: async () => (viewer() ? false : road.again!()),
+    succeeded: () => shown(/^PDF .*notices\/renewal-1234567\.pdf/),
+  };
+}
 const POLICY = { 'Policy Number': '1234567' };
 
 /**
@@ -738,6 +752,7 @@ export const ROADS: Record<RoadName, Road> = {
   unitStatement: servicing('UnitAccountStatement', UnitAccountStatement, POLICY, 'Search'),
   duplicateReceipt: servicing('DuplicateReceipt', DuplicateReceipt, POLICY, 'Search'),
   surrenderNotice: servicing('SurrenderNotice', SurrenderNotice, POLICY, 'Search'),
+  renewalNotice: renewalNotice(),
   stopCommission: report('StopCommission', StopCommission, firstPeriod('01/03/2021')),
   commissionConfirmation: report('ComissionConfirmationReport', ComissionConfirmationReport, firstPeriod('01/03/2021')),
   agentTax: report('AgentTaxReport', AgentTaxReport, firstPeriod('01-JUL-2023')),

@@ -44,6 +44,7 @@ const ALERTS: Record<FailureTelling, Record<TransportCase, string | RegExp | nul
   quiet: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
   sdkConfig: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
   sdkSettles: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
+  opensAnswer: { status404: S, status500: S, notJson: null, emptyBody: null, hang: T, networkDown: N },
   download: { status404: D, status500: D, notJson: D, emptyBody: D, hang: D, networkDown: D },
 };
 
@@ -255,10 +256,19 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
     }
   };
   server.events.on('response:mocked', capture);
+  // A document reached through redirects is answered at its final address: its request going out is enough.
+  const sent = ({ request }: { request: Request }) => {
+    if (row.binary && new URL(request.url).pathname.endsWith(row.endpoint)) {
+      reached = true;
+      good = null;
+    }
+  };
+  server.events.on('request:start', sent);
   await step(seen, road.open, undefined);
   // As long as the longest case, so that what the good start stores is all there to compare with.
   await settle('hang', seen, row.settleMs);
   server.events.removeListener('response:mocked', capture);
+  server.events.removeListener('request:start', sent);
   const problems: string[] = [];
   if (!reached || good === undefined) problems.push('the road never had a good answer from the endpoint');
   if (road.succeeded && !shownSuccess(road, seen)) problems.push('the good answer shows no success');
