@@ -338,6 +338,7 @@ export const en: Record<string, string> = {
   'app.containers.HelpUsImproveScreen.writeUsInvalid': "Invalid message",
   'app.containers.ProductSearchScreen.header': "Search for product",
   'app.containers.ProductSearchScreen.searchPlaceholder': "Search for product here",
+  'app.containers.ProductSearchScreen.seeMore': "See more results",
   'app.containers.RecentDealsScreen.error': "Seems like there are no card offers in town. Please check back later.",
   'app.containers.RecentDealsScreen.errorAction': "Check Other Stuff",
   'app.containers.RecentDealsScreen.heading': "New Card Offers",

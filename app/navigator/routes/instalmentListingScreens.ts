@@ -1,5 +1,6 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
 import type { InstalmentProductListingScreenProps } from '../../screens/InstalmentProductListingScreen';
+import type { InstalmentProductSearchScreenProps } from '../../screens/InstalmentProductSearchScreen';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
@@ -10,3 +11,11 @@ const InstalmentProductListingRoute = createWidgetLoader<InstalmentProductListin
 
 /** The screen loader of the instalment table's `productListing` route. */
 export const instalmentProductListingScreen = (() => InstalmentProductListingRoute) as RouteEntry['screen'];
+
+const InstalmentProductSearchRoute = createWidgetLoader<InstalmentProductSearchScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/InstalmentProductSearchScreen') as typeof import('../../screens/InstalmentProductSearchScreen')).InstalmentProductSearchScreen,
+});
+
+/** The screen loader of the instalment table's `productSearch` route. */
+export const instalmentProductSearchScreen = (() => InstalmentProductSearchRoute) as RouteEntry['screen'];

@@ -1,6 +1,6 @@
 import { placeholder } from './placeholder';
 import { instalmentHomeScreen, instalmentProductDetailScreen } from './instalmentScreens';
-import { instalmentProductListingScreen } from './instalmentListingScreens';
+import { instalmentProductListingScreen, instalmentProductSearchScreen } from './instalmentListingScreens';
 import { galleryScreen } from './placeScreens';
 import type { RouteTable } from './types';
 
@@ -10,7 +10,7 @@ export const instalmentRoutes: RouteTable = {
   productListing: { path: 'products/:categoryId/:categoryName', screen: instalmentProductListingScreen },
   productDetail: { path: '/product/:productId', screen: instalmentProductDetailScreen },
   productRedemption: { path: '/product/:productId/redeem', screen: placeholder },
-  productSearch: { path: '/search', screen: placeholder },
+  productSearch: { path: '/search', screen: instalmentProductSearchScreen },
   gallery: { path: '/gallery', screen: galleryScreen },
   application: { path: '/application', screen: placeholder },
 };
