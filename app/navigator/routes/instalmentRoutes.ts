@@ -2,6 +2,8 @@ import { placeholder } from './placeholder';
 import { instalmentHomeScreen, instalmentProductDetailScreen } from './instalmentScreens';
 import { instalmentProductListingScreen, instalmentProductSearchScreen } from './instalmentListingScreens';
 import { galleryScreen } from './placeScreens';
+// The points-redemption form is the rewards catalogue's own, which waits for the answer before it leaves.
+import { productRedemptionScreen } from './rewardsScreens';
 import type { RouteTable } from './types';
 
 /** The routes of the "instalment" module type; the stack opens its first entry. */
@@ -9,7 +11,7 @@ export const instalmentRoutes: RouteTable = {
   home: { path: '/', screen: instalmentHomeScreen },
   productListing: { path: 'products/:categoryId/:categoryName', screen: instalmentProductListingScreen },
   productDetail: { path: '/product/:productId', screen: instalmentProductDetailScreen },
-  productRedemption: { path: '/product/:productId/redeem', screen: placeholder },
+  productRedemption: { path: '/product/:productId/redeem', screen: productRedemptionScreen },
   productSearch: { path: '/search', screen: instalmentProductSearchScreen },
   gallery: { path: '/gallery', screen: galleryScreen },
   application: { path: '/application', screen: placeholder },
