@@ -1,6 +1,5 @@
 import { locationsScreen } from './locationsScreen';
-import { locatorScreen } from './locatorScreens';
-import { placeholder } from './placeholder';
+import { locatorAmenityListingScreen, locatorBranchDetailScreen, locatorScreen, locatorSearchScreen } from './locatorScreens';
 import { galleryScreen } from './placeScreens';
 import type { RouteTable } from './types';
 
@@ -8,8 +7,8 @@ import type { RouteTable } from './types';
 export const locatorRoutes: RouteTable = {
   locations: { path: '/locations', screen: locationsScreen },
   gallery: { path: '/gallery', screen: galleryScreen },
-  search: { path: '/search', screen: placeholder },
+  search: { path: '/search', screen: locatorSearchScreen },
   home: { path: '/:city/locator', screen: locatorScreen },
-  branchAmenityListing: { path: '/:city/facilities/:branchId/:branchName', screen: placeholder },
-  branchDetail: { path: '/:city/locator-detail/:branchId/:branchName', screen: placeholder },
+  branchAmenityListing: { path: '/:city/facilities/:branchId/:branchName', screen: locatorAmenityListingScreen },
+  branchDetail: { path: '/:city/locator-detail/:branchId/:branchName', screen: locatorBranchDetailScreen },
 };

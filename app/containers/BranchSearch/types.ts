@@ -1,0 +1,19 @@
+import type { ActionOf, Failure } from '../../utils/container';
+import type * as actions from './actions';
+
+/** A branch found by name. */
+export type BranchSearchRow = { branchId?: number | string; name?: string; city?: string; [field: string]: unknown };
+
+export type BranchSearchState = { query: string; fetching: boolean; data: BranchSearchRow[]; error: Failure | false };
+
+export type BranchSearchPayload = { query: string; limit: number; offset: number; entityId: string; [locationField: string]: unknown };
+
+export type BranchSearchAction = ActionOf<typeof actions>;
+
+declare module '../../utils/store' {
+  interface SdkSlices {
+    branchSearch: BranchSearchState;
+  }
+}
+
+export type { Failure };
