@@ -56,7 +56,7 @@ export type RoadName =
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
   | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
-  | 'leadSeen' | 'renewalNotice';
+  | 'leadSeen' | 'renewalNotice' | 'leadPost';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -294,5 +294,6 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'create_annoucement.php', service: 'agent API', caller: 'ScheduleMeeting', road: 'meeting', failures: 'connection' },
   { endpoint: 'sendmessage.php', service: 'agent API', caller: 'DigitalReinstatement (Digital Form)', road: 'reinstatementSms', failures: 'connectionOrGeneral' },
   { endpoint: 'renewal_notice.php', service: 'agent API', caller: 'RenewalNotice (PolicyDocuments)', road: 'renewalNotice', failures: 'opensAnswer', binary: true },
+  { endpoint: 'addleadsfollowup.php', service: 'agent API', caller: 'LeadFollowUp (Confirm)', road: 'leadPost', failures: 'threeWay' },
   { endpoint: 'UpdateLMSdata.php', service: 'agent API', caller: 'LeadFollowUp (lead marked seen)', road: 'leadSeen', failures: 'threeWay' },
 ];

@@ -32,7 +32,7 @@ export const GROUPS: Record<RoadName, Group> = {
   hubAnnouncements: 'activity', managerLogAgents: 'activity', managerLog: 'activity', agentLog: 'activity', targetLog: 'activity',
   targetReport: 'activity', viewLeads: 'activity', leadFollowUp: 'activity', oraCards: 'activity',
   monthlyPlan: 'activity', managerDailyLog: 'activity', agentTarget: 'activity', achievedTarget: 'activity',
-  meeting: 'activity', reinstatementSms: 'servicing', leadSeen: 'activity',
+  meeting: 'activity', reinstatementSms: 'servicing', leadSeen: 'activity', leadPost: 'activity',
   doctorCities: 'servicing', doctorList: 'servicing', bancaDeferred: 'servicing', bancaRequirements: 'servicing',
   proposalRequirements: 'servicing', serviceRequestEntry: 'servicing', deathClaimLookup: 'servicing', livingClaim: 'servicing',
   pmr: 'servicing', pmrPlans: 'servicing', pmrCreate: 'servicing', paymentDetails: 'servicing',

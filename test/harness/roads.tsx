@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { SdkRoot } from '../../app/roots/SdkRoot';
 import { membershipRoads } from '../../app/screens/AssociationDetailScreen/testing';
@@ -110,7 +112,7 @@ import { renderRedemption, setUpRedemptionClient, typePin } from '../../app/scre
 import { detectCity, openListing, renderLocator } from '../../app/locator/testing';
 import { openOn as openCarFinance } from '../../app/carFinance/screens/CarSearchScreen/testing';
 import { openCarFinanceOn, openWithPlan } from '../../app/carFinance/testing';
-import { becomeCurrent, renderSignedInScreen, type Role, storedUser } from '../signedIn';
+import { becomeCurrent, renderSignedInScreen, type Role, signedInUser, storedUser } from '../signedIn';
 import { advance, flush } from '../timers';
 
 /**
@@ -567,6 +569,45 @@ const leadForm = (id: keyof typeof leadFollowUps, title: string): Road => ({
   },
 });
 
+const LeadStack = createNativeStackNavigator();
+const LeadTable = () => <Text testID="route-probe">ViewLeads</Text>;
+
+/**
+ * A lead's follow-up posted from a stack with the table under it, its appointment already set: a posted
+ * follow-up goes back to the table, so each case after one starts afresh.
+ */
+function leadPost(): Road {
+  const formUp = () => screen.queryAllByTestId('lead-form', { includeHiddenElements: true }).length > 0;
+  const post = async () => {
+    resetInAppDialogs();
+    await flush();
+    if (!formUp()) return false;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' })[0] as never);
+    await flush();
+    return true;
+  };
+  return {
+    open: async () => {
+      setClock(new Date(2024, 2, 15, 9));
+      fillLeadFollowUp(leadFollowUps['L-501'] as Record<string, unknown>, 'L-501');
+      becomeCurrent(signedInUser('agent'));
+      renderWithDialogs(
+        <NavigationContainer initialState={{ routes: [{ name: 'ViewLeads' }, { name: 'LeadFollowUp', params: { title: 'Lead Follow-ups' } }] }}>
+          <LeadStack.Navigator screenOptions={{ headerShown: false }}>
+            <LeadStack.Screen name="ViewLeads" component={LeadTable} />
+            <LeadStack.Screen name="LeadFollowUp" component={LeadFollowUp as ComponentType<object>} />
+          </LeadStack.Navigator>
+        </NavigationContainer>,
+      );
+      await flush();
+      await flush();
+      await post();
+    },
+    again: post,
+    succeeded: () => !formUp() && shown('ViewLeads'),
+  };
+}
+
 const Drawer = createDrawerNavigator();
 const Blank = () => null;
 
@@ -973,5 +1014,6 @@ export const ROADS: Record<RoadName, Road> = {
     await flush();
   }, 'Digital Form'),
   leadSeen: leadForm('L-501', 'View Leads'),
+  leadPost: leadPost(),
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };
