@@ -56,7 +56,7 @@ export type RoadName =
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
   | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
-  | 'leadSeen' | 'renewalNotice' | 'leadPost';
+  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -293,6 +293,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'agent_activity_logs.php', service: 'agent API', caller: 'AchievedTargetInput', road: 'achievedTarget', failures: 'errorText' },
   { endpoint: 'create_annoucement.php', service: 'agent API', caller: 'ScheduleMeeting', road: 'meeting', failures: 'connection' },
   { endpoint: 'sendmessage.php', service: 'agent API', caller: 'DigitalReinstatement (Digital Form)', road: 'reinstatementSms', failures: 'connectionOrGeneral' },
+  { endpoint: 'payment-response-middleware.php', service: 'agent API', caller: 'JazzCash (usePaymentEnd)', road: 'paymentEnd', failures: 'threeWay' },
   { endpoint: 'renewal_notice.php', service: 'agent API', caller: 'RenewalNotice (PolicyDocuments)', road: 'renewalNotice', failures: 'opensAnswer', binary: true },
   { endpoint: 'addleadsfollowup.php', service: 'agent API', caller: 'LeadFollowUp (Confirm)', road: 'leadPost', failures: 'threeWay' },
   { endpoint: 'UpdateLMSdata.php', service: 'agent API', caller: 'LeadFollowUp (lead marked seen)', road: 'leadSeen', failures: 'threeWay' },

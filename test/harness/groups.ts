@@ -28,7 +28,7 @@ export const GROUPS: Record<RoadName, Group> = {
   carFinanceLeadBranches: 'sdk', carFinanceLeadSubmit: 'sdk', carFinanceTracking: 'sdk',
   policyInfo: 'servicing', shipmentTracker: 'servicing', tsar: 'servicing', taxFiler: 'servicing', doctors: 'servicing',
   bancaReference: 'servicing', bancaReport: 'servicing', unitStatement: 'servicing', duplicateReceipt: 'servicing',
-  surrenderNotice: 'servicing', renewalNotice: 'servicing',
+  surrenderNotice: 'servicing', renewalNotice: 'servicing', paymentEnd: 'servicing',
   hubAnnouncements: 'activity', managerLogAgents: 'activity', managerLog: 'activity', agentLog: 'activity', targetLog: 'activity',
   targetReport: 'activity', viewLeads: 'activity', leadFollowUp: 'activity', oraCards: 'activity',
   monthlyPlan: 'activity', managerDailyLog: 'activity', agentTarget: 'activity', achievedTarget: 'activity',

@@ -44,6 +44,10 @@ import { OutstandingRequiment } from '../../src/servicing/outstanding/Outstandin
 import { OutstandingRequirmentsCSD } from '../../src/servicing/outstanding/OutstandingRequirmentsCSD';
 import { OutstandingSubRequirments } from '../../src/servicing/outstanding/OutstandingSubRequirments';
 import { CreditCardCSD } from '../../src/servicing/payments/CreditCard';
+import { paymentRequest } from '../../src/servicing/payments/paymentRequest';
+import { PaymentSession } from '../../src/servicing/payments/paymentSession';
+import { JAZZCASH_CHECK_DELAY_MS, JazzCash } from '../../src/servicing/gateways/JazzCash';
+import { ApiClient } from '../../src/core/ApiClient';
 import { InitiateRequest } from '../../src/servicing/serviceRequest/InitiateRequest';
 import { DocumentUploadCOD } from '../../src/servicing/upload/DocumentUpload';
 import { DocumentUploadReportCOD } from '../../src/servicing/upload/DocumentUploadReport';
@@ -569,6 +573,7 @@ const leadForm = (id: keyof typeof leadFollowUps, title: string): Road => ({
   },
 });
 
+const Blank = () => null;
 const LeadStack = createNativeStackNavigator();
 const LeadTable = () => <Text testID="route-probe">ViewLeads</Text>;
 
@@ -608,8 +613,38 @@ function leadPost(): Road {
   };
 }
 
+const GatewayStack = createNativeStackNavigator();
+
+/**
+ * A JazzCash payment that reaches its end address with a paid answer: the end's result is posted to the
+ * middleware once per screen, so each case opens the payment afresh; the verdict "Success" is the success.
+ */
+const paymentEnd: Road = {
+  open: async () => {
+    const answer = await ApiClient.POSTCC(Constants.PAYMENT_PROCESSOR_MIDDLEWARE, paymentRequest({
+      proposalNo: '1234567', amountEntered: '5000', taskId: 'ALTP', email: 'agent@example.com', paymentType: 'jazzcash' }));
+    const reply = (await answer.json()) as { paymentGatewayData: Record<string, unknown> };
+    PaymentSession.fill('jazzcash', reply, reply.paymentGatewayData);
+    const { responseUrl } = PaymentSession.easyPay;
+    becomeCurrent(signedInUser('agent'));
+    renderWithDialogs(
+      <NavigationContainer initialState={{ routes: [{ name: 'CreditCardCSD' }, { name: 'JazzCash', params: { paymenttype: 'jazzcash' } }] }}>
+        <GatewayStack.Navigator screenOptions={{ headerShown: false }}>
+          <GatewayStack.Screen name="CreditCardCSD" component={Blank} />
+          <GatewayStack.Screen name="JazzCash" component={JazzCash as ComponentType<object>} />
+        </GatewayStack.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+    const web = screen.getByTestId('WebView');
+    (web.props as { onNavigationStateChange: (n: object) => void }).onNavigationStateChange({
+      url: `${responseUrl}?pp_ResponseCode=000`, loading: false, canGoBack: false, title: '' });
+    await advance(JAZZCASH_CHECK_DELAY_MS);
+  },
+  succeeded: () => shown('Success'),
+};
+
 const Drawer = createDrawerNavigator();
-const Blank = () => null;
 
 /** Shares made since the last press of Share (the share seam is the phone's; tests mock it). */
 let sharesBefore = 0;
@@ -1015,5 +1050,6 @@ export const ROADS: Record<RoadName, Road> = {
   }, 'Digital Form'),
   leadSeen: leadForm('L-501', 'View Leads'),
   leadPost: leadPost(),
+  paymentEnd,
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };
