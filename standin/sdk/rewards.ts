@@ -5,7 +5,6 @@ import { jsonBody, knownOwnerKey } from './base';
 import {
   allProducts,
   cardDetails,
-  catalogueProducts,
   citiesOf,
   featuredProducts,
   manyProducts,
@@ -125,13 +124,6 @@ export const rewardsDetailHandlers = [
     const body = await checked(request, ['productId'], ['productId']);
     if (body instanceof Response) return body;
     const product = productsById.get(body.productId as number);
-    return product ? HttpResponse.json({ data: product }) : notFound();
-  }),
-  // The catalogue's detail on the main API: the default parameters and the id, keys as written.
-  http.post('*/installment-api/v1/product/detail', async ({ request }) => {
-    const body = await checked(request, ['language', 'country', 'sdkLevel', 'id'], []);
-    if (body instanceof Response) return body;
-    const product = catalogueProducts[String(body.id)];
     return product ? HttpResponse.json({ data: product }) : notFound();
   }),
   http.post('*/api/v1/products/similar/_all', async ({ request }) => {

@@ -178,16 +178,5 @@ export const cardDetails: Record<string, Record<string, unknown>> = {
   9: { ...rewardCards[2] },
 };
 
-/** The catalogue's product detail of the main API, by id. */
-export const catalogueProducts: Record<string, Record<string, unknown>> = {
-  15: {
-    id: 15,
-    name: 'Aurora 55 inch Smart TV',
-    price: 145000,
-    richContents: gallery('catalogue-15', 3),
-    shortDescription: '4K picture with **Dolby** sound.',
-  },
-};
-
 /** The reference of an accepted redemption. */
 export const REDEMPTION_REFERENCE = 'RDM-0001';

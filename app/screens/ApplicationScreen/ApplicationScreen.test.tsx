@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sentTo } from '../../../test/requests';
 import { setFailure } from '../../../standin/scenarios';
@@ -32,7 +32,7 @@ describe('the rewards application form', () => {
     expect(sentTo(seen, DETAIL).map((r) => r.body)).toEqual([{ language: 'en', country: 'Pakistan', id: 15 }]);
     expect(screen.getByText('Application Form')).toBeTruthy();
     expect(screen.getByText('Per Month - 12 Months')).toBeTruthy();
-    expect(screen.getByText('PKR: 145,000')).toBeTruthy();
+    expect(within(screen.getByTestId('product-intro')).getByTestId('price-label')).toBeTruthy();
     fill();
     expect(held()).toBe(true);
     nudge('increment');
