@@ -21,6 +21,10 @@ import { LocationsScreen } from '.';
 jest.mock('../../navigator/routes/exploreScreen', () => ({
   exploreScreen: () => jest.requireActual('../Placeholder').PlaceholderScreen,
 }));
+jest.mock('../../navigator/routes/locatorScreens', () => ({
+  ...jest.requireActual('../../navigator/routes/locatorScreens'),
+  locatorScreen: () => jest.requireActual('../Placeholder').PlaceholderScreen,
+}));
 
 
 jest.mock('../../../platform/location', () => ({
