@@ -56,7 +56,7 @@ export type RoadName =
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
   | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
-  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd';
+  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -293,6 +293,16 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'agent_activity_logs.php', service: 'agent API', caller: 'AchievedTargetInput', road: 'achievedTarget', failures: 'errorText' },
   { endpoint: 'create_annoucement.php', service: 'agent API', caller: 'ScheduleMeeting', road: 'meeting', failures: 'connection' },
   { endpoint: 'sendmessage.php', service: 'agent API', caller: 'DigitalReinstatement (Digital Form)', road: 'reinstatementSms', failures: 'connectionOrGeneral' },
+  { endpoint: 'auth/android-login/new', service: 'agent API', caller: 'VantryDashboard (platform sign-in)', road: 'vantryHome', failures: 'threeWay', writes: ['userVantry'] },
+  { endpoint: 'agent/10001/search/summary', service: 'agent API', caller: 'VantryDashboard (figures)', road: 'vantryHome', failures: 'errorText' },
+  { endpoint: 'agent/10001/search/top', service: 'agent API', caller: 'VantryDashboard (recent cases)', road: 'vantryCases', failures: 'errorText' },
+  { endpoint: 'client/android/cnic/4210112345671/new', service: 'agent API', caller: 'NewBusinessForm (vantryClient CNIC check)', road: 'vantryCnic', failures: 'quiet' },
+  { endpoint: 'dpp/get-income-range/DBP', service: 'agent API', caller: 'DigitalApplicationForm (DBP income ranges)', road: 'dbpForm', failures: 'threeWay' },
+  { endpoint: 'dpp/get-product-variants/3', service: 'agent API', caller: 'DigitalApplicationForm (DBP variants, read whatever its status)', road: 'dbpForm', failures: 'threeWayReadsAny' },
+  { endpoint: 'dpp/getCity', service: 'agent API', caller: 'DigitalApplicationForm (DBP cities)', road: 'dbpForm', failures: 'threeWay' },
+  { endpoint: 'dpp/get-education-list', service: 'agent API', caller: 'DigitalApplicationForm (DBP education)', road: 'dbpForm', failures: 'threeWay' },
+  { endpoint: 'dpp/get-occupation-list', service: 'agent API', caller: 'DigitalApplicationForm (DBP occupations)', road: 'dbpForm', failures: 'threeWay' },
+  { endpoint: 'dpp/get-relations', service: 'agent API', caller: 'DigitalApplicationForm (DBP relations)', road: 'dbpForm', failures: 'threeWay' },
   { endpoint: 'payment-response-middleware.php', service: 'agent API', caller: 'JazzCash (usePaymentEnd)', road: 'paymentEnd', failures: 'threeWay' },
   { endpoint: 'renewal_notice.php', service: 'agent API', caller: 'RenewalNotice (PolicyDocuments)', road: 'renewalNotice', failures: 'opensAnswer', binary: true },
   { endpoint: 'addleadsfollowup.php', service: 'agent API', caller: 'LeadFollowUp (Confirm)', road: 'leadPost', failures: 'threeWay' },

@@ -42,7 +42,7 @@ export const GROUPS: Record<RoadName, Group> = {
   creditCard: 'forms', shipmentTrackerNbd: 'forms', proposalInfo: 'forms', referenceReport: 'forms', outstanding: 'forms',
   outstandingSub: 'forms', outstandingCsd: 'forms', initiateRequest: 'forms', documentUpload: 'forms',
   documentUploadReport: 'forms',
-  dpp: 'sales',
+  dpp: 'sales', vantryHome: 'sales', vantryCases: 'sales', vantryCnic: 'sales', dbpForm: 'sales',
   persistencyBranches: 'reports', managerValidation: 'reports', managers: 'reports', policyWise: 'reports', quarterly: 'reports',
   managerGrowth: 'reports',
   training: 'reports', orphanList: 'reports', renewalList: 'reports', birthdayAgents: 'reports', birthdayList: 'reports',

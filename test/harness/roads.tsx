@@ -26,6 +26,12 @@ import { PdfViewer } from '../../src/viewers/PdfViewer';
 import { share } from '../../platform/share';
 import { setClock } from '../../src/core/dates';
 import { DigitalProtectionPlan } from '../../src/sales/dpp/DigitalProtectionPlan';
+import { DigitalApplicationForm } from '../../src/sales/dpp/DigitalApplicationForm';
+import { products as dppProducts } from '../../standin/webApi/dppData';
+import { NewBusinessForm } from '../../src/sales/newBusiness/NewBusinessForm';
+import { storeVantryUser } from '../../src/sales/newBusiness/vantryClient';
+import { VantryDashboard } from '../../src/sales/newBusiness/VantryDashboard';
+import { platformUser } from '../../standin/proposal/platformData';
 import { BounceChequeReport } from '../../src/reports/cheques/BounceChequeReport';
 import { AgentPaidSummary } from '../../src/reports/commission/AgentPaidSummary';
 import { ComissionConfirmationReport } from '../../src/reports/commission/ComissionConfirmationReport';
@@ -644,6 +650,36 @@ const paymentEnd: Road = {
   succeeded: () => shown('Success'),
 };
 
+/** The proposal platform's home, signed in as agent 10001: the home tabs under it take a refused sign-in. */
+const vantryHome = (succeeded: () => boolean): Road => ({
+  open: async () => {
+    renderSignedInScreen('VantryDashboard', VantryDashboard, { user: storedUser('agent'), otherRoutes: ['TabScreen', 'NewBusinessForm'] });
+    for (let i = 0; i < 4; i += 1) await flush();
+  },
+  succeeded,
+});
+
+/** The new-business form with the platform's record stored, a CNIC of 13 digits typed: it is checked. */
+const vantryCnic: Road = {
+  open: async () => {
+    await storeVantryUser(platformUser);
+    renderSignedInScreen('NewBusinessForm', NewBusinessForm, { user: storedUser('agent') });
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('CNIC'), '4210112345671');
+    await flush();
+  },
+};
+
+/** The application form opened for the daily-benefit product: its look-ups go out as it opens. */
+const dbpForm: Road = {
+  open: async () => {
+    renderSignedInScreen('DigitalApplicationForm', DigitalApplicationForm as ComponentType<object>, {
+      params: { product: dppProducts[2] }, otherRoutes: ['DigitalProtectionPlan'], user: { agentBranchCode: '0107' } });
+    await flush();
+    await flush();
+  },
+};
+
 const Drawer = createDrawerNavigator();
 
 /** Shares made since the last press of Share (the share seam is the phone's; tests mock it). */
@@ -1051,5 +1087,9 @@ export const ROADS: Record<RoadName, Road> = {
   leadSeen: leadForm('L-501', 'View Leads'),
   leadPost: leadPost(),
   paymentEnd,
+  vantryHome: vantryHome(() => shown('11')),
+  vantryCases: vantryHome(() => screen.queryAllByTestId('recent-case', { includeHiddenElements: true }).length > 0),
+  vantryCnic,
+  dbpForm,
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };
