@@ -34,6 +34,9 @@ export type SdkSettings = {
   csEmail?: string;
   /** The SDK operator's mailbox that product applications are addressed to. */
   applicationsEmail: string;
+  /** The ride-hailing service's API (price and time estimates) and its mobile web host (booking links). */
+  uberApiHost: string;
+  uberWebHost: string;
   uberClientId?: string;
   uberServerToken?: string;
   googlePlacesApiKey?: string;
@@ -91,6 +94,8 @@ function read(): SdkSettings {
     shareDomain: optional(process.env.EXPO_PUBLIC_SDK_SHARE_DOMAIN),
     csEmail: optional(process.env.EXPO_PUBLIC_SDK_CS_EMAIL),
     applicationsEmail: process.env.EXPO_PUBLIC_SDK_APPLICATIONS_EMAIL || 'applications@velkora.com',
+    uberApiHost: withoutSlash(process.env.EXPO_PUBLIC_UBER_API_HOST || `${origin}sdk/ride-api`),
+    uberWebHost: withoutSlash(process.env.EXPO_PUBLIC_UBER_WEB_HOST || `${origin}sdk/ride-web`),
     uberClientId: optional(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
     uberServerToken: optional(process.env.EXPO_PUBLIC_UBER_SERVER_TOKEN),
     googlePlacesApiKey: optional(process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY),

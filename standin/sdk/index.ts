@@ -19,6 +19,7 @@ import { offerHandlers } from './offers';
 import { redemptionHandlers } from './redemption';
 import { rewardsCardHandlers, rewardsDetailHandlers, rewardsHandlers } from './rewards';
 import { reviewsHandlers } from './reviews';
+import { rideHandlers } from './ride';
 import { signInHandlers } from './signIn';
 import { walletHandlers } from './wallet';
 
@@ -32,6 +33,7 @@ export const sdkHandlers = [
   ...deviceHandlers,
   ...walletHandlers,
   ...associationHandlers,
+  ...rideHandlers,
   ...assetHandlers,
   // Before the deals' cities: the locator's city list is the host's own.
   ...locatorHandlers,
