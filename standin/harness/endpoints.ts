@@ -37,6 +37,7 @@ export type RoadName =
   | 'sdkAssociationFeatures' | 'sdkAssociationApply' | 'sdkPreferences'
   | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'rewardsDetail' | 'rewardsSimilar' | 'rewardsCardDetail' | 'rewardsSearch' | 'rewardsRedeem' | 'rewardsApplication' | 'instalmentHome' | 'instalmentDetail' | 'instalmentSimilar' | 'instalmentCards' | 'locatorStart' | 'locatorDetect'
   | 'locatorListing' | 'locatorBranchSearch' | 'locatorBranchDetail'
+  | 'locatorModuleAmenities' | 'locatorModuleBranches' | 'locatorModuleSearch' | 'locatorModuleDetail'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
   | 'carFinanceBrands' | 'carFinanceModels' | 'carFinanceVariants' | 'carFinanceCarDetail' | 'carFinanceLeadCities'
   | 'carFinanceLeadBranches' | 'carFinanceLeadSubmit' | 'carFinanceTracking'
@@ -56,7 +57,7 @@ export type RoadName =
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
   | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
-  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm';
+  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -135,6 +136,10 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Locator listing (branches)', road: 'locatorListing', failures: 'quiet' },
   { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'Locator branch search', road: 'locatorBranchSearch', failures: 'quiet' },
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Locator branch detail', road: 'locatorBranchDetail', failures: 'quiet' },
+  { endpoint: 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', service: 'SDK', caller: 'LocatorAmenities (locator module type)', road: 'locatorModuleAmenities', failures: 'quiet' },
+  { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl4', service: 'SDK', caller: 'LocatorBranches (locator module type)', road: 'locatorModuleBranches', failures: 'quiet' },
+  { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'BranchSearch (locator module type)', road: 'locatorModuleSearch', failures: 'quiet', settleMs: 1000 },
+  { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (locator module type, by link)', road: 'locatorModuleDetail', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/used/manufacturer/car', service: 'SDK', caller: 'UsedCarSearch (used-car form)', road: 'carFinanceUsedCar', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/manufacturer/car/variant/filters', service: 'SDK', caller: 'RecommendationFilterParams (filter screen)', road: 'carFinanceFilters', failures: 'quiet', spinnerStays: true },
   { endpoint: 'image/predict', service: 'SDK', caller: 'CarRecognition (photo upload)', road: 'carFinanceRecognition', failures: 'quiet' },
@@ -303,6 +308,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'dpp/get-education-list', service: 'agent API', caller: 'DigitalApplicationForm (DBP education)', road: 'dbpForm', failures: 'threeWay' },
   { endpoint: 'dpp/get-occupation-list', service: 'agent API', caller: 'DigitalApplicationForm (DBP occupations)', road: 'dbpForm', failures: 'threeWay' },
   { endpoint: 'dpp/get-relations', service: 'agent API', caller: 'DigitalApplicationForm (DBP relations)', road: 'dbpForm', failures: 'threeWay' },
+  { endpoint: 'api/location/current', service: 'SDK', caller: 'DeviceLocation (the device\'s city, a city-restricted online deal)', road: 'sdkRestrictedOnline', failures: 'quiet' },
   { endpoint: 'payment-response-middleware.php', service: 'agent API', caller: 'JazzCash (usePaymentEnd)', road: 'paymentEnd', failures: 'threeWay' },
   { endpoint: 'renewal_notice.php', service: 'agent API', caller: 'RenewalNotice (PolicyDocuments)', road: 'renewalNotice', failures: 'opensAnswer', binary: true },
   { endpoint: 'addleadsfollowup.php', service: 'agent API', caller: 'LeadFollowUp (Confirm)', road: 'leadPost', failures: 'threeWay' },

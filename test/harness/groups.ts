@@ -1,6 +1,6 @@
 import type { RoadName } from '../../standin/harness/endpoints';
 
-export type Group = 'activity' | 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing' | 'reports' | 'forms' | 'sales';
+export type Group = 'sdkCity' | 'activity' | 'auth' | 'dashboard' | 'screens' | 'sdk' | 'servicing' | 'reports' | 'forms' | 'sales';
 
 /** Which test file runs each road: the cases of one file run in one jest worker, so files are kept even. */
 export const GROUPS: Record<RoadName, Group> = {
@@ -8,7 +8,7 @@ export const GROUPS: Record<RoadName, Group> = {
   agentDashboard: 'dashboard', managerDashboard: 'dashboard',
   agentView: 'screens', hierarchy: 'screens', myBusiness: 'screens', profile: 'screens', notification: 'screens',
   sideMenu: 'screens', pdfShare: 'screens',
-  sdkPlace: 'sdk',
+  sdkPlace: 'sdk', sdkRestrictedOnline: 'sdkCity',
   sdkHome: 'sdk', sdkHomeAgent: 'sdk', carFinanceRecommended: 'sdk',
   carFinanceCalculators: 'sdk', carFinanceInsurance: 'sdk', carFinanceEligibility: 'sdk',
   sdkReviews: 'sdk', sdkReviewDetail: 'sdk', sdkHelpUsImprove: 'sdk',
@@ -23,6 +23,7 @@ export const GROUPS: Record<RoadName, Group> = {
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk', sdkRewards: 'sdk', rewardsListing: 'sdk',
   rewardsDetail: 'sdk', rewardsSimilar: 'sdk', rewardsCardDetail: 'sdk', rewardsSearch: 'sdk', rewardsRedeem: 'sdk', rewardsApplication: 'sdk', instalmentHome: 'sdk', instalmentDetail: 'sdk', instalmentSimilar: 'sdk', instalmentCards: 'sdk',
   locatorStart: 'sdk', locatorDetect: 'sdk', locatorListing: 'sdk', locatorBranchSearch: 'sdk', locatorBranchDetail: 'sdk',
+  locatorModuleAmenities: 'sdk', locatorModuleBranches: 'sdk', locatorModuleSearch: 'sdk', locatorModuleDetail: 'sdk',
   carFinanceUsedCar: 'sdk', carFinanceFilters: 'sdk', carFinanceRecognition: 'sdk', carFinanceRecognitionChoice: 'sdk',
   carFinanceBrands: 'sdk', carFinanceModels: 'sdk', carFinanceVariants: 'sdk', carFinanceCarDetail: 'sdk', carFinanceLeadCities: 'sdk',
   carFinanceLeadBranches: 'sdk', carFinanceLeadSubmit: 'sdk', carFinanceTracking: 'sdk',

@@ -117,8 +117,11 @@ import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScr
 import { searchForA } from '../../app/screens/SearchScreen/testing';
 import { reviewRoads } from '../../app/screens/ReviewsListingScreen/testing';
 import { branchRoads } from '../../app/screens/BranchListingScreen/testing';
+import { locatorModuleRoads } from '../../app/screens/LocatorScreen/testing';
 import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
-import { renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
+import { LAHORE, renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
+import { DealRedemptionOnlineScreen } from '../../app/screens/DealRedemptionOnlineScreen';
+import { location } from '../../platform/location';
 import { detectCity, openListing, renderLocator } from '../../app/locator/testing';
 import { openOn as openCarFinance } from '../../app/carFinance/screens/CarSearchScreen/testing';
 import { openCarFinanceOn, openWithPlan } from '../../app/carFinance/testing';
@@ -680,6 +683,26 @@ const dbpForm: Road = {
   },
 };
 
+/**
+ * A city-restricted online deal opened in Lahore with the phone there: the device's city is asked before the
+ * deal's code, which only a user in the city gets.
+ */
+const sdkRestrictedOnline: Road = {
+  open: async () => {
+    setUpRedemptionClient();
+    jest.spyOn(location, 'checkPermission').mockResolvedValue('granted');
+    jest.spyOn(location, 'requestPermission').mockResolvedValue('granted');
+    jest.spyOn(location, 'getCurrentPosition').mockResolvedValue({ coords: { latitude: 31.52, longitude: 74.35 } } as never);
+    if (location.servicesEnabled) jest.spyOn(location, 'servicesEnabled').mockResolvedValue(true);
+    renderSdkScreen('dealRedemptionOnline', DealRedemptionOnlineScreen, {
+      params: { dealId: 7007, entityId: 501, sourceEntityId: 11, redemptionDetails: {}, screenProps: { currentLocation: LAHORE } },
+      otherRoutes: ['other'], initialProps: { type: 'deals', userId: '10001', enableRedemption: true },
+    });
+    for (let i = 0; i < 4; i += 1) await flush();
+  },
+  succeeded: () => shown('DYN-7007'),
+};
+
 const Drawer = createDrawerNavigator();
 
 /** Shares made since the last press of Share (the share seam is the phone's; tests mock it). */
@@ -798,6 +821,10 @@ export const ROADS: Record<RoadName, Road> = {
   sdkBranches: branchRoads.branches,
   sdkBranchSearch: branchRoads.branchSearch,
   sdkBranchDetail: branchRoads.branchDetail,
+  locatorModuleAmenities: locatorModuleRoads.locatorAmenities,
+  locatorModuleBranches: locatorModuleRoads.locatorBranches,
+  locatorModuleSearch: locatorModuleRoads.locatorSearch,
+  locatorModuleDetail: locatorModuleRoads.locatorDetail,
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),
@@ -1091,5 +1118,6 @@ export const ROADS: Record<RoadName, Road> = {
   vantryCases: vantryHome(() => screen.queryAllByTestId('recent-case', { includeHiddenElements: true }).length > 0),
   vantryCnic,
   dbpForm,
+  sdkRestrictedOnline,
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };
