@@ -11,8 +11,8 @@ export const messages = {
   phoneInvalid: { id: `${scope}.phoneInvalid`, defaultMessage: 'Invalid Phone Number' },
   cnicInvalid: { id: `${scope}.cnicInvalid`, defaultMessage: 'Invalid CNIC Number' },
   apply: { id: `${scope}.apply`, defaultMessage: 'Send Application' },
-  // The same id as the send button, with a text of its own.
-  sliderHeading: { id: `${scope}.apply`, defaultMessage: 'Per Month - 12 Months' },
+  // An id of its own: under the send button's id the table's text would name the button over the slider.
+  sliderHeading: { id: `${scope}.sliderHeading`, defaultMessage: 'Per Month - 12 Months' },
   sent: { id: `${scope}.sent`, defaultMessage: 'Your application has been sent' },
   sendFailed: { id: `${scope}.sendFailed`, defaultMessage: 'Your application could not be sent, please try again' },
 };

@@ -3,7 +3,8 @@ const scope = 'app.screens.ProductRedemptionScreen';
 export const messages = {
   header: { id: `${scope}.header`, defaultMessage: 'Redeem Points' },
   // The same id as the title, with a text of its own.
-  subTitle: { id: `${scope}.header`, defaultMessage: 'Redeeming' },
+  // An id of its own, so that the line shows its own text whatever the table holds for the title.
+  subTitle: { id: `${scope}.subTitle`, defaultMessage: 'Redeeming' },
   productInfo: { id: `${scope}.productInfo`, defaultMessage: '{name}' },
   name: { id: `${scope}.name`, defaultMessage: 'Enter name' },
   email: { id: `${scope}.email`, defaultMessage: 'Enter email' },
