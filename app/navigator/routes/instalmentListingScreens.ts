@@ -1,4 +1,5 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
+import type { InstalmentApplicationScreenProps } from '../../screens/InstalmentApplicationScreen';
 import type { InstalmentProductListingScreenProps } from '../../screens/InstalmentProductListingScreen';
 import type { InstalmentProductSearchScreenProps } from '../../screens/InstalmentProductSearchScreen';
 import type { RouteEntry } from './types';
@@ -19,3 +20,11 @@ const InstalmentProductSearchRoute = createWidgetLoader<InstalmentProductSearchS
 
 /** The screen loader of the instalment table's `productSearch` route. */
 export const instalmentProductSearchScreen = (() => InstalmentProductSearchRoute) as RouteEntry['screen'];
+
+const InstalmentApplicationRoute = createWidgetLoader<InstalmentApplicationScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/InstalmentApplicationScreen') as typeof import('../../screens/InstalmentApplicationScreen')).InstalmentApplicationScreen,
+});
+
+/** The screen loader of the instalment table's `application` route. */
+export const instalmentApplicationScreen = (() => InstalmentApplicationRoute) as RouteEntry['screen'];

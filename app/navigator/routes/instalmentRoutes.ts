@@ -1,6 +1,5 @@
-import { placeholder } from './placeholder';
 import { instalmentHomeScreen, instalmentProductDetailScreen } from './instalmentScreens';
-import { instalmentProductListingScreen, instalmentProductSearchScreen } from './instalmentListingScreens';
+import { instalmentApplicationScreen, instalmentProductListingScreen, instalmentProductSearchScreen } from './instalmentListingScreens';
 import { galleryScreen } from './placeScreens';
 // The points-redemption form is the rewards catalogue's own, which waits for the answer before it leaves.
 import { productRedemptionScreen } from './rewardsScreens';
@@ -14,5 +13,5 @@ export const instalmentRoutes: RouteTable = {
   productRedemption: { path: '/product/:productId/redeem', screen: productRedemptionScreen },
   productSearch: { path: '/search', screen: instalmentProductSearchScreen },
   gallery: { path: '/gallery', screen: galleryScreen },
-  application: { path: '/application', screen: placeholder },
+  application: { path: '/application', screen: instalmentApplicationScreen },
 };
