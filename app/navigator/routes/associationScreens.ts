@@ -2,6 +2,7 @@ import { createWidgetLoader } from '../../components/WidgetLoader';
 import type { AssociationApplyScreenProps } from '../../screens/AssociationApplyScreen';
 import type { AssociationDetailScreenProps } from '../../screens/AssociationDetailScreen';
 import type { AssociationsListingScreenProps } from '../../screens/AssociationsListingScreen';
+import type { RideBookingScreenProps } from '../../screens/RideBookingScreen';
 import type { UserPreferencesScreenProps } from '../../screens/UserPreferencesScreen';
 import { getTemplate } from '../../utils/Configs';
 import type { RouteEntry } from './types';
@@ -45,3 +46,11 @@ export const associationApplyScreen = (() => AssociationApplyRoute) as RouteEntr
 
 /** The screen loader of the deals table's `userPreferences` route. */
 export const userPreferencesScreen = (() => UserPreferencesRoute) as RouteEntry['screen'];
+
+const RideBookingRoute = createWidgetLoader<RideBookingScreenProps>({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  load: () => (require('../../screens/RideBookingScreen') as typeof import('../../screens/RideBookingScreen')).RideBookingScreen,
+});
+
+/** The screen loader of the deals table's `ride` route. */
+export const rideBookingScreen = (() => RideBookingRoute) as RouteEntry['screen'];

@@ -8,14 +8,19 @@ import {
   selfDealsListingScreen,
   userRedemptionsScreen,
 } from './cardDealScreens';
-import { associationApplyScreen, associationDetailScreen, associationListingScreen, userPreferencesScreen } from './associationScreens';
+import {
+  associationApplyScreen,
+  associationDetailScreen,
+  associationListingScreen,
+  rideBookingScreen,
+  userPreferencesScreen,
+} from './associationScreens';
 import { branchAmenityListingScreen, branchDetailScreen, branchListingScreen } from './branchScreens';
 import { dealRedemptionScreen } from './dealRedemptionScreen';
 import { entityDetailScreen } from './entityDetailScreen';
 import { entityListingScreen } from './entityListingScreen';
 import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
-import { placeholder } from './placeholder';
 import { galleryScreen, helpUsImproveScreen, reviewDetailScreen, reviewsListingScreen } from './placeScreens';
 import { searchScreen } from './searchScreen';
 import type { RouteTable } from './types';
@@ -45,7 +50,7 @@ export const dealsRoutes: RouteTable = {
   cameraRedemption: { path: '/camera-redemption', screen: cameraRedemptionScreen },
   recentDeals: { path: '/:city/recent-deals', screen: recentDealsScreen },
   helpUsImprove: { path: '/improve/:entityId', screen: helpUsImproveScreen },
-  ride: { path: '/:city/ride/:entityId/:branchId', screen: placeholder },
+  ride: { path: '/:city/ride/:entityId/:branchId', screen: rideBookingScreen },
   // Without a leading "/" these are reached by navigation only, never by a link.
   dealRedemption: { path: ':city/deal/redeem', screen: dealRedemptionScreen },
   dealRedemptionOnline: { path: ':city/deal/redeem/online', screen: dealRedemptionOnlineScreen },
