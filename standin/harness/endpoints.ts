@@ -57,7 +57,7 @@ export type RoadName =
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
   | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
-  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline';
+  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline' | 'carFinanceConfiguration';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -310,6 +310,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'dpp/get-occupation-list', service: 'agent API', caller: 'DigitalApplicationForm (DBP occupations)', road: 'dbpForm', failures: 'threeWay' },
   { endpoint: 'dpp/get-relations', service: 'agent API', caller: 'DigitalApplicationForm (DBP relations)', road: 'dbpForm', failures: 'threeWay' },
   { endpoint: 'api/location/current', service: 'SDK', caller: 'DeviceLocation (the device\'s city, a city-restricted online deal)', road: 'sdkRestrictedOnline', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/calculator/configuration', service: 'SDK', caller: 'CalculatorInputs (financing questions, the calculator\'s configuration)', road: 'carFinanceConfiguration', failures: 'quiet' },
   { endpoint: 'payment-response-middleware.php', service: 'agent API', caller: 'JazzCash (usePaymentEnd)', road: 'paymentEnd', failures: 'threeWay' },
   { endpoint: 'renewal_notice.php', service: 'agent API', caller: 'RenewalNotice (PolicyDocuments)', road: 'renewalNotice', failures: 'opensAnswer', binary: true },
   { endpoint: 'addleadsfollowup.php', service: 'agent API', caller: 'LeadFollowUp (Confirm)', road: 'leadPost', failures: 'threeWay' },

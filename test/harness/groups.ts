@@ -8,7 +8,7 @@ export const GROUPS: Record<RoadName, Group> = {
   agentDashboard: 'dashboard', managerDashboard: 'dashboard',
   agentView: 'screens', hierarchy: 'screens', myBusiness: 'screens', profile: 'screens', notification: 'screens',
   sideMenu: 'screens', pdfShare: 'screens',
-  sdkPlace: 'sdk', sdkRestrictedOnline: 'sdkCity',
+  sdkPlace: 'sdk', sdkRestrictedOnline: 'sdkCity', carFinanceConfiguration: 'sdkCity',
   sdkHome: 'sdk', sdkHomeAgent: 'sdk', carFinanceRecommended: 'sdk',
   carFinanceCalculators: 'sdk', carFinanceInsurance: 'sdk', carFinanceEligibility: 'sdk',
   sdkReviews: 'sdk', sdkReviewDetail: 'sdk', sdkHelpUsImprove: 'sdk',

@@ -1056,6 +1056,7 @@ export const ROADS: Record<RoadName, Road> = {
   carFinanceCalculators: { open: () => financing('loanType'), succeeded: () => shown('Islamic Auto Finance') },
   carFinanceInsurance: { open: () => financing('insurance'), succeeded: () => shown('Starting from PKR 75,000 annually') },
   carFinanceEligibility: { open: () => financing('eligibility') },
+  carFinanceConfiguration: { open: () => financing('eligibility') },
   managerPlan: report('BusinessFigureManager', BusinessFigureManager, pickType('Business Plan', '10001'), true),
   managerValidationFigures: report('BusinessFigureManager', BusinessFigureManager, pickType('Validation', '10001'), true),
   policyWiseSupport: report('PolicyWiseBusinessSupport', PolicyWiseBusinessSupport, () => {
