@@ -112,3 +112,33 @@ export const sdkPreferences: Journey = {
     await until(checked, 'notifications on again');
   },
 };
+
+export const sdkRide: Journey = {
+  name: 'Hire Ride: the nearest branches from the browser\'s position, Go Far, a branch opened with its ride prices, then another one in its place',
+  async run(page, { baseUrl }) {
+    await scenario(page, baseUrl, 'rideFeature', 1);
+    try {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 24.86, longitude: 67.05 });
+      const layer = await openDeals(page, `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://karachi/ride/45/_all?entityName=Tandoor-Tales')}`);
+      await expect(layer.getByText('Hire Ride', { exact: true }).first()).toBeVisible();
+      await expect(layer.getByText('Nearest Branches', { exact: true })).toBeVisible();
+      const rows = layer.locator('[data-testid^="ride-branch."][data-testid$=".open"]');
+      await expect(rows).toHaveCount(3);
+      const more = layer.getByTestId('ride.loadMore');
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+      await expect(rows).toHaveCount(6);
+      await rows.nth(0).click();
+      const card = layer.getByTestId('uber-widget');
+      await expect(card.getByText('Mini', { exact: true })).toBeVisible();
+      await expect(card.getByText('Peak Factor 1.4', { exact: true })).toBeVisible();
+      await rows.nth(4).scrollIntoViewIfNeeded();
+      await rows.nth(4).click();
+      await expect(layer.getByTestId('uber-widget')).toHaveCount(1);
+      await expect(layer.getByTestId('uber-widget').getByText('No Peak Factor', { exact: true })).toBeVisible();
+    } finally {
+      await scenario(page, baseUrl, 'rideFeature', 0);
+    }
+  },
+};

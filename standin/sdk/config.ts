@@ -9,6 +9,9 @@ import { INSTALMENT_TERMS } from './instalmentData';
 /** Under this scenario the configuration sets `ASSOCIATION_APPLY` to "screen". */
 export const ASSOCIATION_APPLY_SCREEN = 'associationApplyScreen';
 
+/** Under this scenario the configuration leaves the ride feature on. */
+export const RIDE_FEATURE = 'rideFeature';
+
 /** The main API's configuration service: the host's record, several entries as JSON text as the real one sends them. */
 export const configHandlers = [
   http.post(/\/sdk\/(beta|stage|production)\/uljin2s3nitoi89nasdijasjkhk$/, async ({ request }) => {
@@ -27,7 +30,8 @@ export const configHandlers = [
       theme: JSON.stringify(client.theme),
       images: JSON.stringify({}),
       messages: JSON.stringify({ en: {} }),
-      disabledFeatures: JSON.stringify(['uber']),
+      // The ride feature stays off unless this scenario turns it on.
+      disabledFeatures: JSON.stringify(scenarioValue(RIDE_FEATURE) ? [] : ['uber']),
       customerSupportPhone: '+922111000111',
       phoneNumber: '021111000111',
       notificationDomain_v2: `${origin}/sdk/notification/`,
