@@ -35,7 +35,7 @@ export type RoadName =
   | 'sdkCardDeal' | 'sdkOnlinePromo' | 'sdkPartner' | 'sdkHistory' | 'sdkRecentDeals' | 'sdkBrandOfferList'
   | 'sdkBranches' | 'sdkBranchSearch' | 'sdkBranchDetail'
   | 'sdkAssociationFeatures' | 'sdkAssociationApply' | 'sdkPreferences'
-  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'rewardsDetail' | 'rewardsSimilar' | 'rewardsCardDetail' | 'rewardsSearch' | 'rewardsRedeem' | 'rewardsApplication' | 'instalmentHome' | 'instalmentDetail' | 'instalmentSimilar' | 'instalmentCards' | 'locatorStart' | 'locatorDetect'
+  | 'sdkDeals' | 'sdkStores' | 'sdkSignIn' | 'sdkRewards' | 'rewardsListing' | 'rewardsDetail' | 'rewardsSimilar' | 'rewardsCardDetail' | 'rewardsSearch' | 'rewardsRedeem' | 'rewardsApplication' | 'instalmentHome' | 'instalmentDetail' | 'instalmentSimilar' | 'instalmentCards' | 'instalmentListing' | 'instalmentSearch' | 'instalmentApply' | 'locatorStart' | 'locatorDetect'
   | 'locatorListing' | 'locatorBranchSearch' | 'locatorBranchDetail'
   | 'locatorModuleAmenities' | 'locatorModuleBranches' | 'locatorModuleSearch' | 'locatorModuleDetail'
   | 'carFinanceUsedCar' | 'carFinanceFilters' | 'carFinanceRecognition' | 'carFinanceRecognitionChoice'
@@ -241,6 +241,9 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'installment-api/v1/product/plan/_all', service: 'SDK', caller: 'ProductPlans (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/related/_all', service: 'SDK', caller: 'RelatedProducts (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/similar/_all', service: 'SDK', caller: 'SimilarProducts (instalment product detail)', road: 'instalmentSimilar', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/_all', service: 'SDK', caller: 'Products (instalment listing)', road: 'instalmentListing', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/_search', service: 'SDK', caller: 'ProductSearch (instalment search)', road: 'instalmentSearch', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/apply', service: 'SDK', caller: 'InstalmentApply (instalment application)', road: 'instalmentApply', failures: 'quiet' },
   { endpoint: 'installment-api/v1/partner/card/_all', service: 'SDK', caller: 'Associations (instalment plans)', road: 'instalmentCards', failures: 'quiet' },
   { endpoint: 'training.php', service: 'agent API', caller: 'TrainingEvent', road: 'training', failures: 'threeWay' },
   { endpoint: 'orphanlist.php', service: 'agent API', caller: 'OrphanList', road: 'orphanList', failures: 'quiet', toast: 'Error' },

@@ -21,7 +21,7 @@ export const GROUPS: Record<RoadName, Group> = {
   sdkBranches: 'sdk', sdkBranchSearch: 'sdk', sdkBranchDetail: 'sdk',
   sdkAssociationFeatures: 'sdk', sdkAssociationApply: 'sdk', sdkPreferences: 'sdk',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk', sdkRewards: 'sdk', rewardsListing: 'sdk',
-  rewardsDetail: 'sdk', rewardsSimilar: 'sdk', rewardsCardDetail: 'sdk', rewardsSearch: 'sdk', rewardsRedeem: 'sdk', rewardsApplication: 'sdk', instalmentHome: 'sdk', instalmentDetail: 'sdk', instalmentSimilar: 'sdk', instalmentCards: 'sdk',
+  rewardsDetail: 'sdk', rewardsSimilar: 'sdk', rewardsCardDetail: 'sdk', rewardsSearch: 'sdk', rewardsRedeem: 'sdk', rewardsApplication: 'sdk', instalmentHome: 'sdk', instalmentDetail: 'sdk', instalmentSimilar: 'sdk', instalmentCards: 'sdk', instalmentListing: 'sdk', instalmentSearch: 'sdk', instalmentApply: 'sdk',
   locatorStart: 'sdk', locatorDetect: 'sdk', locatorListing: 'sdk', locatorBranchSearch: 'sdk', locatorBranchDetail: 'sdk',
   locatorModuleAmenities: 'sdk', locatorModuleBranches: 'sdk', locatorModuleSearch: 'sdk', locatorModuleDetail: 'sdk',
   carFinanceUsedCar: 'sdk', carFinanceFilters: 'sdk', carFinanceRecognition: 'sdk', carFinanceRecognitionChoice: 'sdk',

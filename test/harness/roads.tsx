@@ -81,6 +81,7 @@ import financialState from '../../app/carFinance/containers/UserFinancialState/r
 import { getReducerInjectors } from '../../app/utils/injectors';
 import { openCardDealScreen } from '../../app/screens/AssociatedDealDetailScreen/testing';
 import { instalmentRoads } from '../../app/screens/InstalmentProductDetailScreen/testing';
+import { instalmentListingRoads } from '../../app/screens/InstalmentProductListingScreen/testing';
 import { rewardsDetailRoads } from '../../app/screens/ProductDetailScreen/testing';
 import { ExploreScreen } from '../../app/screens/ExploreScreen';
 import { DOMAINS } from '../../app/utils/Configs';
@@ -840,6 +841,9 @@ export const ROADS: Record<RoadName, Road> = {
   instalmentDetail: { open: instalmentRoads.detail, succeeded: () => shown('12 Months') && shown('Related Products') },
   instalmentSimilar: { open: instalmentRoads.similar, succeeded: () => shown('Similar Products') },
   instalmentCards: { open: instalmentRoads.detail, succeeded: () => shown('Easy Instalment Card') },
+  instalmentListing: { open: instalmentListingRoads.listing, succeeded: () => shown('Aurora 55 inch Smart TV') },
+  instalmentSearch: { open: instalmentListingRoads.search, succeeded: () => shown('Aurora 43 inch LED TV') },
+  instalmentApply: { open: instalmentListingRoads.apply, succeeded: () => screen.queryAllByTestId('contact-send-overlay').length > 0 },
   locatorStart: { open: renderLocator, succeeded: () => shown('Popular Cities') },
   locatorDetect: { open: async () => { await detectCity(); await flush(); }, succeeded: () => !!screen.queryByTestId('city-pill') },
   locatorListing: { open: async () => { await openListing({ granted: false }); await flush(); }, succeeded: () => shown('Clifton Branch') },
