@@ -27,6 +27,7 @@ import { LOCATOR_AMENITIES } from '../../utils/configKeys';
 import { DeviceLinking } from '../../utils/DeviceLinking';
 import { getColor } from '../../utils/ThemeColors';
 import { showOnMap } from '../../utils/utils';
+import { messages as compactMessages } from '../EntityListingScreen/CompactTemplate/messages';
 import { LocatorListView } from './LocatorListView';
 import { MapView } from './MapView';
 import { messages } from './messages';
@@ -259,7 +260,7 @@ export function LocatorScreen({ navigation, route }: LocatorScreenProps) {
       useScroll={false}
       title={(props) => (
         <Touchable testID="locator-city" accessibilityRole="button" style={styles.title} onPress={() => go('locations')}>
-          <FormattedMessage {...messages.city} values={{ city: currentLocation.city ?? '' }} {...props} />
+          <FormattedMessage {...compactMessages.city} values={{ city: currentLocation.city ?? '' }} {...props} />
           <Icon name="chevron-down" style={[styles.chevron, { color: getColor('headerForeground') }]} />
         </Touchable>
       )}

@@ -1,5 +1,4 @@
 export const messages = {
-  city: { id: 'app.screens.LocatorScreen.city', defaultMessage: '{city}' },
   noData: { id: 'app.components.LocatorScreen.noData', defaultMessage: 'No Branches Found' },
   resetFilters: { id: 'app.components.LocatorScreen.resetFilters', defaultMessage: 'Reset Filter' },
   header: { id: 'app.screens.LocatorScreen.header', defaultMessage: 'Exploring' },

@@ -17,6 +17,7 @@ import { Touchable } from '../../components/Touchable';
 import { BranchSearch, type BranchSearchRow } from '../../containers/BranchSearch';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { getColor } from '../../utils/ThemeColors';
+import standaloneMessages from '../../locator/screens/BranchSearchScreen/messages';
 import { messages } from './messages';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
@@ -105,7 +106,7 @@ export function LocatorSearchScreen({ navigation, route }: LocatorSearchScreenPr
                 />
               )}
               {!search.fetching && !search.error && search.data.length === 0 && (
-                <NoResult message={(props) => <FormattedMessage {...messages.noResult} values={{ query }} {...props} />} />
+                <NoResult message={(props) => <FormattedMessage {...standaloneMessages.noResult} values={{ query }} {...props} />} />
               )}
             </ScrollView>
           )}
