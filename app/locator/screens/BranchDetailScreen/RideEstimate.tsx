@@ -6,7 +6,7 @@ import { UberIcon } from '../../../components/UberIcon';
 import { logEvent } from '../../../utils/Analytics';
 import type { BranchRecord } from '../../containers/branches';
 import { useGeolocation } from '../../geolocation';
-import { UberWidget } from './rideSlot';
+import { UberWidget } from '../../../components/UberWidget';
 
 export type RideEstimateProps = { entity?: string; branch: BranchRecord };
 
