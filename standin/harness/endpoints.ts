@@ -57,7 +57,7 @@ export type RoadName =
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
   | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
-  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline' | 'carFinanceConfiguration';
+  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline' | 'carFinanceConfiguration' | 'sdkCityChooser' | 'sdkCityDetect';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -136,8 +136,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Locator listing (branches)', road: 'locatorListing', failures: 'quiet' },
   { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'Locator branch search', road: 'locatorBranchSearch', failures: 'quiet' },
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Locator branch detail', road: 'locatorBranchDetail', failures: 'quiet' },
-  { endpoint: 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', service: 'SDK', caller: 'LocatorAmenities (locator module type)', road: 'locatorModuleAmenities', failures: 'quiet',
-    known: Object.fromEntries(['textAsNumber', 'text100k', 'script', 'bold'].map((c) => [c, 'the chip bar keyed by position as well as name, so two amenities of one name keep their own chips'])) },
+  { endpoint: 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', service: 'SDK', caller: 'LocatorAmenities (locator module type)', road: 'locatorModuleAmenities', failures: 'quiet' },
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl4', service: 'SDK', caller: 'LocatorBranches (locator module type)', road: 'locatorModuleBranches', failures: 'quiet' },
   { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'BranchSearch (locator module type)', road: 'locatorModuleSearch', failures: 'quiet', settleMs: 1000 },
   { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (locator module type, by link)', road: 'locatorModuleDetail', failures: 'quiet' },
@@ -314,6 +313,9 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'dpp/get-relations', service: 'agent API', caller: 'DigitalApplicationForm (DBP relations)', road: 'dbpForm', failures: 'threeWay' },
   { endpoint: 'api/location/current', service: 'SDK', caller: 'DeviceLocation (the device\'s city, a city-restricted online deal)', road: 'sdkRestrictedOnline', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/calculator/configuration', service: 'SDK', caller: 'CalculatorInputs (financing questions, the calculator\'s configuration)', road: 'carFinanceConfiguration', failures: 'quiet' },
+  { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Cities (the city chooser, deals)', road: 'sdkCityChooser', failures: 'quiet' },
+  { endpoint: 'geocode/json', service: 'SDK', caller: 'Location (the city chooser\'s detection, reverse geocoding)', road: 'sdkCityDetect', failures: 'quiet' },
+  { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (the city chooser\'s detection, city lookup)', road: 'sdkCityDetect', failures: 'quiet', writes: ['bsk/deals/location'] },
   { endpoint: 'payment-response-middleware.php', service: 'agent API', caller: 'JazzCash (usePaymentEnd)', road: 'paymentEnd', failures: 'threeWay' },
   { endpoint: 'renewal_notice.php', service: 'agent API', caller: 'RenewalNotice (PolicyDocuments)', road: 'renewalNotice', failures: 'opensAnswer', binary: true },
   { endpoint: 'addleadsfollowup.php', service: 'agent API', caller: 'LeadFollowUp (Confirm)', road: 'leadPost', failures: 'threeWay' },

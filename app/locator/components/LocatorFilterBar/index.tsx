@@ -64,9 +64,10 @@ export function LocatorFilterBar({ filters = [], activeAmenityIds, sortType, onP
         renderIcon={sortIcon ? ({ style }) => <Icon animated name={sortIcon} style={style} /> : undefined}
         renderTag={(props) => (sortLabel ? <FormattedMessage {...sortLabel} animated {...props} /> : <Text animated {...props}>{sortType}</Text>)}
       />
-      {filters.map((amenity) => (
+      {filters.map((amenity, index) => (
         <LocatorFilterTag
-          key={amenity.amenityName}
+          // Two amenities may share a name: the position keeps their chips apart.
+          key={`${index}:${amenity.amenityName}`}
           testID={`locator-chip.${amenity.amenityId}`}
           selected={activeAmenityIds.includes(amenity.amenityId)}
           onPress={() => onPress(amenity.amenityId)}
