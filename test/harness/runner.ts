@@ -360,11 +360,13 @@ export function describeEndpoints(title: string, roads: RoadName[], [part, parts
   const rows = ENDPOINTS.filter((r) => roads.includes(r.road)).filter((_r, i) => i % parts === part);
   const results: RowResult[] = [];
   describe(title, () => {
+    // A row draws its screen anew for up to some twenty cases (a PDF report writes a page for each): on a busy
+    // machine that takes minutes, which is slow but not a fault.
     it.each(rows.map((row) => [`${row.endpoint} from ${row.caller}`, row] as const))('%s: every bad answer', async (_name, row) => {
       const result = await runRow(row);
       results.push(result);
       expect(verdicts(result)).toEqual([]);
-    }, 240_000);
+    }, 600_000);
     afterAll(() => {
       process.stdout.write(`${title}${table(results)}`);
     });

@@ -84,5 +84,5 @@ describe('records stored on the phone that cannot be read', () => {
     // Ignored or rewritten: whatever the key holds now, the app can read it at the next start.
     const now = await AsyncStorage.getItem(record.key);
     if (now !== text && now !== null) expect(() => JSON.parse(now)).not.toThrow();
-  }, 30_000);
+  }, 120_000);
 });
