@@ -9,6 +9,7 @@ export const GROUPS: Record<RoadName, Group> = {
   agentView: 'screens', hierarchy: 'screens', myBusiness: 'screens', profile: 'screens', notification: 'screens',
   sideMenu: 'screens', pdfShare: 'screens',
   sdkPlace: 'sdk', sdkRestrictedOnline: 'sdkCity', carFinanceConfiguration: 'sdkCity',
+  sdkCityChooser: 'sdkCity', sdkCityDetect: 'sdkCity',
   sdkHome: 'sdk', sdkHomeAgent: 'sdk', carFinanceRecommended: 'sdk',
   carFinanceCalculators: 'sdk', carFinanceInsurance: 'sdk', carFinanceEligibility: 'sdk',
   sdkReviews: 'sdk', sdkReviewDetail: 'sdk', sdkHelpUsImprove: 'sdk',

@@ -111,7 +111,10 @@ import { OrphanList } from '../../src/reports/orphan/OrphanList';
 import { RenewalList } from '../../src/reports/renewal/RenewalList';
 import { TrainingEvent } from '../../src/reports/training/Training';
 import { renderApp, renderScreen, renderWithDialogs } from '../render';
-import { controlNetwork, renderSdkScreen } from '../renderSdk';
+import { controlNetwork, renderSdk, renderSdkScreen } from '../renderSdk';
+import { SdkNavigator } from '../../app/navigator';
+import { setConfigs } from '../../app/utils/Configs';
+import { createSdkStore, type InjectableStore } from '../../app/utils/store';
 import { pickPlace, renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Filters/testing';
 import { placeShowing } from '../../app/screens/EntityDetailScreen/AssociatedDealsWidgets/testing';
 import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
@@ -704,6 +707,37 @@ const sdkRestrictedOnline: Road = {
   succeeded: () => shown('DYN-7007'),
 };
 
+/** The deals root's stores, each closed as the next drawing starts, so that no saga outlives its case. */
+const chooserStores: InjectableStore[] = [];
+
+/**
+ * The deals root on a first start (no city stored, the phone near Karachi): the city chooser asks its cities
+ * as it opens; with `detect` its "Detect Automatically" is pressed, which names the city from the position.
+ */
+const sdkCityChooser = (detect: boolean): Road => ({
+  open: async () => {
+    chooserStores.splice(0).forEach((store) => store.close());
+    const store = createSdkStore();
+    chooserStores.push(store);
+    setDomain(DOMAINS.beta);
+    setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
+    setDefaultParams({ language: 'en', country: 'Pakistan' });
+    setConfigs({});
+    jest.spyOn(location, 'checkPermission').mockResolvedValue('granted');
+    jest.spyOn(location, 'requestPermission').mockResolvedValue('granted');
+    jest.spyOn(location, 'getCurrentPosition').mockResolvedValue({ coords: { latitude: 24.86, longitude: 67.0 } } as never);
+    if (location.servicesEnabled) jest.spyOn(location, 'servicesEnabled').mockResolvedValue(true);
+    renderSdk(<SdkNavigator initialRoute="" />, { initialProps: { type: 'deals', initialRoute: '' }, store });
+    for (let i = 0; i < 3; i += 1) await flush();
+    if (!detect) return;
+    fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }, { timeout: 3000 }));
+    for (let i = 0; i < 3; i += 1) await flush();
+  },
+  succeeded: detect
+    ? () => screen.queryAllByRole('header', { name: 'home', includeHiddenElements: true }).length > 0
+    : () => screen.queryAllByRole('button', { name: 'Karachi, Pakistan', includeHiddenElements: true }).length > 0,
+});
+
 const Drawer = createDrawerNavigator();
 
 /** Shares made since the last press of Share (the share seam is the phone's; tests mock it). */
@@ -1124,5 +1158,7 @@ export const ROADS: Record<RoadName, Road> = {
   vantryCnic,
   dbpForm,
   sdkRestrictedOnline,
+  sdkCityChooser: sdkCityChooser(false),
+  sdkCityDetect: sdkCityChooser(true),
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),
 };

@@ -135,6 +135,14 @@ describe('the city chooser on a first start', () => {
       expect(screen.getByText('No items for desired filter.')).toBeTruthy();
     },
   );
+  it('draws two cities of one name and country both, each its own card, without a warning', async () => {
+    const twin = { id: 9, city: 'Karachi', country: 'Pakistan', entityCount: 3 };
+    server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json([twin, twin])));
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await launch();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Karachi, Pakistan' })).toHaveLength(2), { timeout: 3000 });
+    expect(warned.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([]);
+  });
   it('while the cities answer does not come, shows the field and a loader under the heading, and no error', async () => {
     setFailure(DEALS_CITIES, 'hang');
     const { cityPosts } = await launch();

@@ -15,7 +15,8 @@ export type PopularListProps = {
   limit: number;
 };
 
-export const cityKey = (city: CityRecord): string => `${city.city},${city.country ?? ''}`;
+// Two records of one name and country may both come: the place in the list keeps their keys apart.
+export const cityKey = (city: CityRecord, index = 0): string => `${city.city},${city.country ?? ''}#${index}`;
 
 function Card({ city, wide, onPress }: { city: CityRecord; wide: boolean; onPress: () => void }) {
   const image = typeof city.image === 'string' ? city.image : '';
@@ -52,16 +53,16 @@ export function PopularList({ data = [], fetching, setCity, limit }: PopularList
   if (data.length >= limit) {
     return (
       <ScrollView testID="popular-strip" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {data.map((city) => (
-          <Card key={cityKey(city)} city={city} wide={false} onPress={() => setCity(city)} />
+        {data.map((city, i) => (
+          <Card key={cityKey(city, i)} city={city} wide={false} onPress={() => setCity(city)} />
         ))}
       </ScrollView>
     );
   }
   return (
     <View testID="popular-column" style={styles.column}>
-      {data.map((city) => (
-        <Card key={cityKey(city)} city={city} wide onPress={() => setCity(city)} />
+      {data.map((city, i) => (
+        <Card key={cityKey(city, i)} city={city} wide onPress={() => setCity(city)} />
       ))}
     </View>
   );

@@ -170,8 +170,8 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
         {others.length > 0 && (
           <Section testID="other-cities" heading={(props) => <FormattedMessage {...texts.otherCitiesHeading} {...props} />}>
             <View>
-              {others.map((city) => (
-                <CityListItem key={cityKey(city)} data={city} onPress={choose} />
+              {others.map((city, i) => (
+                <CityListItem key={cityKey(city, i)} data={city} onPress={choose} />
               ))}
             </View>
           </Section>
