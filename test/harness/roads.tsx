@@ -84,7 +84,7 @@ import { instalmentRoads } from '../../app/screens/InstalmentProductDetailScreen
 import { instalmentListingRoads } from '../../app/screens/InstalmentProductListingScreen/testing';
 import { rewardsDetailRoads } from '../../app/screens/ProductDetailScreen/testing';
 import { ExploreScreen } from '../../app/screens/ExploreScreen';
-import { DOMAINS } from '../../app/utils/Configs';
+import { DOMAINS, setConfigs } from '../../app/utils/Configs';
 import type { InitialProps } from '../../app/utils/InitialPropsStore';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../app/utils/request';
 import { SDK_CLIENTS } from '../../standin/sdk/configData';
@@ -113,7 +113,6 @@ import { TrainingEvent } from '../../src/reports/training/Training';
 import { renderApp, renderScreen, renderWithDialogs } from '../render';
 import { controlNetwork, renderSdk, renderSdkScreen } from '../renderSdk';
 import { SdkNavigator } from '../../app/navigator';
-import { setConfigs } from '../../app/utils/Configs';
 import { createSdkStore, type InjectableStore } from '../../app/utils/store';
 import { pickPlace, renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Filters/testing';
 import { placeShowing } from '../../app/screens/EntityDetailScreen/AssociatedDealsWidgets/testing';
