@@ -28,9 +28,10 @@ export const instalment: Journey = {
     // A category opens the listing at its page.
     await home.getByRole('button', { name: 'Televisions' }).scrollIntoViewIfNeeded();
     await home.getByRole('button', { name: 'Televisions' }).click();
-    // The listing, or its placeholder with the category's parameters while it is not built.
-    await expect(layer.getByTestId('instalmentProductListingScreen')
-      .or(layer.getByText('"categoryName": "Televisions"', { exact: false }))).toBeVisible();
+    // The listing at the category's tab.
+    const listing = layer.getByTestId('instalmentProductListingScreen');
+    await expect(listing).toBeVisible();
+    await expect(listing.getByText('Aurora 43 inch LED TV', { exact: true }).first()).toBeVisible();
     await page.goBack();
     await expect(home.getByText('Featured Products', { exact: true })).toBeVisible();
 
@@ -64,13 +65,10 @@ export const instalment: Journey = {
     // A plan chooses its card and tenure for the application.
     await cell.scrollIntoViewIfNeeded();
     await cell.click();
-    // The application, or its placeholder with the plan's parameters while it is not built.
-    const placeholder = layer.getByTestId('placeholder-params');
-    await expect(layer.getByTestId('applicationScreen').or(placeholder)).toBeVisible();
-    if (await placeholder.first().isVisible()) {
-      const params = JSON.parse((await placeholder.first().textContent()) ?? '{}') as Record<string, unknown>;
-      if (params.tenure !== 12 || params.cardId !== 21) throw new Error(`the plan opened the application with ${JSON.stringify(params)}`);
-    }
+    // The application with the plan's card and tenure chosen.
+    const form = layer.getByTestId('instalmentApplicationScreen');
+    await expect(layer.getByText('Applying', { exact: true }).first()).toBeVisible(15000);
+    await expect(form.getByTestId('application.plan.12')).toBeVisible();
     await page.goBack();
     await expect(plans.getByText('Plans', { exact: true })).toBeVisible();
     await page.goBack();

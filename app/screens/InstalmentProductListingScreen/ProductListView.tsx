@@ -19,6 +19,7 @@ function Grid({ listing, navigate }: ProductListViewProps) {
   return (
     <FlatList
       testID="instalment-product-list"
+      style={styles.list}
       data={data}
       keyExtractor={(item: ProductRecord) => String(item.id)}
       renderItem={({ item }) => (
@@ -42,6 +43,7 @@ function Grid({ listing, navigate }: ProductListViewProps) {
 export const ProductListView = memo(Grid, (a, b) => a.listing === b.listing && a.navigate === b.navigate);
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   content: { padding: 6, paddingBottom: 96 },
   cell: { flex: 1 / 2, padding: 4 },
   loader: { height: 80, alignItems: 'center', justifyContent: 'center' },
