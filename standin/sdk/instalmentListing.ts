@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { scenarioValue } from '../scenarios';
 import { jsonBody, knownOwnerKey } from './base';
-import { listedProducts, monthlyOf, REFUSED_CNIC, searchRows, shown } from './instalmentListingData';
+import { generatedProducts, listedProducts, monthlyOf, REFUSED_CNIC, searchRows, shown } from './instalmentListingData';
+
+/** A measuring run: the listing's first answer holds this many generated products, whatever its limit. */
+export const INSTALMENT_FIRST_ANSWER = 'instalmentFirstAnswer';
 
 const refused = () => HttpResponse.json({ message: 'Unknown owner key' }, { status: 401 });
 const bad = (message: string) => HttpResponse.json({ message }, { status: 400 });
@@ -30,6 +34,8 @@ export const instalmentListingHandlers = [
     const categories = (b.categoryIds as unknown[] | undefined)?.map(String);
     const cards = (b.cardIds as unknown[] | undefined)?.map(Number);
     const makers = (b.manufacturerIds as unknown[] | undefined)?.map(Number);
+    const first = scenarioValue(INSTALMENT_FIRST_ANSWER) ?? 0;
+    if (first > 0 && b.offset === 0) return HttpResponse.json({ data: { total: first, products: generatedProducts(first).map(shown) } });
     const q = b.query.toLowerCase();
     let list = listedProducts.filter(
       (p) =>

@@ -44,6 +44,17 @@ export const listedProducts: ListedProduct[] = [
   ),
 ];
 
+const generated = new Map<number, ListedProduct[]>();
+
+/** Generated products for a measuring run, "Product 1" first (made once per count). */
+export function generatedProducts(count: number): ListedProduct[] {
+  const held = generated.get(count);
+  if (held) return held;
+  const made = Array.from({ length: count }, (_, i) => listed(100000 + i, `Product ${i + 1}`, 10000 + i, 11, [], i));
+  generated.set(count, made);
+  return made;
+}
+
 /** A product's monthly payment over twelve months, as the range filter reads it. */
 export const monthlyOf = (product: ListedProduct) => Math.ceil(product.price / 12);
 
