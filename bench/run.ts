@@ -14,6 +14,7 @@ import { cityTypeAheadBench } from './cityTypeAhead';
 import { entityListingBench, entityListingPagingBench } from './entityListing';
 import { listingMapBench } from './listingMap';
 import { locatorListingBench } from './locatorListing';
+import { locatorModuleBench } from './locatorModule';
 import { exploreHomeBench } from './exploreHome';
 import { agentTargetReportBench } from './agentTargetReport';
 import { activityReportsBench } from './activityReports';
@@ -38,7 +39,7 @@ const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBen
   inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
   trainingScheduleBench, agentListPdfBench, rewardsListingBench, instalmentListingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench,
-  branchListingBench, locatorListingBench];
+  branchListingBench, locatorListingBench, locatorModuleBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of
