@@ -17,6 +17,9 @@ module.exports = {
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
   // Screens wait for real stand-in answers and real timers; a loaded CI machine needs the headroom.
   testTimeout: 20000,
+  // A worker that has grown past this after a test file is started afresh, so that many workers drawing whole
+  // apps side by side stay within the machine's memory.
+  workerIdleMemoryLimit: '1500MB',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };
