@@ -1,5 +1,4 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type { ProductRecord } from '../Products/productRecord';
+import type { ActionOf } from '../../utils/container';
 import type * as actions from './actions';
 
 /** The query of one tab: the filters as the screen holds them, with the request's own lists. */
@@ -23,13 +22,7 @@ export type InstalmentListFilters = Pick<
 
 export type FetchPayload = InstalmentListFilters & { key: string; limit: number; offset: number };
 
-export type InstalmentProductList = {
-  fetching: boolean;
-  error: Failure | false;
-  data: ProductRecord[];
-  getMore?: boolean;
-};
-
-export type InstalmentProductsState = Readonly<Record<string, InstalmentProductList>>;
+// One list record per key, as the rewards lists hold them in the same slice.
+export type { ProductList as InstalmentProductList, ProductsState as InstalmentProductsState } from '../Products/types';
 
 export type InstalmentProductsAction = ActionOf<typeof actions>;
