@@ -22,12 +22,17 @@ function counts(file) {
   }
 }
 
+// A worker drawing whole apps grows to some 2.5 GB: as many workers as the memory holds at 3 GB each, at most
+// one fewer than the cores, so that the run is never cut short by the machine running out of memory.
+const jestWorkers = Math.max(1, Math.min(os.cpus().length - 1, Math.floor(os.totalmem() / (3 * 1024 ** 3))));
+
 const npx = 'npx';
 let ok = step('type check (native files)', npx, ['tsc', '--noEmit']);
 ok = step('type check (web files)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']) && ok;
 ok = step('type check (scripts, stand-ins, journeys)', npx, ['tsc', '--noEmit', '-p', 'scripts']) && ok;
 ok = step('lint', npx, ['eslint', '.', '--max-warnings=0']) && ok;
-ok = step('jest', process.execPath, [require.resolve('jest/bin/jest'), '--ci', '--json', `--outputFile=${jestOut}`]) && ok;
+ok = step('jest', process.execPath, [require.resolve('jest/bin/jest'), '--ci', `--maxWorkers=${jestWorkers}`, '--json',
+  `--outputFile=${jestOut}`]) && ok;
 ok = step('browser journeys', process.execPath, ['--import', 'tsx', 'e2e/run.ts'], { E2E_RESULTS: e2eOut }) && ok;
 
 const j = counts(jestOut);
