@@ -7,7 +7,7 @@ import type { LocatorBranchesResult } from '../../containers/LocatorBranches';
 import { MapView } from './MapView';
 
 // The platform map cannot run in Node: a recording stand-in keeps the glides and the callouts asked for.
-const mockMap = { glides: [] as unknown[], callouts: [] as string[], props: {} as Record<string, unknown> };
+const mockMap = { glides: [] as unknown[], callouts: [] as string[], props: {} as Record<string, unknown>, draws: [] as string[] };
 jest.mock('../../../platform/maps', () => {
   const R = jest.requireActual<typeof import('react')>('react');
   const { View, Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -25,6 +25,7 @@ jest.mock('../../../platform/maps', () => {
     },
     Marker: ({ ref, children, title, onPress, testID }: { ref?: React.Ref<unknown>; children?: React.ReactNode; title?: string; onPress?: () => void; testID?: string }) => {
       R.useImperativeHandle(ref, () => ({ showCallout: () => mockMap.callouts.push(String(title)), hideCallout: () => {} }), [title]);
+      mockMap.draws.push(String(title));
       return R.createElement(Pressable, { testID, accessibilityLabel: title, onPress }, children);
     },
     Callout: ({ children }: { children?: React.ReactNode }) => children,
@@ -39,6 +40,7 @@ const listingOf = (data: ReturnType<typeof branch>[]): LocatorBranchesResult => 
 beforeEach(() => {
   mockMap.glides = [];
   mockMap.callouts = [];
+  mockMap.draws = [];
 });
 
 function renderMap(data: ReturnType<typeof branch>[], query: Record<string, unknown> = { sortType: 'distance' }) {
@@ -78,6 +80,17 @@ describe('the locator map', () => {
     show({ query: { sortType: 'alphabetical' } });
     expect(pager().props.navigationState.index).toBe(0);
     expect(active()).toBe('Branch 1');
+  });
+
+  it('redraws only the markers that a new selection leaves and reaches', () => {
+    renderMap(Array.from({ length: 40 }, (_b, i) => branch(i + 1)));
+    mockMap.draws = [];
+    fireEvent.press(screen.getByLabelText('Branch 7'));
+    expect(active()).toBe('Branch 7');
+    expect([...mockMap.draws].sort()).toEqual(['Branch 1', 'Branch 7']);
+    mockMap.draws = [];
+    act(() => pager().props.onIndexChange(7));
+    expect([...mockMap.draws].sort()).toEqual(['Branch 7', 'Branch 8']);
   });
 
   it('leaves out the map when the first branch has no position, and draws nothing for an empty list', () => {

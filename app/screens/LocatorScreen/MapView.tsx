@@ -39,6 +39,13 @@ const regionAt = (branch: BranchRecord | undefined): StyledRegion => ({
   latitude: coordinate(branch?.latitude), longitude: coordinate(branch?.longitude), zoom: ZOOM, latitudeDelta: DELTA, longitudeDelta: DELTA,
 });
 
+/** A branch's place on the map; none at latitude or longitude 0. */
+const pointOf = (branch: BranchRecord): { latitude: number; longitude: number } | undefined => {
+  const latitude = coordinate(branch.latitude);
+  const longitude = coordinate(branch.longitude);
+  return latitude === 0 || longitude === 0 ? undefined : { latitude, longitude };
+};
+
 const openCallout = (marker: MarkerHandle | null) => {
   try {
     marker?.showCallout();
@@ -64,6 +71,9 @@ function Markers({ branches, selectedBranchIndex = 0, typeConfigs, onMarkerPress
     const next = branches[selectedBranchIndex];
     if (next && coordinate(next.latitude) !== 0 && coordinate(next.longitude) !== 0) setRegion(regionAt(next));
   }
+  // Each marker keeps its coordinate and press handler from one selection to the next, so a new selection
+  // redraws only the markers it leaves and reaches.
+  const points = useMemo(() => branches.map(pointOf), [branches]);
   const presses = useMemo(() => branches.map((_b, i) => () => onMarkerPress(i)), [branches, onMarkerPress]);
   const unwrap = getThemeConfigs<boolean>('unwrapLocatorMarker') === true;
   const marker = typeof typeConfigs?.mapMarker === 'string' && typeConfigs.mapMarker !== '' ? typeConfigs.mapMarker : undefined;
@@ -79,13 +89,12 @@ function Markers({ branches, selectedBranchIndex = 0, typeConfigs, onMarkerPress
       style={{ height: metrics.screenHeight - metrics.headerHeight - band, marginTop: band }}
     >
       {branches.map((branch, i) => {
-        const latitude = coordinate(branch.latitude);
-        const longitude = coordinate(branch.longitude);
-        if (latitude === 0 || longitude === 0) return null;
+        const point = points[i];
+        if (!point) return null;
         return (
           <MapMarker
             key={String(branch.id)}
-            coordinate={{ latitude, longitude }}
+            coordinate={point}
             title={branch.name ?? ''}
             description={branch.address ?? ''}
             active={i === selectedBranchIndex}
