@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { FormattedMessage } from '../../components/FormattedMessage';
 import { metrics } from '../../components/metrics';
 import { Section } from '../../components/Section';
 import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
 import type { AssociationRecord } from '../../containers/Associations';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { getColor } from '../../utils/ThemeColors';
@@ -29,6 +29,17 @@ const CONTENT_TOP = PICTURE_HEIGHT + metrics.space4x;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type TabKey = 'details' | 'amenities';
+type TabRoute = { key: TabKey; title: string };
+
+const label = (key: TabKey) =>
+  function TabLabel({ color }: { color: string }) {
+    return <FormattedMessage {...(key === 'details' ? messages.detailsHeading : messages.amenitiesHeading)} style={[styles.tabLabel, { color }]} />;
+  };
+
+const TAB_OPTIONS = {
+  details: { label: label('details'), testID: 'associationDetail.tab.details' },
+  amenities: { label: label('amenities'), testID: 'associationDetail.tab.amenities' },
+};
 
 /** The tabs a record has, worked out once: details when it has a text, features when it counts some. */
 export function tabsOf(record: AssociationRecord): TabKey[] {
@@ -51,9 +62,9 @@ export function AssociationDetailTab({ association, onScroll }: { association: A
   );
 }
 
-/** Picture over "Details" and "Features" tabs; scrolling a tab down folds the picture away. */
+/** Picture over "Details" and "Features" tabs, changed by a tap or a swipe; scrolling a tab down folds the picture away. */
 export function AssociationDetailContent({ association, currentLocation, entityId, entityName = '', onFullscreen }: AssociationDetailContentProps) {
-  const [tabs] = useState(() => tabsOf(association));
+  const [routes] = useState<TabRoute[]>(() => tabsOf(association).map((key) => ({ key, title: key })));
   const [index, setIndex] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -85,36 +96,38 @@ export function AssociationDetailContent({ association, currentLocation, entityI
     }
   };
 
-  const selected = tabs[index];
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key === 'details' ? (
+      <AssociationDetailTab association={association} onScroll={onScroll} />
+    ) : (
+      <TabFeatures association={association} currentLocation={currentLocation} entityId={entityId} entityName={entityName} onScroll={onScroll} />
+    );
+
   return (
     <View style={styles.fill} testID={collapsed ? 'associationDetail.collapsed' : 'associationDetail.content'}>
       <Animated.View style={[styles.picture, { opacity, transform: [{ translateY: lift }] }]}>
         <Picture record={association} />
       </Animated.View>
-      {tabs.length > 0 && (
+      {routes.length > 0 && (
         <Animated.View style={[styles.fill, { marginTop: margin }]}>
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {tabs.map((key, i) => {
-              const active = i === index;
-              const color = active ? getColor('accentColor') : getColor('textGrey');
-              return (
-                <Touchable
-                  key={key}
-                  testID={`associationDetail.tab.${key}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
-                  onPress={() => setIndex(i)}
-                  style={[styles.tabButton, active && { borderBottomColor: getColor('accentColor') }]}
-                >
-                  <FormattedMessage {...(key === 'details' ? messages.detailsHeading : messages.amenitiesHeading)} style={[styles.tabLabel, { color }]} />
-                </Touchable>
-              );
-            })}
-          </View>
-          {selected === 'details' && <AssociationDetailTab association={association} onScroll={onScroll} />}
-          {selected === 'amenities' && (
-            <TabFeatures association={association} currentLocation={currentLocation} entityId={entityId} entityName={entityName} onScroll={onScroll} />
-          )}
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            renderScene={renderScene}
+            swipeEnabled
+            animationEnabled
+            initialLayout={{ width: metrics.screenWidth, height: 0 }}
+            options={TAB_OPTIONS}
+            renderTabBar={(props) => (
+              <TabBar
+                {...props}
+                style={{ backgroundColor: getColor('white') }}
+                indicatorStyle={{ backgroundColor: getColor('accentColor') }}
+                activeColor={getColor('accentColor')}
+                inactiveColor={getColor('textGrey')}
+              />
+            )}
+          />
         </Animated.View>
       )}
     </View>
@@ -124,8 +137,6 @@ export function AssociationDetailContent({ association, currentLocation, entityI
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { paddingTop: metrics.space2x, paddingBottom: metrics.space2x },
-  tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  tabButton: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabLabel: { fontSize: 15, fontWeight: '600' },
   tab: { padding: metrics.space2x, paddingBottom: 70, gap: metrics.space2x },
   body: { fontSize: 14, lineHeight: 20 },

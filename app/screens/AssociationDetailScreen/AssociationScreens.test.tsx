@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
 
 import { sdkBridge } from '../../../platform/sdkBridge';
 import { setFailure } from '../../../standin/scenarios';
@@ -50,6 +51,23 @@ describe('the tabbed association detail', () => {
     expect(await screen.findByText('Airport Lounge')).toBeTruthy();
     expect(screen.queryByText('filters')).toBeNull();
     expect(screen.queryByText('Source URL')).toBeNull();
+  });
+
+  it('changes the tab by a swipe as by a tap: the page swiped to shows, the other is hidden', async () => {
+    renderMemberships('associationDetail', PLATINUM);
+    const description = 'The card for every day: dining, fuel and travel offers at partners across the country.';
+    expect(await screen.findByText(description)).toBeTruthy();
+    expect(screen.queryByText('Airport Lounge')).toBeNull();
+    // What the pager reports when a finger settles it on another page.
+    const swipeTo = (position: number) => fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', { nativeEvent: { position } });
+    swipeTo(1);
+    expect(await screen.findByText('Airport Lounge')).toBeTruthy();
+    expect(screen.getByTestId('associationDetail.tab.amenities')).toBeSelected();
+    expect(screen.queryByText(description)).toBeNull();
+    swipeTo(0);
+    expect(await screen.findByText(description)).toBeTruthy();
+    expect(screen.getByTestId('associationDetail.tab.details')).toBeSelected();
+    expect(screen.queryByText('Airport Lounge')).toBeNull();
   });
 
   it('asks the next ten features near the end, the hidden ones counted as held, and sends the place id as it came', async () => {
