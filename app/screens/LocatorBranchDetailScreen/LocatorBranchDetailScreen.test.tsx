@@ -1,15 +1,24 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { location } from '../../../platform/location';
 import { resetScenarios, setFailure } from '../../../standin/scenarios';
+import { RIDE_STANDIN_TOKEN } from '../../../standin/sdk/ride';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdkScreen } from '../../../test/renderSdk';
 import { flush } from '../../../test/timers';
 import { URL as BRANCH_BY_ID } from '../../containers/BranchDetail/constants';
 import * as Analytics from '../../utils/Analytics';
+import { setConfigs } from '../../utils/Configs';
 import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
 import { LocatorAmenityListingScreen } from '../LocatorAmenityListingScreen';
 import { LocatorBranchDetailScreen } from '.';
+
+// The phone's position cannot be read in Node: the seam answers what each test sets.
+jest.mock('../../../platform/location', () => ({
+  location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
+}));
+const positionSeam = location as jest.Mocked<typeof location>;
 
 const HOST = { entityId: 'me', entityName: 'Me' };
 const CARD = {
@@ -112,5 +121,62 @@ describe('the locator facilities', () => {
       initialProps: { type: 'locator' },
     });
     expect(await screen.findByText("There aren't any significant facilities currently available at Tariq Road Branch")).toBeTruthy();
+  });
+});
+
+describe('the locator branch detail\'s ride section', () => {
+  const PRICE = '/v1.2/estimates/price';
+  const allow = (answer: 'granted' | 'denied') => {
+    positionSeam.getCurrentPosition.mockClear();
+    positionSeam.checkPermission.mockResolvedValue(answer);
+    positionSeam.requestPermission.mockResolvedValue(answer);
+    positionSeam.getCurrentPosition.mockResolvedValue({ coords: { latitude: 24.86, longitude: 67.0 } } as never);
+  };
+  afterEach(() => setConfigs({ disabledFeatures: ['uber'], uberServerToken: undefined, uberClientId: undefined }));
+
+  it('is absent and asks no position while rides are switched off', async () => {
+    allow('granted');
+    const seen = recordRequests();
+    renderDetail({ branchId: 102, branchName: 'Saddar Branch', initialData: CARD });
+    expect(await screen.findByText('Saddar Branch')).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('locator-branch-ride')).toBeNull();
+    expect(positionSeam.getCurrentPosition).not.toHaveBeenCalled();
+    expect(sentTo(seen, PRICE)).toHaveLength(0);
+  });
+
+  it('stays empty without the phone\'s position', async () => {
+    setConfigs({ disabledFeatures: [] });
+    allow('denied');
+    const seen = recordRequests();
+    renderDetail({ branchId: 102, branchName: 'Saddar Branch', initialData: CARD });
+    expect(await screen.findByTestId('locator-branch-ride')).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('uber-widget')).toBeNull();
+    expect(sentTo(seen, PRICE)).toHaveLength(0);
+  });
+
+  it('with the position asks prices from it to the branch, and a product opened logs the booking without the token', async () => {
+    setConfigs({ disabledFeatures: [], uberServerToken: RIDE_STANDIN_TOKEN, uberClientId: 'client-1' });
+    allow('granted');
+    const seen = recordRequests();
+    const events = jest.spyOn(Analytics, 'logEvent');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderDetail({ branchId: 102, branchName: 'Saddar Branch', initialData: { ...CARD, address: '' } });
+    expect(await screen.findByText('Mini')).toBeTruthy();
+    const [asked] = sentTo(seen, PRICE);
+    expect(Object.fromEntries(asked!.query)).toEqual({ start_latitude: '24.86', start_longitude: '67', end_latitude: '24.8556', end_longitude: '67.0286' });
+    expect(asked!.headers.authorization).toBe(`TOKEN ${RIDE_STANDIN_TOKEN}`);
+
+    fireEvent.press(screen.getByTestId('uber-product.go-plus-2'));
+    await flush();
+    const link = String(open.mock.calls.at(-1)?.[0]);
+    expect(link).toMatch(/^uber:\/\/\?clientId=client-1&action=setPickup&pickup\[latitude\]=24.86&pickup\[longitude\]=67&pickup\[nickname\]=Your%20Location&/);
+    // Without an address the drop-off is told by the branch's name.
+    expect(link).toContain('dropoff[nickname]=Me%20-%20Saddar%20Branch&dropoff[formatted_address]=Saddar%20Branch&product_id=go-plus-2');
+    const booked = events.mock.calls.filter(([name]) => name === 'UBER_BOOKING');
+    expect(booked).toHaveLength(1);
+    expect(booked[0]![1]).toMatchObject({ product_id: 'go-plus-2', localized_display_name: 'Go Plus', entityId: 'me', entityName: 'Me', branchId: 102, branchName: 'Saddar Branch' });
+    expect(JSON.stringify(events.mock.calls)).not.toContain(RIDE_STANDIN_TOKEN);
   });
 });

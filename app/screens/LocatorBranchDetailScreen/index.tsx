@@ -13,15 +13,19 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { DefaultSection } from '../../components/Section';
 import { Text } from '../../components/Text';
 import { TimingWidget } from '../../components/TimingWidget';
+import { createWidgetLoader } from '../../components/WidgetLoader';
 import { BranchDetail, branchOf, fetch, selectBranchDetailDomain, setInitialData, type BranchDetailRecord } from '../../containers/BranchDetail';
 import type { BranchRecord } from '../../containers/Branches/types';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { logEvent } from '../../utils/Analytics';
+import { isDisabledFeature } from '../../utils/Configs';
 import { DeviceLinking } from '../../utils/DeviceLinking';
 import type { SdkState } from '../../utils/store';
+import { FeatureName } from '../../utils/FeatureName';
 import { allClosed, showOnMap } from '../../utils/utils';
 import { BranchFacilities } from './BranchFacilities';
 import { BranchMapWidget } from './BranchMapWidget';
+import type { BranchRideProps } from './BranchRide';
 import { LocatorDetailFooter } from './LocatorDetailFooter';
 import { messages } from './messages';
 
@@ -44,6 +48,13 @@ export type LocatorBranchDetailScreenProps = {
 };
 
 const EMPTY_LOCATION: Location = Object.freeze({});
+
+/** The ride section: absent, with no position asked, while the configuration switches rides off. */
+export const BranchRideWidget = createWidgetLoader<BranchRideProps>({
+  test: () => !isDisabledFeature(FeatureName.UBER_ICON),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when rides are offered
+  load: () => (require('./BranchRide') as typeof import('./BranchRide')).BranchRide,
+});
 
 /** A failed entry without a branch: the screen offers to ask again rather than load for good. */
 const failedEntry = (entry: BranchDetailRecord) => !entry.fetching && !!entry.error && !branchOf(entry);
@@ -130,6 +141,7 @@ export function LocatorBranchDetailScreen({ navigation, route }: LocatorBranchDe
           }
         >
           <BranchMapWidget branch={branch} entity={entity} typeConfigs={typeConfigs} onAddressPress={() => directions(branch)} />
+          <BranchRideWidget entity={entity} branch={branch} />
           <BranchFacilities entity={entity} branch={branch} currentLocation={currentLocation} navigation={navigation} />
           {!!branch.everyDayTimngs && !allClosed(branch.everyDayTimngs) && (
             <DefaultSection
