@@ -14,6 +14,25 @@ async function until(test: () => Promise<boolean>, what: string, timeout = 10000
   }
 }
 
+/** Whether the element's left edge stands inside the window (a tab's page beside the shown one stands outside). */
+async function inWindow(page: Page, locator: ReturnType<Page['locator']>): Promise<boolean> {
+  const box = await locator.first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return !!box && box.x >= 0 && box.x < width;
+}
+
+/** A finger's swipe from right to left across the element, as the mouse does it. */
+async function swipeLeft(page: Page, locator: ReturnType<Page['locator']>) {
+  const box = await locator.first().boundingBox();
+  if (!box) throw new Error(`${locator} has no box`);
+  const y = box.y + Math.min(120, box.height / 2);
+  const x = box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x - i * 30, y);
+  await page.mouse.up();
+}
+
 async function scenario(page: Page, baseUrl: string, name: string, value: number) {
   await page.request.post(`${baseUrl}/__standin/scenario`, { data: { name, value } });
 }
@@ -31,7 +50,7 @@ async function openDeals(page: Page, address: string) {
 }
 
 export const sdkMemberships: Journey = {
-  name: 'memberships: the list, a card\'s details and features, kept in the wallet and taken out, an application checked and sent',
+  name: 'memberships: the list, a card\'s details and features by a swipe and by a tap, kept in the wallet and taken out, an application checked and sent',
   async run(page, { baseUrl }) {
     await scenario(page, baseUrl, 'associationApplyScreen', 1);
     try {
@@ -46,9 +65,18 @@ export const sdkMemberships: Journey = {
       await card.click();
       await expect(layer.getByText('The card for every day: dining, fuel and travel offers at partners across the country.', { exact: true })).toBeVisible();
       await expect(layer.getByText('Additional Info', { exact: true })).toBeVisible();
-      await layer.getByTestId('associationDetail.tab.amenities').click();
-      await expect(layer.getByText('Airport Lounge', { exact: true })).toBeVisible();
+      // A swipe to the left brings the Features page and selects its tab; a tap on Details goes back.
+      const featuresTab = layer.getByTestId('associationDetail.tab.amenities');
+      const lounge = layer.getByText('Airport Lounge', { exact: true });
+      if (await inWindow(page, lounge)) throw new Error('the Features page shows before the swipe');
+      await swipeLeft(page, layer.getByTestId('associationDetail.details'));
+      await until(async () => (await featuresTab.getAttribute('aria-selected')) === 'true', 'the Features tab selected by the swipe');
+      await until(() => inWindow(page, lounge), 'the Features page in the window after the swipe');
       await expect(layer.getByText('Source URL', { exact: true })).toBeHidden();
+      await layer.getByTestId('associationDetail.tab.details').click();
+      await until(() => inWindow(page, layer.getByText('Additional Info', { exact: true })), 'the Details page back after a tap');
+      await featuresTab.click();
+      await until(() => inWindow(page, lounge), 'the Features page after a tap');
       const footer = layer.getByTestId('associationDetail.footer');
       await expect(footer.getByText('Deals', { exact: true })).toBeVisible();
 
@@ -114,7 +142,7 @@ export const sdkPreferences: Journey = {
 };
 
 export const sdkRide: Journey = {
-  name: 'Hire Ride: the nearest branches from the browser\'s position, Go Far, a branch opened with its ride prices, then another one in its place',
+  name: 'Hire Ride: the nearest branches from the browser\'s position, Go Far, a branch row growing open with its ride prices, then another one in its place',
   async run(page, { baseUrl }) {
     await scenario(page, baseUrl, 'rideFeature', 1);
     try {
@@ -129,14 +157,21 @@ export const sdkRide: Journey = {
       await more.scrollIntoViewIfNeeded();
       await more.click();
       await expect(rows).toHaveCount(6);
+      // A row opens to its full height and then shows its ride card; the one open before folds away.
+      const rides = layer.locator('[data-testid^="ride-branch."][data-testid$=".ride"]');
+      const heightOf = async (i: number) => Math.round((await rides.nth(i).locator('..').boundingBox())?.height ?? 0);
+      if ((await heightOf(0)) !== 110) throw new Error(`a closed row stands ${await heightOf(0)} high`);
+      await expect(rides.nth(0)).toBeHidden();
       await rows.nth(0).click();
-      const card = layer.getByTestId('uber-widget');
+      await until(async () => (await heightOf(0)) === 220, 'the opened row at its full height');
+      const card = rides.nth(0).getByTestId('uber-widget');
       await expect(card.getByText('Mini', { exact: true })).toBeVisible();
       await expect(card.getByText('Peak Factor 1.4', { exact: true })).toBeVisible();
       await rows.nth(4).scrollIntoViewIfNeeded();
       await rows.nth(4).click();
-      await expect(layer.getByTestId('uber-widget')).toHaveCount(1);
-      await expect(layer.getByTestId('uber-widget').getByText('No Peak Factor', { exact: true })).toBeVisible();
+      await until(async () => (await heightOf(0)) === 110 && (await heightOf(4)) === 220, 'the first row folded and the fifth open');
+      await expect(rides.nth(0)).toBeHidden();
+      await expect(rides.nth(4).getByTestId('uber-widget').getByText('No Peak Factor', { exact: true })).toBeVisible();
     } finally {
       await scenario(page, baseUrl, 'rideFeature', 0);
     }
