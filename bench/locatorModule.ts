@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { median } from './figures';
 
 const RUNS = 3;
+const SWIPES = 5;
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] });
 
 /** Milliseconds from the deals root's start on its locator type, Karachi chosen before, until the first branch card. */
@@ -19,27 +20,105 @@ async function timeToFirstBranch(page: Page, baseUrl: string): Promise<number> {
   return Date.now() - start;
 }
 
-/** A city of 5,000 branches against one of 50 on the locator type: the list draws the rows in view. */
+const scenario = (baseUrl: string, name: string, value: number) =>
+  fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });
+
+/** The locator type's map of Karachi, its first page holding every branch the stand-in serves. */
+async function openMap(page: Page, baseUrl: string): Promise<Locator> {
+  await timeToFirstBranch(page, baseUrl);
+  const layer = page.locator('[data-sdk-layer="divorazoz"]');
+  await layer.getByTestId('view-type.map').click();
+  const pager = layer.getByTestId('locator-card-pager');
+  await pager.waitFor({ state: 'visible', timeout: 30000 });
+  await page.locator('[data-testid="map-marker.active"]').waitFor({ state: 'visible', timeout: 30000 });
+  return pager;
+}
+
+const activeMarker = (page: Page) =>
+  page.locator('[data-testid="map-marker.active"]').first().getAttribute('aria-label');
+
+const activeBecomes = (page: Page, differsFrom: string | null) => page.waitForFunction(
+  (previous) => {
+    const label = document.querySelector('[data-testid="map-marker.active"]')?.getAttribute('aria-label');
+    return !!label && label !== previous;
+  },
+  differsFrom,
+  { timeout: 30000, polling: 'raf' },
+);
+
+/**
+ * Medians of milliseconds: from letting go of a swipe to the next card until the next branch's marker is
+ * drawn active (the pager's settling spring included, the same with any count), one swipe after another from
+ * the first card; then from a press on the marker of a neighbouring card's branch until it is drawn active.
+ */
+async function selectionTimes(page: Page, baseUrl: string): Promise<{ swipe: number; press: number }> {
+  const pager = await openMap(page, baseUrl);
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the card pager has no box');
+  // The drag runs along the strip above the card: a mouse drag that starts on the card presses it.
+  const y = box.y + 6;
+  const swipes: number[] = [];
+  const seen: (string | null)[] = [await activeMarker(page)];
+  for (let i = 0; i < SWIPES; i += 1) {
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    const start = Date.now();
+    await page.mouse.up();
+    await activeBecomes(page, seen.at(-1) ?? null);
+    swipes.push(Date.now() - start);
+    seen.push(await activeMarker(page));
+    await page.waitForTimeout(1100);
+  }
+  const presses: number[] = [];
+  const [previous, last] = seen.slice(-2);
+  for (let i = 0; i < SWIPES; i += 1) {
+    const [from, to] = i % 2 === 0 ? [last, previous] : [previous, last];
+    const start = Date.now();
+    // Markers close together lie under each other's callouts: the press comes from the keyboard.
+    await page.locator('[data-testid="map-marker"]').and(page.getByLabel(String(to), { exact: true })).press('Enter');
+    await activeBecomes(page, from ?? null);
+    presses.push(Date.now() - start);
+    await page.waitForTimeout(1100);
+  }
+  return { swipe: median(swipes), press: median(presses) };
+}
+
+/**
+ * A city of 5,000 branches against one of 50 on the locator type: the list draws the rows in view; and on
+ * the map, 500 branches held against 10: the next card redraws only the two markers it changes.
+ */
 export const locatorModuleBench: Bench = {
-  name: 'locator module type: first branch card with a city of 5,000 branches against 50',
+  name: 'locator module type: first branch card with a city of 5,000 branches against 50, the map\'s next card with 500 against 10',
   async run(page, { baseUrl }) {
-    const serve = (value: number) =>
-      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'locatorBranches', value }) });
+    const serve = (value: number) => scenario(baseUrl, 'locatorBranches', value);
     const measure = async (count: number) => {
       await serve(count);
       const runs = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstBranch(page, baseUrl));
       return median(runs);
     };
+    const times = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2);
     try {
       const few = await measure(50);
       const many = await measure(5000);
+      await serve(0);
+      await scenario(baseUrl, 'locatorFirstPage', 10);
+      const fewOnMap = await selectionTimes(page, baseUrl);
+      await scenario(baseUrl, 'locatorFirstPage', 500);
+      const manyOnMap = await selectionTimes(page, baseUrl);
       return [
         `median of ${RUNS} runs, from the start to the first branch card (the first page is asked 3 s after its query settles)`,
-        `50 branches: ${few} ms; 5,000 branches: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+        `50 branches: ${few} ms; 5,000 branches: ${many} ms; ${times(few, many)} times`,
+        `on the map, median of ${SWIPES} swipes to the next card, from letting go to its branch's marker drawn active (the pager's settling included)`,
+        `10 branches: ${fewOnMap.swipe} ms; 500 branches: ${manyOnMap.swipe} ms; ${times(fewOnMap.swipe, manyOnMap.swipe)} times`,
+        `on the map, median of ${SWIPES} presses on a neighbouring card's marker, from the press to the marker drawn active`,
+        `10 branches: ${fewOnMap.press} ms; 500 branches: ${manyOnMap.press} ms; ${times(fewOnMap.press, manyOnMap.press)} times`,
       ];
     } finally {
       await serve(0);
+      await scenario(baseUrl, 'locatorFirstPage', 0);
     }
   },
 };
+

@@ -30,9 +30,12 @@ async function listCities({ request }: { request: Request }) {
 
 const icon = (origin: string, name: string) => `${origin}/sdk/assets/locator/${name}.svg`;
 
-/** `locatorBranches` n: Karachi serves n generated branches in place of its own. */
+/** A measuring run: Karachi serves this many generated branches, all in the first page whatever its length. */
+export const LOCATOR_FIRST_PAGE = 'locatorFirstPage';
+
+/** `locatorBranches` n (or `locatorFirstPage` n): Karachi serves n generated branches in place of its own. */
 function branchesOf(city: string): LocatorBranchFixture[] {
-  const served = scenarioValue('locatorBranches');
+  const served = scenarioValue(LOCATOR_FIRST_PAGE) || scenarioValue('locatorBranches');
   if (city === 'karachi' && served !== undefined && served > 0) return generatedBranches(served, 'Karachi', { latitude: 24.86, longitude: 67.0 }, 5000);
   return locatorBranchesByCity[city] ?? [];
 }
@@ -85,7 +88,9 @@ async function branches({ request }: { request: Request }) {
   const known = lat !== 0 || long !== 0;
   const measured = rows.map((b) => ({ b, km: known ? kilometres(lat, long, b) : undefined }));
   measured.sort(body[WIRE.sortType] === 'distance' && known ? (x, y) => x.km! - y.km! : (x, y) => x.b.name.localeCompare(y.b.name));
-  return HttpResponse.json({ branches: page(measured, body).map(({ b, km }) => branchAnswer(b, origin, km)), totalBranches: measured.length });
+  const whole = !!scenarioValue(LOCATOR_FIRST_PAGE) && text(body[WIRE.city]) === 'karachi' && !(Number(body[WIRE.offset]) > 0);
+  const answered = whole ? measured : page(measured, body);
+  return HttpResponse.json({ branches: answered.map(({ b, km }) => branchAnswer(b, origin, km)), totalBranches: measured.length });
 }
 
 /** The host's branches of a city by a part of the name. */
