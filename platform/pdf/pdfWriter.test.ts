@@ -1,4 +1,4 @@
-import { PDFDocument } from 'pdf-lib';
+import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
 
 import { pdfTexts } from './pdfText';
 import { writePdf } from './pdfWriter';
@@ -17,7 +17,13 @@ describe('the web PDF writer', () => {
     expect(cut.join('')).toBe(value);
     expect(texts).toContain('Imran');
     expect(texts.slice(-3)).toEqual(['next row', 'Hina', 'Total No of Policies for Agent : 2']);
-    expect((await PDFDocument.load(bytes)).getPageCount()).toBeGreaterThan(1);
+    const doc = await PDFDocument.load(bytes);
+    expect(doc.getPageCount()).toBeGreaterThan(1);
+    // Each page names its fonts (regular and bold) once, however many texts it draws.
+    for (const p of doc.getPages()) {
+      const fonts = p.node.Resources()?.lookup(PDFName.of('Font'), PDFDict);
+      expect(fonts?.keys().length ?? 0).toBeLessThanOrEqual(2);
+    }
   });
 
   it('wraps a long paragraph and a long cell at blanks, keeping every word', async () => {

@@ -1,4 +1,8 @@
-import { PDFDocument, type PDFFont, type PDFPage, PDFString, rgb, StandardFonts } from './pdfLib';
+import {
+  beginText, endText, lineTo, moveText, moveTo, nextLine, PDFDocument, type PDFFont, type PDFName, type PDFOperator, type PDFPage,
+  PDFString, popGraphicsState, pushGraphicsState, rgb, setFillingColor, setFontAndSize, setLineHeight, setLineWidth,
+  setStrokingColor, showText, StandardFonts, stroke,
+} from './pdfLib';
 
 import { type Align, type Block, readReport } from './htmlReader';
 import { type Orientation, orientedSize } from './pageSize';
@@ -125,26 +129,58 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
   };
   const pageSize = pageDimensions(size);
   let page: PDFPage = doc.addPage(pageSize);
+  // Each font is named once in a page's resources. Drawing through the page's own text call names it afresh
+  // for every text, which makes a page of many cells slow to build (each new name is checked against all the
+  // earlier ones) and its file large.
+  let fontKeys = new Map<PDFFont, PDFName>();
   let y = pageSize[1] - MARGIN;
   const width = pageSize[0] - 2 * MARGIN;
   const top = pageSize[1] - MARGIN;
   const newPage = () => {
     page = doc.addPage(pageSize);
+    fontKeys = new Map();
     y = top;
   };
   const room = (h: number) => {
     if (y - h < MARGIN && y < top) newPage();
   };
-  const xIn = (align: Align | undefined, left: number, share: number, textWidth: number) =>
-    align === 'center' ? left + (share - textWidth) / 2 : align === 'right' ? left + share - textWidth : left;
-  const drawText = (text: string, x: number, baseline: number, m: Measure, underline: boolean) => {
-    if (!text) return;
-    page.drawText(text, { x, y: baseline, size: m.size, font: m.font, color: BLACK });
-    if (underline) {
-      const w = m.width(text);
-      page.drawLine({ start: { x, y: baseline - 1.2 }, end: { x: x + w, y: baseline - 1.2 }, thickness: 0.6, color: BLACK });
+  const fontKey = (font: PDFFont) => {
+    let key = fontKeys.get(font);
+    if (!key) {
+      key = page.node.newFontDictionary(font.name, font.ref);
+      fontKeys.set(font, key);
     }
+    return key;
   };
+  /** Where a text starts in its share; its width is measured only when the alignment needs it. */
+  const xIn = (align: Align | undefined, left: number, share: number, text: string, m: Measure) =>
+    align === 'center' ? left + (share - m.width(text)) / 2 : align === 'right' ? left + share - m.width(text) : left;
+  /**
+   * Lines of one font and size as one text object of the page. A line straight under the one before, `step`
+   * lower, moves there with the text leading alone, so a long wrapped cell costs little more than its letters.
+   */
+  const drawLines = (lines: readonly { text: string; x: number; baseline: number }[], m: Measure, underline: boolean, step = 0) => {
+    const shown = lines.filter((l) => l.text);
+    if (!shown.length) return;
+    const ops: PDFOperator[] = [beginText(), setFillingColor(BLACK), setFontAndSize(fontKey(m.font), m.size)];
+    if (step) ops.push(setLineHeight(step));
+    let at: { x: number; baseline: number } | undefined;
+    for (const l of shown) {
+      ops.push(at && step && l.x === at.x && Math.abs(at.baseline - l.baseline - step) < 1e-6
+        ? nextLine() : moveText(l.x - (at?.x ?? 0), l.baseline - (at?.baseline ?? 0)));
+      ops.push(showText(m.font.encodeText(l.text)));
+      at = l;
+    }
+    ops.push(endText());
+    if (underline) {
+      ops.push(pushGraphicsState(), setStrokingColor(BLACK), setLineWidth(0.6));
+      for (const l of shown) ops.push(moveTo(l.x, l.baseline - 1.2), lineTo(l.x + m.width(l.text), l.baseline - 1.2));
+      ops.push(stroke(), popGraphicsState());
+    }
+    page.pushOperators(...ops);
+  };
+  const drawText = (text: string, x: number, baseline: number, m: Measure, underline: boolean) =>
+    drawLines([{ text, x, baseline }], m, underline);
 
   /** A link over the text just drawn, opened by the PDF viewer. */
   const addLink = (url: string, x: number, baseline: number, w: number, size: number) => {
@@ -180,7 +216,7 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
           const m = measureOf(part.bold, points);
           const text = wrapped[i]?.[k] ?? '';
           const share = shares[i] ?? 0;
-          const tx = xIn(part.align ?? block.align, x, share, m.width(text));
+          const tx = xIn(part.align ?? block.align, x, share, text, m);
           drawText(text, tx, y - points, m, part.underline);
           if (part.link && text) addLink(part.link, tx, y - points, m.width(text), points);
           x += share;
@@ -215,11 +251,13 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
           const w = shares[i] ?? 0;
           if (cell.border) page.drawRectangle({ x, y: y - height, width: w, height, borderColor: BLACK, borderWidth: 1 });
           const m = measureOf(cell.bold, points);
+          const placed = [];
           for (let k = 0; k < lines; k += 1) {
             const text = wrapped[i]?.[first + k] ?? '';
-            const tx = xIn(cell.align, x + CELL_PAD, w - 2 * CELL_PAD, m.width(text));
-            drawText(text, tx, y - CELL_PAD / 2 - points - k * step, m, cell.underline);
+            const tx = xIn(cell.align, x + CELL_PAD, w - 2 * CELL_PAD, text, m);
+            placed.push({ text, x: tx, baseline: y - CELL_PAD / 2 - points - k * step });
           }
+          drawLines(placed, m, cell.underline, step);
           x += w;
         });
         y -= height;
