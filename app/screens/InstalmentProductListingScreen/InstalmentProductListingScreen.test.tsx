@@ -65,6 +65,43 @@ describe('the instalment product listing', () => {
     expect(allTab.map((b) => b.offset)).toEqual([0, 10, 20]);
   });
 
+  // A grid at the end before its render window has caught up (as on the web right after the first page): the
+  // scroll itself asks, once per arrival at the end.
+  const scrollTo = (y: number, content = 1900) => fireEvent.scroll(shownList(), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: content }, layoutMeasurement: { width: 412, height: 800 } },
+  });
+  const allTabOffsets = (seen: SeenRequest[]) => bodies(seen).filter((b) => !b.categoryIds).map((b) => b.offset);
+
+  it('asks the next page once when scrolled to the end, and nothing past the short last page', async () => {
+    const { seen } = open();
+    await screen.findByTestId('product-card.15');
+    scrollTo(1100);
+    scrollTo(1100);
+    await waitFor(() => expect(shownList().props.data).toHaveLength(20));
+    scrollTo(3000, 3800);
+    await waitFor(() => expect(shownList().props.data).toHaveLength(25));
+    scrollTo(3900, 4700);
+    await act(async () => {});
+    expect(allTabOffsets(seen)).toEqual([0, 10, 20]);
+  });
+
+  it('asks a failed page again only when the reader comes back to the end', async () => {
+    const { seen } = open();
+    await screen.findByTestId('product-card.15');
+    setFailure(LIST, 'networkDown');
+    scrollTo(1100);
+    await waitFor(() => expect(shownList().props.data).toHaveLength(10));
+    await waitFor(() => expect(screen.queryByTestId('animated-loader')).toBeNull());
+    fireEvent(shownList(), 'contentSizeChange', 412, 1900);
+    scrollTo(1100);
+    expect(allTabOffsets(seen)).toEqual([0, 10]);
+    resetScenarios();
+    scrollTo(0);
+    scrollTo(1100);
+    await waitFor(() => expect(shownList().props.data).toHaveLength(20));
+    expect(allTabOffsets(seen)).toEqual([0, 10, 10]);
+  });
+
   it('tells a failed first page; Try Again asks it again; a failed later page keeps its products', async () => {
     setFailure(LIST, 'status500');
     const { seen } = open();
