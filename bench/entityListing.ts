@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { median } from './figures';
+import { pagingLines, scrollUntilShown, watchOffsets } from './paging';
 
 const RUNS = 5;
 const LISTING = 'sgerm9k0cbyqm40quzwhrtwy3';
@@ -64,33 +65,17 @@ export const entityListingPagingBench: Bench = {
   async run(page, { baseUrl }) {
     await scenario(baseUrl, 'listingServed', PAGES * PAGE_LENGTH);
     try {
-      const offsets: number[] = [];
-      page.on('request', (request) => {
-        if (!request.url().endsWith(LISTING) || request.method() !== 'POST') return;
+      const offsets = watchOffsets(page, (request) => {
+        if (!request.url().endsWith(LISTING) || request.method() !== 'POST') return undefined;
         const body = JSON.parse(request.postData() ?? '{}') as Record<string, string>;
-        if (body.j87asn === '12') offsets.push(Number(body.opmsta));
+        return body.j87asn === '12' ? Number(body.opmsta) : undefined;
       });
       const { layer, tile } = await openHome(page, baseUrl);
       const start = Date.now();
       await tile.click();
       const scene = layer.getByTestId('category-page.12');
-      const last = scene.getByRole('button', { name: `Place ${PAGES * PAGE_LENGTH}`, exact: true });
-      const list = scene.getByTestId('entity-list');
-      await list.waitFor({ state: 'visible', timeout: 60000 });
-      for (let i = 0; i < 400 && !(await last.isVisible()); i += 1) {
-        await list.evaluate((el) => el.scrollBy(0, 2000));
-        await page.waitForTimeout(50);
-      }
-      await last.waitFor({ state: 'visible', timeout: 10000 });
-      const elapsed = Date.now() - start;
-      await page.waitForTimeout(500);
-      const twice = offsets.filter((o, i) => offsets.indexOf(o) !== i);
-      const expected = Array.from({ length: PAGES }, (_, i) => i * PAGE_LENGTH);
-      const missing = expected.filter((o) => !offsets.includes(o));
-      return [
-        `${offsets.length} page requests while ${PAGES} pages of ${PAGE_LENGTH} scrolled in, in ${elapsed} ms`,
-        `offsets asked twice: ${twice.length ? twice.join(', ') : 'none'}; not asked: ${missing.length ? missing.join(', ') : 'none'}`,
-      ];
+      await scrollUntilShown(page, scene.getByTestId('entity-list'), scene.getByRole('button', { name: `Place ${PAGES * PAGE_LENGTH}`, exact: true }));
+      return await pagingLines(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
     } finally {
       await scenario(baseUrl, 'listingServed', 0);
     }

@@ -2,18 +2,29 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { median } from './figures';
+import { pagingLines, scrollUntilShown, watchOffsets } from './paging';
 
 const RUNS = 3;
+const PAGES = 20;
+const PAGE_LENGTH = 10;
+/** Nineteen full pages and a short last one, after which nothing more may be asked. */
+const SERVED = PAGES * PAGE_LENGTH - 5;
 
-const scenario = (baseUrl: string, value: number) =>
-  fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'instalmentFirstAnswer', value }) });
+const scenario = (baseUrl: string, name: string, value: number) =>
+  fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });
 
-/** Milliseconds from "See All Products" on the instalment home until the listing's first product shows. */
-async function timeToFirstProduct(page: Page, baseUrl: string): Promise<number> {
+/** The instalment home, its "See All Products" shown. */
+async function openHome(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/?sdkRoot=instalment`);
   const layer = page.locator('[data-sdk-layer]');
   const all = layer.getByText('See All Products', { exact: true });
   await all.waitFor({ state: 'visible', timeout: 60000 });
+  return { layer, all };
+}
+
+/** Milliseconds from "See All Products" on the instalment home until the listing's first product shows. */
+async function timeToFirstProduct(page: Page, baseUrl: string): Promise<number> {
+  const { layer, all } = await openHome(page, baseUrl);
   const start = Date.now();
   await all.click();
   await layer.getByTestId('instalment-product-list').getByTestId('product-card.100000').first().waitFor({ state: 'visible', timeout: 60000 });
@@ -25,7 +36,7 @@ export const instalmentListingBench: Bench = {
   name: 'instalment listing: first product with a first answer of 5,000 products against 50',
   async run(page, { baseUrl }) {
     const measure = async (count: number) => {
-      await scenario(baseUrl, count);
+      await scenario(baseUrl, 'instalmentFirstAnswer', count);
       const runs = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstProduct(page, baseUrl));
       return median(runs);
@@ -38,7 +49,31 @@ export const instalmentListingBench: Bench = {
         `50 products: ${few} ms; 5,000 products: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
       ];
     } finally {
-      await scenario(baseUrl, 0);
+      await scenario(baseUrl, 'instalmentFirstAnswer', 0);
+    }
+  },
+};
+
+/** The "All" tab's grid scrolled to its end through 20 pages: each offset asked once, none past the short last page. */
+export const instalmentListingPagingBench: Bench = {
+  name: 'instalment listing: 20 pages scrolled in, each offset asked once',
+  async run(page, { baseUrl }) {
+    await scenario(baseUrl, 'instalmentServed', SERVED);
+    try {
+      const offsets = watchOffsets(page, (request) => {
+        if (!request.url().endsWith('installment-api/v1/product/_all') || request.method() !== 'POST') return undefined;
+        const body = JSON.parse(request.postData() ?? '{}') as { offset?: number; categoryIds?: unknown };
+        return body.categoryIds === undefined ? body.offset : undefined;
+      });
+      const { layer, all } = await openHome(page, baseUrl);
+      const start = Date.now();
+      await all.click();
+      // The "All" tab's grid: the neighbouring tab's grid is drawn beside it, off screen.
+      const grid = layer.getByTestId('instalment-product-list').first();
+      await scrollUntilShown(page, grid, grid.getByTestId(`product-card.${100000 + SERVED - 1}`));
+      return await pagingLines(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
+    } finally {
+      await scenario(baseUrl, 'instalmentServed', 0);
     }
   },
 };

@@ -31,14 +31,14 @@ import { placeCardOffersBench } from './placeCardOffers';
 import { referenceReportBench } from './referenceReport';
 import { reviewsListingBench } from './reviewsListing';
 import { rewardsListingBench } from './rewardsListing';
-import { instalmentListingBench } from './instalmentListing';
+import { instalmentListingBench, instalmentListingPagingBench } from './instalmentListing';
 import type { Bench } from './types';
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
   documentUploadBench, cityTypeAheadBench, exploreHomeBench, entityListingBench, entityListingPagingBench, listingMapBench, agentTargetReportBench,
   inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
-  trainingScheduleBench, agentListPdfBench, rewardsListingBench, instalmentListingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench,
+  trainingScheduleBench, agentListPdfBench, rewardsListingBench, instalmentListingBench, instalmentListingPagingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench,
   branchListingBench, locatorListingBench, locatorModuleBench];
 
 /**

@@ -6,6 +6,8 @@ import { generatedProducts, listedProducts, monthlyOf, REFUSED_CNIC, searchRows,
 
 /** A measuring run: the listing's first answer holds this many generated products, whatever its limit. */
 export const INSTALMENT_FIRST_ANSWER = 'instalmentFirstAnswer';
+/** A measuring run: every list holds this many generated products in place of the listed ones, paged as asked. */
+export const INSTALMENT_SERVED = 'instalmentServed';
 
 const refused = () => HttpResponse.json({ message: 'Unknown owner key' }, { status: 401 });
 const bad = (message: string) => HttpResponse.json({ message }, { status: 400 });
@@ -36,8 +38,9 @@ export const instalmentListingHandlers = [
     const makers = (b.manufacturerIds as unknown[] | undefined)?.map(Number);
     const first = scenarioValue(INSTALMENT_FIRST_ANSWER) ?? 0;
     if (first > 0 && b.offset === 0) return HttpResponse.json({ data: { total: first, products: generatedProducts(first).map(shown) } });
+    const served = scenarioValue(INSTALMENT_SERVED) ?? 0;
     const q = b.query.toLowerCase();
-    let list = listedProducts.filter(
+    let list = (served > 0 ? generatedProducts(served) : listedProducts).filter(
       (p) =>
         (!categories || categories.includes(String(p.categoryId))) &&
         (!cards || p.cards.some((c) => cards.includes(c))) &&
