@@ -18,12 +18,7 @@ import { emptyUser, User } from '../../src/core/User';
 import { NOT_DOWNLOADED } from '../../src/viewers/sharePdf';
 import { server } from '../server';
 import { advance, flush } from '../timers';
-import { GROUPS } from './groups';
 import { type Road, ROADS } from './roads';
-
-// A report screen given a 100 KB service text takes some forty seconds to build its page (the PDF writer
-// itself takes under a second): minutes on a busy machine, so the case waits for that mend.
-const SLOW_REPORT_TEXT = 'a report built from a 100 KB service text in seconds, not the forty it takes now';
 
 export type CaseResult = { name: CaseName; problems: string[]; known?: string; notRun?: string };
 export type RowResult = { row: EndpointRow; cases: CaseResult[]; problems: string[] };
@@ -284,7 +279,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
   let drawn = true;
   const answers = good === undefined ? [] : badAnswers(good).filter((b) => !row.binary || b.transport);
   for (const bad of answers) {
-    const waits = row.notRun?.[bad.name] ?? (bad.name === 'text100k' && GROUPS[row.road] === 'reports' ? SLOW_REPORT_TEXT : undefined);
+    const waits = row.notRun?.[bad.name];
     if (waits) {
       cases.push({ name: bad.name, problems: ['not run'], notRun: waits });
       continue;
