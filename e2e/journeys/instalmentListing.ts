@@ -5,6 +5,13 @@ export const instalmentListing: Journey = {
   name: 'the instalment listing: every product scrolled, a category tab, the sort, a card filter and its tag, a product, the search to the listing, and an application sent',
   async run(page, ctx) {
     await page.setViewportSize({ width: 412, height: 892 });
+    // The pages of the "All" tab's own list (default sort, no filter, no text), by offset.
+    const offsets: number[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('installment-api/v1/product/_all') || request.method() !== 'POST') return;
+      const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+      if (!body.categoryIds && !body.cardIds && body.sortBy === 'trending' && body.query === '') offsets.push(Number(body.offset));
+    });
     await page.goto(`${ctx.baseUrl}/?sdkRoot=instalment`);
     const layer = page.locator('[data-sdk-layer="divorazoz"]');
     const home = layer.getByTestId('installmentHomeScreen');
@@ -17,9 +24,29 @@ export const instalmentListing: Journey = {
     await expect(listing.getByTestId('tab-bar.name._all').getByText('All', { exact: true })).toBeVisible();
     await expect(listing.getByTestId('sort-heading').getByText('Trending', { exact: true })).toBeVisible();
     await expect(listing.getByText('Aurora 55 inch Smart TV', { exact: true }).first()).toBeVisible();
-    const tenth = listing.getByTestId('product-card.24').first();
-    await tenth.scrollIntoViewIfNeeded();
-    await expect(tenth).toBeVisible();
+    // The wheel over the grid brings the second page (the eleventh product on) and then the short last one;
+    // nothing is asked after it.
+    const grid = listing.getByTestId('instalment-product-list').first();
+    const box = await grid.boundingBox();
+    if (!box) throw new Error('the grid has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const scrollUntil = async (card: string) => {
+      const target = grid.getByTestId(card);
+      for (let i = 0; i < 60 && !(await target.isVisible()); i += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(100);
+      }
+      await expect(target).toBeVisible(5000);
+    };
+    await scrollUntil('product-card.25');
+    await expect(grid.getByText('Kestrel Washing Machine', { exact: true })).toBeVisible();
+    await scrollUntil('product-card.39');
+    await expect(grid.getByText('Zephyr Inverter AC', { exact: true })).toBeVisible();
+    for (let i = 0; i < 3; i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+    }
+    if (offsets.join() !== '0,10,20') throw new Error(`the "All" list was asked at offsets ${offsets.join(', ')}, not 0, 10, 20`);
 
     // A category tab shows its own three products.
     await listing.getByTestId('tab-bar.name.12').click();
@@ -39,6 +66,8 @@ export const instalmentListing: Journey = {
     await expect(listing.getByText('Lumo X5 Phone', { exact: true }).first()).toBeVisible();
     await listing.getByTestId('filter-bar.clear').click();
     await expect(listing.getByTestId('filter-bar.open')).toBeVisible();
+
+    if (offsets.join() !== '0,10,20') throw new Error(`the "All" list was asked again, at offsets ${offsets.join(', ')}`);
 
     // A product opens its detail; back comes to the listing.
     await listing.getByText('Aurora 55 inch Smart TV', { exact: true }).first().click();

@@ -29,9 +29,10 @@ function Grid({ listing, navigate }: ProductListViewProps) {
     loadMore();
     return true;
   };
-  // The list's own end detection waits for its render window, which it moves only once running animations
-  // (the loaders' fades) have ended: a reader who reaches the end before that waits for ever. So the grid
-  // also watches its own scroll and size; the store's list never has two page requests at once.
+  // The list's own end detection waits for its render window, which it moves only once every running animation
+  // has ended (on the web, those of the screen below too, a second or more after the tap): a reader who reaches
+  // the end before that waits for ever. So the grid also watches its own scroll and size; the store's list never
+  // has two page requests at once.
   const measured = (change: Partial<typeof metrics.current>) => {
     const m = Object.assign(metrics.current, change);
     if (!nearEnd(m.offset, m.content, m.viewport)) askedAt.current = -1;
