@@ -57,7 +57,7 @@ export type RoadName =
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
   | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
-  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline' | 'carFinanceConfiguration' | 'sdkCityChooser' | 'sdkCityDetect';
+  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline' | 'sdkRide' | 'carFinanceConfiguration' | 'sdkCityChooser' | 'sdkCityDetect';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -312,6 +312,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'dpp/get-occupation-list', service: 'agent API', caller: 'DigitalApplicationForm (DBP occupations)', road: 'dbpForm', failures: 'threeWay' },
   { endpoint: 'dpp/get-relations', service: 'agent API', caller: 'DigitalApplicationForm (DBP relations)', road: 'dbpForm', failures: 'threeWay' },
   { endpoint: 'api/location/current', service: 'SDK', caller: 'DeviceLocation (the device\'s city, a city-restricted online deal)', road: 'sdkRestrictedOnline', failures: 'quiet' },
+  { endpoint: 'v1.2/estimates/price', service: 'SDK', caller: 'UberWidget (a ride row of Hire Ride)', road: 'sdkRide', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/calculator/configuration', service: 'SDK', caller: 'CalculatorInputs (financing questions, the calculator\'s configuration)', road: 'carFinanceConfiguration', failures: 'quiet' },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Cities (the city chooser, deals)', road: 'sdkCityChooser', failures: 'quiet' },
   { endpoint: 'geocode/json', service: 'SDK', caller: 'Location (the city chooser\'s detection, reverse geocoding)', road: 'sdkCityDetect', failures: 'quiet' },

@@ -116,7 +116,7 @@ import { SdkNavigator } from '../../app/navigator';
 import { createSdkStore, type InjectableStore } from '../../app/utils/store';
 import { pickPlace, renderOpenFilterPanel, typePlaceSearch } from '../../app/components/Filters/testing';
 import { placeShowing } from '../../app/screens/EntityDetailScreen/AssociatedDealsWidgets/testing';
-import { renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
+import { KARACHI, renderPlace, setUpPlaceClient } from '../../app/screens/EntityDetailScreen/testing';
 import { searchForA } from '../../app/screens/SearchScreen/testing';
 import { reviewRoads } from '../../app/screens/ReviewsListingScreen/testing';
 import { branchRoads } from '../../app/screens/BranchListingScreen/testing';
@@ -124,6 +124,7 @@ import { locatorModuleRoads } from '../../app/screens/LocatorScreen/testing';
 import { renderListing, setUpListingClient } from '../../app/screens/EntityListingScreen/testing';
 import { LAHORE, renderRedemption, setUpRedemptionClient, typePin } from '../../app/screens/DealRedemptionScreen/testing';
 import { DealRedemptionOnlineScreen } from '../../app/screens/DealRedemptionOnlineScreen';
+import { RideBookingScreen } from '../../app/screens/RideBookingScreen';
 import { location } from '../../platform/location';
 import { detectCity, openListing, renderLocator } from '../../app/locator/testing';
 import { openOn as openCarFinance } from '../../app/carFinance/screens/CarSearchScreen/testing';
@@ -706,6 +707,26 @@ const sdkRestrictedOnline: Road = {
   succeeded: () => shown('DYN-7007'),
 };
 
+/** "Hire Ride" of a place near the phone, the ride feature on, its nearest branch's row opened for prices. */
+const sdkRide: Road = {
+  open: async () => {
+    setUpPlaceClient();
+    setConfigs({ disabledFeatures: [] });
+    jest.spyOn(location, 'checkPermission').mockResolvedValue('granted');
+    jest.spyOn(location, 'requestPermission').mockResolvedValue('granted');
+    jest.spyOn(location, 'getCurrentPosition').mockResolvedValue({ coords: { latitude: 24.86, longitude: 67.05 } } as never);
+    if (location.servicesEnabled) jest.spyOn(location, 'servicesEnabled').mockResolvedValue(true);
+    renderSdkScreen('ride', RideBookingScreen, {
+      params: { screenProps: { currentLocation: KARACHI }, entityId: '45', entityName: 'Tandoor-Tales', branchId: '_all' },
+      otherRoutes: ['entityDetail'], initialProps: { type: 'deals' },
+    });
+    const [first] = await screen.findAllByTestId(/^ride-branch\.\d+\.open$/, {}, { timeout: 5000 });
+    fireEvent.press(first!);
+    for (let i = 0; i < 3; i += 1) await flush();
+  },
+  succeeded: () => shown('Mini'),
+};
+
 /** The deals root's stores, each closed as the next drawing starts, so that no saga outlives its case. */
 const chooserStores: InjectableStore[] = [];
 
@@ -1157,6 +1178,7 @@ export const ROADS: Record<RoadName, Road> = {
   vantryCnic,
   dbpForm,
   sdkRestrictedOnline,
+  sdkRide,
   sdkCityChooser: sdkCityChooser(false),
   sdkCityDetect: sdkCityChooser(true),
   paySlip: picked('PaySlip', PaySlip, 'manager', () => pickSheet('Select Type', 'Current')),

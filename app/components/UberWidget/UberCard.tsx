@@ -44,7 +44,8 @@ function Products({ record, onBooking }: { record: UberEstimatesRecord; onBookin
       <FlatList
         horizontal
         data={record.priceEstimate}
-        keyExtractor={(item, i) => textOf(item.product_id) || String(i)}
+        // Position first: a service that names two products alike still gets both drawn.
+        keyExtractor={(item, i) => `${i}:${textOf(item.product_id)}`}
         renderItem={({ item }) => {
           const surge = Number(item.surge_multiplier) || 0;
           return (
