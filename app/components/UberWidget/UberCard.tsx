@@ -5,6 +5,7 @@ import { linking } from '../../../platform/linking';
 
 import { getConfigs } from '../../utils/Configs';
 import { Logger } from '../../utils/Logger';
+import { sdkSettings } from '../../utils/settings';
 import { AnimatedLoader } from '../AnimatedLoader';
 import { FormattedMessage } from '../FormattedMessage';
 import { Image } from '../Image';
@@ -27,7 +28,10 @@ const textOf = (value: unknown) => (typeof value === 'string' || typeof value ==
 /** Opens the ride app when it is there, else the service's mobile web page; `onBooking` only when one opens. */
 export async function book(product: Estimate, onBooking?: (product: Estimate) => void): Promise<void> {
   const report = onBooking ?? (() => Logger.Warn('onBooking Method is not defined! Please make sure u are logging this event for Analytics'));
-  const tries: [string | undefined, readonly string[]][] = [[product.deepLink, ['uber:']], [product.universalLink, ['https:', 'http:']]];
+  // The web page goes over https; plain http only when the configured ride web host itself is plain (a
+  // machine-local stand-in), never because a link asks for it.
+  const web = sdkSettings.uberWebHost.startsWith('http:') ? ['https:', 'http:'] : ['https:'];
+  const tries: [string | undefined, readonly string[]][] = [[product.deepLink, ['uber:']], [product.universalLink, web]];
   for (const [link, schemes] of tries) {
     if (link && (await linking.open(link, { schemes, askFirst: true })) === 'opened') {
       report(product);

@@ -6,7 +6,9 @@ import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { flush, useFakeClock } from '../../../test/timers';
 import { setConfigs } from '../../utils/Configs';
+import { sdkSettings } from '../../utils/settings';
 import { getLinks } from './estimates';
+import { book } from './UberCard';
 import { UberWidget } from '.';
 
 const PICKUP = { latitude: 24.86, longitude: 67.0, nickname: 'Your Location' };
@@ -65,6 +67,24 @@ describe('the ride estimates card', () => {
     setConfigs({ disabledFeatures: [], ...configs });
     renderSdk(<UberWidget active pickup={PICKUP} dropOff={dropOff} />);
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('opens a plain http booking page only while the configured ride web host is itself plain http', async () => {
+    const can = jest.spyOn(ExpoLinking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(ExpoLinking, 'openURL').mockResolvedValue(true);
+    const host = sdkSettings.uberWebHost;
+    try {
+      for (const [webHost, opened] of [['https://m.ride.example', 0], ['http://localhost:8081/sdk/ride-web', 1]] as const) {
+        sdkSettings.uberWebHost = webHost;
+        open.mockClear();
+        await book({ product_id: 'x', universalLink: 'http://m.ride.example/ul/?product_id=x' });
+        expect(open).toHaveBeenCalledTimes(opened);
+      }
+    } finally {
+      sdkSettings.uberWebHost = host;
+      can.mockRestore();
+      open.mockRestore();
+    }
   });
 
   it('writes the booking link\'s keys in order, values encoded so "#" and "&" stay data', () => {
