@@ -1,0 +1,157 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { AnimatedLoader } from '../AnimatedLoader';
+import type { BackNavigation } from '../BackButton';
+import { FormattedMessage } from '../FormattedMessage';
+import { Icon } from '../Icon';
+import { IconButton } from '../IconButton';
+import { Image } from '../Image';
+import { DefaultInput } from '../Input';
+import { NoResult } from '../NoResult';
+import { ScreenLayout, type ScrollSettings } from '../ScreenLayout';
+import type { RenderText } from '../Templated';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
+import type { ProductSearchRow } from '../../containers/Products/productRecord';
+import { getColor } from '../../utils/ThemeColors';
+import { messages } from './messages';
+
+const placeholder: RenderText = (props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />;
+
+export type ProductSearchViewProps = {
+  testID: string;
+  navigation: BackNavigation;
+  query: string;
+  onChangeQuery: (query: string) => void;
+  /** Given, the keyboard's key reads "search" and runs it. */
+  onSubmit?: () => void;
+  /** Draws the search store around `ProductSearchResults`. */
+  children: (settings: ScrollSettings) => ReactNode;
+};
+
+/** A catalogue's product search: the titled screen with the search field and its "x", over the results. */
+export function ProductSearchView({ testID, navigation, query, onChangeQuery, onSubmit, children }: ProductSearchViewProps) {
+  const field = useRef<TextInput | null>(null);
+  const clear = () => {
+    field.current?.blur();
+    onChangeQuery('');
+  };
+  return (
+    <ScreenLayout testID={testID} navigation={navigation} headerThreshold={10000} title={(props) => <FormattedMessage {...messages.header} {...props} />}>
+      {(settings) => (
+        <View style={[styles.fill, settings.contentContainerStyle]}>
+          <View style={styles.fieldRow}>
+            <DefaultInput
+              innerRef={(input) => {
+                field.current = input;
+              }}
+              testID="product-search.field"
+              accessibilityLabel="Search for product here"
+              value={query}
+              onChangeText={(text) => onChangeQuery(typeof text === 'string' ? text : '')}
+              {...(onSubmit ? { onSubmitEditing: onSubmit, returnKeyType: 'search' as const } : {})}
+              placeholder={query ? undefined : placeholder}
+              autoCorrect={false}
+              autoFocus
+              clearButtonMode="never"
+              containerStyle={styles.input}
+            />
+            {!!query && (
+              <View style={styles.clear}>
+                <IconButton icon="x" elevated={false} testID="product-search.clear" accessibilityLabel="Clear" onPress={clear} />
+              </View>
+            )}
+          </View>
+          {children(settings)}
+        </View>
+      )}
+    </ScreenLayout>
+  );
+}
+
+function Row({ row, onPress }: { row: ProductSearchRow; onPress: () => void }) {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(shown, { toValue: 1, duration: 200, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [shown]);
+  const name = typeof row.name === 'string' ? row.name : '';
+  return (
+    <Animated.View style={{ opacity: shown }}>
+      <Touchable testID={`product-search.row.${String(row.id)}`} accessibilityLabel={name} onPress={onPress} style={[styles.row, { borderBottomColor: getColor('primary2Color') }]}>
+        <Image uri={typeof row.logo === 'string' ? row.logo : ''} title="thumb" style={styles.logo} />
+        <Text style={[styles.name, { color: getColor('textBlack') }]}>{name}</Text>
+      </Touchable>
+    </Animated.View>
+  );
+}
+
+export type ProductSearchResultsProps = {
+  settings: ScrollSettings;
+  query: string;
+  data: ProductSearchRow[];
+  fetching: boolean;
+  onOpen: (row: ProductSearchRow) => void;
+  bounces?: boolean;
+  /** Drawn after the rows. */
+  footer?: ReactNode;
+};
+
+/** The rows found, each fading in; the loader while none came yet, the empty text when none did; nothing without a query. */
+export function ProductSearchResults({ settings, query, data, fetching, onOpen, bounces, footer }: ProductSearchResultsProps) {
+  if (!query) return null;
+  return (
+    <ScrollView
+      testID="product-search.results"
+      style={styles.fill}
+      {...(bounces === undefined ? {} : { bounces })}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="never"
+      onScroll={settings.onScroll}
+      scrollEventThrottle={settings.scrollEventThrottle}
+    >
+      {data.map((row) => (
+        <Row key={String(row.id)} row={row} onPress={() => onOpen(row)} />
+      ))}
+      {footer}
+      {data.length === 0 && fetching && (
+        <View style={styles.loader}>
+          <AnimatedLoader />
+        </View>
+      )}
+      {data.length === 0 && !fetching && (
+        <View style={styles.empty}>
+          <NoResult message={placeholder} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+/** A last row in the rows' look: a search icon and the given text. */
+export function ProductSearchMoreRow({ testID, label, onPress }: { testID: string; label: RenderText; onPress: () => void }) {
+  return (
+    <Touchable testID={testID} onPress={onPress} style={[styles.row, { borderBottomColor: getColor('primary2Color') }]}>
+      <Icon name="search" style={[styles.moreIcon, { color: getColor('textGrey') }]} />
+      {label({ style: [styles.name, { color: getColor('textBlack') }] })}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 8 },
+  input: { flex: 1 },
+  clear: { position: 'absolute', right: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  logo: { width: 24, height: 24, marginRight: 12 },
+  moreIcon: { fontSize: 18, width: 24, marginRight: 12 },
+  name: { fontSize: 15, flex: 1 },
+  loader: { paddingVertical: 24, alignItems: 'center' },
+  empty: { paddingVertical: 48 },
+});
+
+export { messages };
+export default ProductSearchView;
