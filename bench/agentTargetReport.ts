@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { openRoute } from '../e2e/journeys/activity';
 import type { Bench } from './types';
-import { median } from './figures';
+import { fewAgainstMany, timesLine } from './figures';
+import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 3;
 
@@ -16,14 +17,9 @@ function answer(rows: number): string {
 }
 
 /** Milliseconds from choosing "Monthly" on "Agent Target Report" until its first row shows. */
-async function timeToFirstRow(page: Page, body: string): Promise<number> {
-  await page.unroute('**/set_target_logs_report.php*');
-  await page.route('**/set_target_logs_report.php*', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }));
-  await page.reload();
-  await page.getByRole('tab', { name: 'My Client' }).waitFor({ timeout: 60000 });
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible()) await close.click();
+async function timeToFirstRow(page: Page, rows: number): Promise<number> {
+  await serve(page, '**/set_target_logs_report.php*', answer(rows));
+  await reloadHome(page);
   await openRoute(page, 'AgentAddTargetReport');
   await page.getByTestId('report-period').getByRole('combobox').click();
   const start = Date.now();
@@ -37,21 +33,12 @@ async function timeToFirstRow(page: Page, body: string): Promise<number> {
 export const agentTargetReportBench: Bench = {
   name: 'agent target report: first screen of a long table',
   async run(page) {
-    await page.getByPlaceholder('UserId').fill('10001');
-    await page.getByPlaceholder('Password').fill('agent123');
-    await page.getByText(' Submit ', { exact: true }).click();
+    await submitLogin(page, '10001', 'agent123');
     await page.getByRole('tab', { name: 'My Client' }).waitFor();
-    const measure = async (rows: number) => {
-      const body = answer(rows);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstRow(page, body));
-      return median(runs);
-    };
-    const few = await measure(50);
-    const many = await measure(5000);
+    const { few, many } = await fewAgainstMany(RUNS, (rows) => timeToFirstRow(page, rows));
     return [
       `median of ${RUNS} runs, from choosing the period to the first row`,
-      `50 rows: ${few} ms; 5,000 rows: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+      timesLine(few, many),
     ];
   },
 };

@@ -10,3 +10,21 @@ export function inStepLines(runs: number, small: number, large: number): string[
       + ' (at most about 100 when the work grows in step with the rows)',
   ];
 }
+
+/** The medians of `runs` timings of `once` at the small and then at the large size (50 and 5,000 unless told). */
+export async function fewAgainstMany(
+  runs: number, once: (size: number) => Promise<number>, [small, large]: [number, number] = [50, 5000],
+): Promise<{ few: number; many: number }> {
+  const measure = async (size: number) => {
+    const times = [];
+    for (let i = 0; i < runs; i += 1) times.push(await once(size));
+    return median(times);
+  };
+  const few = await measure(small);
+  const many = await measure(large);
+  return { few, many };
+}
+
+/** The line of a small and a large size's times: "50 rows: 120 ms; 5,000 rows: 150 ms; 1.25 times". */
+export const timesLine = (few: number, many: number, small = '50 rows', large = '5,000 rows') =>
+  `${small}: ${few} ms; ${large}: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`;

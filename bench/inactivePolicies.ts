@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { fewAgainstMany, timesLine } from './figures';
+import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 3;
 
@@ -15,14 +16,9 @@ function answer(rows: number): string {
 }
 
 /** Milliseconds from "Search" until the first inactive policy shows. */
-async function timeToFirstRow(page: Page, body: string): Promise<number> {
-  await page.unroute('**/activepolicylist.php*');
-  await page.route('**/activepolicylist.php*', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }));
-  await page.reload();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  await page.getByRole('tab', { name: 'My Client' }).waitFor({ timeout: 60000 });
-  if (await close.isVisible()) await close.click();
+async function timeToFirstRow(page: Page, rows: number): Promise<number> {
+  await serve(page, '**/activepolicylist.php*', answer(rows));
+  await reloadHome(page);
   await page.getByRole('tab', { name: 'My Client' }).click();
   await page.getByRole('button', { name: 'Client Service', exact: true }).click();
   await page.getByRole('button', { name: 'Digital Reinstatement', exact: true }).click();
@@ -40,21 +36,12 @@ async function timeToFirstRow(page: Page, body: string): Promise<number> {
 export const inactivePoliciesBench: Bench = {
   name: 'digital reinstatement: first screen of a long inactive-policy list',
   async run(page) {
-    await page.getByPlaceholder('UserId').fill('10001');
-    await page.getByPlaceholder('Password').fill('agent123');
-    await page.getByText(' Submit ', { exact: true }).click();
+    await submitLogin(page, '10001', 'agent123');
     await page.getByRole('tab', { name: 'My Client' }).waitFor();
-    const measure = async (rows: number) => {
-      const body = answer(rows);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstRow(page, body));
-      return median(runs);
-    };
-    const few = await measure(50);
-    const many = await measure(5000);
+    const { few, many } = await fewAgainstMany(RUNS, (rows) => timeToFirstRow(page, rows));
     return [
       `median of ${RUNS} runs, from "Search" to the first row`,
-      `50 rows: ${few} ms; 5,000 rows: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+      timesLine(few, many),
     ];
   },
 };
