@@ -1,10 +1,8 @@
 import React, { type ReactNode } from 'react';
 
 import { isRecord } from '../../../utils/container';
-import type { SdkState } from '../../../utils/store';
-import { carFinanceRequest } from '../../request';
-import { createKeyedCollapser, keyedActions, keyedReducer, keyedSaga, requestKey, sliceName, type KeyedEntry, type KeyedState } from '../family';
-import { useKeyedRequest } from '../useKeyedRequest';
+import { carPairContainer, namedLists, pairBody, pairKey, type CarPairQuery } from '../carPair';
+import { sliceName, type KeyedEntry } from '../family';
 import { textOf } from '../CarVariants/types';
 
 export const KEY = sliceName('CarRichContent');
@@ -13,56 +11,28 @@ export const URL = '/sdk-api/v1/manufacturer/car/rich-content';
 export type RichContentItem = { pathUrl: string; meta: { color?: { name?: unknown; value?: unknown }; [field: string]: unknown } };
 /** A variant's media by type: HEAD, GALLERY, PANORAMA, 360. */
 export type RichContent = Record<string, RichContentItem[]>;
-export type CarPairQuery = { carId: number; carVariantId?: number };
 export type CarRichContentEntry = KeyedEntry<RichContent>;
 
 /** Each list of the answer, its items with a text address and a record of meta. */
 export function toRichContent(answer: unknown): RichContent {
-  const record = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
-  if (!isRecord(record)) throw new Error('The rich content is not a record');
-  const content: RichContent = {};
-  for (const type of Object.keys(record)) {
-    const list = record[type];
-    if (!Array.isArray(list)) continue;
-    content[type] = list.filter(isRecord).map((item) => ({
-      pathUrl: textOf(item.pathUrl),
-      meta: isRecord(item.meta) ? item.meta : {},
-    }));
-  }
-  return content;
+  return namedLists(answer, 'The rich content is not a record', (item) => ({
+    pathUrl: textOf(item.pathUrl),
+    meta: isRecord(item.meta) ? item.meta : {},
+  }));
 }
 
-export const pairBody = ({ carId, carVariantId }: CarPairQuery) =>
-  carVariantId !== undefined && carVariantId !== null ? { carId, carVariantId } : { carId };
-export const pairKey = (query: CarPairQuery) => requestKey(pairBody(query), ['carId', 'carVariantId']);
+export { pairBody, pairKey, type CarPairQuery };
 
-export const actions = keyedActions<typeof KEY, CarPairQuery, { data: RichContent }>(KEY);
-export const reducer = keyedReducer<RichContent>(KEY);
-export const saga = keyedSaga({
-  actions,
-  service: (query: CarPairQuery & { key: string }) => carFinanceRequest({ url: URL, method: 'POST', body: pairBody(query) }),
-  toFields: (answer: unknown) => ({ data: toRichContent(answer) }),
-});
-
+const container = carPairContainer({ slice: KEY, url: URL, toData: toRichContent, asks: (query) => query.carId !== -1 });
+export const { actions, reducer, saga } = container;
 /** The views of one screen that ask for the same car at once make one request. */
-export const debounceWrapper = createKeyedCollapser();
+export const debounceWrapper = container.debounceWrapper;
 
-export const selectCarRichContentDomain = (state: SdkState) => (state[KEY] as KeyedState<RichContent> | undefined) ?? {};
-export const selectCarRichContentByKey = (key: string) => (state: SdkState) => selectCarRichContentDomain(state)[key];
+export const selectCarRichContentDomain = container.selectDomain;
+export const selectCarRichContentByKey = container.selectByKey;
 
 /** The media of a car and variant; nothing is asked for car -1. */
-export function useCarRichContent(query: CarPairQuery): CarRichContentEntry | undefined {
-  const key = pairKey(query);
-  return useKeyedRequest({
-    slice: KEY,
-    reducer,
-    saga,
-    key,
-    collapser: debounceWrapper,
-    shouldFetch: (entry) => query.carId !== -1 && !entry?.fetching && !entry?.data,
-    request: () => actions.fetch(pairBody(query), key),
-  });
-}
+export const useCarRichContent: (query: CarPairQuery) => CarRichContentEntry | undefined = container.useEntry;
 
 /** The colours of the header pictures, in their order: each HEAD item with a colour name and value. */
 export function colorsOf(content: RichContent | undefined): { name: string; value: string }[] {

@@ -1,11 +1,7 @@
 import React, { type ReactNode } from 'react';
 
-import { isRecord } from '../../../utils/container';
-import type { SdkState } from '../../../utils/store';
-import { carFinanceRequest } from '../../request';
-import { createKeyedCollapser, keyedActions, keyedReducer, keyedSaga, sliceName, type KeyedEntry, type KeyedState } from '../family';
-import { useKeyedRequest } from '../useKeyedRequest';
-import { pairBody, pairKey, type CarPairQuery } from '../CarRichContent';
+import { carPairContainer, namedLists, type CarPairQuery } from '../carPair';
+import { sliceName, type KeyedEntry } from '../family';
 import { textOf } from '../CarVariants/types';
 
 export const KEY = sliceName('CarSpecs');
@@ -17,47 +13,21 @@ export type CarSpecGroups = Record<string, CarSpecItem[]>;
 export type CarSpecsEntry = KeyedEntry<CarSpecGroups>;
 
 export function toSpecGroups(answer: unknown): CarSpecGroups {
-  const record = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
-  if (!isRecord(record)) throw new Error('The technical data is not a record');
-  const groups: CarSpecGroups = {};
-  for (const name of Object.keys(record)) {
-    const list = record[name];
-    if (!Array.isArray(list)) continue;
-    groups[name] = list.filter(isRecord).map((item, index) => ({
-      id: textOf(item.id) || String(index),
-      name: textOf(item.name),
-      value: textOf(item.value),
-    }));
-  }
-  return groups;
+  return namedLists(answer, 'The technical data is not a record', (item, index) => ({
+    id: textOf(item.id) || String(index),
+    name: textOf(item.name),
+    value: textOf(item.value),
+  }));
 }
 
-export const actions = keyedActions<typeof KEY, CarPairQuery, { data: CarSpecGroups }>(KEY);
-export const reducer = keyedReducer<CarSpecGroups>(KEY);
-export const saga = keyedSaga({
-  actions,
-  service: (query: CarPairQuery & { key: string }) => carFinanceRequest({ url: URL, method: 'POST', body: pairBody(query) }),
-  toFields: (answer: unknown) => ({ data: toSpecGroups(answer) }),
-});
+const container = carPairContainer({ slice: KEY, url: URL, toData: toSpecGroups });
+export const { actions, reducer, saga, debounceWrapper } = container;
 
-export const debounceWrapper = createKeyedCollapser();
-
-export const selectCarSpecsDomain = (state: SdkState) => (state[KEY] as KeyedState<CarSpecGroups> | undefined) ?? {};
-export const selectCarSpecsByKey = (key: string) => (state: SdkState) => selectCarSpecsDomain(state)[key];
+export const selectCarSpecsDomain = container.selectDomain;
+export const selectCarSpecsByKey = container.selectByKey;
 
 /** A car's technical data table (asked for car -1 too). */
-export function useCarSpecs(query: CarPairQuery): CarSpecsEntry | undefined {
-  const key = pairKey(query);
-  return useKeyedRequest({
-    slice: KEY,
-    reducer,
-    saga,
-    key,
-    collapser: debounceWrapper,
-    shouldFetch: (entry) => !entry?.fetching && !entry?.data,
-    request: () => actions.fetch(pairBody(query), key),
-  });
-}
+export const useCarSpecs: (query: CarPairQuery) => CarSpecsEntry | undefined = container.useEntry;
 
 export function CarSpecs({ children, ...query }: CarPairQuery & { children: (entry: CarSpecsEntry) => ReactNode }) {
   const entry = useCarSpecs(query);
