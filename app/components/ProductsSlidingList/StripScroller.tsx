@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
 import { Icon } from '../Icon';
 import { metrics } from '../metrics';
+import { useMoreArrow } from '../Scroller/useMoreArrow';
 import { Touchable } from '../Touchable';
 
 const TRAILING_GAP = 42;
@@ -19,36 +20,9 @@ export type StripScrollerProps = {
   testID: string;
 };
 
-/**
- * A horizontal strip with the "more" arrow at its right edge, shown while more than the trailing gap lies
- * beyond the screen. Scrolling redraws nothing: the width, offset and arrow state are plain values.
- */
+/** A horizontal strip with the "more" arrow at its right edge, shown while more than the trailing gap lies beyond the screen. */
 export function StripScroller({ children, step, showArrow, arrowHeight, contentContainerStyle, testID }: StripScrollerProps) {
-  const scroller = useRef<ScrollView | null>(null);
-  const row = useRef({ width: 0, offset: 0, shown: false });
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  const animate = (target: 0 | 1) => {
-    running.current?.stop();
-    row.current.shown = target === 1;
-    running.current = Animated.timing(opacity, { toValue: target, duration: 200, useNativeDriver: false });
-    running.current.start();
-  };
-
-  const onContentSizeChange = (width: number) => {
-    row.current.width = width;
-    if (width > metrics.screenWidth && !row.current.shown) animate(1);
-    else if (width < metrics.screenWidth && row.current.shown) animate(0);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    const beyond = row.current.width - x - TRAILING_GAP;
-    if (!row.current.shown && beyond > metrics.screenWidth) animate(1);
-    else if (row.current.shown && beyond < metrics.screenWidth) animate(0);
-    row.current.offset = x;
-  };
+  const { scroller, row, opacity, onContentSizeChange, onScroll } = useMoreArrow({ trailingGap: TRAILING_GAP, duration: 200 });
 
   const more = () => {
     if (!row.current.shown) return;

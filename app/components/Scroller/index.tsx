@@ -1,18 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
 import { Icon } from '../Icon';
 import { metrics } from '../metrics';
 import { Touchable } from '../Touchable';
+import { useMoreArrow } from './useMoreArrow';
 
 export type ScrollerProps = {
   children?: ReactNode;
@@ -26,31 +20,7 @@ const ARROW_STEP = 110;
 
 /** A horizontal row of items, with an arrow that shows while more than the trailing gap lies off screen. */
 export function Scroller({ children, showArrow = true, testID = 'scroller' }: ScrollerProps) {
-  const scrollView = useRef<ScrollView | null>(null);
-  const row = useRef({ width: 0, offset: 0, arrowVisible: false });
-  const animation = useRef<Animated.CompositeAnimation | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  const animateArrow = (target: 0 | 1) => {
-    animation.current?.stop();
-    row.current.arrowVisible = target === 1;
-    animation.current = Animated.timing(opacity, { toValue: target, useNativeDriver: false });
-    animation.current.start();
-  };
-
-  const onContentSizeChange = (width: number) => {
-    row.current.width = width;
-    if (width > metrics.screenWidth && !row.current.arrowVisible) animateArrow(1);
-    else if (width < metrics.screenWidth && row.current.arrowVisible) animateArrow(0);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    const beyond = row.current.width - x - TRAILING_GAP;
-    if (!row.current.arrowVisible && beyond > metrics.screenWidth) animateArrow(1);
-    else if (row.current.arrowVisible && beyond < metrics.screenWidth) animateArrow(0);
-    row.current.offset = x;
-  };
+  const { scroller: scrollView, row, opacity, onContentSizeChange, onScroll } = useMoreArrow({ trailingGap: TRAILING_GAP });
 
   const advance = () => {
     const { width, offset } = row.current;
