@@ -9,9 +9,8 @@ import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
 import { Radio, RadioGroup, type RadioValue } from '../../kit/RadioGroup';
-import { TableHead, TableRow, TableWrap } from '../../kit/TableKit';
 import { FormButton, Heading } from '../forms/parts';
-import { SearchRow, ValueRow, servicingStyles as ss } from '../shared/parts';
+import { RecordTable, SearchRow, ValueRow, servicingStyles as ss } from '../shared/parts';
 import { recordsOf, textOf, useScreenRequest, type Reply } from '../shared/request';
 
 /** The request kinds in the order of the radio group, each with its endpoint. */
@@ -89,13 +88,7 @@ export function OutstandingRequirmentsCSD() {
         )}
         {loaded && (
           <View style={{ marginTop: 16 }}>
-            <TableWrap>
-              <TableHead dataTitleHead={TITLES} dataSpacing={WIDTHS} itemStyle={ss.headCell} titleTextStyle={ss.headText} />
-              {dataSource.map((row, i) => (
-                <TableRow key={i} dataRow={COLUMNS.map((c) => textOf(row[c]))} dataSpacing={WIDTHS} itemStyle={ss.cell}
-                  textStyle={ss.cellText} />
-              ))}
-            </TableWrap>
+            <RecordTable titles={TITLES} widths={WIDTHS} columns={COLUMNS} rows={dataSource} />
           </View>
         )}
       </ScrollView>

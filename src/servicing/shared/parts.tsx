@@ -5,6 +5,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TableHead, TableRow, TableWrap } from '../../kit/TableKit';
+import { textOf, type Reply } from './request';
 
 const searchIcon = require('../../img/searchicon.png');
 const microscope = require('../../img/microscope.png');
@@ -81,6 +83,22 @@ export function ViewRow({ cells, widths, onPress }: ViewRowProps) {
         <Text style={servicingStyles.link}>View</Text>
       </View>
     </Pressable>
+  );
+}
+
+type RecordTableProps = { titles: string[]; widths: readonly DimensionValue[]; columns: readonly string[]; rows: Reply[] };
+
+/** A table of records under a head of titles: a row a record, a cell the text of its column's field. */
+export function RecordTable({ titles, widths, columns, rows }: RecordTableProps) {
+  return (
+    <TableWrap>
+      <TableHead dataTitleHead={titles} dataSpacing={widths} itemStyle={servicingStyles.headCell}
+        titleTextStyle={servicingStyles.headText} />
+      {rows.map((row, i) => (
+        <TableRow key={i} dataRow={columns.map((c) => textOf(row[c]))} dataSpacing={widths} itemStyle={servicingStyles.cell}
+          textStyle={servicingStyles.cellText} />
+      ))}
+    </TableWrap>
   );
 }
 

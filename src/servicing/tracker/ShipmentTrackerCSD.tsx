@@ -6,8 +6,7 @@ import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
-import { TableHead, TableRow, TableWrap } from '../../kit/TableKit';
-import { SearchRow, ShownField, servicingStyles as ss } from '../shared/parts';
+import { RecordTable, SearchRow, ShownField, servicingStyles as ss } from '../shared/parts';
 import { recordsOf, textOf, unreadableReply, useScreenRequest, type Reply } from '../shared/request';
 
 const COLUMNS = ['BOOKING_DATE', 'CONSIGNMENT_NO', 'LETTER_TYPE', 'DELIVERY_THROUGH'] as const;
@@ -47,13 +46,7 @@ export function ShipmentTrackerCSD() {
       <ScrollView contentContainerStyle={ss.body}>
         <ShownField label="Clients Name" value={clientName} placeholder="Enter a Clients Name" />
         <View style={{ marginTop: 16 }}>
-          <TableWrap>
-            <TableHead dataTitleHead={TITLES} dataSpacing={WIDTHS} itemStyle={ss.headCell} titleTextStyle={ss.headText} />
-            {rows.map((row, i) => (
-              <TableRow key={i} dataRow={COLUMNS.map((c) => textOf(row[c]))} dataSpacing={WIDTHS} itemStyle={ss.cell}
-                textStyle={ss.cellText} />
-            ))}
-          </TableWrap>
+          <RecordTable titles={TITLES} widths={WIDTHS} columns={COLUMNS} rows={rows} />
         </View>
       </ScrollView>
     </View>
