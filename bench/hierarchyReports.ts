@@ -1,23 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { inStepLines, median } from './figures';
+import { fewAgainstMany, inStepLines, timesLine } from './figures';
+import { pick, serve, signIn, timeToPdf } from './steps';
 
 const RUNS = 3;
 
-async function signIn(page: Page, uid: string, pass: string) {
-  await page.getByPlaceholder('UserId').fill(uid);
-  await page.getByPlaceholder('Password').fill(pass);
-  await page.getByText(' Submit ', { exact: true }).click();
-  await page.getByRole('tab', { name: 'My Business' }).waitFor({ timeout: 60000 });
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
+/** Signs in and opens the home's "My Business" tab, where both reports are. */
+async function signInToBusiness(page: Page, uid: string, pass: string) {
+  await signIn(page, uid, pass, 'My Business');
   await page.getByRole('tab', { name: 'My Business' }).click();
-}
-
-async function pick(page: Page, box: string, option: string) {
-  await page.getByRole('button', { name: box, exact: true }).first().click();
-  await page.getByTestId('option-sheet').getByRole('button', { name: option, exact: true }).click();
-  await page.getByTestId('option-sheet').waitFor({ state: 'hidden' });
 }
 
 /** A persistency answer of `rows` rows whose first ratio is `first`. */
@@ -30,32 +22,23 @@ function persistencyAnswer(rows: number, first: string): string {
 export const persistencyBench: Bench = {
   name: 'persistency: first screen of a long list',
   async run(page) {
-    await signIn(page, '20001', 'manager123');
+    await signInToBusiness(page, '20001', 'manager123');
     await page.getByRole('button', { name: 'Persistency', exact: true }).click();
     await pick(page, 'Select Branch', 'North');
     await pick(page, 'Select Agent', 'Bilal Ahmed');
     let run = 0;
-    const once = async (rows: number) => {
+    const { few, many } = await fewAgainstMany(RUNS, async (rows) => {
       run += 1;
       const first = `first-${run}`;
-      const body = persistencyAnswer(rows, first);
-      await page.unroute('**/persistency.php*');
-      await page.route('**/persistency.php*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+      await serve(page, '**/persistency.php*', persistencyAnswer(rows, first));
       const start = Date.now();
       await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
       return Date.now() - start;
-    };
-    const measure = async (rows: number) => {
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await once(rows));
-      return median(runs);
-    };
-    const few = await measure(50);
-    const many = await measure(5000);
+    });
     return [
       `median of ${RUNS} runs, from Search to the first row`,
-      `50 rows: ${few} ms; 5,000 rows: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+      timesLine(few, many),
     ];
   },
 };
@@ -76,35 +59,15 @@ function figuresAnswer(rows: number): string {
 export const businessFiguresPdfBench: Bench = {
   name: 'business figures page and PDF written in the browser',
   async run(page) {
-    await signIn(page, '10001', 'agent123');
+    await signInToBusiness(page, '10001', 'agent123');
     const viewer = page.locator('iframe[title="PDF document"]');
     await page.getByRole('button', { name: 'Business Figures', exact: true }).click();
     // An agent's own report comes by itself first.
     await viewer.waitFor({ state: 'visible', timeout: 60000 });
     await page.getByLabel(/^(Go back|.+, back)$/).last().click();
     await viewer.waitFor({ state: 'hidden' });
-    const once = async (body: string) => {
-      await page.unroute('**/branchwisebusinessfigures.php*');
-      await page.route('**/branchwisebusinessfigures.php*', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body }));
-      const answered = page.waitForResponse('**/branchwisebusinessfigures.php*');
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await answered;
-      const start = Date.now();
-      await viewer.waitFor({ state: 'visible', timeout: 600000 });
-      const ms = Date.now() - start;
-      await page.getByLabel(/^(Go back|.+, back)$/).last().click();
-      await viewer.waitFor({ state: 'hidden' });
-      return ms;
-    };
-    const measure = async (rows: number) => {
-      const body = figuresAnswer(rows);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await once(body));
-      return median(runs);
-    };
-    const small = await measure(50);
-    const large = await measure(5000);
+    const { few: small, many: large } = await fewAgainstMany(RUNS, (rows) =>
+      timeToPdf(page, '**/branchwisebusinessfigures.php*', figuresAnswer(rows)));
     return inStepLines(RUNS, small, large);
   },
 };

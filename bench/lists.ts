@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { openRoute } from '../e2e/journeys/activity';
 import type { Bench } from './types';
-import { inStepLines, median } from './figures';
+import { fewAgainstMany, inStepLines, timesLine } from './figures';
+import { pick, serve, signIn, timeToPdf } from './steps';
 
 /** The name of the month before this one: the first the renewal list offers. */
 const previousMonth = () => {
@@ -12,34 +11,10 @@ const previousMonth = () => {
 
 const RUNS = 3;
 
-async function signIn(page: Page, uid: string, pass: string) {
-  await page.getByPlaceholder('UserId').fill(uid);
-  await page.getByPlaceholder('Password').fill(pass);
-  await page.getByText(' Submit ', { exact: true }).click();
-  await page.getByRole('tab', { name: 'My Client' }).waitFor({ timeout: 60000 });
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
-
-async function pick(page: Page, box: string, option: string) {
-  await page.getByRole('button', { name: box, exact: true }).first().click();
-  await page.getByTestId('option-sheet').getByRole('button', { name: option, exact: true }).click();
-  await page.getByTestId('option-sheet').waitFor({ state: 'hidden' });
-}
-
-async function serve(page: Page, pattern: string, body: string) {
-  await page.unroute(pattern);
-  await page.route(pattern, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
-}
-
-async function fewAgainstMany(once: (rows: number) => Promise<number>) {
-  const measure = async (rows: number) => {
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await once(rows));
-    return median(runs);
-  };
-  const few = await measure(50);
-  const many = await measure(5000);
-  return `50 rows: ${few} ms; 5,000 rows: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`;
+/** The line of medians at 50 and 5,000 rows of `once`. */
+async function fewAgainstManyLine(once: (rows: number) => Promise<number>) {
+  const { few, many } = await fewAgainstMany(RUNS, once);
+  return timesLine(few, many);
 }
 
 /** A renewal answer of `rows` due policies whose first client is `first`. */
@@ -61,7 +36,7 @@ export const renewalListBench: Bench = {
     await pick(page, 'Select your Branch', 'Clifton Branch');
     await pick(page, 'Select your Agent', 'Ayesha Khan');
     let run = 0;
-    const line = await fewAgainstMany(async (rows) => {
+    const line = await fewAgainstManyLine(async (rows) => {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/renewallist.php*', renewalAnswer(rows, first));
@@ -90,7 +65,7 @@ export const orphanListBench: Bench = {
     await openRoute(page, 'OrphanList');
     let run = 0;
     let box = 'Please Select The Month';
-    const line = await fewAgainstMany(async (rows) => {
+    const line = await fewAgainstManyLine(async (rows) => {
       run += 1;
       const first = `first-${run}`;
       const month = run % 2 ? 'March' : 'April';
@@ -116,7 +91,7 @@ export const birthdayListBench: Bench = {
     await pick(page, 'Select Branch', 'North');
     await pick(page, 'Select Agent', 'Omar Farooq');
     let run = 0;
-    const line = await fewAgainstMany(async (rows) => {
+    const line = await fewAgainstManyLine(async (rows) => {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/birthdaylist.php*', clientsAnswer(rows, first, 'BIRTHDATE'));
@@ -141,7 +116,7 @@ export const trainingScheduleBench: Bench = {
   async run(page) {
     await signIn(page, '10001', 'agent123');
     let run = 0;
-    const line = await fewAgainstMany(async (rows) => {
+    const line = await fewAgainstManyLine(async (rows) => {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/training.php*', trainingAnswer(rows, first));
@@ -177,31 +152,12 @@ export const agentListPdfBench: Bench = {
   async run(page) {
     await signIn(page, '20001', 'manager123');
     await openRoute(page, 'AgentList');
-    const viewer = page.locator('iframe[title="PDF document"]');
     await page.getByRole('button', { name: 'Select Your Branch', exact: true }).click();
     await page.getByTestId('option-sheet').getByRole('button').first().click();
     await page.getByTestId('option-sheet').waitFor({ state: 'hidden' });
     await pick(page, 'Select Status', 'Active Agents');
-    const once = async (body: string) => {
-      await serve(page, '**/agent_list.php*', body);
-      const answered = page.waitForResponse('**/agent_list.php*');
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await answered;
-      const start = Date.now();
-      await viewer.waitFor({ state: 'visible', timeout: 600000 });
-      const ms = Date.now() - start;
-      await page.getByLabel(/^(Go back|.+, back)$/).last().click();
-      await viewer.waitFor({ state: 'hidden' });
-      return ms;
-    };
-    const measure = async (rows: number) => {
-      const body = agentListAnswer(rows);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await once(body));
-      return median(runs);
-    };
-    const small = await measure(50);
-    const large = await measure(5000);
+    const { few: small, many: large } = await fewAgainstMany(RUNS, (rows) =>
+      timeToPdf(page, '**/agent_list.php*', agentListAnswer(rows)));
     return inStepLines(RUNS, small, large);
   },
 };
