@@ -1,18 +1,15 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AnimatedLoader } from '../../components/AnimatedLoader';
 import type { BackNavigation } from '../../components/BackButton';
-import { CategoryPager, EntityListingNoData, noDataStyles } from '../../components/CategoryPager';
+import { CategoryPager, noDataStyles } from '../../components/CategoryPager';
 import { activeIndexOf, EntityListingHeader } from '../../components/EntityListingHeader';
 import { metrics } from '../../components/metrics';
 import { ViewTypeButton, type ViewType } from '../../components/ViewTypeButton';
-import { Categories, type CategoriesRecord } from '../../containers/Categories';
-import { defaultFilters } from '../../containers/EntityListing';
+import type { CategoriesRecord } from '../../containers/Categories';
 import type { CurrentLocation } from '../../containers/Location/types';
-import { DefaultListingMapView, EntityCameraView, Filters, SortFilterRow } from './slots';
+import { DefaultListingMapView, EntityCameraView, SortFilterRow } from './slots';
 import { filterParams, panelConfigurations } from './state';
-import { ListingArea } from './templateParts';
+import { ListingArea, ListingCategories, ListingPanel, sortFilterRowProps } from './templateParts';
 import { useListingScreen, type ListingScreenOptions } from './useListingScreen';
 
 export type EntityListingScreenProps = {
@@ -41,76 +38,38 @@ export function viewTypeButtonBottom(viewType: string, filtersCount: number): nu
 export function EntityListingScreen(props: EntityListingScreenProps) {
   const { navigation } = props;
   const screen = useListingScreen(props, DEFAULT_SCREEN);
-  const { state, filtersCount, filterValue, categoryId, currentLocation, applyFilter, clearFilter, handleIndexChange, handleViewChange,
-    toggleFilter, cancelAll, onSingleCancel, onSearchPress } = screen;
+  const { state, filtersCount, categoryId, handleIndexChange, handleViewChange, onSearchPress } = screen;
   const [panels] = useState(panelConfigurations);
 
-  const draw = (categories: CategoriesRecord) => {
-    if (categories.fetching) {
-      return (
-        <View style={styles.loading}>
-          <AnimatedLoader />
-        </View>
-      );
-    }
-    const failed = categories.error && categories.data.length === 0;
-    return (
-      <>
-        {failed ? (
-          <EntityListingNoData error={categories.error} tryAgain={() => categories.fetch()} clearFilter={clearFilter} applyFilter={applyFilter} currentLocation={currentLocation} />
-        ) : (
-          <ListingArea
-            screen={screen}
-            categories={categories}
-            parts={{
-              Pager: CategoryPager,
-              MapView: DefaultListingMapView,
-              CameraView: EntityCameraView,
-              page: Number(state.initialPage) || Math.max(0, activeIndexOf(categories.data, categoryId)),
-            }}
-          />
-        )}
-        <EntityListingHeader
-          navigation={navigation}
-          onSearchPress={onSearchPress}
-          categories={categories}
-          activeCategoryId={categoryId}
-          handleIndexChange={handleIndexChange}
-        />
-        <SortFilterRow
-          query={filterValue}
-          filtersCount={filtersCount}
-          onFilterPress={() => toggleFilter('filter')}
-          onSortPress={state.viewType === 'camera' ? () => {} : () => toggleFilter('sort')}
-          onCancel={cancelAll}
-          onSingleCancel={onSingleCancel}
-          onSearchPress={onSearchPress}
-          currentLocation={currentLocation}
-          defaultFilters={defaultFilters}
-        />
-        <Filters
-          {...(state.showSort ? panels.sort : panels.filter)}
-          active={!!(state.showFilter || state.showSort)}
-          value={filterValue}
-          closeFilter={() => toggleFilter()}
-          applyFilter={applyFilter}
-          currentLocation={currentLocation}
-        />
-        <ViewTypeButton value={state.viewType as ViewType} onPress={handleViewChange} bottom={viewTypeButtonBottom(state.viewType, filtersCount)} />
-      </>
-    );
-  };
+  const draw = (categories: CategoriesRecord) => (
+    <>
+      <ListingArea
+        screen={screen}
+        categories={categories}
+        parts={{
+          Pager: CategoryPager,
+          MapView: DefaultListingMapView,
+          CameraView: EntityCameraView,
+          page: Number(state.initialPage) || Math.max(0, activeIndexOf(categories.data, categoryId)),
+        }}
+      />
+      <EntityListingHeader
+        navigation={navigation}
+        onSearchPress={onSearchPress}
+        categories={categories}
+        activeCategoryId={categoryId}
+        handleIndexChange={handleIndexChange}
+      />
+      <SortFilterRow {...sortFilterRowProps(screen)} />
+      <ListingPanel screen={screen} panels={panels} />
+      <ViewTypeButton value={state.viewType as ViewType} onPress={handleViewChange} bottom={viewTypeButtonBottom(state.viewType, filtersCount)} />
+    </>
+  );
 
   return (
-    <View testID="entityListingScreen" style={noDataStyles.screen}>
-      <Categories currentLocation={currentLocation}>{draw}</Categories>
-    </View>
+    <ListingCategories screen={screen} style={noDataStyles.screen}>{draw}</ListingCategories>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 export { filterParams };
 export default EntityListingScreen;

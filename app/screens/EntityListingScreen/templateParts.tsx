@@ -1,12 +1,13 @@
-import React, { type ComponentType } from 'react';
-import { View } from 'react-native';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AnimatedLoader } from '../../components/AnimatedLoader';
 import { EntityListingNoData, noDataStyles, type CategoryPagerProps } from '../../components/CategoryPager';
 import { LocationEnabler } from '../../components/LocationEnabler';
-import type { CategoriesRecord } from '../../containers/Categories';
+import { Categories, type CategoriesRecord } from '../../containers/Categories';
 import { DeviceLocation } from '../../containers/DeviceLocation';
-import { EntityListing, type ListingLocation, type ListingRecord } from '../../containers/EntityListing';
-import type { ListingViewProps } from './slots';
+import { defaultFilters, EntityListing, type ListingLocation, type ListingRecord } from '../../containers/EntityListing';
+import { Filters, type ListingViewProps, type PanelConfiguration, type SortFilterRowProps } from './slots';
 import type { ListingScreen } from './useListingScreen';
 
 export const LIST_LIMIT = 15;
@@ -23,9 +24,66 @@ export type AreaParts = {
   promptStyle?: object;
 };
 
-/** The list, map or camera view of a template screen, or the location prompt by distance without a position. */
+/** The screen's body: a loader while the categories are asked, then what the template draws of them. */
+export function ListingCategories({ screen, style, children }: { screen: ListingScreen; style: StyleProp<ViewStyle>; children: (categories: CategoriesRecord) => ReactNode }) {
+  return (
+    <View testID="entityListingScreen" style={style}>
+      <Categories currentLocation={screen.currentLocation}>
+        {(categories) =>
+          categories.fetching ? (
+            <View style={styles.loading}>
+              <AnimatedLoader />
+            </View>
+          ) : (
+            children(categories)
+          )
+        }
+      </Categories>
+    </View>
+  );
+}
+
+/** What every template's sort and filter row is handed; sorting is off in the camera view. */
+export function sortFilterRowProps(screen: ListingScreen): SortFilterRowProps {
+  return {
+    query: screen.filterValue,
+    filtersCount: screen.filtersCount,
+    onFilterPress: () => screen.toggleFilter('filter'),
+    onSortPress: screen.state.viewType === 'camera' ? () => {} : () => screen.toggleFilter('sort'),
+    onCancel: screen.cancelAll,
+    onSingleCancel: screen.onSingleCancel,
+    onSearchPress: screen.onSearchPress,
+    currentLocation: screen.currentLocation,
+    defaultFilters,
+  };
+}
+
+export type ListingPanels = { sort: PanelConfiguration; filter: PanelConfiguration };
+
+/** The filter panel of the screen's configuration, or its sort panel while sorting. */
+export function ListingPanel({ screen, panels }: { screen: ListingScreen; panels: ListingPanels }) {
+  const { state } = screen;
+  return (
+    <Filters
+      {...(state.showSort ? panels.sort : panels.filter)}
+      active={!!(state.showFilter || state.showSort)}
+      value={screen.filterValue}
+      closeFilter={() => screen.toggleFilter()}
+      applyFilter={screen.applyFilter}
+      currentLocation={screen.currentLocation}
+    />
+  );
+}
+
+/**
+ * The list, map or camera view of a template screen, or the location prompt by distance without a position; the
+ * failure with its try-again when the categories failed with none held.
+ */
 export function ListingArea({ screen, categories, parts }: { screen: ListingScreen; categories: CategoriesRecord; parts: AreaParts }) {
   const { state, applied, currentLocation, navigate, applyFilter, clearFilter, filterValue, categoryId, filtersCount, logAnalytics } = screen;
+  if (categories.error && categories.data.length === 0) {
+    return <EntityListingNoData error={categories.error} tryAgain={() => categories.fetch()} clearFilter={clearFilter} applyFilter={applyFilter} currentLocation={currentLocation} />;
+  }
   const { Pager, MapView, CameraView, compact = false } = parts;
   return (
     <DeviceLocation active={screen.distanceMode}>
@@ -102,3 +160,7 @@ export function ListingArea({ screen, categories, parts }: { screen: ListingScre
     </DeviceLocation>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AnimatedLoader } from '../../../components/AnimatedLoader';
-import { CategoryPager, EntityListingNoData } from '../../../components/CategoryPager';
+import { CategoryPager } from '../../../components/CategoryPager';
 import { EntityCameraView } from '../../../components/EntityCameraView';
 import { activeIndexOf, DefaultEntityListingHeader } from '../../../components/EntityListingHeader';
 import { FormattedMessage } from '../../../components/FormattedMessage';
@@ -12,13 +11,13 @@ import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Touchable } from '../../../components/Touchable';
 import { ViewTypeButton, type ViewType } from '../../../components/ViewTypeButton';
-import { Categories, type CategoriesRecord } from '../../../containers/Categories';
-import { defaultFilters, REFINE_SELF_DEAL } from '../../../containers/EntityListing';
+import type { CategoriesRecord } from '../../../containers/Categories';
+import { REFINE_SELF_DEAL } from '../../../containers/EntityListing';
 import { getColor } from '../../../utils/ThemeColors';
-import { Filters, type ListingViewProps } from '../slots';
+import type { ListingViewProps } from '../slots';
 import { SortFilterRow } from '../../../components/SortFilterRow';
 import { panelConfigurations } from '../state';
-import { ListingArea } from '../templateParts';
+import { ListingArea, ListingCategories, ListingPanel, sortFilterRowProps } from '../templateParts';
 import { useListingScreen } from '../useListingScreen';
 import type { EntityListingScreenProps } from '..';
 import { messages } from './messages';
@@ -42,67 +41,35 @@ const OPTIONS = { countsAssociation: true, keepsCard: true, keepsPage: false };
 export function CompactEntityListingScreen(props: EntityListingScreenProps) {
   const screen = useListingScreen(props, OPTIONS);
   const [panels] = useState(compactPanels);
-  const { state, filterValue, filtersCount, categoryId, currentLocation } = screen;
+  const { state, filtersCount, categoryId, currentLocation } = screen;
 
-  const draw = (categories: CategoriesRecord) => {
-    if (categories.fetching) {
-      return (
-        <View style={styles.loading}>
-          <AnimatedLoader />
-        </View>
-      );
-    }
-    const failed = categories.error && categories.data.length === 0;
-    return (
-      <>
-        {failed ? (
-          <EntityListingNoData error={categories.error} tryAgain={() => categories.fetch()} clearFilter={screen.clearFilter} applyFilter={screen.applyFilter} currentLocation={currentLocation} />
-        ) : (
-          <ListingArea
-            screen={screen}
-            categories={categories}
-            parts={{
-              Pager: CategoryPager,
-              MapView: DefaultListingMapView as React.ComponentType<ListingViewProps>,
-              CameraView: EntityCameraView as React.ComponentType<ListingViewProps>,
-              page: Number(state.initialPage) || Math.max(0, activeIndexOf(categories.data, categoryId)),
-              compact: true,
-              promptStyle: styles.prompt,
-            }}
-          />
-        )}
-        <DefaultEntityListingHeader
-          compactHeader
-          navigation={props.navigation}
-          onSearchPress={screen.onSearchPress}
-          categories={categories}
-          activeCategoryId={categoryId}
-          handleIndexChange={screen.handleIndexChange}
-        />
-        <SortFilterRow
-          compact
-          query={filterValue}
-          filtersCount={filtersCount}
-          onFilterPress={() => screen.toggleFilter('filter')}
-          onSortPress={state.viewType === 'camera' ? () => {} : () => screen.toggleFilter('sort')}
-          onCancel={screen.cancelAll}
-          onSingleCancel={screen.onSingleCancel}
-          onSearchPress={screen.onSearchPress}
-          currentLocation={currentLocation}
-          defaultFilters={defaultFilters}
-        />
-        <Filters
-          {...(state.showSort ? panels.sort : panels.filter)}
-          active={!!(state.showFilter || state.showSort)}
-          value={filterValue}
-          closeFilter={() => screen.toggleFilter()}
-          applyFilter={screen.applyFilter}
-          currentLocation={currentLocation}
-        />
-        <ViewTypeButton value={state.viewType as ViewType} onPress={screen.handleViewChange} bottom={compactButtonBottom(state.viewType, filtersCount)} />
-      </>
-    );
-  };
+  const draw = (categories: CategoriesRecord) => (
+    <>
+      <ListingArea
+        screen={screen}
+        categories={categories}
+        parts={{
+          Pager: CategoryPager,
+          MapView: DefaultListingMapView as React.ComponentType<ListingViewProps>,
+          CameraView: EntityCameraView as React.ComponentType<ListingViewProps>,
+          page: Number(state.initialPage) || Math.max(0, activeIndexOf(categories.data, categoryId)),
+          compact: true,
+          promptStyle: styles.prompt,
+        }}
+      />
+      <DefaultEntityListingHeader
+        compactHeader
+        navigation={props.navigation}
+        onSearchPress={screen.onSearchPress}
+        categories={categories}
+        activeCategoryId={categoryId}
+        handleIndexChange={screen.handleIndexChange}
+      />
+      <SortFilterRow compact {...sortFilterRowProps(screen)} />
+      <ListingPanel screen={screen} panels={panels} />
+      <ViewTypeButton value={state.viewType as ViewType} onPress={screen.handleViewChange} bottom={compactButtonBottom(state.viewType, filtersCount)} />
+    </>
+  );
 
   return (
     <ScreenLayout
@@ -123,9 +90,7 @@ export function CompactEntityListingScreen(props: EntityListingScreenProps) {
           <Icon name="search" style={{ fontSize: 24, color: getColor('headerForeground') }} />
         </Touchable>
       )}>
-      <View testID="entityListingScreen" style={styles.content}>
-        <Categories currentLocation={currentLocation}>{draw}</Categories>
-      </View>
+      <ListingCategories screen={screen} style={styles.content}>{draw}</ListingCategories>
     </ScreenLayout>
   );
 }
@@ -133,7 +98,6 @@ export function CompactEntityListingScreen(props: EntityListingScreenProps) {
 const styles = StyleSheet.create({
   frame: { paddingTop: metrics.headerHeight, paddingBottom: 0 },
   content: { height: CONTENT_HEIGHT, backgroundColor: '#FFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   prompt: { marginTop: 60, flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   search: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedLoader } from '../../../components/AnimatedLoader';
-import { BrandedCategoryPager, EntityListingNoData } from '../../../components/CategoryPager';
+import { BrandedCategoryPager } from '../../../components/CategoryPager';
 import { TemplatedEntityCameraView } from '../../../components/EntityCameraView';
 import { activeIndexOf } from '../../../components/EntityListingHeader';
 import { Icon } from '../../../components/Icon';
@@ -11,12 +10,11 @@ import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Touchable } from '../../../components/Touchable';
 import { ViewTypeButton, type ViewType } from '../../../components/ViewTypeButton';
-import { Categories, type CategoriesRecord } from '../../../containers/Categories';
-import { defaultFilters } from '../../../containers/EntityListing';
+import type { CategoriesRecord } from '../../../containers/Categories';
 import { getColor } from '../../../utils/ThemeColors';
-import { Filters, SortFilterRow, type ListingViewProps } from '../slots';
+import { SortFilterRow, type ListingViewProps } from '../slots';
 import { panelConfigurations } from '../state';
-import { ListingArea } from '../templateParts';
+import { ListingArea, ListingCategories, ListingPanel, sortFilterRowProps } from '../templateParts';
 import { useListingScreen } from '../useListingScreen';
 import type { EntityListingScreenProps } from '..';
 import { BrandedCategoryHeader } from './BrandedCategoryHeader';
@@ -35,56 +33,27 @@ const emptyTabBar = () => null;
 export function BrandedEntityListingScreen(props: EntityListingScreenProps) {
   const screen = useListingScreen(props, OPTIONS);
   const [panels] = useState(panelConfigurations);
-  const { state, filterValue, filtersCount, categoryId, currentLocation } = screen;
+  const { state, filtersCount, categoryId } = screen;
 
   const draw = (categories: CategoriesRecord) => {
-    if (categories.fetching) {
-      return (
-        <View style={styles.loading}>
-          <AnimatedLoader />
-        </View>
-      );
-    }
     const active = activeIndexOf(categories.data, categoryId);
-    const failed = categories.error && categories.data.length === 0;
     return (
       <>
         <BrandedCategoryHeader navigation={props.navigation} categories={categories} activeCategoryIndex={active} handleIndexChange={screen.handleIndexChange} />
-        <SortFilterRow
-          query={filterValue}
-          filtersCount={filtersCount}
-          onFilterPress={() => screen.toggleFilter('filter')}
-          onSortPress={state.viewType === 'camera' ? () => {} : () => screen.toggleFilter('sort')}
-          onCancel={screen.cancelAll}
-          onSingleCancel={screen.onSingleCancel}
-          onSearchPress={screen.onSearchPress}
-          currentLocation={currentLocation}
-          defaultFilters={defaultFilters}
-        />
-        <Filters
-          {...(state.showSort ? panels.sort : panels.filter)}
-          active={!!(state.showFilter || state.showSort)}
-          value={filterValue}
-          closeFilter={() => screen.toggleFilter()}
-          applyFilter={screen.applyFilter}
-          currentLocation={currentLocation}
-        />
+        <SortFilterRow {...sortFilterRowProps(screen)} />
+        <ListingPanel screen={screen} panels={panels} />
         <View testID="branded-listing-area" style={styles.area}>
-          {failed ? (
-            <EntityListingNoData error={categories.error} tryAgain={() => categories.fetch()} clearFilter={screen.clearFilter} applyFilter={screen.applyFilter} currentLocation={currentLocation} />
-          ) : (
-            <ListingArea
-              screen={screen}
-              categories={categories}
-              parts={{
-                Pager: (pagerProps) => <BrandedCategoryPager {...pagerProps} tabBar={emptyTabBar} />,
-                MapView: ListingMapView as React.ComponentType<ListingViewProps>,
-                CameraView: TemplatedEntityCameraView as React.ComponentType<ListingViewProps>,
-                page: Math.max(0, active),
-                promptStyle: styles.prompt,
-              }}
-            />
-          )}
+          <ListingArea
+            screen={screen}
+            categories={categories}
+            parts={{
+              Pager: (pagerProps) => <BrandedCategoryPager {...pagerProps} tabBar={emptyTabBar} />,
+              MapView: ListingMapView as React.ComponentType<ListingViewProps>,
+              CameraView: TemplatedEntityCameraView as React.ComponentType<ListingViewProps>,
+              page: Math.max(0, active),
+              promptStyle: styles.prompt,
+            }}
+          />
           <ViewTypeButton value={state.viewType as ViewType} onPress={screen.handleViewChange} bottom={brandedButtonBottom(state.viewType, filtersCount)} />
         </View>
       </>
@@ -105,9 +74,7 @@ export function BrandedEntityListingScreen(props: EntityListingScreenProps) {
           <Icon name="search" style={{ fontSize: 18, color: getColor('textBlack') }} />
         </Touchable>
       )}>
-      <View testID="entityListingScreen" style={styles.content}>
-        <Categories currentLocation={currentLocation}>{draw}</Categories>
-      </View>
+      <ListingCategories screen={screen} style={styles.content}>{draw}</ListingCategories>
     </ScreenLayout>
   );
 }
@@ -115,7 +82,6 @@ export function BrandedEntityListingScreen(props: EntityListingScreenProps) {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   area: { height: AREA_HEIGHT },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   prompt: { flex: 1, marginTop: 56 },
   search: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });
