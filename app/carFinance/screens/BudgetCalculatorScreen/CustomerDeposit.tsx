@@ -10,7 +10,7 @@ import { PriceInput } from '../../components/PriceInput';
 import { useCalculator } from '../../containers/Calculator';
 import { useCalculatorConfigs } from '../../containers/CalculatorConfigs';
 import { useUserFinancialState } from '../../containers/UserFinancialState';
-import { NextFooter, paramsOf, present, Step, useCustomer, type StepNav, type StepRoute } from '../FinancingEligibilityScreen/shared';
+import { configurationRequest, NextFooter, paramsOf, Step, useCustomer, type StepNav, type StepRoute } from '../FinancingEligibilityScreen/shared';
 import { depositMessages as messages } from './messages';
 
 const DEFAULT_MAX_DEPOSIT = 99999999;
@@ -31,23 +31,7 @@ export function CustomerDeposit({ navigation, route }: { navigation: StepNav; ro
   const [amount, setAmount] = useState<number | undefined>(undefined);
   maxDeposit ??= readMaxDeposit();
   const max = maxDeposit;
-  const configuration = useCalculatorConfigs(
-    present({
-      carId: stored.carId,
-      carVariantId: stored.carVariantId,
-      carPrice: stored.carPrice,
-      calculatorId: calculator?.id,
-      monthlyIncome: stored.monthlyIncome,
-      employmentType: stored.employmentType,
-      creditCardLimit: stored.creditCardLimit ?? 0,
-      existingLoanInstallment: stored.existingLoanAmount ?? 0,
-      existingAutoLoanInstallment: stored.existingAutoLoanInstallment ?? 0,
-      existingAutoLoanAmount: stored.existingAutoLoanAmount ?? 0,
-      isNewCustomer: isNew,
-      isRdaUser: isRda,
-      ...(stored.calculatorConfigs ?? {}),
-    }),
-  );
+  const configuration = useCalculatorConfigs(configurationRequest(stored, calculator?.id, { isNew, isRda }, stored.calculatorConfigs ?? {}));
   const configured = Number(configuration?.data?.configuration?.minCustomerDeposit);
   const min = Number.isFinite(configured) && configured > 0 ? configured : -1;
   const entered = typeof amount === 'number' && Number.isFinite(amount) && amount !== 0;

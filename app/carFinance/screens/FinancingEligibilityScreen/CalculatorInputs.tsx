@@ -18,9 +18,9 @@ import { useUserFinancialState } from '../../containers/UserFinancialState';
 import { useQuestionJourney } from './journey';
 import { messages } from './messages';
 import {
+  configurationRequest,
   eligibilityRequest,
   paramsOf,
-  present,
   Step,
   useCustomer,
   useSelectedCalculator,
@@ -48,23 +48,7 @@ export function CalculatorInputs({ navigation, route }: { navigation: StepNav; r
   const merged = useMemo(() => Object.assign({}, ...answers) as Answer, [answers]);
   const params: StepParams = paramsOf(route);
 
-  const configuration = useCalculatorConfigs(
-    present({
-      carId: stored.carId,
-      carVariantId: stored.carVariantId,
-      carPrice: stored.carPrice,
-      calculatorId: calculator?.id,
-      monthlyIncome: stored.monthlyIncome,
-      employmentType: stored.employmentType,
-      creditCardLimit: stored.creditCardLimit ?? 0,
-      existingLoanInstallment: stored.existingLoanAmount ?? 0,
-      existingAutoLoanInstallment: stored.existingAutoLoanInstallment ?? 0,
-      existingAutoLoanAmount: stored.existingAutoLoanAmount ?? 0,
-      isNewCustomer: isNew,
-      isRdaUser: isRda,
-      ...merged,
-    }),
-  );
+  const configuration = useCalculatorConfigs(configurationRequest(stored, calculator?.id, { isNew, isRda }, merged));
   const { entry: eligibility, fetch } = useFinancialEligibility({ ...eligibilityRequest(stored, calculator?.id), ...merged });
   const configId = configuration?.data?.configuration?.id;
   const criterion: MissingCriterion | undefined = configuration?.data?.missingCriteria;

@@ -67,6 +67,33 @@ export function eligibilityRequest(record: UserFinancialRecord, calculatorId: nu
 
 export { present };
 
+/**
+ * The calculator configuration request of the applicant's stored answers for `calculatorId`, with `answers` (the
+ * calculator's own questions) over them; absent values are left out.
+ */
+export function configurationRequest(
+  stored: UserFinancialRecord,
+  calculatorId: number | undefined,
+  customer: { isNew: 0 | 1; isRda: number },
+  answers: Record<string, unknown>,
+): Record<string, unknown> {
+  return present({
+    carId: stored.carId,
+    carVariantId: stored.carVariantId,
+    carPrice: stored.carPrice,
+    calculatorId,
+    monthlyIncome: stored.monthlyIncome,
+    employmentType: stored.employmentType,
+    creditCardLimit: stored.creditCardLimit ?? 0,
+    existingLoanInstallment: stored.existingLoanAmount ?? 0,
+    existingAutoLoanInstallment: stored.existingAutoLoanInstallment ?? 0,
+    existingAutoLoanAmount: stored.existingAutoLoanAmount ?? 0,
+    isNewCustomer: customer.isNew,
+    isRdaUser: customer.isRda,
+    ...answers,
+  });
+}
+
 /** Not eligible: "Yes" goes back to the income step with its answers, "No" leaves the SDK. */
 export function showIneligible(intl: IntlShape, navigation: StepNav, params: StepParams): void {
   dialog.alert(formatText(intl, messages.cards.ineligibleAlertHeading), formatText(intl, messages.cards.ineligibleAlertMessage), [
