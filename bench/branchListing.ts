@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { timesLine } from './figures';
+import { scenarioFewAgainstMany } from './steps';
 
 const RUNS = 3;
 const LINK = encodeURIComponent('bsk://karachi/branches/45/Tandoor-Tales');
@@ -21,23 +22,7 @@ async function timeToFirstBranch(page: Page, baseUrl: string): Promise<number> {
 export const branchListingBench: Bench = {
   name: 'branch listing: first card with an answer of 5,000 branches against 50',
   async run(page, { baseUrl }) {
-    const serve = (value: number) =>
-      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'servedBranches', value }) });
-    const measure = async (count: number) => {
-      await serve(count);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstBranch(page, baseUrl));
-      return median(runs);
-    };
-    try {
-      const few = await measure(50);
-      const many = await measure(5000);
-      return [
-        `median of ${RUNS} runs, from the link to the first branch card`,
-        `50 branches: ${few} ms; 5,000 branches: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-      ];
-    } finally {
-      await serve(0);
-    }
+    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'servedBranches', RUNS, () => timeToFirstBranch(page, baseUrl));
+    return [`median of ${RUNS} runs, from the link to the first branch card`, timesLine(few, many, '50 branches', '5,000 branches')];
   },
 };

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { timesLine } from './figures';
+import { scenarioFewAgainstMany } from './steps';
 
 const RUNS = 3;
 
@@ -19,23 +20,7 @@ async function timeToFirstBranch(page: Page, baseUrl: string): Promise<number> {
 export const locatorListingBench: Bench = {
   name: 'standalone locator: first branch card with a city of 5,000 branches against 50',
   async run(page, { baseUrl }) {
-    const serve = (value: number) =>
-      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'locatorBranches', value }) });
-    const measure = async (count: number) => {
-      await serve(count);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstBranch(page, baseUrl));
-      return median(runs);
-    };
-    try {
-      const few = await measure(50);
-      const many = await measure(5000);
-      return [
-        `median of ${RUNS} runs, from the start to the first branch card`,
-        `50 branches: ${few} ms; 5,000 branches: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-      ];
-    } finally {
-      await serve(0);
-    }
+    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'locatorBranches', RUNS, () => timeToFirstBranch(page, baseUrl));
+    return [`median of ${RUNS} runs, from the start to the first branch card`, timesLine(few, many, '50 branches', '5,000 branches')];
   },
 };
