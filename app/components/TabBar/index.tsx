@@ -108,4 +108,6 @@ const styles = StyleSheet.create({
   subHeadingIcon: { fontSize: 16, marginLeft: 4 },
 });
 
+export { SortLabel } from './SortLabel';
+export { sortSubHeading } from './sortSubHeading';
 export default TabBar;

@@ -1,21 +1,17 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { AnimatedLoader } from '../../components/AnimatedLoader';
 import { FilterBar } from '../../components/FilterBar';
 import { Filters } from '../../components/Filters';
-import { Icon } from '../../components/Icon';
-import { metrics } from '../../components/metrics';
 import type { ProductCardPress } from '../../components/ProductCard/types';
-import { TabBar } from '../../components/TabBar';
-import { Touchable } from '../../components/Touchable';
+import { ProductCategoryPager } from '../../components/ProductCategoryPager';
+import { sortSubHeading, TabBar } from '../../components/TabBar';
 import { deepEqual } from '../../containers/DynamicConfigs/saga';
 import { useProductCategories, type InstalmentCategoryRecord } from '../../containers/InstalmentCategories';
 import { Products } from '../../containers/InstalmentProducts';
 import type { ProductCategoryRecord } from '../../containers/ProductCategories';
 import { getColor } from '../../utils/ThemeColors';
-import { SortLabel } from '../ProductListingScreen/SortLabel';
 import {
   ALL,
   getAppliedFilters,
@@ -133,18 +129,14 @@ export function InstalmentProductListingScreen({ navigation, route }: Instalment
             activeCategoryId={String(state.categoryId)}
             handleIndexChange={handleIndexChange}
             onSearchPress={onSearchPress}
-            subHeading={(style) => (
-              <Touchable testID="sort-heading" onPress={openFilter} style={style.container}>
-                <SortLabel sortType={sortType} style={style.label} />
-                <Icon name="chevron-down" style={style.icon} />
-              </Touchable>
-            )}
+            subHeading={sortSubHeading(sortType, openFilter)}
           />
-          <Pager
+          <ProductCategoryPager
             categories={list}
             index={Number(state.page) || 0}
             onIndexChange={handleIndexChange}
-            renderTab={(category) => (
+            preloadDistance={1}
+            renderPage={(category) => (
               <Tab category={category} applied={applied} navigate={navigate as ProductCardPress} applyFilter={applyFilter} />
             )}
           />
@@ -171,32 +163,6 @@ export function InstalmentProductListingScreen({ navigation, route }: Instalment
         </>
       )}
     </View>
-  );
-}
-
-type PagerProps = {
-  categories: InstalmentCategoryRecord[];
-  index: number;
-  onIndexChange: (category: InstalmentCategoryRecord, index: number) => void;
-  renderTab: (category: InstalmentCategoryRecord) => React.ReactNode;
-};
-
-/** A tab per category, drawn once it or a neighbour is first shown, and kept drawn. */
-function Pager({ categories, index, onIndexChange, renderTab }: PagerProps) {
-  const routes = useMemo(() => categories.map((c) => ({ key: String(c.id), category: c })), [categories]);
-  if (routes.length === 0) return <View style={styles.fill} />;
-  const current = Math.min(Math.max(0, index), routes.length - 1);
-  return (
-    <TabView
-      navigationState={{ index: current, routes }}
-      onIndexChange={(i) => onIndexChange(routes[i]!.category, i)}
-      renderScene={({ route }) => renderTab(route.category)}
-      renderTabBar={() => null}
-      lazy
-      lazyPreloadDistance={1}
-      initialLayout={{ width: metrics.screenWidth }}
-      style={styles.fill}
-    />
   );
 }
 

@@ -7,6 +7,7 @@ import { ProductCardLoader } from '../../components/ProductCardLoader';
 import type { ProductListRecord, ProductRecord } from '../../containers/Products';
 import type { CardRecord } from '../../containers/RewardAssociationList';
 import { getTemplate } from '../../utils/Configs';
+import { useNearEndPaging } from '../../utils/useNearEndPaging';
 
 export type ProductListViewProps = {
   listing: ProductListRecord;
@@ -21,9 +22,8 @@ export type ProductListViewProps = {
 function List({ listing, loadMore, navigate, limit = 10, associations, topInset = 0 }: ProductListViewProps) {
   // The layout is chosen once, when the view is first needed.
   const [grid] = useState(() => getTemplate('productListing') === 'halfWidth');
-  const more = () => {
-    if (listing.getMore && !listing.fetching && listing.data.length > 0) loadMore();
-  };
+  // Asked near the end from the list's own scroll and size too: on the web the list's end detection lags.
+  const paging = useNearEndPaging(!!listing.getMore && !listing.fetching && listing.data.length > 0, loadMore);
   const renderItem = ({ item }: { item: ProductRecord }) =>
     grid ? (
       <ProductCardLoader product={item} onPress={navigate} associations={associations} />
@@ -41,8 +41,7 @@ function List({ listing, loadMore, navigate, limit = 10, associations, topInset 
       numColumns={grid ? 2 : 1}
       initialNumToRender={limit}
       maxToRenderPerBatch={limit}
-      onEndReachedThreshold={1}
-      onEndReached={more}
+      {...paging}
       contentContainerStyle={{ paddingTop: topInset, paddingBottom: 96 }}
       refreshControl={
         <RefreshControl refreshing={listing.fetching && listing.data.length === 0} onRefresh={() => !listing.fetching && loadMore()} />

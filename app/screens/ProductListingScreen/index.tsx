@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { AnimatedLoader } from '../../components/AnimatedLoader';
-import { Icon } from '../../components/Icon';
 import { metrics } from '../../components/metrics';
 import type { ProductCardPress } from '../../components/ProductCard';
-import { TabBar } from '../../components/TabBar';
-import { Touchable } from '../../components/Touchable';
+import { ProductCategoryPager } from '../../components/ProductCategoryPager';
+import { sortSubHeading, TabBar } from '../../components/TabBar';
 import { ProductCategories, type ProductCategoryRecord } from '../../containers/ProductCategories';
 import { Products } from '../../containers/Products';
 import { RewardAssociationList, type CardRecord } from '../../containers/RewardAssociationList';
@@ -26,7 +24,6 @@ import { FooterButton } from './FooterButton';
 import { messages } from './messages';
 import { ProductListingNoData } from './ProductListingNoData';
 import { ProductListView } from './ProductListView';
-import { SortLabel } from './SortLabel';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -151,7 +148,7 @@ export function ProductListingScreen({ navigation, route }: ProductListingScreen
                 </View>
               ) : (
                 <>
-                  <Pager
+                  <ProductCategoryPager
                     categories={categories.data}
                     index={Number(state.initialPage) || 0}
                     onIndexChange={handleIndexChange}
@@ -173,12 +170,7 @@ export function ProductListingScreen({ navigation, route }: ProductListingScreen
                       activeCategoryId={String(state.categoryId)}
                       handleIndexChange={handleIndexChange}
                       onSearchPress={onSearchPress}
-                      subHeading={(style) => (
-                        <Touchable testID="sort-heading" onPress={openFilter} style={style.container}>
-                          <SortLabel sortType={sortType} style={style.label} />
-                          <Icon name="chevron-down" style={style.icon} />
-                        </Touchable>
-                      )}
+                      subHeading={sortSubHeading(sortType, openFilter)}
                     />
                   </View>
                   <FooterButton count={filterCount} onPress={openFilter} />
@@ -190,31 +182,6 @@ export function ProductListingScreen({ navigation, route }: ProductListingScreen
         )}
       </RewardAssociationList>
     </View>
-  );
-}
-
-type PagerProps = {
-  categories: ProductCategoryRecord[];
-  index: number;
-  onIndexChange: (category: ProductCategoryRecord, index: number) => void;
-  renderPage: (category: ProductCategoryRecord) => React.ReactNode;
-};
-
-/** One page per category; a swipe reports the category it lands on. */
-function Pager({ categories, index, onIndexChange, renderPage }: PagerProps) {
-  const routes = useMemo(() => categories.map((c) => ({ key: String(c.id), category: c })), [categories]);
-  if (routes.length === 0) return <View style={styles.fill} />;
-  const current = Math.min(Math.max(0, index), routes.length - 1);
-  return (
-    <TabView
-      navigationState={{ index: current, routes }}
-      onIndexChange={(i) => onIndexChange(routes[i]!.category, i)}
-      renderScene={({ route }) => renderPage(route.category)}
-      renderTabBar={() => null}
-      lazy
-      initialLayout={{ width: metrics.screenWidth }}
-      style={styles.fill}
-    />
   );
 }
 

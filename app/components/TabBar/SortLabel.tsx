@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { FormattedMessage } from '../../components/FormattedMessage';
+import { FormattedMessage } from '../FormattedMessage';
 import { sortLabels } from './sortLabels';
 
 /** The label of the current sort, as the panel's Sort By section names it. */
