@@ -1,8 +1,57 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { expect } from '../expect';
 import type { Journey } from '../journey';
 
+/**
+ * From the rewards home, Electronics (30 products, 12 a page) wheeled to the end of its first page as soon as
+ * that page is drawn: the second page (the thirteenth product on) and then the short last one come in, each
+ * asked once, nothing is asked after it, and back returns to the home.
+ */
+async function wheelThroughElectronics(page: Page, layer: Locator) {
+  const offsets: number[] = [];
+  const seen = (request: { url(): string; method(): string; postData(): string | null }) => {
+    if (!request.url().endsWith('/api/v1/products/_all') || request.method() !== 'POST') return;
+    const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+    if (body.categoryId === 5) offsets.push(Number(body.offset));
+  };
+  page.on('request', seen);
+  await layer.getByRole('button', { name: 'Electronics' }).click();
+  const listing = layer.getByTestId('productListingScreen');
+  const grid = listing.getByTestId('product-list').filter({ has: page.getByTestId('product-card.15') });
+  await expect(grid.getByText('Smart LED TV 43 inch', { exact: true })).toBeVisible(15000);
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('the product list has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A quick reader: at the end of the first page within a moment of its drawing.
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(50);
+  }
+  const scrollUntil = async (card: string) => {
+    const target = grid.getByTestId(card);
+    for (let i = 0; i < 60 && !(await target.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await expect(target).toBeVisible(5000);
+  };
+  await scrollUntil('product-card.110');
+  await expect(grid.getByText('Digital Photo Frame', { exact: true })).toBeVisible();
+  await scrollUntil('product-card.128');
+  await expect(grid.getByText('Wireless Charger', { exact: true })).toBeVisible();
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  page.off('request', seen);
+  if (offsets.join() !== '0,12,24') throw new Error(`Electronics was asked at offsets ${offsets.join(', ')}, not 0, 12, 24`);
+  await page.goBack();
+  await expect(layer.getByText('Search Rewards Here', { exact: true })).toBeVisible();
+}
+
 export const rewards: Journey = {
-  name: 'the rewards catalogue: search, categories, banners, featured products and cards; a category\'s listing sorted by Max points, a product, and back',
+  name: 'the rewards catalogue: search, categories, banners, featured products and cards; Electronics wheeled through its pages; a category\'s listing sorted by Max points, a product, and back',
   async run(page, ctx) {
     await page.setViewportSize({ width: 412, height: 892 });
     await page.goto(`${ctx.baseUrl}/?sdkRoot=rewards`);
@@ -26,6 +75,8 @@ export const rewards: Journey = {
     await expect(layer.getByText('Search for product', { exact: true }).first()).toBeVisible();
     await page.goBack();
     await expect(layer.getByText('Search Rewards Here', { exact: true })).toBeVisible();
+
+    await wheelThroughElectronics(page, layer);
 
     await layer.getByRole('button', { name: 'Home & Kitchen' }).click();
     const listing = layer.getByTestId('productListingScreen');
@@ -55,5 +106,23 @@ export const rewards: Journey = {
     await expect(listing.getByTestId('sort-heading').getByText('Max', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(layer.getByText('Search Rewards Here', { exact: true })).toBeVisible();
+  },
+};
+
+export const rewardsGrid: Journey = {
+  name: 'the rewards listing as a grid of two columns: Electronics wheeled through its pages right after its first is drawn',
+  async run(page, ctx) {
+    await page.setViewportSize({ width: 412, height: 892 });
+    // The listing template that draws the products two to a row, as the configuration service sends it.
+    await page.route(/\/uljin2s3nitoi89nasdijasjkhk$/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as Record<string, unknown>;
+      json.templates = JSON.stringify({ discountValue: 'squared', productCard: 'halfWidth', productListing: 'halfWidth' });
+      await route.fulfill({ response, json });
+    });
+    await page.goto(`${ctx.baseUrl}/?sdkRoot=rewards`);
+    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    await expect(layer.getByTestId('rewardsHomeScreen')).toBeVisible(15000);
+    await wheelThroughElectronics(page, layer);
   },
 };
