@@ -57,6 +57,7 @@ export type RoadName =
   | 'carFinanceCalculators' | 'carFinanceInsurance' | 'carFinanceEligibility'
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
   | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
+  | 'sdkWalletFetch' | 'sdkWalletAdd' | 'sdkWalletRemove' | 'sdkPreferenceSave' | 'sdkCameraRedeem'
   | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline' | 'sdkRide' | 'carFinanceConfiguration' | 'sdkCityChooser' | 'sdkCityDetect';
 
 export type EndpointRow = {
@@ -317,6 +318,11 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Cities (the city chooser, deals)', road: 'sdkCityChooser', failures: 'quiet' },
   { endpoint: 'geocode/json', service: 'SDK', caller: 'Location (the city chooser\'s detection, reverse geocoding)', road: 'sdkCityDetect', failures: 'quiet' },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (the city chooser\'s detection, city lookup)', road: 'sdkCityDetect', failures: 'quiet', writes: ['bsk/deals/location'] },
+  { endpoint: 'api/v1/device/card/get', service: 'SDK notification', caller: 'UserWalletButton (association detail, the wallet)', road: 'sdkWalletFetch', failures: 'quiet' },
+  { endpoint: 'api/v1/device/card/save', service: 'SDK notification', caller: 'UserWalletButton (association detail, Add to Wallet)', road: 'sdkWalletAdd', failures: 'quiet' },
+  { endpoint: 'api/v1/device/card/delete', service: 'SDK notification', caller: 'UserWalletButton (association detail, Remove)', road: 'sdkWalletRemove', failures: 'quiet' },
+  { endpoint: 'api/v1/device/preference/save', service: 'SDK notification', caller: 'UserPreferences (preferences screen, a switch turned)', road: 'sdkPreferenceSave', failures: 'quiet' },
+  { endpoint: 'q3lYoIXQ5q3e9KAGrpmeWSCEzMbEmz7', service: 'SDK', caller: 'Campaigns (camera voucher redemption)', road: 'sdkCameraRedeem', failures: 'quiet' },
   { endpoint: 'payment-response-middleware.php', service: 'agent API', caller: 'JazzCash (usePaymentEnd)', road: 'paymentEnd', failures: 'threeWay' },
   { endpoint: 'renewal_notice.php', service: 'agent API', caller: 'RenewalNotice (PolicyDocuments)', road: 'renewalNotice', failures: 'opensAnswer', binary: true },
   { endpoint: 'addleadsfollowup.php', service: 'agent API', caller: 'LeadFollowUp (Confirm)', road: 'leadPost', failures: 'threeWay' },

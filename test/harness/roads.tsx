@@ -6,7 +6,12 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { SdkRoot } from '../../app/roots/SdkRoot';
-import { membershipRoads } from '../../app/screens/AssociationDetailScreen/testing';
+import { membershipRoads, renderMemberships } from '../../app/screens/AssociationDetailScreen/testing';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as ExpoCamera from 'expo-camera';
+import { CameraRedemptionScreen } from '../../app/screens/CameraRedemptionScreen';
+import { resetHomeStandIn } from '../../standin/sdk/home';
+import { CAMPAIGN_CODES } from '../../standin/sdk/homeData';
 import { resetInAppDialogs } from '../../platform/dialog/inApp';
 import { FIXTURE_OTP } from '../../standin/agentApi/authData';
 import type { RoadName } from '../../standin/harness/endpoints';
@@ -512,6 +517,61 @@ const sdkHome = (initialProps: InitialProps): Road => ({
   },
 });
 
+/**
+ * The Platinum Credit Card's detail on a device that registers as it opens (the configuration first, then the
+ * registration, each after its debounce); its wallet is asked once the wallet's own debounce ends.
+ */
+const walletRoad = (then: () => Promise<void> | void, succeeded: () => boolean): Road => ({
+  open: async () => {
+    controlNetwork(true);
+    setUpPlaceClient();
+    renderMemberships('associationDetail', { associationId: '101', associationName: 'Credit Card', entityId: '900', entityName: 'Velkora Bank' });
+    await flush();
+    await advance(700);
+    await flush();
+    await advance(700);
+    await then();
+  },
+  succeeded,
+});
+
+const preferenceSwitch = () => screen.queryAllByTestId('preference.allowNotification.switch', { includeHiddenElements: true })[0];
+/** The notification switch turned off, while it shows on: the save goes out. */
+const turnNotificationsOff = async () => {
+  const toggle = preferenceSwitch();
+  if (!toggle || toggle.props.value !== true) return false;
+  fireEvent(toggle, 'valueChange', false);
+  await flush();
+  return true;
+};
+
+function CameraStart({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
+  return <Text onPress={() => navigation.navigate('cameraRedemption', { campaignId: 31, screenProps: { currentLocation: LAHORE } })}>camera start</Text>;
+}
+
+/** The camera voucher of campaign 31, opened from a screen before it, with the campaign's code in the picture and "Verify Now" pressed. */
+const sdkCameraRedeem: Road = {
+  open: async () => {
+    setUpRedemptionClient();
+    resetHomeStandIn();
+    (ExpoCamera as unknown as { Camera: { scanFromURLAsync: jest.Mock } }).Camera.scanFromURLAsync
+      .mockResolvedValueOnce([{ type: 'qr', data: CAMPAIGN_CODES[31] }]);
+    const Stack = createStackNavigator();
+    renderSdk(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="start" component={CameraStart} />
+        <Stack.Screen name="cameraRedemption" component={CameraRedemptionScreen as ComponentType<object>} />
+      </Stack.Navigator>,
+      { initialProps: { type: 'deals', userId: '10001', enableRedemption: true } },
+    );
+    fireEvent.press(await screen.findByText('camera start', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('Verify Now', {}, { timeout: 5000 }));
+    await flush();
+  },
+  // A redeemed voucher takes the person back to where they came from.
+  succeeded: () => shown('camera start') && screen.queryAllByTestId('cameraRedemptionScreen', { includeHiddenElements: true }).length === 0,
+};
+
 /** The car-finance financing questions for a car of 3,000,000, taken up to the step `to`. */
 async function financing(to: 'loanType' | 'insurance' | 'eligibility') {
   const { store } = openCarFinance('FinancingEligibility', {}, { templates: { ...CAR_FINANCE_CONFIG.templates, screen: 'xqb' } });
@@ -859,6 +919,31 @@ export const ROADS: Record<RoadName, Road> = {
   sdkAssociationFeatures: membershipRoads.features,
   sdkAssociationApply: membershipRoads.apply,
   sdkPreferences: membershipRoads.preferences,
+  sdkWalletFetch: walletRoad(() => undefined, () => shown('Add to Wallet')),
+  sdkWalletAdd: walletRoad(async () => {
+    press('Add to Wallet');
+    await flush();
+  }, () => shown('Remove')),
+  sdkWalletRemove: walletRoad(async () => {
+    press('Add to Wallet');
+    fireEvent.press(await screen.findByText('Remove', {}, { timeout: 5000 }));
+    await flush();
+  }, () => shown('Add to Wallet')),
+  sdkPreferenceSave: {
+    open: async () => {
+      controlNetwork(true);
+      setUpPlaceClient();
+      renderMemberships('userPreferences');
+      await flush();
+      await advance(700);
+      await flush();
+      await advance(700);
+      await turnNotificationsOff();
+    },
+    again: turnNotificationsOff,
+    succeeded: () => preferenceSwitch()?.props.value === false,
+  },
+  sdkCameraRedeem,
   sdkListing: sdkListing(),
   filterPanel: filterPanel(),
   filterPanelPlace: filterPanelPlace(),

@@ -74,6 +74,8 @@ describe('the camera voucher', () => {
     ['a code the service does not know', 'NOPE-1', { success: false, status: 'INVALID_CODE' }, 'Invalid Code, please try again with valid code'],
     ['a used code', 'USED-1', { success: false, status: 'ALREADY_CREATED' }, 'Coupon already assigned to other user. Please use valid coupon'],
     ['a failed request', 'ANY-1', 'fail', 'Something went wrong please try again.'],
+    ['an answer that says neither success nor a status', 'ANY-1', {}, 'Something went wrong please try again.'],
+    ['an answer of no success and no status', 'ANY-1', { success: false, voucherCode: 'ANY-1' }, 'Something went wrong please try again.'],
   ])('tells %s, then the button and the preview are live again', async (_, code, answer, text) => {
     useFakeClock();
     codeInPicture(code);

@@ -87,7 +87,9 @@ export function CameraRedemptionScreen({ navigation, route }: CameraRedemptionSc
     redeem({ campaignId: campaign.campaignId, voucherCode: code, userId, metaData: {} });
   };
 
-  // The redeem answer lands in the campaign's record: a failure, a success, or a status to tell.
+  // The redeem answer lands in the campaign's record: a failure, a success, or a status to tell. An answer
+  // that tells neither success nor a status (the record then holds `success` false) redeemed nothing: it is
+  // told as any other failure, rather than leaving the screen verifying for good.
   const onChange = (_: { record: CampaignRecord }, { record }: { record: CampaignRecord }) => {
     if (!inProgress.current) return;
     if (record.error) reset('OTHER');
@@ -95,6 +97,7 @@ export function CameraRedemptionScreen({ navigation, route }: CameraRedemptionSc
       inProgress.current = false;
       navigation.goBack();
     } else if (record.status) reset(record.status);
+    else if (record.success === false) reset('OTHER');
   };
 
   return (
