@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { timesLine } from './figures';
+import { scenarioFewAgainstMany } from './steps';
 
 const RUNS = 3;
 
@@ -22,23 +23,10 @@ async function timeToFirstRow(page: Page, baseUrl: string): Promise<number> {
 export const cityTypeAheadBench: Bench = {
   name: 'city chooser: first search rows over a long city list',
   async run(page, { baseUrl }) {
-    const serve = (value: number) =>
-      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'servedCities', value }) });
-    const measure = async (count: number) => {
-      await serve(count);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstRow(page, baseUrl));
-      return median(runs);
-    };
-    try {
-      const few = await measure(10);
-      const many = await measure(1000);
-      return [
-        `median of ${RUNS} runs, from the key to the first row`,
-        `10 cities: ${few} ms; 1,000 cities: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-      ];
-    } finally {
-      await serve(0);
-    }
+    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'servedCities', RUNS, () => timeToFirstRow(page, baseUrl), [10, 1000]);
+    return [
+      `median of ${RUNS} runs, from the key to the first row`,
+      timesLine(few, many, '10 cities', '1,000 cities'),
+    ];
   },
 };

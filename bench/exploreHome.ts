@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { timesLine } from './figures';
+import { scenarioFewAgainstMany } from './steps';
 
 const RUNS = 3;
 
@@ -22,23 +23,10 @@ async function timeToFirstTile(page: Page, baseUrl: string): Promise<number> {
 export const exploreHomeBench: Bench = {
   name: 'deals home: first category tile with 100 categories against 6',
   async run(page, { baseUrl }) {
-    const serve = (value: number) =>
-      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'servedCategories', value }) });
-    const measure = async (count: number) => {
-      await serve(count);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstTile(page, baseUrl));
-      return median(runs);
-    };
-    try {
-      const few = await measure(6);
-      const many = await measure(100);
-      return [
-        `median of ${RUNS} runs, from opening the SDK to the first tile`,
-        `6 categories: ${few} ms; 100 categories: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-      ];
-    } finally {
-      await serve(0);
-    }
+    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'servedCategories', RUNS, () => timeToFirstTile(page, baseUrl), [6, 100]);
+    return [
+      `median of ${RUNS} runs, from opening the SDK to the first tile`,
+      timesLine(few, many, '6 categories', '100 categories'),
+    ];
   },
 };

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { median } from './figures';
+import { timesLine } from './figures';
+import { scenarioFewAgainstMany } from './steps';
 import type { Bench } from './types';
 
 const RUNS = 3;
@@ -24,23 +25,10 @@ async function timeToLastOffer(page: Page, baseUrl: string, count: number): Prom
 export const placeCardOffersBench: Bench = {
   name: 'place card offers: every row of 300 card offers against 3',
   async run(page, { baseUrl }) {
-    const serve = (value: number) =>
-      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'cardOffersServed', value }) });
-    const measure = async (count: number) => {
-      await serve(count);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToLastOffer(page, baseUrl, count));
-      return median(runs);
-    };
-    try {
-      const few = await measure(3);
-      const many = await measure(300);
-      return [
-        `median of ${RUNS} runs, from opening the place to its last card offer drawn`,
-        `3 offers: ${few} ms; 300 offers: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-      ];
-    } finally {
-      await serve(0);
-    }
+    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'cardOffersServed', RUNS, (count) => timeToLastOffer(page, baseUrl, count), [3, 300]);
+    return [
+      `median of ${RUNS} runs, from opening the place to its last card offer drawn`,
+      timesLine(few, many, '3 offers', '300 offers'),
+    ];
   },
 };

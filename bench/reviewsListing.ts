@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { timesLine } from './figures';
+import { scenarioFewAgainstMany } from './steps';
 
 const RUNS = 3;
 const LINK = encodeURIComponent('bsk://karachi/detail/45/Tandoor-Tales');
@@ -26,23 +27,10 @@ async function timeToFirstReview(page: Page, baseUrl: string): Promise<number> {
 export const reviewsListingBench: Bench = {
   name: 'reviews listing: first review with a page of 5,000 reviews against 50',
   async run(page, { baseUrl }) {
-    const serve = (value: number) =>
-      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'servedReviews', value }) });
-    const measure = async (count: number) => {
-      await serve(count);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstReview(page, baseUrl));
-      return median(runs);
-    };
-    try {
-      const few = await measure(50);
-      const many = await measure(5000);
-      return [
-        `median of ${RUNS} runs, from the tap on "See All Reviews" to the first review`,
-        `50 reviews: ${few} ms; 5,000 reviews: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-      ];
-    } finally {
-      await serve(0);
-    }
+    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'servedReviews', RUNS, () => timeToFirstReview(page, baseUrl));
+    return [
+      `median of ${RUNS} runs, from the tap on "See All Reviews" to the first review`,
+      timesLine(few, many, '50 reviews', '5,000 reviews'),
+    ];
   },
 };

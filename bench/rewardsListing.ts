@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { timesLine } from './figures';
+import { scenarioFewAgainstMany } from './steps';
 
 const RUNS = 3;
 
@@ -21,23 +22,10 @@ async function timeToFirstProduct(page: Page, baseUrl: string): Promise<number> 
 export const rewardsListingBench: Bench = {
   name: 'rewards listing: first product with a page of 5,000 products against 50',
   async run(page, { baseUrl }) {
-    const serve = (value: number) =>
-      fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'servedProducts', value }) });
-    const measure = async (count: number) => {
-      await serve(count);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstProduct(page, baseUrl));
-      return median(runs);
-    };
-    try {
-      const few = await measure(50);
-      const many = await measure(5000);
-      return [
-        `median of ${RUNS} runs, from the category tap to the first product`,
-        `50 products: ${few} ms; 5,000 products: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-      ];
-    } finally {
-      await serve(0);
-    }
+    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'servedProducts', RUNS, () => timeToFirstProduct(page, baseUrl));
+    return [
+      `median of ${RUNS} runs, from the category tap to the first product`,
+      timesLine(few, many, '50 products', '5,000 products'),
+    ];
   },
 };

@@ -64,7 +64,7 @@ export const setScenario = (baseUrl: string, name: string, value: number) =>
  * 0 afterwards, whatever happened.
  */
 export async function scenarioFewAgainstMany(
-  baseUrl: string, name: string, runs: number, once: () => Promise<number>, sizes: [number, number] = [50, 5000],
+  baseUrl: string, name: string, runs: number, once: (size: number) => Promise<number>, sizes: [number, number] = [50, 5000],
 ) {
   let served: number | undefined;
   try {
@@ -73,7 +73,7 @@ export async function scenarioFewAgainstMany(
         await setScenario(baseUrl, name, size);
         served = size;
       }
-      return once();
+      return once(size);
     }, sizes);
   } finally {
     await setScenario(baseUrl, name, 0);
