@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { foldingTabOptions, FoldingTabs, useScrollFold } from '../../components/FoldingTabs';
 import { FormattedMessage } from '../../components/FormattedMessage';
 import { metrics } from '../../components/metrics';
 import { Section } from '../../components/Section';
@@ -24,22 +25,16 @@ export type AssociationDetailContentProps = {
   onFullscreen?: (collapsed: boolean) => void;
 };
 
-const THRESHOLD = 12;
 const CONTENT_TOP = PICTURE_HEIGHT + metrics.space4x;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type TabKey = 'details' | 'amenities';
 type TabRoute = { key: TabKey; title: string };
 
-const label = (key: TabKey) =>
-  function TabLabel({ color }: { color: string }) {
-    return <FormattedMessage {...(key === 'details' ? messages.detailsHeading : messages.amenitiesHeading)} style={[styles.tabLabel, { color }]} />;
-  };
-
-const TAB_OPTIONS = {
-  details: { label: label('details'), testID: 'associationDetail.tab.details' },
-  amenities: { label: label('amenities'), testID: 'associationDetail.tab.amenities' },
-};
+const TAB_OPTIONS = foldingTabOptions<TabKey>({
+  details: { message: messages.detailsHeading, testID: 'associationDetail.tab.details' },
+  amenities: { message: messages.amenitiesHeading, testID: 'associationDetail.tab.amenities' },
+});
 
 /** The tabs a record has, worked out once: details when it has a text, features when it counts some. */
 export function tabsOf(record: AssociationRecord): TabKey[] {
@@ -65,12 +60,9 @@ export function AssociationDetailTab({ association, onScroll }: { association: A
 /** Picture over "Details" and "Features" tabs, changed by a tap or a swipe; scrolling a tab down folds the picture away. */
 export function AssociationDetailContent({ association, currentLocation, entityId, entityName = '', onFullscreen }: AssociationDetailContentProps) {
   const [routes] = useState<TabRoute[]>(() => tabsOf(association).map((key) => ({ key, title: key })));
-  const [index, setIndex] = useState(0);
-  const [collapsed, setCollapsed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const [lift] = useState(() => new Animated.Value(20));
-  const [margin] = useState(() => new Animated.Value(0));
-  const folded = useRef(false);
+  const { top, folded: collapsed, onPageScroll } = useScrollFold(opacity, CONTENT_TOP, onFullscreen);
 
   useEffect(() => {
     Animated.parallel([
@@ -79,22 +71,7 @@ export function AssociationDetailContent({ association, currentLocation, entityI
     ]).start();
   }, [opacity, lift]);
 
-  const onScroll: ScrollHandler = (event) => {
-    const y = event.nativeEvent.contentOffset?.y ?? 0;
-    if (y > THRESHOLD && !folded.current) {
-      folded.current = true;
-      setCollapsed(true);
-      Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: true }).start();
-      Animated.spring(margin, { toValue: -CONTENT_TOP, useNativeDriver: false }).start();
-      onFullscreen?.(true);
-    } else if (y <= THRESHOLD && folded.current) {
-      folded.current = false;
-      setCollapsed(false);
-      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
-      Animated.spring(margin, { toValue: 1, useNativeDriver: false }).start();
-      onFullscreen?.(false);
-    }
-  };
+  const onScroll: ScrollHandler = (event) => onPageScroll(event.nativeEvent.contentOffset?.y ?? 0);
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
     route.key === 'details' ? (
@@ -108,28 +85,7 @@ export function AssociationDetailContent({ association, currentLocation, entityI
       <Animated.View style={[styles.picture, { opacity, transform: [{ translateY: lift }] }]}>
         <Picture record={association} />
       </Animated.View>
-      {routes.length > 0 && (
-        <Animated.View style={[styles.fill, { marginTop: margin }]}>
-          <TabView
-            navigationState={{ index, routes }}
-            onIndexChange={setIndex}
-            renderScene={renderScene}
-            swipeEnabled
-            animationEnabled
-            initialLayout={{ width: metrics.screenWidth, height: 0 }}
-            options={TAB_OPTIONS}
-            renderTabBar={(props) => (
-              <TabBar
-                {...props}
-                style={{ backgroundColor: getColor('white') }}
-                indicatorStyle={{ backgroundColor: getColor('accentColor') }}
-                activeColor={getColor('accentColor')}
-                inactiveColor={getColor('textGrey')}
-              />
-            )}
-          />
-        </Animated.View>
-      )}
+      <FoldingTabs routes={routes} top={top} options={TAB_OPTIONS} renderScene={renderScene} />
     </View>
   );
 }
@@ -137,7 +93,6 @@ export function AssociationDetailContent({ association, currentLocation, entityI
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { paddingTop: metrics.space2x, paddingBottom: metrics.space2x },
-  tabLabel: { fontSize: 15, fontWeight: '600' },
   tab: { padding: metrics.space2x, paddingBottom: 70, gap: metrics.space2x },
   body: { fontSize: 14, lineHeight: 20 },
 });

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { FormattedMessage } from '../../components/FormattedMessage';
+import { FOLD_THRESHOLD, foldingTabOptions, FoldingTabs, useScrollFold } from '../../components/FoldingTabs';
 import { Image } from '../../components/Image';
 import { metrics } from '../../components/metrics';
 import { Text } from '../../components/Text';
@@ -12,7 +12,7 @@ import { AssociationDetailAmenities } from './AssociationDetailAmenities';
 import { messages } from './messages';
 
 /** How far a page must be scrolled before the tabs cover the picture. */
-export const childScrollThreshold = 12;
+export const childScrollThreshold = FOLD_THRESHOLD;
 const PICTURE_WIDTH = metrics.screenWidth - 24;
 const PICTURE_HEIGHT = PICTURE_WIDTH * 0.62;
 export const CONTENT_TOP = PICTURE_HEIGHT + 42;
@@ -28,45 +28,24 @@ export function cardTabs(card: CardDetailRecord): TabRoute[] {
   return tabs;
 }
 
-const label = (key: TabRoute['key']) =>
-  function TabLabel({ color }: { color: string }) {
-    return <FormattedMessage {...(key === 'details' ? messages.detailsHeading : messages.amenitiesHeading)} style={[styles.tabLabel, { color }]} />;
-  };
-
-const TAB_OPTIONS = {
-  details: { label: label('details'), testID: 'card-tab.details' },
-  amenities: { label: label('amenities'), testID: 'card-tab.amenities' },
-};
+const TAB_OPTIONS = foldingTabOptions<TabRoute['key']>({
+  details: { message: messages.detailsHeading, testID: 'card-tab.details' },
+  amenities: { message: messages.amenitiesHeading, testID: 'card-tab.amenities' },
+});
 
 export type AssociationDetailContentProps = { association: CardDetailRecord; onFullscreen?: (fullscreen: boolean) => void };
 
 /** A card's picture over its Details and Features tabs; scrolling a page lets the tabs cover the picture. */
 export function AssociationDetailContent({ association, onFullscreen }: AssociationDetailContentProps) {
   const [routes] = useState(() => cardTabs(association));
-  const [index, setIndex] = useState(0);
   const [picture] = useState(() => new Animated.Value(0));
-  const [top] = useState(() => new Animated.Value(0));
-  const collapsed = useRef(false);
+  const { top, onPageScroll } = useScrollFold(picture, CONTENT_TOP, onFullscreen);
 
   useEffect(() => {
     const fade = Animated.timing(picture, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
     fade.start();
     return () => fade.stop();
   }, [picture]);
-
-  const onPageScroll = (y: number) => {
-    if (y > childScrollThreshold && !collapsed.current) {
-      collapsed.current = true;
-      Animated.timing(picture, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start();
-      onFullscreen?.(true);
-      Animated.spring(top, { toValue: -CONTENT_TOP, useNativeDriver: false }).start();
-    } else if (y <= childScrollThreshold && collapsed.current) {
-      collapsed.current = false;
-      Animated.timing(picture, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
-      onFullscreen?.(false);
-      Animated.spring(top, { toValue: 1, useNativeDriver: false }).start();
-    }
-  };
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
     route.key === 'details' ? (
@@ -83,28 +62,7 @@ export function AssociationDetailContent({ association, onFullscreen }: Associat
       <Animated.View testID="card-picture" style={[styles.pictureBlock, { opacity: picture, transform: [{ translateY }] }]}>
         <Image uri={association.image} title="logoThumb" resizeMode="contain" style={styles.picture} />
       </Animated.View>
-      {routes.length > 0 && (
-        <Animated.View style={[styles.fill, { marginTop: top }]}>
-          <TabView
-            navigationState={{ index, routes }}
-            onIndexChange={setIndex}
-            renderScene={renderScene}
-            swipeEnabled
-            animationEnabled
-            initialLayout={{ width: metrics.screenWidth, height: 0 }}
-            options={TAB_OPTIONS}
-            renderTabBar={(props) => (
-              <TabBar
-                {...props}
-                style={{ backgroundColor: getColor('white') }}
-                indicatorStyle={{ backgroundColor: getColor('accentColor') }}
-                activeColor={getColor('accentColor')}
-                inactiveColor={getColor('textGrey')}
-              />
-            )}
-          />
-        </Animated.View>
-      )}
+      <FoldingTabs routes={routes} top={top} options={TAB_OPTIONS} renderScene={renderScene} />
     </View>
   );
 }
@@ -115,7 +73,6 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   details: { padding: 12 },
   description: { fontSize: 15, lineHeight: 22 },
-  tabLabel: { fontSize: 15, fontWeight: '600' },
 });
 
 export default AssociationDetailContent;
