@@ -58,6 +58,10 @@ export type RoadName =
   | 'managerPlan' | 'managerValidationFigures' | 'policyWiseSupport'
   | 'monthlyPlan' | 'managerDailyLog' | 'agentTarget' | 'achievedTarget' | 'meeting' | 'reinstatementSms'
   | 'sdkWalletFetch' | 'sdkWalletAdd' | 'sdkWalletRemove' | 'sdkPreferenceSave' | 'sdkCameraRedeem'
+  | 'documentUploadNbd' | 'documentUploadCsd' | 'documentUploadBod' | 'documentCategoriesNbd' | 'documentCategoriesCsd'
+  | 'documentCategoriesBod' | 'documentUploadReportNbd' | 'documentUploadReportCsd' | 'documentUploadReportBod'
+  | 'documentUploadSend' | 'deathClaimPost' | 'outstandingAlteration' | 'outstandingSurrender' | 'outstandingReinstatement'
+  | 'outstandingNonFinancial' | 'dppDashboard' | 'dppSms' | 'dppIncomeVariants' | 'dppAml' | 'dppSubmit'
   | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline' | 'sdkRide' | 'carFinanceConfiguration' | 'sdkCityChooser' | 'sdkCityDetect';
 
 export type EndpointRow = {
@@ -216,6 +220,25 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'initiaterequest.php', service: 'agent API', caller: 'InitiateRequest', road: 'initiateRequest', failures: 'threeWay' },
   { endpoint: 'coddocpolicy2.php', service: 'agent API', caller: 'DocumentUploadCOD', road: 'documentUpload', failures: 'threeWay' },
   { endpoint: 'coddocuploadreport2shrt.php', service: 'agent API', caller: 'DocumentUploadReportCOD', road: 'documentUploadReport', failures: 'threeWay' },
+  { endpoint: 'coddocprocess2.php', service: 'agent API', caller: 'DocumentUploadCOD (processes)', road: 'documentUpload', failures: 'threeWay' },
+  { endpoint: 'nbddocpolicy2.php', service: 'agent API', caller: 'DocumentUploadNBD', road: 'documentUploadNbd', failures: 'threeWay' },
+  { endpoint: 'nbddocprocess2.php', service: 'agent API', caller: 'DocumentUploadNBD (processes)', road: 'documentUploadNbd', failures: 'threeWay' },
+  { endpoint: 'nbddoccategory2.php', service: 'agent API', caller: 'DocumentUploadNBD (categories)', road: 'documentCategoriesNbd', failures: 'threeWay' },
+  { endpoint: 'csddocpolicy2.php', service: 'agent API', caller: 'DocumentUploadCSD', road: 'documentUploadCsd', failures: 'threeWay' },
+  { endpoint: 'csddocprocess2.php', service: 'agent API', caller: 'DocumentUploadCSD (processes)', road: 'documentUploadCsd', failures: 'threeWay' },
+  { endpoint: 'csddoccategory2.php', service: 'agent API', caller: 'DocumentUploadCSD (categories)', road: 'documentCategoriesCsd', failures: 'threeWay' },
+  { endpoint: 'boddocpolicy2.php', service: 'agent API', caller: 'DocumentUploadBOD', road: 'documentUploadBod', failures: 'threeWay' },
+  { endpoint: 'boddocprocess2.php', service: 'agent API', caller: 'DocumentUploadBOD (processes)', road: 'documentUploadBod', failures: 'threeWay' },
+  { endpoint: 'boddoccategory2.php', service: 'agent API', caller: 'DocumentUploadBOD (categories)', road: 'documentCategoriesBod', failures: 'threeWay' },
+  { endpoint: 'nbddocuploadreport2shrt.php', service: 'agent API', caller: 'DocumentUploadReport (NBD)', road: 'documentUploadReportNbd', failures: 'threeWay' },
+  { endpoint: 'csddocuploadreport2shrt.php', service: 'agent API', caller: 'DocumentUploadReportCSD', road: 'documentUploadReportCsd', failures: 'threeWay' },
+  { endpoint: 'boddocuploadreport2shrt.php', service: 'agent API', caller: 'DocumentUploadReportBOD', road: 'documentUploadReportBod', failures: 'threeWay' },
+  { endpoint: 'doc_upload.php', service: 'agent API', caller: 'DocumentUploadCOD (Upload, the multipart post)', road: 'documentUploadSend', failures: 'threeWayReadsAny' },
+  { endpoint: 'postdeathclaim.php', service: 'agent API', caller: 'DeathInformationForm (Upload, the death intimation post)', road: 'deathClaimPost', failures: 'connectionOrGeneral' },
+  { endpoint: 'outreqfinalteration.php', service: 'agent API', caller: 'OutstandingRequirmentsCSD (Alteration)', road: 'outstandingAlteration', failures: 'threeWay' },
+  { endpoint: 'outreqsurrender.php', service: 'agent API', caller: 'OutstandingRequirmentsCSD (Surrender)', road: 'outstandingSurrender', failures: 'threeWay' },
+  { endpoint: 'outreqreinstate.php', service: 'agent API', caller: 'OutstandingRequirmentsCSD (Reinstatement)', road: 'outstandingReinstatement', failures: 'threeWay' },
+  { endpoint: 'outreqnonfinalteration.php', service: 'agent API', caller: 'OutstandingRequirmentsCSD (Non Financial Alterations)', road: 'outstandingNonFinancial', failures: 'threeWay' },
   { endpoint: 'get-product-list', service: 'agent API', caller: 'DigitalProtectionPlan', road: 'dpp', failures: 'threeWay' },
   { endpoint: 'agbranchlist.php', service: 'agent API', caller: 'Persistancy (branches)', road: 'persistencyBranches', failures: 'threeWay' },
   { endpoint: 'manager-validation.php', service: 'agent API', caller: 'ManagerValidation', road: 'managerValidation', failures: 'threeWay' },
@@ -312,6 +335,12 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'dpp/get-education-list', service: 'agent API', caller: 'DigitalApplicationForm (DBP education)', road: 'dbpForm', failures: 'threeWay' },
   { endpoint: 'dpp/get-occupation-list', service: 'agent API', caller: 'DigitalApplicationForm (DBP occupations)', road: 'dbpForm', failures: 'threeWay' },
   { endpoint: 'dpp/get-relations', service: 'agent API', caller: 'DigitalApplicationForm (DBP relations)', road: 'dbpForm', failures: 'threeWay' },
+  { endpoint: 'dpp/get-variants-by-income/SFP/R1', service: 'agent API', caller: 'DigitalApplicationForm (an income range chosen)', road: 'dppIncomeVariants', failures: 'threeWay' },
+  { endpoint: 'buynowapi/zarareze/amlvalidation_revised_1.php', service: 'agent API', caller: 'DigitalApplicationForm (AML check of a typed CNIC)', road: 'dppAml', failures: 'threeWay' },
+  { endpoint: 'dpp/post-transaction-data', service: 'agent API', caller: 'DigitalApplicationForm (Save, read whatever its status)', road: 'dppSubmit', failures: 'threeWayReadsAny' },
+  { endpoint: 'dpp/get-dpp-token/channel/DPP', service: 'agent API', caller: 'DPPDashboard (token)', road: 'dppDashboard', failures: 'threeWay' },
+  { endpoint: 'dpp/get-dashboard-agentCode/10001', service: 'agent API', caller: 'DPPDashboard (cases)', road: 'dppDashboard', failures: 'threeWay' },
+  { endpoint: 'dpp/sms-resend', service: 'agent API', caller: 'DPPDashboard (SMS again)', road: 'dppSms', failures: 'threeWay' },
   { endpoint: 'api/location/current', service: 'SDK', caller: 'DeviceLocation (the device\'s city, a city-restricted online deal)', road: 'sdkRestrictedOnline', failures: 'quiet' },
   { endpoint: 'v1.2/estimates/price', service: 'SDK', caller: 'UberWidget (a ride row of Hire Ride)', road: 'sdkRide', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/calculator/configuration', service: 'SDK', caller: 'CalculatorInputs (financing questions, the calculator\'s configuration)', road: 'carFinanceConfiguration', failures: 'quiet' },

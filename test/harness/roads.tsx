@@ -32,6 +32,8 @@ import { share } from '../../platform/share';
 import { setClock } from '../../src/core/dates';
 import { DigitalProtectionPlan } from '../../src/sales/dpp/DigitalProtectionPlan';
 import { DigitalApplicationForm } from '../../src/sales/dpp/DigitalApplicationForm';
+import { DPPDashboard } from '../../src/sales/dpp/DPPDashboard';
+import { LINK_SENT } from '../../src/sales/dpp/rules';
 import { products as dppProducts } from '../../standin/webApi/dppData';
 import { NewBusinessForm } from '../../src/sales/newBusiness/NewBusinessForm';
 import { storeVantryUser } from '../../src/sales/newBusiness/vantryClient';
@@ -60,8 +62,16 @@ import { PaymentSession } from '../../src/servicing/payments/paymentSession';
 import { JAZZCASH_CHECK_DELAY_MS, JazzCash } from '../../src/servicing/gateways/JazzCash';
 import { ApiClient } from '../../src/core/ApiClient';
 import { InitiateRequest } from '../../src/servicing/serviceRequest/InitiateRequest';
-import { DocumentUploadCOD } from '../../src/servicing/upload/DocumentUpload';
-import { DocumentUploadReportCOD } from '../../src/servicing/upload/DocumentUploadReport';
+import { DocumentUploadBOD, DocumentUploadCOD, DocumentUploadNBD } from '../../src/servicing/upload/DocumentUpload';
+import {
+  DocumentUploadReportBOD, DocumentUploadReportCOD, DocumentUploadReportCSD, DocumentUploadReportNBD,
+} from '../../src/servicing/upload/DocumentUploadReport';
+import { DocumentUploadCSD } from '../../src/servicing/clientUpload/DocumentUploadCSD';
+import { pictureFile } from '../../src/servicing/upload/testPictures';
+import { imageCompressor } from '../../platform/imageCompressor';
+import { imagePicker } from '../../platform/imagePicker';
+import { UPLOAD_STORED } from '../../standin/agentApi/uploadsData';
+import { policyRequirements } from '../../standin/agentApi/lookupsData';
 import { GenerateRefrenceNoBanca } from '../../src/servicing/banca/GenerateRefrenceNoBanca';
 import { RefrenceReportBanca } from '../../src/servicing/banca/RefrenceReportBanca';
 import { DuplicateReceipt, RenewalNotice, SurrenderNotice, UnitAccountStatement } from '../../src/servicing/documents/PolicyDocuments';
@@ -747,6 +757,153 @@ const dbpForm: Road = {
   },
 };
 
+/** The DPP dashboard of agent 10001: the token is asked as it opens, then the agent's cases with it. */
+const dppDashboard: Road = {
+  open: async () => {
+    renderSignedInScreen('DPPDashboard', DPPDashboard);
+    for (let i = 0; i < 3; i += 1) await flush();
+  },
+  succeeded: () => shown('Imran Ali'),
+};
+
+/** A case's SMS asked again from the dashboard, pressed anew for each case. */
+function dppSms(): Road {
+  const send = async () => {
+    resetInAppDialogs();
+    await flush();
+    const sms = screen.queryAllByRole('button', { name: 'SMS 51' })[0];
+    if (!sms) return false;
+    fireEvent.press(sms);
+    await flush();
+    return true;
+  };
+  return {
+    open: async () => {
+      await dppDashboard.open();
+      await send();
+    },
+    again: send,
+  };
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
+  'November', 'December'];
+const dppField = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}:`) });
+/** An entry of a DPP form's sheet field. */
+const dppPick = (name: string, entry: string) => {
+  fireEvent.press(dppField(name));
+  fireEvent.press(within(screen.getByTestId('option-sheet')).getByRole('button', { name: entry }));
+};
+/** A DPP form's date field: its calendar walked to the month of `day` (yyyy-mm-dd) and the day confirmed. */
+const dppDate = (name: string, day: string) => {
+  fireEvent.press(dppField(name));
+  const [monthName, year] = String(screen.getByText(/^[A-Z][a-z]+ \d{4}$/).props.children).split(' ');
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  let months = (y - Number(year)) * 12 + (m - 1 - MONTHS.indexOf(monthName ?? ''));
+  for (; months <= -12; months += 12) pressButton('Previous year');
+  for (; months >= 12; months -= 12) pressButton('Next year');
+  for (; months < 0; months += 1) pressButton('Previous month');
+  for (; months > 0; months -= 1) pressButton('Next month');
+  pressButton(`${d} ${MONTHS[m - 1]} ${y}`);
+  pressButton('Confirm');
+};
+const dppType = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const dppBmi = () => {
+  dppType('Feet', '5');
+  dppType('Inch', '7');
+  dppType('Weight', '72');
+};
+
+/** The application form for school fees, its look-ups answered, on 28 December 2026. */
+async function dppSchoolFeeForm() {
+  setClock(new Date(2026, 11, 28, 12));
+  renderSignedInScreen('DigitalApplicationForm', DigitalApplicationForm as ComponentType<object>, {
+    params: { product: dppProducts[0] }, otherRoutes: ['DigitalProtectionPlan'], user: { agentBranchCode: '0107' } });
+  for (let i = 0; i < 3; i += 1) await flush();
+}
+
+/** An income range chosen on the school-fee form: its variants are asked, pressed anew for each case. */
+function dppIncomeVariants(): Road {
+  const choose = async () => {
+    resetInAppDialogs();
+    await flush();
+    if (!screen.queryAllByRole('button', { name: /^Annual Income:/ }).length) return false;
+    dppPick('Annual Income', 'Up to 600,000');
+    await flush();
+    return true;
+  };
+  return {
+    open: async () => {
+      await dppSchoolFeeForm();
+      dppBmi();
+      await choose();
+    },
+    again: choose,
+  };
+}
+
+const DPP_CNIC = { 'Enter CNIC No.': '4210112345678' };
+
+/** The client's CNIC typed to its 13 digits on the school-fee form: the AML service is asked, anew for each case. */
+function dppAml(): Road {
+  const typeCnic = async () => {
+    resetInAppDialogs();
+    await flush();
+    if (!screen.queryAllByLabelText('CNIC No').length) return false;
+    dppType('CNIC No', DPP_CNIC['Enter CNIC No.']);
+    await flush();
+    return true;
+  };
+  return {
+    open: async () => {
+      await dppSchoolFeeForm();
+      await typeCnic();
+    },
+    again: typeCnic,
+    typed: DPP_CNIC,
+  };
+}
+
+/** The school-fee form filled in full, its CNIC cleared by the AML service, and saved; Save is pressed anew for each case. */
+function dppSubmit(): Road {
+  const typed = { 'Enter Full Name': 'Ali Raza', ...DPP_CNIC };
+  const sent = () => shown(LINK_SENT);
+  const save = async () => {
+    resetInAppDialogs();
+    await flush();
+    if (sent() || !screen.queryAllByRole('button', { name: 'Save' }).length) return false;
+    pressButton('Save');
+    await flush();
+    return true;
+  };
+  return {
+    open: async () => {
+      await dppSchoolFeeForm();
+      dppType('Full Name', typed['Enter Full Name']);
+      dppType('Father/ Husband Name', 'Raza Khan');
+      dppType('CNIC No', typed['Enter CNIC No.']);
+      dppDate('CNIC Issue Date', '2026-06-10');
+      dppDate('CNIC Expiry Date', '2036-12-10');
+      dppDate('Date of Birth', '2026-10-03');
+      dppType('Mobile No.', '3001234567');
+      dppType("Child's Name", 'Zara');
+      dppType('Email Address', 'ali@example.com');
+      dppType('Residential Address', 'House 1 Street 2');
+      dppPick('Annual Income', 'Up to 600,000');
+      dppBmi();
+      for (let i = 0; i < 3; i += 1) await flush();
+      dppType('Nominee Name', 'Hina Raza');
+      dppDate('Nominee Date of Birth', '2000-12-01');
+      dppPick('Relationship', 'Spouse');
+      await flush();
+      await save();
+    },
+    again: save,
+    typed,
+    succeeded: sent,
+  };
+}
+
 /**
  * A city-restricted online deal opened in Lahore with the phone there: the device's city is asked before the
  * deal's code, which only a user in the city gets.
@@ -817,6 +974,150 @@ const sdkCityChooser = (detect: boolean): Road => ({
     ? () => screen.queryAllByRole('header', { name: 'home', includeHiddenElements: true }).length > 0
     : () => screen.queryAllByRole('button', { name: 'Karachi, Pakistan', includeHiddenElements: true }).length > 0,
 });
+
+/** The document upload screens by department, and the report list of each department's uploads. */
+const UPLOAD_SCREENS = { COD: DocumentUploadCOD, BOD: DocumentUploadBOD, NBD: DocumentUploadNBD, CSD: DocumentUploadCSD };
+const UPLOAD_REPORTS = { COD: DocumentUploadReportCOD, BOD: DocumentUploadReportBOD, NBD: DocumentUploadReportNBD, CSD: DocumentUploadReportCSD };
+type UploadDepartment = keyof typeof UPLOAD_SCREENS;
+/** A process of each department's stand-in whose categories are listed. */
+const LISTED_PROCESS: Record<UploadDepartment, { process: string; category: string }> = {
+  COD: { process: 'Claim Intimation', category: 'Claim Form' }, BOD: { process: 'Maturity', category: 'Maturity Form' },
+  NBD: { process: 'Maturity', category: 'Maturity Form' }, CSD: { process: 'Surrender', category: 'CNIC Copy' },
+};
+
+/** A department's upload searched for a known policy: the policy search goes out, then its process list. */
+const documentUpload = (department: UploadDepartment) =>
+  servicing(`DocumentUpload${department}`, UPLOAD_SCREENS[department], { 'Enter Policy Number': '1234567' }, 'Search');
+const documentUploadReport = (department: UploadDepartment) =>
+  servicing(`DocumentUploadReport${department}`, UPLOAD_REPORTS[department]);
+
+/** The box of a sheet (showing `empty` until a choice, then the choice) pressed and `entry` chosen in it. */
+const chooseIn = async (empty: string, entry: string) => {
+  const box = screen.queryAllByRole('button', { name: empty })[0] ?? screen.getAllByRole('button', { name: entry })[0];
+  fireEvent.press(box as never);
+  choose(entry);
+  await flush();
+  await flush();
+};
+
+/** A department's upload with its policy found and a process chosen: the process's categories are asked. */
+function documentCategories(department: UploadDepartment): Road {
+  const { process } = LISTED_PROCESS[department];
+  const search = documentUpload(department);
+  const pick = async () => {
+    resetInAppDialogs();
+    await flush();
+    if (!screen.queryAllByRole('button', { name: 'Select Process' }).length
+      && !screen.queryAllByRole('button', { name: process }).length) return false;
+    await chooseIn('Select Process', process);
+    return true;
+  };
+  return {
+    open: async () => {
+      await search.open();
+      await flush();
+      await pick();
+    },
+    again: pick,
+  };
+}
+
+/** A picture picked from the gallery, its compression passing it through unchanged. */
+async function galleryPicture(button: string) {
+  jest.spyOn(imageCompressor, 'compress').mockImplementation(async (uri: string) => uri);
+  jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue({ kind: 'picked', uri: await pictureFile('file:///pick/one.jpg', 200, 100) });
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await flush();
+}
+
+/** Upload pressed and its wait run out: the pictures' PDF is written and sent. */
+async function uploadAfterWait(button: string) {
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await advance(2000);
+  for (let i = 0; i < 4; i += 1) await flush();
+}
+
+/**
+ * The claims upload filled in full with a picture and sent; a failed or refused upload keeps the pictures,
+ * so Upload is pressed anew for each case until one is stored.
+ */
+function documentUploadSend(): Road {
+  const stored = () => shown(UPLOAD_STORED);
+  const send = async () => {
+    resetInAppDialogs();
+    await flush();
+    if (stored() || !screen.queryAllByLabelText(/^Picture \d$/).length) return false;
+    await uploadAfterWait('Upload');
+    return true;
+  };
+  return {
+    open: async () => {
+      await documentUpload('COD').open();
+      await flush();
+      await chooseIn('Select Process', LISTED_PROCESS.COD.process);
+      await chooseIn('Select Category', LISTED_PROCESS.COD.category);
+      await galleryPicture('Gallery');
+      await uploadAfterWait('Upload');
+    },
+    again: send,
+    succeeded: stored,
+  };
+}
+
+/** The death intimation filled in full with a picture and sent; only the service's word of success empties it. */
+function deathClaimPost(): Road {
+  const posted = () => shown('Posted Successfully');
+  const send = async () => {
+    resetInAppDialogs();
+    await flush();
+    if (posted() || !shown('1 files selected ')) return false;
+    await uploadAfterWait(' Upload ');
+    return true;
+  };
+  return {
+    open: async () => {
+      setClock(new Date(2024, 2, 15, 9));
+      renderSignedInScreen('DeathInformationForm', DeathInformationForm, { user: storedUser('agent') });
+      await flush();
+      await lookUp('Enter Policy Number', CLAIM_POLICY);
+      typeInto('Contact No of Claiment', '03004445566');
+      typeInto('Primary Cause of Death', 'Road accident');
+      pressButton('Date of Death, select date');
+      pressButton('Confirm');
+      fireEvent.press(screen.getByRole('radio', { name: 'Accidental' }));
+      await galleryPicture(' Gallery ');
+      await uploadAfterWait(' Upload ');
+    },
+    again: send,
+    succeeded: posted,
+  };
+}
+
+/** A policy's outstanding requirements of one request kind: the policy looked up, the kind pressed, its Search. */
+function outstandingKind(kind: string, file: string): Road {
+  const lookup = servicing('OutstandingRequirmentsCSD', OutstandingRequirmentsCSD, { 'Enter Policy Number': '1234567' }, 'Search');
+  const send = async () => {
+    resetInAppDialogs();
+    await flush();
+    const search = screen.queryAllByRole('button', { name: 'Search' })[1];
+    if (!search) return false;
+    fireEvent.press(search);
+    await flush();
+    return true;
+  };
+  const first = policyRequirements[file]?.[0]?.REQUIREMENT ?? '';
+  return {
+    open: async () => {
+      await lookup.open();
+      await flush();
+      fireEvent.press(screen.getByRole('radio', { name: kind }));
+      await send();
+    },
+    again: async () => (first && shown(first) ? false : send()),
+    // A kind that the stand-in answers without rows shows no row to look for.
+    ...(first ? { succeeded: () => shown(first) } : {}),
+  };
+}
 
 const Drawer = createDrawerNavigator();
 
@@ -1053,8 +1354,23 @@ export const ROADS: Record<RoadName, Road> = {
   outstandingSub: servicing('OutstandingSubRequirments', OutstandingSubRequirments, {}, undefined, 'manager'),
   outstandingCsd: servicing('OutstandingRequirmentsCSD', OutstandingRequirmentsCSD, { 'Enter Policy Number': '1234567' }, 'Search'),
   initiateRequest: servicing('InitiateRequest', InitiateRequest, { 'Enter Policy Number': '1234567' }, 'Search'),
-  documentUpload: servicing('DocumentUploadCOD', DocumentUploadCOD, { 'Enter Policy Number': '1234567' }, 'Search'),
-  documentUploadReport: servicing('DocumentUploadReportCOD', DocumentUploadReportCOD),
+  documentUpload: documentUpload('COD'),
+  documentUploadReport: documentUploadReport('COD'),
+  documentUploadNbd: documentUpload('NBD'),
+  documentUploadCsd: documentUpload('CSD'),
+  documentUploadBod: documentUpload('BOD'),
+  documentCategoriesNbd: documentCategories('NBD'),
+  documentCategoriesCsd: documentCategories('CSD'),
+  documentCategoriesBod: documentCategories('BOD'),
+  documentUploadReportNbd: documentUploadReport('NBD'),
+  documentUploadReportCsd: documentUploadReport('CSD'),
+  documentUploadReportBod: documentUploadReport('BOD'),
+  documentUploadSend: documentUploadSend(),
+  deathClaimPost: deathClaimPost(),
+  outstandingAlteration: outstandingKind('Alteration', 'outreqfinalteration.php'),
+  outstandingSurrender: outstandingKind('Surrender', 'outreqsurrender.php'),
+  outstandingReinstatement: outstandingKind('Reinstatement', 'outreqreinstate.php'),
+  outstandingNonFinancial: outstandingKind('Non Financial Alterations', 'outreqnonfinalteration.php'),
   dpp: servicing('DigitalProtectionPlan', DigitalProtectionPlan),
   persistencyBranches: report('Persistancy', Persistancy, undefined, true),
   managerValidation: report('ManagerValidation', ManagerValidation, undefined, true),
@@ -1262,6 +1578,11 @@ export const ROADS: Record<RoadName, Road> = {
   vantryCases: vantryHome(() => screen.queryAllByTestId('recent-case', { includeHiddenElements: true }).length > 0),
   vantryCnic,
   dbpForm,
+  dppDashboard,
+  dppSms: dppSms(),
+  dppIncomeVariants: dppIncomeVariants(),
+  dppAml: dppAml(),
+  dppSubmit: dppSubmit(),
   sdkRestrictedOnline,
   sdkRide,
   sdkCityChooser: sdkCityChooser(false),

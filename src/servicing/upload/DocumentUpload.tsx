@@ -110,8 +110,13 @@ export function DocumentUpload({ department }: { department: Department }) {
       { setLoading, isLive });
     if (reply === undefined) return;
     const answer = isPresent(reply) ? reply : {};
-    if (isOne(answer.affected_rows)) removeSent(sent);
-    alertText(textOf(answer.msg));
+    const stored = isOne(answer.affected_rows);
+    if (stored) removeSent(sent);
+    const message = textOf(answer.msg);
+    // An answer without its text still tells a refusal, never with an empty alert; a stored upload then
+    // shows only its pictures gone.
+    if (message) alertText(message);
+    else if (!stored) alertText(Messages.API_FAILURE);
   };
 
   const genPdf = async (sent: readonly Picture[], fields: Record<string, string>) => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { files } from '../../../platform/files';
 import { imageCompressor } from '../../../platform/imageCompressor';
@@ -7,6 +8,7 @@ import { PDFDocument } from '../../../platform/pdf/pdfLib';
 import { UPLOAD_REFUSED, UPLOAD_STORED } from '../../../standin/agentApi/uploadsData';
 import { setFailure } from '../../../standin/scenarios';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
+import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { advance, flush, useFakeClock } from '../../../test/timers';
 import { setClock } from '../../core/dates';
@@ -220,6 +222,29 @@ describe('document upload', () => {
     expect(screen.getByPlaceholderText('Enter Policy Number').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Select Process' })).toBeNull();
     expect(screen.queryByText('Imran Siddiqui')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal without its text', { affected_rows: 0 }, 'Oops! Something went wrong. Please try again later.', 1],
+    ['an answer that is no record', null, 'Oops! Something went wrong. Please try again later.', 1],
+    ['a stored upload without its text', { affected_rows: 1 }, undefined, 0],
+  ])('%s never shows an empty alert', async (_what, answer, alert, left) => {
+    useFakeClock();
+    server.use(http.post('*/doc_upload.php', () => HttpResponse.json(answer)));
+    renderSignedInScreen('DocumentUploadCOD', DocumentUploadCOD);
+    await searchAndChoose('1234567');
+    await pickFromGallery(await pictureFile('file:///pick/one.jpg', 100, 100));
+    press('Upload');
+    await advance(2000);
+    await loaded();
+    await flush();
+    if (alert) {
+      expect(await screen.findByText(alert)).toBeTruthy();
+      press('OK');
+    } else {
+      expect(screen.queryByRole('alert')).toBeNull();
+    }
+    expect(screen.queryAllByLabelText(/^Picture \d$/)).toHaveLength(left);
   });
 
   it('Upload without a picture sends nothing and hides the loader', async () => {
