@@ -92,6 +92,52 @@ describe('the rewards product listing', () => {
     expect(list().props.data.map((p: { id: number }) => p.id).slice(0, 2)).toEqual([electronics[0]!.id, electronics[1]!.id]);
   });
 
+  // A list at the end before its own end detection has caught up (as on the web right after the first page):
+  // the scroll itself asks, once per arrival at the end.
+  describe('scrolled to the end', () => {
+    const ELECTRONICS = { categoryId: 5, categoryName: 'Electronics', initialPage: 1 };
+    const list = () => screen.getAllByTestId('product-list').at(-1)!;
+    const scrollTo = (y: number, content: number) => fireEvent.scroll(list(), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: content }, layoutMeasurement: { width: 412, height: 800 } },
+    });
+    const offsets = (seen: SeenRequest[]) => bodies(seen).filter((b) => b?.categoryId === 5).map((b) => b?.offset);
+
+    it('asks each next page once from the scroll itself, and nothing past the short last page', async () => {
+      const { seen } = openListing(ELECTRONICS);
+      await screen.findByTestId('product-card.15');
+      // Still more than a screen from the end: nothing yet.
+      scrollTo(1000, 3100);
+      expect(offsets(seen)).toEqual([0]);
+      scrollTo(2300, 3100);
+      scrollTo(2300, 3100);
+      await waitFor(() => expect(list().props.data).toHaveLength(24));
+      scrollTo(5400, 6200);
+      await waitFor(() => expect(list().props.data).toHaveLength(30));
+      scrollTo(7000, 7800);
+      await act(async () => {});
+      expect(offsets(seen)).toEqual([0, 12, 24]);
+    });
+
+    it('asks a failed page again only when the reader comes back to the end', async () => {
+      const { seen } = openListing(ELECTRONICS);
+      await screen.findByTestId('product-card.15');
+      setFailure(LIST, 'networkDown');
+      scrollTo(2300, 3100);
+      await waitFor(() => expect(offsets(seen)).toEqual([0, 12]));
+      await waitFor(() => expect(screen.queryByTestId('animated-loader')).toBeNull());
+      // The footer going changes the content's height; the reader has not moved.
+      fireEvent(list(), 'contentSizeChange', 412, 3000);
+      scrollTo(2200, 3000);
+      expect(offsets(seen)).toEqual([0, 12]);
+      expect(list().props.data).toHaveLength(12);
+      resetScenarios();
+      scrollTo(0, 3000);
+      scrollTo(2200, 3000);
+      await waitFor(() => expect(list().props.data).toHaveLength(24));
+      expect(offsets(seen)).toEqual([0, 12, 12]);
+    });
+  });
+
   it('shows the empty view with "Reset Filters", which clears the card given on entry', async () => {
     const { seen } = openListing({ categoryId: 10, categoryName: 'Travel', initialPage: 3, rai: 7 });
     expect(await screen.findByText('There are no results that match your filters.')).toBeTruthy();
