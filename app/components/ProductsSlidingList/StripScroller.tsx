@@ -22,7 +22,7 @@ export type StripScrollerProps = {
 
 /** A horizontal strip with the "more" arrow at its right edge, shown while more than the trailing gap lies beyond the screen. */
 export function StripScroller({ children, step, showArrow, arrowHeight, contentContainerStyle, testID }: StripScrollerProps) {
-  const { scroller, row, opacity, onContentSizeChange, onScroll } = useMoreArrow({ trailingGap: TRAILING_GAP, duration: 200 });
+  const { scroller, row, opacity, scrollProps } = useMoreArrow({ trailingGap: TRAILING_GAP, duration: 200 });
 
   const more = () => {
     if (!row.current.shown) return;
@@ -32,14 +32,8 @@ export function StripScroller({ children, step, showArrow, arrowHeight, contentC
   return (
     <View>
       <ScrollView
-        ref={scroller}
+        {...scrollProps}
         testID={testID}
-        horizontal
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
         style={styles.row}
         contentContainerStyle={contentContainerStyle}
       >

@@ -20,7 +20,7 @@ const ARROW_STEP = 110;
 
 /** A horizontal row of items, with an arrow that shows while more than the trailing gap lies off screen. */
 export function Scroller({ children, showArrow = true, testID = 'scroller' }: ScrollerProps) {
-  const { scroller: scrollView, row, opacity, onContentSizeChange, onScroll } = useMoreArrow({ trailingGap: TRAILING_GAP });
+  const { scroller: scrollView, row, opacity, scrollProps } = useMoreArrow({ trailingGap: TRAILING_GAP });
 
   const advance = () => {
     const { width, offset } = row.current;
@@ -32,14 +32,8 @@ export function Scroller({ children, showArrow = true, testID = 'scroller' }: Sc
   return (
     <View>
       <ScrollView
+        {...scrollProps}
         testID={testID}
-        ref={scrollView}
-        horizontal
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
         style={styles.row}
         contentContainerStyle={styles.content}
       >

@@ -7,7 +7,7 @@ import { metrics } from '../metrics';
  * The "more" arrow of a horizontal row: it fades in while more than `trailingGap` of the row lies beyond the
  * screen's right edge, and out once less does (a row exactly as wide as the screen keeps the arrow's state).
  * Scrolling redraws nothing: the width, offset and arrow state are plain values in `row`. `duration` is the
- * fade's (Animated's own when not given).
+ * fade's (Animated's own when not given); spread `scrollProps` on the row's ScrollView.
  */
 export function useMoreArrow({ trailingGap, duration }: { trailingGap: number; duration?: number }) {
   const scroller = useRef<ScrollView | null>(null);
@@ -40,5 +40,16 @@ export function useMoreArrow({ trailingGap, duration }: { trailingGap: number; d
     row.current.offset = x;
   };
 
-  return { scroller, row, opacity, onContentSizeChange, onScroll };
+  /** The row's scroll view settings: horizontal, without bounce or bar, followed every frame. */
+  const scrollProps = {
+    ref: scroller,
+    horizontal: true,
+    bounces: false,
+    showsHorizontalScrollIndicator: false,
+    scrollEventThrottle: 16,
+    onScroll,
+    onContentSizeChange,
+  } as const;
+
+  return { scroller, row, opacity, scrollProps };
 }
