@@ -74,7 +74,10 @@ describe('the tabbed association detail', () => {
     const seen = recordRequests();
     renderMemberships('associationDetail', { ...PLATINUM, entityId: 'me', entityName: 'Source' });
     fireEvent.press(await screen.findByTestId('associationDetail.tab.amenities'));
-    fireEvent(screen.getByTestId('associationDetail.features'), 'onEndReached');
+    // Its own scroll near the end asks, without waiting for the list's render window to move.
+    fireEvent.scroll(screen.getByTestId('associationDetail.features'), {
+      nativeEvent: { contentOffset: { x: 0, y: 500 }, contentSize: { width: 412, height: 900 }, layoutMeasurement: { width: 412, height: 400 } },
+    });
     await waitFor(() => expect(sentTo(seen, FEATURES).filter((r) => r.body)).toHaveLength(1));
     expect(sentTo(seen, FEATURES)[0]?.body).toMatchObject({ [WIRE.offset]: '10', [WIRE.limit]: '10', [WIRE.associationId]: '1', [WIRE.entityId]: 'me' });
     await flush();

@@ -10,6 +10,7 @@ import { AssociationAmenities, type AssociationAmenitiesRecord } from '../../con
 import type { AssociationRecord } from '../../containers/Associations';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { getConfigs } from '../../utils/Configs';
+import { useNearEndPaging } from '../../utils/useNearEndPaging';
 import { messages } from './messages';
 
 type Common = {
@@ -83,28 +84,40 @@ export function TabFeatures(props: Common & { onScroll: (event: NativeSyntheticE
       {({ data, fetching, totalCount, getData }) => {
         const held = amenityRows(data);
         const rows = held.filter((row) => !hidden.includes(row.key));
-        const more = () => {
-          if (!fetching && held.length < totalCount) getData(held.length);
-        };
         return (
-          <FlatList<AmenityRow>
-            testID="associationDetail.features"
-            data={rows}
-            keyExtractor={(row) => row.key}
-            renderItem={({ item }) => <AmenityItem amenity={item} />}
-            initialNumToRender={1}
-            maxToRenderPerBatch={4}
-            removeClippedSubviews={false}
-            windowSize={1000}
-            onEndReached={more}
-            onEndReachedThreshold={1}
-            onScrollEndDrag={props.onScroll}
-            ListEmptyComponent={fetching ? null : <Empty />}
-            ListFooterComponent={fetching ? <AnimatedLoader /> : <View style={styles.foot} />}
-          />
+          <FeatureList rows={rows} fetching={fetching} canAsk={!fetching && held.length < totalCount}
+            ask={() => getData(held.length)} onScrollEndDrag={props.onScroll} />
         );
       }}
     </Features>
+  );
+}
+
+type FeatureListProps = {
+  rows: AmenityRow[];
+  fetching: boolean;
+  canAsk: boolean;
+  ask: () => void;
+  onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+function FeatureList({ rows, fetching, canAsk, ask, onScrollEndDrag }: FeatureListProps) {
+  const paging = useNearEndPaging(canAsk, ask);
+  return (
+    <FlatList<AmenityRow>
+      testID="associationDetail.features"
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => <AmenityItem amenity={item} />}
+      initialNumToRender={1}
+      maxToRenderPerBatch={4}
+      removeClippedSubviews={false}
+      windowSize={1000}
+      {...paging}
+      onScrollEndDrag={onScrollEndDrag}
+      ListEmptyComponent={fetching ? null : <Empty />}
+      ListFooterComponent={fetching ? <AnimatedLoader /> : <View style={styles.foot} />}
+    />
   );
 }
 
