@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { openRoute } from '../e2e/journeys/activity';
 import type { Bench } from './types';
-import { median } from './figures';
+import { fewAgainstMany } from './figures';
+import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 3;
 
@@ -36,13 +37,9 @@ async function choose(page: Page, holder: string, label: string) {
 }
 
 /** Milliseconds from choosing "Monthly" until the report's first row shows. */
-async function timeToFirstRow(page: Page, report: Report, body: string): Promise<number> {
-  await page.unroute(`**/${report.file}*`);
-  await page.route(`**/${report.file}*`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
-  await page.reload();
-  await page.getByRole('tab', { name: 'My Client' }).waitFor({ timeout: 60000 });
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible()) await close.click();
+async function timeToFirstRow(page: Page, report: Report, rows: number): Promise<number> {
+  await serve(page, `**/${report.file}*`, report.answer(rows));
+  await reloadHome(page);
   await openRoute(page, report.route);
   await page.getByRole('heading', { name: report.title, exact: true }).waitFor();
   for (const [holder, label] of report.before) await choose(page, holder, label);
@@ -57,20 +54,11 @@ async function timeToFirstRow(page: Page, report: Report, body: string): Promise
 export const activityReportsBench: Bench = {
   name: 'activity reports: first screen of a long table',
   async run(page) {
-    await page.getByPlaceholder('UserId').fill('20001');
-    await page.getByPlaceholder('Password').fill('manager123');
-    await page.getByText(' Submit ', { exact: true }).click();
+    await submitLogin(page, '20001', 'manager123');
     await page.getByRole('tab', { name: 'My Client' }).waitFor();
     const lines = [`median of ${RUNS} runs, from choosing "Monthly" to the first row`];
     for (const report of REPORTS) {
-      const measure = async (rows: number) => {
-        const body = report.answer(rows);
-        const runs = [];
-        for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstRow(page, report, body));
-        return median(runs);
-      };
-      const few = await measure(50);
-      const many = await measure(5000);
+      const { few, many } = await fewAgainstMany(RUNS, (rows) => timeToFirstRow(page, report, rows));
       lines.push(`${report.title}: 50 rows ${few} ms; 5,000 rows ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`);
     }
     return lines;

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { median } from './figures';
+import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 3;
 
@@ -18,12 +19,8 @@ function answer(rows: number, addressLength: number): string {
 
 /** Milliseconds from the client-list answer until the viewer shows the written PDF. */
 async function timeToViewer(page: Page, body: string): Promise<number> {
-  await page.unroute('**/client_list.php*');
-  await page.route('**/client_list.php*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
-  await page.reload();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  await page.getByRole('tab', { name: 'My Business' }).waitFor({ timeout: 60000 });
-  if (await close.isVisible()) await close.click();
+  await serve(page, '**/client_list.php*', body);
+  await reloadHome(page, 'My Business');
   await page.getByRole('tab', { name: 'My Business' }).click();
   // The clock starts at the answer: the tap itself waits for the tab's slide to settle.
   const answered = page.waitForResponse('**/client_list.php*');
@@ -43,9 +40,7 @@ async function timeToViewer(page: Page, body: string): Promise<number> {
 export const clientListPdfBench: Bench = {
   name: 'client list PDF written in the browser',
   async run(page) {
-    await page.getByPlaceholder('UserId').fill('10001');
-    await page.getByPlaceholder('Password').fill('agent123');
-    await page.getByText(' Submit ', { exact: true }).click();
+    await submitLogin(page, '10001', 'agent123');
     await page.getByRole('tab', { name: 'My Business' }).waitFor();
     const measure = async (rows: number, addressLength: number) => {
       const body = answer(rows, addressLength);

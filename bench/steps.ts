@@ -16,10 +16,10 @@ export async function signIn(page: Page, uid: string, pass: string, tab = 'My Cl
   await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
 }
 
-/** A reload opens the stored agent's home; its greeting pop-up is closed when it is already there. */
-export async function reloadHome(page: Page) {
+/** A reload opens the stored agent's home (waited for by its `tab`); its greeting pop-up is closed when already there. */
+export async function reloadHome(page: Page, tab = 'My Client') {
   await page.reload();
-  await page.getByRole('tab', { name: 'My Client' }).waitFor({ timeout: 60000 });
+  await page.getByRole('tab', { name: tab }).waitFor({ timeout: 60000 });
   const close = page.getByRole('button', { name: 'Close', exact: true });
   if (await close.isVisible()) await close.click();
 }
