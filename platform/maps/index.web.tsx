@@ -1,5 +1,8 @@
-import React, { createContext, useContext, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, {
+  createContext, memo, useCallback, useContext, useEffect, useId, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState,
+  useSyncExternalStore,
+} from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { CalloutProps, LatLng, MapRegion, MapViewProps, MarkerProps } from './types';
 
@@ -8,15 +11,22 @@ export type {
 } from './types';
 
 type Size = { width: number; height: number };
-type Plane = { region?: MapRegion; size: Size; openCallout: string | null; setOpenCallout(key: string | null): void };
 
-const PlaneContext = createContext<Plane>({ size: { width: 0, height: 0 }, openCallout: null, setOpenCallout: () => {} });
+const spans = (region: MapRegion | undefined): region is MapRegion =>
+  !!region && region.latitudeDelta > 0 && region.longitudeDelta > 0;
+
+/** Where a point of the earth falls on a box showing the region, inside the box or not. */
+function projected(coordinate: LatLng, region: MapRegion, size: Size): { x: number; y: number } {
+  return {
+    x: ((coordinate.longitude - region.longitude) / region.longitudeDelta + 0.5) * size.width,
+    y: (0.5 - (coordinate.latitude - region.latitude) / region.latitudeDelta) * size.height,
+  };
+}
 
 /** Where a point of the earth falls on the map's box; nothing when it lies outside the region. */
 export function pointOf(coordinate: LatLng, region: MapRegion | undefined, size: Size): { x: number; y: number } | undefined {
-  if (!region || !(region.latitudeDelta > 0) || !(region.longitudeDelta > 0)) return undefined;
-  const x = ((coordinate.longitude - region.longitude) / region.longitudeDelta + 0.5) * size.width;
-  const y = (0.5 - (coordinate.latitude - region.latitude) / region.latitudeDelta) * size.height;
+  if (!spans(region)) return undefined;
+  const { x, y } = projected(coordinate, region, size);
   if (!Number.isFinite(x) || !Number.isFinite(y) || x < 0 || y < 0 || x > size.width || y > size.height) return undefined;
   return { x, y };
 }
@@ -24,43 +34,130 @@ export function pointOf(coordinate: LatLng, region: MapRegion | undefined, size:
 const sameRegion = (a?: MapRegion, b?: MapRegion) => !!a && !!b && a.latitude === b.latitude
   && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
 
+type PlaneState = {
+  /** The region shown. */
+  shown?: MapRegion;
+  size: Size;
+  /**
+   * The region the markers' layer is laid out for. A glide that keeps the spans and the box moves the layer
+   * as a whole and leaves every marker where it stands on it; a new span or box lays the layer out anew.
+   */
+  base?: MapRegion;
+  openCallout: string | null;
+};
+
+/**
+ * What the markers read of the plane. It lives outside React's state so that each marker wakes only for
+ * what changes its own drawing: coming into or leaving the region, or its callout opening or closing.
+ */
+class Plane {
+  private state: PlaneState;
+
+  private readonly listeners = new Set<() => void>();
+
+  constructor(shown: MapRegion | undefined) {
+    this.state = { shown, size: { width: 0, height: 0 }, base: shown, openCallout: null };
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private update(next: Partial<PlaneState>) {
+    const before = this.state;
+    const state = { ...before, ...next };
+    if (state.size.width === before.size.width && state.size.height === before.size.height) state.size = before.size;
+    const { base, shown } = state;
+    if (state.size !== before.size || !spans(base) || !spans(shown)
+      || base.latitudeDelta !== shown.latitudeDelta || base.longitudeDelta !== shown.longitudeDelta) {
+      state.base = shown;
+    }
+    if (state.shown === before.shown && state.base === before.base && state.size === before.size
+      && state.openCallout === before.openCallout) return;
+    this.state = state;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  show = (shown: MapRegion) => this.update({ shown });
+
+  resize = (size: Size) => this.update({ size });
+
+  openCallout = (key: string | null) => this.update({ openCallout: key });
+
+  /** How far the layer stands from the box: the move from the region it was laid out for to the one shown. */
+  offset(): { x: number; y: number } {
+    const { base, shown, size } = this.state;
+    if (!spans(base) || !spans(shown) || !(size.width > 0 && size.height > 0)) return { x: 0, y: 0 };
+    return {
+      x: ((base.longitude - shown.longitude) / shown.longitudeDelta) * size.width,
+      y: ((shown.latitude - base.latitude) / shown.latitudeDelta) * size.height,
+    };
+  }
+
+  /**
+   * A marker's drawing as one value: its place on the layer, whether its callout is open, and whether it
+   * lies in the region shown. Before the first layout the size is unknown: markers wait at the corner rather
+   * than vanish.
+   */
+  drawingOf(coordinate: LatLng, key: string): string {
+    const { base, shown, size, openCallout } = this.state;
+    const open = openCallout === key ? 'open' : 'shut';
+    if (!(size.width > 0 && size.height > 0)) return `0 0 ${open} unmeasured`;
+    if (!spans(base)) return `0 0 ${open} out`;
+    const { x, y } = projected(coordinate, base, size);
+    return `${x} ${y} ${open} ${pointOf(coordinate, shown, size) ? 'in' : 'out'}`;
+  }
+}
+
+const PlaneContext = createContext<Plane>(new Plane(undefined));
+
 /**
  * No tile server is reachable from the browser, so the map is a plain plane: the markers sit where their
  * coordinates fall in the region shown, and a press opens their callout.
  */
 export function MapView({ region, initialRegion, onMapReady, onPress, onRegionChangeComplete, style, testID, children, ref }: MapViewProps) {
-  const [shown, setShown] = useState<MapRegion | undefined>(region ?? initialRegion);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const [openCallout, setOpenCallout] = useState<string | null>(null);
-  const [lastRegion, setLastRegion] = useState(region);
+  const [plane] = useState(() => new Plane(region ?? initialRegion));
   // Without a `region` the plane follows its glides alone (a map given only its initial region).
-  if (region !== undefined && !sameRegion(region, lastRegion)) {
-    setLastRegion(region);
-    if (region) setShown(region);
-  }
+  const lastRegion = useRef(region);
+  useLayoutEffect(() => {
+    if (region === undefined || sameRegion(region, lastRegion.current)) return;
+    lastRegion.current = region;
+    plane.show(region);
+  }, [plane, region]);
   const ready = useRef(onMapReady);
   useEffect(() => {
     ready.current?.();
   }, []);
   useImperativeHandle(ref, () => ({
     animateToRegion(next) {
-      setShown(next);
+      plane.show(next);
       onRegionChangeComplete?.(next);
     },
-  }), [onRegionChangeComplete]);
+  }), [plane, onRegionChangeComplete]);
+  const offset = useSyncExternalStore(plane.subscribe, () => {
+    const { x, y } = plane.offset();
+    return `${x} ${y}`;
+  });
+  const [x = 0, y = 0] = offset.split(' ').map(Number);
 
   return (
-    <PlaneContext.Provider value={{ region: shown, size, openCallout, setOpenCallout }}>
+    <PlaneContext.Provider value={plane}>
       <Pressable
         testID={testID ?? 'map'}
         accessibilityLabel="Map"
         style={[s.plane, style]}
-        onLayout={(event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+        onLayout={(event: LayoutChangeEvent) => plane.resize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
         onPress={() => {
-          setOpenCallout(null);
+          plane.openCallout(null);
           onPress?.();
         }}>
-        {children}
+        {/* One layer holds every marker: a glide moves the layer, not each marker on it. */}
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { transform: [{ translateX: x }, { translateY: y }] }]}>
+          {children}
+        </View>
       </Pressable>
     </PlaneContext.Provider>
   );
@@ -72,21 +169,39 @@ const isCallout = (node: React.ReactNode): node is React.ReactElement<CalloutPro
 export function Marker({ coordinate, title, description, onPress, zIndex, testID, children, ref }: MarkerProps) {
   const plane = useContext(PlaneContext);
   const key = useId();
-  const { setOpenCallout } = plane;
   useImperativeHandle(ref, () => ({
-    showCallout: () => setOpenCallout(key),
-    hideCallout: () => setOpenCallout(null),
-  }), [key, setOpenCallout]);
-  // Before the first layout the size is unknown: markers wait at the corner rather than vanish.
-  const measured = plane.size.width > 0 && plane.size.height > 0;
-  const point = measured ? pointOf(coordinate, plane.region, plane.size) : { x: 0, y: 0 };
-  if (!point) return null;
-  const items = React.Children.toArray(children);
-  const callout = items.find(isCallout);
-  const look = items.filter((item) => !isCallout(item));
-  const open = plane.openCallout === key;
+    showCallout: () => plane.openCallout(key),
+    hideCallout: () => plane.openCallout(null),
+  }), [key, plane]);
+  const drawing = useSyncExternalStore(plane.subscribe, () => plane.drawingOf(coordinate, key));
+  const pressed = useRef(onPress);
+  useLayoutEffect(() => {
+    pressed.current = onPress;
+  });
+  const press = useCallback(() => {
+    plane.openCallout(key);
+    pressed.current?.();
+  }, [plane, key]);
+  // The same elements from one drawing to the next: a marker drawn again for its callout leaves its look be.
+  const { callout, look } = useMemo(() => {
+    const items = React.Children.toArray(children);
+    const found = items.find(isCallout);
+    const rest = items.filter((item) => !isCallout(item));
+    return { callout: found, look: rest.length ? rest : <View style={s.pin} /> };
+  }, [children]);
+  const [x = '0', y = '0', state = 'shut', where] = drawing.split(' ');
+  const inView = where !== 'out';
+  // A marker is built when it first comes into the region and then kept, hidden while it lies outside: a
+  // glide across a city builds each marker once, not at every crossing.
+  const [built, setBuilt] = useState(where === 'in');
+  if (where === 'in' && !built) setBuilt(true);
+  if (!built && where !== 'unmeasured') return null;
+  const open = state === 'open';
   return (
-    <View pointerEvents="box-none" style={[s.anchor, { left: point.x, top: point.y, zIndex: open ? 1000 : zIndex }]}>
+    <View
+      pointerEvents={inView ? 'box-none' : 'none'}
+      aria-hidden={!inView}
+      style={[s.anchor, { left: Number(x), top: Number(y), zIndex: open ? 1000 : zIndex }, !inView && s.away]}>
       {open && (
         <View style={s.calloutHolder}>
           {callout ?? (
@@ -97,19 +212,21 @@ export function Marker({ coordinate, title, description, onPress, zIndex, testID
           )}
         </View>
       )}
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={title ?? 'Marker'}
-        onPress={() => {
-          setOpenCallout(key);
-          onPress?.();
-        }}>
-        {look.length ? look : <View style={s.pin} />}
-      </Pressable>
+      <MarkerButton testID={testID} label={title ?? 'Marker'} onPress={press}>{look}</MarkerButton>
     </View>
   );
 }
+
+type MarkerButtonProps = { testID?: string; label: string; onPress(): void; children: React.ReactNode };
+
+/** The marker's pressable look, drawn again only when it changes: not when the marker comes or goes from sight. */
+const MarkerButton = memo(function MarkerButton({ testID, label, onPress, children }: MarkerButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+});
 
 export function Callout({ tooltip, onPress, children }: CalloutProps) {
   const body = tooltip ? children : <View style={s.bubble}>{children}</View>;
@@ -120,6 +237,9 @@ const s = StyleSheet.create({
   plane: { overflow: 'hidden', backgroundColor: '#e8eef0' },
   // The anchor's corner is the coordinate; the marker stands on it, centred.
   anchor: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
+  // The browser's own hiding: kept in the page's layout (nothing is measured again on its return), out of
+  // sight, presses and the accessibility tree.
+  away: { visibility: 'hidden' } as ViewStyle,
   pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#c0392b', borderWidth: 2, borderColor: '#fff' },
   calloutHolder: { position: 'absolute', bottom: 44, alignItems: 'center', width: 220 },
   bubble: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, maxWidth: 220,

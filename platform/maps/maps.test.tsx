@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import React, { Profiler, createRef, useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 // The lint resolver takes the native and the web layer for one file.
 // eslint-disable-next-line import/no-duplicates
@@ -85,5 +85,97 @@ describe('map on the web', () => {
     expect(screen.queryByLabelText('Clifton')).toBeNull();
     act(() => map.current?.animateToRegion(karachi, 1000));
     expect(screen.getByLabelText('Clifton')).toBeTruthy();
+  });
+  describe('with many markers', () => {
+    const drawn = new Map<string, number>();
+    const count = (name: string) => drawn.set(name, (drawn.get(name) ?? 0) + 1);
+    const built = new Map<string, number>();
+    function Look({ name }: { name: string }) {
+      useEffect(() => {
+        built.set(name, (built.get(name) ?? 0) + 1);
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    const names = ['A', 'B', 'C', 'D'];
+    const at = (i: number) => ({ latitude: 24.75 + i * 0.01, longitude: 67 + i * 0.03 });
+    type Drawn = { props: { style?: unknown }; parent: Drawn | null };
+    const styleOf = (node: Drawn) => (StyleSheet.flatten(node.props.style as never) ?? {}) as {
+      left?: number; top?: number; transform?: { translateX?: number; translateY?: number }[];
+    };
+    const above = (node: Drawn | null, holds: (style: ReturnType<typeof styleOf>) => boolean): Drawn => {
+      let at = node;
+      while (at && !holds(styleOf(at))) at = at.parent;
+      if (!at) throw new Error('not drawn');
+      return at;
+    };
+    /** The marker's place on its layer, and on the map's box. */
+    const place = (label: string) => {
+      const anchor = above(screen.getByLabelText(label) as unknown as Drawn, (style) => style.left !== undefined);
+      const layer = above(anchor.parent, (style) => style.transform !== undefined);
+      const { left = NaN, top = NaN } = styleOf(anchor);
+      const [x, y] = [styleOf(layer).transform?.[0]?.translateX ?? 0, styleOf(layer).transform?.[1]?.translateY ?? 0];
+      return { left, top, x: left + x, y: top + y };
+    };
+    const draw = (map: React.Ref<MapViewHandle>, markers: React.Ref<MarkerHandle>[]) => {
+      drawn.clear();
+      built.clear();
+      render(
+        <Web.MapView ref={map} initialRegion={karachi}>
+          {names.map((name, i) => (
+            <Profiler key={name} id={name} onRender={() => count(name)}>
+              <Web.Marker ref={markers[i]} coordinate={at(i)} title={name}><Look name={name} /></Web.Marker>
+            </Profiler>
+          ))}
+        </Web.MapView>,
+      );
+      act(() => fireEvent(screen.getByTestId('map'), 'layout', layout(400, 200)));
+      drawn.clear();
+    };
+
+    it('opens a callout by drawing again only the markers whose callout opens or closes', () => {
+      const markers = names.map(() => createRef<MarkerHandle>());
+      draw(createRef(), markers);
+      act(() => markers[1]?.current?.showCallout());
+      // The callout's title stands over the marker's look.
+      expect(screen.getAllByText('B')).toHaveLength(2);
+      act(() => markers[2]?.current?.showCallout());
+      expect(screen.getAllByText('B')).toHaveLength(1);
+      fireEvent.press(screen.getByLabelText('A'));
+      expect(screen.getAllByText('A')).toHaveLength(2);
+      expect(screen.getAllByText('C')).toHaveLength(1);
+      expect([...drawn.keys()].sort()).toEqual(['A', 'B', 'C']);
+    });
+
+    it('glides by moving the layer, the markers staying where they stand on it; a new span lays it out anew, and a marker that leaves is kept for its return', () => {
+      const map = createRef<MapViewHandle>();
+      draw(map, []);
+      const before = place('B');
+      expect({ x: before.x, y: before.y }).toEqual(Web.pointOf(at(1), karachi, { width: 400, height: 200 }));
+
+      const next = { ...karachi, latitude: 24.8, longitude: 67.1 };
+      act(() => map.current?.animateToRegion(next, 1000));
+      const after = place('B');
+      expect({ left: after.left, top: after.top }).toEqual({ left: before.left, top: before.top });
+      const expected = Web.pointOf(at(1), next, { width: 400, height: 200 });
+      expect(after.x).toBeCloseTo(expected?.x ?? NaN, 6);
+      expect(after.y).toBeCloseTo(expected?.y ?? NaN, 6);
+      // Every marker stayed in view: none was drawn again.
+      expect(drawn.size).toBe(0);
+
+      // Closer in: A falls outside, B is placed by the new span.
+      const zoomed = { ...next, longitude: 67.12, latitudeDelta: 0.1, longitudeDelta: 0.2 };
+      act(() => map.current?.animateToRegion(zoomed, 1000));
+      expect(screen.queryByLabelText('A')).toBeNull();
+      const close = place('B');
+      const closeIn = Web.pointOf(at(1), zoomed, { width: 400, height: 200 });
+      expect(close.x).toBeCloseTo(closeIn?.x ?? NaN, 6);
+      expect(close.y).toBeCloseTo(closeIn?.y ?? NaN, 6);
+
+      // A marker that left the region is kept out of sight, and is not built again when it comes back.
+      expect(screen.getByLabelText('A', { includeHiddenElements: true })).toBeTruthy();
+      act(() => map.current?.animateToRegion(next, 1000));
+      expect(screen.getByLabelText('A')).toBeTruthy();
+      expect(built.get('A')).toBe(1);
+    });
   });
 });
