@@ -157,7 +157,7 @@ export class RequestTimeoutError extends Error {
  * A signal that fires at the time limit or when the caller's own signal does; `timedOut` tells the two
  * apart. `done` stops the clock.
  */
-function timeLimit(outer: AbortSignal | null | undefined) {
+export function timeLimit(outer: AbortSignal | null | undefined) {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -3,6 +3,7 @@ import qs from 'qs';
 import { getConfigs } from '../../utils/Configs';
 import { isRecord } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
+import { RequestTimeoutError, timeLimit } from '../../utils/request';
 import { sdkSettings } from '../../utils/settings';
 
 type Params = Record<string, unknown>;
@@ -22,15 +23,25 @@ function key(): string | undefined {
   return apiKey;
 }
 
-async function get<T = unknown>(path: string, { method = 'GET', params = {}, baseDomain, ...rest }: Options = {}): Promise<T> {
+async function get<T = unknown>(path: string, { method = 'GET', params = {}, baseDomain, signal, ...rest }: Options = {}): Promise<T> {
   const query = qs.stringify({ key: key(), ...params }, { arrayFormat: 'brackets', encodeValuesOnly: true });
   const url = `${baseDomain || BASE}${path}?${query}`;
   // The query carries the key and the position: only the path is logged.
   Logger.Request(method, path);
-  const answer = await fetch(url, { method, ...rest });
-  Logger.Response(method, path, answer.status);
-  if (answer.status >= 400) throw answer;
-  return (await answer.json()) as T;
+  // The SDK's time limit, as for its own services: a maps service that never answers fails instead of
+  // leaving the place search or the city detection waiting for good. A caller's own signal still ends it.
+  const limit = timeLimit(signal as AbortSignal | null | undefined);
+  try {
+    const answer = await limit.within(fetch(url, { method, ...rest, signal: limit.signal }));
+    Logger.Response(method, path, answer.status);
+    if (answer.status >= 400) throw answer;
+    return (await limit.within(answer.json())) as T;
+  } catch (error) {
+    if (limit.timedOut()) throw new RequestTimeoutError();
+    throw error;
+  } finally {
+    limit.done();
+  }
 }
 
 export type GeocodeComponent = { long_name?: string; short_name?: string; types?: string[] };

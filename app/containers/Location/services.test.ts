@@ -1,8 +1,11 @@
 import * as ExpoLocation from 'expo-location';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/server';
 import { Logger } from '../../utils/Logger';
+import { RequestTimeoutError } from '../../utils/request';
+import { sdkSettings } from '../../utils/settings';
+import { useFakeClock } from '../../../test/timers';
 import { GoogleService } from './GoogleService';
 import { getLocationPermission } from './permission';
 
@@ -78,5 +81,22 @@ describe('GoogleService', () => {
     );
     await GoogleService.placesAutocomplete({ input: 'Kar', components: ['country:pk', 'country:ae'] });
     expect(query).toBe('?types=geocode&input=Kar&components[]=country:pk&components[]=country:ae');
+  });
+
+  it('ends a maps request that is not answered in time as a timeout failure; the caller\'s own abort stays an abort', async () => {
+    useFakeClock();
+    server.use(http.get('*/maps/api/*', () => delay('infinite')));
+    const hung = GoogleService.placesAutocomplete({ input: 'Kar' }).catch((e: unknown) => e);
+    let settled = false;
+    void hung.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(sdkSettings.requestTimeoutMs - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await hung).toBeInstanceOf(RequestTimeoutError);
+
+    const caller = new AbortController();
+    const aborted = GoogleService.placesAutocomplete({ input: 'Kar' }, { signal: caller.signal }).catch((e: unknown) => e);
+    caller.abort();
+    expect(await aborted).toHaveProperty('name', 'AbortError');
   });
 });
