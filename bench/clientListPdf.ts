@@ -52,12 +52,17 @@ export const clientListPdfBench: Bench = {
     const long20 = await measure(3, 20_000);
     const long100 = await measure(3, 100_000);
     const rows5000 = await measure(5000, 0);
-    const extra = (ms: number) => Math.max(1, ms - plain);
+    // Below this the 20 KB value's extra time is run-to-run noise, and a ratio over it would mean nothing.
+    const measurable = 20;
+    const extra20 = long20 - plain;
+    const extra100 = long100 - plain;
     return [
       `median of ${RUNS} runs, from the answer to the viewer`,
       `3 clients: ${plain} ms; with one 20 KB address: ${long20} ms; with one 100 KB address: ${long100} ms`,
-      `100 KB over 20 KB, time beyond the plain list: ${(extra(long100) / extra(long20)).toFixed(2)}`
-        + ' (at most 5 when cutting is linear, 25 when it grows with the square)',
+      extra20 >= measurable
+        ? `100 KB over 20 KB, time beyond the plain list: ${(Math.max(0, extra100) / extra20).toFixed(2)}`
+          + ' (at most 5 when cutting is linear, 25 when it grows with the square)'
+        : `100 KB over 20 KB: the 20 KB address adds no measurable time (${extra20} ms), the 100 KB one ${extra100} ms`,
       `5,000 clients: ${rows5000} ms, ${(rows5000 / plain).toFixed(1)} times the plain list`,
     ];
   },
