@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
+import { delay, http } from 'msw';
 import React from 'react';
 
 import { renderSdk } from '../../../test/renderSdk';
+import { server } from '../../../test/server';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { flush, useFakeClock } from '../../../test/timers';
 import { setConfigs } from '../../utils/Configs';
@@ -67,6 +69,15 @@ describe('the ride estimates card', () => {
     setConfigs({ disabledFeatures: [], ...configs });
     renderSdk(<UberWidget active pickup={PICKUP} dropOff={dropOff} />);
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('ends its loader with the failure when the ride service never answers', async () => {
+    setConfigs({ disabledFeatures: [] });
+    server.use(http.get(`*${PRICE}`, () => delay('infinite')));
+    renderSdk(<UberWidget active pickup={PICKUP} dropOff={BRANCH} />);
+    await flush();
+    await jest.advanceTimersByTimeAsync(sdkSettings.requestTimeoutMs);
+    expect(await screen.findByText('The service did not answer in time')).toBeTruthy();
   });
 
   it('opens a plain http booking page only while the configured ride web host is itself plain http', async () => {

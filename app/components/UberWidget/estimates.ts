@@ -1,3 +1,4 @@
+import { RequestTimeoutError, timeLimit } from '../../utils/request';
 import { sdkSettings } from '../../utils/settings';
 
 /** A pickup or drop-off point of a ride. */
@@ -29,10 +30,19 @@ async function estimate(path: string, pairs: [string, unknown][], record: Estima
   // Without a token of its own the deployment's proxy (the API host setting) adds it.
   if (record.serverToken) headers.Authorization = `TOKEN ${record.serverToken}`;
   const query = queryOf(pairs);
-  const response = await fetch(`${sdkSettings.uberApiHost}${path}${query ? `?${query}` : ''}`, { method: 'GET', headers });
-  const body: unknown = await response.json();
-  if (response.status >= 400) throw body;
-  return body;
+  // The SDK's time limit: a ride service that never answers ends the card's loader with a failure.
+  const limit = timeLimit(undefined);
+  try {
+    const response = await limit.within(fetch(`${sdkSettings.uberApiHost}${path}${query ? `?${query}` : ''}`, { method: 'GET', headers, signal: limit.signal }));
+    const body: unknown = await limit.within(response.json());
+    if (response.status >= 400) throw body;
+    return body;
+  } catch (error) {
+    if (limit.timedOut()) throw new RequestTimeoutError();
+    throw error;
+  } finally {
+    limit.done();
+  }
 }
 
 export function getPriceEstimate(record: EstimateRequest): Promise<unknown> {
