@@ -36,7 +36,7 @@ const CITY = { city: 'Karachi', latitude: 24.86, longitude: 67.0 };
 const place = (id: number, position: string | undefined) => ({
   entityId: id, name: `Place ${id}`, logo: '', cover: '', ...(position === undefined ? {} : { nearestBranchLatLong: position }),
 });
-const tenPlaces = () => Array.from({ length: 10 }, (_, i) => place(i + 1, `${24.86 + 0.001 * (i + 1)},${67.0 + 0.002 * (i + 1)}`));
+const tenPlaces = () => places(10);
 
 beforeEach(() => {
   mockMap.glides = [];
@@ -50,6 +50,17 @@ function renderMap(listing: MapListing) {
 }
 
 const pager = () => screen.UNSAFE_getByType(TabView);
+type Page = { key: string; index: number };
+const pages = () => pager().props.navigationState.routes as Page[];
+/** The place index the pager shows, counted over the whole list. */
+const shownIndex = () => pages()[pager().props.navigationState.index as number]?.index;
+/** Settles the pager on the card of place index `index`, as the end of a swipe does; the card must be among its pages. */
+const settle = (index: number) => {
+  const local = pages().findIndex((page) => page.index === index);
+  if (local < 0) throw new Error(`no page for place index ${index}`);
+  act(() => pager().props.onIndexChange(local));
+};
+const places = (count: number) => Array.from({ length: count }, (_, i) => place(i + 1, `${24.86 + 0.001 * (i + 1)},${67.0 + 0.002 * (i + 1)}`));
 
 describe('listing map view', () => {
   it('centres on the city while empty, then glides to the first place with its marker active', () => {
@@ -62,18 +73,18 @@ describe('listing map view', () => {
     expect(mockMap.glides.at(-1)).toEqual({ latitude: 24.861 - 0.002, longitude: 67.002, latitudeDelta: 0.05, longitudeDelta: 0.05, zoom: 13.5 });
     expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 1');
     expect(mockMap.callouts).toEqual(['Place 1']);
-    expect(pager().props.navigationState.index).toBe(0);
+    expect(shownIndex()).toBe(0);
   });
 
   it('selects the same place from a marker and from the pager', () => {
     renderMap({ data: tenPlaces(), fetching: false, getMore: false });
     fireEvent.press(screen.getByLabelText('Place 3'));
     expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 3');
-    expect(pager().props.navigationState.index).toBe(2);
+    expect(shownIndex()).toBe(2);
     expect(mockMap.callouts.at(-1)).toBe('Place 3');
 
     const before = mockMap.glides.length;
-    act(() => pager().props.onIndexChange(4));
+    settle(4);
     expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 5');
     expect(mockMap.glides.length).toBe(before + 1);
     expect(mockMap.glides.at(-1)).toMatchObject({ latitude: 24.865 - 0.002, longitude: 67.01 });
@@ -85,16 +96,41 @@ describe('listing map view', () => {
     ['not while a page is on its way', true, true, 0],
   ])('asks the next page at the second-to-last card %s', (_case, getMore, fetching, asks) => {
     const { props } = renderMap({ data: tenPlaces(), fetching, getMore });
-    act(() => pager().props.onIndexChange(7));
-    act(() => pager().props.onIndexChange(8));
+    settle(7);
+    settle(8);
     expect(props.getData).toHaveBeenCalledTimes(asks);
   });
 
   it('gives new cards their pages at once and places without a position no marker', () => {
     const { show } = renderMap({ data: tenPlaces(), fetching: false, getMore: true });
+    settle(8);
     show({ data: [...tenPlaces(), place(11, '0,67.1'), place(12, undefined), place(13, 'a,b')], fetching: false, getMore: false });
-    expect(pager().props.navigationState.routes).toHaveLength(13);
+    expect(pages().map((page) => page.index)).toContain(9);
+    settle(9);
+    settle(10);
+    expect(shownIndex()).toBe(10);
+    expect(pages().map((page) => page.index)).toContain(12);
     expect(screen.queryAllByTestId(/map-marker/)).toHaveLength(10);
+  });
+
+  it('over 45 places the pager holds the cards near the selection; a far marker, swipes and the next page agree', () => {
+    const { props, show } = renderMap({ data: places(45), fetching: false, getMore: true });
+    fireEvent.press(screen.getByLabelText('Place 30'));
+    expect(shownIndex()).toBe(29);
+    expect(pages().length).toBeLessThanOrEqual(11);
+    for (let index = 30; index <= 43; index += 1) {
+      settle(index);
+      expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', `Place ${index + 1}`);
+      expect(pages().length).toBeLessThanOrEqual(11);
+    }
+    expect(props.getData).toHaveBeenCalledTimes(1);
+    // The next page's places follow on from the card shown.
+    show({ data: places(60), fetching: false, getMore: false });
+    expect(shownIndex()).toBe(43);
+    settle(44);
+    settle(45);
+    expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 46');
+    expect(pages().length).toBeLessThanOrEqual(11);
   });
 });
 

@@ -1,11 +1,11 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { entityKey, type EntityRecord } from '../../containers/EntityListing';
 import { AnimatedLoader } from '../AnimatedLoader';
 import { CompactEntityCard } from '../EntityCard';
 import { metrics } from '../metrics';
+import { CardWindowPager } from './CardWindowPager';
 
 export type MapListing = { data: EntityRecord[]; fetching: boolean; getMore?: boolean };
 
@@ -22,16 +22,25 @@ export type MapCardPagerProps = {
 /** Pages prepared on either side of the shown one. */
 export const PRELOAD_PAGES = 2;
 
-const noTabBar = () => null;
-
 /** Whether settling on `index` asks for the next page: at the second-to-last card, while more may come. */
 export const asksMoreAt = (index: number, listing: MapListing) =>
   index === listing.data.length - 2 && !!listing.getMore && !listing.fetching;
 
 /** The pager of compact place cards along the bottom of the map. */
 export function MapCardPager({ listing, index = 0, onScroll, navigate, getData, height = 224 }: MapCardPagerProps) {
-  const routes = useMemo(() => listing.data.map((entity, i) => ({ key: `${entityKey(entity)}.${i}`, entity })), [listing.data]);
-  const shown = routes.length > 0;
+  const renderCard = useCallback(
+    (entity: EntityRecord) => (
+      <View style={styles.page}>
+        <CompactEntityCard entity={entity} onPress={(name, params) => navigate(name, params)} />
+      </View>
+    ),
+    [navigate],
+  );
+  const onIndexChange = (next: number) => {
+    if (asksMoreAt(next, listing)) getData();
+    onScroll(next);
+  };
+  const initialLayout = useMemo(() => ({ width: metrics.screenWidth, height }), [height]);
   return (
     <View testID="map-card-pager" style={[styles.band, { height, bottom: metrics.bottomSpacing }]} pointerEvents="box-none">
       {listing.fetching && (
@@ -39,24 +48,15 @@ export function MapCardPager({ listing, index = 0, onScroll, navigate, getData, 
           <AnimatedLoader />
         </View>
       )}
-      {shown && (
-        <TabView
-          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
-          onIndexChange={(next) => {
-            if (asksMoreAt(next, listing)) getData();
-            onScroll(next);
-          }}
-          renderTabBar={noTabBar}
-          lazy
-          lazyPreloadDistance={PRELOAD_PAGES}
-          renderScene={({ route }) => (
-            <View style={styles.page}>
-              <CompactEntityCard entity={route.entity} onPress={(name, params) => navigate(name, params)} />
-            </View>
-          )}
-          initialLayout={{ width: metrics.screenWidth, height }}
-        />
-      )}
+      <CardWindowPager
+        items={listing.data}
+        index={index}
+        keyOf={entityKey}
+        renderCard={renderCard}
+        onIndexChange={onIndexChange}
+        preloadDistance={PRELOAD_PAGES}
+        initialLayout={initialLayout}
+      />
     </View>
   );
 }

@@ -53,6 +53,16 @@ function renderMap(data: ReturnType<typeof branch>[], query: Record<string, unkn
 }
 
 const pager = () => screen.UNSAFE_getByType(TabView);
+type Page = { key: string; index: number };
+const pages = () => pager().props.navigationState.routes as Page[];
+/** The branch index the pager shows, counted over the whole list. */
+const shownIndex = () => pages()[pager().props.navigationState.index as number]?.index;
+/** Settles the pager on the card of branch index `index`, as the end of a swipe does; the card must be among its pages. */
+const settle = (index: number) => {
+  const local = pages().findIndex((page) => page.index === index);
+  if (local < 0) throw new Error(`no page for branch index ${index}`);
+  act(() => pager().props.onIndexChange(local));
+};
 const active = () => screen.getByTestId('map-marker.active').props.accessibilityLabel as string;
 
 describe('the locator map', () => {
@@ -64,21 +74,21 @@ describe('the locator map', () => {
     expect(mockMap.props.initialRegion).toMatchObject({ latitude: 24.8 + 1 / 1000, longitude: 67 + 1 / 1000, latitudeDelta: 0.05, zoom: 13.5 });
 
     fireEvent.press(screen.getByLabelText('Branch 3'));
-    expect(pager().props.navigationState.index).toBe(2);
+    expect(shownIndex()).toBe(2);
     expect(active()).toBe('Branch 3');
 
     // The second-to-last card asks the next page and the map glides to it; a branch without a position leaves the map where it was.
-    act(() => pager().props.onIndexChange(3));
+    settle(3);
     expect(props.getData).toHaveBeenCalledTimes(1);
     expect(active()).toBe('Branch 4');
     expect(mockMap.glides.at(-1)).toMatchObject({ latitude: 24.8 + 4 / 1000, longitude: 67 + 4 / 1000 });
     const glides = mockMap.glides.length;
-    act(() => pager().props.onIndexChange(1));
+    settle(1);
     expect(mockMap.glides).toHaveLength(glides);
     expect(props.getData).toHaveBeenCalledTimes(1);
 
     show({ query: { sortType: 'alphabetical' } });
-    expect(pager().props.navigationState.index).toBe(0);
+    expect(shownIndex()).toBe(0);
     expect(active()).toBe('Branch 1');
   });
 
@@ -89,8 +99,36 @@ describe('the locator map', () => {
     expect(active()).toBe('Branch 7');
     expect([...mockMap.draws].sort()).toEqual(['Branch 1', 'Branch 7']);
     mockMap.draws = [];
-    act(() => pager().props.onIndexChange(7));
+    settle(7);
     expect([...mockMap.draws].sort()).toEqual(['Branch 7', 'Branch 8']);
+  });
+
+  it('over 45 branches the pager holds the cards near the selection, and its swipes, the markers and a new filter agree', () => {
+    const { props, show } = renderMap(Array.from({ length: 45 }, (_b, i) => branch(i + 1)));
+    const cards = () => screen.queryAllByTestId(/^branch-list-item\.\d+$/).map((card) => Number(String(card.props.testID).split('.')[1]));
+    expect(pages().length).toBeLessThanOrEqual(11);
+
+    fireEvent.press(screen.getByLabelText('Branch 31'));
+    expect(shownIndex()).toBe(30);
+    expect(active()).toBe('Branch 31');
+    expect(pages().length).toBeLessThanOrEqual(11);
+    expect(cards()).toContain(31);
+    expect(cards().every((id) => Math.abs(id - 31) <= 2)).toBe(true);
+
+    // Swipes on to the second-to-last card, which asks the next page once.
+    for (let index = 31; index <= 43; index += 1) {
+      settle(index);
+      expect(active()).toBe(`Branch ${index + 1}`);
+      expect(screen.getByTestId(`branch-list-item.${index + 1}`)).toBeTruthy();
+      expect(pages().length).toBeLessThanOrEqual(11);
+      expect(cards().every((id) => Math.abs(id - (index + 1)) <= 10)).toBe(true);
+    }
+    expect(props.getData).toHaveBeenCalledTimes(1);
+
+    show({ query: { sortType: 'alphabetical' } });
+    expect(shownIndex()).toBe(0);
+    expect(active()).toBe('Branch 1');
+    expect(screen.getByTestId('branch-list-item.1')).toBeTruthy();
   });
 
   it('leaves out the map when the first branch has no position, and draws nothing for an empty list', () => {

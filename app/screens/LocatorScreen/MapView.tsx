@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import type { MarkerHandle } from '../../../platform/maps';
 import { BranchListItem } from '../../components/BranchListItem';
+import { CardWindowPager } from '../../components/ListingMapView/CardWindowPager';
 import { MapMarker } from '../../components/MapMarker';
 import { metrics } from '../../components/metrics';
 import { isValidRegion, StyledMapView, type StyledRegion } from '../../components/StyledMapView';
@@ -119,38 +119,41 @@ type PagerProps = Omit<Handlers, 'isHeaderCompact'> & {
   isHeaderCompact: boolean;
 };
 
-const noTabBar = () => null;
+const branchKey = (branch: BranchRecord) => String(branch.id);
 
 function Pager({ listing, index = 0, onScroll, navigate, getData, typeConfigs, onDirectionsPress, onCallPress }: PagerProps) {
-  const routes = useMemo(() => listing.map((branch, i) => ({ key: `${String(branch.id)}.${i}`, branch })), [listing]);
   const showTiming = typeConfigs?.showTiming !== false;
-  if (routes.length === 0) return null;
+  const renderCard = useCallback(
+    (branch: BranchRecord) => (
+      <View style={[styles.card, { borderColor: getColor('primary2Color') }]}>
+        <BranchListItem
+          data={branch}
+          flat
+          showDescriptiveActions
+          showTiming={showTiming}
+          showDistance={false}
+          navigate={navigate}
+          onCallPress={onCallPress}
+          onDirectionsPress={onDirectionsPress}
+        />
+      </View>
+    ),
+    [showTiming, navigate, onCallPress, onDirectionsPress],
+  );
+  if (listing.length === 0) return null;
   return (
     <View testID="locator-card-pager" style={styles.pager} pointerEvents="box-none">
-      <TabView
-        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+      <CardWindowPager
+        items={listing}
+        index={index}
+        keyOf={branchKey}
+        renderCard={renderCard}
         onIndexChange={(next) => {
           if (next === listing.length - 2) getData();
           if (next !== index) onScroll(next);
         }}
-        renderTabBar={noTabBar}
-        lazy
-        lazyPreloadDistance={2}
+        preloadDistance={2}
         initialLayout={initialLayout}
-        renderScene={({ route }) => (
-          <View style={[styles.card, { borderColor: getColor('primary2Color') }]}>
-            <BranchListItem
-              data={route.branch}
-              flat
-              showDescriptiveActions
-              showTiming={showTiming}
-              showDistance={false}
-              navigate={navigate}
-              onCallPress={onCallPress}
-              onDirectionsPress={onDirectionsPress}
-            />
-          </View>
-        )}
       />
     </View>
   );
