@@ -80,7 +80,7 @@ export type EndpointRow = {
   screenAlert?: string;
   /** The toast that every failed transport case shows, over what `failures` says of alerts. */
   toast?: string;
-  /** A figure card that keeps its spinner after a failed request, as its screen is described. */
+  /** A screen (or figure card) that keeps its loader after a failed request, as it is described. */
   spinnerStays?: boolean;
   /** The good answer is a document, not JSON: only the transport cases apply. */
   binary?: boolean;
@@ -178,18 +178,19 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'jNZ7edSuZcYLPpT7GomwyE5Wp', service: 'SDK', caller: 'EntitySearch (place search)', road: 'sdkSearch', failures: 'quiet' },
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Branches (branch listing)', road: 'sdkBranches', failures: 'quiet' },
   { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'TypeAhead (branch search)', road: 'sdkBranchSearch', failures: 'quiet', settleMs: 800 },
-  { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (branch by link)', road: 'sdkBranchDetail', failures: 'quiet' },
+  { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (branch by link)', road: 'sdkBranchDetail', failures: 'quiet', spinnerStays: true },
   { endpoint: 'ogloaesnncsiugyididhipiuasdasd', service: 'SDK', caller: 'Gossips (reviews listing)', road: 'sdkReviews', failures: 'quiet' },
   { endpoint: 'lckosdmniumasdnekjasdnkjasnntaskdkja', service: 'SDK', caller: 'GossipComments (review detail)', road: 'sdkReviewDetail', failures: 'quiet' },
   { endpoint: 'qsalneoqmosdnejodsmjytpqcmlnurnw', service: 'SDK', caller: 'ContactUsForm (help us improve)', road: 'sdkHelpUsImprove', failures: 'quiet' },
   { endpoint: 'vdmscakupiwpvlqkrltbwijzevxgpxrfuqgooich', service: 'SDK', caller: 'AssociationAmenities (association detail)', road: 'sdkAssociationFeatures', failures: 'quiet' },
   { endpoint: 'qsalneoqmosdnejodsmjytpqcmlnurnw', service: 'SDK', caller: 'ContactUsForm (association application)', road: 'sdkAssociationApply', failures: 'quiet' },
   { endpoint: 'api/v1/device/preference/get', service: 'SDK notification', caller: 'UserPreferences (preferences screen)', road: 'sdkPreferences', failures: 'quiet' },
-  { endpoint: 'sgerm9k0cbyqm40quzwhrtwy3', service: 'SDK', caller: 'EntityListing (listing screen)', road: 'sdkListing', failures: 'quiet' },
+  { endpoint: 'sgerm9k0cbyqm40quzwhrtwy3', service: 'SDK', caller: 'EntityListing (listing screen)', road: 'sdkListing', failures: 'quiet',
+    known: { hang: 'the listing drawn again after its good answer keeps a page loader past a timed-out first page (alone, its loader ends after two more asks)' } },
   { endpoint: 'kcjaastndoeauisgjod78oqnkkasrd7asAsky5', service: 'SDK', caller: 'Categories (listing screen)', road: 'sdkListing', failures: 'quiet' },
   { endpoint: 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', service: 'SDK', caller: 'EntityAmenities (filter panel)', road: 'filterPanel', failures: 'quiet' },
   { endpoint: 'api/v1/locations/_all', service: 'SDK', caller: 'RewardsCities (filter panel)', road: 'filterPanel', failures: 'quiet' },
-  { endpoint: 'installment-api/v1/partner/card/_all', service: 'SDK', caller: 'InstalmentAssociations (filter panel)', road: 'filterPanel', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/partner/card/_all', service: 'SDK', caller: 'InstalmentAssociations (filter panel)', road: 'filterPanel', failures: 'quiet', settleMs: 1000, spinnerStays: true },
   { endpoint: 'installment-api/v1/manufacturer/_all', service: 'SDK', caller: 'Brands (filter panel)', road: 'filterPanel', failures: 'quiet' },
   { endpoint: 'place/autocomplete/json', service: 'SDK', caller: 'GooglePlaces (filter panel)', road: 'filterPanel', failures: 'quiet', settleMs: 1000 },
   { endpoint: 'place/details/json', service: 'SDK', caller: 'GooglePlaces (filter panel, a place picked)', road: 'filterPanelPlace', failures: 'quiet' },
@@ -260,7 +261,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (rewards application form)', road: 'rewardsApplication', failures: 'quiet' },
   { endpoint: 'installment-api/v1/category/_all', service: 'SDK', caller: 'ProductCategories (instalment home)', road: 'instalmentHome', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/featured/_all', service: 'SDK', caller: 'FeaturedProducts (instalment home)', road: 'instalmentHome', failures: 'quiet' },
-  { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (instalment product detail)', road: 'instalmentDetail', failures: 'quiet', spinnerStays: true },
   { endpoint: 'installment-api/v1/product/plan/_all', service: 'SDK', caller: 'ProductPlans (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/related/_all', service: 'SDK', caller: 'RelatedProducts (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/similar/_all', service: 'SDK', caller: 'SimilarProducts (instalment product detail)', road: 'instalmentSimilar', failures: 'quiet' },

@@ -132,15 +132,18 @@ async function settle(kind: CaseName | 'good', seen: Watch, ms = SETTLE_MS) {
   }
 }
 
-function screenProblems(row: EndpointRow, seen: Watch, from: { alerts: number; errors: number; html: number }): string[] {
+/** The SDK's own loaders on the screen (they carry no label: found by their test id). */
+const sdkLoaders = () => screen.queryAllByTestId('animated-loader', { includeHiddenElements: true }).length;
+
+function screenProblems(row: EndpointRow, seen: Watch, from: { alerts: number; errors: number; html: number }, goodLoaders?: number): string[] {
   try {
-    return drawnProblems(row, seen, from);
+    return drawnProblems(row, seen, from, goodLoaders);
   } catch (error) {
     return [`nothing drawn: ${String(error).slice(0, 120)}`];
   }
 }
 
-function drawnProblems(row: EndpointRow, seen: Watch, from: { alerts: number; errors: number; html: number }): string[] {
+function drawnProblems(row: EndpointRow, seen: Watch, from: { alerts: number; errors: number; html: number }, goodLoaders?: number): string[] {
   const problems: string[] = [];
   const errors = seen.errors.slice(from.errors);
   if (errors.length) problems.push(`error: ${errors[0]}`);
@@ -153,6 +156,8 @@ function drawnProblems(row: EndpointRow, seen: Watch, from: { alerts: number; er
   // An open dialog hides the screen beneath it from accessibility queries; a loader under it is still up.
   const hidden = { includeHiddenElements: true };
   if (screen.queryAllByLabelText(row.spinnerStays ? 'Loading' : /^Loading/, hidden).length) problems.push('loader still up');
+  // More SDK loaders than the good answer leaves (other parts of the screen may still be loading then too).
+  if (goodLoaders !== undefined && !row.spinnerStays && sdkLoaders() > goodLoaders) problems.push('SDK loader still up');
   if (isSdk(row)) {
     const ended = screen.queryAllByTestId('sdk-navigator', hidden).length
       + screen.queryAllByTestId('config-failure', hidden).length;
@@ -273,6 +278,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
   if (!reached || good === undefined) problems.push('the road never had a good answer from the endpoint');
   if (road.succeeded && !shownSuccess(road, seen)) problems.push('the good answer shows no success');
   problems.push(...screenProblems(row, seen, { alerts: seen.alerts.length, errors: 0, html: 0 }));
+  const goodLoaders = row.service === 'agent API' ? undefined : sdkLoaders();
   const goodStorage = await storage();
 
   const cases: CaseResult[] = [];
@@ -307,7 +313,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
     if (process.env.HARNESS_TIMING) process.stdout.write(`${bad.name} open ${(t0 - t1) / 1000000n} settle ${(process.hrtime.bigint() - t0) / 1000000n} ms\n`);
     const alerts = seen.alerts.slice(from.alerts);
     const caseProblems = [
-      ...screenProblems(row, seen, from),
+      ...screenProblems(row, seen, from, goodLoaders),
       ...outcomeProblems(row, bad.name, bad.transport, alerts, shownSuccess(road, seen), seen.toasts.slice(from.toasts)),
       ...typedProblems(road.typed),
     ];

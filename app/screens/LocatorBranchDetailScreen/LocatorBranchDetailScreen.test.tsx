@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { location } from '../../../platform/location';
@@ -6,6 +7,7 @@ import { resetScenarios, setFailure } from '../../../standin/scenarios';
 import { RIDE_STANDIN_TOKEN } from '../../../standin/sdk/ride';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdkScreen } from '../../../test/renderSdk';
+import { server } from '../../../test/server';
 import { flush } from '../../../test/timers';
 import { URL as BRANCH_BY_ID } from '../../containers/BranchDetail/constants';
 import * as Analytics from '../../utils/Analytics';
@@ -88,8 +90,11 @@ describe('the locator branch detail', () => {
     expect(await opened('branchAmenityListing')).toMatchObject({ entityId: 'me', entityName: 'Me', branchId: 101, branchName: 'Clifton Branch' });
   });
 
-  it('tells a failed branch and asks again on Try Again', async () => {
-    setFailure(BRANCH_BY_ID, 'status500');
+  it.each([
+    ['a failed branch', () => setFailure(BRANCH_BY_ID, 'status500')],
+    ['an answer without the branch', () => server.use(http.post(`*${BRANCH_BY_ID}`, () => HttpResponse.json({ branches: [] }), { once: true }))],
+  ])('tells %s and asks again on Try Again', async (_case, answer) => {
+    answer();
     const seen = recordRequests();
     renderDetail({ branchId: 101, branchName: 'Clifton Branch', source: 'SEARCH' });
     expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();

@@ -14,7 +14,7 @@ import { DefaultSection } from '../../components/Section';
 import { Text } from '../../components/Text';
 import { TimingWidget } from '../../components/TimingWidget';
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import { BranchDetail, branchOf, fetch, selectBranchDetailDomain, setInitialData, type BranchDetailRecord } from '../../containers/BranchDetail';
+import { BranchDetail, branchOf, fetch, selectBranchDetailDomain, setInitialData, type BranchDetailEntry, type BranchDetailRecord } from '../../containers/BranchDetail';
 import type { BranchRecord } from '../../containers/Branches/types';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { logEvent } from '../../utils/Analytics';
@@ -56,8 +56,11 @@ export const BranchRideWidget = createWidgetLoader<BranchRideProps>({
   load: () => (require('./BranchRide') as typeof import('./BranchRide')).BranchRide,
 });
 
-/** A failed entry without a branch: the screen offers to ask again rather than load for good. */
-const failedEntry = (entry: BranchDetailRecord) => !entry.fetching && !!entry.error && !branchOf(entry);
+/**
+ * An entry that is no longer fetching and holds no branch (a failure, or an answer without one): the screen
+ * offers to ask again rather than load for good.
+ */
+const failedEntry = (entry: BranchDetailEntry) => !entry.fetching && !branchOf(entry);
 
 /** The numbers of a branch's list, split at commas and nothing else removed. */
 export const branchNumbers = (contactNumber: unknown): string[] =>
@@ -72,10 +75,10 @@ export function LocatorBranchDetailScreen({ navigation, route }: LocatorBranchDe
   const dispatch = useDispatch();
   const store = useStore<SdkState>();
 
-  // A card's own record stands in for an entry that holds only an earlier failure.
+  // A card's own record stands in for an entry that holds only an earlier failure or an answer without it.
   useEffect(() => {
     const held = selectBranchDetailDomain(store.getState())[id];
-    if (initialData && initialData.id !== undefined && initialData.id !== null && held && !branchOf(held) && !!held.error) {
+    if (initialData && initialData.id !== undefined && initialData.id !== null && held && failedEntry(held)) {
       dispatch(setInitialData({ branchId: id, data: { branches: [initialData] } }));
     }
   }, [dispatch, store, id, initialData]);
