@@ -1,5 +1,8 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
+import type { ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+
+import { os } from '../../../platform/os';
 
 /** Cards held on either side of the selected one; the pager never holds more than twice this and one. */
 export const WINDOW_REACH = 5;
@@ -45,6 +48,10 @@ const Page = memo(function Page({ item, index, render }: PageProps) {
 
 const noTabBar = () => null;
 
+// The browser moves the pages with a style change at every frame of their slide: on a layer of their own, a
+// frame moves that layer alone rather than painting and layering the page again, map markers and all.
+const pagerStyle: ViewStyle | undefined = os === 'web' ? ({ willChange: 'transform' } as ViewStyle) : undefined;
+
 /**
  * A pager of cards over a window of the list around the selected card, so that a new selection redraws the
  * few pages of the window rather than one page per card. The window moves when the selection reaches its
@@ -72,6 +79,7 @@ export function CardWindowPager<T>({ items, index, keyOf, renderCard, onIndexCha
       lazy
       lazyPreloadDistance={preloadDistance}
       initialLayout={initialLayout}
+      pagerStyle={pagerStyle}
       renderScene={({ route }) => <Page item={route.item} index={route.index} render={renderCard} />}
     />
   );
