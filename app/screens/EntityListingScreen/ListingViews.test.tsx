@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TabView } from 'react-native-tab-view';
+import { CardWindowPager } from '../../components/ListingMapView/CardWindowPager';
 
 import { location } from '../../../platform/location';
 import { setScenarioValue } from '../../../standin/scenarios';
@@ -53,10 +53,10 @@ describe('the listing views', () => {
     setScenarioValue(LISTING_ODD_PLACES, 1);
     renderListing({ viewType: 'map' });
     expect(await screen.findByTestId('map-card-pager')).toBeTruthy();
-    await waitFor(() => expect(screen.UNSAFE_getByType(TabView).props.navigationState.routes).toHaveLength(12));
+    const cards = () => screen.UNSAFE_getByType(CardWindowPager).props.items as { name: string }[];
+    await waitFor(() => expect(cards()).toHaveLength(12));
     // The pager holds the two; the map has markers for the ten others only.
-    expect(screen.UNSAFE_getByType(TabView).props.navigationState.routes.slice(10).map((r: { entity: { name: string } }) => r.entity.name))
-      .toEqual(['Equator Cafe', 'Nowhere Deli']);
+    expect(cards().slice(10).map((r) => r.name)).toEqual(['Equator Cafe', 'Nowhere Deli']);
     expect(screen.getAllByTestId(/^map-marker/)).toHaveLength(10);
 
   });
