@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { expect } from './expect';
 
 export type JourneyContext = {
   baseUrl: string;
@@ -14,4 +16,14 @@ export async function signInAs(page: Page, uid: string, pass: string): Promise<v
   await page.getByPlaceholder('UserId').fill(uid);
   await page.getByPlaceholder('Password').fill(pass);
   await page.getByText(' Submit ', { exact: true }).click();
+}
+
+/** Wheels the list under the mouse, as a reader would, until `card` inside `list` shows. */
+export async function wheelUntilShown(page: Page, list: Locator, card: string): Promise<void> {
+  const target = list.getByTestId(card);
+  for (let i = 0; i < 60 && !(await target.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await expect(target).toBeVisible(5000);
 }

@@ -1,5 +1,5 @@
 import { expect } from '../expect';
-import type { Journey } from '../journey';
+import { type Journey, wheelUntilShown } from '../journey';
 
 export const instalmentListing: Journey = {
   name: 'the instalment listing: every product scrolled, a category tab, the sort, a card filter and its tag, a product, the search to the listing, and an application sent',
@@ -30,14 +30,7 @@ export const instalmentListing: Journey = {
     const box = await grid.boundingBox();
     if (!box) throw new Error('the grid has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const scrollUntil = async (card: string) => {
-      const target = grid.getByTestId(card);
-      for (let i = 0; i < 60 && !(await target.isVisible()); i += 1) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(100);
-      }
-      await expect(target).toBeVisible(5000);
-    };
+    const scrollUntil = (card: string) => wheelUntilShown(page, grid, card);
     await scrollUntil('product-card.25');
     await expect(grid.getByText('Kestrel Washing Machine', { exact: true })).toBeVisible();
     await scrollUntil('product-card.39');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import type { Journey } from '../journey';
+import { type Journey, wheelUntilShown } from '../journey';
 
 /**
  * From the rewards home, Electronics (30 products, 12 a page) wheeled to the end of its first page as soon as
@@ -28,14 +28,7 @@ async function wheelThroughElectronics(page: Page, layer: Locator) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(50);
   }
-  const scrollUntil = async (card: string) => {
-    const target = grid.getByTestId(card);
-    for (let i = 0; i < 60 && !(await target.isVisible()); i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
-    await expect(target).toBeVisible(5000);
-  };
+  const scrollUntil = (card: string) => wheelUntilShown(page, grid, card);
   await scrollUntil('product-card.110');
   await expect(grid.getByText('Digital Photo Frame', { exact: true })).toBeVisible();
   await scrollUntil('product-card.128');
