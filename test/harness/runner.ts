@@ -123,10 +123,14 @@ async function step<T>(seen: Watch, run: () => Promise<T>, otherwise: T): Promis
   }
 }
 
+/** A hang is waited out in steps: a request sent again after a timed-out one starts its own clock in between. */
+const HANG_STEP_MS = 250;
+
 async function settle(kind: CaseName | 'good', seen: Watch, ms = SETTLE_MS) {
   try {
     await flush();
-    await advance(kind === 'hang' ? TIME_LIMIT_MS + ms : ms);
+    if (kind !== 'hang') await advance(ms);
+    else for (let left = TIME_LIMIT_MS + ms; left > 0; left -= HANG_STEP_MS) await advance(Math.min(HANG_STEP_MS, left));
   } catch (error) {
     seen.errors.push(`thrown: ${String(error)}`);
   }
