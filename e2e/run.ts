@@ -1,13 +1,16 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../scripts/serve';
 import { findChromium } from './browser';
 import type { Journey, JourneyContext } from './journey';
+
+// E2E_DIST lets several people build and run journeys side by side, each against their own export.
+const distDir = resolve(__dirname, '..', process.env.E2E_DIST || 'dist');
 
 async function main(): Promise<number> {
   const executablePath = findChromium();
@@ -17,13 +20,13 @@ async function main(): Promise<number> {
     return 1;
   }
   if (!process.env.E2E_SKIP_BUILD) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
     if (build.status !== 0) return build.status ?? 1;
   }
-  const server = await startServer(Number(process.env.E2E_PORT) || 0);
+  const server = await startServer(Number(process.env.E2E_PORT) || 0, distDir);
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const control = (path: string, body: object) =>
     fetch(`${baseUrl}/__standin/${path}`, { method: 'POST', body: JSON.stringify(body) }).then(() => undefined);
