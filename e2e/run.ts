@@ -42,14 +42,20 @@ async function main(): Promise<number> {
       '--disable-component-update', '--disable-sync'],
   });
   const dir = join(__dirname, 'journeys');
-  const only = process.argv.slice(2);
-  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && (!only.length || only.some((o) => f.includes(o))));
+  const args = process.argv.slice(2);
+  // --reverse runs the journeys last to first: each must hold whatever ran before it.
+  const reverse = args.includes('--reverse');
+  const only = args.filter((a) => a !== '--reverse');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && (!only.length || only.some((o) => f.includes(o))))
+    .sort();
+  if (reverse) files.reverse();
   let passed = 0;
   let failed = 0;
-  for (const file of files.sort()) {
+  for (const file of files) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- journeys are found at run time
     const journeys = Object.values(require(join(dir, file)) as Record<string, Journey>)
       .filter((j): j is Journey => !!j && typeof j === 'object' && typeof j.run === 'function');
+    if (reverse) journeys.reverse();
     for (const journey of journeys) {
       const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
       const page = await context.newPage();

@@ -1,3 +1,5 @@
+import { onScenarioReset } from '../scenarios';
+
 /**
  * What the sales-activity services hold: a fixed target, and what the app saves during one run (kept in
  * memory so that the activity and target reports can read it back).
@@ -77,3 +79,4 @@ export const activityStore = {
     announcements.length = 0;
   },
 };
+onScenarioReset(() => activityStore.reset());

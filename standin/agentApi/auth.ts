@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { jsonBody, keyedGet, TAKAFUL } from './base';
+import { onScenarioReset } from '../scenarios';
 import { findAgent, FIXTURE_OTP } from './authData';
 
 /** Passwords set through registration or reset in this run, by agent code; they replace the fixture's. */
@@ -22,6 +23,11 @@ const PASSWORD_REFUSED = 'Password must be 8 to 10 characters with letters, digi
 // Hashes tie the steps of a registration or reset together, as the real service's do.
 const issued = new Map<string, string>();
 let counter = 0;
+onScenarioReset(() => {
+  forgetSetPasswords();
+  issued.clear();
+  counter = 0;
+});
 
 function newHash(agentCode: string): string {
   counter += 1;

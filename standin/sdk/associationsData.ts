@@ -1,3 +1,5 @@
+import { onScenarioReset } from '../scenarios';
+
 const ICONS = 'https://picsum.photos/id';
 
 /** Every feature of the Platinum Credit Card, in its order; its record brings the first ten. */
@@ -23,3 +25,4 @@ export const platinumFirstPage = Object.fromEntries(Object.entries(platinumFeatu
 
 /** Device token → its preferences; a new device allows notifications. */
 export const preferences = new Map<string, { key: string; value: string | boolean }[]>();
+onScenarioReset(() => preferences.clear());

@@ -1,10 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
+import { onScenarioReset } from '../scenarios';
 import { jsonBody, knownOwnerKey } from './base';
 
 /** Device token → the card ids held in its wallet. */
 export const wallets = new Map<string, unknown[]>();
 let issued = 0;
+onScenarioReset(() => {
+  wallets.clear();
+  issued = 0;
+});
 
 export function deviceOf(request: Request): string | undefined {
   const auth = request.headers.get('authorization') ?? '';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { scenarioValue } from '../scenarios';
+import { onScenarioReset, scenarioValue } from '../scenarios';
 import { jsonBody, knownOwnerKey } from './base';
 import {
   associations,
@@ -121,3 +121,4 @@ export const homeHandlers = [
 export function resetHomeStandIn(): void {
   redeemed.clear();
 }
+onScenarioReset(resetHomeStandIn);

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { scenarioValue } from '../scenarios';
+import { onScenarioReset, scenarioValue } from '../scenarios';
 import { jsonBody, knownOwnerKey } from './base';
 import { generatedProducts, listedProducts, monthlyOf, REFUSED_CNIC, searchRows, shown } from './instalmentListingData';
 
@@ -22,6 +22,9 @@ async function body(request: Request): Promise<Record<string, unknown> | Respons
 }
 
 let nextApplication = 9001;
+onScenarioReset(() => {
+  nextApplication = 9001;
+});
 
 /** The instalment catalogue's product list, its search and its application on the main API. */
 export const instalmentListingHandlers = [

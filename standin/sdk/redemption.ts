@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { onScenarioReset } from '../scenarios';
 import { jsonBody, knownOwnerKey } from './base';
 import { cardOffers, DISCOUNT_RATES, PLACE_PIN, REDEMPTION_PLACE } from './redemptionData';
 
@@ -24,6 +25,7 @@ export function resetRedemptionStandIn(): void {
   history.clear();
   issued = 0;
 }
+onScenarioReset(resetRedemptionStandIn);
 
 const branchesOf = (deal: (typeof cardOffers)[number]) => Object.keys(deal.targetBranches);
 

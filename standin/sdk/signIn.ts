@@ -1,8 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import { onScenarioReset } from '../scenarios';
 import { jsonBody, knownOwnerKey } from './base';
 
 let issued = 0;
+onScenarioReset(() => {
+  issued = 0;
+});
 
 /** The host user's sign-in: the owner key is checked, the answer carries a fresh bearer token. */
 export const signInHandlers = [

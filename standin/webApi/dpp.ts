@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { standinDefaults } from '../../platform/settings/defaults';
 import { jsonBody } from '../http';
+import { onScenarioReset } from '../scenarios';
 import {
   AML_REFUSAL, AML_REFUSED_CNIC, casesByAgent, cities, DASHBOARD_TOKEN, type DppCase, educations, FIRST_ORDER_NO,
   incomeRanges, incomeVariants, occupations, productPictures, products, productVariants, relations, ZERO_ORDER_CLIENT,
@@ -17,6 +18,7 @@ export function resetDppStandin(): void {
   nextOrderNo = FIRST_ORDER_NO;
   for (const agent of Object.keys(submitted)) delete submitted[agent];
 }
+onScenarioReset(resetDppStandin);
 
 const success = (data: unknown) => HttpResponse.json({ message: 'Success', data });
 const refused = () => HttpResponse.json({ message: 'Unauthorized', data: [] }, { status: 401, statusText: 'Unauthorized' });
