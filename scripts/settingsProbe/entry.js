@@ -1,0 +1,1 @@
+console.log(`probe:${process.env.EXPO_PUBLIC_SETTINGS_PROBE}`);
