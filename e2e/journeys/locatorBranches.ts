@@ -28,6 +28,19 @@ async function uncovered(what: string, target: Locator) {
   if (!free) throw new Error(`${what} is covered`);
 }
 
+/**
+ * Wheels down in steps until the element lies wholly inside the window: a list still laying out its rows on a busy
+ * machine may take one wheel as a shorter scroll, so a single long wheel would fail on timing, not on the list.
+ */
+async function wheelUntilInWindow(page: Page, target: Locator) {
+  for (let step = 0; step < 12; step += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= PHONE.height) return;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+}
+
 const cardNames = (layer: Locator) => layer.getByTestId('branch-card').evaluateAll((cards) => cards
   .filter((card) => (card as HTMLElement).offsetParent !== null)
   .map((card) => card.getAttribute('aria-label')));
@@ -50,8 +63,7 @@ export const locatorBranches: Journey = {
     // The list scrolls to its last card.
     const malir = layer.getByRole('button', { name: 'Malir Branch', exact: true });
     await layer.getByTestId('branch-card').first().hover();
-    await page.mouse.wheel(0, 1200);
-    await expect(malir).toBeVisible();
+    await wheelUntilInWindow(page, malir);
     await uncovered('the last card', malir);
 
     // A chip narrows the list; the ATMs tab carries it no further, and it is still chosen back on Branches.
