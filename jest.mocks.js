@@ -10,3 +10,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // react-native-webview, react-native-maps, react-native-pdf, expo-video, expo-camera, expo-clipboard and
 // expo-document-picker have stand-ins in __mocks__/.
 jest.mock('./platform/datePicker', () => jest.requireActual('./platform/datePicker/index.web'));
+
+// The native mocks report React Native 1000.0.0; report the installed version instead, so that libraries
+// which adapt to it (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on) take
+// the path they take on the phone.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  require('react-native').Platform.constants.reactNativeVersion = { major, minor, patch, prerelease: undefined };
+}
