@@ -14,7 +14,13 @@ module.exports = {
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [`/node_modules/(?!(${transpile.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/', '/node_modules/@react-native/babel-preset/'],
-  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Seams whose phone layer needs a native module that Node lacks: the compass and the recognizer are the
+    // tests' own stand-ins; the formulas are evaluated as in the browser.
+    '/platform/(heading|speech)$': '<rootDir>/test/seams/$1.ts',
+    '/platform/mathematics$': '<rootDir>/platform/mathematics/index.web.ts',
+  },
   // Screens wait for real stand-in answers and real timers; a loaded CI machine needs the headroom.
   testTimeout: 20000,
   // A worker that has grown past this after a test file is started afresh, so that many workers drawing whole

@@ -1,15 +1,8 @@
 import * as ExpoLocation from 'expo-location';
 
-import { createHeadingStandIn } from './standIn';
 import type { HeadingListener, HeadingSeam } from './types';
 
 export type { HeadingListener, HeadingSeam } from './types';
-export { createHeadingStandIn, type HeadingStandIn } from './standIn';
-
-const inJest = typeof process !== 'undefined' && Boolean(process.env?.JEST_WORKER_ID);
-
-/** In jest the compass is the tests' own, absent until a test makes it present. */
-export const headingStandIn = createHeadingStandIn(false);
 
 const listeners = new Set<HeadingListener>();
 let subscription: { remove(): void } | undefined;
@@ -17,7 +10,7 @@ let starting: Promise<boolean> | undefined;
 let last: number | undefined;
 
 /** The phone's compass through the location module: true north when known, else magnetic north. */
-const phoneHeading: HeadingSeam = {
+export const heading: HeadingSeam = {
   start(filterDegrees) {
     starting ??= ExpoLocation.watchHeadingAsync(({ trueHeading, magHeading }) => {
       const heading = trueHeading >= 0 ? trueHeading : magHeading;
@@ -51,7 +44,5 @@ const phoneHeading: HeadingSeam = {
     listeners.clear();
   },
 };
-
-export const heading: HeadingSeam = inJest ? headingStandIn : phoneHeading;
 
 export default heading;

@@ -1,10 +1,8 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { createSpeechStandIn } from './standIn';
 import type { SpeechListeners, SpeechSeam } from './types';
 
 export type { SpeechListeners, SpeechSeam } from './types';
-export { createSpeechStandIn, type SpeechStandIn } from './standIn';
 
 type NativeVoice = {
   isSpeechAvailable?: (callback: (available: boolean | number, error?: unknown) => void) => void;
@@ -12,11 +10,6 @@ type NativeVoice = {
   stopSpeech?: (callback: (error?: unknown) => void) => void;
   destroySpeech?: (callback: (error?: unknown) => void) => void;
 };
-
-const inJest = typeof process !== 'undefined' && Boolean(process.env?.JEST_WORKER_ID);
-
-/** In jest the recognizer is our own, unavailable until a test makes it available. */
-export const speechStandIn = createSpeechStandIn(false);
 
 function nativeVoice(): NativeVoice | undefined {
   return (NativeModules as { Voice?: NativeVoice }).Voice;
@@ -46,7 +39,7 @@ function phrasesOf(event: unknown): string[] {
 }
 
 /** The host's speech module (the common "Voice" native module), when the phone's build carries one. */
-const phoneSpeech: SpeechSeam = {
+export const speech: SpeechSeam = {
   isAvailable() {
     const voice = nativeVoice();
     if (typeof voice?.isSpeechAvailable !== 'function') return Promise.resolve(false);
@@ -82,7 +75,5 @@ const phoneSpeech: SpeechSeam = {
     if (voice?.destroySpeech) await callNative((done) => voice.destroySpeech!(done));
   },
 };
-
-export const speech: SpeechSeam = inJest ? speechStandIn : phoneSpeech;
 
 export default speech;

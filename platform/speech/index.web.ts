@@ -1,11 +1,6 @@
-import { createSpeechStandIn } from './standIn';
 import type { SpeechListeners, SpeechSeam } from './types';
 
 export type { SpeechListeners, SpeechSeam } from './types';
-export { createSpeechStandIn, type SpeechStandIn } from './standIn';
-
-/** Not used by the browser layer; kept so that both layers offer the same names. */
-export const speechStandIn = createSpeechStandIn(false);
 
 type RecognitionResultList = ArrayLike<ArrayLike<{ transcript?: string }>>;
 type BrowserRecognition = {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { headingStandIn } from '../../../platform/heading';
+import { headingStandIn } from '../../../test/seams/heading';
 import { renderSdk } from '../../../test/renderSdk';
 import { flush } from '../../../test/timers';
 import { LOCAL_CONFIGS } from '../../containers/LocalConfiguration';

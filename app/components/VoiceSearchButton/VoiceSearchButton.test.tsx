@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { speechStandIn } from '../../../platform/speech';
+import { speechStandIn } from '../../../test/seams/speech';
 import { VoiceSearchButton } from '.';
 
 afterEach(() => speechStandIn.reset());

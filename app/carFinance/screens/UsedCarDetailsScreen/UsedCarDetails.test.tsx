@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { speechStandIn } from '../../../../platform/speech';
+import { speechStandIn } from '../../../../test/seams/speech';
 import { advance, flush, useFakeClock } from '../../../../test/timers';
 import { setState } from '../../containers/UserFinancialState/actions';
 import { bodies, openOn, placeholderParams, press } from '../CarSearchScreen/testing';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { speechStandIn } from '../../../../platform/speech';
+import { speechStandIn } from '../../../../test/seams/speech';
 import { setFailure } from '../../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { advance } from '../../../../test/timers';

@@ -1,9 +1,8 @@
-import type { SpeechListeners, SpeechSeam } from './types';
+// Under jest the recognizer is the tests' own (jest.config.js maps the speech seam here): unavailable until a
+// test makes it available, and driven by the tests as `speechStandIn`.
+import type { SpeechListeners, SpeechSeam } from '../../platform/speech/types';
 
-/**
- * A recognizer of our own, for jest and for builds without a platform recognizer: a test (or a journey,
- * through `globalThis.speechStandIn`) says whether speech is available and what is heard.
- */
+/** A recognizer run by the test: it says whether speech is available and what is heard. */
 export type SpeechStandIn = SpeechSeam & {
   setAvailable(available: boolean): void;
   /** Whether it is listening now. */
@@ -56,3 +55,11 @@ export function createSpeechStandIn(initiallyAvailable = false): SpeechStandIn {
     },
   };
 }
+
+export type { SpeechListeners, SpeechSeam } from '../../platform/speech/types';
+
+export const speechStandIn = createSpeechStandIn(false);
+
+export const speech: SpeechSeam = speechStandIn;
+
+export default speech;
