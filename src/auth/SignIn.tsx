@@ -12,7 +12,7 @@ import { alertText, runRequest } from '../core/requestPattern';
 import { Storage } from '../core/Storage';
 import { User } from '../core/User';
 import { styles } from '../core/styles';
-import { useAppSwitch } from '../navigation/AppSwitch';
+import { useAppSwitch } from '../navigation/useAppSwitch';
 import type { AuthStackParams } from '../navigation/AuthStack';
 import { AuthField, AuthScreen, images, isConventional, SubmitButton, Title } from './AuthForm';
 

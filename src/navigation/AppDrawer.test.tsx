@@ -4,11 +4,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { sdkBridge } from '../../platform/sdkBridge';
 import { SDK_HOST_USER_KEY, SDK_HOST_USER_TOKEN_KEY } from '../../platform/sdkBridge/hostUser';
 import { secureStore } from '../../platform/secureStore';
+import { leadFollowUps } from '../../standin/agentApi/leadsData';
 import { setFailure } from '../../standin/scenarios';
 import { renderApp } from '../../test/render';
 import { recordRequests, sentTo } from '../../test/requests';
 import { renderSignedInApp } from '../../test/signedIn';
 import { advance, useFakeClock } from '../../test/timers';
+import { fillLeadFollowUp, LEAD_FIELDS, leadFollowUp } from '../activity/leads/leadRecord';
 import { GlobalData } from '../core/GlobalData';
 import { type CurrentUser, emptyUser, User } from '../core/User';
 
@@ -95,6 +97,9 @@ describe('side menu', () => {
     await AsyncStorage.setItem('userPic', JSON.stringify({ uri: 'file:///agent-a.jpg' }));
     await AsyncStorage.setItem(SDK_HOST_USER_KEY, JSON.stringify({ userId: '10001', associations: '4' }));
     await secureStore.setItem(SDK_HOST_USER_TOKEN_KEY, 'usr-10001-1');
+    // ... and the customer of the lead they last opened, which the follow-up form would show the next agent.
+    fillLeadFollowUp(leadFollowUps['L-501']!, 'L-501');
+    expect(leadFollowUp.CUSTOMERNAME).not.toBe('');
     const menu = await openMenu();
     fireEvent.press(within(menu).getByText('SignOut'));
     expect(await screen.findByPlaceholderText('UserId')).toBeTruthy();
@@ -102,6 +107,7 @@ describe('side menu', () => {
     expect(User.getCurrentUser()).toEqual(emptyUser());
     expect(User.session).toBe(session + 1);
     expect(GlobalData.fundsPrices).toEqual([]);
+    expect([...LEAD_FIELDS, 'INDEXPTR' as const].filter((f) => leadFollowUp[f])).toEqual([]);
     await waitFor(async () => expect(await secureStore.getItem(SDK_HOST_USER_TOKEN_KEY)).toBeNull());
     expect(await AsyncStorage.getItem(SDK_HOST_USER_KEY)).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('userPic')) ?? '"gone"')).toBeNull();

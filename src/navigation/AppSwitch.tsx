@@ -1,21 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
 import { useNavigatorBack } from '../../platform/backHandler';
 
 import { AuthStack } from './AuthStack';
 import { DashboardRootOnDemand } from './DashboardRootOnDemand';
-
-export type SwitchRoute = 'Auth' | 'Dashboard';
-
-type SwitchApi = { navigate: (route: SwitchRoute) => void; route: SwitchRoute };
-
-const SwitchContext = createContext<SwitchApi>({ navigate: () => {}, route: 'Auth' });
-
-/** Moves between the sign-in stack and the dashboard; the switch keeps no history between them. */
-export function useAppSwitch(): SwitchApi {
-  return useContext(SwitchContext);
-}
+import { SwitchContext, type SwitchRoute } from './useAppSwitch';
 
 export const APP_NAME = 'Kestrin';
 

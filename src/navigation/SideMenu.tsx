@@ -15,7 +15,7 @@ import { useIsLive } from '../core/useIsLive';
 import { User } from '../core/User';
 import type { MenuItem } from '../menus/MenuItem';
 import type { AppRouteName } from './appNavigation';
-import { useAppSwitch } from './AppSwitch';
+import { useAppSwitch } from './useAppSwitch';
 import { signOut } from './signOut';
 
 const img = {

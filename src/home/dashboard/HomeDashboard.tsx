@@ -6,7 +6,7 @@ import { onBriskoPress } from '../../core/AppHelpers';
 import { Colors } from '../../core/Colors';
 import { User } from '../../core/User';
 import { useAppNavigation } from '../../navigation/appNavigation';
-import { useAppSwitch } from '../../navigation/AppSwitch';
+import { useAppSwitch } from '../../navigation/useAppSwitch';
 import { FundPricesPopup } from '../funds/FundPricesPopup';
 import { BusinessWidgets } from '../widgets/BusinessWidgets';
 import { PendingRequirementsTicker } from './PendingRequirementsTicker';
