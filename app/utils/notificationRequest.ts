@@ -22,8 +22,10 @@ export function clearAuthenticationHeader(): void {
 
 /** Calls the notification service: its own base and headers, keys sent as written. */
 export function notificationRequest<T = unknown>(options: RequestOptions, responseKind: ResponseKind = 'json'): Promise<T> {
-  const baseDomain =
+  const base =
     options.baseDomain || getConfigs<string | undefined>(NOTIFICATION_DOMAIN) || domainFor(NOTIFICATION_DOMAINS, getEnvironment());
+  // Hosts are written with a closing slash and paths with a leading one: the address holds one between them.
+  const baseDomain = base && options.url.startsWith('/') ? base.replace(/\/+$/, '') : base;
   return request<T>({ shouldTransformBody: false, headers: ownHeaders, ...options, baseDomain }, responseKind);
 }
 

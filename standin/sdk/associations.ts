@@ -25,13 +25,13 @@ export const associationHandlers = [
     const page = Object.entries(FEATURES[id] ?? {}).slice(offset, offset + limit);
     return HttpResponse.json([{ associationId: id, amenities: Object.fromEntries(page) }]);
   }),
-  http.post(/\/sdk\/notification\/+api\/v1\/device\/preference\/get$/, ({ request }) => {
+  http.post(/\/sdk\/notification\/api\/v1\/device\/preference\/get$/, ({ request }) => {
     const device = deviceOf(request);
     if (!device) return refusedDevice();
     if (!preferences.has(device)) preferences.set(device, NEW_DEVICE());
     return HttpResponse.json({ data: preferences.get(device) });
   }),
-  http.post(/\/sdk\/notification\/+api\/v1\/device\/preference\/save$/, async ({ request }) => {
+  http.post(/\/sdk\/notification\/api\/v1\/device\/preference\/save$/, async ({ request }) => {
     const device = deviceOf(request);
     if (!device) return refusedDevice();
     const list = (await jsonBody(request)).preferences;

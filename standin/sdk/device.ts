@@ -19,7 +19,7 @@ export function deviceOf(request: Request): string | undefined {
 
 /** The notification service's device registration: each registration gets a new device token. */
 export const deviceHandlers = [
-  http.post(/\/sdk\/notification\/+api\/v1\/device\/register$/, async ({ request }) => {
+  http.post(/\/sdk\/notification\/api\/v1\/device\/register$/, async ({ request }) => {
     if (!knownOwnerKey(request)) return HttpResponse.json({ message: 'Unknown owner' }, { status: 401 });
     const body = await jsonBody(request);
     if (!body.uuid || !body.platform) return HttpResponse.json({ message: 'uuid and platform are required' }, { status: 400 });

@@ -7,19 +7,19 @@ const refused = () => HttpResponse.json({ message: 'Unknown device' }, { status:
 
 /** The card wallet of a registered device. */
 export const walletHandlers = [
-  http.post(/\/sdk\/notification\/+api\/v1\/device\/card\/get$/, ({ request }) => {
+  http.post(/\/sdk\/notification\/api\/v1\/device\/card\/get$/, ({ request }) => {
     const device = deviceOf(request);
     if (!device) return refused();
     return HttpResponse.json({ data: { cardIds: wallets.get(device) } });
   }),
-  http.post(/\/sdk\/notification\/+api\/v1\/device\/card\/save$/, async ({ request }) => {
+  http.post(/\/sdk\/notification\/api\/v1\/device\/card\/save$/, async ({ request }) => {
     const device = deviceOf(request);
     if (!device) return refused();
     const ids = (await jsonBody(request)).cardIds;
     wallets.set(device, [...(wallets.get(device) ?? []), ...(Array.isArray(ids) ? ids : [])]);
     return HttpResponse.json({ data: { saved: true } });
   }),
-  http.post(/\/sdk\/notification\/+api\/v1\/device\/card\/delete$/, async ({ request }) => {
+  http.post(/\/sdk\/notification\/api\/v1\/device\/card\/delete$/, async ({ request }) => {
     const device = deviceOf(request);
     if (!device) return refused();
     const ids = (await jsonBody(request)).cardIds;
