@@ -4,7 +4,7 @@ export const messages = {
     id: 'app.components.BranchListingLink.countDescription',
     defaultMessage: '{count, number} {count, plural, one {Branch} other {Branches}} in {city}',
   },
-  label: { id: 'app.components.BranchListingLink.label', defaultMessage: 'View All' },
+  label: { id: 'app.components.BranchListingLink.label', defaultMessage: 'Check Now' },
 };
 
 export default messages;
