@@ -4,9 +4,10 @@ import { Animated } from 'react-native';
 
 import { CARD_OFFERS_ALL, DEAL_A } from '../../../standin/sdk/offersData';
 import { renderSdk } from '../../../test/renderSdk';
+import { advance, useFakeClock } from '../../../test/timers';
 import { toDealList, toDealRecord } from '../../containers/AssociatedDeals';
 import { DealListItem } from '../DealListItem';
-import { AssociatedDealsWidget } from '.';
+import { AssociatedDealsWidget, LAYOUT_WAIT_MS, ROW_DELAY_MS } from '.';
 
 const deals = toDealList([...CARD_OFFERS_ALL, { ...DEAL_A, dealId: 104, originalDealId: 10 }]);
 
@@ -17,6 +18,19 @@ describe('a list of card offers', () => {
     const rowDelays = () => timing.mock.calls.map(([, config]) => config.delay).filter((d) => d !== undefined && d >= 250);
     expect(rowDelays()).toEqual([]);
     fireEvent(screen.getByTestId('card-offers.list'), 'layout', { nativeEvent: { layout: { width: 412, height: 900 } } });
+    expect(rowDelays()).toEqual([250, 500, 750, 1000]);
+  });
+});
+
+describe('a list of card offers whose layout is never reported', () => {
+  it('starts the rows\' fade-ins all the same once it has waited for one', async () => {
+    useFakeClock();
+    const timing = jest.spyOn(Animated, 'timing');
+    renderSdk(<AssociatedDealsWidget data={deals} navigate={jest.fn()} />);
+    const rowDelays = () => timing.mock.calls.map(([, config]) => config.delay).filter((d) => d !== undefined && d >= ROW_DELAY_MS);
+    await advance(LAYOUT_WAIT_MS - 50);
+    expect(rowDelays()).toEqual([]);
+    await advance(50);
     expect(rowDelays()).toEqual([250, 500, 750, 1000]);
   });
 });

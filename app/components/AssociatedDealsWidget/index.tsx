@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { DealRecord } from '../../containers/AssociatedDeals/types';
@@ -23,6 +23,12 @@ export type AssociatedDealsWidgetProps = {
 /** A row's fade-in starts this long after the list is laid out, times its place (from 1). */
 export const ROW_DELAY_MS = 250;
 
+/**
+ * The browser reports no layout for a list mounted in a screen that is not yet shown, so the rows would wait
+ * at opacity 0 for good: a list that has reported none this long after it is drawn starts them all the same.
+ */
+export const LAYOUT_WAIT_MS = 500;
+
 /** The one branch of a deal as text, or "_all" when it holds at none or several. */
 export function branchOf(deal: Pick<DealRecord, 'targetBranches'>): string {
   const ids = Object.keys(deal.targetBranches ?? {});
@@ -46,12 +52,22 @@ function Rise({ index, laidOut, children }: { index: number; laidOut: boolean; c
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!laidOut) return undefined;
+    let live = true;
     const animation = Animated.timing(progress, { toValue: 1, duration: 300, delay: ROW_DELAY_MS * (index + 1), useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
+    // A fade cut short (its view re-attached, the screen hidden and shown) still ends with the row shown.
+    animation.start(({ finished }) => {
+      if (!finished && live) progress.setValue(1);
+    });
+    return () => {
+      live = false;
+      animation.stop();
+    };
   }, [laidOut, index, progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  const style = useMemo(
+    () => ({ opacity: progress, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) }] }),
+    [progress],
+  );
+  return <Animated.View style={style}>{children}</Animated.View>;
 }
 
 type Open = (deal: DealRecord, start: boolean) => void;
@@ -66,11 +82,17 @@ const DealRow = memo(function DealRow({ deal, open }: { deal: DealRecord; open: 
 /** One list of card offers: every row drawn at once so that each fades in on its own delay. */
 export function AssociatedDealsWidget({ data = [], fetching = false, navigate, associationTypeId = '_all', dataType = 'authenticated' }: AssociatedDealsWidgetProps) {
   const [laidOut, setLaidOut] = useState(false);
+  const drawn = fetching || data.length > 0;
+  useEffect(() => {
+    if (!drawn || laidOut) return undefined;
+    const wait = setTimeout(() => setLaidOut(true), LAYOUT_WAIT_MS);
+    return () => clearTimeout(wait);
+  }, [drawn, laidOut]);
   const open = useCallback<Open>(
     (deal, start) => navigate('associatedDealDetail', dealDetailParams(deal, start, associationTypeId, dataType)),
     [navigate, associationTypeId, dataType],
   );
-  if (!fetching && data.length === 0) {
+  if (!drawn) {
     return (
       <View style={styles.empty} testID="card-offers.none">
         <NoResult message={(props) => <FormattedMessage {...messages.noResult} {...props} />} />
