@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -42,6 +43,8 @@ export function ViewDashboard() {
   const [loading, setLoading] = useState(true);
   const [showModal, setShowModal] = useState(false);
   const [textSearch, setTextSearch] = useState('');
+  // A modal view stands over every screen: the list opened by a search waits for the agent's return.
+  const focused = useIsFocused();
 
   const request = (queryText: string) =>
     runRequest<HierarchyReply>(() => ApiClient.GET(Constants.GET_HIERARCHY, queryText), {
@@ -124,7 +127,7 @@ export function ViewDashboard() {
           </Pressable>
         </View>
       )}
-      <Modal transparent visible={showModal} animationType="fade" onRequestClose={() => setShowModal(false)}>
+      <Modal transparent visible={showModal && focused} animationType="fade" onRequestClose={() => setShowModal(false)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog}>
             <Pressable

@@ -74,17 +74,23 @@ describe('agent picker', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('lets the head office search by code and opens the first agent found', async () => {
-    becomeCurrent(manager({ agentId: settings.headOfficeAgentCode }));
-    const seen = recordRequests();
-    showPicker();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(screen.queryByText('Select Agent')).toBeNull();
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Agent Code '), '10005');
-    fireEvent.press(screen.getByLabelText('Search agent'));
-    expect(await screen.findByText(' Sana Malik ')).toBeTruthy();
-    expect(seen.some((u) => u.search === `?agent_code=${settings.headOfficeAgentCode}&n=10005`)).toBe(true);
-  });
+  it('lets the head office search by code, opens the first agent found and keeps the list for the way back',
+    async () => {
+      becomeCurrent(manager({ agentId: settings.headOfficeAgentCode }));
+      const seen = recordRequests();
+      const nav = showPicker();
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(screen.queryByText('Select Agent')).toBeNull();
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Agent Code '), '10005');
+      fireEvent.press(screen.getByLabelText('Search agent'));
+      expect(await screen.findByText(' Sana Malik ')).toBeTruthy();
+      expect(seen.some((u) => u.search === `?agent_code=${settings.headOfficeAgentCode}&n=10005`)).toBe(true);
+      // The dashboard is not covered by the list (hidden screens count: a modal view covers every screen).
+      expect(screen.queryByText(' Select An Agent ', { includeHiddenElements: true })).toBeNull();
+      act(() => nav.current?.goBack());
+      expect(await screen.findByText(' Select An Agent ')).toBeTruthy();
+      expect(screen.getByText(' Sana Malik - 10005 - Sales Consultant ')).toBeTruthy();
+    });
 
   it('opens nothing for a head-office search without a result', async () => {
     becomeCurrent(manager({ agentId: settings.headOfficeAgentCode }));
