@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { expectDrawn } from './sdkSeen';
 
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
 
@@ -30,8 +31,11 @@ export const sdkPlaceOffers: Journey = {
     await expect(dinner.getByText('Saffron Platinum', { exact: true })).toBeVisible();
     await expect(dinner.getByText('Available on 1 Branch', { exact: true })).toBeVisible();
     await expect(dinner.getByText('Avail Now', { exact: true })).toBeVisible();
+    // Opened by a link, the cards end their fade-in drawn in full.
+    await expectDrawn(page, dinner.getByText('20% off on dinner', { exact: true }));
     const dessert = layer.getByTestId('deal-card.8');
     await expect(dessert.getByText('You have availed it!', { exact: true })).toBeVisible();
+    await expectDrawn(page, dessert.getByText('You have availed it!', { exact: true }));
     await expect(dessert.getByText('Available Online', { exact: true })).toBeVisible();
     await expect(layer.getByText('15% off takeaway', { exact: true })).toHaveCount(0);
 
@@ -67,6 +71,21 @@ export const sdkPlaceOffers: Journey = {
     await liked.getByText('Lassi Lane', { exact: true }).click();
     // The place screen takes the recommended place in its own stead.
     await expect(layer.getByTestId('entity-detail-header').getByText('Lassi Lane', { exact: true })).toBeVisible();
+  },
+};
+
+export const sdkPlaceOffersRecommended: Journey = {
+  name: 'a place opened from "You may also like" of a linked place draws its card offers in full',
+  async run(page, { baseUrl }) {
+    const layer = await openSdk(page, baseUrl, 'bsk://karachi/detail/50/Lassi-Lane');
+    await expect(layer.getByTestId('entity-detail-header').getByText('Lassi Lane', { exact: true })).toBeVisible(20000);
+    const liked = layer.getByTestId('recommendations');
+    await liked.scrollIntoViewIfNeeded();
+    await liked.getByText('Tandoor Tales', { exact: true }).click();
+    const header = layer.getByTestId('entity-detail-header').getByText('Tandoor Tales', { exact: true });
+    await expect(header).toBeVisible();
+    await expectDrawn(page, layer.getByTestId('deal-card.7').getByText('20% off on dinner', { exact: true }));
+    await expectDrawn(page, layer.getByTestId('deal-card.8').getByText('Available Online', { exact: true }));
   },
 };
 

@@ -1,0 +1,58 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** What a person sees of an element: how opaque it is drawn, where its box lies, what lies over its middle. */
+type Sight = { opacity: number; box: { x: number; y: number; width: number; height: number } | null; onTop: boolean };
+
+function look(locator: Locator): Promise<Sight> {
+  return locator.first().evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') opacity = 0;
+      opacity *= Number(style.opacity);
+    }
+    const rect = el.getBoundingClientRect();
+    const box = rect.width > 0 && rect.height > 0 ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null;
+    const hit = box ? document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2) : null;
+    return { opacity, box, onTop: !!hit && (el === hit || el.contains(hit)) };
+  });
+}
+
+function flaw(sight: Sight, width: number, height: number): string | undefined {
+  if (sight.opacity < 0.99) return `drawn at opacity ${sight.opacity.toFixed(2)}`;
+  const { box } = sight;
+  if (!box) return 'has no size';
+  if (box.x < -0.5 || box.y < -0.5 || box.x + box.width > width + 0.5 || box.y + box.height > height + 0.5) {
+    return `lies outside the window (${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)})`;
+  }
+  if (!sight.onTop) return 'is covered';
+  return undefined;
+}
+
+/**
+ * Waits until the element is drawn for a person: fully opaque, inside the window and not covered at its middle
+ * (scrolled into view first). Entrance animations get `timeout` to end.
+ */
+export async function expectDrawn(page: Page, locator: Locator, timeout = 5000): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 892 };
+  const end = Date.now() + timeout;
+  await locator.first().waitFor({ state: 'visible', timeout });
+  for (;;) {
+    await locator.first().scrollIntoViewIfNeeded().catch(() => undefined);
+    const problem = flaw(await look(locator), width, height);
+    if (!problem) return;
+    if (Date.now() > end) throw new Error(`${locator} ${problem}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Collects the page errors from now on; `check()` throws when there was one. */
+export function watchPageErrors(page: Page): { check(): void } {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return {
+    check() {
+      if (errors.length) throw new Error(`page error: ${errors.join(' | ')}`);
+    },
+  };
+}
