@@ -9,7 +9,7 @@ import { Constants } from '../../core/Constants';
 import { formatDate, now } from '../../core/dates';
 import { Loader } from '../../core/Loader';
 import { Messages } from '../../core/Messages';
-import { asReceived, isOne, isPresent } from '../../core/replies';
+import { asReceived, isPresent, type Row } from '../../core/replies';
 import { alertText, runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
@@ -39,6 +39,11 @@ function valuesOf(r: LeadRecord): FormValues {
     appointDateTime: r.NEXTMEETING ?? '', productItem: r.PRODUCTPREFIX, sourceItem: r.SOURCEINDEX,
     comments: r.COMMENTS, amount: r.AMOUNT, dependents: r.DEPENDENTS, policyPeriod: r.PERIOD,
   };
+}
+
+/** A follow-up answer whose `Status` is 0 or false; any other answer is the follow-up saved. */
+function isRefusal(reply: unknown): reply is Row {
+  return isPresent(reply) && [0, '0', false, 'false'].includes(reply.Status as never);
 }
 
 /** The follow-up's query, its keys in the service's order. */
@@ -84,9 +89,9 @@ export function LeadFollowUp() {
       () => ApiClient.GET(Constants.ADD_LEAD_FOLLOUP, followUpQuery(record, values, User.getUserId())),
       { setLoading, isLive, where: 'lead follow-up' });
     if (reply === undefined) return;
-    // Only an accepted follow-up counts as posted; a refusal says why and the form keeps its values.
-    if (!isPresent(reply) || !isOne(reply.Status)) {
-      alertText((isPresent(reply) && asReceived(reply.msg)) || Messages.API_FAILURE);
+    // The service's answer says nothing on success; only a plain refusal keeps the form, with its reason.
+    if (isRefusal(reply)) {
+      alertText(asReceived(reply.msg) || Messages.API_FAILURE);
       return;
     }
     Utils.Toast(LEAD_POSTED);

@@ -185,7 +185,22 @@ describe('lead follow-up form', () => {
   });
 
   it.each([
+    ['an empty record', {}], ['an unnamed status', { Status: 'saved', msg: 'ok' }], ['a list', []],
+  ])('takes %s as the follow-up saved', async (_case, answer) => {
+    server.use(http.get('*/addleadsfollowup.php', () => HttpResponse.json(answer)));
+    openForm('L-501', 'Lead Follow-ups');
+    confirm();
+    expect(await screen.findByText('Lead posted Successfully')).toBeTruthy();
+  });
+
+  it.each([
     ['a closed lead', 'L-503', () => {}, 'Lead is already closed'],
+    ['a refusal as false', 'L-501', () => server.use(http.get('*/addleadsfollowup.php', () =>
+      HttpResponse.json({ Status: false, msg: 'Lead is locked' }))), 'Lead is locked'],
+    ['a refusal without its reason', 'L-501', () => server.use(http.get('*/addleadsfollowup.php', () =>
+      HttpResponse.json({ Status: '0' }))), 'Oops! Something went wrong. Please try again later.'],
+    ['an answer that is not JSON', 'L-501', () => setFailure('addleadsfollowup.php', 'notJson'),
+      'Oops! Something went wrong. Please try again later.'],
     ['a 500', 'L-501', () => setFailure('addleadsfollowup.php', 'status500'), "Server can't be reached!"],
   ] as const)('after %s says why and keeps its values', async (_case, id, fail, alert) => {
     fail();

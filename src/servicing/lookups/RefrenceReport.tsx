@@ -20,8 +20,8 @@ export function RefrenceReport() {
   useEffect(() => {
     void run(() => ApiClient.GET(Constants.REFERENCE_REPORT_NBD, query({ uid: User.getCurrentUser().agentId })),
       { where: 'reference report' }).then((reply) => {
+      // The reply names the agent's clients: only a failure's message is logged, by `run`.
       if (!reply) return;
-      console.log(`Reference Response  ${JSON.stringify(reply)}`);
       const list = recordsOf(reply.nbd);
       if (list) setDataSource(list);
     });

@@ -20,6 +20,8 @@ const search = async (text: string) => {
   await loaded();
 };
 const shown = (label: string) => screen.getByLabelText(label).props.value;
+/** Everything the screen wrote to the device log. */
+const logged = () => JSON.stringify(jest.mocked(console.log).mock.calls);
 
 describe('shipment tracker', () => {
   it('an empty field alerts and sends nothing; a search lists the letters; no "csd" or an empty one keeps them',
@@ -41,6 +43,9 @@ describe('shipment tracker', () => {
       expect(screen.getAllByText(/^LHR-/)).toHaveLength(shipments.length);
       expect(sent.map((r) => `${r.file}${r.search}`)).toEqual(['shipmenttrackernbd.php?uid=10001&polcnic=1234567',
         'shipmenttrackernbd.php?uid=10001&polcnic=7777777', 'shipmenttrackernbd.php?uid=10001&polcnic=0000000']);
+      // The client's letters never reach the device log.
+      expect(logged()).toContain('GetShipment Api invoked');
+      expect(logged()).not.toMatch(/Imran Siddiqui|LHR-/);
     });
 });
 
@@ -81,6 +86,7 @@ describe('reference report and form', () => {
     expect(await screen.findByText(nbdReferences[1]!.REFNO)).toBeTruthy();
     expect(screen.getByText(`${nbdReferences[0]!.CNIC} `)).toBeTruthy();
     expect(sent.map((r) => r.search)).toEqual(['?uid=10001']);
+    expect(logged()).not.toContain(nbdReferences[0]!.FULLNAME);
     unmount();
     server.use(http.get('*/referencereportnbd.php', () => HttpResponse.json({})));
     renderSignedInScreen('RefrenceReport', RefrenceReport);
