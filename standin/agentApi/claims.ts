@@ -24,10 +24,16 @@ async function isPdf(part: unknown): Promise<boolean> {
     && new TextDecoder().decode(new Uint8Array(await part.arrayBuffer()).slice(0, 5)) === '%PDF-';
 }
 
-/** A death is recorded for the known policy with a PDF of its papers. */
+const filled = (form: FormReader, name: string) => {
+  const value = form.get(name);
+  return typeof value === 'string' && value !== '';
+};
+
+/** A death is recorded for the known policy with the claimant's number, the type of death and a PDF of its papers. */
 async function deathClaim(request: Request): Promise<Response> {
   const form = await formOf(request);
-  const stored = !!form && form.get('policyno') === CLAIM_POLICY && await isPdf(form.get('doc_upload'));
+  const stored = !!form && form.get('policyno') === CLAIM_POLICY && filled(form, 'contactno')
+    && filled(form, 'deathtype') && await isPdf(form.get('doc_upload'));
   return HttpResponse.json({ MESSAGE: stored ? DEATH_CLAIM_STORED : DEATH_CLAIM_REFUSED });
 }
 

@@ -32,6 +32,8 @@ export const DEATH_CLAIM_SUCCESS = 'Request Submitted successfully.';
 export const deathDateText = (picked: Date) => formatDate(picked, 'DD-MMM-YYYY').toUpperCase();
 
 const DATE_LINES = ['Date of Death'];
+export const FUTURE_DEATH_DATE = 'The date of death cannot be after today';
+const isAfterToday = (picked: Date) => formatDate(picked, 'YYYYMMDD') > formatDate(now().toDate(), 'YYYYMMDD');
 
 /** A death intimated with the claimant's particulars and the papers as one PDF of their pictures. */
 export function DeathInformationForm() {
@@ -98,7 +100,7 @@ export function DeathInformationForm() {
     const user = User.getCurrentUser();
     const fields = { policyno: policyNo, address, primcause: primaryCause, deathdate: dateOfDeath, uid: User.getUserId(),
       name, agent_name: user.agentName, agent_conact: user.agentMobile, ag_email: user.agentEmail,
-      category: selectedCategory };
+      category: selectedCategory, contactno: contactNo, deathtype: deathTypesClick };
     setTimeout(() => {
       if (!isLive()) return;
       const stop = (text: string) => {
@@ -143,9 +145,11 @@ export function DeathInformationForm() {
         <FormButton title=" Upload " onPress={generatePdf} />
       </View>
       {showDialog && (
-        <DatePicker visible value={now().toDate()} confirmText="Confirm" cancelText="Cancel"
+        <DatePicker visible value={now().toDate()} maximumDate={now().toDate()} confirmText="Confirm" cancelText="Cancel"
           onConfirm={(picked) => {
             setShowDialog(false);
+            // A death cannot be intimated before it happened; a picker that lets a later day through is refused.
+            if (isAfterToday(picked)) return Utils.Toast(FUTURE_DEATH_DATE);
             setDateOfDeath(deathDateText(picked));
           }}
           onCancel={() => setShowDialog(false)} />

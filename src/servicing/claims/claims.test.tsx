@@ -144,7 +144,7 @@ describe('death intimation', () => {
     expect(screen.getByRole('button', { name: 'DTC' })).toBeTruthy();
   });
 
-  it('checks the form after the wait, then sends eleven parts and empties itself on the success text', async () => {
+  it('checks the form after the wait, then sends thirteen parts and empties itself on the success text', async () => {
     useFakeClock();
     setClock(new Date(2024, 2, 5, 9, 7, 3, 45));
     const sent = recordRequests();
@@ -170,6 +170,9 @@ describe('death intimation', () => {
     type('Contact No of Claiment', '03004445566');
     type('Primary Cause of Death', 'Road accident');
     press('Date of Death, select date');
+    // No day after today can be picked: the tap leaves today chosen.
+    expect(screen.getByRole('button', { name: '6 March 2024' }).props.accessibilityState.disabled).toBe(true);
+    press('6 March 2024');
     press('Confirm');
     expect(screen.getByRole('button', { name: 'Date of Death, 05-MAR-2024' })).toBeTruthy();
     press('Upload');
@@ -177,10 +180,11 @@ describe('death intimation', () => {
     expect(await screen.findByText('Posted Successfully')).toBeTruthy();
     const parts = multipartOf(await sentTo(sent, 'postdeathclaim.php')[0]!.text, 'doc_upload');
     expect(parts.names).toEqual(['policyno', 'address', 'primcause', 'deathdate', 'uid', 'name', 'agent_name',
-      'agent_conact', 'ag_email', 'category', 'doc_upload']);
+      'agent_conact', 'ag_email', 'category', 'contactno', 'deathtype', 'doc_upload']);
     expect(parts.values).toEqual({ policyno: CLAIM_POLICY, address: holder.ADDRESS1, primcause: 'Road accident',
       deathdate: '05-MAR-2024', uid: '10001', name: holder.FULLNAME, agent_name: agent.agentName,
-      agent_conact: agent.agentMobile, ag_email: agent.agentEmail, category: 'CLF' });
+      agent_conact: agent.agentMobile, ag_email: agent.agentEmail, category: 'CLF', contactno: '03004445566',
+      deathtype: 'Accidental' });
     expect(parts).toMatchObject({ fileName: 'cod53202497345.pdf', type: 'image/jpg', isPdf: true });
     press('OK');
     expect(screen.getByText('0 files selected ')).toBeTruthy();
