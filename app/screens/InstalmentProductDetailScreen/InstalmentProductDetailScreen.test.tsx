@@ -1,14 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { sentTo } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
-import { resetScenarios, setFailure } from '../../../standin/scenarios';
-import { OTHER_CARD, PLAN_CARD } from '../../../standin/sdk/instalmentData';
+import { server } from '../../../test/server';
+import { advance, flush, useFakeClock } from '../../../test/timers';
+import { resetScenarios, setFailure, type FailureKind } from '../../../standin/scenarios';
+import { instalmentProducts, OTHER_CARD, PLAN_CARD, plansOf15 } from '../../../standin/sdk/instalmentData';
 import { InstallmentTable } from '../../components/InstallmentTable';
 import { MarkdownText } from '../../components/MarkdownText';
 import { ProductPlans, type ProductPlansChild } from '../../containers/ProductPlans';
 import type { CardPlansRecord } from '../../containers/Products/productRecord';
+import { sdkSettings } from '../../utils/settings';
 import { openedRoute, openInstalmentScreen, INSTALMENT_LAUNCH, setUpInstalmentClient } from '../InstalmentHomeScreen/testing';
 import { InstalmentProductDetailScreen } from '.';
 
@@ -102,12 +106,51 @@ describe('the instalment product detail', () => {
     expect(sentTo(again.seen, PATH.plans)).toHaveLength(1);
   });
 
-  it('a failed detail keeps the placeholder', async () => {
-    setFailure(PATH.detail, 'status404');
+  it.each<[string, FailureKind]>([
+    ['404', 'status404'],
+    ['500', 'status500'],
+    ['a body that is not JSON', 'notJson'],
+    ['no network', 'networkDown'],
+    ['no answer within the time limit', 'hang'],
+  ])('after %s the placeholder gives way to the failure block, whose Try Again loads the product', async (_case, kind) => {
+    useFakeClock();
+    setFailure(PATH.detail, kind);
     const { seen } = openProduct(15);
-    await waitFor(() => expect(sentTo(seen, PATH.detail)).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('card-loader')).toBeTruthy());
-    expect(screen.queryByTestId('productDetailScreen')).toBeNull();
+    await flush();
+    if (kind === 'hang') await advance(sdkSettings.requestTimeoutMs);
+    expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
+    expect(screen.queryByTestId('card-loader')).toBeNull();
+    resetScenarios();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('productDetailScreen')).toBeTruthy();
+    expect(sentTo(seen, PATH.detail)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a product that does not exist', 999, 1],
+    ['an id that is no number', 'x', 0],
+    ['a negative id', -1, 0],
+  ])('%s ends in the failure block', async (_case, productId, requests) => {
+    const { seen } = openProduct(productId);
+    expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
+    expect(screen.queryByTestId('card-loader')).toBeNull();
+    expect(sentTo(seen, PATH.detail)).toHaveLength(requests);
+  });
+
+  it('leaves out list entries that are not records, and shows the rest', async () => {
+    const product = instalmentProducts[15]!;
+    const [any, card] = plansOf15;
+    server.use(http.post(`*/${PATH.detail}`, () => HttpResponse.json({ data: {
+      ...product,
+      associations: [null, ...(product.associations as object[]), 'x'],
+      productCards: [null, any, { ...card, plans: [null, ...card!.plans, 7] }, []],
+    } })));
+    const { seen } = openProduct(15);
+    expect(await screen.findByTestId('productDetailScreen')).toBeTruthy();
+    expect(screen.getAllByTestId('product.association')).toHaveLength(3);
+    expect(within(screen.getByTestId(`plans.row-${PLAN_CARD}`)).getByText('12 Months')).toBeTruthy();
+    expect(within(screen.getByTestId('plans.row--1')).getByText('3 Months')).toBeTruthy();
+    expect(sentTo(seen, PATH.plans)).toHaveLength(0);
   });
 
   it('a related product replaces the shown one in the same screen', async () => {

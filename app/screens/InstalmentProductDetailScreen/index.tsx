@@ -7,8 +7,10 @@ import { FormattedMessage } from '../../components/FormattedMessage';
 import { Icon } from '../../components/Icon';
 import { Image } from '../../components/Image';
 import { InstallmentTable, type PlanSelection } from '../../components/InstallmentTable';
+import { messages as listingMessages } from '../../components/EntityListingHeader/messages';
 import { MarkdownText } from '../../components/MarkdownText';
 import { metrics } from '../../components/metrics';
+import { NoResult } from '../../components/NoResult';
 import { ProductIntro } from '../../components/ProductIntro';
 import { ProductsSlidingList } from '../../components/ProductsSlidingList';
 import { ScreenLayout, type ScreenLayoutHandle } from '../../components/ScreenLayout';
@@ -19,6 +21,7 @@ import { ProductDetail } from '../../containers/ProductDetail';
 import type { ProductRecord } from '../../containers/Products/productRecord';
 import { RelatedProducts, type ProductStripEntry } from '../../containers/RelatedProducts';
 import type { RenderText } from '../../components/Templated';
+import { recordsOf } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
 import { getColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
@@ -58,7 +61,7 @@ function Body({ product, productId, navigate }: { product: ProductRecord; produc
     const Heading: RenderText = (props) => <FormattedMessage {...message} {...props} style={[props.style, styles.heading]} />;
     return Heading;
   };
-  const associations = Array.isArray(product.associations) ? product.associations : undefined;
+  const associations = Array.isArray(product.associations) ? recordsOf(product.associations) : undefined;
   const id = productIdOf(product.id);
   return (
     <>
@@ -127,10 +130,25 @@ export function InstalmentProductDetailScreen({ navigation, route }: InstalmentP
     }
   }, [rawId]);
 
+  // A failed product, or an id that names none, ends in the failure block rather than a loader for good.
+  const failed = (retry?: () => void) => (
+    <ScreenLayout testID="productDetailScreen.failed" navigation={navigation} headerThreshold={0} useScroll={false}>
+      <View style={styles.failed}>
+        <NoResult
+          message={(props) => <FormattedMessage {...listingMessages.error} {...props} />}
+          actionLabel={(props) => <FormattedMessage {...listingMessages.tryAgain} {...props} />}
+          {...(retry ? { actionPress: retry } : {})}
+        />
+      </View>
+    </ScreenLayout>
+  );
+  if (!productId) return failed();
+
   return (
     <ProductDetail productId={productId}>
       {(entry) => {
         const product = entry.data;
+        if (!product && entry.error && !entry.fetching) return failed(entry.load);
         if (!product || entry.fetching) {
           return <View testID="product-detail.loading" style={styles.loading}><CardLoader /></View>;
         }
@@ -168,6 +186,7 @@ export function InstalmentProductDetailScreen({ navigation, route }: InstalmentP
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { flex: 1, padding: metrics.space2x },
+  failed: { flex: 1, justifyContent: 'center', paddingTop: metrics.space4x },
   content: { paddingBottom: 0 },
   heading: { marginHorizontal: metrics.space2x },
   margins: { paddingHorizontal: metrics.space2x },

@@ -7,3 +7,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function dataOf(answer: unknown): Record<string, unknown> | undefined {
   return isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
 }
+
+/**
+ * The records of a list from an answer: entries that are not records (null, texts, numbers, lists) are left
+ * out, so one bad entry costs its own row and nothing else. Anything but a list has none.
+ */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
