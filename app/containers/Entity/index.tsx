@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useEffectEvent, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectContainer } from '../../utils/container';
@@ -13,29 +13,33 @@ import type { EntityEntry, EntityQuery } from './types';
 export { isLoaded, selectEntityDomain, selectEntityKey } from './selectors';
 export type { EntityEntry, EntityId, EntityQuery, EntityRecord, EntityState } from './types';
 
+/** A place's entry with the way to ask for it again (a failed or empty answer, on "Try Again"). */
+export type EntityReading = EntityEntry & { retry: () => void };
+
 /**
  * One place from the store, asked for once per life of the slice: a cached record is served whatever name,
  * launcher or location a later caller gives; a failed or empty answer is asked for again by the next run.
  */
-export function useEntity(query: EntityQuery): EntityEntry | undefined {
+export function useEntity(query: EntityQuery): EntityReading | undefined {
   useInjectContainer({ key: KEY, reducer, saga });
   const dispatch = useDispatch();
   const store = useStore<SdkState>();
   const { entityId, entityName, currentLocation, launcher } = query;
   const entry = useSelector((state: SdkState) => selectEntityKey(state, entityId));
 
-  const fetchIfNeeded = useEffectEvent(() => {
+  const fetchIfNeeded = useCallback(() => {
     const held = selectEntityKey(store.getState(), entityId);
     if (held && (isLoaded(held) || held.fetching)) return;
     dispatch(fetch({ key: String(entityId), entityId, entityName, currentLocation, launcher: launcher || DEFAULT_LAUNCHER }));
-  });
+  }, [store, dispatch, entityId, entityName, currentLocation, launcher]);
+  const fetchOnChange = useEffectEvent(fetchIfNeeded);
   const asked = JSON.stringify([entityId, entityName, launcher, currentLocation]);
-  useEffect(() => fetchIfNeeded(), [asked]);
+  useEffect(() => fetchOnChange(), [asked]);
 
-  return entry ? { ...entry } : undefined;
+  return entry ? { ...entry, retry: fetchIfNeeded } : undefined;
 }
 
-function EntityView({ children, ...query }: EntityQuery & { children: (entry: EntityEntry) => ReactNode }) {
+function EntityView({ children, ...query }: EntityQuery & { children: (entry: EntityReading) => ReactNode }) {
   const entry = useEntity(query);
   return entry ? <>{children(entry)}</> : null;
 }

@@ -4,7 +4,8 @@ import { Linking, processColor, ScrollView } from 'react-native';
 
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
-import { setFailure, type FailureKind } from '../../../standin/scenarios';
+import { advance, flush, useFakeClock } from '../../../test/timers';
+import { resetScenarios, setFailure, type FailureKind } from '../../../standin/scenarios';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { getJourney } from '../../containers/Entity';
 import { reset } from '../../containers/Location/actions';
@@ -70,24 +71,44 @@ describe('the place request', () => {
     expect((await bodyOf(afterReset.seen)).headers.launcher).toBe('SearchBar');
   });
 
-  it.each<[string, FailureKind | null, number]>([
+  it.each<[string, FailureKind | null, number | string]>([
     ['404', 'status404', 45],
     ['500', 'status500', 45],
     ['a body that is not JSON', 'notJson', 45],
     ['no network', 'networkDown', 45],
+    ['no answer within the time limit', 'hang', 45],
     ['a 200 without an id', null, 48],
     ['an unknown place', null, 999],
-  ])('keeps the loader under the back button after %s, and asks again at the next opening', async (_name, kind, id) => {
+    ['a link without a number', null, 'NaN'],
+    ['a negative id', null, -1],
+    ['a huge id', null, 1e20],
+  ])('ends the loader after %s with the failure block under the back button; Try Again asks again', async (_name, kind, id) => {
+    useFakeClock();
     if (kind) setFailure(PATH, kind);
     const store = createSdkStore();
-    const first = openPlace({ entityId: id, entityName: 'Tandoor Tales' }, store);
-    await waitFor(() => expect(store.getState().entity?.[String(id)]?.fetching).toBe(false));
-    expect(screen.getByTestId('entity-detail-header.loader')).toBeTruthy();
+    const { seen } = openPlace({ entityId: id, entityName: 'Tandoor Tales' }, store);
+    await flush();
+    if (kind === 'hang') await advance(sdkSettings.requestTimeoutMs);
+    expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
+    expect(screen.queryByTestId('entity-detail-header.loader')).toBeNull();
     expect(screen.getByRole('button', { name: /back/i })).toBeTruthy();
     expect(screen.queryByText('Facilities')).toBeNull();
-    first.unmount();
-    const second = openPlace({ entityId: id, entityName: 'Tandoor Tales' }, store);
-    await waitFor(() => expect(sentTo(second.seen, PATH)).toHaveLength(1));
+    resetScenarios();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(sentTo(seen, PATH)).toHaveLength(2));
+    if (id === 45) expect(await screen.findByTestId('entity-detail-header')).toBeTruthy();
+  });
+
+  it('shows the loader, not the failure, while a place is asked for again', async () => {
+    setFailure(PATH, 'status500');
+    const store = createSdkStore();
+    openPlace({ entityId: 45, entityName: 'Tandoor Tales' }, store);
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    resetScenarios();
+    setFailure(PATH, 'hang');
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('entity-detail-header.loader')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 
   it('sends nothing without a city', async () => {
@@ -95,7 +116,7 @@ describe('the place request', () => {
     const { seen } = openPlace({ entityId: 45, screenProps: { currentLocation: { country: 'Pakistan' } } }, store);
     await waitFor(() => expect(store.getState().entity?.['45']?.error).toMatchObject({ message: 'Missing city country' }));
     expect(sentTo(seen, PATH)).toHaveLength(0);
-    expect(screen.getByTestId('entity-detail-header.loader')).toBeTruthy();
+    expect(screen.getByText('Try Again')).toBeTruthy();
   });
 
   it('shows a place loaded after a failure, while the entry still holds the failure', async () => {
@@ -104,7 +125,6 @@ describe('the place request', () => {
     const first = openPlace({ entityId: 47, entityName: 'Seekh Street' }, store);
     await waitFor(() => expect(store.getState().entity?.['47']?.error).toBeTruthy());
     first.unmount();
-    const { resetScenarios } = jest.requireActual<typeof import('../../../standin/scenarios')>('../../../standin/scenarios');
     resetScenarios();
     openPlace({ entityId: 47, entityName: 'Seekh Street' }, store);
     expect(await screen.findByTestId('entity-detail-header')).toBeTruthy();
@@ -227,7 +247,7 @@ describe('directions and branches', () => {
     async (id, text) => {
       openPlace({ entityId: id, entityName: 'x', openNow: true });
       expect(await screen.findByText(text)).toBeTruthy();
-      fireEvent.press(screen.getByText('Check Now'));
+      fireEvent.press(within(screen.getByTestId('open-now-pitch')).getByText('Check Now'));
       expect(await opened('branchListing')).toEqual({ entityId: id, entityName: 'x', openNow: true, source: 'OPEN_NOW_PITCH' });
     },
   );

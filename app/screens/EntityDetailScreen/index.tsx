@@ -5,15 +5,18 @@ import { AmenitiesWidget } from '../../components/AmenitiesWidget';
 import { BranchListingLink } from '../../components/BranchListingLink';
 import { EntityCall, phoneNumbers } from '../../components/EntityCall';
 import { EntityDetailHeader } from '../../components/EntityDetailHeader';
+import { messages as listingMessages } from '../../components/EntityListingHeader/messages';
 import { FormattedMessage } from '../../components/FormattedMessage';
 import { GalleryWidget } from '../../components/GalleryWidget';
 import { MenuWidget } from '../../components/MenuWidget';
+import { metrics } from '../../components/metrics';
+import { NoResult } from '../../components/NoResult';
 import { OpenNowPitch } from '../../components/OpenNowPitch';
 import { ReferralsWidget } from '../../components/ReferralsWidget';
 import { ScreenLayout, type ScreenLayoutHandle } from '../../components/ScreenLayout';
 import { Section } from '../../components/Section';
 import { Text } from '../../components/Text';
-import { setVisitedEntity, useEntity, type EntityId, type EntityRecord } from '../../containers/Entity';
+import { isLoaded, setVisitedEntity, useEntity, type EntityId, type EntityRecord } from '../../containers/Entity';
 import { EntityAmenities } from '../../containers/EntityAmenities';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { logEvent } from '../../utils/Analytics';
@@ -101,6 +104,22 @@ export function EntityDetailScreen({ navigation, route }: EntityDetailScreenProp
 
   if (!entry) return null;
   const { fetching } = entry;
+  // A failed request, or an answer without the place, ends the loader: the failure and a way to ask again.
+  if (!fetching && !isLoaded(entry)) {
+    return (
+      <View style={styles.fill}>
+        <ScreenLayout testID="entityDetailScreen" navigation={navigation} headerThreshold={0} useScroll={false}>
+          <View testID="entity-detail.failed" style={styles.failed}>
+            <NoResult
+              message={(props) => <FormattedMessage {...listingMessages.error} {...props} />}
+              actionLabel={(props) => <FormattedMessage {...listingMessages.tryAgain} {...props} />}
+              actionPress={entry.retry}
+            />
+          </View>
+        </ScreenLayout>
+      </View>
+    );
+  }
   const data: EntityRecord = entry.data ?? {};
   const name = data.name;
   const hasId = data.entityId !== undefined && data.entityId !== null && data.entityId !== '';
@@ -208,6 +227,7 @@ export function EntityDetailScreen({ navigation, route }: EntityDetailScreenProp
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { gap: 12, paddingBottom: 48 },
+  failed: { flex: 1, justifyContent: 'center', paddingTop: metrics.space4x },
 });
 
 export default EntityDetailScreen;
