@@ -5,6 +5,9 @@ import { pdf } from '../../../platform/pdf';
 import { settings } from '../../../platform/settings';
 import { type FailureKind, setFailure } from '../../../standin/scenarios';
 import { profileOf } from '../../../standin/agentApi/dashboardData';
+import { commissionByFromDate } from '../../../standin/agentApi/reportsData';
+import { pdfTexts } from '../../../platform/pdf/pdfText';
+import { writePdf } from '../../../platform/pdf/pdfWriter';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -154,6 +157,27 @@ describe('initial and stop commission reports', () => {
     expect(toDate()).toBe('31/05/2021');
   });
 
+  const [record] = commissionByFromDate['01-Apr-2021']!.comission_summary as unknown[];
+  it.each([
+    ['prints only the records of a list holding other entries', [null, 'x', record, []], 'Total | 2000'],
+    ['tells "No Record found" for a list without a record', [null, 7, []], undefined],
+  ])('%s', async (_case, list, total) => {
+    server.use(http.get('*/C1.php', () => HttpResponse.json({ comission_summary: list })));
+    const converted = watchConversions();
+    show('C1');
+    await choose('01/04/2021');
+    press('Search');
+    if (total === undefined) {
+      expect(await screen.findByText('No Record found')).toBeTruthy();
+      expect(converted()).toHaveLength(0);
+      return;
+    }
+    await openedRoute();
+    const table = converted()[0]!.blocks.find((b) => b.kind === 'table');
+    expect(table?.kind === 'table' && table.rows.slice(1).map((r) => r[0]?.text)).toEqual(['P-102110']);
+    expect(converted()[0]!.texts).toContain(total);
+  });
+
   it('leaves the screen as it was when the page cannot be written', async () => {
     jest.spyOn(pdf, 'htmlToPdf').mockRejectedValue(new Error('disk full'));
     show('C1');
@@ -295,6 +319,15 @@ describe('commission page', () => {
     expect(readBack(page)).toEqual(page.blocks);
     const texts = readBack(page).flatMap((b) => (b.kind === 'line' ? [b.parts.map((p) => p.text).join(' | ')] : []));
     expect(texts).toEqual(expect.arrayContaining(lines));
+  });
+
+  it('prints each date whole inside its column of the written file', async () => {
+    const dates = { ISSUE_DATE: '28-MAY-2021', COMM_DATE: '28-NOV-2021', TRANS_DATE: '30-AUG-2021' };
+    const rows = [{ policyno: 'P-100234', CLIENT_NAME: 'Imran Siddiqui', ...dates, CMSN: 1000, REMARKS: '' }];
+    const page = commissionPage({ kind: 'C1', reply: { rows }, agent: { user, agentCode: '10001' },
+      fromDate: '01-Mar-2021', toDate: '31-Mar-2021', month: 'Mar 2024' });
+    const texts = pdfTexts(await writePdf(page.html));
+    expect(texts).toEqual(expect.arrayContaining([...Object.values(dates), 'Issue Date', 'Commen.Date', 'Trans.Date']));
   });
 
   it('prints server values as text', () => {

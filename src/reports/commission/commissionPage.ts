@@ -65,20 +65,24 @@ function agentLines({ user, agentCode, agentData: d }: CommissionAgent, month: s
   ];
 }
 
+const DATE_WIDTH = 9;
+
+// Shares of the table's width. A date ("28-NOV-2021") has no blank to wrap at, so its columns are wide
+// enough for one whole; the short codes and figures give up the room, names and comments wrap at blanks.
 const columns = (commentsField: string): Column[] => [
-  { title: 'Policy#', value: 'policyno', underline: true },
-  { title: 'Client Name', value: 'CLIENT_NAME', underline: true },
-  { title: 'Issue Date', value: 'ISSUE_DATE' },
-  { title: 'Commen.Date', value: 'COMM_DATE' },
-  { title: 'Trans.Date', value: 'TRANS_DATE' },
-  { title: 'Freq', value: 'PAY_MODE' },
-  { title: 'Ins', value: 'INSTALLMENT' },
-  { title: 'Premium', value: 'PREMIUM' },
-  { title: 'Term', value: 'TERM' },
-  { title: 'Comm.Rate', value: 'RATE' },
-  { title: 'Comm.Accured.', value: 'CMSN' },
-  { title: 'Remarks', value: 'REMARKS' },
-  { title: 'Comments', value: commentsField },
+  { title: 'Policy#', value: 'policyno', underline: true, width: 8 },
+  { title: 'Client Name', value: 'CLIENT_NAME', underline: true, width: 11 },
+  { title: 'Issue Date', value: 'ISSUE_DATE', width: DATE_WIDTH },
+  { title: 'Commen.Date', value: 'COMM_DATE', width: DATE_WIDTH },
+  { title: 'Trans.Date', value: 'TRANS_DATE', width: DATE_WIDTH },
+  { title: 'Freq', value: 'PAY_MODE', width: 4 },
+  { title: 'Ins', value: 'INSTALLMENT', width: 4 },
+  { title: 'Premium', value: 'PREMIUM', width: 7 },
+  { title: 'Term', value: 'TERM', width: 5 },
+  { title: 'Comm.Rate', value: 'RATE', width: 7 },
+  { title: 'Comm.Accured.', value: 'CMSN', width: 10 },
+  { title: 'Remarks', value: 'REMARKS', width: 8 },
+  { title: 'Comments', value: commentsField, width: 9 },
 ];
 
 const RULE = '_'.repeat(99);
