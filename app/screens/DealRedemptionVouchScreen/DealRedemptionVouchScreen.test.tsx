@@ -6,6 +6,7 @@ import { PARTNER_TOKEN } from '../../../standin/sdk/cardDealsData';
 import { renderSdkScreen } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
+import { advance, flush, useFakeClock } from '../../../test/timers';
 import type { InitialProps } from '../../utils/InitialPropsStore';
 import { setConfigs } from '../../utils/Configs';
 import { sdkSettings } from '../../utils/settings';
@@ -69,6 +70,28 @@ describe('the partner redemption', () => {
     await waitFor(() => expect(pageSource().uri).toContain('/vendorlist/1/p10001/lahore'));
     expect(sentTo(seen, LOGIN)).toHaveLength(1);
     expect(sentTo(seen, LOG)).toHaveLength(1);
+  });
+
+  it('ends a page load that never ends at the time limit with the error panel; Retry loads the page again', async () => {
+    useFakeClock();
+    const { reload } = (NativeWebView as unknown as { __commands: { reload: jest.Mock } }).__commands;
+    reload.mockClear();
+    open({ ...HOST, userId: '1'.repeat(100 * 1024) });
+    await flush();
+    await waitFor(() => expect(pageSource().uri).toContain(`/vendorlist/1/p${'1'.repeat(100 * 1024)}/lahore`));
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('partner-error')).toBeNull();
+    await advance(sdkSettings.requestTimeoutMs);
+    expect(screen.getByText('There is some trouble reaching out to Rovez365')).toBeTruthy();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    // A page that ends its load in time shows, the panel gone.
+    act(() => (screen.getByTestId('partner-page').props as { onLoadEnd: () => void }).onLoadEnd());
+    await advance(sdkSettings.requestTimeoutMs);
+    expect(screen.queryByTestId('partner-error')).toBeNull();
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 
   it('goes back inside a page with history', async () => {

@@ -92,8 +92,22 @@ export function DealRedemptionVouchScreen({ navigation, route }: DealRedemptionV
     return () => subscription.remove();
   }, [canGoBack]);
 
+  // A page that never ends its load (no answer, an address its host refuses) ends the loader at the
+  // request's time limit; a page that arrives later still shows.
+  const [pageTimedOut, setPageTimedOut] = useState(false);
+  useEffect(() => {
+    if (!address || !pageLoading || pageTimedOut) return undefined;
+    const timer = setTimeout(() => setPageTimedOut(true), sdkSettings.requestTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [address, pageLoading, pageTimedOut]);
+
   const requesting = log.fetching || login.fetching;
   const retry = () => {
+    if (address) {
+      setPageTimedOut(false);
+      page.current?.reload();
+      return;
+    }
     resetLogin();
     log.retry();
   };
@@ -122,14 +136,17 @@ export function DealRedemptionVouchScreen({ navigation, route }: DealRedemptionV
               setCanGoBack(state.canGoBack);
             }}
             onLoadStart={() => setPageLoading(true)}
-            onLoadEnd={() => setPageLoading(false)}
+            onLoadEnd={() => {
+              setPageLoading(false);
+              setPageTimedOut(false);
+            }}
             style={styles.fill}
           />
         ) : (
           <View testID="partner-page" style={styles.fill} />
         )}
-        {!address && !requesting && <PartnerErrorView onRetry={retry} onGoBack={() => navigation.goBack()} />}
-        {((!!address && pageLoading) || requesting) && <LoaderOverlay />}
+        {((!address && !requesting) || pageTimedOut) && <PartnerErrorView onRetry={retry} onGoBack={() => navigation.goBack()} />}
+        {((!!address && pageLoading && !pageTimedOut) || requesting) && <LoaderOverlay />}
       </View>
     </ScreenLayout>
   );
