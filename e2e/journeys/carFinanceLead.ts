@@ -23,6 +23,29 @@ async function shows(locator: Locator) {
   await expect(locator).toBeVisible();
 }
 
+/** As a person sees it: inside the window, fully opaque up its tree, and nothing drawn over its centre. */
+async function drawn(page: Page, locator: Locator) {
+  await shows(locator);
+  const end = Date.now() + 3000;
+  for (;;) {
+    const seen = await locator.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const inside = box.left >= 0 && box.top >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight;
+      const top = document.elementFromPoint(x, y);
+      return { inside, opaque: opacity > 0.95, uncovered: !!top && (el === top || el.contains(top)) };
+    });
+    if (seen.inside && seen.opaque && seen.uncovered) return;
+    if (Date.now() > end) throw new Error(`${String(locator)} is not drawn for a person: ${JSON.stringify(seen)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const clearFailures = (ctx: JourneyContext) => fetch(`${ctx.baseUrl}/__standin/reset`, { method: 'POST', body: '{}' }).then(() => undefined);
+
 export const carFinanceLead: Journey = {
   name: 'a new car through the financing questions and the plan to the lead: details, city and branch, review, the request received',
   async run(page, ctx) {
@@ -90,11 +113,18 @@ export const carFinanceLead: Journey = {
     for (const value of ['PKR 2,090,000', '5 Years', 'PKR 55,734', 'PKR 1,000,000', 'Gulberg Branch', '* This is a tentative plan exclusive of withholding tax.']) {
       await shows(text(layer, value));
     }
+    // A post that never reaches the service is told, and the plan stays to be confirmed again.
+    await ctx.fail('/loan/application/submit', 'networkDown');
+    await labelled(layer, 'Confirm').click();
+    await drawn(page, text(layer, 'Seems like something went wrong, please try again'));
+    await shows(text(layer, '5 Years'));
+    await clearFailures(ctx);
     await labelled(layer, 'Confirm').click();
 
     await expect(heading(layer, 'We have successfully received your request')).toBeVisible(15000);
     await shows(text(layer, 'Bank Statement'));
-    await labelled(layer, 'Done').click();
+    // Back after the request was received leaves the journey, as "Done" does: the review is not reached again.
+    await page.goBack();
     await expect(layer).toHaveCount(0);
     await expect(page.getByTestId('sdk-exit')).toBeVisible();
   },

@@ -171,19 +171,25 @@ describe('review and submission', () => {
     fireEvent.press(screen.getByTestId('lead-done'));
     fireEvent.press(screen.getByTestId('back-button'));
     expect(exits).toEqual(['DISMISS {}', 'DISMISS {}']);
+    // The journey is over: no step of it stays beneath the request received, so nothing can send it again.
+    const steps = ['leadReview', 'branchSelection', 'car-finance-home'];
+    await waitFor(() => expect(steps.filter((step) => screen.queryByTestId(step, { includeHiddenElements: true }))).toEqual([]));
+    expect(sentTo(seen, '/loan/application/submit')).toHaveLength(1);
   });
 
-  it('keeps "Confirm" after a refused post, and starts afresh after leaving the review', async () => {
-    const { seen, store } = start();
+  it.each(['status500', 'networkDown'] as const)('tells a failed post (%s) and keeps "Confirm" and the plan; leaving the review starts afresh', async (failure) => {
+    const { seen, store, stored } = start();
     const submission = () => store.getState()['app/ApplicationSubmit'];
-    setFailure('/loan/application/submit', 'status500');
+    setFailure('/loan/application/submit', failure);
     await chooseBranch();
     fireEvent.press(await find('lead-confirm'));
-    await waitFor(() => expect(submission()).toEqual({ submitting: false, success: false, error: 'UNKNOWN' }));
+    expect(await screen.findByText('Seems like something went wrong, please try again', {}, { timeout: 8000 })).toBeTruthy();
+    expect(submission()).toMatchObject({ submitting: false, success: false });
     expect(sentTo(seen, '/loan/application/submit')).toHaveLength(1);
     expect(await find('lead-confirm')).toBeTruthy();
     expect(screen.queryByText('We have successfully received your request')).toBeNull();
-    expect(screen.getByTestId('lead-summary')).toBeTruthy();
+    expect(within(screen.getByTestId('lead-summary')).getByText('5 Years')).toBeTruthy();
+    expect(stored()).toMatchObject({ tenure: 5, carVariantId: 34 });
     fireEvent.press(screen.getByTestId('back-button'));
     await waitFor(() => expect(submission()).toEqual({ submitting: false, success: false, error: '' }));
   });
@@ -224,6 +230,7 @@ describe('review and submission', () => {
     fireEvent.press(await find('lead-confirm'));
     await flush();
     expect(sentTo(seen, '/loan/application/submit')).toHaveLength(0);
+    expect(screen.getByText('Some figures of this plan could not be worked out, so it cannot be sent. Please go back and change your plan.')).toBeTruthy();
   });
 
   it('is a placeholder under another template', async () => {

@@ -42,6 +42,11 @@ export const reviewMessages = {
   disclaimer: { id: `${review}.disclaimer`, defaultMessage: '* This is a tentative plan exclusive of withholding tax.' },
   currency: { id: `${review}.currency`, defaultMessage: 'PKR {value, number}' },
   tenureValue: { id: `${review}.tenureValue`, defaultMessage: '{value, number} {value, plural, one {Year} other {Years}}' },
+  submitFailed: { id: `${review}.submitFailed`, defaultMessage: 'Seems like something went wrong, please try again' },
+  unsoundPlan: {
+    id: `${review}.unsoundPlan`,
+    defaultMessage: 'Some figures of this plan could not be worked out, so it cannot be sent. Please go back and change your plan.',
+  },
 };
 
 export const successMessages = {
