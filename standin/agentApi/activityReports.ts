@@ -116,11 +116,27 @@ function subAgents(q: URLSearchParams): Answer {
   return { Login: people.length ? people.map((p) => ({ AGENTCODE: p.code, FULLNAME: p.name })) : null };
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The service keeps a meeting's start as a date and writes it back as its database does, "04-JAN-2027 10:00:00 AM"
+ * (a day of 11 characters, then a time of 11), whatever the form's "4-Jan-2027 10:0" looked like.
+ */
+function servedEventDate(sent: string): string {
+  const m = /^(\d{1,2})-([A-Za-z]{3})-(\d{4}) (\d{1,2}):(\d{1,2})$/.exec(sent.trim());
+  if (!m) return sent;
+  const [, day, month, year, hour, minute] = m as unknown as [string, string, string, string, string, string];
+  const h = Number(hour);
+  return `${pad2(Number(day))}-${month.toUpperCase()}-${year} ${pad2(h % 12 || 12)}:${pad2(Number(minute))}:00 `
+    + (h < 12 ? 'AM' : 'PM');
+}
+
 function announcements(q: URLSearchParams): Answer {
   const code = get(q, 'agent_code');
   if (!withinReach('20001', code)) return { Status: 0, data: [] };
   const made = activityStore.announcements().map((a) => ({
-    AAG_NAME: personName(field(a, 'AAG_AGCODE')), CREATED_BY: field(a, 'AAG_AGCODE'), EVENT_DATE: field(a, 'EVENT_DATE'),
+    AAG_NAME: personName(field(a, 'AAG_AGCODE')), CREATED_BY: field(a, 'AAG_AGCODE'),
+    EVENT_DATE: servedEventDate(field(a, 'EVENT_DATE')),
     DURATION: field(a, 'DURATION'), MSG: field(a, 'MSG'),
   }));
   return { Status: 1, data: [FIXED_ANNOUNCEMENT, ...made] };

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
@@ -45,16 +46,21 @@ export function ActivityLog() {
   const manager = useManagerFlag() === 'Y';
   const [list, setList] = useState<List>({ state: 'loading' });
 
-  useEffect(() => {
+  const asked = useRef(0);
+
+  // Asked again each time the hub is shown, so that a meeting just announced from it is listed on return.
+  useFocusEffect(useCallback(() => {
+    const ask = ++asked.current;
     void runRequest<unknown>(() => ApiClient.GET(Constants.GET_ANNOUNCEMENT,
       query({ agent_code: User.getCurrentUser().agentId })), { failure: 'errorText', where: 'announcements', isLive })
       .then((reply) => {
-        if (!isLive()) return;
-        if (reply === undefined) return setList({ state: 'list', entries: [] });
+        // Only the latest answer is shown; an earlier one that arrives late changes nothing.
+        if (!isLive() || ask !== asked.current) return;
+        if (reply === undefined) return setList((l) => (l.state === 'loading' ? { state: 'list', entries: [] } : l));
         const entries = isPresent(reply) && reply.Status === 1 ? recordsOf(reply.data) : undefined;
         setList(entries ? { state: 'list', entries } : { state: 'none' });
       });
-  }, [isLive]);
+  }, [isLive]));
 
   return (
     <ScrollView style={s.screen} contentContainerStyle={s.content} testID="activity-hub">

@@ -79,13 +79,13 @@ describe('activity-log hub', () => {
       expect((await screen.findByTestId('route-probe')).props.children).toBe('AGActivityLogReport {}');
     });
 
-  it('lists the announcements with their slices of the event date, those made in the run after the fixed one', async () => {
+  it('lists the announcements with their slices of the event date, those made in the run after the fixed one, as the service writes them', async () => {
     activityStore.addAnnouncement({ AAG_AGCODE: '20001', MSG: 'Plan & review', EVENT_DATE: '18-Dec-2026 9:5',
       EVENT_DATE_TO: '18-Dec-2026 10:5', DURATION: '1 Hours 0 Minutes' });
     renderSignedInScreen('ActivityLog', ActivityLog);
     expect(await screen.findAllByTestId('meeting-card')).toHaveLength(2);
     for (const text of [FIXED_ANNOUNCEMENT.AAG_NAME, '20001', '17-DEC-2026', '09:30:00 AM', '1 Hours 0 Minutes',
-      FIXED_ANNOUNCEMENT.MSG, '18-Dec-2026', '9:5', 'Plan & review']) {
+      FIXED_ANNOUNCEMENT.MSG, '18-DEC-2026', '09:05:00 AM', 'Plan & review']) {
       expect(screen.getAllByText(` ${text} `).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByText(' Accounced By ')).toHaveLength(2);

@@ -20,6 +20,13 @@ type Picker = 'day' | 'from' | 'to';
 type Built = { duration: string; EVENT_DATE: string; EVENT_DATE_TO: string; negative: boolean };
 const NOTHING_BUILT: Built = { duration: '', EVENT_DATE: '', EVENT_DATE_TO: '', negative: false };
 
+function buildTexts(day: Date, from: Date, to: Date): Built {
+  const diff = to.getTime() - from.getTime();
+  return {
+    EVENT_DATE: eventText(day, from), EVENT_DATE_TO: eventText(day, to), duration: durationText(diff), negative: diff < 0,
+  };
+}
+
 /** Pickers of this form read and write UTC. */
 const UTC = 0;
 
@@ -51,15 +58,7 @@ export function ScheduleMeeting() {
 
   useEffect(() => {
     if (changes === 0) return undefined;
-    const timer = setTimeout(() => {
-      const diff = to.getTime() - from.getTime();
-      setBuilt({
-        EVENT_DATE: eventText(scheduledate, from),
-        EVENT_DATE_TO: eventText(scheduledate, to),
-        duration: durationText(diff),
-        negative: diff < 0,
-      });
-    }, REBUILD_MS);
+    const timer = setTimeout(() => setBuilt(buildTexts(scheduledate, from, to)), REBUILD_MS);
     return () => clearTimeout(timer);
   }, [changes, scheduledate, from, to]);
 
@@ -67,7 +66,11 @@ export function ScheduleMeeting() {
   const toggle = (picker: Picker) => setOpen((o) => (o === picker ? null : picker));
 
   const onpress = async () => {
-    const { duration, EVENT_DATE, EVENT_DATE_TO, negative } = built;
+    // A tap within the rebuild's second would send the texts of the earlier pick: they are built now from what
+    // the rows show, and shown too. A form with nothing picked has nothing built yet.
+    const current = changes === 0 ? built : buildTexts(scheduledate, from, to);
+    setBuilt(current);
+    const { duration, EVENT_DATE, EVENT_DATE_TO, negative } = current;
     if (!duration || !message || !EVENT_DATE || !EVENT_DATE_TO || negative) return;
     // One announcement per press: taps while it is on its way send nothing more.
     if (sending.current) return;

@@ -1,10 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { activityStore } from '../../../standin/agentApi/activityData';
 import { setFailure } from '../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../test/requests';
-import { renderSignedInScreen } from '../../../test/signedIn';
+import { renderWithDialogs } from '../../../test/render';
+import { becomeCurrent, renderSignedInScreen, signedInUser } from '../../../test/signedIn';
 import { advance, flush, useFakeClock } from '../../../test/timers';
+import { ActivityLog } from '../hub/ActivityLog';
 import { press } from '../testing';
 import { durationText } from './meeting';
 import { ScheduleMeeting } from './ScheduleMeeting';
@@ -94,5 +99,40 @@ describe('meeting announcement', () => {
     expect(JSON.parse(await sentTo(seen, FILE)[0]!.text)).toMatchObject({ EVENT_DATE: '4-Jan-2027 10:0', EVENT_DATE_TO: '4-Jan-2027 11:30' });
     expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(screen.getByLabelText('Message').props.value).toBe('Kick-off');
+  });
+
+  it('a Submit within the rebuild\'s second sends what the rows show, and the hub lists the meeting on return', async () => {
+    useFakeClock(OPENED);
+    const seen = recordRequests();
+    becomeCurrent(signedInUser('manager'));
+    const Stack = createNativeStackNavigator();
+    renderWithDialogs(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ActivityLog" component={ActivityLog} />
+          <Stack.Screen name="ScheduleMeeting" component={ScheduleMeeting} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findAllByTestId('meeting-card')).toHaveLength(1);
+    press('Schedule Meeting');
+    pickTime('From', '10', '00', 'AM');
+    await advance(1000);
+    // Built with the To time still at the instant the form opened.
+    expect(duration()).toBe('10 Hours 0 Minutes');
+    pickTime('To', '11', '30', 'AM');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Kick-off');
+    await advance(200);
+    press('Submit');
+    await waitFor(() => expect(sentTo(seen, FILE)).toHaveLength(1));
+    expect(JSON.parse(await sentTo(seen, FILE)[0]!.text)).toMatchObject({ EVENT_DATE: '17-Dec-2026 10:0',
+      EVENT_DATE_TO: '17-Dec-2026 11:30', DURATION: '1 Hours 30 Minutes' });
+
+    await waitFor(() => expect(screen.getAllByTestId('meeting-card')).toHaveLength(2));
+    const card = screen.getAllByTestId('meeting-card')[1]!;
+    expect(within(card).getByText(' 10:00:00 AM ')).toBeTruthy();
+    expect(within(card).getByText(' 17-DEC-2026 ')).toBeTruthy();
+    expect(within(card).getByText(' 1 Hours 30 Minutes ')).toBeTruthy();
+    expect(sentTo(seen, 'get_announcement.php')).toHaveLength(2);
   });
 });
