@@ -97,7 +97,7 @@ export const managerDailyLog: Journey = {
 };
 
 export const managerPlanAndMeeting: Journey = {
-  name: 'a manager refused on a zero amount keeps his plan, saves it, then announces a meeting read in UTC',
+  name: 'a manager refused on a zero amount keeps his plan, saves it, then announces a meeting read in UTC that the hub then lists',
   async run(page) {
     // Five hours east of UTC: the meeting's texts must still read in UTC.
     const cdp = await page.context().newCDPSession(page);
@@ -139,6 +139,17 @@ export const managerPlanAndMeeting: Journey = {
       throw new Error(`the announcement: ${JSON.stringify(body)}`);
     }
     await expect(heading(page, 'Activity Log')).toBeVisible();
+    // Shown again, the hub lists the meeting just announced, its start read back as the service writes it.
+    const time = page.getByTestId('meeting-card').filter({ hasText: 'Monthly review & plan' })
+      .getByText('09:05:00 PM', { exact: true });
+    await expect(time).toBeVisible();
+    await page.getByTestId('activity-hub').hover();
+    const inWindow = async () => {
+      const box = await time.boundingBox();
+      return !!box && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 892);
+    };
+    for (let i = 0; i < 30 && !(await inWindow()); i += 1) await page.mouse.wheel(0, 600);
+    if (!(await inWindow())) throw new Error('the new meeting\'s time is not drawn inside the window');
   },
 };
 
