@@ -1,9 +1,10 @@
-import { isRecord } from '../../utils/container';
+import { isRecord, recordsOf } from '../../utils/container';
 import { getDefaultParams, locationParams, request } from '../../utils/request';
 import { BRANCHES, BRANCHES_URL, DEFAULT_LIMIT, ENTITIES, ENTITIES_URL, LOCATIONS_URL } from './constants';
 import type { TypeAheadQuery } from './types';
 
-const rows = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// Only records reach the match list: its rows and keys read fields of each.
+const rows = recordsOf;
 const listIn = (answer: unknown, field: string): unknown[] => (isRecord(answer) ? rows(answer[field]) : []);
 
 /** One search of its kind; later fields of a body win over earlier ones of the same name. */
