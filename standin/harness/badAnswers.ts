@@ -11,7 +11,9 @@ export const SHAPE_KINDS = [
   'replyNull', 'listAsObject', 'textAsNumber', 'numberAsText', 'recordAsNull', 'emptyList', 'text100k', 'script',
   'bold',
 ] as const;
-export type ShapeKind = (typeof SHAPE_KINDS)[number];
+/** Shape kinds a row asks for by name (`extraCases`), beyond those every row gets. */
+export const EXTRA_SHAPE_KINDS = ['nullEntries'] as const;
+export type ShapeKind = (typeof SHAPE_KINDS)[number] | (typeof EXTRA_SHAPE_KINDS)[number];
 
 /** A case by name: a transport case, a shape kind, or `missing:<field>` for one top-level field left out. */
 export type CaseName = TransportCase | ShapeKind | `missing:${string}`;
@@ -50,10 +52,16 @@ const ALL: Record<ShapeKind, (good: Json) => Json> = {
   text100k: (good) => mapDeep(good, (v) => (typeof v === 'string' ? HUGE_TEXT : undefined)),
   script: (good) => mapDeep(good, (v) => (typeof v === 'string' ? SCRIPT_TEXT : undefined)),
   bold: (good) => mapDeep(good, (v) => (typeof v === 'string' ? BOLD_TEXT : undefined)),
+  nullEntries: (good) => withStrayEntries(good),
 };
 
+/** Every list, at every depth, with entries that are not records around its own: the records still show. */
+function withStrayEntries(value: Json): Json {
+  return mapDeep(value, (v) => (Array.isArray(v) ? [null, ...v.map(withStrayEntries), 'x', 7] : undefined));
+}
+
 /** The shape cases that differ from the good answer: a kind that changes nothing is left out. */
-export function shapeCases(good: Json): { name: CaseName; reply: Json }[] {
+export function shapeCases(good: Json, extra: readonly ShapeKind[] = []): { name: CaseName; reply: Json }[] {
   const cases: { name: CaseName; reply: Json }[] = [];
   if (isRecord(good)) {
     for (const field of Object.keys(good)) {
@@ -62,7 +70,7 @@ export function shapeCases(good: Json): { name: CaseName; reply: Json }[] {
     }
   }
   const same = JSON.stringify(good);
-  for (const kind of SHAPE_KINDS) {
+  for (const kind of [...SHAPE_KINDS, ...extra]) {
     const reply = ALL[kind](good);
     if (JSON.stringify(reply) !== same) cases.push({ name: kind, reply });
   }
@@ -75,10 +83,10 @@ function transportAnswer(kind: TransportCase): Promise<Response> | Response {
 }
 
 /** Every bad answer for an endpoint whose good answer was `good`. */
-export function badAnswers(good: Json): BadAnswer[] {
+export function badAnswers(good: Json, extra: readonly ShapeKind[] = []): BadAnswer[] {
   return [
     ...TRANSPORT_CASES.map((name) => ({ name, transport: true, answer: () => transportAnswer(name) })),
-    ...shapeCases(good).map(({ name, reply }) => ({ name, transport: false, answer: () => HttpResponse.json(reply as JsonBodyType) })),
+    ...shapeCases(good, extra).map(({ name, reply }) => ({ name, transport: false, answer: () => HttpResponse.json(reply as JsonBodyType) })),
   ];
 }
 

@@ -1,4 +1,4 @@
-import type { CaseName } from './badAnswers';
+import type { CaseName, ShapeKind } from './badAnswers';
 
 /**
  * How a screen tells a failed request, as the bad-answer harness expects to see it:
@@ -88,6 +88,12 @@ export type EndpointRow = {
   settleMs?: number;
   /** Cases that would stall the run until the named behaviour lands: listed in the table, not run. */
   notRun?: Partial<Record<CaseName, string>>;
+  /** Shape kinds beyond every row's (`nullEntries`: lists holding entries that are not records). */
+  extraCases?: ShapeKind[];
+  /** Every failed transport case ends in the SDK's failure block, its "Try Again" on the screen. */
+  failureBlock?: boolean;
+  /** Words that every failed transport case leaves on the screen: a submission that tells its failure itself. */
+  failureText?: string;
 };
 
 
@@ -171,13 +177,13 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'redemption-api/v1/redemption/history', service: 'SDK', caller: 'UserRedemptions (redemption history)', road: 'sdkHistory', failures: 'quiet' },
   { endpoint: 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6', service: 'SDK', caller: 'RecentDeals (new card offers)', road: 'sdkRecentDeals', failures: 'quiet' },
   { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers list)', road: 'sdkBrandOfferList', failures: 'quiet' },
-  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', spinnerStays: true },
+  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', failureBlock: true },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card offers on the place detail)', road: 'sdkCardOffers', failures: 'quiet' },
   { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers on the place detail)', road: 'sdkBrandOffers', failures: 'quiet' },
   { endpoint: 'api/v1/recommendations/_all', service: 'SDK', caller: 'EntityRecommendation (analytics host, place detail)', road: 'sdkRecommendations', failures: 'quiet' },
   { endpoint: 'jNZ7edSuZcYLPpT7GomwyE5Wp', service: 'SDK', caller: 'EntitySearch (place search)', road: 'sdkSearch', failures: 'quiet' },
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Branches (branch listing)', road: 'sdkBranches', failures: 'quiet' },
-  { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'TypeAhead (branch search)', road: 'sdkBranchSearch', failures: 'quiet', settleMs: 800 },
+  { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'TypeAhead (branch search)', road: 'sdkBranchSearch', failures: 'quiet', settleMs: 800, extraCases: ['nullEntries'] },
   { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (branch by link)', road: 'sdkBranchDetail', failures: 'quiet', spinnerStays: true },
   { endpoint: 'ogloaesnncsiugyididhipiuasdasd', service: 'SDK', caller: 'Gossips (reviews listing)', road: 'sdkReviews', failures: 'quiet' },
   { endpoint: 'lckosdmniumasdnekjasdnkjasnntaskdkja', service: 'SDK', caller: 'GossipComments (review detail)', road: 'sdkReviewDetail', failures: 'quiet' },
@@ -260,8 +266,8 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (rewards application form)', road: 'rewardsApplication', failures: 'quiet' },
   { endpoint: 'installment-api/v1/category/_all', service: 'SDK', caller: 'ProductCategories (instalment home)', road: 'instalmentHome', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/featured/_all', service: 'SDK', caller: 'FeaturedProducts (instalment home)', road: 'instalmentHome', failures: 'quiet' },
-  { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (instalment product detail)', road: 'instalmentDetail', failures: 'quiet', spinnerStays: true },
-  { endpoint: 'installment-api/v1/product/plan/_all', service: 'SDK', caller: 'ProductPlans (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
+  { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (instalment product detail)', road: 'instalmentDetail', failures: 'quiet', failureBlock: true, extraCases: ['nullEntries'] },
+  { endpoint: 'installment-api/v1/product/plan/_all', service: 'SDK', caller: 'ProductPlans (instalment product detail)', road: 'instalmentDetail', failures: 'quiet', extraCases: ['nullEntries'] },
   { endpoint: 'installment-api/v1/product/related/_all', service: 'SDK', caller: 'RelatedProducts (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/similar/_all', service: 'SDK', caller: 'SimilarProducts (instalment product detail)', road: 'instalmentSimilar', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/_all', service: 'SDK', caller: 'Products (instalment listing)', road: 'instalmentListing', failures: 'quiet' },
@@ -276,7 +282,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'agbranchlist_r_new.php', service: 'agent API', caller: 'AgentList (branches)', road: 'agentListBranches', failures: 'threeWay' },
   { endpoint: 'agent_list.php', service: 'agent API', caller: 'AgentList', road: 'agentList', failures: 'threeWay' },
   { endpoint: 'branchwisebusinessfigures.php', service: 'agent API', caller: 'BusinessFigures', road: 'businessFigures', failures: 'threeWay', settleMs: 600 },
-  { endpoint: 'C1.php', service: 'agent API', caller: 'C1 (CommissionReport)', road: 'c1', failures: 'threeWay' },
+  { endpoint: 'C1.php', service: 'agent API', caller: 'C1 (CommissionReport)', road: 'c1', failures: 'threeWay', extraCases: ['nullEntries'] },
   { endpoint: 'validate-sub-agent.php', service: 'agent API', caller: 'StopCommission (usePeriodAndAgent, a typed agent)', road: 'subAgentCheck', failures: 'threeWayReadsAny' },
   { endpoint: 'agdetaillistlevelwisenew.php', service: 'agent API', caller: 'Persistancy (useHierarchyPickers)', road: 'persistencyAgents', failures: 'threeWay' },
   { endpoint: 'persistency.php', service: 'agent API', caller: 'Persistancy', road: 'persistency', failures: 'threeWay' },

@@ -208,6 +208,8 @@ function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, a
   if (row.failures === 'sdkSettles' && !screen.queryAllByTestId('sdk-navigator', hidden).length) problems.push('no navigator');
   if (!transport) return problems;
   if (succeeded && !isSdk(row)) problems.push('success shown after a failure');
+  if (row.failureBlock && !screen.queryAllByText('Try Again', hidden).length) problems.push('no failure block with "Try Again"');
+  if (row.failureText && !screen.queryAllByText(row.failureText, hidden).length) problems.push(`no "${row.failureText}" on the screen`);
   if (row.failures === 'screenAlert') {
     const own = row.screenAlert ?? '';
     if (!own || !alerts.some((a) => a === own || a.startsWith(`${own} `))) {
@@ -287,7 +289,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
 
   const cases: CaseResult[] = [];
   let drawn = true;
-  const answers = good === undefined ? [] : badAnswers(good).filter((b) => !row.binary || b.transport);
+  const answers = good === undefined ? [] : badAnswers(good, row.extraCases).filter((b) => !row.binary || b.transport);
   for (const bad of answers) {
     const waits = row.notRun?.[bad.name];
     if (waits) {
