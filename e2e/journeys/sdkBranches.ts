@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import { type Journey, signInAs } from '../journey';
+import { expectDrawn, watchPageErrors, wheelUntilDrawn } from './sdkSeen';
 
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
 
@@ -20,8 +21,11 @@ async function openDeals(page: Page, address: string) {
 export const sdkBranches: Journey = {
   name: 'a place\'s branches: the list scrolls and pages, a branch opens with its map, actions, hours and facilities, and back returns through the list to the place',
   async run(page, { baseUrl }) {
+    // Screens kept under others lay their lists out at no size: going back through them throws nothing.
+    const errors = watchPageErrors(page);
     const layer = await openDeals(page, `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://karachi/detail/45/Tandoor-Tales')}`);
     const link = layer.getByText('12 Branches in Karachi', { exact: true });
+    await expectDrawn(page, layer.getByTestId('branch-listing-link').getByText('Check Now', { exact: true }));
     await link.scrollIntoViewIfNeeded();
     await link.click();
 
@@ -33,14 +37,9 @@ export const sdkBranches: Journey = {
     await expect(first.getByText('Open Now', { exact: true })).toBeVisible();
     await expect(layer.getByTestId('filter-bar.open')).toBeVisible();
 
-    // The list scrolls to its end and brings the last two branches.
+    // The list scrolls to its end, inside the window, and brings the last two branches.
     const last = listing.getByText('Tandoor Tales Zamzama', { exact: true });
-    for (let i = 0; i < 10 && !(await last.isVisible().catch(() => false)); i += 1) {
-      await listing.getByTestId('branch-listing.list').first().hover();
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
-    }
-    await expect(last).toBeVisible();
+    await wheelUntilDrawn(page, listing.getByTestId('branch-listing.list'), last);
 
     // The call sheet of a branch: the place's number, then the branch's.
     await listing.getByTestId('branch-list-item.4512.call').click();
@@ -77,5 +76,6 @@ export const sdkBranches: Journey = {
     await expect(listing.getByText('Tandoor Tales Zamzama', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(link).toBeVisible();
+    errors.check();
   },
 };

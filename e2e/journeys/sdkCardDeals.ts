@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { expectDrawn, wheelUntilDrawn } from './sdkSeen';
 
 type Layer = ReturnType<Page['locator']>;
 
@@ -110,19 +111,39 @@ export const sdkPartnerTrouble: Journey = {
 };
 
 export const sdkRedemptionHistory: Journey = {
-  name: 'Redeemed Deals on home: the history of the agent, newest first, scrolled; back to home',
+  name: 'Redeemed Deals on home: the history of the agent, newest first, centred cards, scrolled to its last row; back to home',
   async run(page, ctx) {
     const layer = await openSdk(page, ctx.baseUrl);
     const link = layer.getByText('Redeemed Deals', { exact: true });
     await link.scrollIntoViewIfNeeded();
     await link.click();
     await expect(layer.getByText('Your Redemptions', { exact: true }).first()).toBeVisible();
-    await expect(layer.getByText('Past Offer 1', { exact: true })).toBeVisible(20000);
-    const later = layer.getByText('Past Offer 8', { exact: true });
-    await later.scrollIntoViewIfNeeded();
-    await expect(later).toBeVisible();
+    const first = layer.getByText('Past Offer 1', { exact: true });
+    await expect(first).toBeVisible(20000);
+    await expectDrawn(page, first);
+    // A card stands as far from the left edge as from the right.
+    const card = await layer.getByTestId('redemption-list-item').first().boundingBox();
+    const width = page.viewportSize()!.width;
+    if (!card || Math.abs(card.x - (width - card.x - card.width)) > 1) {
+      throw new Error(`a history card is off centre: ${JSON.stringify(card)}`);
+    }
+    // Pages of ten come in as the list scrolls, down to the 25th older redemption.
+    const list = layer.getByTestId('redemptions-list');
+    await wheelUntilDrawn(page, list, layer.getByText('Past Offer 25', { exact: true }));
     await page.goBack();
     await expect(layer.getByText('New Offers', { exact: true })).toBeVisible();
+  },
+};
+
+export const sdkRedemptionHistoryFailed: Journey = {
+  name: 'a history that cannot be read says so below the header',
+  async run(page, ctx) {
+    await ctx.fail('redemption-api/v1/redemption/history', 'status500');
+    const layer = await openSdk(page, ctx.baseUrl);
+    const link = layer.getByText('Redeemed Deals', { exact: true });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    await expectDrawn(page, layer.getByText("Alas, you haven't redeemed any deals yet.", { exact: true }), 20000);
   },
 };
 

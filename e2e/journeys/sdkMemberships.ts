@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import { type Journey, signInAs } from '../journey';
+import { watchPageErrors } from './sdkSeen';
 
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
 
@@ -53,6 +54,8 @@ export const sdkMemberships: Journey = {
   name: 'memberships: the list, a card\'s details and features by a swipe and by a tap, kept in the wallet and taken out, an application checked and sent',
   async run(page, { baseUrl }) {
     await scenario(page, baseUrl, 'associationApplyScreen', 1);
+    // Going back through the association detail throws nothing (its list lies at no size while covered).
+    const errors = watchPageErrors(page);
     try {
       const layer = await openDeals(page, `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://karachi/membership/me/Source')}`);
       const listing = layer.getByTestId('associationListingScreen');
@@ -119,6 +122,7 @@ export const sdkMemberships: Journey = {
       // Back to the list.
       await page.goBack();
       await expect(card).toBeVisible();
+      errors.check();
     } finally {
       await scenario(page, baseUrl, 'associationApplyScreen', 0);
     }

@@ -56,3 +56,21 @@ export function watchPageErrors(page: Page): { check(): void } {
     },
   };
 }
+
+/**
+ * Wheels the list under the mouse, as a reader would, until `target` is drawn inside the window; fails when
+ * the list stops short of it.
+ */
+export async function wheelUntilDrawn(page: Page, list: Locator, target: Locator, turns = 60): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 892 };
+  const box = await list.first().boundingBox();
+  if (!box) throw new Error(`${list} has no size`);
+  // The list's middle, within the window.
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, height / 2 + 100));
+  for (let i = 0; i < turns; i += 1) {
+    if ((await target.count()) > 0 && !flaw(await look(target), width, height)) return;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+  await expectDrawn(page, target, 3000);
+}

@@ -72,7 +72,11 @@ export function RecyclerList<T>({
     [itemWidth, itemHeight],
   );
   const [headerHeight, setHeaderHeight] = useState(0);
-  const given = StyleSheet.flatten(style)?.height;
+  const flat = StyleSheet.flatten(style);
+  const given = flat?.height;
+  // A list that fills its screen (flex) scrolls only when the view around it fills the screen too: a plain
+  // wrapper would grow to the list's whole content, and rows past the window could not be reached.
+  const fills = (flat?.flex ?? 0) > 0 || (flat?.flexGrow ?? 0) > 0;
   const height = typeof given === 'number'
     ? given
     : ListHeaderComponent ? metrics.screenHeight - headerHeight - 64 : metrics.screenHeight - metrics.bottomSpacing;
@@ -89,6 +93,9 @@ export function RecyclerList<T>({
       renderFooter={ListFooterComponent ? () => ListFooterComponent : undefined}
       forceNonDeterministicRendering={forceNonDeterministicRendering}
       canChangeSize
+      // A screen kept under another (or a hidden tab page) lays the list out at 0x0 for a while: that is
+      // skipped, and the list lays its rows out again once it has a size.
+      suppressBoundedSizeException
       layoutSize={{ width: itemWidth, height }}
       scrollThrottle={scrollEventThrottle}
       style={[{ height, width: itemWidth }, style]}
@@ -98,12 +105,14 @@ export function RecyclerList<T>({
 
   const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
   return (
-    <View>
+    <View style={fills ? styles.fill : undefined}>
       {ListHeaderComponent && <View onLayout={onHeaderLayout}>{ListHeaderComponent}</View>}
       {data.length === 0 && ListEmptyComponent}
       {(!ListHeaderComponent || headerHeight > 0) && list}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default RecyclerList;

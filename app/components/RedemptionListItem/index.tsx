@@ -56,7 +56,8 @@ function Item({ item }: { item: RedemptionHistoryItem }) {
 export const RedemptionListItem = memo(Item);
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', borderWidth: 1, borderRadius: 12, padding: 12, marginVertical: 6, backgroundColor: '#FFF' },
+  // Side margins rather than centring: a recycled row's cell is only as wide as its content.
+  card: { marginHorizontal: 16, borderWidth: 1, borderRadius: 12, padding: 12, marginVertical: 6, backgroundColor: '#FFF' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   image: { width: 64, height: 64, borderRadius: 8 },
   logo: { width: 64, height: 64, borderRadius: 12 },

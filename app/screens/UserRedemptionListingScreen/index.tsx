@@ -26,8 +26,14 @@ export function UserRedemptionListingScreen({ navigation, route }: UserRedemptio
   const history = useUserRedemptions({ currentLocation });
 
   const list = (scroll: ScrollSettings) => {
+    // The header floats over the content: what stands in the list's place starts below it, as the rows do.
+    const belowHeader = [styles.fill, scroll.contentContainerStyle];
     if (history.fetching && history.data.length === 0) {
-      return <View style={styles.loader} testID="redemptions-loading"><AnimatedLoader /></View>;
+      return (
+        <View style={belowHeader}>
+          <View style={styles.loader} testID="redemptions-loading"><AnimatedLoader /></View>
+        </View>
+      );
     }
     if (history.data.length > 0) {
       return (
@@ -47,7 +53,11 @@ export function UserRedemptionListingScreen({ navigation, route }: UserRedemptio
         />
       );
     }
-    return <NoResult message={(props) => <FormattedMessage {...messages.noResult} {...props} />} />;
+    return (
+      <View style={belowHeader} testID="redemptions-none">
+        <NoResult message={(props) => <FormattedMessage {...messages.noResult} {...props} />} />
+      </View>
+    );
   };
 
   return (
@@ -65,6 +75,7 @@ export function UserRedemptionListingScreen({ navigation, route }: UserRedemptio
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loader: { paddingTop: 24, alignItems: 'center' },
 });
 

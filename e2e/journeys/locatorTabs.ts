@@ -1,0 +1,31 @@
+import { expect } from '../expect';
+import type { Journey } from '../journey';
+import { expectDrawn, watchPageErrors } from './sdkSeen';
+
+export const locatorTabs: Journey = {
+  name: 'the standalone locator\'s listing: tab after tab and a branch there and back, each page drawn, no page error',
+  async run(page, { baseUrl }) {
+    const errors = watchPageErrors(page);
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 24.86, longitude: 67.0 });
+    await page.goto(`${baseUrl}/?sdkRoot=locator`);
+    const layer = page.locator('[data-sdk-layer="locator"]');
+    await layer.getByRole('button', { name: 'Karachi, Pakistan', exact: true }).first().click({ timeout: 15000 });
+    await expect(layer.getByRole('tab', { name: 'Branches', exact: true })).toBeVisible(15000);
+    const saddar = layer.getByRole('button', { name: 'Saddar Branch', exact: true });
+    const airport = layer.getByRole('button', { name: 'Airport ATM', exact: true });
+    await expectDrawn(page, saddar);
+    for (let round = 0; round < 3; round += 1) {
+      await layer.getByRole('tab', { name: 'ATMs', exact: true }).click();
+      await expectDrawn(page, airport);
+      await layer.getByRole('tab', { name: 'Branches', exact: true }).click();
+      await expectDrawn(page, saddar);
+    }
+    // A branch and back: the listing it covered is drawn again.
+    await saddar.click();
+    await expect(layer.getByTestId('branch-navigate')).toBeVisible();
+    await page.goBack();
+    await expectDrawn(page, saddar);
+    errors.check();
+  },
+};
