@@ -18,3 +18,7 @@ jest.mock('./platform/datePicker', () => jest.requireActual('./platform/datePick
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   require('react-native').Platform.constants.reactNativeVersion = { major, minor, patch, prerelease: undefined };
 }
+
+// The icon fonts ship inside the app, so an icon draws its glyph at once instead of loading its font after
+// the first drawing (a state change that would land outside the test's act()).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));

@@ -30,6 +30,8 @@ export type ScreenOptions = {
   params?: object;
   /** Routes the screen may open, drawn as their name and parameters. */
   otherRoutes?: string[];
+  /** The route the screen was opened from, drawn beneath it as its name, so that going back lands there. */
+  from?: string;
 };
 
 /**
@@ -39,12 +41,12 @@ export type ScreenOptions = {
 export function renderScreen<P extends object>(
   name: string,
   component: ComponentType<P>,
-  { params, otherRoutes = [] }: ScreenOptions = {},
+  { params, otherRoutes = [], from }: ScreenOptions = {},
 ): RenderResult {
   const Stack = createNativeStackNavigator();
-  const routes = otherRoutes.filter((r) => r !== name);
+  const routes = [...new Set([...otherRoutes, ...(from ? [from] : [])])].filter((r) => r !== name);
   return renderWithDialogs(
-    <NavigationContainer>
+    <NavigationContainer initialState={from ? { routes: [{ name: from }, { name, params }] } : undefined}>
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
         {routes.map((r) => (

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
@@ -22,13 +22,15 @@ export type SdkRenderOptions = {
   store?: InjectableStore;
   locale?: string;
   messages?: Record<string, string>;
+  /** Where the navigation container starts, in place of its navigator's first route. */
+  initialState?: InitialState;
 };
 
 export type SdkRenderResult = RenderResult & { store: InjectableStore };
 
 /** SDK views inside a real store, messages, navigation container, safe area and the dialog layer. */
 export function renderSdk(ui: ReactElement, options: SdkRenderOptions = {}): SdkRenderResult {
-  const { initialProps = {}, store = createSdkStore(), locale = 'en', messages = {} } = options;
+  const { initialProps = {}, store = createSdkStore(), locale = 'en', messages = {}, initialState } = options;
   setInitialProps(initialProps);
   const wrap = (element: ReactElement) => (
     <InitialPropsContext.Provider value={{ ...initialProps, id: initialProps.bskc }}>
@@ -38,7 +40,7 @@ export function renderSdk(ui: ReactElement, options: SdkRenderOptions = {}): Sdk
             <ToastProvider defaultTheme={ToastTheme}>
               <SafeAreaProvider>
                 <View style={{ flex: 1 }}>
-                  <NavigationContainer>{element}</NavigationContainer>
+                  <NavigationContainer initialState={initialState}>{element}</NavigationContainer>
                   <DialogHost />
                 </View>
               </SafeAreaProvider>
@@ -55,6 +57,15 @@ export function renderSdk(ui: ReactElement, options: SdkRenderOptions = {}): Sdk
   return Object.assign(result, { store, rerender, update: rerender });
 }
 
+export type SdkScreenOptions = {
+  /** The screen's route parameters. */
+  params?: object;
+  /** Routes the screen may open, drawn as their names and parameters. */
+  otherRoutes?: string[];
+  /** The route the screen was opened from, drawn beneath it as its name, so that going back lands there. */
+  from?: string;
+};
+
 /**
  * One SDK screen in a real stack, with the other routes it may open drawn as their names and parameters,
  * so that a test can see where the screen went.
@@ -62,19 +73,19 @@ export function renderSdk(ui: ReactElement, options: SdkRenderOptions = {}): Sdk
 export function renderSdkScreen<P extends object>(
   name: string,
   component: ComponentType<P>,
-  { params, otherRoutes = [], ...options }: SdkRenderOptions & { params?: object; otherRoutes?: string[] } = {},
+  { params, otherRoutes = [], from, ...options }: SdkRenderOptions & SdkScreenOptions = {},
 ): SdkRenderResult {
   const Stack = createStackNavigator();
   return renderSdk(
     <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
-      {otherRoutes
+      {[...new Set([...otherRoutes, ...(from ? [from] : [])])]
         .filter((r) => r !== name)
         .map((r) => (
           <Stack.Screen key={r} name={r} component={SdkRouteProbe} />
         ))}
     </Stack.Navigator>,
-    options,
+    from ? { ...options, initialState: { routes: [{ name: from }, { name, params }] } } : options,
   );
 }
 
