@@ -34,7 +34,7 @@ function Home({ ids }: { ids: (string | number)[] }) {
   return (
     <>
       <Text>{isAuthenticated ? 'registered' : 'not registered'}</Text>
-      {ids.map((id) => <Card key={String(id)} id={id} isAuthenticated={isAuthenticated} />)}
+      {ids.map((id) => <Card key={`${typeof id} ${id}`} id={id} isAuthenticated={isAuthenticated} />)}
     </>
   );
 }

@@ -123,7 +123,7 @@ describe('lead table', () => {
 function openForm(id: keyof typeof leadFollowUps, title: string) {
   const seen: SeenRequest[] = recordRequests();
   fillLeadFollowUp(leadFollowUps[id] as Record<string, unknown>, id);
-  renderSignedInScreen('LeadFollowUp', LeadFollowUp, { params: { title } });
+  renderSignedInScreen('LeadFollowUp', LeadFollowUp, { params: { title }, from: 'ViewLeads' });
   return seen;
 }
 
@@ -160,6 +160,7 @@ describe('lead follow-up form', () => {
     expect(screen.getByText('05-Mar-2026')).toBeTruthy();
     confirm();
     expect(await screen.findByText('Lead posted Successfully')).toBeTruthy();
+    expect(screen.getByTestId('route-probe').props.children).toMatch(/^ViewLeads /);
     const sent = sentTo(seen, 'addleadsfollowup.php')[0];
     expect([...(sent?.query.keys() ?? [])]).toEqual(['INDEXPTR', 'uid', 'LeadFollow', 'numb', 'city', 'cnic', 'email',
       'genby', 'genon', 'asson', 'Address', 'BriefDes', 'PERIOD', 'AMOUNT', 'Comments', 'DeatilDes', 'Meeting',
