@@ -12,8 +12,8 @@ describe('Icon', () => {
     ['"simpleLine"', 'simpleLine', SimpleLineIcons],
     ['any other name', 'material', SimpleLineIcons],
   ] as [string, string | undefined, React.ComponentType<any>][])('with %s font draws from the right glyph set', async (_name, font, set) => {
-    render(<Icon testID="glyph" font={font} name="search" />);
+    render(<Icon testID="glyph" font={font} name="user" />);
     await screen.findByTestId('glyph');
-    expect(screen.UNSAFE_getByType(set).props.name).toBe('search');
+    expect(screen.UNSAFE_getByType(set).props.name).toBe('user');
   });
 });

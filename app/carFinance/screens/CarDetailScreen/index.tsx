@@ -202,7 +202,7 @@ export function SpecsWidget({ carId, carVariantId, excludeKeys = [] }: Pair & { 
                         accessibilityLabel={mark}
                         style={[styles.markDisc, { backgroundColor: mark === 'yes' ? getColor('successColor') ?? '#2A2' : getColor('errorColor') ?? '#C22' }]}
                       >
-                        <Icon name={mark === 'yes' ? 'check' : 'close'} size={14} style={styles.markIcon} />
+                        <Icon name={mark === 'yes' ? 'check' : 'x'} size={14} style={styles.markIcon} />
                       </View>
                     ) : (
                       <FormattedMessage {...widgetMessages.itemValue} values={{ name: item.value }} />
