@@ -7,7 +7,9 @@ const transpile = ['.pnpm', 'react-native', '@react-native', '@react-native-comm
   '@reduxjs/toolkit', 'immer', 'redux', 'reselect', 'react-redux', 'redux-saga', '@redux-saga',
   'react-intl', '@formatjs', 'intl-messageformat', 'dayjs', 'pdf-lib', '@pdf-lib', 'marked', 'github-slugger'];
 
-module.exports = {
+// What every test file gets: the app's tests and the bad-answer harness are two projects of the same setup, so
+// that either can be run alone (--selectProjects harness) and the harness is ordered by its own rule.
+const shared = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.mocks.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -21,11 +23,20 @@ module.exports = {
     '/platform/(heading|speech)$': '<rootDir>/test/seams/$1.ts',
     '/platform/mathematics$': '<rootDir>/platform/mathematics/index.web.ts',
   },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'app', testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '<rootDir>/test/harness/'] },
+    { ...shared, displayName: 'harness', testMatch: ['<rootDir>/test/harness/**/*.test.tsx'] },
+  ],
+  // Without the times of an earlier run, the harness files (short, but minutes each) start first.
+  testSequencer: '<rootDir>/test/sequencer.js',
   // Screens wait for real stand-in answers and real timers; a loaded CI machine needs the headroom.
   testTimeout: 20000,
   // A worker that has grown past this after a test file is started afresh, so that many workers drawing whole
   // apps side by side stay within the machine's memory.
   workerIdleMemoryLimit: '1500MB',
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };

@@ -1,17 +1,41 @@
-// npm test: type check, lint, jest, then the browser journeys; ends with one "N passed, N failed" line
-// that adds up the jest tests and the journeys.
-const { spawnSync } = require('node:child_process');
+// npm test: the type checks, the lint and the web build side by side, then jest beside the browser journeys;
+// prints how long each step took, then one "N passed, N failed" line that adds up the jest tests and the
+// journeys.
+const { Buffer } = require('node:buffer');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const jestOut = path.join(os.tmpdir(), `kestrin-jest-${process.pid}.json`);
 const e2eOut = path.join(os.tmpdir(), `kestrin-e2e-${process.pid}.json`);
+const started = Date.now();
+const times = [];
 
-function step(name, cmd, args, env = {}) {
-  console.log(`\n> ${name}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return r.status === 0;
+/**
+ * Runs one step. A step that runs beside others keeps its output until it ends, so that each step's report
+ * reads whole; the step run alone (or the one chosen to speak at once) prints as it goes.
+ */
+function step(name, cmd, args, { env = {}, live = false } = {}) {
+  const begun = Date.now();
+  if (live) console.log(`\n> ${name}`);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'],
+      env: { ...process.env, ...env } });
+    const kept = [];
+    if (!live) for (const stream of [child.stdout, child.stderr]) stream.on('data', (d) => kept.push(d));
+    child.on('error', (error) => kept.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code) => {
+      const seconds = (Date.now() - begun) / 1000;
+      times.push({ name, seconds, ok: code === 0 });
+      if (!live) {
+        console.log(`\n> ${name} (${code === 0 ? 'ok' : 'failed'})`);
+        const text = Buffer.concat(kept).toString().trimEnd();
+        if (text) console.log(text);
+      }
+      resolve(code === 0);
+    });
+  });
 }
 
 function counts(file) {
@@ -22,25 +46,55 @@ function counts(file) {
   }
 }
 
-// A worker drawing whole apps grows to some 2.5 GB: as many workers as the memory holds at 3 GB each, at most
-// one fewer than the cores, so that the run is never cut short by the machine running out of memory.
-const jestWorkers = Math.max(1, Math.min(os.cpus().length - 1, Math.floor(os.totalmem() / (3 * 1024 ** 3))));
+const wall = (seconds) => (seconds >= 60 ? `${Math.floor(seconds / 60)} min ${Math.round(seconds % 60)} s` : `${Math.round(seconds)} s`);
 
-const npx = 'npx';
-let ok = step('type check (native files)', npx, ['tsc', '--noEmit']);
-ok = step('type check (web files)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']) && ok;
-ok = step('type check (scripts, stand-ins, journeys)', npx, ['tsc', '--noEmit', '-p', 'scripts']) && ok;
-ok = step('lint', npx, ['eslint', '.', '--max-warnings=0']) && ok;
-ok = step('jest', process.execPath, [require.resolve('jest/bin/jest'), '--ci', `--maxWorkers=${jestWorkers}`, '--json',
-  `--outputFile=${jestOut}`]) && ok;
-ok = step('browser journeys', process.execPath, ['--import', 'tsx', 'e2e/run.ts'], { E2E_RESULTS: e2eOut }) && ok;
+// A jest worker drawing whole apps grows to some 2.5 GB: as many workers as the memory holds at 3 GB each (less
+// some 0.75 GB for each journey worker, a browser and a stand-in server, beside it), and cores left for the
+// journeys, so that the run is never cut short by the machine running out of memory.
+const cores = os.cpus().length;
+const journeyWorkers = Math.max(1, Math.min(3, Math.floor(cores / 5)));
+const jestWorkers = Math.max(1, Math.min(cores - 1 - journeyWorkers,
+  Math.floor((os.totalmem() - journeyWorkers * 0.75 * 1024 ** 3) / (3 * 1024 ** 3))));
 
-const j = counts(jestOut);
-const e = counts(e2eOut);
-const passed = (j ? j.numPassedTests : 0) + (e ? e.passed : 0);
-const failed = (j ? j.numFailedTests : 0) + (e ? e.failed : 0) + (ok || j || e ? 0 : 1);
-for (const f of [jestOut, e2eOut]) fs.rmSync(f, { force: true });
-console.log(`\njest ${j ? `${j.numPassedTests} passed, ${j.numFailedTests} failed` : 'did not report'}; `
-  + `journeys ${e ? `${e.passed} passed, ${e.failed} failed` : 'did not report'}`);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(ok ? 0 : 1);
+async function main() {
+  const npx = 'npx';
+  const dist = process.env.E2E_DIST || 'dist';
+  const checks = await Promise.all([
+    step('type check (native files)', npx, ['tsc', '--noEmit']),
+    step('type check (web files)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+    step('type check (scripts, stand-ins, journeys)', npx, ['tsc', '--noEmit', '-p', 'scripts']),
+    step('lint', npx, ['eslint', '.', '--max-warnings=0']),
+    step('web build for the journeys', npx, ['expo', 'export', '--platform', 'web', '--output-dir', dist],
+      { env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } }),
+  ]);
+  const built = checks[4];
+  // Jest speaks as it goes; the journeys, beside it, report when they end.
+  const [jestOk, e2eOk] = await Promise.all([
+    step(`jest (${jestWorkers} workers)`, process.execPath, [require.resolve('jest/bin/jest'), '--ci',
+      `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestOut}`], { live: true }),
+    built
+      ? step(`browser journeys (${journeyWorkers} side by side)`, process.execPath, ['--import', 'tsx', 'e2e/run.ts'],
+        { env: { E2E_RESULTS: e2eOut, E2E_SKIP_BUILD: '1', E2E_WORKERS: String(journeyWorkers), E2E_DIST: dist } })
+      : Promise.resolve(false),
+  ]);
+  const ok = checks.every(Boolean) && jestOk && e2eOk;
+
+  const j = counts(jestOut);
+  const e = counts(e2eOut);
+  const passed = (j ? j.numPassedTests : 0) + (e ? e.passed : 0);
+  // A failed check, or a runner that ended without its counts, is one failure more: the line never reads as a
+  // pass while the run has failed.
+  const unreported = checks.filter((c) => !c).length + (!jestOk && !(j && j.numFailedTests) ? 1 : 0)
+    + (!e2eOk && !(e && e.failed) ? 1 : 0);
+  const failed = (j ? j.numFailedTests : 0) + (e ? e.failed : 0) + unreported;
+  for (const f of [jestOut, e2eOut]) fs.rmSync(f, { force: true });
+  console.log(`\njest ${j ? `${j.numPassedTests} passed, ${j.numFailedTests} failed` : 'did not report'}; `
+    + `journeys ${e ? `${e.passed} passed, ${e.failed} failed` : built ? 'did not report' : 'not run (the web build failed)'}`);
+  console.log('wall time of each step:');
+  for (const t of times) console.log(`  ${t.name}: ${wall(t.seconds)}${t.ok ? '' : ' (failed)'}`);
+  console.log(`  all: ${wall((Date.now() - started) / 1000)}`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(ok ? 0 : 1);
+}
+
+main();

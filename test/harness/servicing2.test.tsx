@@ -1,4 +1,4 @@
 import { roadsOf } from './groups';
 import { describeEndpoints } from './runner';
 
-describeEndpoints('Servicing screens (2 of 2): bad answers', roadsOf('servicing'), [1, 2]);
+describeEndpoints('Servicing screens (2 of 3): bad answers', roadsOf('servicing'), [1, 3]);
