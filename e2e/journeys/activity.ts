@@ -1,13 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
-
-async function signedIn(page: Page, uid: string, pass: string) {
-  await signInAs(page, uid, pass);
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 /**
  * Opens a screen of the main stack by its route name, as the activity-log hub will: the navigation object
