@@ -2,13 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standinDefaults } from '../../platform/settings/defaults';
 import { expect } from '../expect';
-import { type Journey, type JourneyContext, signInAs } from '../journey';
-
-async function signedIn(page: Page, uid: string, pass: string) {
-  await signInAs(page, uid, pass);
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
+import type { Journey, JourneyContext } from '../journey';
+import { signedIn } from '../steps';
 
 /** Saves a record as an earlier input screen would have, so the reports have something of this month. */
 async function saved(ctx: JourneyContext, file: string, pairs: Record<string, string>) {
