@@ -2,12 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import { type Journey, signInAs } from '../journey';
-
-async function signedIn(page: Page, uid = '10001', pass = 'agent123') {
-  await signInAs(page, uid, pass);
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
+import { signedIn } from '../steps';
 
 /** Whether the element lies wholly inside the window. */
 async function inWindow(page: Page, locator: Locator): Promise<boolean> {
