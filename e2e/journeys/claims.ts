@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signedIn(page: Page) {
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
 
 async function openMenu(page: Page, menu: string) {
   await page.getByRole('tab', { name: 'My Client' }).click();
