@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
-
-async function signedIn(page: Page) {
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  // The dashboard may greet with its pop-up first.
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -79,7 +73,8 @@ export const webPdfShared: Journey = {
     await page.getByRole('tab', { name: 'My Business' }).click();
     await page.getByRole('button', { name: /^Consultant Career Path/ }).click();
     await expect(page.locator('iframe[title="PDF document"][src*="Consultant_Career_Path"]')).toBeVisible();
-    const download = page.waitForEvent('download');
+    // A browser without a PDF viewer (the headless shell) downloads the framed PDF as well: wait for the share's.
+    const download = page.waitForEvent('download', { predicate: (d) => d.suggestedFilename() === 'test.pdf' });
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     const file = await download;
     if (file.suggestedFilename() !== 'test.pdf') throw new Error(`shared ${file.suggestedFilename()}`);
