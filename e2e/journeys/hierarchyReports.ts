@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
-
-async function signedIn(page: Page, uid: string, pass: string) {
-  await signInAs(page, uid, pass);
-  await expect(page.getByRole('tab', { name: 'My Business' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 /** The tile of My Business: from the tab on the dashboard, else through the side menu. */
 async function openBusinessTile(page: Page, tile: string, header: string, fromMenu = true) {
