@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 import { openRoute } from './activity';
-
-async function signedIn(page: Page) {
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
 
 async function fullNameIs(page: Page, want: string) {
   const field = page.getByLabel('Full Name', { exact: true });
