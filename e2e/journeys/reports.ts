@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
-
-async function signedIn(page: Page, uid: string, pass: string) {
-  await signInAs(page, uid, pass);
-  await expect(page.getByRole('tab', { name: 'My Business' })).toBeVisible();
-  // The dashboard may greet with its pop-up first.
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 async function openBusinessTile(page: Page, tile: string, header: string) {
   await page.getByRole('tab', { name: 'My Business' }).click();
