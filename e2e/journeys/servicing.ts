@@ -1,14 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
-
-async function signedIn(page: Page, uid = '10001', pass = 'agent123') {
-  await signInAs(page, uid, pass);
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  // The dashboard may greet with its pop-up first.
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
+import type { Journey } from '../journey';
+import { closeSplash, signedIn } from '../steps';
 
 type ClientMenu = 'Client Service' | 'Banc Assurance Operations Section (BOS)';
 
@@ -151,7 +145,7 @@ export const partnerReferenceNumber: Journey = {
       localStorage.setItem('userObj', JSON.stringify({ ...record, applicationType: 'Conventional' }));
     });
     await page.reload();
-    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
+    await closeSplash(page);
     await openClientTile(page, 'Banc Assurance Operations Section (BOS)', 'Generate Reference No', 'Bancasssurance');
     await expect(page.getByLabel('Bank Reference #')).toHaveCount(0);
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
