@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 import { openRoute } from './activity';
 
 /** The name of the month before this one: the first the renewal list offers. */
@@ -19,9 +20,7 @@ async function pick(page: Page, box: string, option: string) {
 export const agentLists: Journey = {
   name: "an agent opens the renewal list of a month for an agent of the branch, then the training schedule",
   async run(page) {
-    await signInAs(page, '10001', 'agent123');
-    await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
+    await signedIn(page);
 
     await openRoute(page, 'RenewalList');
     await expect(page.getByRole('heading', { name: 'RenewalList', exact: false })).toBeVisible();
