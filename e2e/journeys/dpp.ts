@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import { type Journey, signInAs } from '../journey';
+import { closeSplash } from '../steps';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
   'November', 'December'];
@@ -15,7 +16,7 @@ async function conventionalAgent(page: Page) {
     localStorage.setItem('userObj', JSON.stringify({ ...record, applicationType: 'Conventional' }));
   });
   await page.reload();
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
+  await closeSplash(page);
 }
 
 /** Waits until `read` gives what `ok` accepts, or fails naming what it last saw. */
