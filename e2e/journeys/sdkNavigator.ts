@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 async function openDeals(page: Page) {
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible().catch(() => false)) await close.click();
+  await signedIn(page);
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByTestId('side-menu').getByText('Loyalty Discounts', { exact: true }).click();
   return page.locator('[data-sdk-layer]');
