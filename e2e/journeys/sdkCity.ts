@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { openSdk } from '../steps';
 
 /** Opens the deals SDK from the dashboard, with no city chosen before. */
 async function openChooser(page: Page) {
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible().catch(() => false)) await close.click();
-  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
-  const layer = page.locator('[data-sdk-layer="divorazoz"]');
+  const layer = await openSdk(page);
   await expect(layer.getByText('Search the nearby places and offers in your city', { exact: true })).toBeVisible();
   return layer;
 }
