@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { openSdk } from '../steps';
 
 /** The agent opens the deals SDK (redemption on, their user id) in the city chosen before. */
 async function openHome(page: Page, city = 'Karachi') {
-  await page.evaluate(
-    (name) => localStorage.setItem('bsk/deals/location', JSON.stringify({ city: name, country: 'Pakistan', cityUrl: name.toLowerCase() })),
-    city,
-  );
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible().catch(() => false)) await close.click();
-  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
-  const layer = page.locator('[data-sdk-layer="divorazoz"]');
+  const layer = await openSdk(page,
+    { location: JSON.stringify({ city, country: 'Pakistan', cityUrl: city.toLowerCase() }) });
   await expect(layer.getByTestId('city-pill').getByText(city, { exact: true })).toBeVisible();
   return layer;
 }
