@@ -1,20 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { openSdk } from '../steps';
 
 const LISTING = 'sgerm9k0cbyqm40quzwhrtwy3';
 
 /** The agent opens the deals home in Lahore, as chosen before in the city list. */
 async function openHome(page: Page) {
-  await page.evaluate(() =>
-    localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore', latLng: [31.5204, 74.3587] })));
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible().catch(() => false)) await close.click();
-  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
-  const layer = page.locator('[data-sdk-layer="divorazoz"]');
+  const layer = await openSdk(page,
+    { location: JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore', latLng: [31.5204, 74.3587] }) });
   await expect(layer.getByTestId('city-pill').getByText('Lahore', { exact: true })).toBeVisible();
   return layer;
 }
