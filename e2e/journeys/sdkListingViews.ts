@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { openSdk } from '../steps';
 
 /** The agent opens the deals home in Karachi, the browser standing in the city centre. */
 async function openHome(page: Page) {
@@ -11,12 +12,7 @@ async function openHome(page: Page) {
   await page.evaluate(() =>
     localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
   await page.reload();
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible().catch(() => false)) await close.click();
-  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
-  const layer = page.locator('[data-sdk-layer="divorazoz"]');
+  const layer = await openSdk(page);
   await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
   return layer;
 }
