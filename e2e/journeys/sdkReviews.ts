@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { openSdk } from '../steps';
 
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
 const TANDOOR_LINK = 'bsk://karachi/detail/45/Tandoor-Tales';
@@ -9,13 +10,7 @@ const TANDOOR_LINK = 'bsk://karachi/detail/45/Tandoor-Tales';
 /** The agent, with Karachi chosen before, opens the deals SDK on Tandoor Tales through a link. */
 async function openTandoorTales(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/?sdkLink=${encodeURIComponent(TANDOOR_LINK)}`);
-  await page.evaluate((city) => localStorage.setItem('bsk/deals/location', city), KARACHI);
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible().catch(() => false)) await close.click();
-  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
-  const layer = page.locator('[data-sdk-layer="divorazoz"]');
+  const layer = await openSdk(page, { location: KARACHI });
   await expect(layer.getByTestId('entity-detail-header').getByText('Tandoor Tales', { exact: true })).toBeVisible();
   return layer;
 }
