@@ -1,11 +1,11 @@
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 export const dealsSdkStarts: Journey = {
   name: 'the deals SDK opens over the agent app, applies its configuration, signs the agent in, shows its navigator and registers the device',
   async run(page) {
-    await signInAs(page, '10001', 'agent123');
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await signedIn(page);
     const signIn = page.waitForRequest((r) => r.url().endsWith('/auth-api/v1/connect/signin'));
     signIn.catch(() => {});
     const register = page.waitForRequest((r) => r.url().endsWith('/api/v1/device/register'));
@@ -27,8 +27,7 @@ export const dealsSdkExits: Journey = {
   name: 'when the SDK cannot get its configuration, back closes it and the agent app shows again as it was',
   async run(page, ctx) {
     await ctx.fail('uljin2s3nitoi89nasdijasjkhk', 'status500');
-    await signInAs(page, '10001', 'agent123');
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await signedIn(page);
     await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
     const layer = page.locator('[data-sdk-layer="divorazoz"]');
     await expect(layer.getByText('Seems like something went wrong, please try again')).toBeVisible();
