@@ -441,6 +441,7 @@ export const en: Record<string, string> = {
   'app.screens.DealRedemptionOnlineScreen.cityError': "This deal is only available for users in {city}.",
   'app.screens.DealRedemptionOnlineScreen.couponLabel': "{title}",
   'app.screens.DealRedemptionOnlineScreen.header': "Let's Avail Deal",
+  'app.screens.DealRedemptionOnlineScreen.promoFailed': "Seems like something went wrong, please try again",
   'app.screens.DealRedemptionOnlineScreen.termAndConditionDescription': "Visit {entityName}'s website and enter promo code at checkout to avail this offer.",
   'app.screens.DealRedemptionOnlineScreen.voucherNumberHeading': "Promo Code",
   'app.screens.DealRedemptionOnlineScreen.voucherNumberLabel': "{voucherNumber}",

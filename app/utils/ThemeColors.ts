@@ -82,6 +82,47 @@ export function getInvertColor(hex: string): string {
   return luminance > 0.2 ? '#000' : '#fff';
 }
 
+/** Relative luminance of #rgb, #rrggbb or rgb()/rgba() (alpha left aside); undefined for any other writing. */
+function luminanceOf(color: string | undefined): number | undefined {
+  const text = String(color ?? '').trim();
+  let rgb: number[] | undefined;
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text)?.[1];
+  if (hex) {
+    const digits = hex.length === 3 ? hex.split('').map((d) => d + d).join('') : hex;
+    rgb = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
+  } else {
+    const parts = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(text);
+    if (parts) rgb = parts.slice(1, 4).map(Number);
+  }
+  if (!rgb || rgb.some((c) => !(c >= 0 && c <= 255))) return undefined;
+  const [r, g, b] = rgb as [number, number, number];
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** The contrast ratio of two colours (1 to 21); undefined when either cannot be read. */
+export function contrastRatio(a: string | undefined, b: string | undefined): number | undefined {
+  const la = luminanceOf(a);
+  const lb = luminanceOf(b);
+  if (la === undefined || lb === undefined) return undefined;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** The least contrast at which text reads against its ground. */
+export const READABLE_CONTRAST = 4.5;
+
+/**
+ * The colour for a text that the theme colours `name`, drawn on `ground` (white unless told): the theme's own
+ * colour where it reads, else the theme's text colour (black or white when even that does not read there).
+ */
+export function readableColor(name: string, ground?: string): string | undefined {
+  const wanted = getColor(name);
+  const under = ground ?? getColor('white') ?? '#ffffff';
+  const ratio = contrastRatio(wanted, under);
+  if (ratio === undefined || ratio >= READABLE_CONTRAST) return wanted;
+  const text = getColor('textBlack');
+  return (contrastRatio(text, under) ?? 0) >= READABLE_CONTRAST ? text : getInvertColor(under);
+}
+
 /** Applies a configuration's theme, then the host's, and derives the header, badge and marker colours. */
 export function updateColors(record: { theme?: Record<string, string> | null } | null | undefined): void {
   const configTheme: ThemePalette = (record?.theme && typeof record.theme === 'object' ? record.theme : {}) as ThemePalette;
@@ -102,6 +143,6 @@ export function updateColors(record: { theme?: Record<string, string> | null } |
   palette = next;
 }
 
-export const ThemeColors = { getColor, getInvertColor, updateColors };
+export const ThemeColors = { getColor, getInvertColor, readableColor, updateColors };
 
 export default ThemeColors;

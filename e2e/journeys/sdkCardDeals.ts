@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
-import { expectDrawn, wheelUntilDrawn } from './sdkSeen';
+import { expectDrawn, textContrast, wheelUntilDrawn } from './sdkSeen';
 
 type Layer = ReturnType<Page['locator']>;
 
@@ -65,7 +65,22 @@ export const sdkCardDealDynamic: Journey = {
     const layer = await openSdk(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7006/Dynamic-Promo-Week');
     await expect(layer.getByText('A code of your own, one per visit.', { exact: true })).toBeVisible(20000);
     await layer.getByText('Avail Now', { exact: true }).click();
-    await expect(layer.getByText('DYN-7006', { exact: true })).toBeVisible();
+    const code = layer.getByText('DYN-7006', { exact: true });
+    await expectDrawn(page, code);
+    // The code reads on its white coupon, whatever the theme's primary colour.
+    const contrast = await textContrast(code);
+    if (contrast < 4.5) throw new Error(`the promo code is drawn at a contrast of ${contrast.toFixed(2)}:1`);
+  },
+};
+
+export const sdkCardDealDynamicFailed: Journey = {
+  name: 'a card offer with a code per user whose code cannot be had: the failure told under the heading',
+  async run(page, ctx) {
+    await ctx.fail('api/code/assign', 'status500');
+    const layer = await openSdk(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7006/Dynamic-Promo-Week');
+    await expect(layer.getByText('A code of your own, one per visit.', { exact: true })).toBeVisible(20000);
+    await layer.getByText('Avail Now', { exact: true }).click();
+    await expectDrawn(page, layer.getByText('Seems like something went wrong, please try again', { exact: true }));
   },
 };
 

@@ -74,3 +74,24 @@ export async function wheelUntilDrawn(page: Page, list: Locator, target: Locator
   }
   await expectDrawn(page, target, 3000);
 }
+
+// Written as text: functions named inside a page function do not survive the journeys' compiler.
+const CONTRAST_IN_PAGE = `(el) => {
+  const rgb = (text) => (text.match(/[\\d.]+/g) || []).map(Number);
+  const c = (v) => { const s = v / 255; return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4; };
+  const lum = (p) => 0.2126 * c(p[0] || 0) + 0.7152 * c(p[1] || 0) + 0.0722 * c(p[2] || 0);
+  let ground = [255, 255, 255];
+  for (let node = el; node; node = node.parentElement) {
+    const parts = rgb(getComputedStyle(node).backgroundColor);
+    if (parts.length >= 3 && (parts.length < 4 || parts[3] === 1)) { ground = parts; break; }
+  }
+  const a = lum(rgb(getComputedStyle(el).color));
+  const b = lum(ground);
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}`;
+
+/** The contrast of the element's text colour with the first opaque background behind it (white when none). */
+export function textContrast(locator: Locator): Promise<number> {
+  const inPage = new Function('el', `return (${CONTRAST_IN_PAGE})(el);`) as (el: Element) => number;
+  return locator.first().evaluate(inPage);
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
+import { readableColor } from '../../utils/ThemeColors';
 import { AnimatedLoader } from '../AnimatedLoader';
 import { FormattedMessage } from '../FormattedMessage';
 import { Image } from '../Image';
@@ -41,7 +41,7 @@ export function AmenitiesWidget({ data, fetching = false, totalCount = 0, limit 
           ))}
           {more && (
             <View testID="amenities-widget.more" style={styles.tile}>
-              <Text style={[styles.count, { color: getColor('accentColor') }]}>{`+${totalCount - limit}`}</Text>
+              <Text style={[styles.count, { color: readableColor('accentColor') }]}>{`+${totalCount - limit}`}</Text>
               <FormattedMessage {...messages.more} numberOfLines={1} style={styles.name} />
             </View>
           )}

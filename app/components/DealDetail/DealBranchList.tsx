@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableColor } from '../../utils/ThemeColors';
 import { FormattedMessage } from '../FormattedMessage';
 import { Icon } from '../Icon';
 import { metrics } from '../metrics';
@@ -47,7 +47,7 @@ export function DealBranchList({ deal, navigate, branded = false }: DealBranchLi
       {rows.length > SHOWN_FIRST && shown === SHOWN_FIRST && (
         <FadeIn rise delay={800} style={branded ? undefined : styles.more}>
           <Touchable testID="deal-branches.more" accessibilityRole="button" onPress={() => setShown(rows.length)}>
-            <FormattedMessage {...messages.showMore} style={[styles.moreText, { color: getColor('accentColor') }]} />
+            <FormattedMessage {...messages.showMore} style={[styles.moreText, { color: readableColor('accentColor') }]} />
           </Touchable>
         </FadeIn>
       )}

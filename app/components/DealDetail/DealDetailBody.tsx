@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableColor } from '../../utils/ThemeColors';
 import { AssociationsWidget } from '../AssociationsWidget';
 import { DealDate } from '../DealDate';
 import { elevation } from '../elevation';
@@ -56,7 +56,7 @@ export function DealDetailBody({ deal, navigate, onOnlinePress, branded }: DealD
         )}
         {deal.onlineAvailable === true && (
           <Touchable testID="deal-detail.online" accessibilityRole="button" onPress={onOnlinePress}>
-            <FormattedMessage {...messages.online} style={[styles.tag, { color: getColor('accentColor') }]} />
+            <FormattedMessage {...messages.online} style={[styles.tag, { color: readableColor('accentColor') }]} />
           </Touchable>
         )}
       </FadeIn>

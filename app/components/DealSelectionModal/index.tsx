@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAssociatedDeals } from '../../containers/AssociatedDeals';
 import type { LocationRecord } from '../../utils/request';
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableColor } from '../../utils/ThemeColors';
 import { AnimatedLoader } from '../AnimatedLoader';
 import { BottomModal } from '../BottomModal';
 import { FormattedMessage } from '../FormattedMessage';
@@ -46,7 +46,7 @@ export function DealSelectionModal({
       heading={(props) => <FormattedMessage {...messages.header} {...props} />}
       headerRight={onSkip ? (
         <Touchable testID="deal-selection.skip" accessibilityRole="button" onPress={onSkip} style={styles.skip}>
-          <FormattedMessage {...messages.skip} style={{ color: getColor('accentColor') }} />
+          <FormattedMessage {...messages.skip} style={{ color: readableColor('accentColor') }} />
         </Touchable>
       ) : undefined}
     >

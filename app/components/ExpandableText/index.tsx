@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { getColor } from '../../utils/ThemeColors';
+import { readableColor } from '../../utils/ThemeColors';
 import { FormattedMessage } from '../FormattedMessage';
 import { Text, type TextProps } from '../Text';
 import { messages } from './messages';
@@ -15,7 +15,7 @@ export type ExpandableTextProps = Omit<TextProps, 'children'> & {
 export function ExpandableText({ value, threshold = 70, ...rest }: ExpandableTextProps) {
   const [full, setFull] = useState(false);
   const long = value.length > threshold;
-  const accent = { color: getColor('accentColor') };
+  const accent = { color: readableColor('accentColor') };
   return (
     <Text {...rest} numberOfLines={full ? 1000 : 2} onPress={() => setFull((open) => !open)}>
       {full || !long ? value : `${value.slice(0, threshold)}...`}

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableColor } from '../../utils/ThemeColors';
 import { elevation } from '../elevation';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -78,7 +78,7 @@ export function IconButton({
           testID="icon-button-badge"
           style={[
             styles.badge,
-            { color: getColor('accentColor'), backgroundColor: getColor('primary2Color'), borderColor: white },
+            { color: readableColor('accentColor', getColor('primary2Color')), backgroundColor: getColor('primary2Color'), borderColor: white },
             disabled && [styles.disabled, { borderColor: getColor('primary2Color') }],
           ]}
         >

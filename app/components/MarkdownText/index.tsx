@@ -6,7 +6,7 @@ import { schemeOf } from '../../../platform/linking';
 import { launchUrl } from '../../utils/DeviceLinking/launchUrl';
 import { getFontFamily } from '../../utils/InitialPropsStore';
 import { openLink } from '../../utils/openLink';
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableColor } from '../../utils/ThemeColors';
 import { DEFAULT_FONT_FAMILY } from '../Text';
 import { fontFace } from '../Text/fontFace';
 import { LinesPulseLoader } from './LinesPulseLoader';
@@ -80,7 +80,7 @@ export function sdkMarkdownStyles(overrides: MarkedStyles = {}): MarkedStyles {
   return {
     text: { color: black, fontFamily, fontSize: 14, lineHeight: 22 },
     h1: { color: black, fontFamily },
-    link: { color: getColor('accentColor'), fontFamily },
+    link: { color: readableColor('accentColor'), fontFamily },
     strong: { fontFamily, fontWeight: '700' },
     em: { fontFamily, fontStyle: 'italic' },
     list: { marginLeft: 0 },

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DealRecord, RecentDealsType } from '../../containers/RecentDeals';
-import { getColor } from '../../utils/ThemeColors';
+import { readableColor } from '../../utils/ThemeColors';
 import { DealCardScroller, type DealCardItem } from '../DealCardScroller';
 import { FormattedMessage } from '../FormattedMessage';
 import { Section } from '../Section';
@@ -57,7 +57,7 @@ export function RecentAssociatedDealsWidget({ fetching, data = [], type, navigat
       heading={(props) => <FormattedMessage {...messages.heading} {...props} style={[props.style, styles.heading]} />}
       headerRight={
         <Touchable accessibilityLabel="See All" onPress={() => navigate('recentDeals', { type })}>
-          <FormattedMessage {...messages.seeAll} numberOfLines={1} style={[styles.seeAll, { color: getColor('accentColor') }]} />
+          <FormattedMessage {...messages.seeAll} numberOfLines={1} style={[styles.seeAll, { color: readableColor('accentColor') }]} />
         </Touchable>
       }
     >

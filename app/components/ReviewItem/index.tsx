@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReviewRecord } from '../../containers/Gossips/types';
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableColor } from '../../utils/ThemeColors';
 import { FormattedMessage } from '../FormattedMessage';
 import { Image } from '../Image';
 import { RatingTag } from '../RatingTag';
@@ -37,7 +37,7 @@ function Card({ data, navigate = noop, navigateToDetail = false, showFullText = 
   if (data.id === undefined || data.id === null) return null;
   const images = data.images ?? [];
   const text = data.gossipTitle ?? '';
-  const grey = { color: getColor('primary2Color') };
+  const grey = { color: readableColor('primary2Color') };
   const body = (
     <View style={styles.card}>
       <View style={styles.head}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableColor } from '../../utils/ThemeColors';
 import { elevation } from '../elevation';
 import { FilterBar, type FilterRecord } from '../FilterBar';
 import { sortOptions } from '../Filters/FilterOptions';
@@ -56,7 +56,7 @@ export function SortFilterRow(props: SortFilterRowProps) {
           {filtersCount > 0 && (
             <Text
               testID="sort-filter-row.count"
-              style={[styles.badge, { backgroundColor: getColor('accentColorDark'), color: getColor('accentColorReverse') }]}
+              style={[styles.badge, { backgroundColor: getColor('accentColorDark'), color: readableColor('accentColorReverse', getColor('accentColorDark')) }]}
             >
               {String(filtersCount)}
             </Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalConfiguration } from '../../containers/LocalConfiguration';
-import { getColor } from '../../utils/ThemeColors';
+import { readableColor } from '../../utils/ThemeColors';
 import { AnimationView } from '../AnimationView';
 import { FormattedMessage } from '../FormattedMessage';
 import { messages } from './messages';
@@ -25,7 +25,7 @@ export function CameraTutorial({ headingIsSupported }: CameraTutorialProps) {
               <AnimationView source={compass ? 'tiltPhone' : 'swipeOnScreen'} autoPlay loop style={styles.animation} />
             </View>
             <FormattedMessage {...(compass ? messages.rotatePhone : messages.hardwareError)} style={styles.text} />
-            <FormattedMessage {...messages.skipTutorial} style={[styles.skip, { color: getColor('accentColor') }]} />
+            <FormattedMessage {...messages.skipTutorial} style={[styles.skip, { color: readableColor('accentColor') }]} />
           </Pressable>
         );
       }}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { clipboard } from '../../../platform/clipboard';
 import { location } from '../../../platform/location';
@@ -7,6 +8,7 @@ import { renderSdkScreen } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { advance, useFakeClock } from '../../../test/timers';
 import * as links from '../../utils/openLink';
+import { getColor } from '../../utils/ThemeColors';
 import { LAHORE, setUpRedemptionClient } from '../DealRedemptionScreen/testing';
 import { DealRedemptionOnlineScreen, websiteAddress, type DealRedemptionOnlineParams } from '.';
 
@@ -66,12 +68,12 @@ describe('the online redemption', () => {
     await waitFor(() => expect(sentTo(seen, ASSIGN)).toHaveLength(2));
   });
 
-  it('leaves the code empty after a failed request, and asks no more during the visit', async () => {
+  it('tells a failed request in the general failure text under the heading, and asks no more during the visit', async () => {
     const seen = recordRequests();
     setFailure(ASSIGN, 'status500');
     open(paramsOf(7006));
     expect(await screen.findByText('Promo Code')).toBeTruthy();
-    await waitFor(() => expect(sentTo(seen, ASSIGN)).toHaveLength(1));
+    expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByText(/DYN-/)).toBeNull();
     expect(sentTo(seen, ASSIGN)).toHaveLength(1);
@@ -89,6 +91,9 @@ describe('the online redemption', () => {
     const seen = recordRequests();
     open(paramsOf(7007));
     expect(await screen.findByText('DYN-7007')).toBeTruthy();
+    // The theme's primary colour is nearly white: on the white coupon the code takes the text colour.
+    expect(StyleSheet.flatten(screen.getByText('DYN-7007').props.style).color).toBe(getColor('textBlack'));
+    expect(screen.queryByText('Seems like something went wrong, please try again')).toBeNull();
     expect(sentTo(seen, ASSIGN)[0]!.body).toMatchObject({ latitude: 31.52, longitude: 74.35 });
   });
 

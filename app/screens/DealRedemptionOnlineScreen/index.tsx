@@ -20,7 +20,7 @@ import { useDealRedemptionPromo } from '../../containers/DealRedemptionPromo';
 import { useDeviceLocation } from '../../containers/DeviceLocation';
 import { openLink } from '../../utils/openLink';
 import type { LocationRecord } from '../../utils/request';
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
 
 type Id = string | number;
@@ -158,8 +158,12 @@ export function DealRedemptionOnlineScreen({ navigation, route }: DealRedemption
             <FormattedMessage {...messages.termAndConditionDescription} values={{ entityName }} style={styles.pitch} />
             <FormattedMessage {...messages.voucherNumberHeading} style={styles.heading} />
             {dynamic && promo.fetching && <CardLoader />}
+            {/* A code that could not be had is told, not left as an empty space under the heading. */}
+            {dynamic && !promo.fetching && promo.error !== false && !code && (
+              <FormattedMessage {...messages.promoFailed} testID="online-promo-failed" style={[styles.failed, { color: getColor('textGrey') }]} />
+            )}
             <Touchable testID="online-promo-code" accessibilityRole="button" onPress={copy}>
-              <FormattedMessage {...messages.voucherNumberLabel} values={{ voucherNumber: code }} style={[styles.code, { color: getColor('primaryColor') }]} />
+              <FormattedMessage {...messages.voucherNumberLabel} values={{ voucherNumber: code }} style={[styles.code, { color: readableColor('primaryColor', COUPON_GROUND) }]} />
             </Touchable>
           </View>
         </View>
@@ -184,10 +188,13 @@ export function DealRedemptionOnlineScreen({ navigation, route }: DealRedemption
   );
 }
 
+/** The coupon's body, on which the code is drawn. */
+const COUPON_GROUND = '#FFFFFF';
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 24 },
-  coupon: { marginHorizontal: 16, marginVertical: 12, borderRadius: 16, backgroundColor: '#FFF', overflow: 'hidden' },
+  coupon: { marginHorizontal: 16, marginVertical: 12, borderRadius: 16, backgroundColor: COUPON_GROUND, overflow: 'hidden' },
   header: { minHeight: 80, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 50, height: 50, borderRadius: 25, borderWidth: 1, borderColor: '#FFF', backgroundColor: '#FFF' },
   title: { flex: 1, fontSize: 18, fontWeight: '600' },
@@ -195,6 +202,7 @@ const styles = StyleSheet.create({
   pitch: { fontSize: 14, lineHeight: 20 },
   heading: { fontSize: 14, fontWeight: '600', textTransform: 'uppercase' },
   code: { fontSize: 28, fontWeight: '700', letterSpacing: 2 },
+  failed: { fontSize: 14, lineHeight: 20 },
   actions: { marginHorizontal: 16, marginVertical: 8 },
   cityError: { alignItems: 'center', padding: 24, gap: 16 },
   noData: { width: 180, height: 180 },

@@ -5,7 +5,7 @@ import { AnimationView } from '../../components/AnimationView';
 import { Button } from '../../components/Button';
 import { FormattedMessage } from '../../components/FormattedMessage';
 import { Icon } from '../../components/Icon';
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableColor } from '../../utils/ThemeColors';
 import { successMessages as messages } from './messages';
 
 export type SuccessViewProps = {
@@ -51,7 +51,7 @@ export function SuccessView({ redemptionDetail, metaData, onBackPress }: Success
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.banner, { backgroundColor: getColor('accentColor') }]}>
-          <FormattedMessage {...messages.success} style={[styles.bannerText, { color: getColor('primary1Color') }]} />
+          <FormattedMessage {...messages.success} style={[styles.bannerText, { color: readableColor('primary1Color', getColor('accentColor')) }]} />
         </View>
         {showBill && (
           <View style={styles.table} testID="success-view.bill">

@@ -14,7 +14,7 @@ import { isLoaded, useEntity, type EntityId, type EntityRecord } from '../../con
 import { GossipComments, type GossipCommentsRecord } from '../../containers/GossipComments';
 import { Gossips, type ReviewRecord } from '../../containers/Gossips';
 import type { CurrentLocation } from '../../containers/Location/types';
-import { getColor } from '../../utils/ThemeColors';
+import { readableColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
@@ -50,7 +50,7 @@ function ReviewWithComments({ review, comments, navigate }: BodyProps) {
     else if (data.length < total) {
       more = (
         <Touchable testID="reviewDetail.moreComments" onPress={getMoreComments} style={styles.more}>
-          <FormattedMessage {...messages.moreComments} style={[styles.moreText, { color: getColor('accentColor') }]} />
+          <FormattedMessage {...messages.moreComments} style={[styles.moreText, { color: readableColor('accentColor') }]} />
         </Touchable>
       );
     }
