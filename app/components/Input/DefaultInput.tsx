@@ -74,7 +74,7 @@ export function DefaultInput({
           }}
           editable={!loading}
         />
-        {!focused && !!placeholder && (
+        {!focused && !!placeholder && !value && (
           <PlaceholderHint placeholder={placeholder} color={getColor('primary2Color')} field={field} />
         )}
       </View>

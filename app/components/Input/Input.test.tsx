@@ -90,6 +90,18 @@ it('hides the default placeholder while the field is focused', () => {
   expect(screen.getByText('Search deals')).toBeTruthy();
 });
 
+it.each([
+  ['default', DefaultInput],
+  ['branded', BrandedInput],
+])('the %s field draws its hint only while it is empty, never under typed text', (_, Variant) => {
+  const { rerender } = render(<Variant placeholder={hint} value="Ali Raza" onChangeText={() => {}} />);
+  expect(screen.queryByTestId('input-placeholder')).toBeNull();
+  rerender(<Variant placeholder={hint} value="" onChangeText={() => {}} />);
+  expect(screen.getByTestId('input-placeholder')).toBeTruthy();
+  rerender(<Variant placeholder={hint} value=" " onChangeText={() => {}} />);
+  expect(screen.queryByTestId('input-placeholder')).toBeNull();
+});
+
 describe('floating label', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -94,7 +94,7 @@ export function BrandedInput({
           }}
           editable={!loading}
         />
-        {!label && !!placeholder && <PlaceholderHint placeholder={placeholder} color={getColor('textGrey')} field={field} />}
+        {!label && !!placeholder && !value && <PlaceholderHint placeholder={placeholder} color={getColor('textGrey')} field={field} />}
       </View>
       <FieldStatus error={error} loading={loading} />
     </View>
