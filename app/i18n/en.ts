@@ -865,6 +865,8 @@ export const en: Record<string, string> = {
   'instalment.screens.ApplicationScreen.phoneLabel': "Your Contact Number:",
   'instalment.screens.ApplicationScreen.phonePlaceholder': "Format: 03XXXXXXXXX",
   'instalment.screens.ApplicationScreen.planHeading': "Select Your Plan",
+  'instalment.screens.ApplicationScreen.sendFailed': "Seems like something went wrong, please try again",
+  'instalment.screens.ApplicationScreen.sent': "Your application has been sent",
   'instalment.screens.InstalmentHomeScreen.heading': "Terms And Conditions",
   'instalment.screens.ProductListingScreen.error': "Seems like something went wrong, please try again",
   'instalment.screens.ProductListingScreen.noData': "There are no results that match your filters.",

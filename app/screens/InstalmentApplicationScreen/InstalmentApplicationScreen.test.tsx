@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { setFailure } from '../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
 import { advance, flush, useFakeClock } from '../../../test/timers';
@@ -110,21 +111,30 @@ describe('the instalment application', () => {
     await flush(6);
     expect(screen.getByTestId('instalmentApplicationScreen')).toBeTruthy();
     // The overlay creeps and swings until the answer is in, then plays to its end (at most 12 s).
-    for (let i = 0; i < 16; i += 1) await advance(1000);
+    for (let i = 0; i < 16 && screen.queryByTestId('instalmentApplicationScreen'); i += 1) await advance(1000);
     await flush(6);
     expect(screen.queryByTestId('instalmentApplicationScreen')).toBeNull();
     expect(screen.getByTestId('product')).toBeTruthy();
+    // Back on the product, the toast says that the application went.
+    expect(screen.getByText('Your application has been sent')).toBeTruthy();
   });
 
-  it('keeps every field filled and no overlay after a refusal', async () => {
+  it.each([
+    ['a refusal', REFUSED_CNIC, undefined],
+    ['no network', '42101-1234567-1', 'networkDown'],
+  ] as const)('tells %s, keeps every field filled and no overlay', async (_case, cnic, failure) => {
+    if (failure) setFailure(APPLY, failure);
     const { seen } = open({ productId: 15, cardId: PLAN_CARD, tenure: 12 });
     await screen.findByTestId('application.plan.12');
-    fill({ cnic: REFUSED_CNIC });
+    fill({ cnic });
+    expect(screen.queryByText('Seems like something went wrong, please try again')).toBeNull();
     fireEvent.press(screen.getByTestId('application.send'));
     await waitFor(() => expect(sentTo(seen, APPLY)).toHaveLength(1));
     await advance(1000);
-    expect(screen.getByTestId('application.cnic').props.value).toBe(REFUSED_CNIC);
+    expect(screen.getByText('Seems like something went wrong, please try again')).toBeTruthy();
+    expect(screen.getByTestId('application.cnic').props.value).toBe(cnic);
     expect(screen.getByTestId('application.name').props.value).toBe('Ali Khan');
     expect(screen.getByText('Send Application')).toBeTruthy();
+    expect(screen.queryByText('Your application has been sent')).toBeNull();
   });
 });

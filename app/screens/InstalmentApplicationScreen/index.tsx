@@ -4,12 +4,14 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } fr
 import { os } from '../../../platform/os';
 import { Button } from '../../components/Button';
 import { CardLoader } from '../../components/CardLoader';
-import { FormattedMessage, type MessageDescriptor, type MessageValues } from '../../components/FormattedMessage';
+import { ErrorMessage } from '../../components/ErrorMessage';
+import { FormattedMessage, useFormattedMessage, type MessageDescriptor, type MessageValues } from '../../components/FormattedMessage';
 import { Input } from '../../components/Input';
 import { metrics } from '../../components/metrics';
 import { ProductIntro } from '../../components/ProductIntro';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SubmitProgressOverlay } from '../../components/SubmitProgressOverlay';
+import { useToastContext } from '../../components/Toast';
 import { InstalmentApply, type ApplyRecord } from '../../containers/InstalmentApply';
 import { ProductDetail, readProductId } from '../../containers/ProductDetail';
 import type { ProductRecord } from '../../containers/Products/productRecord';
@@ -116,6 +118,11 @@ function Form({ product, apply, start, navigate, done }: FormProps) {
               );
             })}
           </View>
+          {apply.error && !apply.submitting && (
+            <View style={styles.failure}>
+              <ErrorMessage msg={label(messages.sendFailed)} />
+            </View>
+          )}
           {left.size > 0 && isComplete(values) && (
             <View style={styles.footer}>
               <Button testID="application.send" secondary onPress={send} buttonStyle={styles.button} label={label(messages.apply)} />
@@ -134,6 +141,9 @@ export function InstalmentApplicationScreen({ navigation, route }: InstalmentApp
   const productId = readProductId(params.productId);
   const [start] = useState<ApplicationValues>(() => ({ cardId: numberOr(params.cardId, NONE), tenure: numberOr(params.tenure, 6) }));
   const navigate: Navigate = useCallback((name, p) => (navigation.navigate as unknown as Navigate)(name, p), [navigation]);
+  // The toast outlives the form: it is the root's, and tells the product's screen that the application went.
+  const toast = useToastContext();
+  const sentText = useFormattedMessage(messages.sent);
   return (
     <ProductDetail productId={productId}>
       {({ data }) =>
@@ -159,6 +169,7 @@ export function InstalmentApplicationScreen({ navigation, route }: InstalmentApp
                   navigate={navigate}
                   done={() => {
                     apply.reset();
+                    toast.show?.({ message: sentText, type: 'success' });
                     navigation.goBack();
                   }}
                 />
@@ -176,6 +187,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 48 },
   fields: { paddingHorizontal: 12, gap: 8 },
   footer: { alignItems: 'center', paddingTop: 16 },
+  failure: { paddingTop: 16 },
   button: { width: metrics.screenWidth / 2 },
 });
 

@@ -21,6 +21,8 @@ export const messages = {
   cnicPlaceholder: { id: `${scope}.cnicPlaceholder`, defaultMessage: 'Enter your valid CNIC number' },
   cnicError: { id: `${scope}.cnicError`, defaultMessage: 'Invalid CNIC number' },
   apply: { id: `${scope}.apply`, defaultMessage: 'Send Application' },
+  sent: { id: `${scope}.sent`, defaultMessage: 'Your application has been sent' },
+  sendFailed: { id: `${scope}.sendFailed`, defaultMessage: 'Seems like something went wrong, please try again' },
 };
 
 export default messages;
