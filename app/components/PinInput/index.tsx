@@ -13,6 +13,8 @@ export type PinInputProps = {
   pinItemStyle?: StyleProp<TextStyle>;
   pinItemProps?: Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'secureTextEntry' | 'underlineColorAndroid'>;
   onPinCompleted?: (code: string) => void;
+  /** What the boxes hold when they are first drawn, one character each (all empty by default). */
+  initialCode?: string;
   testID?: string;
 };
 
@@ -25,9 +27,10 @@ export function PinInput({
   pinItemStyle,
   pinItemProps = {},
   onPinCompleted,
+  initialCode = '',
   testID = 'pin-input',
 }: PinInputProps) {
-  const [chars, setCharsState] = useState<string[]>(() => Array.from({ length: pinLength }, () => ''));
+  const [chars, setCharsState] = useState<string[]>(() => Array.from({ length: pinLength }, (_, i) => initialCode.charAt(i)));
   // Key and text events of one press arrive one after another before a drawing: each reads the latest boxes.
   const latest = useRef(chars);
   const setChars = (next: string[]) => {

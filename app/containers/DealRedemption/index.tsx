@@ -68,4 +68,15 @@ export function serverMessage(error: DealRedemptionState['error']): string | und
   return undefined;
 }
 
+/** Names of what fails before any answer arrives: no network, or the request's time limit. */
+const TRANSPORT_FAILURES = new Set(['TypeError', 'TimeoutError', 'AbortError', 'NetworkError']);
+
+/**
+ * Whether the redemption never reached the service (no connection, no answer in time), as opposed to an
+ * answer that refused it: only an answer says anything about the code that was entered.
+ */
+export function reachedNoService(error: DealRedemptionState['error']): boolean {
+  return !!error && error.status === undefined && error.body === undefined && TRANSPORT_FAILURES.has(error.name);
+}
+
 export default DealRedemption;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { location } from '../../../platform/location';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { redemptionsOf, resetRedemptionStandIn } from '../../../standin/sdk/redemption';
-import { setFailure } from '../../../standin/scenarios';
+import { resetScenarios, setFailure } from '../../../standin/scenarios';
 import { renderSdkScreen } from '../../../test/renderSdk';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { ConfigDefaults, DOMAINS, setConfigs } from '../../utils/Configs';
@@ -108,8 +108,7 @@ describe('the in-store redemption', () => {
   it.each([
     ['a refused PIN', () => undefined, '9999', 'Error: Invalid PIN'],
     ['an HTML error page', () => setFailure(REDEEM, 'status500'), '1234', 'Something went wrong please try again'],
-    ['no network', () => setFailure(REDEEM, 'networkDown'), '1234', 'Something went wrong please try again'],
-  ])('returns to the PIN entry after %s and tells it there', async (_name, arrange, pin, text) => {
+  ])('starts again at the PIN entry after %s and tells it there', async (_name, arrange, pin, text) => {
     arrange();
     const { store } = open({ ...DINE_IN, getBillAmount: undefined });
     await typePin(pin);
@@ -119,6 +118,54 @@ describe('the in-store redemption', () => {
     // Leaving the screen forgets the failed attempt.
     screen.unmount();
     expect(store.getState().dealRedemption).toEqual({ processing: false, success: false, error: false });
+  });
+
+  it('keeps the PIN after a redemption that never reached the service, and sends it again from the boxes', async () => {
+    const seen = recordRequests();
+    setFailure(REDEEM, 'networkDown');
+    open({ ...DINE_IN, getBillAmount: undefined });
+    await typePin('1234');
+    expect(await screen.findByText('Something went wrong please try again')).toBeTruthy();
+    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`pin-input.${i}`).props.value)).toEqual(['1', '2', '3', '4']);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    resetScenarios();
+    // The last box typed again hands the same code on.
+    fireEvent(screen.getByTestId('pin-input.3'), 'focus');
+    fireEvent.changeText(screen.getByTestId('pin-input.3'), '4');
+    expect(await screen.findByText('Deal redeemed successfully, have a good time!')).toBeTruthy();
+    expect(sentTo(seen, REDEEM).map((r) => (r.body as { pin?: unknown }).pin)).toEqual(['1234', '1234']);
+  });
+
+  it('keeps the bill after a redemption that never reached the service, with "Verify Now" to send it again', async () => {
+    const seen = recordRequests();
+    setFailure(REDEEM, 'networkDown');
+    open(DINE_IN);
+    await typePin('1234');
+    const field = await screen.findByTestId('bill-amount');
+    fireEvent.changeText(field, '1000');
+    fireEvent.press(screen.getByTestId('verify-now'));
+    expect(await screen.findByText('Something went wrong please try again')).toBeTruthy();
+    expect(screen.getByTestId('bill-amount').props.value).toBe('1000');
+    resetScenarios();
+    fireEvent.press(screen.getByTestId('verify-now'));
+    expect(await screen.findByText('Deal redeemed successfully, have a good time!')).toBeTruthy();
+    expect(sentTo(seen, REDEEM).map((r) => r.body)).toEqual([
+      expect.objectContaining({ pin: '1234', amount: 1000 }),
+      expect.objectContaining({ pin: '1234', amount: 1000 }),
+    ]);
+  });
+
+  it('tells a failure over the camera when the code was scanned first', async () => {
+    open({ ...PLACE, type: 'qr', getBillAmount: true });
+    await screen.findByTestId('qr-camera');
+    scan('{"code":"9999"}');
+    fireEvent.press(await screen.findByText('Flat 15% on Dine-in'));
+    fireEvent.press(await screen.findByText('Gulberg'));
+    fireEvent.changeText(await screen.findByTestId('bill-amount'), '1000');
+    fireEvent.press(screen.getByTestId('verify-now'));
+    // A refusal starts again at the camera, which says why.
+    expect(await screen.findByText('Error: Invalid PIN')).toBeTruthy();
+    expect(screen.getByTestId('qr-camera')).toBeTruthy();
   });
 
   it('hands the code on once, after the fourth box; Backspace and a tap on a filled box empty boxes', async () => {

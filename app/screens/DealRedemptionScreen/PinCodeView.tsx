@@ -14,6 +14,8 @@ import type { CodeRecord, DealRecord, RedemptionError } from './types';
 
 export type PinCodeViewProps = {
   deal: DealRecord;
+  /** The code held from an attempt that never reached the service: the boxes start with it. */
+  code?: string;
   onCodeInput: (record: CodeRecord) => void;
   onTypeChange: (type: string) => void;
   error?: RedemptionError;
@@ -24,7 +26,7 @@ export type PinCodeViewProps = {
 const PIN_ITEM = { keyboardType: 'number-pad', secureTextEntry: true, underlineColorAndroid: 'transparent' } as const;
 
 /** The representative types the place's PIN into four boxes under the deal's coupon. */
-export function PinCodeView({ deal, onCodeInput, onTypeChange, error = false, hideManualLabel = false }: PinCodeViewProps) {
+export function PinCodeView({ deal, code = '', onCodeInput, onTypeChange, error = false, hideManualLabel = false }: PinCodeViewProps) {
   if (Object.keys(deal).length === 0) return null;
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -39,7 +41,7 @@ export function PinCodeView({ deal, onCodeInput, onTypeChange, error = false, hi
           {!!deal.code && (
             <FormattedMessage {...messages.couponCode} values={{ code: deal.code }} style={[styles.code, { color: getColor('textGrey') }]} />
           )}
-          <PinInput pinLength={4} placeholder=" " pinItemProps={PIN_ITEM} onPinCompleted={(code) => onCodeInput({ code })} />
+          <PinInput pinLength={4} placeholder=" " pinItemProps={PIN_ITEM} initialCode={code} onPinCompleted={(code) => onCodeInput({ code })} />
         </Coupon>
         <View style={styles.bottom}>
           {!hideManualLabel && (

@@ -11,6 +11,7 @@ import { Image } from '../../components/Image';
 import { metrics } from '../../components/metrics';
 import { Touchable } from '../../components/Touchable';
 import { getColor } from '../../utils/ThemeColors';
+import { FailureText } from './FailureText';
 import { messages } from './messages';
 import { readQrCode } from './readQrCode';
 import type { CodeRecord, RedemptionError } from './types';
@@ -18,7 +19,7 @@ import type { CodeRecord, RedemptionError } from './types';
 export type QrCodeViewProps = {
   onCodeInput: (record: CodeRecord) => void;
   onTypeChange: (type: string) => void;
-  /** Accepted and not shown: the PIN entry tells failures. */
+  /** A redemption that failed: told over the camera, so that a code scanned first is not met by silence. */
   error?: RedemptionError;
   hideManualLabel?: boolean;
 };
@@ -57,7 +58,7 @@ function useCameraPermission(): boolean {
 }
 
 /** The back camera reads the QR code on the place's billing counter. */
-export function QrCodeView({ onCodeInput, onTypeChange, hideManualLabel = false }: QrCodeViewProps) {
+export function QrCodeView({ onCodeInput, onTypeChange, hideManualLabel = false, error = false }: QrCodeViewProps) {
   const granted = useCameraPermission();
   const scanned = ({ data }: { data: string }) => {
     const record = readQrCode(data);
@@ -70,6 +71,11 @@ export function QrCodeView({ onCodeInput, onTypeChange, hideManualLabel = false 
         <View style={[styles.panel, { backgroundColor: getColor('translucentBlack') }]}>
           <FormattedMessage {...messages.qrInstruction} style={[styles.instruction, { color: getColor('white') }]} />
         </View>
+        {!!error && (
+          <View style={[styles.panel, styles.failure]}>
+            <FailureText error={error} />
+          </View>
+        )}
         <View pointerEvents="none">
           <Image title="cameraFocus" style={styles.focus} resizeMode="stretch" />
         </View>
@@ -92,6 +98,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 480, backgroundColor: '#000' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', paddingTop: 24, gap: 32 },
   panel: { marginHorizontal: 24, borderRadius: 12, padding: 12 },
+  failure: { backgroundColor: '#FFF', paddingVertical: 4 },
   instruction: { fontSize: 15, textAlign: 'center' },
   focus: { width: FOCUS_WIDTH, height: FOCUS_WIDTH / 2 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 48, paddingBottom: 16, alignItems: 'center' },

@@ -9,7 +9,7 @@ import { ExpiredDeal } from '../../components/ExpiredDeal';
 import { FormattedMessage } from '../../components/FormattedMessage';
 import { LocationEnabler } from '../../components/LocationEnabler';
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { selectDealRedemptionDomain, useDealRedemption } from '../../containers/DealRedemption';
+import { reachedNoService, selectDealRedemptionDomain, useDealRedemption } from '../../containers/DealRedemption';
 import { useAssociatedDeals } from '../../containers/AssociatedDeals';
 import { useDeviceLocation } from '../../containers/DeviceLocation';
 import { getConfigs, getInitialRoute } from '../../utils/Configs';
@@ -61,6 +61,8 @@ type State = {
   associationTypeId: Id | '';
   sourceEntityId: Id | '';
   getBillAmount: unknown;
+  /** The stage the redemption was sent from: a redemption that never reached the service returns there. */
+  sentFrom?: Stage;
 };
 
 /** The code types a deal allows: a list, or a text of types separated by ",". */
@@ -80,6 +82,15 @@ export function nextStage(state: Pick<State, 'dealId' | 'branchId' | 'entityId' 
   if (isSet(state.dealId) && isSet(state.branchId) && isSet(state.entityId)) return 5;
   return 1;
 }
+
+/** The candidate moved to its next stage; on to verifying, it remembers where it was sent from. */
+function advanced(current: State, candidate: State): State {
+  const stage = nextStage(candidate);
+  return stage === 5 ? { ...candidate, stage, sentFrom: current.stage } : { ...candidate, stage };
+}
+
+/** Where a redemption that never reached the service goes back to: the bill amount, else the code entry. */
+const retryStage = (state: State): Stage => (state.sentFrom === 4 ? 4 : 1);
 
 function initialStateOf(params: DealRedemptionParams): State {
   const types = redemptionTypes(params.offlineRedemptionTypes);
@@ -133,23 +144,23 @@ export function DealRedemptionScreen({ navigation, route }: DealRedemptionScreen
       if (current.stage !== 1) return current;
       const candidate = { ...current, pin: record.code };
       if (isSet(candidate.dealId) && oneBranch !== undefined) candidate.branchId = oneBranch;
-      return { ...candidate, stage: nextStage(candidate) };
+      return advanced(current, candidate);
     });
   const onTypeChange = (type: string) => setState((current) => ({ ...current, type }));
   const onDealSelect = (chosen: Record<string, unknown>) =>
     setState((current) => {
       const candidate = { ...current, dealId: (chosen.originalDealId as Id | undefined) ?? '' };
-      return { ...candidate, stage: nextStage(candidate) };
+      return advanced(current, candidate);
     });
   const onBranchSelect = (branch: BranchRow) =>
     setState((current) => {
       const candidate = { ...current, branchId: branch.branchId };
-      return { ...candidate, stage: nextStage(candidate) };
+      return advanced(current, candidate);
     });
   const onAmount = (amount: string) =>
     setState((current) => {
       const candidate = { ...current, amount };
-      return { ...candidate, stage: nextStage(candidate) };
+      return advanced(current, candidate);
     });
   const backToStart = () => setState(initial);
 
@@ -167,7 +178,10 @@ export function DealRedemptionScreen({ navigation, route }: DealRedemptionScreen
       if (slice.processing) return;
       if (slice.error && slice.error !== before.error) {
         stop();
-        setState((current) => (current.stage === 5 ? initial : current));
+        // A refusal starts again from the route's own values; a redemption that never reached the service keeps
+        // the code, the choices and the bill, to be sent again from where it was sent.
+        const kept = reachedNoService(slice.error);
+        setState((current) => (current.stage !== 5 ? current : kept ? { ...current, stage: retryStage(current) } : initial));
       } else if (slice.success && slice.data !== before.data) {
         stop();
         setState((current) => ({ ...current, stage: 6 }));
@@ -218,7 +232,16 @@ export function DealRedemptionScreen({ navigation, route }: DealRedemptionScreen
       <>
         {state.stage === 1 && (state.type === 'qr'
           ? <QrCodeView onCodeInput={onCodeInput} onTypeChange={onTypeChange} hideManualLabel={hideManualLabel} error={redemption.error} />
-          : <PinCodeView deal={deal} onCodeInput={onCodeInput} onTypeChange={onTypeChange} hideManualLabel={hideManualLabel} error={redemption.error} />)}
+          : (
+            <PinCodeView
+              deal={deal}
+              code={typeof state.pin === 'string' ? state.pin : ''}
+              onCodeInput={onCodeInput}
+              onTypeChange={onTypeChange}
+              hideManualLabel={hideManualLabel}
+              error={redemption.error}
+            />
+          ))}
         {state.stage === 4 && <BillAmountView deal={deal} value={state.amount} error={redemption.error} onValueInput={onAmount} />}
         {state.stage === 6 && (
           <SuccessView
