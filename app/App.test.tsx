@@ -9,6 +9,7 @@ import { resetScenarios, setFailure } from '../standin/scenarios';
 import { controlNetwork } from '../test/renderSdk';
 import { recordRequests, sentTo, type SeenRequest } from '../test/requests';
 import { server } from '../test/server';
+import { advance, useFakeClock } from '../test/timers';
 import { STORAGE_NAME } from './containers/DynamicConfigs';
 import { SdkRoot } from './roots/SdkRoot';
 import { getConfigs } from './utils/Configs';
@@ -107,13 +108,13 @@ describe('start-up of the deals root', () => {
   });
 
   it('ends a configuration request that never answers in the failure block, whose retry fetches again', async () => {
-    // A short limit on the real clock: the shell's failure block does not settle under the fake one.
+    useFakeClock();
     jest.replaceProperty(sdkSettings, 'requestTimeoutMs', 300);
     setFailure(CONFIG_PATH, 'hang');
     controlNetwork(true);
     const seen = recordRequests();
     render(<SdkRoot {...REWARDS} />);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await advance(200);
     expect(screen.queryByText('Try Again')).toBeNull();
     expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();

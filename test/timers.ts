@@ -31,3 +31,21 @@ export async function advance(ms: number): Promise<void> {
   });
   await flush();
 }
+
+/**
+ * Waits for work that yields to the event loop through zero-delay timers (the PDF library does, between
+ * the objects it writes), moving the fake clock on a millisecond at a time until the work has settled.
+ */
+export async function settle<T>(work: Promise<T>): Promise<T> {
+  let settled = false;
+  const done = work.finally(() => {
+    settled = true;
+  });
+  for (let step = 1; !settled; step += 1) {
+    if (step > 20_000) throw new Error('the work had not settled after 20 s on the fake clock');
+    await jest.advanceTimersByTimeAsync(1);
+    // Now and then a real turn, for work that also waits on the event loop itself.
+    if (step % 100 === 0) await realTurn();
+  }
+  return done;
+}

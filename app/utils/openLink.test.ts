@@ -1,12 +1,12 @@
 import { Linking, Share } from 'react-native';
 
+import { flush } from '../../test/timers';
 import * as Analytics from './Analytics';
 import { ConfigDefaults, setConfigs } from './Configs';
 import { DeviceLinking } from './DeviceLinking';
 import { shareMessage } from './DeviceLinking/platformLinks.android';
 import { openLink } from './openLink';
 
-const flush = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
 beforeEach(() => {
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);

@@ -3,6 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 import { files } from '../../platform/files';
 import { pdf } from '../../platform/pdf';
 import { pdfTexts } from '../../platform/pdf/pdfText';
+import { settle, useFakeClock } from '../../test/timers';
 import {
   breaks, cell, centredBold, emptyLine, grid, groupedWhole, line, openReportPdf, pageOf, part, parts, plainNumber,
   readBack, reportPage, sumOf, sumReading,
@@ -66,10 +67,12 @@ describe('report pages', () => {
 });
 
 describe('report PDF files', () => {
+  beforeEach(() => useFakeClock());
+
   it('are written under the report name in the documents folder, on the asked page, and opened in the viewer', async () => {
     const navigate = jest.fn();
     const page = pageOf([centredBold('Business Figures'), line('1st January to 7, March 2024')]);
-    await expect(openReportPdf({ navigate }, page, { fileName: 'BusinessFigures', width: 1500, height: 800 }))
+    await expect(settle(openReportPdf({ navigate }, page, { fileName: 'BusinessFigures', width: 1500, height: 800 })))
       .resolves.toBe(true);
     const filePath = String(navigate.mock.calls[0]?.[1]?.filePath);
     expect(navigate).toHaveBeenCalledWith('PdfViewer', { filePath: expect.stringMatching(/\/Documents\/BusinessFigures\.pdf$/) });
@@ -82,7 +85,7 @@ describe('report PDF files', () => {
     jest.spyOn(pdf, 'htmlToPdf').mockRejectedValueOnce(new Error('disk full'));
     const navigate = jest.fn();
     const onFailure = jest.fn();
-    await expect(openReportPdf({ navigate }, pageOf([]), { fileName: 'C1Report', onFailure })).resolves.toBe(false);
+    await expect(settle(openReportPdf({ navigate }, pageOf([]), { fileName: 'C1Report', onFailure }))).resolves.toBe(false);
     expect(onFailure).toHaveBeenCalledWith(new Error('disk full'));
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -1,9 +1,8 @@
 import { Linking } from 'react-native';
 
+import { flush } from '../../../test/timers';
 import { setInitialProps } from '../../utils/InitialPropsStore';
 import { isWebLink, openReferral, type ReferralsWidgetProps } from './ReferralsList';
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   setInitialProps({ type: 'deals' });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
+import { advance, useFakeClock } from '../../../test/timers';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { places } from '../../../standin/sdk/listingData';
 import { DOMAINS } from '../../utils/Configs';
@@ -129,6 +130,7 @@ describe('the listing container', () => {
   });
 
   it('drops a later page that a refresh overtook', async () => {
+    useFakeClock();
     server.use(http.post(`*/${URL}`, async ({ request }) => {
       const body = (await request.clone().json()) as Record<string, unknown>;
       if (body.opmsta === '15') await delay(200);
@@ -139,7 +141,7 @@ describe('the listing container', () => {
     act(() => last.list!.getData());
     act(() => last.list!.refresh());
     await waitFor(() => expect(shown('list')).toBe('done 15'));
-    await act(() => delay(300));
+    await advance(300);
     expect(shown('list')).toBe('done 15');
     expect(last.list!.data[0]!.name).toBe('Zari Boutique');
   });

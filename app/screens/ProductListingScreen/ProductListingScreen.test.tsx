@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { renderSdkScreen } from '../../../test/renderSdk';
+import { advance, useFakeClock } from '../../../test/timers';
 import { resetScenarios, setFailure } from '../../../standin/scenarios';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { electronics } from '../../../standin/sdk/rewardsData';
@@ -197,13 +198,12 @@ describe('the rewards product listing', () => {
   });
 
   it('fetches nothing when the panel is applied unchanged', async () => {
+    useFakeClock();
     const { seen } = openListing();
     await screen.findByTestId('product-card.15');
     fireEvent.press(screen.getByTestId('filter-bar.open'));
     fireEvent.press(await screen.findByTestId('filters.apply'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await advance(50);
     expect(sentTo(seen, LIST)).toHaveLength(1);
     expect(within(screen.getByTestId('sort-heading')).getByText('Trending')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
+import { advance, useFakeClock } from '../../../test/timers';
 import { EnvConfig } from '../../core/EnvConfig';
 import { Utils } from '../../core/Utils';
 import { monthValue, OrphanList } from './OrphanList';
@@ -58,6 +59,7 @@ describe('orphan list', () => {
   });
 
   it('lets only the reply to the latest pick set the rows', async () => {
+    useFakeClock();
     let releaseFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => { releaseFirst = resolve; });
     server.use(http.get('*/orphanlist.php', async ({ request }) => {
@@ -73,7 +75,7 @@ describe('orphan list', () => {
     pick('January', 'February');
     expect(await screen.findByText('Fresh Client')).toBeTruthy();
     releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await advance(50);
     expect(screen.queryByText('Stale Client')).toBeNull();
     expect(toast).toHaveBeenCalledTimes(1);
   });
