@@ -17,14 +17,12 @@ import type { CaseName, ShapeKind } from './badAnswers';
  * - `quiet`: nothing at all (a background request that reads any answer);
  * - `sdkConfig`: the SDK's configuration failure block with its retry;
  * - `sdkSettles`: the SDK opens its navigator all the same;
- * - `sdkFailureText`: no alert; every failed transport case leaves the row's `failureText` drawn on the screen
- *   (a submission that did not go through says so where it was sent from);
  * - `download`: "The document could not be downloaded for sharing." (a document that is not JSON);
  * - `opensAnswer`: a document reached through redirects: refused as above, "API Timeout", "No Internet
  *   connection"; any answer that arrives opens the viewer on its own address, which the viewer then tells.
  */
 export type FailureTelling =
-  | 'threeWay' | 'threeWayReadsAny' | 'connection' | 'connectionOrGeneral' | 'general' | 'errorText' | 'screenAlert' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles' | 'sdkFailureText'
+  | 'threeWay' | 'threeWayReadsAny' | 'connection' | 'connectionOrGeneral' | 'general' | 'errorText' | 'screenAlert' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles'
   | 'download' | 'opensAnswer';
 
 /** The ways into a screen that a test knows (each is drawn in test/harness/roads.tsx). */
@@ -80,8 +78,6 @@ export type EndpointRow = {
   known?: Partial<Record<CaseName, string>>;
   /** With `screenAlert`: the title of the alert that every failed transport case shows. */
   screenAlert?: string;
-  /** With `sdkFailureText`: the text that every failed transport case leaves on the screen. */
-  failureText?: string;
   /** The toast that every failed transport case shows, over what `failures` says of alerts. */
   toast?: string;
   /** A screen (or figure card) that keeps its loader after a failed request, as it is described. */
@@ -167,12 +163,12 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'sdk-api/v1/manufacturer/car/spec', service: 'SDK', caller: 'CarSpecs (car detail)', road: 'carFinanceCarDetail', failures: 'quiet' },
   { endpoint: 'klaoshcjanaij2mcdoiaodmnsasjd5', service: 'SDK', caller: 'Cities (lead branch step)', road: 'carFinanceLeadCities', failures: 'quiet' },
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Branches (lead branch step)', road: 'carFinanceLeadBranches', failures: 'quiet' },
-  { endpoint: 'sdk-api/v1/loan/application/submit', service: 'SDK', caller: 'ApplicationSubmit (lead review)', road: 'carFinanceLeadSubmit', failures: 'sdkFailureText', failureText: 'Seems like something went wrong, please try again' },
+  { endpoint: 'sdk-api/v1/loan/application/submit', service: 'SDK', caller: 'ApplicationSubmit (lead review)', road: 'carFinanceLeadSubmit', failures: 'quiet', failureText: 'Seems like something went wrong, please try again' },
   { endpoint: 'sdk-api/v1/loan/application', service: 'SDK', caller: 'ApplicationTracking (tracking screen)', road: 'carFinanceTracking', failures: 'quiet' },
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },
-  { endpoint: 'redemption-api/v1/deal/redeem', service: 'SDK', caller: 'DealRedemption', road: 'sdkRedemption', failures: 'sdkFailureText', failureText: 'Something went wrong please try again' },
+  { endpoint: 'redemption-api/v1/deal/redeem', service: 'SDK', caller: 'DealRedemption', road: 'sdkRedemption', failures: 'quiet', failureText: 'Something went wrong please try again' },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (card-deal detail)', road: 'sdkCardDeal', failures: 'quiet', spinnerStays: true },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card-deal detail)', road: 'sdkCardDeal', failures: 'quiet' },
   { endpoint: 'api/code/assign', service: 'SDK', caller: 'DealRedemptionPromo (online redemption)', road: 'sdkOnlinePromo', failures: 'quiet' },
@@ -276,7 +272,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'installment-api/v1/product/similar/_all', service: 'SDK', caller: 'SimilarProducts (instalment product detail)', road: 'instalmentSimilar', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/_all', service: 'SDK', caller: 'Products (instalment listing)', road: 'instalmentListing', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/_search', service: 'SDK', caller: 'ProductSearch (instalment search)', road: 'instalmentSearch', failures: 'quiet' },
-  { endpoint: 'installment-api/v1/product/apply', service: 'SDK', caller: 'InstalmentApply (instalment application)', road: 'instalmentApply', failures: 'sdkFailureText', failureText: 'Seems like something went wrong, please try again' },
+  { endpoint: 'installment-api/v1/product/apply', service: 'SDK', caller: 'InstalmentApply (instalment application)', road: 'instalmentApply', failures: 'quiet', failureText: 'Seems like something went wrong, please try again' },
   { endpoint: 'installment-api/v1/partner/card/_all', service: 'SDK', caller: 'Associations (instalment plans)', road: 'instalmentCards', failures: 'quiet' },
   { endpoint: 'training.php', service: 'agent API', caller: 'TrainingEvent', road: 'training', failures: 'threeWay' },
   { endpoint: 'orphanlist.php', service: 'agent API', caller: 'OrphanList', road: 'orphanList', failures: 'quiet', toast: 'Error' },

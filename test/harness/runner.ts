@@ -44,8 +44,6 @@ const ALERTS: Record<FailureTelling, Record<TransportCase, string | RegExp | nul
   quiet: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
   sdkConfig: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
   sdkSettles: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
-  // The row names the text drawn on the screen (`failureText`); checked in outcomeProblems.
-  sdkFailureText: { status404: null, status500: null, notJson: null, emptyBody: null, hang: null, networkDown: null },
   opensAnswer: { status404: S, status500: S, notJson: null, emptyBody: null, hang: T, networkDown: N },
   download: { status404: D, status500: D, notJson: D, emptyBody: D, hang: D, networkDown: D },
 };
@@ -210,10 +208,6 @@ function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, a
   if (row.failures === 'sdkSettles' && !screen.queryAllByTestId('sdk-navigator', hidden).length) problems.push('no navigator');
   if (!transport) return problems;
   if (succeeded && !isSdk(row)) problems.push('success shown after a failure');
-  if (row.failures === 'sdkFailureText') {
-    const own = row.failureText ?? '';
-    if (!own || !screen.queryAllByText(own, hidden).length) problems.push(`wanted the text "${own}" on the screen`);
-  }
   if (row.failureBlock && !screen.queryAllByText('Try Again', hidden).length) problems.push('no failure block with "Try Again"');
   if (row.failureText && !screen.queryAllByText(row.failureText, hidden).length) problems.push(`no "${row.failureText}" on the screen`);
   if (row.failures === 'screenAlert') {
