@@ -36,7 +36,7 @@ export function ButtonGroup({ value, onValueChange }: ButtonGroupProps) {
             key={choice}
             accessibilityRole="radio"
             accessibilityLabel={choice}
-            accessibilityState={{ checked: on }}
+            accessibilityState={{ checked: on }} aria-checked={on}
             onPress={() => choose(choice)}
             style={[styles.half, i === 0 ? styles.left : styles.right, on && styles.halfOn]}
           >

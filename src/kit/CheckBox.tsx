@@ -15,7 +15,7 @@ export type CheckBoxProps = {
 /** A check box bound to its screen's flag, with its label; the whole row takes the tap. */
 export function CheckBox({ label, checked, onToggle, style }: CheckBoxProps) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }}
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} aria-checked={checked}
       onPress={onToggle} style={[s.row, style]}>
       <View style={[s.box, checked && s.boxOn]}>
         {checked && <Text style={s.tick}>✓</Text>}

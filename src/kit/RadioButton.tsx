@@ -21,7 +21,7 @@ export function RadioButton({ selected, onPress, children, RadioButtonStyles }: 
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: !!selected }}
+      accessibilityState={{ checked: !!selected }} aria-checked={!!selected}
       onPress={onPress}
       style={[styles.row, RadioButtonStyles]}
     >

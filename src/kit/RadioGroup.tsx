@@ -62,7 +62,7 @@ export function Radio({ label, value, iconName = 'lens', iconGroup = 'MaterialIc
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      accessibilityState={{ checked: chosen }} aria-checked={chosen}
       onPress={() => group?.choose(value)}
       style={[styles.item, group?.RadioStyle]}
     >

@@ -23,7 +23,7 @@ export function Checkbox({ active, onPress, label, note, testID }: CheckboxProps
       testID={testID}
       disabled={!onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
+      accessibilityState={{ checked: active }} aria-checked={active}
       onPress={onPress}
       style={styles.row}
     >

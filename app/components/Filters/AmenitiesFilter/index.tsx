@@ -40,7 +40,7 @@ export function AmenitiesFilter({ currentLocation, entityId, entityName, activeA
                   key={`${index}:${String(amenity.amenityId)}`}
                   testID={`filters.amenities.${String(amenity.amenityId)}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
+                  accessibilityState={{ checked: on }} aria-checked={on}
                   onPress={() => setFilter({ activeAmenityIds: toggleId(activeAmenityIds, amenity.amenityId) })}
                   style={styles.row}
                 >

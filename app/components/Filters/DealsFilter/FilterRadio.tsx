@@ -20,7 +20,7 @@ function Radio({ active, onPress, label, testID }: FilterRadioProps) {
     <Touchable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      accessibilityState={{ checked: active }} aria-checked={active}
       onPress={onPress}
       style={styles.row}
     >

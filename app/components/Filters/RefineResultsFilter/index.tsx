@@ -33,7 +33,7 @@ function Refine({ fields, value, setFilter }: RefineResultsFilterProps) {
               key={key}
               testID={`filters.refine.${key}`}
               accessibilityRole="switch"
-              accessibilityState={{ checked: on }}
+              accessibilityState={{ checked: on }} aria-checked={on}
               onPress={() => setFilter({ [key]: !value[key] })}
               style={[styles.button, { borderColor: getColor(on ? 'accentColor' : 'primary2Color') }]}
             >
