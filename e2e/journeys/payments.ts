@@ -66,6 +66,17 @@ export const jazzCashPayment: Journey = {
     const gateway = page.frameLocator('iframe[title="Web page"]');
     await expect(gateway.getByRole('button', { name: 'Pay' })).toBeVisible(15000);
     await expect(page.getByLabel('Loading')).toBeHidden(15000);
+    // The gateway's pages run in an origin of their own: the agent's stored record is out of their reach.
+    const sandbox = await page.locator('iframe[title="Web page"]').getAttribute('sandbox');
+    if (!sandbox || sandbox.includes('allow-same-origin')) throw new Error(`the gateway frame shares the app's origin: ${sandbox}`);
+    const reach = await page.frames().find((f) => f.url().includes('/gateways/jazzcash/'))?.evaluate(() => {
+      try {
+        return String(window.localStorage.getItem('userObj'));
+      } catch {
+        return 'refused';
+      }
+    });
+    if (reach !== 'refused') throw new Error(`the gateway page reads the app's storage: ${reach}`);
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByText('Please wait...', { exact: true })).toBeVisible(15000);
     await expect(page.getByText('Payment received', { exact: true })).toBeVisible(15000);
@@ -84,6 +95,16 @@ export const jazzCashPayment: Journey = {
     await expect(page.getByText('Payment failed', { exact: true })).toBeVisible(15000);
     await button(page, 'Ok').click();
     await expect(page.getByRole('heading', { name: 'Credit Card', exact: true })).toBeVisible();
+
+    // After gateway pages came and went, the browser's back button is one step back each time.
+    await button(page, 'JazzCash').click();
+    await expect(page.frameLocator('iframe[title="Web page"]').getByRole('button', { name: 'Pay' })).toBeVisible(15000);
+    await expect(page.getByLabel('Loading')).toBeHidden(15000);
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('heading', { name: 'Credit Card', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Jazz Cash', exact: true })).toBeHidden();
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('heading', { name: 'Client Services', exact: true })).toBeVisible();
   },
 };
 
@@ -166,6 +187,10 @@ export const serviceRequest: Journey = {
     await expect(page.getByText('Imran Siddiqui', { exact: true })).toBeVisible();
     await page.getByRole('checkbox', { name: 'Payment Detail' }).click();
     await page.getByRole('checkbox', { name: 'Tax Certificate' }).click();
+    // Check boxes and radio buttons tell their state.
+    await until('Payment Detail checked', () => page.getByRole('checkbox', { name: 'Payment Detail' }).getAttribute('aria-checked'), 'true');
+    await until('another document unchecked', () => page.getByRole('checkbox').filter({ hasNotText: /Payment Detail|Tax Certificate/ })
+      .first().getAttribute('aria-checked'), 'false');
     await button(page, 'Submit').click();
     await expect(page.getByText('Request Submit', { exact: true })).toBeVisible();
     await expect(page.getByText('Imran Siddiqui', { exact: true })).toBeHidden();
@@ -174,6 +199,7 @@ export const serviceRequest: Journey = {
     await page.getByPlaceholder('Enter Policy Number').fill('1234567');
     await button(page, 'Search').first().click();
     await page.getByRole('radio', { name: 'Surrender' }).click();
+    await until('Surrender chosen', () => page.getByRole('radio', { name: 'Surrender' }).getAttribute('aria-checked'), 'true');
     await button(page, 'Search').last().click();
     await expect(page.getByText('Surrender form signed by the holder', { exact: true })).toBeVisible();
   },

@@ -9,16 +9,23 @@ class KeyEvent {
 }
 
 function browserWindow() {
-  const entries: unknown[] = [null];
+  // Each entry holds the page's own state and how far its frame had gone; a step back that changes only
+  // the frame moves the frame and tells the page nothing, as a browser's joint history does.
+  const entries: { state: unknown; frame: number }[] = [{ state: null, frame: 0 }];
   let index = 0;
   let onPop: (() => void) | undefined;
+  let onLoad: ((event: { target?: unknown }) => void) | undefined;
   let left = false;
+  let frameSteps = 0;
   const history = {
     get state() {
-      return entries[index];
+      return entries[index]!.state;
+    },
+    get length() {
+      return entries.length;
     },
     pushState(state: unknown) {
-      entries.splice(index + 1, entries.length, state);
+      entries.splice(index + 1, entries.length, { state, frame: entries[index]!.frame });
       index += 1;
     },
     back() {
@@ -26,8 +33,10 @@ function browserWindow() {
         left = true;
         return;
       }
+      const from = entries[index]!;
       index -= 1;
-      onPop?.();
+      if (entries[index]!.state !== from.state) onPop?.();
+      else frameSteps += 1;
     },
   };
   const win: BackWindow = {
@@ -38,6 +47,9 @@ function browserWindow() {
         const key = event as unknown as KeyEvent;
         page.keys.push(`${key.type} ${key.init.key}`);
         return true;
+      },
+      addEventListener: (type, listener, capture) => {
+        if (type === 'load' && capture) onLoad = listener;
       },
     },
     KeyboardEvent: KeyEvent as unknown as BackWindow['KeyboardEvent'],
@@ -58,6 +70,19 @@ function browserWindow() {
       }
     },
     canGoForward: () => index < entries.length - 1,
+    /** A page in a frame goes on to its next page, which adds an entry of its own. */
+    frameMoves() {
+      entries.splice(index + 1, entries.length, { state: entries[index]!.state, frame: entries[index]!.frame + 1 });
+      index += 1;
+      onLoad?.({ target: { tagName: 'IFRAME' } });
+    },
+    /** Another load: a picture, or a frame that took its page's place. */
+    loads(tagName: string) {
+      onLoad?.({ target: { tagName } });
+    },
+    get frameSteps() {
+      return frameSteps;
+    },
     get depth() {
       return index;
     },
@@ -135,6 +160,25 @@ describe('the browser back button as the back key', () => {
     page.overlay = false;
     browser.back();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives every press to the app after a frame moved on, whatever came before', () => {
+    const browser = browserWindow();
+    const handler = createWebBackHandler(browser.win);
+    const listener = jest.fn(() => true);
+    handler.addListener(listener);
+    for (let payment = 1; payment <= 2; payment += 1) {
+      browser.frameMoves();
+      browser.frameMoves();
+      browser.loads('IMG');
+      browser.loads('IFRAME');
+      browser.back();
+      expect(listener).toHaveBeenCalledTimes(payment);
+    }
+    browser.back();
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(browser.frameSteps).toBe(0);
+    expect(browser.canGoForward()).toBe(false);
   });
 
   it('counts forward onto the kept entry as no press', () => {

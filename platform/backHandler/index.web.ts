@@ -9,20 +9,27 @@ const GUARD = 'kestrinBack';
 /** How long a departure may take before the page counts itself as still shown and stands guard again. */
 const STAY_MS = 400;
 
-type HistoryLike = Pick<History, 'pushState' | 'back' | 'state'>;
+type HistoryLike = Pick<History, 'pushState' | 'back' | 'state' | 'length'>;
 
 /** The parts of a browser window the back layer uses. */
 export type BackWindow = {
   history: HistoryLike;
-  document?: { querySelector(selector: string): unknown; dispatchEvent(event: Event): boolean };
+  document?: {
+    querySelector(selector: string): unknown;
+    dispatchEvent(event: Event): boolean;
+    addEventListener?(type: 'load', listener: (event: { target?: unknown }) => void, capture: boolean): void;
+  };
   KeyboardEvent: new (type: string, init: KeyboardEventInit) => Event;
   addEventListener(type: 'popstate' | 'pageshow', listener: () => void): void;
   setTimeout(callback: () => void, ms: number): unknown;
 };
 
-function guarded(history: HistoryLike): boolean {
+/** Which guard the current entry is (each guard entry is numbered), if it is one. */
+function guardOf(history: HistoryLike): number | undefined {
   const state: unknown = history.state;
-  return !!state && typeof state === 'object' && (state as Record<string, unknown>)[GUARD] === true;
+  if (!state || typeof state !== 'object') return undefined;
+  const mark = (state as Record<string, unknown>)[GUARD];
+  return typeof mark === 'number' ? mark : mark === true ? 0 : undefined;
 }
 
 /**
@@ -37,18 +44,34 @@ function overlayTakes(win: BackWindow): boolean {
   return true;
 }
 
+const isFrame = (target: unknown) =>
+  !!target && typeof target === 'object' && (target as { tagName?: unknown }).tagName === 'IFRAME';
+
 /**
  * The browser's back button as the phone's back key. One history entry stands in front of the page's own;
  * the back button leaves it, the press goes to the listeners (an open overlay first, then the listener added
  * last), and the entry is put back, so the page stays and forward has nowhere to go. When nothing answers,
  * the page goes back as the phone leaves the app.
+ *
+ * A page in a frame that moves on adds its own entry after the guard, and the back button would take the
+ * frame back instead of pressing back in the app. So a guard is put in front again after such a move; each
+ * guard is numbered, so that coming back onto an older one (in front of a frame's entry) is a press too.
  */
 export function createWebBackHandler(win: BackWindow): BackHandlerSeam {
   const listeners: BackListener[] = [];
   let watching = false;
+  /** The newest guard, and the length of the history when it was put in front. */
+  let newest = 0;
+  let lengthAtGuard = 0;
+
+  const stand = () => {
+    newest += 1;
+    win.history.pushState({ [GUARD]: newest }, '');
+    lengthAtGuard = win.history.length;
+  };
 
   const arm = () => {
-    if (!guarded(win.history)) win.history.pushState({ [GUARD]: true }, '');
+    if (guardOf(win.history) !== newest) stand();
   };
 
   const press = () => {
@@ -60,10 +83,10 @@ export function createWebBackHandler(win: BackWindow): BackHandlerSeam {
   };
 
   const onPopState = () => {
-    // Forward onto the guard entry again: nothing to do.
-    if (guarded(win.history)) return;
+    // Forward onto the newest guard again: nothing to do.
+    if (guardOf(win.history) === newest) return;
     if (press()) {
-      arm();
+      stand();
       return;
     }
     win.history.back();
@@ -71,13 +94,22 @@ export function createWebBackHandler(win: BackWindow): BackHandlerSeam {
     win.setTimeout(arm, STAY_MS);
   };
 
+  const onLoad = (event: { target?: unknown }) => {
+    if (!isFrame(event.target) || guardOf(win.history) !== newest) return;
+    if (win.history.length > lengthAtGuard) stand();
+  };
+
   const watch = () => {
     if (watching) return;
     watching = true;
+    // A page shown again (reloaded, or kept by the browser) goes on from the guard it stands on.
+    newest = guardOf(win.history) ?? 0;
     win.addEventListener('popstate', onPopState);
-    // A page the browser kept and shows again on forward stands guard again.
     win.addEventListener('pageshow', arm);
-    arm();
+    // Frames' loads do not bubble: they are caught on their way down.
+    win.document?.addEventListener?.('load', onLoad, true);
+    if (guardOf(win.history) === undefined) stand();
+    else lengthAtGuard = win.history.length;
   };
 
   return {

@@ -26,10 +26,10 @@ describe('web page', () => {
 });
 
 describe('web page on the web', () => {
-  type FakeWindow = { location: { href: string; reload: jest.Mock }; history: { back: jest.Mock };
+  type FakeWindow = { location: { href: string; reload: jest.Mock; replace: jest.Mock };
     document: { title: string }; addEventListener: jest.Mock };
-  const sameOrigin = (href: string, title = ''): FakeWindow => ({ location: { href, reload: jest.fn() },
-    history: { back: jest.fn() }, document: { title }, addEventListener: jest.fn() });
+  const sameOrigin = (href: string, title = ''): FakeWindow => ({ location: { href, reload: jest.fn(), replace: jest.fn() },
+    document: { title }, addEventListener: jest.fn() });
   const otherOrigin = () => ({
     get location(): never { throw new Error('SecurityError'); },
     get history(): never { throw new Error('SecurityError'); },
@@ -60,7 +60,9 @@ describe('web page on the web', () => {
       onLoadStart={starts} onLoadEnd={ends} />);
     expect(frame().props.srcDoc).toBe('<form id="form"></form>');
     expect(frame().props.src).toBeUndefined();
-    expect(frame().props.sandbox).not.toMatch(/top-navigation/);
+    // A page written from outside addresses never runs as the app: no shared origin, no moving the app.
+    expect(frame().props.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-forms', 'allow-scripts']));
+    expect(frame().props.sandbox).not.toMatch(/same-origin|top-navigation/);
     expect(starts).toHaveBeenCalledTimes(1);
 
     load(sameOrigin('about:srcdoc'));
@@ -77,10 +79,29 @@ describe('web page on the web', () => {
     expect(starts).toHaveBeenCalledTimes(2);
     expect(seen).toHaveBeenLastCalledWith(expect.objectContaining({ loading: true }));
 
-    ref.current?.goBack();
-    expect(gateway.history.back).toHaveBeenCalledTimes(1);
     ref.current?.reload();
     expect(gateway.location.reload).toHaveBeenCalled();
+    // Back to the first page, given as text: it is written again.
+    act(() => ref.current?.goBack());
+    expect(starts).toHaveBeenCalledTimes(3);
+  });
+
+  it('goes back by putting the earlier page in place, not through the browser\'s history', () => {
+    const seen = jest.fn();
+    const ref = createRef<WebPageHandle>();
+    render(<WebFrame ref={ref} source={{ uri: 'http://127.0.0.1:8081/sdk/partner/vendorlist/1/p1/lahore' }}
+      onNavigationStateChange={seen} />);
+    load(sameOrigin('http://127.0.0.1:8081/sdk/partner/vendorlist/1/p1/lahore'));
+    const second = sameOrigin('http://127.0.0.1:8081/sdk/partner/vendor/cafe-zarin');
+    load(second);
+    load(second);
+    expect(seen).toHaveBeenLastCalledWith(expect.objectContaining({ canGoBack: true }));
+    ref.current?.goBack();
+    expect(second.location.replace).toHaveBeenCalledWith('http://127.0.0.1:8081/sdk/partner/vendorlist/1/p1/lahore');
+    load(sameOrigin('http://127.0.0.1:8081/sdk/partner/vendorlist/1/p1/lahore'));
+    expect(seen).toHaveBeenLastCalledWith(expect.objectContaining({ canGoBack: false }));
+    ref.current?.goBack();
+    expect(second.location.replace).toHaveBeenCalledTimes(1);
   });
 
   it('reports the given address for a page of another origin, which may tell its own by message', () => {
@@ -89,10 +110,14 @@ describe('web page on the web', () => {
     render(<WebFrame source={{ uri: 'https://bills.example.com/paymentsbillpayment?cn=01480142' }}
       onNavigationStateChange={seen} onMessage={said} />);
     expect(frame().props.src).toBe('https://bills.example.com/paymentsbillpayment?cn=01480142');
+    expect(frame().props.sandbox).not.toMatch(/top-navigation/);
     const page = otherOrigin();
     load(page);
     expect(seen).toHaveBeenLastCalledWith({ url: 'https://bills.example.com/paymentsbillpayment?cn=01480142',
       title: '', loading: false, canGoBack: false });
+    // A later page that may not be read is not taken for the first one.
+    load(page);
+    expect(seen).toHaveBeenCalledTimes(1);
 
     const send = (source: unknown, data: unknown) => act(() => messages.forEach((l) => l({ source, data })));
     send(page, { kind: NAVIGATION_MESSAGE, url: 'https://bills.example.com/done?paid=1' });

@@ -1,3 +1,5 @@
+import { NAVIGATION_MESSAGE } from '../../platform/webview/types';
+
 /** Fixed texts and codes of the stand-in payment gateways. */
 
 export const JAZZCASH_PAID = '000';
@@ -6,10 +8,16 @@ export const EASYPAY_TOKEN_PREFIX = 'tok-';
 
 const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/**
+ * The app's frame may not read a gateway's page (it runs in an origin of its own), so each page tells its
+ * parent where it is, as a gateway on another origin would have to.
+ */
+const TELL_ADDRESS = `<script>try{parent.postMessage({kind:${JSON.stringify(NAVIGATION_MESSAGE)},url:location.href},"*")}catch(e){}</script>`;
+
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">`
     + `<title>${esc(title)}</title><style>body{font-family:sans-serif;padding:16px}button{font-size:18px;`
-    + `padding:10px 24px;margin:8px}</style></head><body><h1>${esc(title)}</h1>${body}</body></html>`;
+    + `padding:10px 24px;margin:8px}</style></head><body><h1>${esc(title)}</h1>${body}${TELL_ADDRESS}</body></html>`;
 }
 
 /** A form that goes to `action` with `fields` when its button is pressed. */
@@ -29,9 +37,12 @@ export function jazzCashSelectionPage(form: URLSearchParams): string {
     + formButton('Cancel', back, answer(JAZZCASH_CANCELLED, 'Transaction cancelled by user')));
 }
 
-/** The merchant's return page; it reloads itself once, as real ones may. */
+/**
+ * The merchant's return page; it reloads itself once, as real ones may. The frame's name remembers the
+ * reload, since a page of its own origin has no storage.
+ */
 export const jazzCashReturnPage = page('Returning to the merchant', '<p>Please wait...</p><script>'
-  + 'try{var k="reloaded"+location.search;if(!sessionStorage.getItem(k)){sessionStorage.setItem(k,"1");location.reload();}}catch(e){}'
+  + 'try{var k="reloaded"+location.search;if(window.name!==k){window.name=k;location.reload();}}catch(e){}'
   + '</script>');
 
 export function easyPayCheckoutPage(form: URLSearchParams, origin: string): string {

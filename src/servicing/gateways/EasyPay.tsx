@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { WebPage, type WebNavigation } from '../../../platform/webview';
 import { useAppRoute } from '../../navigation/appNavigation';
 import { PaymentSession } from '../payments/paymentSession';
-import { addressOf, isPageOf, queryRecord } from './address';
+import { addressOf, isPageOf, isWebAddress, queryRecord } from './address';
 import { easyPayCheckoutForm, easyPayConfirmationForm } from './forms';
 import { ResultDialog } from './ResultDialog';
 import { gatewayStyles as s } from './styles';
@@ -22,13 +22,19 @@ export function EasyPay() {
   const route = useAppRoute<'EasyPay'>();
   const paymentType = route.params?.paymenttype ?? '';
   const [session] = useState(() => ({ ...PaymentSession.easyPay }));
+  // Both form targets come with the payment: only web pages of a named host are posted to.
+  const [refused] = useState(() => {
+    const bad = !isWebAddress(session.easyPayAuthRedirectUrl) || !isWebAddress(session.easyPayConfirmationUrl);
+    if (bad) PaymentSession.clear();
+    return bad;
+  });
   const [page, setPage] = useState(() => {
     const html = easyPayCheckoutForm(PaymentSession.easyPay);
     PaymentSession.forgetCredentials();
     return html;
   });
   const token = useRef('');
-  const { end, ended, stopWebView, dialog, btnokListener } = usePaymentEnd(paymentType);
+  const { end, ended, stopWebView, dialog, btnokListener } = usePaymentEnd(paymentType, undefined, refused);
 
   const handleWebViewNavigationStateChange = ({ url }: WebNavigation) => {
     if (ended.current) return;
@@ -43,7 +49,7 @@ export function EasyPay() {
 
   return (
     <View style={s.screen}>
-      {stopWebView ? (
+      {refused ? null : stopWebView ? (
         <View style={s.wait}><Text style={s.waitText}>Please wait...</Text></View>
       ) : (
         <View style={s.shown}>

@@ -8,7 +8,7 @@ import { Messages } from '../../core/Messages';
 import { alertText } from '../../core/requestPattern';
 import { useAppRoute } from '../../navigation/appNavigation';
 import { PaymentSession } from '../payments/paymentSession';
-import { isPageOf } from './address';
+import { isPageOf, isWebAddress } from './address';
 import { jazzCashForm } from './forms';
 import { ResultDialog } from './ResultDialog';
 import { gatewayStyles as s } from './styles';
@@ -21,7 +21,13 @@ export const JAZZCASH_CHECK_DELAY_MS = 3000;
 export function JazzCash() {
   const route = useAppRoute<'JazzCash'>();
   const paymentType = route.params?.paymenttype ?? '';
-  const [loading, setLoading] = useState(true);
+  // The form's target comes with the payment: only a web page of a named host is posted to.
+  const [refused] = useState(() => {
+    const bad = !isWebAddress(PaymentSession.easyPay.redirectUrl);
+    if (bad) PaymentSession.clear();
+    return bad;
+  });
+  const [loading, setLoading] = useState(!refused);
   const [displayWebView, setDisplayWebView] = useState(false);
   // The merchant form is written once; after that the session holds no password or hash.
   const [page] = useState(() => {
@@ -30,7 +36,7 @@ export function JazzCash() {
     return html;
   });
   const [responseUrl] = useState(() => PaymentSession.easyPay.responseUrl);
-  const { end, ended, stopWebView, dialog, btnokListener, isLive } = usePaymentEnd(paymentType, setLoading);
+  const { end, ended, stopWebView, dialog, btnokListener, isLive } = usePaymentEnd(paymentType, setLoading, refused);
   const waiting = useRef(true);
 
   // A gateway that never shows its page would hold the loader, and with it the back arrow, for good.
@@ -66,7 +72,7 @@ export function JazzCash() {
   return (
     <View style={s.screen}>
       <Loader loading={loading} />
-      {stopWebView ? (
+      {refused ? null : stopWebView ? (
         <View style={s.wait}><Text style={s.waitText}>Please wait...</Text></View>
       ) : (
         <View style={displayWebView ? s.shown : s.hidden}>

@@ -39,3 +39,13 @@ export function isPageOf(url: string, target: string): boolean {
   const there = addressOf(target);
   return !!here && !!there && here.scheme === there.scheme && here.host === there.host && here.path === there.path;
 }
+
+const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/** Whether a served address may be a gateway form's target or page: http or https, with a host. */
+export function isWebAddress(url: string): boolean {
+  // Blanks, control and other letters have no place in a gateway's address.
+  if (/[^!-~]/.test(url)) return false;
+  const address = addressOf(url);
+  return !!address && (address.scheme === 'http' || address.scheme === 'https') && HOST.test(address.host);
+}
