@@ -124,9 +124,12 @@ export const locatorBranches: Journey = {
     await expect(layer.getByText('Find Nearest Branches & ATMs', { exact: true })).toBeVisible();
     await page.goBack();
 
-    // Directions take the page itself to the maps site's driving directions.
+    // Directions open the maps site's driving directions in a tab beside the app, which stays where it was.
+    const tab = page.context().waitForEvent('page');
     await layer.getByRole('button', { name: 'Clifton Branch', exact: true }).getByText('Directions', { exact: true }).click();
-    await expect(page.getByText('Directions to 24.8138,67.0299', { exact: true })).toBeVisible();
-    await expect(page.getByText('Travel mode: driving', { exact: true })).toBeVisible();
+    const maps = await tab;
+    await expect(maps.getByText('Directions to 24.8138,67.0299', { exact: true })).toBeVisible();
+    await expect(maps.getByText('Travel mode: driving', { exact: true })).toBeVisible();
+    await expect(layer.getByRole('button', { name: 'Clifton Branch', exact: true })).toBeVisible();
   },
 };

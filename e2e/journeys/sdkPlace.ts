@@ -76,10 +76,13 @@ export const sdkPlaceDirections: Journey = {
     const layer = await openDeals(page, linked(baseUrl, 'bsk://karachi/detail/47/Seekh-Street'));
     const header = layer.getByTestId('entity-detail-header');
     await expect(header.getByText('Seekh Street', { exact: true })).toBeVisible();
-    // The browser's link opener takes the page itself to the maps site.
+    // The browser's link opener shows the maps site in a tab beside the app, which keeps its place.
+    const tab = page.context().waitForEvent('page');
     await header.getByRole('button', { name: 'Directions', exact: true }).click();
-    await expect(page.getByText('Directions to 24.86,67.01', { exact: true })).toBeVisible();
-    await expect(page.getByText('Travel mode: driving', { exact: true })).toBeVisible();
+    const maps = await tab;
+    await expect(maps.getByText('Directions to 24.86,67.01', { exact: true })).toBeVisible();
+    await expect(maps.getByText('Travel mode: driving', { exact: true })).toBeVisible();
+    await expect(header.getByText('Seekh Street', { exact: true })).toBeVisible();
   },
 };
 

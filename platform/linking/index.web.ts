@@ -15,6 +15,23 @@ export function inBrowser(url: string): string {
   return url;
 }
 
+type Opened = { opener: unknown } | null;
+type Browser = { open?: (url: string, target: string) => Opened };
+
+/**
+ * A web page opens in a tab of its own beside the app, as a phone hands it to another app and keeps this
+ * one; other links (telephone, mail) go to the browser, which hands them on without leaving the page.
+ */
+function openURL(url: string): Promise<unknown> {
+  const browser = globalThis as Browser;
+  if (!/^https?:/i.test(url) || !browser.open) return ExpoLinking.openURL(url);
+  const opened = browser.open(url, '_blank');
+  if (!opened) return Promise.reject(new Error('The browser refused to open a tab'));
+  // The outside page gets no hold on the app's window.
+  opened.opener = null;
+  return Promise.resolve(true);
+}
+
 const system = linkListener(ExpoLinking);
 
 /** The page can also hand a link in as its own `sdk-url` event (a CustomEvent whose detail is the link). */
@@ -32,6 +49,10 @@ function listen(listener: (url: string) => void): () => void {
   };
 }
 
-export const linking: LinkingSeam = { open: linkOpener(ExpoLinking, inBrowser), listen, initialLink: system.initialLink };
+export const linking: LinkingSeam = {
+  open: linkOpener({ canOpenURL: (url) => ExpoLinking.canOpenURL(url), openURL }, inBrowser),
+  listen,
+  initialLink: system.initialLink,
+};
 
 export default linking;

@@ -83,17 +83,45 @@ describe('incoming links', () => {
 });
 
 describe('linking on the web', () => {
+  let tabs: { url: string; target: string; tab: { opener: unknown } }[] = [];
+  let refuseTabs = false;
+  beforeEach(() => {
+    tabs = [];
+    refuseTabs = false;
+    Object.assign(globalThis, {
+      open: (url: string, target: string) => {
+        if (refuseTabs) return null;
+        const tab = { opener: globalThis };
+        tabs.push({ url, target, tab });
+        return tab;
+      },
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { open?: unknown }).open;
+  });
+
   it.each([
     ['market://details?id=pk.app&x=1', 'https://play.google.com/store/apps/details?id=pk.app&x=1'],
     ['itms-apps://itunes.apple.com/app/id1', 'https://itunes.apple.com/app/id1'],
     ['https://a.example.com', 'https://a.example.com'],
-  ])('opens %s as %s', async (url, opened) => {
+  ])('opens %s as %s in a tab beside the app, which gets no hold on the app', async (url, opened) => {
     expect(inBrowser(url)).toBe(opened);
     await expect(webLinking.open(url, { schemes: SERVICE_LINK_SCHEMES })).resolves.toBe('opened');
-    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    expect(tabs).toEqual([{ url: opened, target: '_blank', tab: { opener: null } }]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('hands a telephone link to the browser, and tells a refused tab as a failure', async () => {
+    await expect(webLinking.open('tel:021111', { schemes: PHONE_SCHEMES })).resolves.toBe('opened');
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:021111');
+    expect(tabs).toHaveLength(0);
+    refuseTabs = true;
+    await expect(webLinking.open('https://a.example.com')).resolves.toBe('failed');
   });
 
   it('keeps the same scheme rules', async () => {
     await expect(webLinking.open('javascript:void(0)', { schemes: SERVICE_LINK_SCHEMES })).resolves.toBe('refused');
+    expect(tabs).toHaveLength(0);
   });
 });
