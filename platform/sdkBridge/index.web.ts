@@ -18,6 +18,9 @@ let layer: HTMLElement | null = null;
 let mounted: { unmount(): void } | undefined;
 /** The layer's own answer to the back button, asked after the SDK's screens. */
 let layerBack: BackSubscription | undefined;
+/** What the layer took out of reach while it is open, and where the focus was before it. */
+let underneath: { element: Element; inert: string | null; hidden: string | null }[] = [];
+let focusedBefore: { focus?(): void } | null = null;
 const pageLink = createPageLink(() => (globalThis as { location?: { search: string } }).location?.search ?? '');
 
 /** The root an opening names itself, else the root of its module type. */
@@ -35,6 +38,41 @@ function rootFor(options: LaunchOptions): string | undefined {
   return keys.find((k) => k !== HOST_ROOT);
 }
 
+/**
+ * While the layer is open, what lies under it (the agent app, its open pop-ups) can be neither reached by
+ * Tab or Enter nor read out; the focus moves into the layer. Pop-ups the SDK opens later come after it and
+ * stay in reach.
+ */
+function coverUnderneath(doc: Document, opened: HTMLElement): void {
+  focusedBefore = doc.activeElement as { focus?(): void } | null;
+  underneath = [...doc.body.children]
+    .filter((e) => e !== opened && !['SCRIPT', 'STYLE', 'LINK', 'NOSCRIPT'].includes(e.tagName))
+    .map((element) => ({ element, inert: element.getAttribute('inert'), hidden: element.getAttribute('aria-hidden') }));
+  for (const { element } of underneath) {
+    element.setAttribute('inert', '');
+    element.setAttribute('aria-hidden', 'true');
+  }
+  opened.tabIndex = -1;
+  opened.focus({ preventScroll: true });
+}
+
+function uncover(): void {
+  for (const { element, inert, hidden } of underneath) {
+    if (inert === null) element.removeAttribute('inert');
+    else element.setAttribute('inert', inert);
+    if (hidden === null) element.removeAttribute('aria-hidden');
+    else element.setAttribute('aria-hidden', hidden);
+  }
+  underneath = [];
+  const before = focusedBefore;
+  focusedBefore = null;
+  try {
+    before?.focus?.();
+  } catch {
+    // The element is gone.
+  }
+}
+
 function close(): boolean {
   if (!layer) return false;
   try {
@@ -47,6 +85,7 @@ function close(): boolean {
   layerBack = undefined;
   layer.remove();
   layer = null;
+  uncover();
   return true;
 }
 
@@ -81,6 +120,7 @@ export const sdkBridge: SdkBridge = {
     opened.setAttribute('data-sdk-layer', wantedRoot(options) ?? DEALS_ROOT);
     Object.assign(opened.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', background: '#fff' });
     doc.body.appendChild(opened);
+    coverUnderneath(doc, opened);
     layerBack = leaveOnBack();
     // The SDK's code arrives with its first opening; the layer (and back out of it) is there meanwhile.
     sdkRootsReady().then(() => {

@@ -5,7 +5,7 @@ import { getFontFamily } from '../../utils/InitialPropsStore';
 import { getColor } from '../../utils/ThemeColors';
 import { DEFAULT_FONT_FAMILY, Text } from '../Text';
 import { Field } from './Field';
-import { FieldStatus, PlaceholderHint } from './FieldAdornments';
+import { FieldStatus, PlaceholderHint, useFieldName } from './FieldAdornments';
 import { sanitize } from './sanitize';
 import { inputProps, styles } from './styles';
 import type { InputProps } from './types';
@@ -18,6 +18,7 @@ export function DefaultInput({
   onChangeText = noop,
   label,
   placeholder,
+  name,
   error,
   onFocus = noop,
   onBlur = noop,
@@ -32,6 +33,7 @@ export function DefaultInput({
   ...rest
 }: InputProps) {
   const [focused, setFocused] = useState(false);
+  const { labelledBy, nameNode } = useFieldName(name, label, placeholder);
   const field = useRef<TextInput | null>(null);
 
   useImperativeHandle(ref, () => ({
@@ -51,6 +53,7 @@ export function DefaultInput({
       <View style={[styles.row, containerStyle]}>
         <Field
           {...inputProps()}
+          aria-labelledby={rest.accessibilityLabel ? undefined : labelledBy}
           {...rest}
           mask={mask}
           value={value}
@@ -78,6 +81,7 @@ export function DefaultInput({
           <PlaceholderHint placeholder={placeholder} color={getColor('primary2Color')} field={field} />
         )}
       </View>
+      {nameNode}
       <FieldStatus error={error} loading={loading} />
     </View>
   );

@@ -12,6 +12,8 @@ export type InputProps = Omit<TextInputProps, 'placeholder' | 'onBlur' | 'onFocu
     onChangeText?: (text: string) => void;
     label?: string | RenderText;
     placeholder?: RenderText;
+    /** What screen readers call the field; its label, else its hint, when not given. */
+    name?: string | RenderText;
     error?: RenderText;
     onFocus?: () => void;
     onBlur?: (value?: string) => void;

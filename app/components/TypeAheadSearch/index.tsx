@@ -130,6 +130,7 @@ function SearchField<T>({
             onChangeText={onChangeText}
             label={label}
             placeholder={text ? undefined : placeholder}
+            name={placeholder}
             inputStyle={[showCancel && !!text && styles.inputWithCancel, inputStyle]}
             onFocus={onFocus}
             onBlur={() => onBlur()}

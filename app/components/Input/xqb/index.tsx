@@ -6,7 +6,7 @@ import { getColor } from '../../../utils/ThemeColors';
 import { metrics } from '../../metrics';
 import { DEFAULT_FONT_FAMILY, Text } from '../../Text';
 import { Field } from '../Field';
-import { FieldStatus, PlaceholderHint } from '../FieldAdornments';
+import { FieldStatus, PlaceholderHint, useFieldName } from '../FieldAdornments';
 import { sanitize } from '../sanitize';
 import { inputProps, styles as shared } from '../styles';
 import type { InputProps } from '../types';
@@ -23,6 +23,7 @@ export function BrandedInput({
   onChangeText = noop,
   label,
   placeholder,
+  name,
   error,
   onFocus = noop,
   onBlur = noop,
@@ -37,6 +38,7 @@ export function BrandedInput({
   ...rest
 }: InputProps) {
   const [float] = useState(() => new Animated.Value(hasText(value) ? 1 : 0));
+  const { labelledBy, nameNode } = useFieldName(name, label, placeholder);
   const field = useRef<TextInput | null>(null);
   const floatTo = (toValue: number) =>
     Animated.timing(float, { toValue, duration: FLOAT_MS, useNativeDriver: true }).start();
@@ -69,6 +71,7 @@ export function BrandedInput({
       <View style={[shared.row, containerStyle]}>
         <Field
           {...inputProps()}
+          aria-labelledby={rest.accessibilityLabel ? undefined : labelledBy}
           {...rest}
           mask={mask}
           value={value}
@@ -96,6 +99,7 @@ export function BrandedInput({
         />
         {!label && !!placeholder && !value && <PlaceholderHint placeholder={placeholder} color={getColor('textGrey')} field={field} />}
       </View>
+      {nameNode}
       <FieldStatus error={error} loading={loading} />
     </View>
   );
