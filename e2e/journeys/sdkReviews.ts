@@ -77,6 +77,28 @@ export const sdkReviews: Journey = {
   },
 };
 
+export const sdkReviewFromListing: Journey = {
+  name: 'a review opened from the reviews listing is the one the listing holds: no request for reviews',
+  async run(page, { baseUrl }) {
+    const layer = await openTandoorTales(page, baseUrl);
+    const section = layer.getByTestId('entity-reviews');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('See All Reviews', { exact: true }).click();
+    const hina = layer.getByTestId('review.9001');
+    await expect(hina.getByText('5 Comments', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/ogloaesnncsiugyididhipiuasdasd')) asked.push(request.postData() ?? '');
+    });
+    await hina.getByText('Hina', { exact: true }).click();
+    const detail = layer.getByTestId('reviewDetailScreen');
+    await expect(detail.getByText('Going there tonight, thanks!', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1000);
+    if (asked.length) throw new Error(`the review screen asked for reviews: ${asked.join(' | ')}`);
+  },
+};
+
 export const sdkPlaceGallery: Journey = {
   name: 'a place\'s photos open full screen under its name, and back leads to the place',
   async run(page, { baseUrl }) {

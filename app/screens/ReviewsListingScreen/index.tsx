@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -66,9 +67,11 @@ type ListProps = {
   reviews: GossipsRecord;
   navigate: Navigate;
   onNextPage: (offset: number) => void;
+  /** Whether the listing is the screen shown; one covered by the review it opened asks no page. */
+  shown: boolean;
 };
 
-function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPage }: ListProps) {
+function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPage, shown }: ListProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { data, fetching, getMore } = reviews;
   const name = entity.name ?? '';
@@ -77,13 +80,15 @@ function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPa
   if (fetching && data.length === 0) return <CardLoader />;
 
   const onEndReached = () => {
-    if (fetching || !getMore) return;
+    if (fetching || !getMore || !shown) return;
     if (!(Number(entity.reviewCounts) > data.length)) return;
     onNextPage(data.length);
   };
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
+    // Covered by the review it opened, the listing lies at no size: a list sized to that would take itself for
+    // scrolled to its end and ask the next page of reviews that nobody scrolled to.
+    if (width > 0 && height > 0) setSize({ width, height });
   };
   const width = size?.width || metrics.screenWidth;
   return (
@@ -132,6 +137,7 @@ export function ReviewsListingScreen({ navigation, route }: ReviewsListingScreen
   const [filters, setFilters] = useState<FilterQuery>(() => ({ ...(route.params.filters ?? { sortType: SORT_TRENDING }) }));
   const [showFilter, setShowFilter] = useState(false);
   const entry = useEntity({ entityId, entityName, currentLocation, launcher });
+  const shown = useIsFocused();
 
   const navigate: Navigate = useCallback(
     (name, params) => (navigation.navigate as unknown as Navigate)(name, params),
@@ -172,6 +178,7 @@ export function ReviewsListingScreen({ navigation, route }: ReviewsListingScreen
               entityName={entityName}
               reviews={reviews}
               navigate={navigate}
+              shown={shown}
               onNextPage={(offset) => {
                 report({ ...filters, offset });
                 reviews.getMoreData(offset);
