@@ -12,7 +12,7 @@ type Load = { field: number; paint: number; scripts: string[]; others: string[] 
 
 const LOADS = 5;
 const TIME_AIM = 1.5;
-const JS_AIM = 3;
+const JS_AIM = 2;
 
 
 /**

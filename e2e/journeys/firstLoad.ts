@@ -1,10 +1,12 @@
 import { expect } from '../expect';
 import { type Journey, signInAs } from '../journey';
 
-const LATER_CHUNKS = /\/(DashboardRoot|pdfKit)-[0-9a-f]+\.js$/;
+const LATER_CHUNKS = /\/(DashboardRoot|pdfKit|__common)-[0-9a-f]+\.js$/;
+/** What may come in idle time while sign-in waits: the signed-in app and the modules it shares with the SDK. */
+const IDLE_CHUNKS = /\/(DashboardRoot|__common)-[0-9a-f]+\.js$/;
 
 export const firstLoadOnly: Journey = {
-  name: 'the page paints its own splash, and sign-in comes without the signed-in app, the SDK or the PDF writer',
+  name: 'the page paints its own splash, and sign-in comes without the signed-in app, the SDK, the PDF writer or what they share',
   async run(page) {
     const html = await (await page.request.get(page.url())).text();
     if (!html.includes('id="static-splash"')) throw new Error('the page has no splash of its own');
@@ -18,7 +20,7 @@ export const firstLoadOnly: Journey = {
     const tags = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] ?? '');
     const later = tags.filter((t) => LATER_CHUNKS.test(t));
     if (later.length) throw new Error(`the page starts with ${later.join(', ')}`);
-    const extra = fetched.filter((p) => !tags.includes(p) && !/\/DashboardRoot-[0-9a-f]+\.js$/.test(p));
+    const extra = fetched.filter((p) => !tags.includes(p) && !IDLE_CHUNKS.test(p));
     if (extra.length) throw new Error(`fetched before signing in: ${extra.join(', ')}`);
   },
 };
