@@ -1,6 +1,6 @@
 import type { Bench } from './types';
 import { fewAgainstMany, inStepLines } from './figures';
-import { signIn, timeToPdf } from './steps';
+import { longestBlocked, signIn, timeToPdf } from './steps';
 
 const RUNS = 3;
 
@@ -18,6 +18,7 @@ function answer(rows: number): string {
  * The initial commission statement built as a page and written as a PDF in the browser from 50 and from
  * 5,000 rows. Work that grows in step with the rows gives the large statement at most about 100 times the
  * small one's time (less, as the fixed part of the page weighs on the small one); one that grows faster, more.
+ * Also the longest stretch the page is held while the large one is written.
  */
 export const c1PdfBench: Bench = {
   name: 'C1 statement page and PDF written in the browser',
@@ -29,6 +30,9 @@ export const c1PdfBench: Bench = {
     await page.getByRole('button', { name: '01/03/2021', exact: true }).click();
     // From the C1 answer until the viewer shows the written PDF; then back to the report screen.
     const { few: small, many: large } = await fewAgainstMany(RUNS, (rows) => timeToPdf(page, '**/C1.php*', answer(rows)));
-    return inStepLines(RUNS, small, large);
+    // One more large statement, watched for the longest stretch the page could not draw or answer a tap.
+    const blocked = await longestBlocked(page, () => timeToPdf(page, '**/C1.php*', answer(5000)));
+    return [...inStepLines(RUNS, small, large),
+      `5,000 rows: the page held for at most ${blocked} ms at a time from the answer to the viewer (aim: a frame or two)`];
   },
 };

@@ -79,3 +79,25 @@ export async function scenarioFewAgainstMany(
     await setScenario(baseUrl, name, 0);
   }
 }
+
+/**
+ * Runs `action` and tells the longest stretch the page was held (its longest task of over 50 ms, 0 when none):
+ * the time a tap or a frame would have waited.
+ */
+export async function longestBlocked(page: Page, action: () => Promise<unknown>): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __longest: number; __longestObserver?: PerformanceObserver };
+    w.__longest = 0;
+    w.__longestObserver?.disconnect();
+    w.__longestObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+    });
+    w.__longestObserver.observe({ type: 'longtask' });
+  });
+  await action();
+  return page.evaluate(() => {
+    const w = window as unknown as { __longest: number; __longestObserver?: PerformanceObserver };
+    w.__longestObserver?.disconnect();
+    return Math.round(w.__longest);
+  });
+}

@@ -138,7 +138,18 @@ function* blocksOf(text: string, re: RegExp, strict: boolean, where: string): Ge
   refuse(text.slice(end));
 }
 
-function readTable(attrs: string, inner: string, strict: boolean): Block {
+/** Reading a page is done in steps, each yielding after a table row, so that a writer can pause between them. */
+type Steps<T> = Generator<void, T, void>;
+
+/** Runs reading steps to their end at once. */
+function whole<T>(steps: Steps<T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+function* readTable(attrs: string, inner: string, strict: boolean): Steps<Block> {
   const table = attributesOf(attrs, strict);
   const framed = borderStyle(table) ?? (Number(table.border ?? 0) > 0);
   const rows: Cell[][] = [];
@@ -158,6 +169,7 @@ function readTable(attrs: string, inner: string, strict: boolean): Block {
       });
     }
     rows.push(cells);
+    yield;
   }
   const size = pixels(table.style.get('font-size'));
   const widthPx = pixels(table.style.get('width')) ?? pixels(table.width && `${table.width}px`);
@@ -202,6 +214,11 @@ function readLine(tag: string, attrs: string, inner: string, strict: boolean): B
  * from a phone is caught where it is written.
  */
 export function readReport(html: string, { strict = false } = {}): Block[] {
+  return whole(readReportSteps(html, { strict }));
+}
+
+/** `readReport` in steps: it yields after each table row and returns the blocks. */
+export function* readReportSteps(html: string, { strict = false } = {}): Steps<Block[]> {
   const body = /<body\b[^>]*>([\s\S]*)<\/body>/i.exec(html)?.[1] ?? html;
   if (strict) {
     for (const tag of html.matchAll(/<\/?([a-z][a-z0-9]*)\b([^>]*)>/gi)) {
@@ -212,7 +229,7 @@ export function readReport(html: string, { strict = false } = {}): Block[] {
   const blocks: Block[] = [];
   const re = /<table\b([^>]*)>([\s\S]*?)<\/table>|<(p|h[1-6])\b([^>]*)>([\s\S]*?)<\/\3>|((?:<br\s*\/?>\s*)+)/gi;
   for (const m of blocksOf(body, re, strict, 'outside a block')) {
-    if (m[2] !== undefined) blocks.push(readTable(m[1] ?? '', m[2], strict));
+    if (m[2] !== undefined) blocks.push(yield* readTable(m[1] ?? '', m[2], strict));
     else if (m[3] !== undefined) blocks.push(readLine(m[3], m[4] ?? '', m[5] ?? '', strict));
     else if (m[6] !== undefined) blocks.push({ kind: 'space', lines: (m[6].match(/<br/gi) ?? []).length });
   }

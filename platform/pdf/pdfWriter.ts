@@ -4,7 +4,7 @@ import {
   setStrokingColor, showText, StandardFonts, stroke,
 } from './pdfLib';
 
-import { type Align, type Block, readReport } from './htmlReader';
+import { type Align, type Block, readReportSteps } from './htmlReader';
 import { type Orientation, orientedSize } from './pageSize';
 
 const A4_LANDSCAPE: [number, number] = [842, 595]; // the default page, for wide tables
@@ -107,6 +107,42 @@ function wrap(text: string, m: Measure, width: number): string[] {
   return lines;
 }
 
+/** The longest stretch the writer works before it lets the page draw and answer again. */
+const SLICE_MS = 10;
+/** How many of the file's objects are written between two pauses while it is saved. */
+const OBJECTS_PER_PAUSE = 4;
+
+const clock = (): number => globalThis.performance?.now() ?? Date.now();
+
+/** A pause that lets the page draw and take input: a message to itself where there is one, else a timer. */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * Runs steps in slices of about `SLICE_MS`, pausing between slices, so that writing a long document never
+ * holds the page for more than a frame or so. A short document is written in one slice, without a pause.
+ */
+async function inSlices<T>(steps: Generator<void, T, void>): Promise<T> {
+  let start = clock();
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    if (clock() - start >= SLICE_MS) {
+      await nextTask();
+      start = clock();
+    }
+  }
+}
+
 export type PageSize = { width?: number; height?: number; orientation?: Orientation };
 
 /** The page's width and height: the default page unless given, turned so that "horizontal" is landscape. */
@@ -192,7 +228,8 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
     page.node.addAnnot(doc.context.register(annotation));
   };
 
-  const lay = (block: Block) => {
+  // A generator: it yields after each line and each table row it lays, where the writer may pause.
+  function* lay(block: Block): Generator<void, void, void> {
     if (block.kind === 'space') {
       y -= lineHeight(SIZE) * block.lines;
       return;
@@ -222,6 +259,7 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
           x += share;
         });
         y -= step;
+        yield;
       }
       return;
     }
@@ -263,9 +301,13 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
         y -= height;
         first += lines;
         if (first < count) newPage();
+        yield;
       }
     }
-  };
-  readReport(html).forEach(lay);
-  return doc.save();
+  }
+  const blocks = await inSlices(readReportSteps(html));
+  await inSlices((function* layAll() {
+    for (const block of blocks) yield* lay(block);
+  })());
+  return doc.save({ objectsPerTick: OBJECTS_PER_PAUSE });
 }
