@@ -31,6 +31,7 @@ import { placeCardOffersBench } from './placeCardOffers';
 import { referenceReportBench } from './referenceReport';
 import { reviewsListingBench } from './reviewsListing';
 import { rewardsListingBench } from './rewardsListing';
+import { sdkOpeningBench } from './sdkOpening';
 import { instalmentListingBench, instalmentListingPagingBench } from './instalmentListing';
 import type { Bench } from './types';
 
@@ -39,10 +40,11 @@ const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBen
   inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
   trainingScheduleBench, agentListPdfBench, rewardsListingBench, instalmentListingBench, instalmentListingPagingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench,
-  branchListingBench, locatorListingBench, locatorModuleBench];
+  branchListingBench, locatorListingBench, locatorModuleBench, sdkOpeningBench];
 
 /**
- * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is) and a blank app of
+ * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is; BENCH_DIST: serves that
+ * folder, an export made earlier, so that two builds can be set side by side) and a blank app of
  * the same toolkit, measures the first screen of both, tells the Android bundle's size, then serves the app
  * with the stand-ins for each bench (BENCH_ONLY=first-screen: none; BENCH_ONLY=<text>: those whose name holds it; BENCH_SKIP_ANDROID: no
  * Android build).
@@ -53,7 +55,8 @@ async function main(): Promise<number> {
     console.error('No Chromium found: install it or set CHROMIUM_PATH.');
     return 1;
   }
-  const appDir = process.env.BENCH_SKIP_BUILD ? join(REPO, 'dist') : buildWeb(REPO, outputDir('web'));
+  const appDir = process.env.BENCH_DIST
+    || (process.env.BENCH_SKIP_BUILD ? join(REPO, 'dist') : buildWeb(REPO, outputDir('web')));
   const baselineDir = buildWeb(BASELINE, outputDir('baseline'));
   const server = await startServer(0, appDir);
   const baselineServer = await startServer(0, baselineDir);
