@@ -40,6 +40,12 @@ export const sdkCardDealOnline: Journey = {
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await expect(layer.getByText('On orders placed on the website.', { exact: true })).toBeVisible();
+    // The terms' heading stands in line with the terms.
+    const heading = await layer.getByText('Terms', { exact: true }).first().boundingBox();
+    const terms = await layer.getByText('On orders placed on the website.', { exact: true }).boundingBox();
+    if (!heading || !terms || Math.abs(heading.x - terms.x) > 1) {
+      throw new Error(`"Terms" at x ${heading?.x}, the terms at x ${terms?.x}`);
+    }
     await notCovered(page, layer, 'redemption-avail');
     // The end of the deal stays above the footer.
     const help = layer.getByTestId('help-us-improve-link');

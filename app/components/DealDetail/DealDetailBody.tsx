@@ -60,7 +60,7 @@ export function DealDetailBody({ deal, navigate, onOnlinePress, branded }: DealD
           </Touchable>
         )}
       </FadeIn>
-      <Section heading={(props) => <FormattedMessage {...messages.termsHeading} {...props} />}>
+      <Section heading={(props) => <FormattedMessage {...messages.termsHeading} {...props} style={[props.style, !branded && styles.heading]} />}>
         {branded ? terms : <FadeIn rise delay={400} style={styles.terms}>{terms}</FadeIn>}
       </Section>
       {associations.length > 0 && (
@@ -71,7 +71,11 @@ export function DealDetailBody({ deal, navigate, onOnlinePress, branded }: DealD
         />
       )}
       {branchCount >= 1 && (
-        <Section heading={(props) => <FormattedMessage {...messages.branchesHeading} values={{ count: branchCount }} {...props} />}>
+        <Section
+          heading={(props) => (
+            <FormattedMessage {...messages.branchesHeading} values={{ count: branchCount }} {...props} style={[props.style, !branded && styles.heading]} />
+          )}
+        >
           <DealBranchList deal={deal} navigate={navigate} branded={branded} />
         </Section>
       )}
@@ -90,4 +94,6 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginHorizontal: 12, marginVertical: 10 },
   tag: { fontSize: 13, fontWeight: '600' },
   terms: { marginHorizontal: 12 },
+  // Headings stand in line with the text under them.
+  heading: { marginHorizontal: 12 },
 });
