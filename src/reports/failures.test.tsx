@@ -9,7 +9,7 @@ import { AgentPaidSummary } from './commission/AgentPaidSummary';
 import { ComissionConfirmationReport } from './commission/ComissionConfirmationReport';
 import { StopCommission } from './commission/CommissionReport';
 import { AgentTaxReport } from './tax/AgentTaxReport';
-import { hidden, press, sheetOptions } from './testing';
+import { hidden, press, sheetOptions } from '../../test/openers/reports';
 
 jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { files } from '../../platform/files';
 import { share } from '../../platform/share';
 import { renderSignedInApp } from '../../test/signedIn';
-import { press } from './testing';
+import { press } from '../../test/openers/reports';
 
 jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));

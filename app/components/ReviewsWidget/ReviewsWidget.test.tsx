@@ -5,7 +5,7 @@ import { renderSdkScreen } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
 import { useFakeClock } from '../../../test/timers';
 import { EntityDetailScreen } from '../../screens/EntityDetailScreen';
-import { KARACHI, setUpPlaceClient } from '../../screens/EntityDetailScreen/testing';
+import { KARACHI, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 
 const openPlace = () =>

@@ -8,7 +8,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
 import { mergeDeals, useSelfDeals, type SelfDealsQuery } from '../../containers/SelfDeals';
-import { KARACHI, setUpPlaceClient } from '../../screens/EntityDetailScreen/testing';
+import { KARACHI, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { SelfDealsStrip } from './SelfDealsStrip';
 
 const PATH = 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5';

@@ -6,7 +6,7 @@ import { CARD_OFFERS_ALL, CARD_OFFERS_OWN } from '../../../standin/sdk/offersDat
 import { setFailure } from '../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
-import { KARACHI, setUpPlaceClient } from '../../screens/EntityDetailScreen/testing';
+import { KARACHI, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { setAuthenticationHeader } from '../../utils/request';
 import { createSdkStore } from '../../utils/store';
 import { verifySuccess } from '../DealRedemption/actions';

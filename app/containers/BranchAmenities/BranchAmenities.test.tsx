@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
-import { setUpPlaceClient } from '../../screens/EntityDetailScreen/testing';
+import { setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { createSdkStore } from '../../utils/store';
 import { AssociationAmenities } from '../AssociationAmenities';
 import { URL as ASSOCIATION_URL } from '../AssociationAmenities/constants';

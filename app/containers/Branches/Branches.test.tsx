@@ -8,7 +8,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { advance, flush, useFakeClock } from '../../../test/timers';
 import { setAnswerDelay, setFailure } from '../../../standin/scenarios';
 import { TANDOOR_BRANCHES } from '../../../standin/sdk/branchesData';
-import { setUpPlaceClient } from '../../screens/EntityDetailScreen/testing';
+import { setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { createSdkStore } from '../../utils/store';
 import { RESET as LOCATION_RESET } from '../Location/constants';
 import { fetch } from './actions';

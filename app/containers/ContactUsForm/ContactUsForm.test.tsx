@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
-import { setUpPlaceClient } from '../../screens/EntityDetailScreen/testing';
+import { setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { createSdkStore } from '../../utils/store';
 import { ContactUsForm, selectContactUsFormDomain, type ContactMessage, type ContactUsFormRecord } from '.';
 

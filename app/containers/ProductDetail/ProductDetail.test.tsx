@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdk } from '../../../test/renderSdk';
 import { resetScenarios, setFailure } from '../../../standin/scenarios';
-import { setUpRewardsClient } from '../../screens/ProductDetailScreen/testing';
+import { setUpRewardsClient } from '../../../test/openers/ProductDetailScreen';
 import { ProductDetail } from '.';
 
 const PATH = '/installment-api/v1/product/detail';

@@ -4,7 +4,7 @@ import { sentTo } from '../../../test/requests';
 import { setFailure } from '../../../standin/scenarios';
 import { introSlides } from '../../components/ProductIntro';
 import { createSdkStore } from '../../utils/store';
-import { openedRoute, openRewardsScreen, setUpRewardsClient } from '../ProductDetailScreen/testing';
+import { openedRoute, openRewardsScreen, setUpRewardsClient } from '../../../test/openers/ProductDetailScreen';
 import { applicationEmail, FIRST_VALUES } from './application';
 import { ApplicationScreen } from '.';
 

@@ -8,7 +8,7 @@ import { FINISH_MS, FIRST_STRETCH_MS } from '../../components/ContactSendOverlay
 import { associations } from '../../../standin/sdk/homeData';
 import { setConfigs } from '../../utils/Configs';
 import { sdkSettings } from '../../utils/settings';
-import { renderMemberships, setUpPlaceClient } from '../AssociationDetailScreen/testing';
+import { renderMemberships, setUpPlaceClient } from '../../../test/openers/AssociationDetailScreen';
 import { applicationMessage, maskPhone } from './application';
 
 const CONTACT = 'qsalneoqmosdnejodsmjytpqcmlnurnw';

@@ -7,7 +7,7 @@ import { controlNetwork } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { advance, flush, useFakeClock } from '../../../test/timers';
 import { setConfigs } from '../../utils/Configs';
-import { renderMemberships, setUpPlaceClient } from './testing';
+import { renderMemberships, setUpPlaceClient } from '../../../test/openers/AssociationDetailScreen';
 
 const FEATURES = 'vdmscakupiwpvlqkrltbwijzevxgpxrfuqgooich';
 const LIST = 'saovrumensjlqdsaiocassasdasociasdasdtns7';

@@ -4,8 +4,8 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdkScreen } from '../../../test/renderSdk';
 import { URL as BRANCH_URL } from '../../containers/BranchDetail/constants';
 import { URL as FACILITIES_URL } from '../../containers/BranchAmenities/constants';
-import { KARACHI } from '../EntityDetailScreen/testing';
-import { setUpPlaceClient, tandoorRow } from '../BranchDetailScreen/testing';
+import { KARACHI } from '../../../test/openers/EntityDetailScreen';
+import { setUpPlaceClient, tandoorRow } from '../../../test/openers/BranchDetailScreen';
 import { BranchAmenityListingScreen } from '.';
 
 function openFacilities(params: Record<string, unknown>) {

@@ -7,7 +7,7 @@ import { resetScenarios, setFailure } from '../../../standin/scenarios';
 import { URL } from '../../containers/BranchDetail/constants';
 import * as Analytics from '../../utils/Analytics';
 import { createSdkStore } from '../../utils/store';
-import { renderBranch, setUpPlaceClient, tandoorRow } from './testing';
+import { renderBranch, setUpPlaceClient, tandoorRow } from '../../../test/openers/BranchDetailScreen';
 
 // Wire names: branchId, availability, sortType, sortOrder, entityId, entityName.
 const W = { branchId: 'okalh', availability: 'klaosw', sortType: 'makthya', sortOrder: '9msh', entityId: 'kisu87', entityName: 'matsw' };

@@ -9,7 +9,7 @@ import { URL } from '../../containers/Branches';
 import { BRANCHES_URL } from '../../containers/TypeAhead/constants';
 import * as Analytics from '../../utils/Analytics';
 import { setConfigs } from '../../utils/Configs';
-import { renderBranchListing, setUpPlaceClient } from './testing';
+import { renderBranchListing, setUpPlaceClient } from '../../../test/openers/BranchListingScreen';
 
 jest.mock('../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },

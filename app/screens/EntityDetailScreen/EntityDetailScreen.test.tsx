@@ -14,7 +14,7 @@ import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 import { sdkSettings } from '../../utils/settings';
 import { createSdkStore, type InjectableStore } from '../../utils/store';
 import { EntityDetailScreen, type EntityDetailRouteParams } from '.';
-import { KARACHI, renderPlace, setUpPlaceClient } from './testing';
+import { KARACHI, renderPlace, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 
 const PATH = 'mklasjnkjsandnkajsdujasnd5';
 

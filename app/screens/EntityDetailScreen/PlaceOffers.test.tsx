@@ -12,7 +12,7 @@ import type { InitialProps } from '../../utils/InitialPropsStore';
 import { setAuthenticationHeader } from '../../utils/request';
 import { createSdkStore, type InjectableStore } from '../../utils/store';
 import { EntityDetailScreen } from '.';
-import { KARACHI, PLACE_ROUTES, setUpPlaceClient } from './testing';
+import { KARACHI, PLACE_ROUTES, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 
 const CARD_OFFERS = 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6';
 const BRAND_OFFERS_PATH = 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5';

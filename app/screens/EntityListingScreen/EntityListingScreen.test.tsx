@@ -11,7 +11,7 @@ import { location } from '../../../platform/location';
 import { URL } from '../../containers/EntityListing';
 import { setConfigs } from '../../utils/Configs';
 import { EntityListingScreen } from '.';
-import { KARACHI, renderListing, setUpListingClient } from './testing';
+import { KARACHI, renderListing, setUpListingClient } from '../../../test/openers/EntityListingScreen';
 
 jest.mock('../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },

@@ -7,7 +7,7 @@ import { LISTING_ODD_PLACES } from '../../../standin/sdk/listing';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { URL } from '../../containers/EntityListing';
 import { setConfigs } from '../../utils/Configs';
-import { renderListing, setUpListingClient } from './testing';
+import { renderListing, setUpListingClient } from '../../../test/openers/EntityListingScreen';
 
 jest.mock('../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },

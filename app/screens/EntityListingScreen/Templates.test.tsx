@@ -6,7 +6,7 @@ import { renderSdkScreen } from '../../../test/renderSdk';
 import { flush } from '../../../test/timers';
 import { setConfigs } from '../../utils/Configs';
 import { CompactEntityListingScreen, compactButtonBottom } from './CompactTemplate';
-import { KARACHI, setUpListingClient } from './testing';
+import { KARACHI, setUpListingClient } from '../../../test/openers/EntityListingScreen';
 import { useListingScreen } from './useListingScreen';
 import { BrandedEntityListingScreen, brandedButtonBottom } from './xqb';
 import { TAB_WIDTH } from './xqb/BrandedCategoryHeader';

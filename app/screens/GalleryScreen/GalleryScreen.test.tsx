@@ -8,7 +8,7 @@ import { server } from '../../../test/server';
 import { advance, flush, useFakeClock } from '../../../test/timers';
 import { AUTOPLAY_MS } from '../../components/PhotoSlider';
 import { createSdkStore } from '../../utils/store';
-import { renderPlaceRoutes, setUpPlaceClient } from '../ReviewsListingScreen/testing';
+import { renderPlaceRoutes, setUpPlaceClient } from '../../../test/openers/ReviewsListingScreen';
 import { CAROUSEL_DELAY_MS } from '.';
 
 const PLACE = 'mklasjnkjsandnkajsdujasnd5';

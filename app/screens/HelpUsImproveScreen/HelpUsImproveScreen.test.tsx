@@ -6,7 +6,7 @@ import { advance, flush, useFakeClock } from '../../../test/timers';
 import { FINISH_MS, FIRST_STRETCH_MS, SWING_BACK_MS, SWING_UP_MS } from '../../components/ContactSendOverlay';
 import { selectContactUsFormDomain } from '../../containers/ContactUsForm';
 import { setConfigs } from '../../utils/Configs';
-import { renderPlaceRoutes, setUpPlaceClient } from '../ReviewsListingScreen/testing';
+import { renderPlaceRoutes, setUpPlaceClient } from '../../../test/openers/ReviewsListingScreen';
 import { escapeHtml, generateEmailContent } from './emailContent';
 
 const CONTACT = 'qsalneoqmosdnejodsmjytpqcmlnurnw';

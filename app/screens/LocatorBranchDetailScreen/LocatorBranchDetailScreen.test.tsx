@@ -12,7 +12,7 @@ import { flush } from '../../../test/timers';
 import { URL as BRANCH_BY_ID } from '../../containers/BranchDetail/constants';
 import * as Analytics from '../../utils/Analytics';
 import { setConfigs } from '../../utils/Configs';
-import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
+import { KARACHI, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { LocatorAmenityListingScreen } from '../LocatorAmenityListingScreen';
 import { LocatorBranchDetailScreen } from '.';
 

@@ -11,7 +11,7 @@ import { URL } from '../../containers/LocatorBranches/constants';
 import { generateKey } from '../../containers/LocatorBranches';
 import * as Analytics from '../../utils/Analytics';
 import { setConfigs } from '../../utils/Configs';
-import { firstPage, KARACHI, renderLocatorScreen, setUpPlaceClient } from './testing';
+import { firstPage, KARACHI, renderLocatorScreen, setUpPlaceClient } from '../../../test/openers/LocatorScreen';
 
 jest.mock('../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },

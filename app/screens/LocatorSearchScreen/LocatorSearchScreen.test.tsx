@@ -5,7 +5,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdkScreen } from '../../../test/renderSdk';
 import { advance, flush, useFakeClock } from '../../../test/timers';
 import { URL } from '../../containers/BranchSearch/constants';
-import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
+import { KARACHI, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { LocatorSearchScreen } from '.';
 
 function renderSearch(params: Record<string, unknown> = {}) {

@@ -8,7 +8,7 @@ import { resetScenarios, setFailure } from '../../../standin/scenarios';
 import { productsById, similarByBrand } from '../../../standin/sdk/rewardsData';
 import { createSdkStore } from '../../utils/store';
 import { ProductDetailScreen } from '.';
-import { openedRoute, openRewardsScreen, setUpRewardsClient } from './testing';
+import { openedRoute, openRewardsScreen, setUpRewardsClient } from '../../../test/openers/ProductDetailScreen';
 
 const DETAIL = '/installment-api/v1/products/detail';
 const SIMILAR = '/api/v1/products/similar/_all';

@@ -4,7 +4,7 @@ import { sentTo } from '../../../test/requests';
 import { advance, useFakeClock } from '../../../test/timers';
 import { setFailure } from '../../../standin/scenarios';
 import { createSdkStore } from '../../utils/store';
-import { openedRoute, openRewardsScreen, setUpRewardsClient } from '../ProductDetailScreen/testing';
+import { openedRoute, openRewardsScreen, setUpRewardsClient } from '../../../test/openers/ProductDetailScreen';
 import { ProductRedemptionScreen } from '.';
 import { filterCards } from '../../components/RedeemAssociationsSelect';
 

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { advance, useFakeClock } from '../../../test/timers';
-import { openedRoute, openRewardsScreen, setUpRewardsClient } from '../ProductDetailScreen/testing';
+import { openedRoute, openRewardsScreen, setUpRewardsClient } from '../../../test/openers/ProductDetailScreen';
 import { SearchScreen } from '.';
 
 const SEARCH = '/api/v1/products/search';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { COMMENTS_OF_FIRST } from '../../../standin/sdk/reviewsData';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { createSdkStore } from '../../utils/store';
-import { renderPlaceRoutes, setUpPlaceClient } from '../ReviewsListingScreen/testing';
+import { renderPlaceRoutes, setUpPlaceClient } from '../../../test/openers/ReviewsListingScreen';
 
 const REVIEWS = 'ogloaesnncsiugyididhipiuasdasd';
 const COMMENTS = 'lckosdmniumasdnekjasdnkjasnntaskdkja';

@@ -7,7 +7,7 @@ import { reset as locationReset } from '../../containers/Location/actions';
 import { selectGossipsDomain } from '../../containers/Gossips';
 import { fetchSuccess } from '../../containers/Gossips/actions';
 import { createSdkStore } from '../../utils/store';
-import { renderPlaceRoutes, setUpPlaceClient } from './testing';
+import { renderPlaceRoutes, setUpPlaceClient } from '../../../test/openers/ReviewsListingScreen';
 
 const REVIEWS = 'ogloaesnncsiugyididhipiuasdasd';
 const TANDOOR = { entityId: 45, entityName: 'Tandoor Tales' };

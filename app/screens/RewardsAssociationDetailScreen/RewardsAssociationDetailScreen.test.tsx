@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { sentTo } from '../../../test/requests';
 import { resetScenarios, setFailure } from '../../../standin/scenarios';
 import { createSdkStore } from '../../utils/store';
-import { openedRoute, openRewardsScreen, setUpRewardsClient } from '../ProductDetailScreen/testing';
+import { openedRoute, openRewardsScreen, setUpRewardsClient } from '../../../test/openers/ProductDetailScreen';
 import { RewardsAssociationDetailScreen } from '.';
 
 const CARD = '/api/v1/cards/detail';

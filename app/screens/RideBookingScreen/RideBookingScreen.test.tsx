@@ -7,7 +7,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { advance, flush, useFakeClock } from '../../../test/timers';
 import * as Analytics from '../../utils/Analytics';
 import { setConfigs } from '../../utils/Configs';
-import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
+import { KARACHI, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { RideBookingScreen } from '.';
 
 jest.mock('../../../platform/location', () => ({

@@ -6,7 +6,7 @@ import { fetch, fetchSuccess } from '../../containers/EntitySearch/actions';
 import { entitySearchReducer, initialState } from '../../containers/EntitySearch/reducer';
 import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 import { createSdkStore, type InjectableStore } from '../../utils/store';
-import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
+import { KARACHI, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { SearchScreen } from '.';
 
 const PATH = 'jNZ7edSuZcYLPpT7GomwyE5Wp';

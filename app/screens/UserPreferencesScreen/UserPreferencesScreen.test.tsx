@@ -6,7 +6,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { advance, useFakeClock } from '../../../test/timers';
 import { withSaved } from '../../containers/UserPreferences/reducer';
-import { renderMemberships, setUpPlaceClient } from '../AssociationDetailScreen/testing';
+import { renderMemberships, setUpPlaceClient } from '../../../test/openers/AssociationDetailScreen';
 
 const GET = /preference\/get$/;
 const SAVE = '/api/v1/device/preference/save';

@@ -5,7 +5,7 @@ import { setFailure } from '../../../standin/scenarios';
 import { recordRequests } from '../../../test/requests';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { setClock } from '../../core/dates';
-import { choose, isChosen, press, queriesTo, typeIn } from '../testing';
+import { choose, isChosen, press, queriesTo, typeIn } from '../../../test/openers/activity';
 import { AchievedTargetInput } from './AchievedTargetInput';
 
 const FILE = 'agent_activity_logs.php';

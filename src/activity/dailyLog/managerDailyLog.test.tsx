@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { recordRequests } from '../../../test/requests';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { setClock } from '../../core/dates';
-import { choose, press, queriesTo, typeIn } from '../testing';
+import { choose, press, queriesTo, typeIn } from '../../../test/openers/activity';
 import { ManagerDailyLog } from './ManagerDailyLog';
 
 const FILE = 'manager_set_activity.php';

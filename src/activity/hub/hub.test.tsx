@@ -9,7 +9,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { eShelfAddress } from '../../menus/links';
-import { press } from '../testing';
+import { press } from '../../../test/openers/activity';
 import { ActivityLog, announcedDay, announcedTime, NO_MEETING } from './ActivityLog';
 import { SalesForceBussiness } from './SalesForceBussiness';
 

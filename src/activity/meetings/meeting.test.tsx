@@ -10,7 +10,7 @@ import { renderWithDialogs } from '../../../test/render';
 import { becomeCurrent, renderSignedInScreen, signedInUser } from '../../../test/signedIn';
 import { advance, flush, useFakeClock } from '../../../test/timers';
 import { ActivityLog } from '../hub/ActivityLog';
-import { press } from '../testing';
+import { press } from '../../../test/openers/activity';
 import { durationText } from './meeting';
 import { ScheduleMeeting } from './ScheduleMeeting';
 

@@ -6,7 +6,7 @@ import { setFailure } from '../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
-import { press } from '../testing';
+import { press } from '../../../test/openers/activity';
 import { cardFigures, ENTER_QUANTITY, ORACardRequest } from './ORACardRequest';
 
 const FILE = 'ora_send_email.php';

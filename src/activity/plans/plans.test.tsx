@@ -6,7 +6,7 @@ import { setFailure } from '../../../standin/scenarios';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
-import { choose, isChosen, press, queriesTo, typeIn } from '../testing';
+import { choose, isChosen, press, queriesTo, typeIn } from '../../../test/openers/activity';
 import { Annualtarget, MonthlyTarget, QuarterTarget } from './Plans';
 
 const FILE = 'manager_set_month_activity_target.php';

@@ -9,7 +9,7 @@ import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { flush } from '../../../test/timers';
 import { setClock } from '../../core/dates';
-import { press, queriesTo } from '../testing';
+import { press, queriesTo } from '../../../test/openers/activity';
 import { AGActivityLogReport, NO_DATA } from './AGActivityLogReport';
 
 jest.mock('../../../platform/orientation', () => ({ lockOrientation: jest.fn(async () => {}) }));

@@ -7,7 +7,7 @@ import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { advance, useFakeClock } from '../../../test/timers';
 import { setClock } from '../../core/dates';
-import { press, queriesTo } from '../testing';
+import { press, queriesTo } from '../../../test/openers/activity';
 import { MANAGER_COLUMNS } from './columns';
 import { ManagerLogReports, NO_AGENT, PICK_AGENT } from './ManagerLogReports';
 import { Viewreport } from './Viewreport';

@@ -7,7 +7,7 @@ import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { flush } from '../../../test/timers';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
-import { press, queriesTo } from '../testing';
+import { press, queriesTo } from '../../../test/openers/activity';
 import { AgentAddTarget } from './AgentAddTarget';
 import { AgentAddTargetReport } from './AgentAddTargetReport';
 

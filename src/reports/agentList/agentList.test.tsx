@@ -5,7 +5,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { readBack } from '..';
-import { blockTexts, openedRoute, press, sheetOptions, watchConversions } from '../testing';
+import { blockTexts, openedRoute, press, sheetOptions, watchConversions } from '../../../test/openers/reports';
 import { AgentList } from './AgentList';
 import { agentListPage } from './agentListPage';
 

@@ -8,7 +8,7 @@ import { setClock } from '../../core/dates';
 import type { CurrentUser } from '../../core/User';
 import { readBack } from '..';
 import type { PickerChoices } from '../pickers';
-import { blockTexts, openedRoute, press, watchConversions } from '../testing';
+import { blockTexts, openedRoute, press, watchConversions } from '../../../test/openers/reports';
 import { BusinessFigures, figuresQuery, figuresRequest, SELECT_BRANCH } from './BusinessFigures';
 import { businessFiguresPage } from './businessFiguresPage';
 

@@ -6,7 +6,7 @@ import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { setClock } from '../../core/dates';
 import { readBack } from '..';
-import { blockTexts, openedRoute, watchConversions } from '../testing';
+import { blockTexts, openedRoute, watchConversions } from '../../../test/openers/reports';
 import { BounceChequeReport } from './BounceChequeReport';
 import { bounceChequePage } from './bounceChequePage';
 

@@ -14,7 +14,7 @@ import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { Constants } from '../../core/Constants';
 import { setClock } from '../../core/dates';
 import { readBack } from '..';
-import { hidden, openedRoute, press, sheetOptions, watchConversions } from '../testing';
+import { hidden, openedRoute, press, sheetOptions, watchConversions } from '../../../test/openers/reports';
 import { C1, StopCommission } from './CommissionReport';
 import { commissionPage } from './commissionPage';
 

@@ -7,7 +7,7 @@ import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { ApplicationType } from '../../core/ApplicationType';
 import { setClock } from '../../core/dates';
 import { readBack } from '..';
-import { openedRoute, press, sheetOptions, watchConversions } from '../testing';
+import { openedRoute, press, sheetOptions, watchConversions } from '../../../test/openers/reports';
 import { AgentPaidSummary } from './AgentPaidSummary';
 import { ComissionConfirmationReport } from './ComissionConfirmationReport';
 import { confirmationPage } from './confirmationPage';

@@ -8,7 +8,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { Constants } from '../../core/Constants';
-import { openedRoute, sheetOptions } from '../testing';
+import { openedRoute, sheetOptions } from '../../../test/openers/reports';
 import { PaySlip } from './PaySlip';
 import { TaxCertificate } from './TaxCertificate';
 

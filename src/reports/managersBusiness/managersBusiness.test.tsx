@@ -7,7 +7,7 @@ import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { setClock } from '../../core/dates';
 import { readBack } from '..';
-import { blockTexts, openedRoute, press, sheetOptions, watchConversions } from '../testing';
+import { blockTexts, openedRoute, press, sheetOptions, watchConversions } from '../../../test/openers/reports';
 import { BusinessFigureManager, SELECT_BOTH } from './BusinessFigureManager';
 import { managersPage } from './managersPages';
 

@@ -5,7 +5,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { readBack } from '..';
-import { blockTexts, openedRoute, press, watchConversions } from '../testing';
+import { blockTexts, openedRoute, press, watchConversions } from '../../../test/openers/reports';
 import { PendingRequirementList } from './PendingRequirementList';
 import { pendingRequirementsPage } from './pendingRequirementsPage';
 

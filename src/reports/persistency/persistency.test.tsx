@@ -6,7 +6,7 @@ import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { setClock } from '../../core/dates';
 import { lastQuarterEnd } from '../reportDates';
-import { press, sheetOptions } from '../testing';
+import { press, sheetOptions } from '../../../test/openers/reports';
 import { frequencyText, Persistancy } from './Persistancy';
 
 afterEach(() => setClock(null));

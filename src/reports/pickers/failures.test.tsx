@@ -13,7 +13,7 @@ import { BusinessFigureManager } from '../managersBusiness/BusinessFigureManager
 import { Persistancy } from '../persistency/Persistancy';
 import { PolicyWiseBusinessSupport } from '../policyWise/PolicyWiseBusinessSupport';
 import { QuarterlyReport } from '../quarterly/QuarterlyReport';
-import { hidden, press, sheetOptions } from '../testing';
+import { hidden, press, sheetOptions } from '../../../test/openers/reports';
 
 jest.mock('../../../platform/pdf', () => jest.requireActual('../../../platform/pdf/index.web'));
 jest.mock('../../../platform/files', () => jest.requireActual('../../../platform/files/index.web'));

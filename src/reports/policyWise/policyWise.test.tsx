@@ -8,7 +8,7 @@ import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { setClock } from '../../core/dates';
 import { readBack } from '..';
 import { lastTwelveMonths } from '../reportDates';
-import { blockTexts, openedRoute, press, sheetOptions, watchConversions } from '../testing';
+import { blockTexts, openedRoute, press, sheetOptions, watchConversions } from '../../../test/openers/reports';
 import { clubPage, clubTotal, validationSupportPage } from './policyWisePages';
 import { PolicyWiseBusinessSupport } from './PolicyWiseBusinessSupport';
 

@@ -7,7 +7,7 @@ import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { useFakeClock } from '../../../test/timers';
 import { HierarchyAgentPicker, matching } from '../pickers';
-import { openedRoute, press, sheetOptions } from '../testing';
+import { openedRoute, press, sheetOptions } from '../../../test/openers/reports';
 import { QuarterlyReport, SELECT_THE_TYPE } from './QuarterlyReport';
 
 const choose = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1) as never);

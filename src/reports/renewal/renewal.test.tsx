@@ -5,7 +5,7 @@ import { linking } from '../../../platform/linking';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
-import { sheetOptions } from '../testing';
+import { sheetOptions } from '../../../test/openers/reports';
 import { monthWindow, renewalSms } from './renewalSms';
 import { RenewalList } from './RenewalList';
 

@@ -5,7 +5,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { readBack } from '..';
-import { blockTexts, openedRoute, watchConversions } from '../testing';
+import { blockTexts, openedRoute, watchConversions } from '../../../test/openers/reports';
 import { AgentTaxReport } from './AgentTaxReport';
 import { averageRate, taxPage } from './taxPage';
 

@@ -5,7 +5,7 @@ import { CAR_FINANCE_LAUNCH } from '../../../../test/renderCarFinance';
 import { sentTo } from '../../../../test/requests';
 import type { InitialProps } from '../../../utils/InitialPropsStore';
 import { submit, submitSuccess } from '../../containers/ApplicationSubmit';
-import { bodiesSentTo, openCarFinanceOn } from '../../testing';
+import { bodiesSentTo, openCarFinanceOn } from '../../../../test/openers/carFinance';
 
 const find = (id: string) => screen.findByTestId(id, {}, { timeout: 8000 });
 const LIST = '/sdk-api/v1/loan/application';

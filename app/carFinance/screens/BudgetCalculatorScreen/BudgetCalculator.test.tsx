@@ -6,12 +6,12 @@ import { setState } from '../../containers/UserFinancialState/actions';
 import { KEY } from '../../containers/UserFinancialState/constants';
 import reducer from '../../containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
-import { openCarFinanceOn } from '../../testing';
+import { openCarFinanceOn } from '../../../../test/openers/carFinance';
 
 // Where the calculator leads is drawn as a placeholder naming its parameters.
 jest.mock('../../navigator/routes', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
-  require('../../testing').routesWithPlaceholders(['RecommendationFilterSearchListing', 'CarSearch']),
+  require('../../../../test/openers/carFinance').routesWithPlaceholders(['RecommendationFilterSearchListing', 'CarSearch']),
 );
 
 function start(record: UserFinancialRecord = {}, template = 'xqb') {

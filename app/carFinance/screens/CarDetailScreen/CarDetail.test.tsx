@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { metrics } from '../../../components/metrics';
-import { bodiesSentTo, openCarFinanceOn } from '../../testing';
+import { bodiesSentTo, openCarFinanceOn } from '../../../../test/openers/carFinance';
 import { setState } from '../../containers/UserFinancialState/actions';
 
 // The routes the detail leads to are drawn as placeholders naming their parameters.
 jest.mock('../../navigator/routes', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
-  require('../../testing').routesWithPlaceholders(['FinancingEligibility', 'Panorama', 'Exterior360', 'CarGallery']),
+  require('../../../../test/openers/carFinance').routesWithPlaceholders(['FinancingEligibility', 'Panorama', 'Exterior360', 'CarGallery']),
 );
 
 const findTestId = (id: string) => screen.findByTestId(id, {}, { timeout: 8000 });

@@ -7,7 +7,7 @@ import { server } from '../../../../test/server';
 import { PREDICTIONS } from '../../../../standin/sdk/carFinanceRecommendData';
 import { setAuthenticationHeader } from '../../../utils/request';
 import { KEY, photoName, reducer, actions } from '../../containers/CarRecognition';
-import { bodies, openOn, placeholderParams, press } from '../CarSearchScreen/testing';
+import { bodies, openOn, placeholderParams, press } from '../../../../test/openers/CarSearchScreen';
 
 // The web layer keeps files in memory, so the photo's bytes reach the multipart form here as on a page.
 jest.mock('../../../../platform/files', () => jest.requireActual('../../../../platform/files/index.web'));

@@ -6,7 +6,7 @@ import { advance, flush, useFakeClock } from '../../../../test/timers';
 import { setState } from '../../containers/UserFinancialState/actions';
 import { fadeDelay } from '../../components/CarSearchItem';
 import { getFilters } from './filters';
-import { bodies, openOn, placeholderParams, press } from './testing';
+import { bodies, openOn, placeholderParams, press } from '../../../../test/openers/CarSearchScreen';
 
 // The routes these screens lead to, other than each other, are drawn as placeholders.
 jest.mock('../../navigator/routes', () => {

@@ -7,7 +7,7 @@ import { advance, flush, useFakeClock } from '../../../../test/timers';
 import { dragStep, nextFrame, previousFrame } from '../../components/Image360Viewer';
 import { STORAGE_KEY } from '../../containers/LocalConfiguration';
 import { createCarFinanceStore } from '../../store';
-import { openOn } from '../CarSearchScreen/testing';
+import { openOn } from '../../../../test/openers/CarSearchScreen';
 
 const frameShown = () => screen.getByTestId('image-360-viewer').props.accessibilityValue.now as number;
 

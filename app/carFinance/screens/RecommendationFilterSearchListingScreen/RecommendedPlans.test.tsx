@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../test/server';
 import { advance, useFakeClock } from '../../../../test/timers';
 import { setState } from '../../containers/UserFinancialState/actions';
-import { bodies, openOn, placeholderParams, press } from '../CarSearchScreen/testing';
+import { bodies, openOn, placeholderParams, press } from '../../../../test/openers/CarSearchScreen';
 import { suggestRequest, wholeDeposit } from '.';
 
 jest.mock('../../navigator/routes', () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { speechStandIn } from '../../../../test/seams/speech';
 import { advance, flush, useFakeClock } from '../../../../test/timers';
 import { setState } from '../../containers/UserFinancialState/actions';
-import { bodies, openOn, placeholderParams, press } from '../CarSearchScreen/testing';
+import { bodies, openOn, placeholderParams, press } from '../../../../test/openers/CarSearchScreen';
 
 // Where "Next" leads is drawn as a placeholder.
 jest.mock('../../navigator/routes', () => {

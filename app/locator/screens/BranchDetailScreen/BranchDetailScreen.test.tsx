@@ -7,7 +7,7 @@ import { recordRequests, sentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
 import * as Analytics from '../../../utils/Analytics';
 import { BRANCHES_URL } from '../../containers/branches';
-import { openListing } from '../../testing';
+import { openListing } from '../../../../test/openers/locator';
 
 beforeEach(() => {
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);

@@ -11,7 +11,7 @@ import { server } from '../../../../test/server';
 import * as Analytics from '../../../utils/Analytics';
 import { AMENITIES_URL } from '../../containers/amenities';
 import { BRANCHES_URL } from '../../containers/branches';
-import { openListing } from '../../testing';
+import { openListing } from '../../../../test/openers/locator';
 
 beforeEach(() => {
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);

@@ -5,7 +5,7 @@ import { setFailure } from '../../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { advance } from '../../../../test/timers';
 import { SEARCH_URL } from '../../containers/searchBranch';
-import { openListing } from '../../testing';
+import { openListing } from '../../../../test/openers/locator';
 
 afterEach(() => speechStandIn.reset());
 

@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { associations } from '../../../standin/sdk/homeData';
-import { renderSdk } from '../../../test/renderSdk';
-import { advance, flush } from '../../../test/timers';
-import { AssociationApplyScreen } from '../AssociationApplyScreen';
-import { AssociationsListingScreen } from '../AssociationsListingScreen';
-import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
-import { UserPreferencesScreen } from '../UserPreferencesScreen';
-import { AssociationDetailFlatScreen, AssociationDetailScreen } from '.';
+import { associations } from '../../standin/sdk/homeData';
+import { renderSdk } from '../renderSdk';
+import { advance, flush } from '../timers';
+import { AssociationApplyScreen } from '../../app/screens/AssociationApplyScreen';
+import { AssociationsListingScreen } from '../../app/screens/AssociationsListingScreen';
+import { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
+import { UserPreferencesScreen } from '../../app/screens/UserPreferencesScreen';
+import { AssociationDetailFlatScreen, AssociationDetailScreen } from '../../app/screens/AssociationDetailScreen';
 
 export { KARACHI, setUpPlaceClient };
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSdkScreen } from '../../../test/renderSdk';
-import { flush } from '../../../test/timers';
-import type { InjectableStore } from '../../utils/store';
-import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
-import { SearchScreen } from '.';
+import { renderSdkScreen } from '../renderSdk';
+import { flush } from '../timers';
+import type { InjectableStore } from '../../app/utils/store';
+import { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
+import { SearchScreen } from '../../app/screens/SearchScreen';
 
 /** The place search in Karachi in a real stack, the listing and the place drawn as probes. */
 export function renderSearch(params: object = {}, store?: InjectableStore) {

@@ -1,22 +1,22 @@
 import { http, HttpResponse } from 'msw';
 
 import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../standin/sdk/carFinanceData';
-import { CAR_FINANCE_LAUNCH, renderCarFinance } from '../../test/renderCarFinance';
-import { recordRequests, sentTo, type SeenRequest } from '../../test/requests';
-import { server } from '../../test/server';
-import type { InitialProps } from '../utils/InitialPropsStore';
-import { selectUserFinancialRecord } from './containers/UserFinancialState/selectors';
+import { CAR_FINANCE_LAUNCH, renderCarFinance } from '../renderCarFinance';
+import { recordRequests, sentTo, type SeenRequest } from '../requests';
+import { server } from '../server';
+import type { InitialProps } from '../../app/utils/InitialPropsStore';
+import { selectUserFinancialRecord } from '../../app/carFinance/containers/UserFinancialState/selectors';
 import { ELIGIBLE_ANSWER } from '../../standin/sdk/carFinanceEligibilityData';
-import { getReducerInjectors } from '../utils/injectors';
-import { eligibilityKey } from './containers/FinancialEligibility';
-import { KEY as ELIGIBILITY } from './containers/FinancialEligibility/constants';
-import { actions as eligibilityActions, reducer as eligibilityReducer } from './containers/FinancialEligibility/slice';
-import { setState } from './containers/UserFinancialState/actions';
-import { KEY as USER_STATE } from './containers/UserFinancialState/constants';
-import userStateReducer from './containers/UserFinancialState/reducer';
-import type { UserFinancialRecord } from './containers/UserFinancialState';
-import { eligibilityRequestOf } from './engine/useLoanCalculations';
-import type { CarFinanceRouteEntry } from './navigator/routes';
+import { getReducerInjectors } from '../../app/utils/injectors';
+import { eligibilityKey } from '../../app/carFinance/containers/FinancialEligibility';
+import { KEY as ELIGIBILITY } from '../../app/carFinance/containers/FinancialEligibility/constants';
+import { actions as eligibilityActions, reducer as eligibilityReducer } from '../../app/carFinance/containers/FinancialEligibility/slice';
+import { setState } from '../../app/carFinance/containers/UserFinancialState/actions';
+import { KEY as USER_STATE } from '../../app/carFinance/containers/UserFinancialState/constants';
+import userStateReducer from '../../app/carFinance/containers/UserFinancialState/reducer';
+import type { UserFinancialRecord } from '../../app/carFinance/containers/UserFinancialState';
+import { eligibilityRequestOf } from '../../app/carFinance/engine/useLoanCalculations';
+import type { CarFinanceRouteEntry } from '../../app/carFinance/navigator/routes';
 
 const CONFIG = /\/sdk\/production\/uljin2s3nitoi89nasdijasjkhk$/;
 
@@ -55,9 +55,9 @@ export const bodiesSentTo = async (seen: SeenRequest[], path: string) =>
  * require('<this file>').routesWithPlaceholders(['FinancingEligibility']))`.
  */
 export function routesWithPlaceholders(names: string[]) {
-  const actual = jest.requireActual<typeof import('./navigator/routes')>('./navigator/routes');
+  const actual = jest.requireActual<typeof import('../../app/carFinance/navigator/routes')>('../../app/carFinance/navigator/routes');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
-  const placeholder = () => require('./screens/Placeholder').CarFinancePlaceholder;
+  const placeholder = () => require('../../app/carFinance/screens/Placeholder').CarFinancePlaceholder;
   const routes: Record<string, CarFinanceRouteEntry> = { ...actual.carFinanceRoutes };
   for (const name of names) routes[name] = { ...routes[name], screen: placeholder };
   return { ...actual, carFinanceRoutes: routes };

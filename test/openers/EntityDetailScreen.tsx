@@ -1,9 +1,9 @@
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
-import { renderSdkScreen } from '../../../test/renderSdk';
-import { DOMAINS } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
-import type { InjectableStore } from '../../utils/store';
-import { EntityDetailScreen, type EntityDetailRouteParams } from '.';
+import { SDK_CLIENTS } from '../../standin/sdk/configData';
+import { renderSdkScreen } from '../renderSdk';
+import { DOMAINS } from '../../app/utils/Configs';
+import { setDefaultParams, setDomain, setOwnerKey } from '../../app/utils/request';
+import type { InjectableStore } from '../../app/utils/store';
+import { EntityDetailScreen, type EntityDetailRouteParams } from '../../app/screens/EntityDetailScreen';
 
 export const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
 export const PLACE_ROUTES = ['gallery', 'branchListing', 'branchDetail', 'ride', 'entityDetail'];

@@ -1,7 +1,7 @@
-import { flush } from '../../../test/timers';
-import { InstalmentHomeScreen } from '../InstalmentHomeScreen';
-import { openInstalmentScreen, setUpInstalmentClient } from '../InstalmentHomeScreen/testing';
-import { InstalmentProductDetailScreen } from '.';
+import { flush } from '../timers';
+import { InstalmentHomeScreen } from '../../app/screens/InstalmentHomeScreen';
+import { openInstalmentScreen, setUpInstalmentClient } from '../../app/screens/InstalmentHomeScreen/testing';
+import { InstalmentProductDetailScreen } from '../../app/screens/InstalmentProductDetailScreen';
 
 /** The ways into the instalment catalogue's screens that the bad-answer table takes. */
 export const instalmentRoads = {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { flush } from '../../../../test/timers';
-import { renderPlace, setUpPlaceClient } from '../testing';
+import { flush } from '../timers';
+import { renderPlace, setUpPlaceClient } from './EntityDetailScreen';
 
 /**
  * A way into Tandoor Tales whose success is told by a text that only one of its offer sections draws from a

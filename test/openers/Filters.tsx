@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderSdk } from '../../../test/renderSdk';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
-import { defaultFilters } from '../../containers/EntityListing/constants';
-import { DOMAINS } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
-import { Filters } from '.';
+import { renderSdk } from '../renderSdk';
+import { SDK_CLIENTS } from '../../standin/sdk/configData';
+import { defaultFilters } from '../../app/containers/EntityListing/constants';
+import { DOMAINS } from '../../app/utils/Configs';
+import { setDefaultParams, setDomain, setOwnerKey } from '../../app/utils/request';
+import { Filters } from '../../app/components/Filters';
 
 const LAHORE = { city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore', latitude: 31.52, longitude: 74.35 };
 

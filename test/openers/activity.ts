@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { activityStore } from '../../standin/agentApi/activityData';
-import { sentTo, type SeenRequest } from '../../test/requests';
+import { sentTo, type SeenRequest } from '../requests';
 
 /** Taps an option of the choice held in `name`. */
 export function choose(name: string, option: string): void {

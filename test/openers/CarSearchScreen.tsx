@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderCarFinance } from '../../../../test/renderCarFinance';
-import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
-import { server } from '../../../../test/server';
-import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../../../standin/sdk/carFinanceData';
-import { selectUserFinancialRecord } from '../../containers/UserFinancialState/selectors';
-import type { InjectableStore } from '../../../utils/store';
+import { renderCarFinance } from '../renderCarFinance';
+import { recordRequests, sentTo, type SeenRequest } from '../requests';
+import { server } from '../server';
+import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../standin/sdk/carFinanceData';
+import { selectUserFinancialRecord } from '../../app/carFinance/containers/UserFinancialState/selectors';
+import type { InjectableStore } from '../../app/utils/store';
 
 const CONFIG = 'uljin2s3nitoi89nasdijasjkhk';
 

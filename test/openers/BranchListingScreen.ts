@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSdkScreen } from '../../../test/renderSdk';
-import { flush } from '../../../test/timers';
-import { BranchDetailScreen } from '../BranchDetailScreen';
-import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
-import { BranchListingScreen } from '.';
+import { renderSdkScreen } from '../renderSdk';
+import { flush } from '../timers';
+import { BranchDetailScreen } from '../../app/screens/BranchDetailScreen';
+import { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
+import { BranchListingScreen } from '../../app/screens/BranchListingScreen';
 
-export { setUpPlaceClient } from '../EntityDetailScreen/testing';
+export { setUpPlaceClient } from './EntityDetailScreen';
 
 export const BRANCH_LISTING_ROUTES = ['branchDetail', 'entityDetail'];
 

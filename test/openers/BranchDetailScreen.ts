@@ -1,12 +1,12 @@
-import { TANDOOR_BRANCHES } from '../../../standin/sdk/branchesData';
-import { branchAnswer } from '../../../standin/sdk/branches';
-import { renderSdkScreen } from '../../../test/renderSdk';
-import type { BranchRecord } from '../../containers/Branches';
-import type { InjectableStore } from '../../utils/store';
-import { KARACHI } from '../EntityDetailScreen/testing';
-import { BranchDetailScreen, type BranchDetailRouteParams } from '.';
+import { TANDOOR_BRANCHES } from '../../standin/sdk/branchesData';
+import { branchAnswer } from '../../standin/sdk/branches';
+import { renderSdkScreen } from '../renderSdk';
+import type { BranchRecord } from '../../app/containers/Branches';
+import type { InjectableStore } from '../../app/utils/store';
+import { KARACHI } from './EntityDetailScreen';
+import { BranchDetailScreen, type BranchDetailRouteParams } from '../../app/screens/BranchDetailScreen';
 
-export { setUpPlaceClient } from '../EntityDetailScreen/testing';
+export { setUpPlaceClient } from './EntityDetailScreen';
 
 export const BRANCH_DETAIL_ROUTES = ['branchAmenityListing', 'entityDetail', 'helpUsImprove', 'associatedDealDetail', 'selfDealsListing', 'selfDealDetail'];
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, flush } from '../../../test/timers';
-import { PLAN_CARD } from '../../../standin/sdk/instalmentData';
-import { InstalmentApplicationScreen } from '../InstalmentApplicationScreen';
-import { openInstalmentScreen, setUpInstalmentClient } from '../InstalmentHomeScreen/testing';
-import { InstalmentProductSearchScreen } from '../InstalmentProductSearchScreen';
-import { InstalmentProductListingScreen } from '.';
+import { advance, flush } from '../timers';
+import { PLAN_CARD } from '../../standin/sdk/instalmentData';
+import { InstalmentApplicationScreen } from '../../app/screens/InstalmentApplicationScreen';
+import { openInstalmentScreen, setUpInstalmentClient } from '../../app/screens/InstalmentHomeScreen/testing';
+import { InstalmentProductSearchScreen } from '../../app/screens/InstalmentProductSearchScreen';
+import { InstalmentProductListingScreen } from '../../app/screens/InstalmentProductListingScreen';
 
 /** The instalment listing, search and application as the bad-answer table reaches them. */
 export const instalmentListingRoads = {

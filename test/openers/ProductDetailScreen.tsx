@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { recordRequests } from '../../../test/requests';
-import { renderSdkScreen } from '../../../test/renderSdk';
-import { flush } from '../../../test/timers';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
-import { DOMAINS, setConfigs } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
-import type { InjectableStore } from '../../utils/store';
-import { ApplicationScreen } from '../ApplicationScreen';
-import { ProductRedemptionScreen } from '../ProductRedemptionScreen';
-import { SearchScreen } from '../ProductSearchScreen';
-import { RewardsAssociationDetailScreen } from '../RewardsAssociationDetailScreen';
-import { ProductDetailScreen } from '.';
+import { recordRequests } from '../requests';
+import { renderSdkScreen } from '../renderSdk';
+import { flush } from '../timers';
+import { SDK_CLIENTS } from '../../standin/sdk/configData';
+import { DOMAINS, setConfigs } from '../../app/utils/Configs';
+import { setDefaultParams, setDomain, setOwnerKey } from '../../app/utils/request';
+import type { InjectableStore } from '../../app/utils/store';
+import { ApplicationScreen } from '../../app/screens/ApplicationScreen';
+import { ProductRedemptionScreen } from '../../app/screens/ProductRedemptionScreen';
+import { SearchScreen } from '../../app/screens/ProductSearchScreen';
+import { RewardsAssociationDetailScreen } from '../../app/screens/RewardsAssociationDetailScreen';
+import { ProductDetailScreen } from '../../app/screens/ProductDetailScreen';
 
 export const REWARDS_LAUNCH = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 export const REWARDS_ROUTES = ['home', 'productDetail', 'productRedemption', 'gallery', 'cardDetail', 'productListing', 'productSearch', 'application'];

@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderSdk } from '../../../test/renderSdk';
-import { flush } from '../../../test/timers';
-import type { InjectableStore } from '../../utils/store';
-import { GalleryScreen } from '../GalleryScreen';
-import { HelpUsImproveScreen } from '../HelpUsImproveScreen';
-import { ReviewDetailScreen } from '../ReviewDetailScreen';
-import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
-import { ReviewsListingScreen } from '.';
+import { renderSdk } from '../renderSdk';
+import { flush } from '../timers';
+import type { InjectableStore } from '../../app/utils/store';
+import { GalleryScreen } from '../../app/screens/GalleryScreen';
+import { HelpUsImproveScreen } from '../../app/screens/HelpUsImproveScreen';
+import { ReviewDetailScreen } from '../../app/screens/ReviewDetailScreen';
+import { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
+import { ReviewsListingScreen } from '../../app/screens/ReviewsListingScreen';
 
 export { KARACHI, setUpPlaceClient };
 

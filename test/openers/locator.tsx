@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import { location } from '../../platform/location';
-import { controlNetwork } from '../../test/renderSdk';
+import { controlNetwork } from '../renderSdk';
 import { locatorCities } from '../../standin/sdk/locatorData';
-import { LocatorRoot } from '../roots/LocatorRoot';
-import { LOCATION_STORAGE_KEY } from './storedLocation';
+import { LocatorRoot } from '../../app/roots/LocatorRoot';
+import { LOCATION_STORAGE_KEY } from '../../app/locator/storedLocation';
 
 /** The standalone locator as the customer host starts it. */
 export const LOCATOR_LAUNCH = { bskc: 'com.velkora.customer', country: 'Pakistan', environment: 'production' };

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSdkScreen } from '../../../test/renderSdk';
-import { advance, flush } from '../../../test/timers';
-import { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
-import { LocatorBranchDetailScreen } from '../LocatorBranchDetailScreen';
-import { LocatorSearchScreen } from '../LocatorSearchScreen';
-import { LocatorScreen } from '.';
+import { renderSdkScreen } from '../renderSdk';
+import { advance, flush } from '../timers';
+import { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
+import { LocatorBranchDetailScreen } from '../../app/screens/LocatorBranchDetailScreen';
+import { LocatorSearchScreen } from '../../app/screens/LocatorSearchScreen';
+import { LocatorScreen } from '../../app/screens/LocatorScreen';
 
-export { KARACHI, setUpPlaceClient } from '../EntityDetailScreen/testing';
+export { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
 
 export const LOCATOR_ROUTES = ['branchDetail', 'search', 'locations'];
 
