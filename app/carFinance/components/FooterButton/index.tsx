@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     zIndex: 50,
   },
   button: { borderRadius: 12, overflow: 'hidden' },
-  press: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: metrics.space1x },
+  // The label and the price stand inside the bar, in line with the screen's text.
+  press: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: metrics.space1x, paddingHorizontal: metrics.space2x },
 });
 
 export default FooterButton;

@@ -19,6 +19,7 @@ import { Appear } from '../../components/Appear';
 import { CarHeader, carQuery } from '../../components/CarHeader';
 import { ExitButtons } from '../../components/ExitButtons';
 import { FooterButton } from '../../components/FooterButton';
+import { insetHeading } from '../../components/SectionHeading';
 import { colorsOf, useCarRichContent } from '../../containers/CarRichContent';
 import { useCarSearch } from '../../containers/CarSearch';
 import { useCarSpecs } from '../../containers/CarSpecs';
@@ -169,7 +170,7 @@ export function CarMediaWidget({
         </Appear>
       )}
       {!!gallery && (
-        <Section testID="gallery" heading={(props) => <FormattedMessage {...messages.galleryHeading} {...props} />}>
+        <Section testID="gallery" heading={insetHeading((props) => <FormattedMessage {...messages.galleryHeading} {...props} />)}>
           <ThumbnailStrip uris={gallery.map((item) => item.pathUrl)} onPress={onGalleryPress} />
         </Section>
       )}
@@ -186,7 +187,7 @@ export function SpecsWidget({ carId, carVariantId, excludeKeys = [] }: Pair & { 
       {Object.entries(specs.data)
         .filter(([name]) => !excludeKeys.includes(name))
         .map(([name, items]) => (
-          <Section key={name} testID={`specs-${name}`} heading={(props) => <Text {...props}>{name}</Text>}>
+          <Section key={name} testID={`specs-${name}`} heading={insetHeading((props) => <Text {...props}>{name}</Text>)}>
             {items.map((item, index) => {
               const mark = item.value.toUpperCase() === 'YES' ? 'yes' : item.value === '-' ? 'no' : undefined;
               // The service's row ids are not known to be unique within a group; the position is.

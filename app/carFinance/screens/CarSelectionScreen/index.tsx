@@ -18,6 +18,7 @@ import { Appear } from '../../components/Appear';
 import { ExitButtons } from '../../components/ExitButtons';
 import { FooterButton } from '../../components/FooterButton';
 import { PriceTag } from '../../components/PriceTag';
+import { insetHeading } from '../../components/SectionHeading';
 import { useCarManufacturers } from '../../containers/CarManufacturers';
 import { useCarModels } from '../../containers/CarModels';
 import { useCarVariants } from '../../containers/CarVariants';
@@ -80,7 +81,7 @@ const five = [0, 1, 2, 3, 4];
 export function CarManufacturerSelect({ selectedId, onSelect }: { selectedId: number; onSelect: (id: number) => void }) {
   const { fetching, data } = useCarManufacturers({});
   return (
-    <Section testID="brand-strip" heading={(props) => <FormattedMessage {...stripHeadings.brand} {...props} />}>
+    <Section testID="brand-strip" heading={insetHeading((props) => <FormattedMessage {...stripHeadings.brand} {...props} />)}>
       <Scroller testID="brand-scroller">
         {fetching && !data
           ? five.map((i) => <CarManufacturerLoaderItem key={i} />)
@@ -113,7 +114,7 @@ export function CarManufacturerSelect({ selectedId, onSelect }: { selectedId: nu
 export function CarModelSelect({ brandId, selectedId, onSelect }: { brandId: number; selectedId: number; onSelect: (id: number) => void }) {
   const entry = useCarModels({ manufacturerId: brandId });
   return (
-    <Section testID="model-strip" heading={(props) => <FormattedMessage {...stripHeadings.model} {...props} />}>
+    <Section testID="model-strip" heading={insetHeading((props) => <FormattedMessage {...stripHeadings.model} {...props} />)}>
       {!!entry && (
         <Scroller testID="model-scroller">
           {entry.fetching
@@ -160,7 +161,7 @@ export function CarVariantSelect({
 }) {
   const { fetching, data } = useCarVariants({ carId: modelId });
   return (
-    <Section testID="variant-strip" heading={(props) => <FormattedMessage {...stripHeadings.variant} {...props} />}>
+    <Section testID="variant-strip" heading={insetHeading((props) => <FormattedMessage {...stripHeadings.variant} {...props} />)}>
       <Scroller testID="variant-scroller">
         {fetching
           ? [0, 1].map((i) => <SkeletonLoader key={i} loaderStyle={styles.pill} />)
