@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogRequest, DialogSeam } from './types';
@@ -96,7 +96,42 @@ function useDialogKeys(dialog: DialogRequest | undefined, first: React.RefObject
   }, [dialog, first, card]);
 }
 
+/**
+ * The hosts drawn at this moment, the newest last. A root drawn in a layer above another (an SDK root over
+ * the agent app in a browser) draws its own host; only the newest draws, so each dialog stands once in the
+ * page, in the layer on top.
+ */
+let hosts: symbol[] = [];
+const hostListeners = new Set<() => void>();
+const hostsChanged = () => hostListeners.forEach((l) => l());
+function subscribeHosts(l: () => void) {
+  hostListeners.add(l);
+  return () => {
+    hostListeners.delete(l);
+  };
+}
+
+function useIsNewestHost(): boolean {
+  const [me] = useState(() => Symbol('dialog host'));
+  useEffect(() => {
+    hosts = [...hosts, me];
+    hostsChanged();
+    return () => {
+      hosts = hosts.filter((h) => h !== me);
+      hostsChanged();
+    };
+  }, [me]);
+  const newest = useSyncExternalStore(subscribeHosts, () => hosts[hosts.length - 1], () => hosts[hosts.length - 1]);
+  // Before its first effect a host is not yet counted: the only one drawn so far draws at once.
+  return newest === me || newest === undefined;
+}
+
 export function InAppDialogHost() {
+  const newest = useIsNewestHost();
+  return newest ? <DialogLayer /> : null;
+}
+
+function DialogLayer() {
   const current = useSyncExternalStore(subscribe, () => state, () => state);
   const dialog = current.dialogs[0];
   const focusTarget = useRef<Focusable | null>(null);
