@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openRoute } from '../e2e/journeys/activity';
 import type { Bench } from './types';
-import { fewAgainstMany } from './figures';
+import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 3;
@@ -37,17 +37,15 @@ async function choose(page: Page, holder: string, label: string) {
 }
 
 /** Milliseconds from choosing "Monthly" until the report's first row shows. */
-async function timeToFirstRow(page: Page, report: Report, rows: number): Promise<number> {
+async function timeToFirstRow(page: Page, report: Report, rows: number): Promise<TapAndAnswer> {
   await serve(page, `**/${report.file}*`, report.answer(rows));
   await reloadHome(page);
   await openRoute(page, report.route);
   await page.getByRole('heading', { name: report.title, exact: true }).waitFor();
   for (const [holder, label] of report.before) await choose(page, holder, label);
   await page.getByTestId('report-duration').getByRole('combobox').click();
-  const start = Date.now();
-  await page.getByRole('menuitem', { name: 'Monthly', exact: true }).click();
-  await page.getByText(' 700000 ', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible', timeout: 120000 });
-  return Date.now() - start;
+  return tapAndAnswer(page, `**/${report.file}*`, () => page.getByRole('menuitem', { name: 'Monthly', exact: true }).click(),
+    () => page.getByText(' 700000 ', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible', timeout: 120000 }));
 }
 
 /** The activity reports with 5,000 rows against 50: the tables draw only what is in view. */
@@ -58,8 +56,8 @@ export const activityReportsBench: Bench = {
     await page.getByRole('tab', { name: 'My Client' }).waitFor();
     const lines = [`median of ${RUNS} runs, from choosing "Monthly" to the first row`];
     for (const report of REPORTS) {
-      const { few, many } = await fewAgainstMany(RUNS, (rows) => timeToFirstRow(page, report, rows));
-      lines.push(`${report.title}: 50 rows ${few} ms; 5,000 rows ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`);
+      const times = await fewAgainstManyBoth(RUNS, (rows) => timeToFirstRow(page, report, rows));
+      lines.push(`${report.title}: ${bothLine(times)}`);
     }
     return lines;
   },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
+import { bothLine, tapAndAnswer, type TapAndAnswer } from './answered';
 import { median } from './figures';
 
 const RUNS = 3;
@@ -17,17 +18,17 @@ function casesJson(n: number): string {
   return JSON.stringify({ message: 'Success', data });
 }
 
+const CASES = '**/dpp/get-dashboard-agentCode/**';
+
 const menu = (page: Page) => page.getByRole('button', { name: 'Open menu' }).last();
 
 /** Milliseconds from pressing the header's "Dashboard" until the first case is drawn. */
-async function openDashboard(page: Page): Promise<number> {
+async function openDashboard(page: Page): Promise<TapAndAnswer> {
   await menu(page).click();
   await page.getByTestId('side-menu').getByText('Digital Protection Plans', { exact: true }).click();
   await page.getByRole('button', { name: 'School Fee Protection', exact: true }).waitFor();
-  const start = Date.now();
-  await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
-  await page.getByText('Client 0', { exact: true }).waitFor();
-  return Date.now() - start;
+  return tapAndAnswer(page, CASES, () => page.getByRole('button', { name: 'Dashboard', exact: true }).click(),
+    () => page.getByText('Client 0', { exact: true }).waitFor());
 }
 
 // Timed inside the page, frame by frame: the locator's own polling would be most of what is measured. A text,
@@ -57,7 +58,7 @@ export const dppDashboardBench: Bench = {
   async run(page) {
     let size = SMALL;
     const bodies = new Map([[SMALL, casesJson(SMALL)], [LARGE, casesJson(LARGE)]]);
-    await page.route('**/dpp/get-dashboard-agentCode/**', (route) =>
+    await page.route(CASES, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: bodies.get(size) }));
     await page.getByPlaceholder('UserId').fill('10001');
     await page.getByPlaceholder('Password').fill('agent123');
@@ -71,20 +72,20 @@ export const dppDashboardBench: Bench = {
     await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
     const measure = async (n: number) => {
       size = n;
-      const opens: number[] = [];
+      const opens: TapAndAnswer[] = [];
       const searches: number[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         opens.push(await openDashboard(page));
         searches.push(await searchLast(page, n));
       }
-      return { open: median(opens), search: median(searches) };
+      return { open: { tap: median(opens.map((o) => o.tap)), answer: median(opens.map((o) => o.answer)) },
+        search: median(searches) };
     };
     const small = await measure(SMALL);
     const large = await measure(LARGE);
     return [
       `median of ${RUNS} openings`,
-      `first screen: ${small.open} ms with ${SMALL} cases, ${large.open} ms with ${LARGE}:`
-        + ` ratio ${(large.open / small.open).toFixed(2)}`,
+      `first screen ${bothLine({ few: small.open, many: large.open }, `${SMALL} cases`, `${LARGE} cases`)}`,
       `name search: ${small.search} ms over ${SMALL} cases, ${large.search} ms over ${LARGE}:`
         + ` ratio ${(large.search / small.search).toFixed(2)}`,
     ];

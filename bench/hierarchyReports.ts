@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { fewAgainstMany, inStepLines, timesLine } from './figures';
+import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
+import { fewAgainstMany, inStepLines } from './figures';
 import { pick, serve, signIn, timeToPdf } from './steps';
 
 const RUNS = 3;
@@ -27,19 +28,14 @@ export const persistencyBench: Bench = {
     await pick(page, 'Select Branch', 'North');
     await pick(page, 'Select Agent', 'Bilal Ahmed');
     let run = 0;
-    const { few, many } = await fewAgainstMany(RUNS, async (rows) => {
+    const times = await fewAgainstManyBoth(RUNS, async (rows) => {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/persistency.php*', persistencyAnswer(rows, first));
-      const start = Date.now();
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
-      return Date.now() - start;
+      return tapAndAnswer(page, '**/persistency.php*', () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+        () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
     });
-    return [
-      `median of ${RUNS} runs, from Search to the first row`,
-      timesLine(few, many),
-    ];
+    return [`median of ${RUNS} runs, to the first row`, bothLine(times)];
   },
 };
 

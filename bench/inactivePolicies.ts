@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { fewAgainstMany, timesLine } from './figures';
+import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 3;
@@ -16,7 +16,7 @@ function answer(rows: number): string {
 }
 
 /** Milliseconds from "Search" until the first inactive policy shows. */
-async function timeToFirstRow(page: Page, rows: number): Promise<number> {
+async function timeToFirstRow(page: Page, rows: number): Promise<TapAndAnswer> {
   await serve(page, '**/activepolicylist.php*', answer(rows));
   await reloadHome(page);
   await page.getByRole('tab', { name: 'My Client' }).click();
@@ -26,10 +26,8 @@ async function timeToFirstRow(page: Page, rows: number): Promise<number> {
     await page.getByRole('button', { name: box, exact: true }).click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   }
-  const start = Date.now();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByText('1000000000', { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
-  return Date.now() - start;
+  return tapAndAnswer(page, '**/activepolicylist.php*', () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+    () => page.getByText('1000000000', { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
 }
 
 /** The inactive-policy list of 5,000 rows against one of 50: the table draws its rows as it scrolls. */
@@ -38,10 +36,7 @@ export const inactivePoliciesBench: Bench = {
   async run(page) {
     await submitLogin(page, '10001', 'agent123');
     await page.getByRole('tab', { name: 'My Client' }).waitFor();
-    const { few, many } = await fewAgainstMany(RUNS, (rows) => timeToFirstRow(page, rows));
-    return [
-      `median of ${RUNS} runs, from "Search" to the first row`,
-      timesLine(few, many),
-    ];
+    const times = await fewAgainstManyBoth(RUNS, (rows) => timeToFirstRow(page, rows));
+    return [`median of ${RUNS} runs, to the first row`, bothLine(times)];
   },
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 
 const RUNS = 3;
 const SMALL = 50;
@@ -17,16 +17,14 @@ function leadsJson(n: number): string {
 }
 
 /** Milliseconds from a tap on the "View Leads" tile until the first lead is drawn; then back to the menu. */
-async function openTable(page: Page): Promise<number> {
+async function openTable(page: Page): Promise<TapAndAnswer> {
   const tile = page.getByRole('button', { name: 'View Leads', exact: true });
   await tile.waitFor();
-  const start = Date.now();
-  await tile.click();
-  await page.getByText(' Lead 0 ', { exact: true }).waitFor();
-  const ms = Date.now() - start;
+  const times = await tapAndAnswer(page, '**/viewleads.php?**', () => tile.click(),
+    () => page.getByText(' Lead 0 ', { exact: true }).waitFor());
   await page.goBack();
   await page.getByText(' Lead 0 ', { exact: true }).waitFor({ state: 'detached' });
-  return ms;
+  return times;
 }
 
 export const leadTableBench: Bench = {
@@ -43,17 +41,10 @@ export const leadTableBench: Bench = {
     await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     await page.getByTestId('side-menu').getByText('My Leads', { exact: true }).click();
-    const measure = async (n: number) => {
+    const times = await fewAgainstManyBoth(RUNS, async (n) => {
       size = n;
-      const opens: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) opens.push(await openTable(page));
-      return median(opens);
-    };
-    const small = await measure(SMALL);
-    const large = await measure(LARGE);
-    return [
-      `median of ${RUNS} openings`,
-      `first screen: ${small} ms with ${SMALL} leads, ${large} ms with ${LARGE}: ratio ${(large / small).toFixed(2)}`,
-    ];
+      return openTable(page);
+    }, [SMALL, LARGE]);
+    return [`median of ${RUNS} openings, to the first lead`, bothLine(times, `${SMALL} leads`, `${LARGE} leads`)];
   },
 };

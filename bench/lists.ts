@@ -1,4 +1,5 @@
 import { openRoute } from '../e2e/journeys/activity';
+import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
 import type { Bench } from './types';
 import { fewAgainstMany, inStepLines, timesLine } from './figures';
 import { pick, serve, signIn, timeToPdf } from './steps';
@@ -36,16 +37,14 @@ export const renewalListBench: Bench = {
     await pick(page, 'Select your Branch', 'Clifton Branch');
     await pick(page, 'Select your Agent', 'Ayesha Khan');
     let run = 0;
-    const line = await fewAgainstManyLine(async (rows) => {
+    const times = await fewAgainstManyBoth(RUNS, async (rows) => {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/renewallist.php*', renewalAnswer(rows, first));
-      const start = Date.now();
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
-      return Date.now() - start;
+      return tapAndAnswer(page, '**/renewallist.php*', () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+        () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
     });
-    return [`median of ${RUNS} runs, from Search to the first row`, line];
+    return [`median of ${RUNS} runs, to the first row`, bothLine(times)];
   },
 };
 
@@ -91,16 +90,14 @@ export const birthdayListBench: Bench = {
     await pick(page, 'Select Branch', 'North');
     await pick(page, 'Select Agent', 'Omar Farooq');
     let run = 0;
-    const line = await fewAgainstManyLine(async (rows) => {
+    const times = await fewAgainstManyBoth(RUNS, async (rows) => {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/birthdaylist.php*', clientsAnswer(rows, first, 'BIRTHDATE'));
-      const start = Date.now();
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
-      return Date.now() - start;
+      return tapAndAnswer(page, '**/birthdaylist.php*', () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+        () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
     });
-    return [`median of ${RUNS} runs, from Search to the first row`, line];
+    return [`median of ${RUNS} runs, to the first row`, bothLine(times)];
   },
 };
 

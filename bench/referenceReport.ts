@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { fewAgainstMany, timesLine } from './figures';
+import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 3;
@@ -16,15 +16,13 @@ function answer(rows: number): string {
 }
 
 /** Milliseconds from the tap on "Reference Report" until its first row shows. */
-async function timeToFirstRow(page: Page, rows: number): Promise<number> {
+async function timeToFirstRow(page: Page, rows: number): Promise<TapAndAnswer> {
   await serve(page, '**/boddocrefreport.php*', answer(rows));
   await reloadHome(page);
   await page.getByRole('tab', { name: 'My Client' }).click();
   await page.getByRole('button', { name: 'Banc Assurance Operations Section (BOS)', exact: true }).click();
-  const start = Date.now();
-  await page.getByRole('button', { name: 'Reference Report', exact: true }).click();
-  await page.getByText('BOD-100000', { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
-  return Date.now() - start;
+  return tapAndAnswer(page, '**/boddocrefreport.php*', () => page.getByRole('button', { name: 'Reference Report', exact: true }).click(),
+    () => page.getByText('BOD-100000', { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
 }
 
 /** The reference report of 5,000 rows against one of 50: a list drawn as it scrolls shows both alike. */
@@ -33,10 +31,7 @@ export const referenceReportBench: Bench = {
   async run(page) {
     await submitLogin(page, '10001', 'agent123');
     await page.getByRole('tab', { name: 'My Client' }).waitFor();
-    const { few, many } = await fewAgainstMany(RUNS, (rows) => timeToFirstRow(page, rows));
-    return [
-      `median of ${RUNS} runs, from the tap to the first row`,
-      timesLine(few, many),
-    ];
+    const times = await fewAgainstManyBoth(RUNS, (rows) => timeToFirstRow(page, rows));
+    return [`median of ${RUNS} runs, to the first row`, bothLine(times)];
   },
 };

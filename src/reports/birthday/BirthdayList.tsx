@@ -10,6 +10,7 @@ import { logFailure, runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 import { MONTHS } from '../orphan/OrphanList';
+import { reportStyles } from '../periods';
 import { PickerRow, SearchFrame } from '../pickers';
 import { rowsOf, rowsOrEmpty } from '../rows';
 import { textOf, type ReportRow } from '..';
@@ -91,19 +92,11 @@ export function BirthdayList() {
     void linking.open(birthdaySms(row, User.getCurrentUser().agentName), { schemes: MESSAGE_SCHEMES });
   };
 
+  const listed = agent && rows !== null && rows.length > 0 ? rows : undefined;
   return (
-    <SearchFrame loading={loading} onSearch={search} searchShown={!!agent} after={agent && (
-      rows === null ? <Text style={s.none}> No Item found </Text> : rows.length > 0 && (
-        <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={20} scrollEnabled={false}
-          ListHeaderComponent={<View style={s.tr}>{['Policy', 'Client Name ', 'Dob '].map((t) => <Text key={t} style={[s.td, s.th]}>{t}</Text>)}</View>}
-          renderItem={({ item }) => (
-            <View style={s.tr}>
-              <Text style={[s.td, s.policy]} accessibilityRole="link" onPress={() => openSMS(item)}>{textOf(item.NP1_PROPOSAL)}</Text>
-              <Text style={s.td}>{textOf(item.FULLNAME)}</Text>
-              <Text style={s.td}>{textOf(item.BIRTHDATE)}</Text>
-            </View>
-          )} />
-      ))}>
+    <SearchFrame loading={loading} onSearch={search} searchShown={!!agent}
+      after={agent && rows === null && <Text style={s.none}> No Item found </Text>}
+      list={listed && ((form) => <BirthdayTable rows={listed} onPolicy={openSMS} header={form} />)}>
       <PickerRow caption="Month" text={MONTHS[month - 1] ?? 'Select Select the Month'} options={['Cancel', ...MONTHS]}
         onSelect={changeMonthValue} />
       {month > 0 && (
@@ -121,7 +114,30 @@ export function BirthdayList() {
   );
 }
 
+const TITLES = ['Policy', 'Client Name ', 'Dob '];
+
+/**
+ * The clients under the form, as the screen's one scroller: only the rows in view and a few screens beside
+ * them are drawn, however long the answer.
+ */
+function BirthdayTable({ rows, onPolicy, header }:
+  { rows: readonly ReportRow[]; onPolicy: (row: ReportRow) => void; header: React.ReactNode }) {
+  return (
+    <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={20} windowSize={5} style={s.list}
+      keyboardShouldPersistTaps="handled" contentContainerStyle={reportStyles.body}
+      ListHeaderComponent={<>{header}<View style={s.tr}>{TITLES.map((t) => <Text key={t} style={[s.td, s.th]}>{t}</Text>)}</View></>}
+      renderItem={({ item }) => (
+        <View style={s.tr}>
+          <Text style={[s.td, s.policy]} accessibilityRole="link" onPress={() => onPolicy(item)}>{textOf(item.NP1_PROPOSAL)}</Text>
+          <Text style={s.td}>{textOf(item.FULLNAME)}</Text>
+          <Text style={s.td}>{textOf(item.BIRTHDATE)}</Text>
+        </View>
+      )} />
+  );
+}
+
 const s = StyleSheet.create({
+  list: { flex: 1 },
   tr: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#B3B3B3', minHeight: 36 },
   td: { flex: 1, fontSize: 12, textAlign: 'center', paddingVertical: 6 },
   th: { fontWeight: 'bold' },

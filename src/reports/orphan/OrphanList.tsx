@@ -76,7 +76,7 @@ export function DuePolicyTable({ rows, onPolicy, header }:
     </View>
   );
   return (
-    <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={20} style={header ? s.screenList : s.list}
+    <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={20} windowSize={5} style={header ? s.screenList : s.list}
       keyboardShouldPersistTaps="handled" contentContainerStyle={header ? s.screenBody : undefined}
       ListHeaderComponent={header ? <>{header}{titles}</> : titles}
       renderItem={({ item }) => (

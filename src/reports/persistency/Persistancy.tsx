@@ -80,7 +80,7 @@ export function Persistancy() {
     <View style={reportStyles.screen}>
       <Loader loading={loading} />
       <FlatList data={listShown ? rows : []} ListHeaderComponent={head} contentContainerStyle={reportStyles.body}
-        keyboardShouldPersistTaps="handled" initialNumToRender={FIRST_ROWS} keyExtractor={(_r, i) => String(i)}
+        keyboardShouldPersistTaps="handled" initialNumToRender={FIRST_ROWS} windowSize={5} keyExtractor={(_r, i) => String(i)}
         renderItem={({ item }) => <PersistencyRow row={item} />} />
     </View>
   );

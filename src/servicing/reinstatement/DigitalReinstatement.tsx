@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
@@ -10,7 +10,7 @@ import { Messages } from '../../core/Messages';
 import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { AllPicker } from '../../kit/AllPicker';
-import { TableBody, TableHead, TableRow, TableWrap } from '../../kit/TableKit';
+import { TableHead, TableRow, TableWrap } from '../../kit/TableKit';
 import { servicingStyles as ss } from '../shared/parts';
 import { isOne, recordsOf, textOf, unreadableReply, useScreenRequest, type Reply } from '../shared/request';
 import { reminderForm, serviceDate } from './reminder';
@@ -74,19 +74,27 @@ export function DigitalReinstatement() {
       </View>
       <TableWrap width="250%" scrollHorizontal>
         <TableHead dataTitleHead={TITLES} dataSpacing={WIDTHS} itemStyle={ss.headCell} titleTextStyle={ss.headText} />
-        <TableBody isScroll bodyHeight={465}>
-          {rows.map((row, i) => (
-            <TableRow key={i} dataSpacing={WIDTHS} itemStyle={ss.cell} textStyle={ss.cellText} dataRow={[
-              ...COLUMNS.map((c) => shownCell(row[c])),
-              <Pressable key="sms" accessibilityRole="button" accessibilityLabel="Digital Form" style={s.sms}
-                onPress={() => void sendReminder(row)}>
-                <Text style={s.smsText}>Digital Form</Text>
-              </Pressable>,
-            ]} />
-          ))}
-        </TableBody>
+        <View style={s.body}>
+          <FlatList testID="table-body" data={rows} keyExtractor={(_row, i) => String(i)} initialNumToRender={15}
+            windowSize={5} nestedScrollEnabled refreshControl={<RefreshControl refreshing={false} onRefresh={noRefresh} />}
+            renderItem={({ item }) => <PolicyRow row={item} onReminder={() => void sendReminder(item)} />} />
+        </View>
       </TableWrap>
     </View>
+  );
+}
+
+const noRefresh = () => {};
+
+/** One inactive policy with its reminder control; drawn only while it is in or near the view. */
+function PolicyRow({ row, onReminder }: { row: Reply; onReminder: () => void }) {
+  return (
+    <TableRow dataSpacing={WIDTHS} itemStyle={ss.cell} textStyle={ss.cellText} dataRow={[
+      ...COLUMNS.map((c) => shownCell(row[c])),
+      <Pressable key="sms" accessibilityRole="button" accessibilityLabel="Digital Form" style={s.sms} onPress={onReminder}>
+        <Text style={s.smsText}>Digital Form</Text>
+      </Pressable>,
+    ]} />
   );
 }
 
@@ -97,6 +105,8 @@ function shownCell(value: unknown): string {
 }
 
 const s = StyleSheet.create({
+  // The table's body keeps its fixed height and scrolls on its own.
+  body: { height: 465 },
   heading: { fontSize: 16, fontWeight: 'bold', color: Colors.colorPrimaryDark, marginBottom: 8 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { width: '48%' },
