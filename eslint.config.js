@@ -22,7 +22,7 @@ const boundary = (other, extraPaths = seamPaths) => ({
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['**/*.json', 'dist/**', 'dist-android/**', 'node_modules/**', 'android/**', 'ios/**', '.expo/**', 'coverage/**'] },
+  { ignores: ['**/*.json', 'dist/**', 'dist-*/**', 'node_modules/**', 'android/**', 'ios/**', '.expo/**', 'coverage/**'] },
   {
     plugins: { 'react-native': reactNative },
     rules: {

@@ -23,7 +23,7 @@ const shared = {
     '/platform/(heading|speech)$': '<rootDir>/test/seams/$1.ts',
     '/platform/mathematics$': '<rootDir>/platform/mathematics/index.web.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-[^/]*/'],
 };
 
 module.exports = {
