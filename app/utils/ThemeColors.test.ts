@@ -10,7 +10,7 @@ describe('a themed text on its ground', () => {
     expect(contrastRatio('tomato', '#fff')).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, string, string | undefined, string]>([
     ['the near-white primary colour on white', { primaryColor: '#F3F3F3' }, 'primaryColor', undefined, '#111'],
     ['a dark primary colour on white', { primaryColor: '#0B3D91' }, 'primaryColor', undefined, '#0B3D91'],
     ['the accent colour on white', {}, 'accentColor', undefined, '#831300'],
@@ -19,6 +19,7 @@ describe('a themed text on its ground', () => {
   ])('%s', (_, theme, name, ground, drawn) => {
     updateColors({ theme });
     expect(readableColor(name, ground)).toBe(drawn);
-    expect(getColor(name)).toBe(theme.primaryColor ?? getColor(name));
+    // The theme itself is left as it was given.
+    if (theme[name] !== undefined) expect(getColor(name)).toBe(theme[name]);
   });
 });
