@@ -20,6 +20,7 @@ describe('a themed text on its ground', () => {
     updateColors({ theme });
     expect(readableColor(name, ground)).toBe(drawn);
     // The theme itself is left as it was given.
-    if (theme[name] !== undefined) expect(getColor(name)).toBe(theme[name]);
+    const given: Record<string, string> = theme;
+    if (given[name] !== undefined) expect(getColor(name)).toBe(given[name]);
   });
 });
