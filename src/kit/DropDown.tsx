@@ -10,6 +10,8 @@ import { Styles } from './KitStyles';
 
 export type DropDownProps = {
   label?: string;
+  /** The name a screen reader gives the box when no label is drawn above it (its caption stands beside it). */
+  accessibleName?: string;
   inputNoneText?: StyleProp<TextStyle>;
   inputNoneTextPressed?: StyleProp<TextStyle>;
   list: readonly string[];
@@ -39,7 +41,7 @@ function validIndex(list: readonly string[], index: number | undefined): number 
  * picked, so that the button can show it; a new list forgets it.
  */
 export function DropDown({
-  label, inputNoneText = Styles.inputNoneText, inputNoneTextPressed = Styles.inputNoneTextPressed, list,
+  label, accessibleName, inputNoneText = Styles.inputNoneText, inputNoneTextPressed = Styles.inputNoneTextPressed, list,
   defaultButtonText = '', defaultValueByIndex, buttonStyle, buttonStylePressed, buttonTextStyleNonClick,
   buttonTextStyle, rowTextStyle, selectedRowTextStyle, selectedRowStyle, onSelect,
 }: DropDownProps) {
@@ -85,7 +87,7 @@ export function DropDown({
       <Pressable
         ref={button}
         accessibilityRole="combobox"
-        accessibilityLabel={[shown, label].filter(Boolean).join(', ')}
+        accessibilityLabel={[shown, label ?? accessibleName].filter(Boolean).join(', ')}
         accessibilityState={{ expanded: open }}
         onPress={openList}
         style={[styles.button, open ? (buttonStylePressed ?? buttonStyle) : buttonStyle]}

@@ -41,7 +41,7 @@ export function AgentAddTarget() {
       <View style={s.row} testID="target-period">
         <Text style={s.label}>{padded('Select Target')}</Text>
         <View style={s.drop}>
-          <DropDown list={TARGET_PERIOD_LABELS} defaultButtonText="" buttonStyle={s.dropButton}
+          <DropDown list={TARGET_PERIOD_LABELS} accessibleName="Select Target" defaultButtonText="" buttonStyle={s.dropButton}
             onSelect={(_text, index) => setDuration(periodCode(index))} />
         </View>
       </View>

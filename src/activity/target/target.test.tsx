@@ -25,7 +25,10 @@ describe('business target', () => {
   it('asks for period, cases and amount; "Yearly", 12 and 150000 save and return without a message', async () => {
     const seen = recordRequests();
     renderSignedInScreen('AgentAddTarget', AgentAddTarget, { otherRoutes: ['ActivityLog'] });
+    // The period box is named by its caption, before and after a choice.
+    expect(screen.getByRole('combobox', { name: 'Select Target' })).toBeTruthy();
     pickPeriod('target-period', 'Yearly');
+    expect(screen.getByRole('combobox', { name: 'Yearly, Select Target' })).toBeTruthy();
     type('Sales (Cases)', '12');
     press('Submit');
     expect(await screen.findByText('Please fill all fields')).toBeTruthy();
