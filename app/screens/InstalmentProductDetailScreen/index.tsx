@@ -23,7 +23,7 @@ import { RelatedProducts, type ProductStripEntry } from '../../containers/Relate
 import type { RenderText } from '../../components/Templated';
 import { recordsOf } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
 import { SpecsList } from './SpecsList';
 
@@ -46,7 +46,7 @@ const markdownStyles = () => ({
   text: { fontSize: 16, lineHeight: 24, color: getColor('textBlack') },
   li: { fontSize: 16, lineHeight: 24, color: getColor('textBlack') },
   h1: { color: getColor('textBlack') },
-  link: { color: getColor('accentColor') },
+  link: { color: readableColor('accentColor') },
 });
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';

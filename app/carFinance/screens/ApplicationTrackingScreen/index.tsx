@@ -11,7 +11,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
 import { useInitialPropsUser } from '../../../utils/CarFinanceInitialPropsContext';
-import { getColor } from '../../../utils/ThemeColors';
+import { readableColor } from '../../../utils/ThemeColors';
 import { FooterButton } from '../../components/FooterButton';
 import { SummaryBox } from '../../components/SummaryBox';
 import { leadIdentifier, useApplicationTracking, type LoanApplicationRecord } from '../../containers/ApplicationTracking';
@@ -59,7 +59,7 @@ function ApplicationCard({ app, onPress }: { app: LoanApplicationRecord; onPress
           { label: label(messages.carLabel), value: money(app.carPrice) },
           { label: label(messages.dateLabel), value: <FormattedDate date={app.createdAt ?? ''} format={LIST_DATE} style={styles.value} /> },
         ]}
-        footer={<FormattedMessage {...messages.detailLabel} style={[styles.details, { color: getColor('accentColor') }]} />}
+        footer={<FormattedMessage {...messages.detailLabel} style={[styles.details, { color: readableColor('accentColor') }]} />}
       />
     </Touchable>
   );

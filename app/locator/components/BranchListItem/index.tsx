@@ -10,7 +10,7 @@ import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { Tag } from '../../../components/Tag';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
-import { getColor } from '../../../utils/ThemeColors';
+import { getColor, readableColor } from '../../../utils/ThemeColors';
 import { hasNumber, type BranchActions } from '../../branchActions';
 import type { BranchRecord } from '../../containers/branches';
 import messages from './messages';
@@ -44,12 +44,12 @@ function Card({ data, onOpen, onCall, onDirections }: BranchListItemProps) {
         {hasNumber(data) && (
           <Touchable accessibilityRole="button" onPress={() => onCall(data)} style={styles.action}>
             <Icon name="phone" style={[styles.actionIcon, { color: getColor('accentColor') }]} />
-            <FormattedMessage {...messages.call} style={[styles.actionText, { color: getColor('accentColor') }]} />
+            <FormattedMessage {...messages.call} style={[styles.actionText, { color: readableColor('accentColor') }]} />
           </Touchable>
         )}
         <Touchable accessibilityRole="button" onPress={() => onDirections(data)} style={styles.action}>
           <Icon name="navigation" style={[styles.actionIcon, { color: getColor('accentColor') }]} />
-          <FormattedMessage {...messages.direction} style={[styles.actionText, { color: getColor('accentColor') }]} />
+          <FormattedMessage {...messages.direction} style={[styles.actionText, { color: readableColor('accentColor') }]} />
         </Touchable>
       </View>
     </Touchable>

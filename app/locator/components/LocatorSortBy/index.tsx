@@ -6,7 +6,7 @@ import { sortByMessages, sortLabel } from '../../../components/Filters/SortByFil
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/Touchable';
-import { getColor } from '../../../utils/ThemeColors';
+import { getColor, readableColor } from '../../../utils/ThemeColors';
 
 export type LocatorSortField = { value: string; icon: string };
 
@@ -30,7 +30,7 @@ function SortBy({ fields, active, setFilter, disable }: LocatorSortByProps) {
       <View style={styles.row}>
         {fields.map((field) => {
           const current = field.value === active;
-          const color = current ? getColor('accentColor') : getColor('textGrey');
+          const color = current ? readableColor('accentColor') : getColor('textGrey');
           const label = sortLabel(field.value);
           return (
             <Touchable

@@ -7,7 +7,7 @@ import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { metrics } from '../../../components/metrics';
 import { Touchable } from '../../../components/Touchable';
-import { getColor } from '../../../utils/ThemeColors';
+import { getColor, readableColor } from '../../../utils/ThemeColors';
 import messages from './messages';
 import { SORT_OPTIONS, type BranchSort } from './sorts';
 
@@ -31,7 +31,7 @@ export function SortSelect({ visible, onClose, onSelect, sort }: SortSelectProps
       <View style={styles.row}>
         {SORT_OPTIONS.map((option) => {
           const current = option.value === sort;
-          const color = current ? getColor('accentColor') : getColor('textGrey');
+          const color = current ? readableColor('accentColor') : getColor('textGrey');
           return (
             <Touchable
               key={option.value}
