@@ -44,7 +44,7 @@ async function timeToFirstRow(page: Page, report: Report, rows: number): Promise
   await page.getByRole('heading', { name: report.title, exact: true }).waitFor();
   for (const [holder, label] of report.before) await choose(page, holder, label);
   await page.getByTestId('report-duration').getByRole('combobox').click();
-  return tapAndAnswer(page, `**/${report.file}*`, () => page.getByRole('menuitem', { name: 'Monthly', exact: true }).click(),
+  return tapAndAnswer(page, `**/${report.file}*`, ' 700000 ', () => page.getByRole('menuitem', { name: 'Monthly', exact: true }).click(),
     () => page.getByText(' 700000 ', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible', timeout: 120000 }));
 }
 

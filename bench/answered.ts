@@ -5,22 +5,49 @@ import { median } from './figures';
 /** One run's times: from the tap, and from the answer's arrival at the page. */
 export type TapAndAnswer = { tap: number; answer: number };
 
+// Texts, so that the page gets them as written (the test runner's compiler would wrap named inner functions).
+/** Marks in the page the first frame that holds a text node reading exactly `text` (window.__shownAt). */
+const watchFor = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
+  window.__shownAt = undefined;
+  const present = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue === text) return true;
+    return false;
+  };
+  const poll = () => {
+    if (present()) window.__shownAt = performance.now();
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})()`;
+
+/** Milliseconds from the last answer from an address holding `file` reaching the page to the frame that showed the text. */
+const shownAfterAnswer = (file: string) => `(() => {
+  const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(file)}));
+  const answer = entries[entries.length - 1];
+  return window.__shownAt === undefined || !answer ? NaN : window.__shownAt - answer.responseEnd;
+})()`;
+
 /**
- * Times `tap` (which sends the request matching `pattern`) until `shown` resolves, both from the tap and from the
- * answer's arrival. The answer's passage through the test's route grows with its size (a 1.6 MB answer takes
- * about 100 ms more than a small one before the page sees it) and is none of the screen's work, so the figure
- * from the answer is the screen's own.
+ * Times `tap` (which sends the request matching `pattern`) until the text `text` shows (`shown` waits for it as a
+ * person would see it), both from the tap and from the answer's arrival at the page. The answer's passage through
+ * the test's route grows with its size (a 1.6 MB answer takes about 100 ms more than a small one before the page
+ * has it) and is none of the screen's work, so the figure from the answer is the screen's own. That one is taken
+ * in the page, frame by frame: the locator's polling steps (20, 50, 100 ms) would be most of a short time.
  */
-export async function tapAndAnswer(page: Page, pattern: string, tap: () => Promise<unknown>,
+export async function tapAndAnswer(page: Page, pattern: string, text: string, tap: () => Promise<unknown>,
   shown: () => Promise<unknown>): Promise<TapAndAnswer> {
+  await page.evaluate(watchFor(text));
   const answered = page.waitForResponse(pattern, { timeout: 120000 });
   const start = Date.now();
   await tap();
   await answered;
-  const arrived = Date.now();
   await shown();
-  const end = Date.now();
-  return { tap: end - start, answer: end - arrived };
+  const tapMs = Date.now() - start;
+  await page.waitForFunction('window.__shownAt !== undefined');
+  const file = pattern.replace(/[*?]/g, '').replace(/^\//, '');
+  return { tap: tapMs, answer: Math.round(Number(await page.evaluate(shownAfterAnswer(file)))) };
 }
 
 /** The medians of `runs` runs of `once` at 50 and then at 5,000 rows, from the tap and from the answer. */

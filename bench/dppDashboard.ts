@@ -27,7 +27,7 @@ async function openDashboard(page: Page): Promise<TapAndAnswer> {
   await menu(page).click();
   await page.getByTestId('side-menu').getByText('Digital Protection Plans', { exact: true }).click();
   await page.getByRole('button', { name: 'School Fee Protection', exact: true }).waitFor();
-  return tapAndAnswer(page, CASES, () => page.getByRole('button', { name: 'Dashboard', exact: true }).click(),
+  return tapAndAnswer(page, CASES, 'Client 0', () => page.getByRole('button', { name: 'Dashboard', exact: true }).click(),
     () => page.getByText('Client 0', { exact: true }).waitFor());
 }
 

@@ -32,7 +32,7 @@ export const persistencyBench: Bench = {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/persistency.php*', persistencyAnswer(rows, first));
-      return tapAndAnswer(page, '**/persistency.php*', () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+      return tapAndAnswer(page, '**/persistency.php*', first, () => page.getByRole('button', { name: 'Search', exact: true }).click(),
         () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
     });
     return [`median of ${RUNS} runs, to the first row`, bothLine(times)];

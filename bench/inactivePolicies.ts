@@ -26,7 +26,7 @@ async function timeToFirstRow(page: Page, rows: number): Promise<TapAndAnswer> {
     await page.getByRole('button', { name: box, exact: true }).click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   }
-  return tapAndAnswer(page, '**/activepolicylist.php*', () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+  return tapAndAnswer(page, '**/activepolicylist.php*', '1000000000', () => page.getByRole('button', { name: 'Search', exact: true }).click(),
     () => page.getByText('1000000000', { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
 }
 

@@ -20,7 +20,7 @@ function leadsJson(n: number): string {
 async function openTable(page: Page): Promise<TapAndAnswer> {
   const tile = page.getByRole('button', { name: 'View Leads', exact: true });
   await tile.waitFor();
-  const times = await tapAndAnswer(page, '**/viewleads.php?**', () => tile.click(),
+  const times = await tapAndAnswer(page, '**/viewleads.php?**', ' Lead 0 ', () => tile.click(),
     () => page.getByText(' Lead 0 ', { exact: true }).waitFor());
   await page.goBack();
   await page.getByText(' Lead 0 ', { exact: true }).waitFor({ state: 'detached' });

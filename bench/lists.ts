@@ -41,7 +41,7 @@ export const renewalListBench: Bench = {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/renewallist.php*', renewalAnswer(rows, first));
-      return tapAndAnswer(page, '**/renewallist.php*', () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+      return tapAndAnswer(page, '**/renewallist.php*', first, () => page.getByRole('button', { name: 'Search', exact: true }).click(),
         () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
     });
     return [`median of ${RUNS} runs, to the first row`, bothLine(times)];
@@ -94,7 +94,7 @@ export const birthdayListBench: Bench = {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/birthdaylist.php*', clientsAnswer(rows, first, 'BIRTHDATE'));
-      return tapAndAnswer(page, '**/birthdaylist.php*', () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+      return tapAndAnswer(page, '**/birthdaylist.php*', first, () => page.getByRole('button', { name: 'Search', exact: true }).click(),
         () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
     });
     return [`median of ${RUNS} runs, to the first row`, bothLine(times)];

@@ -21,7 +21,7 @@ async function timeToFirstRow(page: Page, rows: number): Promise<TapAndAnswer> {
   await reloadHome(page);
   await page.getByRole('tab', { name: 'My Client' }).click();
   await page.getByRole('button', { name: 'Banc Assurance Operations Section (BOS)', exact: true }).click();
-  return tapAndAnswer(page, '**/boddocrefreport.php*', () => page.getByRole('button', { name: 'Reference Report', exact: true }).click(),
+  return tapAndAnswer(page, '**/boddocrefreport.php*', 'BOD-100000', () => page.getByRole('button', { name: 'Reference Report', exact: true }).click(),
     () => page.getByText('BOD-100000', { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
 }
 
