@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from '../expect';
 import type { Journey } from '../journey';
 import { openSdk } from '../steps';
+import { expectDrawn } from './sdkSeen';
 
 /** The agent opens the deals home in Karachi, the browser standing in the city centre. */
 async function openHome(page: Page) {
@@ -23,6 +24,16 @@ async function boxOf(locator: Locator, what: string) {
   return box;
 }
 
+/** The pager's card that stands inside the window (the pager prepares its neighbours off screen). */
+async function shownCard(pager: Locator): Promise<Locator> {
+  const cards = pager.getByTestId('entity-card.compact');
+  for (let i = 0; i < (await cards.count()); i += 1) {
+    const box = await cards.nth(i).boundingBox();
+    if (box && box.x > -1 && box.x + box.width < 413) return cards.nth(i);
+  }
+  throw new Error('no card of the pager stands inside the window');
+}
+
 const storedTutorialFlag = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('LOCAL_CONFIGS') ?? 'null') as { zorpEyesTutorial?: boolean } | null)?.zorpEyesTutorial);
 
@@ -32,6 +43,11 @@ export const sdkListingViews: Journey = {
     const layer = await openHome(page);
     const tile = layer.getByTestId('categories').getByRole('button', { name: 'Food & Drinks', exact: true });
     await tile.scrollIntoViewIfNeeded();
+    // The tile shows its whole name, drawn in full.
+    const tileName = tile.getByText('Food & Drinks', { exact: true });
+    await expectDrawn(page, tileName);
+    const cut = await tileName.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+    if (cut) throw new Error('the tile cuts the name "Food & Drinks"');
     await tile.click();
     const listing = layer.getByTestId('entityListingScreen');
     await expect(listing.getByTestId('category-page.11').getByRole('button', { name: 'Kolachi' })).toBeVisible();
@@ -92,6 +108,25 @@ export const sdkListingViews: Journey = {
     await expect(layer.getByTestId('entityDetailScreen').or(layer.getByRole('heading', { name: 'entityDetail' }))).toBeVisible();
     await page.goBack();
     await expect(pager.getByRole('button', { name: 'Xanders' })).toBeVisible();
+
+    // With a filter applied the floating bar of its tags stands at the bottom: the pager's card rises over it.
+    await listing.getByTestId('sort-filter-row.filters').click();
+    const sheet = page.getByTestId('filters');
+    await sheet.getByTestId('filters.refine.openNow').click();
+    await sheet.getByTestId('filters.apply').click();
+    const bar = layer.getByTestId('filter-bar');
+    await expect(bar.getByText('Open Now', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1000);
+    const shown = await shownCard(pager);
+    await expectDrawn(page, shown.getByTestId(/^discount-badge(\.squared)?$/));
+    await expectDrawn(page, shown.getByText(await shown.getAttribute('aria-label') ?? '', { exact: true }));
+    const raised = await boxOf(shown, 'the card over the filter bar');
+    const barBox = await boxOf(bar, 'the filter bar');
+    if (raised.y + raised.height > barBox.y) throw new Error(`the card ends at ${raised.y + raised.height}, the filter bar begins at ${barBox.y}`);
+    const lifted = await boxOf(listing.getByTestId('view-type.list'), 'the view-type button');
+    if (lifted.y + lifted.height > raised.y) throw new Error('the view-type button stands on the raised card pager');
+    await layer.getByTestId('filter-bar.clear').click();
+    await expect(bar).toHaveCount(0);
 
     // Back to the list, and to the eyes view once more: no tutorial this time.
     await listing.getByTestId('view-type.list').click();

@@ -87,8 +87,9 @@ const styles = StyleSheet.create({
   heading: { marginHorizontal: 12 },
   loader: { width: metrics.screenWidth, height: 200, alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: 6 },
-  tile: { width: 100, marginHorizontal: 6 },
-  picture: { width: 100, height: 140, borderRadius: 12, backgroundColor: getColor('primary2Color') },
+  // A tile widens to a name longer than its picture, and the picture with it, so no name is cut.
+  tile: { minWidth: 100, marginHorizontal: 6 },
+  picture: { height: 140, borderRadius: 12, backgroundColor: getColor('primary2Color') },
   name: { marginTop: 6, fontSize: 14, fontWeight: '600' },
   count: { fontSize: 12, color: getColor('textGrey') },
 });

@@ -32,6 +32,9 @@ export type FilterBarProps = {
   [passedOn: string]: unknown;
 };
 
+/** Room the floating bar takes above the bottom spacing: its 24 offset and its 48 high row of tags. */
+export const FILTER_BAR_ROOM = 72;
+
 /** The tags of a query, search first, then one per applied key in the query's order. */
 export function orderedKeys(applied: FilterRecord): string[] {
   const keys = Object.keys(applied).filter((key) => key !== 'query');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MarkerHandle } from '../../../platform/maps';
 import { entityKey, nearestBranchPosition } from '../../containers/EntityListing';
+import { FILTER_BAR_ROOM } from '../FilterBar';
 import { MapMarker } from '../MapMarker';
 import { metrics } from '../metrics';
 import { StyledMapView, type StyledRegion } from '../StyledMapView';
@@ -15,14 +16,18 @@ export type ListingMapViewProps = {
   getData: () => void;
   /** The compact listing: the map begins below its band of tabs. */
   isCompact?: boolean;
+  /** Applied filters: the floating bar of their tags then stands at the bottom. */
+  filtersCount?: number;
   [other: string]: unknown;
 };
 
-export type MapLayout = { map: { top: number; height: number }; pagerHeight: number };
+/** `barRoom`: what the pager rises by while the floating filter bar stands under it. */
+export type MapLayout = { map: { top: number; height: number }; pagerHeight: number; barRoom?: number };
 
 export const DEFAULT_MAP_LAYOUT: MapLayout = {
   map: { top: metrics.headerHeight, height: metrics.screenHeight - metrics.headerHeight },
   pagerHeight: 224,
+  barRoom: FILTER_BAR_ROOM,
 };
 
 export const ZOOM = 13.5;
@@ -43,7 +48,7 @@ const showCallout = (marker: MarkerHandle | null) => {
   }
 };
 
-function MapOfListing({ currentLocation, listing, navigate, getData, isCompact = false, layout }: ListingMapViewProps & { layout: MapLayout }) {
+function MapOfListing({ currentLocation, listing, navigate, getData, isCompact = false, filtersCount = 0, layout }: ListingMapViewProps & { layout: MapLayout }) {
   const [index, setIndex] = useState(0);
   const data = listing.data;
   const points = useMemo(() => data.map((entity) => nearestBranchPosition(entity)), [data]);
@@ -80,7 +85,7 @@ function MapOfListing({ currentLocation, listing, navigate, getData, isCompact =
           );
         })}
       </StyledMapView>
-      <MapCardPager listing={listing} index={index} onScroll={onScroll} navigate={navigate} getData={getData} height={layout.pagerHeight} />
+      <MapCardPager listing={listing} index={index} onScroll={onScroll} navigate={navigate} getData={getData} height={layout.pagerHeight} lift={filtersCount > 0 ? (layout.barRoom ?? 0) : 0} />
     </View>
   );
 }

@@ -4,7 +4,10 @@ import { TabView } from 'react-native-tab-view';
 
 import { renderSdk } from '../../../test/renderSdk';
 import { isValidRegion, StyledMapView } from '../StyledMapView';
-import { DefaultListingMapView, type MapListing } from '.';
+import { StyleSheet } from 'react-native';
+import { FILTER_BAR_ROOM } from '../FilterBar';
+import { metrics } from '../metrics';
+import { BrandedListingMapView, DefaultListingMapView, type MapListing } from '.';
 
 // The platform map cannot run in Node: a recording stand-in keeps the glides and the callouts asked for.
 const mockMap = { glides: [] as unknown[], callouts: [] as string[], props: {} as Record<string, unknown> };
@@ -131,6 +134,19 @@ describe('listing map view', () => {
     settle(45);
     expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 46');
     expect(pages().length).toBeLessThanOrEqual(11);
+  });
+});
+
+describe('the card pager over the filter bar', () => {
+  const bottomOf = () => Number(StyleSheet.flatten(screen.getByTestId('map-card-pager').props.style).bottom);
+  it.each([
+    ['default, no filters', DefaultListingMapView, 0, 0],
+    ['default, filters applied', DefaultListingMapView, 2, FILTER_BAR_ROOM],
+    // The branded bar stands at the top, so its pager keeps its place.
+    ['branded, filters applied', BrandedListingMapView, 2, 0],
+  ])('rises by the bar\'s room only where the bar floats at the bottom: %s', (_case, View, filtersCount, rise) => {
+    renderSdk(<View currentLocation={CITY} listing={{ data: tenPlaces(), fetching: false }} navigate={jest.fn()} getData={jest.fn()} filtersCount={filtersCount} />);
+    expect(bottomOf()).toBe(metrics.bottomSpacing + rise);
   });
 });
 

@@ -17,6 +17,8 @@ export type MapCardPagerProps = {
   getData: () => void;
   /** The pager's height: 224, or 232 in the branded layout. */
   height?: number;
+  /** Room kept free under the pager, for the filter bar. */
+  lift?: number;
 };
 
 /** Pages prepared on either side of the shown one. */
@@ -27,7 +29,7 @@ export const asksMoreAt = (index: number, listing: MapListing) =>
   index === listing.data.length - 2 && !!listing.getMore && !listing.fetching;
 
 /** The pager of compact place cards along the bottom of the map. */
-export function MapCardPager({ listing, index = 0, onScroll, navigate, getData, height = 224 }: MapCardPagerProps) {
+export function MapCardPager({ listing, index = 0, onScroll, navigate, getData, height = 224, lift = 0 }: MapCardPagerProps) {
   const renderCard = useCallback(
     (entity: EntityRecord) => (
       <View style={styles.page}>
@@ -42,7 +44,7 @@ export function MapCardPager({ listing, index = 0, onScroll, navigate, getData, 
   };
   const initialLayout = useMemo(() => ({ width: metrics.screenWidth, height }), [height]);
   return (
-    <View testID="map-card-pager" style={[styles.band, { height, bottom: metrics.bottomSpacing }]} pointerEvents="box-none">
+    <View testID="map-card-pager" style={[styles.band, { height, bottom: metrics.bottomSpacing + lift }]} pointerEvents="box-none">
       {listing.fetching && (
         <View style={styles.loader} pointerEvents="none">
           <AnimatedLoader />

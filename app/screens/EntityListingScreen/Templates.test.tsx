@@ -11,7 +11,7 @@ import { useListingScreen } from './useListingScreen';
 import { BrandedEntityListingScreen, brandedButtonBottom } from './xqb';
 import { TAB_WIDTH } from './xqb/BrandedCategoryHeader';
 import { VIEWABILITY } from './xqb/SnapTabs';
-import type { EntityListingScreenProps } from '.';
+import { viewTypeButtonBottom, type EntityListingScreenProps } from '.';
 import { entityListingScreen } from '../../navigator/routes/entityListingScreen';
 
 jest.mock('../../../platform/location', () => ({
@@ -67,6 +67,8 @@ describe('the template screens\' state', () => {
 
   it.each([
     ['compact map', compactButtonBottom('map', 0), 240],
+    ['compact map with filters, over the raised pager', compactButtonBottom('map', 1), 312],
+    ['default map with filters, over the raised pager', viewTypeButtonBottom('map', 1), 292],
     ['compact list with filters', compactButtonBottom('list', 2), 72],
     ['compact list', compactButtonBottom('camera', 0), 36],
     ['branded map', brandedButtonBottom('map', 1), 220],

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import type { BackNavigation } from '../../components/BackButton';
 import { CategoryPager, noDataStyles } from '../../components/CategoryPager';
+import { FILTER_BAR_ROOM } from '../../components/FilterBar';
 import { activeIndexOf, EntityListingHeader } from '../../components/EntityListingHeader';
 import { metrics } from '../../components/metrics';
 import { ViewTypeButton, type ViewType } from '../../components/ViewTypeButton';
@@ -30,7 +31,8 @@ const DEFAULT_SCREEN: ListingScreenOptions = { countsAssociation: false, keepsCa
 
 /** Height of the view-type button above the bottom edge. */
 export function viewTypeButtonBottom(viewType: string, filtersCount: number): number {
-  if (viewType === 'map') return 220 + metrics.bottomSpacing;
+  // On the map the button stands over the card pager, which rises over the filter bar.
+  if (viewType === 'map') return 220 + metrics.bottomSpacing + (filtersCount > 0 ? FILTER_BAR_ROOM : 0);
   return 36 + metrics.bottomSpacing + (filtersCount > 0 ? 36 : 0);
 }
 

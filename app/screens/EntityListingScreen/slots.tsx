@@ -53,6 +53,7 @@ export type ListingViewProps = {
   categoryId: string;
   getData: () => void;
   refresh: () => void;
+  filtersCount?: number;
 };
 
 export type SelectedCategory = CategoryRecord | undefined;

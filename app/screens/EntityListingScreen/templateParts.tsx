@@ -116,6 +116,7 @@ export function ListingArea({ screen, categories, parts }: { screen: ListingScre
                   applyFilter={applyFilter}
                   categoryId={categoryId}
                   isCompact={compact}
+                  filtersCount={filtersCount}
                   getData={() => {
                     logAnalytics({ offset: listing.data.length });
                     listing.getData();

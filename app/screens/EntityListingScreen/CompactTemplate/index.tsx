@@ -5,6 +5,7 @@ import { CategoryPager } from '../../../components/CategoryPager';
 import { EntityCameraView } from '../../../components/EntityCameraView';
 import { activeIndexOf, DefaultEntityListingHeader } from '../../../components/EntityListingHeader';
 import { FormattedMessage } from '../../../components/FormattedMessage';
+import { FILTER_BAR_ROOM } from '../../../components/FilterBar';
 import { Icon } from '../../../components/Icon';
 import { DefaultListingMapView } from '../../../components/ListingMapView';
 import { metrics } from '../../../components/metrics';
@@ -24,7 +25,7 @@ import { messages } from './messages';
 
 /** Height of the view-type button above the bottom edge. */
 export function compactButtonBottom(viewType: string, filtersCount: number): number {
-  if (viewType === 'map') return 240 + metrics.bottomSpacing;
+  if (viewType === 'map') return 240 + metrics.bottomSpacing + (filtersCount > 0 ? FILTER_BAR_ROOM : 0);
   return 36 + (filtersCount > 0 ? 36 : 0);
 }
 
