@@ -1,5 +1,6 @@
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { expectDrawn } from './sdkSeen';
 
 export const rewardsDetail: Journey = {
   name: 'a rewards product: its detail, pictures in the gallery, a similar product, the redeem form checked and sent; a card\'s detail; the product search',
@@ -30,6 +31,14 @@ export const rewardsDetail: Journey = {
     await heading.scrollIntoViewIfNeeded();
     await expect(heading).toBeVisible(10000);
     await detail.getByText('Product Detail', { exact: true }).waitFor({ state: 'attached' });
+    // The description's heading lines up with the product's name and the text under it.
+    const descriptionHeading = detail.getByText('Product Detail', { exact: true });
+    await expectDrawn(page, descriptionHeading);
+    const headingBox = await descriptionHeading.boundingBox();
+    const nameBox = await detail.getByTestId('product-summary').getByText('Smart LED TV 43 inch', { exact: true }).boundingBox();
+    if (!headingBox || !nameBox || Math.abs(headingBox.x - nameBox.x) > 1) {
+      throw new Error(`the heading "Product Detail" begins at ${headingBox?.x}, the name above it at ${nameBox?.x}`);
+    }
     const similar = detail.getByTestId('product-card.101');
     await similar.scrollIntoViewIfNeeded();
     await similar.click();

@@ -38,7 +38,7 @@ export function ProductSummary({ data, associations }: ProductSummaryProps) {
         <ProductPoints data={pointsOf(data)} associations={associations} showBreakdown />
       </View>
       {description !== '' && (
-        <Section testID="product-summary.description" heading={(props) => <FormattedMessage {...messages.descriptionHeading} {...props} />}>
+        <Section testID="product-summary.description" heading={(props) => <FormattedMessage {...messages.descriptionHeading} {...props} style={[props.style, styles.heading]} />}>
           <View style={styles.markdown}>
             <ProductMarkdown value={description} />
           </View>
@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   tagText: { fontSize: 13, fontWeight: '600' },
   short: { marginHorizontal: 12, marginTop: 8, fontSize: 15 },
   points: { marginHorizontal: 12, marginTop: 12 },
+  // The heading lines up with the description under it.
+  heading: { marginHorizontal: 12 },
   markdown: { paddingHorizontal: 12 },
 });
 
