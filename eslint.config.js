@@ -20,6 +20,9 @@ const boundary = (other, extraPaths = seamPaths) => ({
     'The agent app and the deals SDK share no code: meet only at the start and exit bridges (platform/).' }],
 });
 
+const platformAsked = { selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
+  message: 'Ask platform/os, or put the difference in a seam of platform/.' };
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['**/*.json', 'dist/**', 'dist-*/**', 'node_modules/**', 'android/**', 'ios/**', '.expo/**', 'coverage/**'] },
@@ -34,10 +37,17 @@ module.exports = defineConfig([
   { files: ['app/**'], rules: { 'no-restricted-imports': ['error', boundary('src')] } },
   {
     files: ['src/**', 'app/**'],
+    rules: { 'no-restricted-syntax': ['error', platformAsked] },
+  },
+  {
+    // One reader per meaning, so an odd answer field reads the same in every card.
+    files: ['app/**'],
+    ignores: ['app/utils/container/read.ts'],
     rules: {
-      'no-restricted-syntax': ['error',
-        { selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
-          message: 'Ask platform/os, or put the difference in a seam of platform/.' }],
+      'no-restricted-syntax': ['error', platformAsked,
+        ...['FunctionDeclaration', 'VariableDeclarator'].map((node) => ({
+          selector: `${node}[id.name=/^(textOf|optionalTextOf|isRecord)$/]`,
+          message: 'Import textOf, optionalTextOf and isRecord from app/utils/container/read.ts.' }))],
     },
   },
   // Tests spy on what the seams call, so they may import it.

@@ -2,10 +2,7 @@ import React, { type ReactElement } from 'react';
 
 import { LanguageProvider } from '../containers/LanguageProvider';
 import { translationMessages, type TranslationTables } from '../i18n';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../utils/container/read';
 
 /**
  * The built-in tables with the configuration's texts laid over them, by locale and id: a configured text

@@ -1,5 +1,6 @@
 import { en } from './en';
 import { loadIntlPolyfills } from './intlPolyfills';
+import { isRecord } from '../utils/container/read';
 
 // Plural, number and relative-time rules must exist before the first message is formatted.
 loadIntlPolyfills();
@@ -28,10 +29,6 @@ export function formatTranslationMessages(locale: string, messages: MessageTable
 export const translationMessages: TranslationTables = {
   en: formatTranslationMessages('en', en),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Lays the configuration's texts (by locale, then by id) over the process-wide tables: a configured text

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { LocalStorage } from '../utils/LocalStorage';
+import { isRecord } from '../utils/container/read';
 import { Logger } from '../utils/Logger';
 
 export const LOCATION_STORAGE_KEY = 'locator/location';
@@ -8,14 +9,10 @@ export const LOCATION_QUERY_KEY = 'Location';
 
 export type LocatorCity = { id?: number | string; city?: string; country?: string; image?: string; [key: string]: unknown };
 
-function isRecord(value: unknown): value is LocatorCity {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The chosen city record kept for the next start, or nothing. */
 export async function readStoredLocation(): Promise<LocatorCity | null> {
   const stored = await LocalStorage.getItem(LOCATION_STORAGE_KEY);
-  return isRecord(stored) ? stored : null;
+  return isRecord(stored) ? (stored as LocatorCity) : null;
 }
 
 export function useLocation() {

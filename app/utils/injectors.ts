@@ -2,6 +2,7 @@ import type { Action, Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 
 import { asSliceReducer, createReducer, type InjectableStore, type SagaMode } from './store';
+import { isRecord } from './container/read';
 
 export const DAEMON: SagaMode = 'DAEMON';
 export const ONCE_TILL_UNMOUNT: SagaMode = 'ONCE_TILL_UNMOUNT';
@@ -11,7 +12,6 @@ const MODES: SagaMode[] = [DAEMON, ONCE_TILL_UNMOUNT, RESTART_ON_REMOUNT];
 export type SagaDescriptor = { saga: Saga; mode?: SagaMode };
 
 const isFunction = (value: unknown): value is (...args: never[]) => unknown => typeof value === 'function';
-const isRecord = (value: unknown): boolean => !!value && typeof value === 'object' && !Array.isArray(value);
 const isKey = (key: unknown): key is string => typeof key === 'string' && key.length > 0;
 
 export function checkStore(store: unknown): asserts store is InjectableStore {

@@ -7,6 +7,7 @@ import { Logger } from './Logger';
 import { TYPE_CAR_FINANCE, TYPE_STORES, TYPE_TRANSACTIONS } from './ModuleType';
 import { requestKeyMap } from './requestKeyMap';
 import { sdkSettings } from './settings';
+import { isRecord } from './container/read';
 
 export type RequestBody = Record<string, unknown>;
 
@@ -139,10 +140,6 @@ export function transformKeys(record: Record<string, unknown>): Record<string, u
     else out[wire] = String(value);
   }
   return out;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A request that got no full answer within the time limit. */

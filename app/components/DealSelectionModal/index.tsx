@@ -11,6 +11,7 @@ import { Image } from '../Image';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
+import { textOf } from '../../utils/container/read';
 
 export type DealSelectionModalProps = {
   visible: boolean;
@@ -24,7 +25,6 @@ export type DealSelectionModalProps = {
   currentLocation?: LocationRecord;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The card offers of a place to choose the one being redeemed. */
 export function DealSelectionModal({

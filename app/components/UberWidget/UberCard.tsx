@@ -15,6 +15,7 @@ import { Touchable } from '../Touchable';
 import type { Estimate, RideLocation } from './estimates';
 import { messages } from './messages';
 import { UberEstimates, type UberEstimatesRecord } from './UberEstimates';
+import { textOf } from '../../utils/container/read';
 
 export type UberWidgetProps = {
   pickup: RideLocation;
@@ -23,7 +24,6 @@ export type UberWidgetProps = {
   onBooking?: (product: Estimate) => void;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Opens the ride app when it is there, else the service's mobile web page; `onBooking` only when one opens. */
 export async function book(product: Estimate, onBooking?: (product: Estimate) => void): Promise<void> {

@@ -1,6 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { setConfigs } from '../../utils/Configs';
+import { isRecord } from '../../utils/container/read';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { Logger } from '../../utils/Logger';
 import { fetch, fetchFailure, fetchSuccess, setModule as setModuleAction } from './actions';
@@ -29,10 +30,6 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   const ka = Object.keys(ra);
   if (ka.length !== Object.keys(rb).length) return false;
   return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && deepEqual(ra[k], rb[k]));
-}
-
-function isRecord(value: unknown): value is DynamicConfigsData {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 export function* fetchConfigsWorker(action: ReturnType<typeof fetch>) {

@@ -4,10 +4,7 @@ import { setImages } from '../../utils/RemoteImages';
 import { updateColors } from '../../utils/ThemeColors';
 import { DEFAULT_COUNTRY, URL } from './constants';
 import type { DynamicConfigsData, FetchRecord } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../../utils/container/read';
 
 /** Entries that hold JSON text become their value; other entries stay as they came. */
 export function parseEntries(answer: Record<string, unknown>): DynamicConfigsData {

@@ -10,6 +10,7 @@ import {
   UPDATE_LOCAL,
 } from './constants';
 import type { CurrentLocation, LocationAction, LocationState } from './types';
+import { isRecord } from '../../utils/container/read';
 
 export const initialState: LocationState = Object.freeze({
   geolocation: Object.freeze({ fetching: false, enabled: false, error: false as const }),
@@ -18,10 +19,6 @@ export const initialState: LocationState = Object.freeze({
   fetchingCity: false,
   error: false,
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Lays `next` over `base` record by record; a field that `next` lacks keeps its value. */
 export function mergeDeep<T extends Record<string, unknown>>(base: T, next: Record<string, unknown>): T {

@@ -13,6 +13,7 @@ import { getColor } from '../../utils/ThemeColors';
 import { TabFeatures } from './Features';
 import { PICTURE_HEIGHT, Picture } from './frame';
 import { messages } from './messages';
+import { textOf } from '../../utils/container/read';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -26,7 +27,6 @@ export type AssociationDetailContentProps = {
 };
 
 const CONTENT_TOP = PICTURE_HEIGHT + metrics.space4x;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type TabKey = 'details' | 'amenities';
 type TabRoute = { key: TabKey; title: string };

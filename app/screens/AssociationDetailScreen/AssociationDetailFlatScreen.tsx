@@ -11,8 +11,8 @@ import { FlatFeatures } from './Features';
 import { AssociationFooter } from './Footer';
 import { AssociationFrame, Picture, headerTitle, type AssociationDetailScreenProps } from './frame';
 import { messages } from './messages';
+import { textOf } from '../../utils/container/read';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const amenityCount = (value: unknown) => Number(value) || 0;
 
 /** The association in one scroll: picture, details, additional info and every feature. */

@@ -22,6 +22,7 @@ import { openLink } from '../../utils/openLink';
 import type { LocationRecord } from '../../utils/request';
 import { getColor, readableColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
+import { textOf } from '../../utils/container/read';
 
 type Id = string | number;
 
@@ -44,7 +45,6 @@ export type DealRedemptionOnlineScreenProps = {
 const EMPTY_LOCATION: LocationRecord = Object.freeze({}) as LocationRecord;
 const TOAST_MS = 3000;
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** Present and not false, 0, null or an empty text. */
 export const hasDynamicPromo = (metaData: unknown) => !!(metaData && typeof metaData === 'object' && (metaData as Record<string, unknown>).hasDynamicPromo);

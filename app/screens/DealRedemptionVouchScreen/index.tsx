@@ -15,6 +15,7 @@ import { sdkSettings } from '../../utils/settings';
 import { LoaderOverlay } from '../DealRedemptionScreen/LoaderOverlay';
 import { messages } from './messages';
 import { PartnerErrorView } from './PartnerErrorView';
+import { textOf } from '../../utils/container/read';
 
 type Id = string | number;
 
@@ -32,7 +33,6 @@ export type DealRedemptionVouchScreenProps = {
 };
 
 const EMPTY_LOCATION: LocationRecord = Object.freeze({}) as LocationRecord;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The partner's vendor-list page: its id of the user and the city, each one path segment. */
 export function vendorListAddress(userId: string, city: string): string {

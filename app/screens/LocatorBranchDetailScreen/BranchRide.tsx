@@ -7,6 +7,7 @@ import { UberWidget, type Estimate } from '../../components/UberWidget';
 import type { BranchRecord } from '../../containers/Branches/types';
 import { useDeviceLocation } from '../../containers/DeviceLocation';
 import { logEvent } from '../../utils/Analytics';
+import { textOf } from '../../utils/container/read';
 
 export type BranchRideProps = {
   entity: { entityId: number | string; entityName: string };
@@ -14,7 +15,6 @@ export type BranchRideProps = {
 };
 
 const present = (value: unknown): value is number => typeof value === 'number' && value !== 0 && !Number.isNaN(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Ride prices from the phone's position to the branch, once the position is known. */
 export function BranchRide({ entity, branch }: BranchRideProps) {

@@ -13,6 +13,7 @@ import { UberWidget, type Estimate } from '../../components/UberWidget';
 import type { BranchRecord } from '../../containers/Branches';
 import type { EntityRecord } from '../../containers/EntityListing';
 import { getColor } from '../../utils/ThemeColors';
+import { textOf } from '../../utils/container/read';
 
 export const WRAPPER_MIN_HEIGHT = 110;
 export const WRAPPER_MAX_HEIGHT = 220;
@@ -29,7 +30,6 @@ export type RideBranchItemProps = {
   uberOnBooking: (product: Estimate, branch: BranchRecord) => void;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * Opens and closes a row: the row grows to its full height first and the ride area then fades in; on

@@ -1,3 +1,4 @@
+import { isRecord } from './read';
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
 /**
@@ -22,10 +23,6 @@ function toJson(value: unknown): JsonValue | undefined {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 export function isFailure(value: unknown): value is Failure {

@@ -2,4 +2,4 @@ export { createAction, createFailureAction, payload, type ActionCreator, type Ac
 export { createDebounce } from './debounce';
 export { isFailure, toFailure, type Failure, type JsonValue } from './failure';
 export { useInjectContainer, type ContainerParts } from './useInjectContainer';
-export { dataOf, isRecord, recordsOf } from './read';
+export { dataOf, isRecord, optionalTextOf, recordsOf, textOf } from './read';

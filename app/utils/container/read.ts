@@ -15,3 +15,17 @@ export function dataOf(answer: unknown): Record<string, unknown> | undefined {
 export function recordsOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
+
+/**
+ * A field as the text a person sees: a text as it came, a number as its digits (a service that sends `12` where
+ * it usually sends `"12"` still shows it), anything else nothing. `optionalTextOf` keeps nothing as `undefined`
+ * for records whose absent fields stay absent; `textOf` gives the empty text for drawing.
+ */
+export function optionalTextOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+export function textOf(value: unknown): string {
+  return optionalTextOf(value) ?? '';
+}

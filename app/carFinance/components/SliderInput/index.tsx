@@ -41,12 +41,12 @@ export type SliderInputProps = ValueProps & {
   [passed: string]: unknown;
 };
 
-const textOf = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) && n !== 0 ? String(n) : '');
+const typedTextOf = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) && n !== 0 ? String(n) : '');
 
 /** The header's value: a typed field applied 1000 ms after the last key, or the chosen value as text. */
 export function SliderValueInput({ unit, value, values, min, max, prefixUnit, showInput, inputStyle, showSelectValue, onValuesChange }: ValueProps) {
   const current = value || values?.[0] || 0;
-  const [typed, setTyped] = useState(() => textOf(value) || textOf(values?.[0]));
+  const [typed, setTyped] = useState(() => typedTextOf(value) || typedTextOf(values?.[0]));
   const formatted = useFormattedNumber(typed === '' ? 0 : Number(typed));
   const typedInput = !!showInput && (!!value || values?.length === 1);
 

@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { createAction, isRecord, payload, useInjectContainer, type ActionOf } from '../../../utils/container';
+import { createAction, isRecord, optionalTextOf, payload, useInjectContainer, type ActionOf } from '../../../utils/container';
 import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
 import { SUBMIT_SUCCESS } from '../ApplicationSubmit';
@@ -52,7 +52,6 @@ export function reducer(state: ApplicationTrackingState = initialState, action: 
 }
 
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The answer's `records`; an entry without a numeric id is dropped, a field of another kind left out. */
 export function readApplications(answer: unknown): LoanApplicationRecord[] {
@@ -64,12 +63,12 @@ export function readApplications(answer: unknown): LoanApplicationRecord[] {
     return [{
       id,
       carPrice: numberOf(row.carPrice),
-      createdAt: textOf(row.createdAt),
-      updatedAt: textOf(row.updatedAt),
+      createdAt: optionalTextOf(row.createdAt),
+      updatedAt: optionalTextOf(row.updatedAt),
       tenure: numberOf(row.tenure),
       customerDeposit: numberOf(row.customerDeposit),
       monthlyInstallment: numberOf(row.monthlyInstallment),
-      branch: textOf(row.branch),
+      branch: optionalTextOf(row.branch),
     }];
   });
 }

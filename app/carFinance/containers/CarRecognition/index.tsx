@@ -11,6 +11,7 @@ import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
 import { trustedDomain } from '../../trustedDomain';
 import { failureMessage, sliceName } from '../family';
+import { textOf } from '../../../utils/container/read';
 
 export const KEY = sliceName('CarRecognition');
 export const PREDICT_URL = '/image/predict';
@@ -78,7 +79,6 @@ export function photoName(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1) || 'photo.jpg';
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export function toPredictionAnswer(answer: unknown): PredictionAnswer {
   if (!isRecord(answer)) throw new Error('The recognition answer is not a record');

@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 
-import { isRecord } from '../../../utils/container';
+import { isRecord, textOf } from '../../../utils/container/read';
 import { carPairContainer, namedLists, pairBody, pairKey, type CarPairQuery } from '../carPair';
 import { sliceName, type KeyedEntry } from '../family';
-import { textOf } from '../CarVariants/types';
 
 export const KEY = sliceName('CarRichContent');
 export const URL = '/sdk-api/v1/manufacturer/car/rich-content';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 
+import { textOf } from '../../../utils/container/read';
 import { carPairContainer, namedLists, type CarPairQuery } from '../carPair';
 import { sliceName, type KeyedEntry } from '../family';
-import { textOf } from '../CarVariants/types';
 
 export const KEY = sliceName('CarSpecs');
 export const URL = '/sdk-api/v1/manufacturer/car/spec';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../utils/container';
+import { isRecord, textOf } from '../../../utils/container';
 
 /** One variant of a car as the car-finance service describes it. */
 export type CarVariant = {
@@ -27,8 +27,6 @@ export type CarModel = { id: number; name: string; imageUrl: string };
 
 export const numberOf = (value: unknown, fallback = -1): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : fallback;
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const optionalNumber = (value: unknown) => {
   const n = numberOf(value, NaN);
   return Number.isNaN(n) ? undefined : n;

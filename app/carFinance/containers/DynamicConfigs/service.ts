@@ -3,14 +3,11 @@ import { withoutSecrets } from '../../../containers/DynamicConfigs/saga';
 import { LocalStorage } from '../../../utils/LocalStorage';
 import { STORAGE_PREFIX } from './constants';
 import type { ConfigRequest, DynamicConfigsData } from './types';
+import { isRecord } from '../../../utils/container/read';
 
 /** The cache record's name for a host, an environment and a root type. */
 export function storageKey({ id, environment, type }: ConfigRequest): string {
   return `${STORAGE_PREFIX}${id}-${environment}-${type}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

@@ -6,6 +6,7 @@ import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
 import { keyedActions, keyedReducer, keyedSaga, requestKey, sliceName, withoutKey, type KeyedEntry, type KeyedState } from '../family';
 import { useKeyedRequest } from '../useKeyedRequest';
+import { textOf } from '../../../utils/container/read';
 
 export const KEY = sliceName('RecommendationFilterSearch');
 export const URL = '/sdk-api/v1/calculator/suggest/car/plan';
@@ -39,7 +40,6 @@ export type SuggestedCarPlan = {
 
 export type RecommendationFilterSearchEntry = KeyedEntry<SuggestedCarPlan[]>;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const numberOf = (value: unknown) => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
