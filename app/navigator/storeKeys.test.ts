@@ -206,14 +206,15 @@ function containersIn(files: Iterable<string>): Set<string> {
   return found;
 }
 
-/** The containers of one store, and the route (or the root) through which each is first reached. */
-type StoreReach = Map<string, string>;
+/** The containers of one store, and every way each is reached: the root, or the routes by name. */
+type StoreReach = Map<string, string[]>;
 
 function reachOf(rootFile: string, routes: Map<string, string[]>): StoreReach {
   const reach: StoreReach = new Map();
-  for (const name of containersIn(closure([rootFile]))) reach.set(name, 'the root');
+  const add = (name: string, via: string) => reach.set(name, [...(reach.get(name) ?? []), via]);
+  for (const name of containersIn(closure([rootFile]))) add(name, 'the root');
   for (const [route, modules] of routes) {
-    for (const name of containersIn(closure(modules))) if (!reach.has(name)) reach.set(name, `route ${route}`);
+    for (const name of containersIn(closure(modules))) add(name, route);
   }
   return reach;
 }
@@ -227,7 +228,7 @@ function clashes(reach: StoreReach, keys: Map<string, string>): string[] {
   }
   return [...byKey]
     .filter(([, names]) => names.length > 1)
-    .map(([key, names]) => `${key}: ${names.sort().map((name) => `${name} (${reach.get(name)})`).join(' + ')}`);
+    .map(([key, names]) => `${key}: ${names.sort().map((name) => `${name} (${(reach.get(name) ?? []).join(', ')})`).join(' + ')}`);
 }
 
 const keys = containerKeys();
@@ -240,16 +241,18 @@ const keys = containerKeys();
  * The instalment table's two forms are a real meeting: the rewards redemption form and the instalment
  * application share the key, the action types and one worker slot, so whichever form is opened first
  * keeps its worker and the other's submit is sent to the first one's service.
- * Any meeting not listed here fails the test.
+ * A meeting not listed here, or a further route through which a listed one is reached, fails the test.
  */
 const KNOWN_MEETINGS = [
-  'deals root, deals: cities: Cities (route locations) + RewardsCities (route entityListing)',
-  'deals root, stores: cities: Cities (route locations) + RewardsCities (route entityListing)',
-  'deals root, deals: associations: Associations (route home) + InstalmentAssociations (route entityListing)',
-  'deals root, stores: associations: Associations (route home) + InstalmentAssociations (route entityListing)',
-  'deals root, rewards: associations: Associations (route productListing) + InstalmentAssociations (route productListing)',
-  'deals root, instalment: associations: Associations (route productListing) + InstalmentAssociations (route productListing)',
-  'deals root, instalment: productRedeem: InstalmentApply (route application) + ProductRedeem (route productRedemption)',
+  'deals root, deals: cities: Cities (locations) + RewardsCities (entityListing, branchListing, reviewsListing, recentDeals)',
+  'deals root, stores: cities: Cities (locations) + RewardsCities (entityListing, branchListing, reviewsListing, recentDeals)',
+  'deals root, deals: associations: Associations (home, entityListing, branchListing, selfDealsListing, selfDealDetail, associatedDealDetail, reviewsListing, associationListing, associationDetail, recentDeals)' +
+    ' + InstalmentAssociations (entityListing, branchListing, selfDealsListing, reviewsListing, recentDeals)',
+  'deals root, stores: associations: Associations (home, entityListing, branchListing, selfDealsListing, selfDealDetail, associatedDealDetail, reviewsListing, associationListing, associationDetail, recentDeals)' +
+    ' + InstalmentAssociations (entityListing, branchListing, selfDealsListing, reviewsListing, recentDeals)',
+  'deals root, rewards: associations: Associations (productListing) + InstalmentAssociations (productListing)',
+  'deals root, instalment: associations: Associations (productListing) + InstalmentAssociations (productListing, productDetail, application)',
+  'deals root, instalment: productRedeem: InstalmentApply (application) + ProductRedeem (productRedemption)',
 ];
 
 /** Every store of the SDK: the deals root's, one per parent module type, and the other roots'. */
@@ -304,7 +307,7 @@ describe('store keys shared by two containers', () => {
       ['productListing', routeModules('rewardsRoutes').get('productListing')!],
     ]);
     expect(clashes(reachOf(path.join(APP, 'roots', 'SdkRoot.tsx'), mixed), keys)).toContain(
-      'cities: Cities (route locations) + RewardsCities (route productListing)',
+      'cities: Cities (locations) + RewardsCities (productListing)',
     );
   });
 });
