@@ -1,9 +1,8 @@
-import { isRecord } from '../../utils/container';
+import { isRecord, optionalTextOf } from '../../utils/container';
 import { getDefaultParams, locationParams, request, type LocationRecord } from '../../utils/request';
 import { AUTHENTICATED, URL } from './constants';
 import type { AssociatedDealsFetchPayload, DealAssociation, DealRecord } from './types';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const id = (value: unknown): number | string | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined;
 const number = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
@@ -27,25 +26,25 @@ export function toDealRecord(item: unknown): DealRecord | undefined {
     ...item,
     dealId,
     originalDealId: id(item.originalDealId),
-    title: text(item.title) ?? '',
-    image: text(item.image) || undefined,
-    description: text(item.description),
+    title: optionalTextOf(item.title) ?? '',
+    image: optionalTextOf(item.image) || undefined,
+    description: optionalTextOf(item.description),
     targetEntityId: id(item.targetEntityId),
-    targetEntityName: text(item.targetEntityName),
-    targetEntityLogo: text(item.targetEntityLogo) || undefined,
+    targetEntityName: optionalTextOf(item.targetEntityName),
+    targetEntityLogo: optionalTextOf(item.targetEntityLogo) || undefined,
     sourceEntityId: id(item.sourceEntityId),
-    sourceEntityName: text(item.sourceEntityName),
-    sourceEntityLogo: text(item.sourceEntityLogo) || undefined,
+    sourceEntityName: optionalTextOf(item.sourceEntityName),
+    sourceEntityLogo: optionalTextOf(item.sourceEntityLogo) || undefined,
     targetBranches: branchesOf(item.targetBranches),
     associations: Array.isArray(item.associations) ? (item.associations.filter(isRecord) as DealAssociation[]) : [],
     percentageValue: number(item.percentageValue),
     maxDiscount: number(item.maxDiscount),
-    startDate: text(item.startDate) ?? '',
-    endDate: text(item.endDate) ?? '',
-    poweredBy: text(item.poweredBy),
+    startDate: optionalTextOf(item.startDate) ?? '',
+    endDate: optionalTextOf(item.endDate) ?? '',
+    poweredBy: optionalTextOf(item.poweredBy),
     redeemableCount: number(item.redeemableCount),
     redeemedCount: item.redeemedCount === null ? null : number(item.redeemedCount),
-    code: text(item.code),
+    code: optionalTextOf(item.code),
     redemptionDetails: isRecord(item.redemptionDetails) ? item.redemptionDetails : undefined,
     metaData: isRecord(item.metaData) ? item.metaData : undefined,
   };

@@ -1,4 +1,4 @@
-import { isRecord } from '../../utils/container';
+import { isRecord, optionalTextOf } from '../../utils/container';
 import { getDefaultParams, locationParams, request, type LocationRecord } from '../../utils/request';
 import { URL } from './constants';
 import type { EntityId, EntityQuery, EntityRecord } from './types';
@@ -8,8 +8,6 @@ const TEXTS = ['name', 'logo', 'cover', 'description', 'website', 'facebook', 't
 const COUNTS = ['totalBranches', 'totalOpenBranches', 'widgetCount', 'associatedDealCount', 'nonAssociatedDealCount',
   'amenityCount', 'reviewCounts', 'entityRating'] as const;
 const IDS = ['entityId', 'nearestbranchId', 'branches'] as const;
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A count given as a number or as the text of one; anything else is no count. */
 function count(value: unknown): number | undefined {
@@ -28,7 +26,7 @@ const id = (value: unknown): EntityId | undefined =>
 export function toEntityRecord(answer: unknown): EntityRecord {
   if (!isRecord(answer)) return {};
   const record: EntityRecord = { ...answer };
-  for (const key of TEXTS) record[key] = text(answer[key]);
+  for (const key of TEXTS) record[key] = optionalTextOf(answer[key]);
   for (const key of COUNTS) record[key] = count(answer[key]);
   for (const key of IDS) record[key] = id(answer[key]);
   record.onlineServiceAvailable = answer.onlineServiceAvailable === true || answer.onlineServiceAvailable === 'true';

@@ -1,9 +1,8 @@
-import { isRecord } from '../../utils/container';
+import { isRecord, optionalTextOf } from '../../utils/container';
 import { getDefaultParams, locationParams, request } from '../../utils/request';
 import { SERVICE_LIMIT, URL } from './constants';
 import type { CommentRecord, CommentsFetchPayload } from './types';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const count = (value: unknown): number | undefined => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
@@ -15,7 +14,7 @@ export function toCommentRecord(item: unknown): CommentRecord | undefined {
   if (!isRecord(item)) return undefined;
   const record: CommentRecord = { ...item, id: key(item.id), commentId: key(item.commentId) };
   if (record.id === undefined && record.commentId === undefined) return undefined;
-  for (const field of ['createdBy', 'createdByAvatar', 'comment', 'likedByMe', 'dislikedByMe'] as const) record[field] = text(item[field]);
+  for (const field of ['createdBy', 'createdByAvatar', 'comment', 'likedByMe', 'dislikedByMe'] as const) record[field] = optionalTextOf(item[field]);
   record.likeCount = count(item.likeCount);
   record.dislikeCount = count(item.dislikeCount);
   record.updatedDate = typeof item.updatedDate === 'number' || typeof item.updatedDate === 'string' ? item.updatedDate : undefined;

@@ -1,9 +1,8 @@
-import { isRecord } from '../../utils/container';
+import { isRecord, optionalTextOf } from '../../utils/container';
 import { getDefaultParams, locationParams, request, type LocationRecord } from '../../utils/request';
 import { URL } from './constants';
 import type { GossipsFetchPayload, ReviewImage, ReviewRecord } from './types';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const count = (value: unknown): number | undefined => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : undefined;
@@ -18,10 +17,10 @@ export function toReviewRecord(item: unknown): ReviewRecord | undefined {
   const id = count(item.id);
   if (id === undefined || !Number.isInteger(id)) return undefined;
   const record: ReviewRecord = { ...item, id };
-  record.createdBy = text(item.createdBy);
-  record.createdByAvatar = text(item.createdByAvatar);
-  record.gossipStatus = text(item.gossipStatus);
-  record.gossipTitle = text(item.gossipTitle);
+  record.createdBy = optionalTextOf(item.createdBy);
+  record.createdByAvatar = optionalTextOf(item.createdByAvatar);
+  record.gossipStatus = optionalTextOf(item.gossipStatus);
+  record.gossipTitle = optionalTextOf(item.gossipTitle);
   record.gossipRating = count(item.gossipRating);
   record.likeCount = count(item.likeCount);
   record.commentCount = count(item.commentCount);

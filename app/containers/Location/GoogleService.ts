@@ -1,7 +1,7 @@
 import qs from 'qs';
 
 import { getConfigs } from '../../utils/Configs';
-import { isRecord } from '../../utils/container';
+import { isRecord, optionalTextOf } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
 import { RequestTimeoutError, timeLimit } from '../../utils/request';
 import { sdkSettings } from '../../utils/settings';
@@ -47,18 +47,17 @@ async function get<T = unknown>(path: string, { method = 'GET', params = {}, bas
 export type GeocodeComponent = { long_name?: string; short_name?: string; types?: string[] };
 export type GeocodeAnswer = { status?: string; results?: { address_components?: GeocodeComponent[] }[] };
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The geocoding answer with only the fields read from it, each of its own kind. */
 export function readGeocode(answer: unknown): GeocodeAnswer {
   if (!isRecord(answer)) return {};
   return {
-    status: text(answer.status),
+    status: optionalTextOf(answer.status),
     results: records(answer.results).map((result) => ({
       address_components: records(result.address_components).map((component) => ({
-        long_name: text(component.long_name),
-        short_name: text(component.short_name),
+        long_name: optionalTextOf(component.long_name),
+        short_name: optionalTextOf(component.short_name),
         types: Array.isArray(component.types) ? component.types.filter((t): t is string => typeof t === 'string') : [],
       })),
     })),

@@ -1,10 +1,9 @@
-import { isRecord } from '../../utils/container';
+import { isRecord, optionalTextOf } from '../../utils/container';
 import { getDefaultParams, locationParams, request } from '../../utils/request';
 import { URL } from './constants';
 import type { DealRecord, RecentDealsPayload } from './types';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
-const textOr = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const idOf = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined);
 
 /** Reads one deal; one without an id is left out. */
@@ -15,11 +14,11 @@ export function toDeal(item: unknown): DealRecord | undefined {
   return {
     ...item,
     dealId,
-    title: textOr(item.title) ?? '',
-    image: textOr(item.image) || undefined,
+    title: optionalTextOf(item.title) ?? '',
+    image: optionalTextOf(item.image) || undefined,
     targetEntityId: idOf(item.targetEntityId),
-    targetEntityName: textOr(item.targetEntityName),
-    targetEntityLogo: textOr(item.targetEntityLogo) || undefined,
+    targetEntityName: optionalTextOf(item.targetEntityName),
+    targetEntityLogo: optionalTextOf(item.targetEntityLogo) || undefined,
     targetBranches: isRecord(item.targetBranches) ? item.targetBranches : undefined,
   };
 }

@@ -1,9 +1,7 @@
-import { isRecord } from '../../utils/container';
+import { isRecord, textOf } from '../../utils/container';
 import { rewardsRequest } from '../../utils/rewardsRequest';
 import { BODY, URL } from './constants';
 import type { RewardsCityRecord } from './types';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The locations answer, kept whole, with its cities read as records of texts. */
 export async function fetchCities(): Promise<{ data: RewardsCityRecord[]; [field: string]: unknown }> {
@@ -12,6 +10,6 @@ export async function fetchCities(): Promise<{ data: RewardsCityRecord[]; [field
   const list = Array.isArray(record.data) ? record.data.filter(isRecord) : [];
   return {
     ...record,
-    data: list.map((c) => ({ ...c, city: text(c.city), country: text(c.country), image: text(c.image) })),
+    data: list.map((c) => ({ ...c, city: textOf(c.city), country: textOf(c.country), image: textOf(c.image) })),
   };
 }

@@ -1,20 +1,19 @@
-import { isRecord } from '../../utils/container';
+import { isRecord, optionalTextOf } from '../../utils/container';
 import { getDefaultParams, locationParams, request } from '../../utils/request';
 import { URL } from './constants';
 import type { HistoryAnswer, HistoryRequest, RedemptionHistoryItem } from './types';
 
 const numberOr = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** One history item with its fields read; a field of another type is left out. */
 export function toItem(item: Record<string, unknown>): RedemptionHistoryItem {
   return {
     ...item,
-    title: textOr(item.title),
-    targetEntityName: textOr(item.targetEntityName),
-    targetEntityLogo: textOr(item.targetEntityLogo),
-    image: textOr(item.image) || undefined,
-    redemptionDate: textOr(item.redemptionDate) || undefined,
+    title: optionalTextOf(item.title),
+    targetEntityName: optionalTextOf(item.targetEntityName),
+    targetEntityLogo: optionalTextOf(item.targetEntityLogo),
+    image: optionalTextOf(item.image) || undefined,
+    redemptionDate: optionalTextOf(item.redemptionDate) || undefined,
     actualPrice: numberOr(item.actualPrice),
     discountedPrice: numberOr(item.discountedPrice),
   };

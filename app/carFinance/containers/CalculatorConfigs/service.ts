@@ -1,9 +1,7 @@
-import { isRecord } from '../../../utils/container';
+import { isRecord, optionalTextOf } from '../../../utils/container';
 import { carFinanceRequest } from '../../request';
 import { URL } from './constants';
 import type { ConfigurationAnswer, CriterionOption, MissingCriterion } from './types';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function toOption(value: unknown): CriterionOption | undefined {
   if (!isRecord(value) || value.value === undefined) return undefined;
@@ -15,14 +13,14 @@ function toOption(value: unknown): CriterionOption | undefined {
 function toCriterion(value: unknown): MissingCriterion | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    key: text(value.key),
-    label: text(value.label),
-    description: text(value.description),
-    dataType: text(value.dataType),
+    key: optionalTextOf(value.key),
+    label: optionalTextOf(value.label),
+    description: optionalTextOf(value.description),
+    dataType: optionalTextOf(value.dataType),
     options: Array.isArray(value.options)
       ? value.options.map(toOption).filter((o): o is CriterionOption => !!o)
       : [],
-    optionSuffix: text(value.optionSuffix),
+    optionSuffix: optionalTextOf(value.optionSuffix),
   };
 }
 

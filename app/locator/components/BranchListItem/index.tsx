@@ -14,6 +14,7 @@ import { getColor, readableColor } from '../../../utils/ThemeColors';
 import { hasNumber, type BranchActions } from '../../branchActions';
 import type { BranchRecord } from '../../containers/branches';
 import messages from './messages';
+import { textOf } from '../../../utils/container/read';
 
 /** Every row: a card 166 high and a gap of 12. */
 export const BRANCH_ROW_HEIGHT = 178;
@@ -21,13 +22,11 @@ const CARD_HEIGHT = 166;
 
 export type BranchListItemProps = BranchActions & { data: BranchRecord };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 function Card({ data, onOpen, onCall, onDirections }: BranchListItemProps) {
-  const address = text(data.address);
-  const distance = text(data.distance);
+  const address = textOf(data.address);
+  const distance = textOf(data.distance);
   const open = data.branchOpenNow === 'true';
-  const name = text(data.name);
+  const name = textOf(data.name);
   return (
     <Touchable testID="branch-card" accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(data)} style={[styles.card, elevation(1)]}>
       <Text numberOfLines={1} style={[styles.name, { color: getColor('textBlack') }]}>{name}</Text>
