@@ -118,8 +118,11 @@ export const dppSale: Journey = {
     await expect(page.getByRole('button', { name: 'School Fee Protection', exact: true })).toBeVisible();
     await expect(page.getByText('Search By', { exact: true })).toBeHidden();
 
-    // The browser follows the demo link in place of the app.
+    // The demo video downloads in a tab beside the app, which stays where it was.
+    const download = page.context().waitForEvent('request',
+      (r) => /\/public\.php\?service=files&t=[0-9a-f]{32}&download$/.test(r.url()));
     await page.getByRole('button', { name: 'For Download demo video click here' }).click();
-    await until('the demo link', async () => page.url(), (url) => /\/public\.php\?service=files&t=[0-9a-f]{32}&download$/.test(url));
+    await download;
+    await expect(page.getByRole('button', { name: 'School Fee Protection', exact: true })).toBeVisible();
   },
 };
