@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductRecord } from '../../containers/Products/productRecord';
 import { pointsOf } from '../../containers/Products/productRecord';
 import type { CardRecord } from '../../containers/RewardAssociationList';
+import { textOf } from '../../utils/container/read';
 import { getColor } from '../../utils/ThemeColors';
 import { FormattedMessage } from '../FormattedMessage';
 import { metrics } from '../metrics';
@@ -12,19 +13,17 @@ import { Section } from '../Section';
 import { messages } from './messages';
 import { ProductMarkdown } from './ProductMarkdown';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export type ProductSummaryProps = { data: ProductRecord; associations?: CardRecord[] };
 
 /** Name, code, short description, the points per card and the description of a rewards product. */
 export function ProductSummary({ data, associations }: ProductSummaryProps) {
-  const description = text(data.description);
-  const code = text(data.code);
-  const shortDescription = text(data.shortDescription);
+  const description = textOf(data.description);
+  const code = textOf(data.code);
+  const shortDescription = textOf(data.shortDescription);
   return (
     <View testID="product-summary" style={styles.block}>
       <View style={[styles.title, { borderBottomColor: getColor('primary2Color') }]}>
-        <FormattedMessage {...messages.titleLabel} values={{ titleLabel: text(data.name) }} numberOfLines={2} style={[styles.name, { color: getColor('textBlack') }]} />
+        <FormattedMessage {...messages.titleLabel} values={{ titleLabel: textOf(data.name) }} numberOfLines={2} style={[styles.name, { color: getColor('textBlack') }]} />
       </View>
       {code !== '' && (
         <View testID="product-summary.code" style={[styles.tag, { backgroundColor: getColor('accentColor') }]}>
