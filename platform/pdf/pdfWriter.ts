@@ -109,8 +109,11 @@ function wrap(text: string, m: Measure, width: number): string[] {
 
 /** The longest stretch the writer works before it lets the page draw and answer again. */
 const SLICE_MS = 10;
-/** How many of the file's objects are written between two pauses while it is saved. */
-const OBJECTS_PER_PAUSE = 4;
+/**
+ * How many of the file's objects are written between two pauses while it is saved (the library's own
+ * figure: each pause is a timer, so far fewer would make a long file wait on thousands of timers).
+ */
+const OBJECTS_PER_PAUSE = 50;
 
 const clock = (): number => globalThis.performance?.now() ?? Date.now();
 
