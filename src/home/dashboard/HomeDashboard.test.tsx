@@ -282,6 +282,7 @@ describe('home dashboard loading and pop-ups', () => {
   });
 
   it('shows the splash again, still open, on the way back from the video player', async () => {
+    useFakeClock();
     server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', popup: 'true',
       timelimit: '60000', popup_button: 'true', button_text: '', show_leads: false, leads_desc: {} }] })));
     await renderSignedInApp();
