@@ -1,7 +1,4 @@
-import qs from 'qs';
-
-import type { LinkMatch, LinkParams } from '../../navigator/rootStack';
-import { Logger } from '../../utils/Logger';
+import { createPathExtractor, type LinkMatch, type LinkParams } from '../../navigator/rootStack';
 import { webLinkHost } from '../settings';
 import type { LocatorRouteName } from './routeNames';
 import { locatorRoutePaths } from './routes';
@@ -9,12 +6,7 @@ import { locatorRoutePaths } from './routes';
 export type LocatorRouteParams = LinkParams;
 export type RouteMatch = LinkMatch<LocatorRouteName>;
 
-const SCHEME_MARK = ':/';
 const WILDCARD = '*';
-const NUMBER = /^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
-
-const readsAsNumber = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && NUMBER.test(value.trim()));
 
 /**
  * The named segments of `path` when it has the pattern's shape: a literal segment matches itself, a ":name"
@@ -36,51 +28,7 @@ function matchSegments(pattern: string, path: string): Record<string, string> | 
   return params;
 }
 
-/** Query texts "true" and "false" become booleans and numeric texts numbers; anything else stays text. */
-function queryValue(text: string, decode: (t: string) => string): unknown {
-  const value = decode(text);
-  if (value === 'true') return true;
-  if (value === 'false') return false;
-  if (value.trim() !== '' && NUMBER.test(value.trim())) return Number(value);
-  return value;
-}
-
-/**
- * The locator route a link names (of any scheme, or on the locator's web host) and its parameters, or nothing:
- * the text after the first ":/" is the path (the web host's prefix dropped, blanks made "-", marks removed),
- * matched against the route paths in table order; the query's values are typed, and parameters named like an
- * id that read as numbers become integers.
- */
-export function urlExtractor(url: string | null | undefined): RouteMatch | undefined {
-  try {
-    if (typeof url !== 'string') throw new Error('No link');
-    const pieces = url.split(SCHEME_MARK);
-    if (pieces.length < 2) throw new Error(`Not a link: ${url}`);
-    const [rawPath = '', query] = pieces[1]!.split('?');
-    let path = rawPath;
-    if (webLinkHost && path.includes(webLinkHost)) path = path.replace(`/${webLinkHost}`, '');
-    path = path.replace(/ /g, '-').replace(/['.+,%&()]/g, '');
-    const encoded = encodeURI(path);
-    const found = (Object.entries(locatorRoutePaths) as [LocatorRouteName, string][])
-      .find(([, pattern]) => matchSegments(pattern, encoded) !== null);
-    if (!found) return undefined;
-    const [routeName, pattern] = found;
-    const captures = matchSegments(pattern, path);
-    if (!captures) return undefined;
-    const params: LinkParams = { ...captures };
-    if (query) {
-      params.query = qs.parse(query, {
-        decoder: (text, decode, _charset, kind) => (kind === 'key' ? decode(text) : queryValue(text, decode)),
-      }) as Record<string, unknown>;
-    }
-    for (const [name, value] of Object.entries(params)) {
-      if (/id/i.test(name) && readsAsNumber(value)) params[name] = parseInt(String(value), 10);
-    }
-    return { routeName, params };
-  } catch (error) {
-    Logger.Warn('Link not understood', error);
-    return undefined;
-  }
-}
+/** The locator route a link names (of any scheme, or on the locator's web host) and its parameters, or nothing. */
+export const urlExtractor = createPathExtractor(locatorRoutePaths, { host: webLinkHost, matchPattern: matchSegments });
 
 export default urlExtractor;

@@ -35,7 +35,11 @@ function queryValue(text: string, decode: (t: string) => string): unknown {
  */
 export function createPathExtractor<Name extends string>(
   paths: Readonly<Partial<Record<Name, string>>>,
-  { host }: { host?: string } = {},
+  { host, matchPattern = match }: {
+    host?: string;
+    /** How a pattern takes a path (its named parts, or null); the root stack's own rule unless given. */
+    matchPattern?: (pattern: string, path: string) => Record<string, string> | null;
+  } = {},
 ): (url: string | null | undefined) => LinkMatch<Name> | undefined {
   return (url) => {
     try {
@@ -47,10 +51,10 @@ export function createPathExtractor<Name extends string>(
       if (host && path.includes(host)) path = path.replace(`/${host}`, '');
       path = path.replace(/ /g, '-').replace(/['.+,%&()]/g, '');
       const encoded = encodeURI(path);
-      const found = (Object.entries(paths) as [Name, string][]).find(([, pattern]) => match(pattern, encoded) !== null);
+      const found = (Object.entries(paths) as [Name, string][]).find(([, pattern]) => matchPattern(pattern, encoded) !== null);
       if (!found) return undefined;
       const [routeName, pattern] = found;
-      const captures = match(pattern, path);
+      const captures = matchPattern(pattern, path);
       if (!captures) return undefined;
       const params: LinkParams = { ...captures };
       if (query) {
