@@ -28,8 +28,9 @@ describe('the place answer', () => {
   it.each([
     ['not a record', [1, 2], {}],
     ['without an id', { name: 'Ghost Grill' }, { name: 'Ghost Grill', onlineServiceAvailable: false }],
-    ['with texts as numbers and counts as texts', { entityId: 45, name: 7, description: null, totalBranches: '1', amenityCount: 'many' },
-      { entityId: 45, totalBranches: 1, onlineServiceAvailable: false }],
+    ['with a name sent as a number (kept as its digits) and counts as texts',
+      { entityId: 45, name: 7, description: null, totalBranches: '1', amenityCount: 'many' },
+      { entityId: 45, name: '7', totalBranches: 1, onlineServiceAvailable: false }],
     ['with lists where texts belong', { entityId: '45', cover: ['a', 'b'], gallery: { a: 1 }, onlineServiceAvailable: 'true', extra: [1] },
       { entityId: '45', onlineServiceAvailable: true, extra: [1] }],
     ['with an empty id', { entityId: '', name: 'x' }, { name: 'x', onlineServiceAvailable: false }],
