@@ -9,7 +9,6 @@ import { resetScenarios, setFailure } from '../standin/scenarios';
 import { controlNetwork } from '../test/renderSdk';
 import { recordRequests, sentTo, type SeenRequest } from '../test/requests';
 import { server } from '../test/server';
-import { advance, useFakeClock } from '../test/timers';
 import { STORAGE_NAME } from './containers/DynamicConfigs';
 import { SdkRoot } from './roots/SdkRoot';
 import { getConfigs } from './utils/Configs';
@@ -108,13 +107,14 @@ describe('start-up of the deals root', () => {
   });
 
   it('ends a configuration request that never answers in the failure block, whose retry fetches again', async () => {
-    useFakeClock();
+    // A short limit on the real clock: on the fake one the shell's failure block never settles, and the
+    // animation it leaves behind spins the next test of this file for good.
     jest.replaceProperty(sdkSettings, 'requestTimeoutMs', 300);
     setFailure(CONFIG_PATH, 'hang');
     controlNetwork(true);
     const seen = recordRequests();
     render(<SdkRoot {...REWARDS} />);
-    await advance(200);
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(screen.queryByText('Try Again')).toBeNull();
     expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
