@@ -15,7 +15,8 @@ import type { Journey, JourneyContext } from './journey';
 const distDir = resolve(__dirname, '..', process.env.E2E_DIST || 'dist');
 const journeysDir = join(__dirname, 'journeys');
 
-type Counts = { passed: number; failed: number };
+// `failures` names each failed journey with the first lines of its error, for the run's closing summary.
+type Counts = { passed: number; failed: number; failures: string[] };
 
 const args = process.argv.slice(2);
 // --reverse runs the journeys last to first: each must hold whatever ran before it.
@@ -72,6 +73,7 @@ async function runFiles(files: string[], executablePath: string): Promise<Counts
   const ordered = reverse ? [...files].reverse() : files;
   let passed = 0;
   let failed = 0;
+  const failures: string[] = [];
   for (const file of ordered) {
     const journeys = journeysOf(file);
     if (reverse) journeys.reverse();
@@ -94,6 +96,7 @@ async function runFiles(files: string[], executablePath: string): Promise<Counts
         console.log(`  ✓ ${file}: ${journey.name}`);
       } catch (error) {
         failed += 1;
+        failures.push(`${file}: ${journey.name}: ${(error as Error).message.split('\n').slice(0, 3).join(' / ')}`);
         console.log(`  ✕ ${file}: ${journey.name}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
         await page.screenshot({ path: join(__dirname, `failure-${file.replace(/\.ts$/, '')}.png`) }).catch(() => {});
       } finally {
@@ -104,7 +107,7 @@ async function runFiles(files: string[], executablePath: string): Promise<Counts
   }
   await browser.close();
   server.close();
-  return { passed, failed };
+  return { passed, failed, failures };
 }
 
 /**
@@ -124,18 +127,20 @@ async function runShared(count: number, executablePath: string): Promise<Counts>
       if (!line.startsWith('journeys: ')) console.log(line);
     });
     child.on('close', (code) => {
-      let counts: Counts = { passed: 0, failed: 1 };
+      const lost = `journey worker ${i + 1} of ${count} ended (${code}) without its results`;
+      let counts: Counts = { passed: 0, failed: 1, failures: [lost] };
       try {
         counts = JSON.parse(readFileSync(out, 'utf8')) as Counts;
       } catch {
-        console.log(`  ✕ journey worker ${i + 1} of ${count} ended (${code}) without its results`);
+        console.log(`  ✕ ${lost}`);
       }
       rmSync(out, { force: true });
       done(counts);
     });
   }));
   const all = await Promise.all(runs);
-  return all.reduce((a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed }), { passed: 0, failed: 0 });
+  return all.reduce((a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed,
+    failures: [...a.failures, ...b.failures] }), { passed: 0, failed: 0, failures: [] });
 }
 
 async function main(): Promise<number> {

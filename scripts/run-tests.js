@@ -88,6 +88,19 @@ async function main() {
     + (!e2eOk && !(e && e.failed) ? 1 : 0);
   const failed = (j ? j.numFailedTests : 0) + (e ? e.failed : 0) + unreported;
   for (const f of [jestOut, e2eOut]) fs.rmSync(f, { force: true });
+  // What failed is named again at the end, since the step's own report may lie far up a long log.
+  const failures = [
+    ...(j ? j.testResults.flatMap((file) => file.assertionResults.filter((a) => a.status === 'failed')
+      .map((a) => `jest ${path.relative(process.cwd(), file.name)}: ${a.fullName}`)
+      .concat(file.status === 'failed' && !file.assertionResults.some((a) => a.status === 'failed')
+        ? [`jest ${path.relative(process.cwd(), file.name)}: ${(file.message || '').split('\n').find((l) => l.trim()) || 'failed to run'}`]
+        : [])) : []),
+    ...(e && e.failures ? e.failures.map((f) => `journey ${f}`) : []),
+  ];
+  if (failures.length) {
+    console.log('\nfailed:');
+    for (const f of failures) console.log(`  ${f}`);
+  }
   console.log(`\njest ${j ? `${j.numPassedTests} passed, ${j.numFailedTests} failed` : 'did not report'}; `
     + `journeys ${e ? `${e.passed} passed, ${e.failed} failed` : built ? 'did not report' : 'not run (the web build failed)'}`);
   console.log('wall time of each step:');
