@@ -26,10 +26,24 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-[^/]*/'],
 };
 
+// Two switches per side of the project, so that each side turns them on when its files are ready:
+// `fakeClock`: every test starts on the fake clock (test/timers.ts), so timers and animations move only when
+// the test moves the clock; `quiet`: a console.error or console.warn that the test did not announce fails it.
+const withSwitches = ({ fakeClock, quiet }) => ({
+  setupFilesAfterEnv: [...shared.setupFilesAfterEnv,
+    ...(fakeClock ? ['<rootDir>/test/fakeClockByDefault.ts'] : []),
+    ...(quiet ? ['<rootDir>/test/quietByDefault.ts'] : [])],
+});
+
 module.exports = {
   projects: [
-    { ...shared, displayName: 'app', testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '<rootDir>/test/harness/'] },
+    // The agent app: everything outside the SDK and the harness.
+    { ...shared, displayName: 'agent', testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '<rootDir>/app/', '<rootDir>/test/harness/'],
+      ...withSwitches({ fakeClock: false, quiet: false }) },
+    // The deals SDK.
+    { ...shared, displayName: 'sdk', testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx'],
+      ...withSwitches({ fakeClock: false, quiet: false }) },
     { ...shared, displayName: 'harness', testMatch: ['<rootDir>/test/harness/**/*.test.tsx'] },
   ],
   // Without the times of an earlier run, the harness files (short, but minutes each) start first.

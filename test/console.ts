@@ -18,6 +18,12 @@ const ACCEPTED: { level: Level; pattern: RegExp }[] = [
   },
 ];
 const unexpected: Said[] = [];
+let watching = false;
+
+/** Whether this test file's console is watched (the setup then leaves console.warn to the watcher). */
+export function isWatching(): boolean {
+  return watching;
+}
 
 function currentTest(): string {
   return expect.getState().currentTestName ?? '(outside a test)';
@@ -46,6 +52,7 @@ function listen(level: Level) {
  * kept, and the setup file fails the test in which it was said.
  */
 export function watchConsole(): void {
+  watching = true;
   console.error = listen('error');
   console.warn = listen('warn');
 }

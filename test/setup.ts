@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetInAppDialogs } from '../platform/dialog/inApp';
 import { resetScenarios } from '../standin/scenarios';
+import { isWatching } from './console';
 import { server } from './server';
 
 // Tests read dialogs and toasts as a person sees them: the app's own dialog layer is drawn in place of
@@ -14,9 +15,10 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app logs failures by design; keep the output readable while tests can still read what was logged.
+// Where the console is watched, a warning is the watcher's to judge.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  if (!isWatching()) jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
   // Unmount first, so that clearing the dialogs re-renders nothing.
