@@ -1,10 +1,9 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type { ProductRecord } from '../Products/productRecord';
-import type * as actions from './actions';
+import type { ProductDetailState } from '../ProductDetail/types';
 
-/** One product's entry: set once an answer or a failure has come. */
-export type ProductDetailEntry = { fetching: boolean; data?: ProductRecord; error: Failure | false };
+export type { ProductDetailEntry, ProductDetailState } from '../ProductDetail/types';
 
-export type ProductDetailState = Readonly<Record<string, ProductDetailEntry>>;
-
-export type ProductDetailAction = ActionOf<typeof actions>;
+declare module '../../utils/store' {
+  interface SdkSlices {
+    rewardsProductDetail: ProductDetailState;
+  }
+}
