@@ -140,12 +140,20 @@ function modulesOfValue(file: string, name: string, seen = new Set<string>()): s
   return modules;
 }
 
+/** The expression under any `satisfies`, `as` and parentheses around it. */
+function unwrapped(expression: ts.Expression): ts.Expression {
+  let inner = expression;
+  while (ts.isSatisfiesExpression(inner) || ts.isAsExpression(inner) || ts.isParenthesizedExpression(inner)) inner = inner.expression;
+  return inner;
+}
+
 /** Each route of an exported table and the screen modules its loader reaches. */
 function routeModules(tableName: string): Map<string, string[]> {
   const files = fs.readdirSync(ROUTES_DIR).filter((file) => /\.tsx?$/.test(file) && !file.includes('.test.'));
   for (const file of files.map((name) => path.join(ROUTES_DIR, name))) {
-    const table = bindingsOf(file).locals.get(tableName);
-    if (!table) continue;
+    const written = bindingsOf(file).locals.get(tableName);
+    if (!written) continue;
+    const table = unwrapped(written);
     if (!ts.isObjectLiteralExpression(table)) throw new Error(`${tableName} is not written as an object`);
     const routes = new Map<string, string[]>();
     for (const property of table.properties) {
@@ -165,6 +173,15 @@ function routeModules(tableName: string): Map<string, string[]> {
 
 const CONTAINER = /\/app\/containers\/([^/]+)\//;
 
+/** The store key a constants file declares, or takes over from another container's constants. */
+function keyOf(constants: string): string | undefined {
+  const text = fs.readFileSync(constants, 'utf8');
+  const own = /export const KEY = '([^']+)'/.exec(text);
+  if (own) return own[1];
+  const taken = /export \{[^}]*\bKEY\b[^}]*\} from '([^']+)'/.exec(text);
+  return taken?.[1] === undefined ? undefined : keyOf(resolve(constants, taken[1])[0]!);
+}
+
 /** Container folder to its store key, for every container that declares one. */
 function containerKeys(): Map<string, string> {
   const keys = new Map<string, string>();
@@ -172,8 +189,8 @@ function containerKeys(): Map<string, string> {
   for (const name of fs.readdirSync(root)) {
     const constants = path.join(root, name, 'constants.ts');
     if (!fs.existsSync(constants)) continue;
-    const match = /export const KEY = '([^']+)'/.exec(fs.readFileSync(constants, 'utf8'));
-    if (match?.[1]) keys.set(name, match[1]);
+    const key = keyOf(constants);
+    if (key !== undefined) keys.set(name, key);
   }
   return keys;
 }
@@ -233,14 +250,28 @@ function clashes(reach: StoreReach, keys: Map<string, string>): string[] {
 
 const keys = containerKeys();
 
+/** The module whose worker a container's face injects: the one it imports its `saga` from. */
+function injectedWorker(index: string): string {
+  for (const statement of sourceOf(index).statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const clause = statement.importClause;
+    const bindings = clause?.namedBindings;
+    const named = bindings && ts.isNamedImports(bindings) ? bindings.elements.map((element) => element.name.text) : [];
+    if (clause?.name?.text === 'saga' || named.includes('saga')) return resolve(index, statement.moduleSpecifier.text)[0]!;
+  }
+  throw new Error(`${path.relative(APP, index)} injects no worker`);
+}
+
 /*
- * Meetings the walk sees that the code keeps apart at run time by what it draws, which a walk of the
- * imports cannot read: the filter panel loads its cities and card sections only when its properties
- * ask (`cities`, `instalmentAssociations` ..., given by the rewards and instalment listings only), and
- * a filter chip draws the deals or the instalment cards by the applied filter's field (`ai` / `iai`).
- * The instalment table's two forms are a real meeting: the rewards redemption form and the instalment
- * application share the key, the action types and one worker slot, so whichever form is opened first
- * keeps its worker and the other's submit is sent to the first one's service.
+ * Meetings the walk sees, each harmless:
+ * - The deals and stores tables reach the rewards cities and the instalment partner cards only through the
+ *   filter panel and the filter chips, which draw them only when their properties or the applied filter ask
+ *   (`cities`, `instalmentAssociations`, `iai` ..., given by the rewards and instalment listings only); the
+ *   rewards and instalment listings reach the deals associations the same way.
+ * - The instalment table's redemption form (`productRedemption`) is registered but never opened there.
+ * And should two of a pair be drawn in one store after all, their actions are marked with the container
+ * that made them, both inject the key's one worker, which sends each request to its own container's
+ * service, and each reads the slice only when its own reducer made it (app/containers/sharedKey.ts).
  * A meeting not listed here, or a further route through which a listed one is reached, fails the test.
  */
 const KNOWN_MEETINGS = [
@@ -294,6 +325,14 @@ describe('store keys shared by two containers', () => {
   it('are never reached by both of their containers in one store, but for the meetings listed here', () => {
     const found = [...all].flatMap(([store, reach]) => clashes(reach, keys).map((clash) => `${store}: ${clash}`));
     expect(found.sort()).toEqual([...KNOWN_MEETINGS].sort());
+  });
+
+  it('gives the members of a pair that meets one worker to inject', () => {
+    const met = new Set(KNOWN_MEETINGS.map((meeting) => meeting.split(': ')[1]!));
+    for (const key of met) {
+      const workers = membersOf(key).map((name) => injectedWorker(path.join(APP, 'containers', name, 'index.tsx')));
+      expect(new Set(workers).size).toBe(1);
+    }
   });
 
   it('has each member of a shared pair reached in some store, so the walk sees them', () => {

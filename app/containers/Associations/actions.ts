@@ -1,7 +1,8 @@
 import { createAction, createFailureAction, payload } from '../../utils/container';
-import { FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
+import { madeBy } from '../sharedKey';
+import { BY, FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
 import type { AssociationRecord, AssociationsPayload } from './types';
 
-export const fetch = createAction(FETCH, payload<AssociationsPayload>());
-export const fetchSuccess = createAction(FETCH_SUCCESS, payload<{ associations: AssociationRecord[]; total?: number }>());
-export const fetchFailure = createFailureAction(FETCH_FAILURE);
+export const fetch = madeBy(BY, createAction(FETCH, payload<AssociationsPayload>()));
+export const fetchSuccess = madeBy(BY, createAction(FETCH_SUCCESS, payload<{ associations: AssociationRecord[]; total?: number }>()));
+export const fetchFailure = madeBy(BY, createFailureAction(FETCH_FAILURE));

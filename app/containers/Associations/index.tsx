@@ -7,7 +7,7 @@ import type { CurrentLocation } from '../Location/types';
 import { fetch as fetchAction } from './actions';
 import { DEFAULT_LIMIT, KEY } from './constants';
 import reducer from './reducer';
-import saga from './saga';
+import saga from './keySaga';
 import { selectAssociationsDomain } from './selectors';
 import type { AssociationRecord, AssociationsState } from './types';
 

@@ -1,5 +1,6 @@
 import { RESET } from '../Location/constants';
-import { FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
+import { ownSlices } from '../sharedKey';
+import { BY, FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
 import type { AssociationsAction, AssociationsState } from './types';
 
 export const initialState: AssociationsState = Object.freeze({ data: [], fetching: false, error: false });
@@ -19,4 +20,9 @@ export function associationsReducer(state: AssociationsState = initialState, act
   }
 }
 
-export default associationsReducer;
+const own = ownSlices(BY, initialState, associationsReducer);
+
+/** Whether the slice under the key is this container's, not the instalment partner cards'. */
+export const ownsSlice = own.owns;
+
+export default own.reducer;

@@ -1,7 +1,6 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { fetch, fetchFailure, fetchSuccess } from './actions';
-import { FETCH } from './constants';
 import { fetch as fetchAssociations } from './service';
 
 export function* fetchWorker({ payload }: ReturnType<typeof fetch>) {
@@ -11,8 +10,4 @@ export function* fetchWorker({ payload }: ReturnType<typeof fetch>) {
   } catch (error) {
     yield put(fetchFailure(error));
   }
-}
-
-export default function* associationsSaga() {
-  yield takeLatest(FETCH, fetchWorker);
 }

@@ -2,10 +2,13 @@ import { createSelector } from 'reselect';
 
 import type { SdkState } from '../../utils/store';
 import { KEY } from './constants';
-import { initialState } from './reducer';
+import { initialState, ownsSlice } from './reducer';
 import type { AssociationsState } from './types';
 
-export const selectAssociationsDomain = (state: SdkState): AssociationsState => state[KEY] ?? initialState;
+export const selectAssociationsDomain = (state: SdkState): AssociationsState => {
+  const slice = state[KEY];
+  return ownsSlice(slice) ? slice : initialState;
+};
 
 const makeSelectAssociations = () => createSelector(selectAssociationsDomain, (slice) => ({ ...slice }));
 

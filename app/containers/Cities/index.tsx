@@ -6,7 +6,7 @@ import type { SdkState } from '../../utils/store';
 import { fetch as fetchAction } from './actions';
 import { DEFAULT_LIMIT, DEFAULT_POPULAR_LIMIT, KEY } from './constants';
 import reducer from './reducer';
-import saga from './saga';
+import saga from './keySaga';
 import { selectCitiesDomain } from './selectors';
 import type { CitiesState, CityRecord, CountriesSortBy, CountryEntry } from './types';
 import { citiesOf, countriesOf } from './views';

@@ -1,4 +1,5 @@
-import { FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
+import { ownSlices } from '../sharedKey';
+import { BY, FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
 import type { CitiesAction, CitiesState } from './types';
 
 export const initialState: CitiesState = Object.freeze({ data: [], fetching: false, error: false });
@@ -17,4 +18,9 @@ export function citiesReducer(state: CitiesState = initialState, action: CitiesA
   }
 }
 
-export default citiesReducer;
+const own = ownSlices(BY, initialState, citiesReducer);
+
+/** Whether the slice under the key is this container's, not the rewards cities'. */
+export const ownsSlice = own.owns;
+
+export default own.reducer;

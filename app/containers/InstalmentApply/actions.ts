@@ -1,8 +1,9 @@
 import { createAction, createFailureAction, payload } from '../../utils/container';
-import { RESET, SUBMIT_FORM, SUBMIT_FORM_FAILURE, SUBMIT_FORM_SUCCESS } from './constants';
+import { madeBy } from '../sharedKey';
+import { BY, RESET, SUBMIT_FORM, SUBMIT_FORM_FAILURE, SUBMIT_FORM_SUCCESS } from './constants';
 import type { ApplicationRequest } from './types';
 
-export const reset = createAction(RESET);
-export const submitForm = createAction(SUBMIT_FORM, payload<ApplicationRequest>());
-export const submitSuccess = createAction(SUBMIT_FORM_SUCCESS, payload<unknown>());
-export const submitFailure = createFailureAction(SUBMIT_FORM_FAILURE);
+export const reset = madeBy(BY, createAction(RESET));
+export const submitForm = madeBy(BY, createAction(SUBMIT_FORM, payload<ApplicationRequest>()));
+export const submitSuccess = madeBy(BY, createAction(SUBMIT_FORM_SUCCESS, payload<unknown>()));
+export const submitFailure = madeBy(BY, createFailureAction(SUBMIT_FORM_FAILURE));

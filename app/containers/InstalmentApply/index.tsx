@@ -2,10 +2,11 @@ import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectContainer } from '../../utils/container';
+// The key's one worker, shared with the rewards redemption.
+import { productRedeemKeySaga as saga } from '../ProductRedeem/keySaga';
 import { reset as resetAction, submitForm as submitAction } from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';
-import saga from './saga';
 import { selectApplyDomain } from './selectors';
 import type { ApplicationRequest, ApplyState } from './types';
 

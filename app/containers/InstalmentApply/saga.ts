@@ -1,7 +1,6 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { submitFailure, submitForm, submitSuccess } from './actions';
-import { SUBMIT_FORM } from './constants';
 import { apply } from './service';
 
 export function* submitWorker({ payload }: ReturnType<typeof submitForm>) {
@@ -11,9 +10,4 @@ export function* submitWorker({ payload }: ReturnType<typeof submitForm>) {
   } catch (error) {
     yield put(submitFailure(error));
   }
-}
-
-// A new application replaces the one still under way: only the newest answer counts.
-export default function* applySaga() {
-  yield takeLatest(SUBMIT_FORM, submitWorker);
 }

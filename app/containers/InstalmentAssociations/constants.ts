@@ -4,5 +4,7 @@ export const FETCH_SUCCESS = 'app/Associations/FETCH_SUCCESS';
 export const FETCH_FAILURE = 'app/Associations/FETCH_FAILURE';
 
 export const KEY = 'associations';
+/** Marks the actions made here, so that the key's worker and readers tell them from the deals associations' ones. */
+export const BY = 'InstalmentAssociations';
 export const URL = 'installment-api/v1/partner/card/_all';
 export const PAGE = Object.freeze({ offset: 0, limit: 100 });

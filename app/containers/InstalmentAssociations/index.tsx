@@ -3,10 +3,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectContainer } from '../../utils/container';
 import type { SdkState } from '../../utils/store';
+// The key's one worker, shared with the deals associations.
+import { associationsKeySaga as saga } from '../Associations/keySaga';
 import { fetch } from './actions';
 import { KEY, PAGE } from './constants';
 import reducer from './reducer';
-import saga from './saga';
 import { selectAssociationsDomain } from './selectors';
 import type { PartnerCardsState } from './types';
 

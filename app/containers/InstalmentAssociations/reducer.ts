@@ -1,4 +1,5 @@
-import { FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
+import { ownSlices } from '../sharedKey';
+import { BY, FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
 import type { PartnerCardsAction, PartnerCardsState } from './types';
 
 export const initialState: PartnerCardsState = Object.freeze({ fetching: false, error: false, data: [] });
@@ -16,4 +17,9 @@ export function partnerCardsReducer(state: PartnerCardsState = initialState, act
   }
 }
 
-export default partnerCardsReducer;
+const own = ownSlices(BY, initialState, partnerCardsReducer);
+
+/** Whether the slice under the key is this container's, not the deals associations'. */
+export const ownsSlice = own.owns;
+
+export default own.reducer;

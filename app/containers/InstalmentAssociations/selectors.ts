@@ -1,13 +1,12 @@
-import { isRecord } from '../../utils/container';
 import type { SdkState } from '../../utils/store';
 import { KEY } from './constants';
-import { initialState } from './reducer';
+import { initialState, ownsSlice } from './reducer';
 import type { PartnerCardsState } from './types';
 
-/** The slice under the shared key, read as this container's own (the deals associations never share its store). */
+/** The slice under the shared key when this container's reducer made it; the initial state otherwise. */
 export const selectAssociationsDomain = (state: SdkState): PartnerCardsState => {
   const slice: unknown = (state as Record<string, unknown>)[KEY];
-  return isRecord(slice) && typeof slice.fetching === 'boolean' ? (slice as PartnerCardsState) : initialState;
+  return ownsSlice(slice) ? slice : initialState;
 };
 
 export default selectAssociationsDomain;

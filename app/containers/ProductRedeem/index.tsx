@@ -5,7 +5,7 @@ import { useInjectContainer } from '../../utils/container';
 import { reset as resetAction, submitForm as submitAction } from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';
-import saga from './saga';
+import saga from './keySaga';
 import { selectProductRedeemDomain } from './selectors';
 import type { ProductRedeemState, RedeemRequest } from './types';
 

@@ -1,7 +1,6 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { submitFailure, submitForm, submitSuccess } from './actions';
-import { SUBMIT_FORM } from './constants';
 import { productRedeem } from './service';
 
 export function* submitWorker({ payload }: ReturnType<typeof submitForm>) {
@@ -11,8 +10,4 @@ export function* submitWorker({ payload }: ReturnType<typeof submitForm>) {
   } catch (error) {
     yield put(submitFailure(error));
   }
-}
-
-export default function* productRedeemSaga() {
-  yield takeLatest(SUBMIT_FORM, submitWorker);
 }

@@ -1,7 +1,8 @@
 import { createAction, createFailureAction, payload } from '../../utils/container';
-import { FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
+import { madeBy } from '../sharedKey';
+import { BY, FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
 import type { RewardsCityRecord } from './types';
 
-export const fetch = createAction(FETCH);
-export const fetchSuccess = createAction(FETCH_SUCCESS, payload<{ data: RewardsCityRecord[]; [field: string]: unknown }>());
-export const fetchFailure = createFailureAction(FETCH_FAILURE);
+export const fetch = madeBy(BY, createAction(FETCH));
+export const fetchSuccess = madeBy(BY, createAction(FETCH_SUCCESS, payload<{ data: RewardsCityRecord[]; [field: string]: unknown }>()));
+export const fetchFailure = madeBy(BY, createFailureAction(FETCH_FAILURE));

@@ -4,5 +4,7 @@ export const FETCH_SUCCESS = 'app/Cities/FETCH_SUCCESS';
 export const FETCH_FAILURE = 'app/Cities/FETCH_FAILURE';
 
 export const KEY = 'cities';
+/** Marks the actions made here, so that the key's worker and readers tell them from the deals cities' ones. */
+export const BY = 'RewardsCities';
 export const URL = 'api/v1/locations/_all';
 export const BODY = Object.freeze({ offset: 0, limit: 10 });

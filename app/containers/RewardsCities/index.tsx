@@ -3,10 +3,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectContainer } from '../../utils/container';
 import type { SdkState } from '../../utils/store';
+// The key's one worker, shared with the deals cities.
+import { citiesKeySaga as saga } from '../Cities/keySaga';
 import { fetch } from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';
-import saga from './saga';
 import { selectCities } from './selectors';
 import type { RewardsCitiesState } from './types';
 

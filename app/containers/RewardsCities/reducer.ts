@@ -1,4 +1,5 @@
-import { FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
+import { ownSlices } from '../sharedKey';
+import { BY, FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
 import type { RewardsCitiesAction, RewardsCitiesState } from './types';
 
 export const initialState: RewardsCitiesState = Object.freeze({ data: [], fetching: false, error: false });
@@ -16,4 +17,9 @@ export function rewardsCitiesReducer(state: RewardsCitiesState = initialState, a
   }
 }
 
-export default rewardsCitiesReducer;
+const own = ownSlices(BY, initialState, rewardsCitiesReducer);
+
+/** Whether the slice under the key is this container's, not the deals cities'. */
+export const ownsSlice = own.owns;
+
+export default own.reducer;

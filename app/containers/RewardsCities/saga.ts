@@ -1,7 +1,6 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { fetchFailure, fetchSuccess } from './actions';
-import { FETCH } from './constants';
 import { fetchCities } from './service';
 
 export function* fetchWorker() {
@@ -11,8 +10,4 @@ export function* fetchWorker() {
   } catch (error) {
     yield put(fetchFailure(error));
   }
-}
-
-export default function* rewardsCitiesSaga() {
-  yield takeLatest(FETCH, fetchWorker);
 }

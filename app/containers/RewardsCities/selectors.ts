@@ -1,13 +1,12 @@
-import { isRecord } from '../../utils/container';
 import type { SdkState } from '../../utils/store';
 import { KEY } from './constants';
-import { initialState } from './reducer';
+import { initialState, ownsSlice } from './reducer';
 import type { RewardsCitiesState } from './types';
 
-/** The slice under the shared key, read as this container's own (the deals cities never share its store). */
+/** The slice under the shared key when this container's reducer made it; the initial state otherwise. */
 export const selectCities = (state: SdkState): RewardsCitiesState => {
   const slice: unknown = (state as Record<string, unknown>)[KEY];
-  return isRecord(slice) && typeof slice.fetching === 'boolean' ? (slice as RewardsCitiesState) : initialState;
+  return ownsSlice(slice) ? slice : initialState;
 };
 
 /** The cities of the stored answer; none before a success. */
