@@ -1,6 +1,4 @@
-export const FETCH = 'app/Banners/FETCH';
-export const FETCH_SUCCESS = 'app/Banners/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/Banners/FETCH_FAILURE';
+export const TYPES = 'app/Banners';
 
 export const KEY = 'banners';
 export const URL = 'api/v1/banners/_all';

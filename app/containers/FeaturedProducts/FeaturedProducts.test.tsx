@@ -8,15 +8,21 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { setOwnerKey } from '../../utils/request';
-import { bannersReducer } from '../Banners/reducer';
-import { fetch as fetchBanners, fetchSuccess as bannersSuccess } from '../Banners/actions';
-import { fetch as fetchCategories, fetchFailure as categoriesFailure, fetchSuccess as categoriesSuccess } from '../ProductCategories/actions';
-import { productCategoriesReducer as categoriesReducer } from '../ProductCategories/reducer';
+import { container as banners, fetch as fetchBanners, fetchSuccess as bannersSuccess } from '../Banners/slice';
+import {
+  container as categories,
+  fetch as fetchCategories,
+  fetchFailure as categoriesFailure,
+  fetchSuccess as categoriesSuccess,
+} from '../ProductCategories/slice';
 import { FeaturedProducts, type FeaturedProductsRecord } from '.';
 
 const LAUNCH = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 
 beforeEach(() => setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey));
+
+const bannersReducer = banners.reducer;
+const categoriesReducer = categories.reducer;
 
 describe('the rewards home stores', () => {
   it('keeps one "All" entry before the latest categories, and clears a failure on the next success', () => {

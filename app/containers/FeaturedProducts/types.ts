@@ -1,13 +1,12 @@
-import type { ActionOf } from '../../utils/container';
 import type { ProductRecord } from '../Products/productRecord';
-import type * as actions from './actions';
+import type { InstalmentFeaturedState } from '../InstalmentFeaturedProducts/types';
 
 export type FeaturedProductsState = { fetching: boolean; data: ProductRecord[]; error: boolean; hasMore: boolean };
 
-export type FeaturedProductsAction = ActionOf<typeof actions>;
-
+// The instalment featured products share the key and the action types with a slice of their own shape; a
+// root holds one catalogue, never both.
 declare module '../../utils/store' {
   interface SdkSlices {
-    featuredProducts: FeaturedProductsState;
+    featuredProducts: FeaturedProductsState | InstalmentFeaturedState;
   }
 }

@@ -1,17 +1,10 @@
 import React, { useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
-import { fetch as fetchAction } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectProductCategoriesDomain } from './selectors';
+import { container, fetch as fetchAction } from './slice';
 import type { InstalmentCategoriesState } from './types';
 
 export { ALL_CATEGORY_ID } from './constants';
-export { selectProductCategoriesDomain } from './selectors';
+export { selectProductCategoriesDomain } from './slice';
 export type { InstalmentCategoriesState, InstalmentCategoryRecord } from './types';
 
 export type InstalmentCategoriesRecord = InstalmentCategoriesState & { fetch: () => void };
@@ -21,12 +14,9 @@ export type InstalmentCategoriesRecord = InstalmentCategoriesState & { fetch: ()
  * request is under way, so the home and the listing share one list.
  */
 export function useProductCategories(): InstalmentCategoriesRecord {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice = useSelector(selectProductCategoriesDomain);
+  const { slice, dispatch, current } = container.useSlice();
   const fetchIfNeeded = useEffectEvent(() => {
-    const now = selectProductCategoriesDomain(store.getState());
+    const now = current();
     if (now.data.length === 0 && !now.fetching) dispatch(fetchAction());
   });
   useEffect(() => fetchIfNeeded(), []);

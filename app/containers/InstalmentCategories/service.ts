@@ -1,4 +1,5 @@
 import { isRecord } from '../../utils/container';
+import { readCategories } from '../ProductCategories/service';
 import { getDefaultParams, request } from '../../utils/request';
 import { URL } from './constants';
 import type { InstalmentCategoryRecord } from './types';
@@ -9,6 +10,5 @@ export async function fetch(): Promise<InstalmentCategoryRecord[]> {
   const data = isRecord(answer) ? answer.data : undefined;
   const list = isRecord(data) ? data.categories : undefined;
   if (!Array.isArray(list)) throw new Error('The categories answer holds no list');
-  return list.filter((c): c is InstalmentCategoryRecord =>
-    isRecord(c) && (typeof c.id === 'string' || typeof c.id === 'number'));
+  return readCategories(list);
 }

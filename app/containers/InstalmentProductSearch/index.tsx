@@ -1,17 +1,11 @@
 import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { createDebounce, useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
-import { fetch } from './actions';
-import { DEBOUNCE_MS, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectInstalmentSearchDomain } from './selectors';
+import { createDebounce } from '../../utils/container';
+import { DEBOUNCE_MS } from './constants';
+import { container, fetch } from './slice';
 import type { InstalmentSearchState } from './types';
 
-export { fetch, fetchFailure, fetchSuccess } from './actions';
-export { selectInstalmentSearchDomain } from './selectors';
+export { fetch, fetchFailure, fetchSuccess, selectInstalmentSearchDomain } from './slice';
 export type { InstalmentSearchState } from './types';
 
 export type InstalmentProductSearchProps = {
@@ -27,10 +21,7 @@ export type InstalmentProductSearchProps = {
  * props as they are then; the text of the last request is not asked again when the view opens.
  */
 export function ProductSearch({ query = '', city = null, limit = 5, offset = 0, children }: InstalmentProductSearchProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice = useSelector(selectInstalmentSearchDomain);
+  const { slice, dispatch, current } = container.useSlice();
   const [debounce] = useState(() => createDebounce(DEBOUNCE_MS));
   const first = useRef(true);
 
@@ -41,7 +32,7 @@ export function ProductSearch({ query = '', city = null, limit = 5, offset = 0, 
   const changed = useEffectEvent(() => {
     if (first.current) {
       first.current = false;
-      if (query === '' || query === selectInstalmentSearchDomain(store.getState()).query) return;
+      if (query === '' || query === current().query) return;
     } else if (query === '') return;
     debounce.schedule(() => fire());
   });

@@ -1,6 +1,3 @@
-import type { ActionOf } from '../../utils/container';
-import type * as actions from './actions';
-
 /** The query of one tab: the filters as the screen holds them, with the request's own lists. */
 export type InstalmentListQuery = {
   sortType?: string;
@@ -25,4 +22,3 @@ export type FetchPayload = InstalmentListFilters & { key: string; limit: number;
 // One list record per key, as the rewards lists hold them in the same slice.
 export type { ProductList as InstalmentProductList, ProductsState as InstalmentProductsState } from '../Products/types';
 
-export type InstalmentProductsAction = ActionOf<typeof actions>;

@@ -1,6 +1,4 @@
-export const FETCH = 'app/ProductCategories/FETCH';
-export const FETCH_SUCCESS = 'app/ProductCategories/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/ProductCategories/FETCH_FAILURE';
+export const TYPES = 'app/ProductCategories';
 
 export const KEY = 'productCategories';
 export const URL = 'api/v1/categories/_all';

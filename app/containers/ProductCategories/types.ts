@@ -1,13 +1,19 @@
-import type { ActionOf } from '../../utils/container';
-import type * as actions from './actions';
-
-/** A catalogue category; "_all" is the entry for every category. Other fields pass through unchanged. */
-export type ProductCategoryRecord = { id: string | number; name?: string; logo?: string; [field: string]: unknown };
+/**
+ * A catalogue category; "_all" is the entry for every category. Counts are numbers or absent; other fields
+ * pass through unchanged. The instalment catalogue's categories are the same records.
+ */
+export type ProductCategoryRecord = {
+  id: string | number;
+  name?: string;
+  logo?: string;
+  entities?: number;
+  dealCount?: number;
+  [field: string]: unknown;
+};
 
 export type ProductCategoriesState = { data: ProductCategoryRecord[]; fetching: boolean; error: boolean };
 
-export type ProductCategoriesAction = ActionOf<typeof actions>;
-
+// The instalment categories share the key, the action types and this shape: a root holds one catalogue.
 declare module '../../utils/store' {
   interface SdkSlices {
     productCategories: ProductCategoriesState;

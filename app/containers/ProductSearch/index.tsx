@@ -1,16 +1,9 @@
 import React, { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
-import { fetch } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectProductSearchDomain } from './selectors';
+import { container, fetch } from './slice';
 import type { ProductSearchState } from './types';
 
-export { selectProductSearchDomain } from './selectors';
+export { selectProductSearchDomain } from './slice';
 export type { ProductSearchState } from './types';
 
 export type ProductSearchProps = {
@@ -26,13 +19,10 @@ export type ProductSearchProps = {
  * the last one asked (on creation: from the slice's, whose rows are then shown as held).
  */
 export function ProductSearch({ query = '', city = null, limit = 5, offset = 0, children }: ProductSearchProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice = useSelector(selectProductSearchDomain);
+  const { slice, dispatch, current } = container.useSlice();
   const previous = useRef<string | null>(null);
   const search = useEffectEvent(() => {
-    const last = previous.current ?? selectProductSearchDomain(store.getState()).query;
+    const last = previous.current ?? current().query;
     previous.current = query;
     if (query !== '' && query !== last) dispatch(fetch({ city, query, limit, offset }));
   });

@@ -1,9 +1,12 @@
-import type { ActionOf } from '../../utils/container';
 import type { ProductSearchRow } from '../Products/productRecord';
-import type * as actions from './actions';
 
 export type ProductSearchQuery = { city: string | null; query: string; limit: number; offset: number };
 
 export type ProductSearchState = { query: string; fetching: boolean; data: ProductSearchRow[]; error: boolean };
 
-export type ProductSearchAction = ActionOf<typeof actions>;
+// The instalment search shares the key, its action types and this shape: a root holds one catalogue.
+declare module '../../utils/store' {
+  interface SdkSlices {
+    productSearch: ProductSearchState;
+  }
+}

@@ -6,14 +6,15 @@ import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { setOwnerKey } from '../../utils/request';
-import { fetchSuccess } from './actions';
-import reducer from './reducer';
+import { container, fetchSuccess } from './slice';
 import { generateKey, getFilters, Products, type ProductListQuery } from '.';
 
 const LAUNCH = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 const ALL: ProductListQuery = { categoryId: '_all', pointsRange: { min: 0, max: 1000000 }, cardIds: null, sortBy: 'trending', sortOrder: 'asc', city: null };
 
 beforeEach(() => setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey));
+
+const { reducer } = container;
 
 describe('product list keys and filters', () => {
   it.each<[ProductListQuery, string]>([

@@ -1,7 +1,4 @@
-export const FETCH = 'app/Products/FETCH';
-export const FETCH_SUCCESS = 'app/Products/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/Products/FETCH_FAILURE';
-export const RESET = 'app/Products/RESET';
+export const TYPES = 'app/Products';
 
 export const KEY = 'products';
 export const URL = 'api/v1/products/_all';

@@ -1,5 +1,4 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 import type { ProductRecord } from './productRecord';
 
 export type PointsRange = { min: number; max: number };
@@ -28,8 +27,6 @@ export type ProductList = {
 };
 
 export type ProductsState = Readonly<Record<string, ProductList>>;
-
-export type ProductsAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

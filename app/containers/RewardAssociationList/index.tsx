@@ -1,18 +1,12 @@
 import React, { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
-import { fetchAssociations } from './actions';
 import type { CardRecord } from './cards';
-import { KEY, PAGE } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectRewardAssociationListDomain } from './selectors';
+import { PAGE } from './constants';
+import { container, fetchAssociations } from './slice';
 import type { RewardAssociationListState } from './types';
 
 export { readCards } from './cards';
-export { selectRewardAssociationListDomain } from './selectors';
+export { selectRewardAssociationListDomain } from './slice';
 export type { CardRecord, RewardAssociationListState } from './types';
 
 export type RewardAssociationListRecord = RewardAssociationListState & { otherAssociations: CardRecord[] };
@@ -25,12 +19,9 @@ export function RewardAssociationList({
   associationId?: number | string;
   children: (record: RewardAssociationListRecord) => ReactNode;
 }) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice = useSelector(selectRewardAssociationListDomain);
+  const { slice, dispatch, current } = container.useSlice();
   const fetchIfNeeded = useEffectEvent(() => {
-    const now = selectRewardAssociationListDomain(store.getState());
+    const now = current();
     if (!now.data || now.data.length === 0 || (now.error && !now.fetching)) dispatch(fetchAssociations({ ...PAGE }));
   });
   useEffect(() => fetchIfNeeded(), []);

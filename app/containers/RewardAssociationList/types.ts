@@ -1,9 +1,12 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 import type { CardRecord } from './cards';
 
 export type { CardRecord } from './cards';
 
 export type RewardAssociationListState = { fetching: boolean; data: CardRecord[] | undefined; error: Failure | false };
 
-export type RewardAssociationListAction = ActionOf<typeof actions>;
+declare module '../../utils/store' {
+  interface SdkSlices {
+    rewardAssociationList: RewardAssociationListState;
+  }
+}

@@ -1,16 +1,11 @@
 import React, { useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
 import type { SdkState } from '../../utils/store';
-import { fetch } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectAssociationDetailDomain } from './selectors';
+import { container, fetch, selectAssociationDetailDomain } from './slice';
 import type { AssociationDetailEntry } from './types';
 
-export { selectAssociationDetailDomain } from './selectors';
+export { selectAssociationDetailDomain } from './slice';
 export type { AssociationDetailEntry, AssociationDetailState, CardDetailRecord } from './types';
 
 const NO_ENTRY: AssociationDetailEntry = Object.freeze({ fetching: false, error: false });
@@ -24,15 +19,13 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
  * through `load`); a loaded card is never asked again. Without a card id it shows nothing.
  */
 export function RewardsAssociationDetail({ cardId, children }: { cardId?: number | string; children: (record: AssociationDetailRecord) => ReactNode }) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
+  const { dispatch, current } = container.useSlice();
   const entry = useSelector((state: SdkState) => (isSet(cardId) ? selectAssociationDetailDomain(state)[String(cardId)] : undefined));
   const load = useCallback(() => {
     if (!isSet(cardId)) return;
-    const now = selectAssociationDetailDomain(store.getState())[String(cardId)];
+    const now = current()[String(cardId)];
     if (!now || (now.error && !now.fetching && !now.data)) dispatch(fetch({ cardId: cardId! }));
-  }, [dispatch, store, cardId]);
+  }, [dispatch, current, cardId]);
   const loadOnShow = useEffectEvent(() => load());
   useEffect(() => loadOnShow(), [cardId]);
   if (!isSet(cardId)) return null;

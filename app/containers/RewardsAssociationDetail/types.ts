@@ -1,6 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
+import type { Failure } from '../../utils/container';
 import type { CardRecord } from '../RewardAssociationList';
-import type * as actions from './actions';
 
 /** A rewards card with its description and its features by name. */
 export type CardDetailRecord = CardRecord & {
@@ -12,4 +11,8 @@ export type AssociationDetailEntry = { fetching: boolean; data?: CardDetailRecor
 
 export type AssociationDetailState = Readonly<Record<string, AssociationDetailEntry>>;
 
-export type AssociationDetailAction = ActionOf<typeof actions>;
+declare module '../../utils/store' {
+  interface SdkSlices {
+    associationDetail: AssociationDetailState;
+  }
+}

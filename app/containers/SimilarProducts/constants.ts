@@ -1,6 +1,4 @@
-export const FETCH = 'app/SimilarProducts/FETCH';
-export const FETCH_SUCCESS = 'app/SimilarProducts/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/SimilarProducts/FETCH_FAILURE';
+export const TYPES = 'app/SimilarProducts';
 
 export const KEY = 'similarProducts';
 export const URL = 'api/v1/products/similar/_all';

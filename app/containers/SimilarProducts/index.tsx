@@ -1,16 +1,12 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
 import type { SdkState } from '../../utils/store';
-import { fetch } from './actions';
-import { KEY, LIMIT } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectSimilarProductsDomain } from './selectors';
+import { LIMIT } from './constants';
+import { container, fetch, selectSimilarProductsDomain } from './slice';
 import type { SimilarProductsEntry } from './types';
 
-export { selectSimilarProductsDomain } from './selectors';
+export { selectSimilarProductsDomain } from './slice';
 export type { SimilarProductsEntry, SimilarProductsState } from './types';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
@@ -27,13 +23,11 @@ export type SimilarProductsProps = {
  * whose entry is neither held nor loading. Shows nothing without a product, a brand and an entry.
  */
 export function SimilarProducts({ productId, brandId, city = null, children }: SimilarProductsProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
+  const { dispatch, current } = container.useSlice();
   const entry = useSelector((state: SdkState) => (isSet(productId) ? selectSimilarProductsDomain(state)[String(productId)] : undefined));
   const askOnce = useEffectEvent(() => {
     if (!isSet(productId) || !isSet(brandId)) return;
-    const now = selectSimilarProductsDomain(store.getState())[String(productId)];
+    const now = current()[String(productId)];
     if (now?.data.length || now?.fetching) return;
     dispatch(fetch({ city: city ?? null, offset: 0, limit: LIMIT, productId: productId!, brandId: brandId! }));
   });

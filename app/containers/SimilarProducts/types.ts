@@ -1,6 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
+import type { Failure } from '../../utils/container';
 import type { ProductRecord } from '../Products/productRecord';
-import type * as actions from './actions';
 
 export type SimilarProductsBody = { city: string | null; offset: number; limit: number; productId: number | string; brandId: number | string };
 
@@ -8,4 +7,8 @@ export type SimilarProductsEntry = { fetching: boolean; error: Failure | false; 
 
 export type SimilarProductsState = Readonly<Record<string, SimilarProductsEntry>>;
 
-export type SimilarProductsAction = ActionOf<typeof actions>;
+declare module '../../utils/store' {
+  interface SdkSlices {
+    similarProducts: SimilarProductsState;
+  }
+}
