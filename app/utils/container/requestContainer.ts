@@ -118,6 +118,7 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
     actions: { request, success, failure, reset },
     types: { REQUEST: request.type, SUCCESS: success.type, FAILURE: failure.type, RESET: reset.type },
     initialState: spec.initialState,
+    parts,
     reducer,
     saga,
     worker,

@@ -1,0 +1,83 @@
+import { http, HttpResponse } from 'msw';
+import type { UnknownAction } from 'redux';
+
+import { setFailure } from '../../../standin/scenarios';
+import { SDK_CLIENTS } from '../../../standin/sdk/configData';
+import { server } from '../../../test/server';
+import { flush, useFakeClock } from '../../../test/timers';
+import { container as banners, fetch as fetchBanners } from '../../containers/Banners/slice';
+import { URL as BANNERS_URL } from '../../containers/Banners/constants';
+import { container as rewardsFeatured } from '../../containers/FeaturedProducts/slice';
+import { container as instalmentFeatured } from '../../containers/InstalmentFeaturedProducts/slice';
+import { getInjectors } from '../injectors';
+import { setOwnerKey } from '../request';
+import { createSdkStore } from '../store';
+
+/** A store with the banners container and a slice that keeps every action dispatched. */
+function bannersStore() {
+  const store = createSdkStore();
+  const injectors = getInjectors(store);
+  injectors.injectReducer('seen', (seen: UnknownAction[] = [], action: UnknownAction) => [...seen, action]);
+  injectors.injectReducer(banners.parts.key, banners.reducer);
+  injectors.injectSaga(banners.parts.key, { saga: banners.saga });
+  const seen = () => (store.getState().seen as UnknownAction[]).filter((action) => action.type.startsWith('app/Banners/'));
+  return { store, seen };
+}
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  useFakeClock();
+  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
+});
+
+describe('a container made by the request factory', () => {
+  it('puts the failure as plain data in the failure action, and keeps the slice field its views read', async () => {
+    setFailure(BANNERS_URL, 'status500');
+    const { store, seen } = bannersStore();
+    store.dispatch(fetchBanners());
+    await flush(6);
+    const failure = seen().find((action) => action.type === 'app/Banners/FETCH_FAILURE');
+    expect(failure?.payload).toMatchObject({ name: 'HttpError', status: 500 });
+    expect(JSON.parse(JSON.stringify(failure?.payload))).toEqual(failure?.payload);
+    expect(banners.selectDomain(store.getState())).toEqual({ data: [], fetching: false, error: true });
+  });
+
+  it('with the latest taken, drops an earlier answer that comes after a later one', async () => {
+    const gates = [deferred(), deferred()];
+    let calls = 0;
+    server.use(http.post(`*/${BANNERS_URL}`, async () => {
+      const call = calls;
+      calls += 1;
+      await gates[call]!.promise;
+      return HttpResponse.json({ data: { banners: [{ image: `banner ${call}` }] } });
+    }));
+    const { store, seen } = bannersStore();
+    store.dispatch(fetchBanners());
+    await flush();
+    store.dispatch(fetchBanners());
+    await flush();
+    gates[1]!.resolve();
+    await flush(6);
+    gates[0]!.resolve();
+    await flush(6);
+    expect(calls).toBe(2);
+    expect(banners.selectDomain(store.getState()).data.map((banner) => banner.image)).toEqual(['banner 1']);
+    expect(seen().filter((action) => action.type === 'app/Banners/FETCH_SUCCESS')).toHaveLength(1);
+  });
+
+  it('reads a shared key by its own shape: the other catalogue\'s slice is not taken for its own', () => {
+    const product = { id: 1, name: 'Aurora' };
+    const instalmentStore = createSdkStore({ featuredProducts: { fetching: false, data: [product] } });
+    expect(rewardsFeatured.selectDomain(instalmentStore.getState())).toEqual({ fetching: false, data: [], error: false, hasMore: false });
+    expect(instalmentFeatured.selectDomain(instalmentStore.getState()).data).toEqual([product]);
+    const rewardsStore = createSdkStore({ featuredProducts: { fetching: false, data: [product], error: false, hasMore: true } });
+    expect(rewardsFeatured.selectDomain(rewardsStore.getState()).hasMore).toBe(true);
+  });
+});
