@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { renderSdk } from '../../../test/renderSdk';
 import { flush } from '../../../test/timers';
+import { setLocalConfigs } from '../../carFinance/containers/LocalConfiguration';
 import { LOCAL_CONFIGS, LocalConfiguration, type LocalConfigurationResult } from '.';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(LOCAL_CONFIGS)) ?? 'null');
@@ -62,6 +63,17 @@ describe('local configuration', () => {
     });
     await flush(6);
     expect(await stored()).toMatchObject({ ratedApp: true, sharedApp: true });
+  });
+
+  it('keeps the fields of a car-finance write that overlaps its own', async () => {
+    await run();
+    await act(async () => {
+      latest().update({ ratedApp: true });
+      void setLocalConfigs({ carRecognition: true });
+      latest().update({ sharedApp: true });
+      await flush(6);
+    });
+    expect(await stored()).toMatchObject({ ratedApp: true, sharedApp: true, carRecognition: true });
   });
 
   it('does not read again when mounted a second time in the same run', async () => {

@@ -7,7 +7,7 @@ export const UPDATE = 'app/LocalConfiguration/UPDATE';
 export const RESET = 'app/LocalConfiguration/RESET';
 
 /** The device record, shared with the car-finance root: every writer merges its fields over it. */
-export const LOCAL_CONFIGS = 'LOCAL_CONFIGS';
+export { DEVICE_RECORD as LOCAL_CONFIGS } from '../../services/deviceRecord';
 
 /** Names of the tutorials that the record keeps one flag each for. */
 export const TUTORIALS = Object.freeze({ COMPARE: 'compare' });

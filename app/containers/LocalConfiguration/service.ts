@@ -1,6 +1,5 @@
-import { isRecord } from '../../utils/container';
-import { LocalStorage } from '../../utils/LocalStorage';
-import { LOCAL_CONFIGS, TUTORIALS } from './constants';
+import { changeDeviceRecord, mergeDeviceRecord, readDeviceRecord } from '../../services/deviceRecord';
+import { TUTORIALS } from './constants';
 import type { LocalConfigs } from './types';
 
 /** The record laid under whatever is stored. */
@@ -14,39 +13,22 @@ export function defaultLocalConfigs(): LocalConfigs {
   };
 }
 
-// Storage work runs one step at a time: a read-merge-store that overlapped another would lose its fields.
-let queue: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(step: () => Promise<T>): Promise<T> {
-  const run = queue.then(step, step);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-const readStored = async (): Promise<LocalConfigs | null> => {
-  const stored = await LocalStorage.getItem(LOCAL_CONFIGS);
-  return isRecord(stored) ? (stored as LocalConfigs) : null;
-};
-
 /** The stored record; null when none is stored. */
-export const fetchLocalConfigs = (): Promise<LocalConfigs | null> => inTurn(readStored);
+export const fetchLocalConfigs = (): Promise<LocalConfigs | null> => readDeviceRecord() as Promise<LocalConfigs | null>;
 
 /** Merges `partial` over the stored record (or stores it alone when none is), keeping every other field. */
-export const updateLocalConfigs = (partial: LocalConfigs): Promise<void> =>
-  inTurn(async () => {
-    const stored = await readStored();
-    await LocalStorage.setItem(LOCAL_CONFIGS, stored ? { ...stored, ...partial } : partial);
-  });
+export const updateLocalConfigs = (partial: LocalConfigs): Promise<void> => mergeDeviceRecord(partial);
 
 /**
  * Raises the stored count by one in a single turn, so that a read queued behind it sees the new count;
  * answers the new count, or null when nothing is stored yet.
  */
-export const raiseUsageCount = (): Promise<number | null> =>
-  inTurn(async () => {
-    const stored = await readStored();
+export const raiseUsageCount = async (): Promise<number | null> => {
+  let usageCount: number | null = null;
+  await changeDeviceRecord((stored) => {
     if (!stored) return null;
-    const usageCount = (Number(stored.usageCount) || 0) + 1;
-    await LocalStorage.setItem(LOCAL_CONFIGS, { ...stored, usageCount });
-    return usageCount;
+    usageCount = (Number(stored.usageCount) || 0) + 1;
+    return { usageCount };
   });
+  return usageCount;
+};

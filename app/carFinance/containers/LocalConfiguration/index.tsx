@@ -2,15 +2,15 @@ import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { createAction, isRecord, useInjectContainer } from '../../../utils/container';
-import { LocalStorage } from '../../../utils/LocalStorage';
+import { mergeDeviceRecord, readDeviceRecord } from '../../../services/deviceRecord';
+import { createAction, useInjectContainer } from '../../../utils/container';
 import { Logger } from '../../../utils/Logger';
 import type { SdkState } from '../../../utils/store';
 import { failureMessage, sliceName } from '../family';
 
 export const KEY = sliceName('LocalConfiguration');
 /** The device record that the deals root's configuration shares: each writer merges its keys over it. */
-export const STORAGE_KEY = 'LOCAL_CONFIGS';
+export { DEVICE_RECORD as STORAGE_KEY } from '../../../services/deviceRecord';
 
 export type LocalConfigs = { carRecognition?: boolean; [field: string]: unknown };
 export type LocalConfigurationState = { error: string; fetching: boolean; data: LocalConfigs | null };
@@ -39,16 +39,10 @@ export function reducer(state: LocalConfigurationState = initialState, action: A
 }
 
 /** The stored record, or null when none (a stored value that is not a record counts as none). */
-export async function fetchLocalConfigs(): Promise<LocalConfigs | null> {
-  const stored = await LocalStorage.getItem(STORAGE_KEY);
-  return isRecord(stored) ? stored : null;
-}
+export const fetchLocalConfigs = (): Promise<LocalConfigs | null> => readDeviceRecord();
 
-/** Merges `partial` over the stored record, so that the keys of other writers stay. */
-export async function setLocalConfigs(partial: LocalConfigs): Promise<void> {
-  const stored = await fetchLocalConfigs();
-  await LocalStorage.setItem(STORAGE_KEY, stored ? { ...stored, ...partial } : partial);
-}
+/** Merges `partial` over the stored record, in turn with the deals root's writes, so that the keys of other writers stay. */
+export const setLocalConfigs = (partial: LocalConfigs): Promise<void> => mergeDeviceRecord(partial);
 
 function* fetchSaga() {
   try {
