@@ -3,10 +3,11 @@ import React from 'react';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { Slider } from '../../containers/Slider';
 import { AdSlider } from '.';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type HomeSliderProps = {
   currentLocation: Partial<CurrentLocation>;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals' | 'rewards'>;
 };
 
 /** The home's slider: nothing until the city's pictures are held. */

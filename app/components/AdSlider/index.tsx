@@ -16,6 +16,7 @@ import { metrics } from '../metrics';
 import type { TextSlotProps } from '../Templated';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export const SLIDER_WIDTH = metrics.screenWidth;
 export const ITEM_WIDTH = 0.8 * metrics.screenWidth;
@@ -28,7 +29,7 @@ const SIDE = (SLIDER_WIDTH - ITEM_WIDTH) / 2;
 export type AdSliderProps = {
   data: SliderItem[];
   fetching: boolean;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals' | 'rewards'>;
   showPagination?: boolean;
   [passed: string]: unknown;
 };

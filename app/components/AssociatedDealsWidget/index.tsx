@@ -7,15 +7,14 @@ import { DealListItem } from '../DealListItem';
 import { FormattedMessage } from '../FormattedMessage';
 import { NoResult } from '../NoResult';
 import { messages } from './messages';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type AssociatedDealsWidgetProps = {
   data?: DealRecord[];
   fetching?: boolean;
   /** Accepted and not shown: a failed list reads as an empty one. */
   error?: unknown;
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
   associationTypeId?: string;
   dataType?: string;
 };

@@ -9,10 +9,11 @@ import { Icon } from '../Icon';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type AssociationCardProps = {
   association: AssociationRecord;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
 };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

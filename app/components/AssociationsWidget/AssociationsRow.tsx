@@ -13,10 +13,11 @@ import { Scroller } from '../Scroller';
 import { Section } from '../Section';
 import type { RenderText } from '../Templated';
 import { messages } from './messages';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type AssociationsWidgetProps = {
   heading: RenderText;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
   currentLocation?: Partial<CurrentLocation>;
   data?: AssociationRecord[];
 };

@@ -9,18 +9,17 @@ import { CardWidget } from '../CardWidget';
 import { FormattedMessage } from '../FormattedMessage';
 import { Icon } from '../Icon';
 import { messages } from './messages';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigateWith } from '../../navigator/sdkNavigation';
 
 export type BranchListingLinkProps = {
   entity: EntityRecord;
   currentLocation: Partial<CurrentLocation>;
   /** Adds the place's id and name to every route it opens. */
-  navigate: Navigate;
+  navigate: SdkNavigateWith<'deals', 'entityId' | 'entityName'>;
 };
 
 /** Leads from the place to its branches, to its one branch, or, for a place only online, to its web site. */
-export function openBranches(entity: EntityRecord, navigate: Navigate): void {
+export function openBranches(entity: EntityRecord, navigate: SdkNavigateWith<'deals', 'entityId' | 'entityName'>): void {
   if (isEntityOnline(entity)) {
     openLink(entity.website, { value: 'website', entityName: entity.name, entityId: entity.entityId });
   } else if (Number(entity.totalBranches) !== 1) {

@@ -9,10 +9,11 @@ import { DealDate } from '../DealDate';
 import { FormattedMessage } from '../FormattedMessage';
 import { Image } from '../Image';
 import { messages } from './messages';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type CampaignWidgetProps = {
   currentLocation: Partial<CurrentLocation>;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
 };
 
 const schemeOf = (type: string | undefined): CardType => (type && cardColors(type as CardType) ? (type as CardType) : 'secondary');

@@ -2,4 +2,4 @@ export { ACTIVE_DISTANCE, BrandedCategoryPager, CategoryPager, categoryPages, Te
 export { BrandedCategoryScene, CategoryScene } from './CategoryScene';
 export { EntityListingNoData, noDataBlock, noDataStyles } from './EntityListingNoData';
 export { BRANDED_ROW_HEIGHT, BrandedEntityListView, brandedTopSpace, COMPACT_ROW_HEIGHT, EntityListView, ROW_HEIGHT, rowHeight, topSpace } from './EntityListView';
-export type { CategoryPage, CategoryPagerProps, CategorySceneProps, EntityListingNoDataProps, EntityListViewProps, Navigate, ViewTypeProps } from './types';
+export type { CategoryPage, CategoryPagerProps, CategorySceneProps, EntityListingNoDataProps, EntityListViewProps, ViewTypeProps } from './types';

@@ -1,16 +1,15 @@
 import type { CategoryRecord } from '../../containers/Categories';
 import type { ListingLocation, ListingQuery, ListingRecord } from '../../containers/EntityListing';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 /** A page of the pager: the category with its name as key, its position and its id as text. */
 export type CategoryPage = CategoryRecord & { key: string; index: number; id: string; title: string };
 
 /** What the screen hands every list view unchanged; it carries `navigate`. */
-export type ViewTypeProps = { navigate: Navigate; [prop: string]: unknown };
+export type ViewTypeProps = { navigate: SdkNavigate<'deals'>; [prop: string]: unknown };
 
 export type PagerShared = {
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
   clearFilter: () => void;
   applyFilter: (values: ListingQuery) => void;
   logAnalytics: (extra?: Record<string, unknown>) => void;
@@ -33,7 +32,7 @@ export type CategorySceneProps = PagerShared & { route: CategoryPage; active: bo
 export type EntityListViewProps = {
   listing: ListingRecord;
   getData: () => void;
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
   compact?: boolean;
   filtersCount?: number;
   [prop: string]: unknown;

@@ -9,9 +9,10 @@ import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { FadeIn } from './FadeIn';
 import { messages } from './messages';
-import type { DealBodyRecord, Navigate } from './types';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
+import type { DealBodyRecord } from './types';
 
-export type DealBranchListProps = { deal: DealBodyRecord; navigate: Navigate; branded?: boolean };
+export type DealBranchListProps = { deal: DealBodyRecord; navigate: SdkNavigate<'deals'>; branded?: boolean };
 
 const SHOWN_FIRST = 3;
 

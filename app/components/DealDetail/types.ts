@@ -1,4 +1,5 @@
 import type { AssociationRecord } from '../../containers/Associations';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 /** A deal as its detail body reads it. */
 export type DealBodyRecord = {
@@ -16,10 +17,8 @@ export type DealBodyRecord = {
   [field: string]: unknown;
 };
 
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 export type DealDetailProps = {
   deal: DealBodyRecord;
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
   onOnlinePress: () => void;
 };

@@ -7,6 +7,7 @@ import {
 import { AnimatedLoader } from '../AnimatedLoader';
 import { metrics } from '../metrics';
 import { MoreButtons, ZorpEyes, type CameraPlace, type MoreButtonsProps } from '../ZorpEyes';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type EntityCameraViewProps = {
   listing: Pick<ListingEntry, 'data' | 'fetching' | 'getMore'>;
@@ -14,7 +15,7 @@ export type EntityCameraViewProps = {
   query: ListingQuery;
   applyFilter: (values: ListingQuery) => void;
   getData: () => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
   categoryId: string;
   limit?: number;
   currentLocation?: unknown;

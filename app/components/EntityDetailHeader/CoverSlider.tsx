@@ -6,6 +6,7 @@ import { Image } from '../Image';
 import { metrics } from '../metrics';
 import { Touchable } from '../Touchable';
 import { getImageColor } from './getImageColor';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export const SLIDER_WIDTH = metrics.screenWidth;
 export const ITEM_WIDTH = metrics.screenWidth;
@@ -16,7 +17,7 @@ const AUTOPLAY_MS = 4000;
 export type CoverSliderProps = {
   data: string[];
   logo: string;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
 };
 
 /** The band of cover pictures under the top bar: a screen-wide carousel that plays and loops by itself. */

@@ -17,6 +17,7 @@ import { metrics } from '../metrics';
 import { Text } from '../Text';
 import { UberIcon } from '../UberIcon';
 import { CoverSlider } from './CoverSlider';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export { CoverSlider, ITEM_WIDTH, SLIDER_WIDTH } from './CoverSlider';
 export { getImageColor } from './getImageColor';
@@ -28,7 +29,7 @@ export type EntityDetailHeaderProps = {
   onDirectionPress: () => void;
   onRidePress: () => void;
   /** The screen's navigation, which adds the place's id and name. */
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
 };
 
 const DESCRIPTION_THRESHOLD = 25;

@@ -5,11 +5,12 @@ import type { EntityRecord } from '../../containers/Entity/types';
 import { getColor } from '../../utils/ThemeColors';
 import { Image } from '../Image';
 import { Touchable } from '../Touchable';
+import type { SdkNavigation } from '../../navigator/sdkNavigation';
 
 export type EntityHeaderButtonProps = {
   entity: EntityRecord;
   onPress?: () => void;
-  navigation?: { navigate: (...args: never[]) => unknown } | null;
+  navigation?: Pick<SdkNavigation<'deals'>, 'navigate'> | null;
 };
 
 /** The place's logo in a top bar's right slot, leading back to the place. */
@@ -17,7 +18,7 @@ export function EntityHeaderButton({ entity, onPress, navigation }: EntityHeader
   const press = () => {
     onPress?.();
     if (navigation) {
-      (navigation.navigate as unknown as (name: string, params: object) => void)('entityDetail', {
+      navigation.navigate('entityDetail', {
         entityId: entity.entityId,
         entityName: entity.name,
       });

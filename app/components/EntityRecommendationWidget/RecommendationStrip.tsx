@@ -12,13 +12,15 @@ import { DefaultSection } from '../Section';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
+import type { SdkParamList } from '../../navigator/sdkNavigation';
 
 export type EntityRecommendationWidgetProps = {
   currentLocation: Partial<CurrentLocation>;
   recommenderId: number | string;
   recommenderName: string;
   /** Opens a place with the given parameters. */
-  navigate: (params: Record<string, unknown>) => void;
+  /** Opens the place detail with the parameters given. */
+  navigate: (params: SdkParamList<'deals'>['entityDetail']) => void;
 };
 
 type Tile = RecommendationItem & { key: string };

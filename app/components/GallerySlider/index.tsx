@@ -8,6 +8,7 @@ import { metrics } from '../metrics';
 import type { TextSlotProps } from '../Templated';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export const SLIDER_WIDTH = metrics.screenWidth;
 export const ITEM_WIDTH = metrics.screenWidth;
@@ -18,7 +19,7 @@ export type GallerySliderSlide = { title?: string; image: string; id: number; or
 export type GallerySliderProps = {
   data: GallerySliderSlide[];
   fetching?: boolean;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'rewards' | 'instalment'>;
   showPagination?: boolean;
   /** How the slides beside the shown one look: smaller and fainter by default. */
   inactiveSlideScale?: number;

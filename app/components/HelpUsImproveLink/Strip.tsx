@@ -6,10 +6,11 @@ import { FormattedMessage } from '../FormattedMessage';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type HelpUsImproveLinkProps = {
   /** The host screen's navigation function, which adds the place (and branch or deal) to the parameters. */
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
   [passed: string]: unknown;
 };
 

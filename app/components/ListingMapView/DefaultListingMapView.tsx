@@ -8,11 +8,12 @@ import { MapMarker } from '../MapMarker';
 import { metrics } from '../metrics';
 import { StyledMapView, type StyledRegion } from '../StyledMapView';
 import { MapCardPager, type MapListing } from './MapCardPager';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type ListingMapViewProps = {
   currentLocation: { latitude?: unknown; longitude?: unknown; [field: string]: unknown };
   listing: MapListing;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
   getData: () => void;
   /** The compact listing: the map begins below its band of tabs. */
   isCompact?: boolean;

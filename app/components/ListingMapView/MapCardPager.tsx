@@ -6,6 +6,7 @@ import { AnimatedLoader } from '../AnimatedLoader';
 import { CompactEntityCard } from '../EntityCard';
 import { metrics } from '../metrics';
 import { CardWindowPager } from './CardWindowPager';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type MapListing = { data: EntityRecord[]; fetching: boolean; getMore?: boolean };
 
@@ -13,7 +14,7 @@ export type MapCardPagerProps = {
   listing: MapListing;
   index?: number;
   onScroll: (index: number) => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
   getData: () => void;
   /** The pager's height: 224, or 232 in the branded layout. */
   height?: number;
@@ -33,7 +34,7 @@ export function MapCardPager({ listing, index = 0, onScroll, navigate, getData, 
   const renderCard = useCallback(
     (entity: EntityRecord) => (
       <View style={styles.page}>
-        <CompactEntityCard entity={entity} onPress={(name, params) => navigate(name, params)} />
+        <CompactEntityCard entity={entity} onPress={(...args) => navigate(...args)} />
       </View>
     ),
     [navigate],

@@ -9,10 +9,11 @@ import { Button } from '../Button';
 import { FormattedMessage } from '../FormattedMessage';
 import { metrics } from '../metrics';
 import { messages } from './messages';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type ProductActionsProps = {
   productId: number | string;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'rewards'>;
 };
 
 /** The bar under a rewards product: a call to the configured number, and the way to redeem it. */

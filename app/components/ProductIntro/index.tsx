@@ -9,10 +9,11 @@ import { metrics } from '../metrics';
 import { PriceLabel } from '../PriceLabel';
 import { Text } from '../Text';
 import { messages } from './messages';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type ProductIntroProps = {
   product: ProductRecord;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'rewards' | 'instalment'>;
   showGallery?: boolean;
 };
 

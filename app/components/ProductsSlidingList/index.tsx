@@ -13,6 +13,7 @@ import type { RenderText } from '../Templated';
 import { FadeIn } from './FadeIn';
 import { messages } from './messages';
 import { StripScroller } from './StripScroller';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type ProductsSlidingListProps = {
   heading: RenderText;
@@ -20,7 +21,7 @@ export type ProductsSlidingListProps = {
   data?: ProductRecord[];
   error?: unknown;
   associations?: CardRecord[];
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'rewards' | 'instalment'>;
   fetch?: () => void;
   testID?: string;
 };

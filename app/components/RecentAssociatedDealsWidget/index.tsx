@@ -8,15 +8,14 @@ import { FormattedMessage } from '../FormattedMessage';
 import { Section } from '../Section';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type RecentAssociatedDealsWidgetProps = {
   fetching: boolean;
   data?: DealRecord[];
   error?: boolean;
   type: RecentDealsType;
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
 };
 
 const SHOWN = 10;

@@ -11,10 +11,11 @@ import { FormattedMessage } from '../FormattedMessage';
 import { Image } from '../Image';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
+import { openFoundRoute, type SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type ReferralsWidgetProps = {
   currentLocation: Partial<CurrentLocation>;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
   screen: string;
   name?: string;
   entityId?: number | string;
@@ -36,7 +37,7 @@ export function openReferral(item: ReferralItem, { navigate, entityId, entityNam
   const match = urlExtractor(url);
   if (!match) return;
   const { city: _city, ...params } = match.params;
-  navigate(match.routeName, params);
+  openFoundRoute(navigate, { routeName: match.routeName, params });
 }
 
 function Banner({ item, props }: { item: ReferralItem; props: ReferralsWidgetProps }) {

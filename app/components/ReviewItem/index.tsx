@@ -10,24 +10,23 @@ import { Tag } from '../Tag';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type ReviewItemProps = {
   data: ReviewRecord;
-  navigate?: Navigate;
+  navigate?: SdkNavigate<'deals'>;
   /** The card opens the review with its comments. */
   navigateToDetail?: boolean;
   showFullText?: boolean;
 };
 
 export const THUMBNAILS = 4;
-const noop: Navigate = () => {};
+const noop: SdkNavigate<'deals'> = () => {};
 
 /** The gallery's parameters for the review's photo at `index`: all of the review's photos. */
 export function reviewGalleryParams(review: ReviewRecord, index: number) {
   return {
-    data: (review.images ?? []).map((image) => ({ key: image.contentId, image: image.contentPath, type: 'reviewImages' })),
+    data: (review.images ?? []).map((image) => ({ key: image.contentId, image: image.contentPath ?? '', type: 'reviewImages' })),
     source: 'REVIEW',
     initialIndex: index,
   };

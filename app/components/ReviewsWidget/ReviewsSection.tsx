@@ -8,10 +8,11 @@ import { RatingSummary } from '../RatingSummary';
 import { messages } from '../RatingSummary/messages';
 import { Section } from '../Section';
 import { Touchable } from '../Touchable';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type ReviewsWidgetProps = {
   entity: EntityRecord;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
 };
 
 export const APPEAR_DELAY_MS = 500;

@@ -14,14 +14,13 @@ import type { RenderText } from '../Templated';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigateWith } from '../../navigator/sdkNavigation';
 
 export type SelfDealsWidgetProps = {
   entityId: number | string;
   entityName: string;
   nonAssociatedDealCount: number;
-  navigate: Navigate;
+  navigate: SdkNavigateWith<'deals', 'entityId' | 'entityName'>;
   currentLocation: Partial<CurrentLocation>;
   limit?: number;
   total?: number;

@@ -7,12 +7,13 @@ import { FormattedMessage } from '../FormattedMessage';
 import { ShortcutButton } from '../ShortcutButton';
 import { messages } from './messages';
 import { shownShortcuts } from './shortcuts';
+import { openFoundRoute, type SdkNavigate } from '../../navigator/sdkNavigation';
 
 export { defaultShortcuts, shownShortcuts, type ShortcutEntry } from './shortcuts';
 
 export type ShortcutsWidgetProps = {
   currentLocation: Partial<CurrentLocation>;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
 };
 
 /** The row of shortcut tiles under the home's search bar, or a spacer when none is configured. */
@@ -35,7 +36,7 @@ export function ShortcutsWidget({ navigate }: ShortcutsWidgetProps) {
             index={index}
             flex={flex}
             label={(props) => (message ? <FormattedMessage {...message} {...props} /> : null)}
-            onPress={route?.routeName ? () => navigate(route.routeName, route.params) : undefined}
+            onPress={route?.routeName ? () => openFoundRoute(navigate, route) : undefined}
           />
         );
       })}

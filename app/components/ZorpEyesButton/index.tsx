@@ -3,9 +3,10 @@ import React from 'react';
 import { showZorpEyes } from '../../utils/FeatureName';
 import { ViewTypeButton, type ViewType } from '../ViewTypeButton';
 import { createWidgetLoader } from '../WidgetLoader';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type ZorpEyesButtonProps = {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: SdkNavigate<'deals'>;
   isWrapped?: boolean;
 };
 

@@ -23,7 +23,63 @@ import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
 import { galleryScreen, helpUsImproveScreen, reviewDetailScreen, reviewsListingScreen } from './placeScreens';
 import { searchScreen } from './searchScreen';
-import type { RouteTable } from './types';
+import type { AssociationApplyScreenProps } from '../../screens/AssociationApplyScreen';
+import type { AssociationDetailScreenProps } from '../../screens/AssociationDetailScreen';
+import type { AssociationsListingScreenProps } from '../../screens/AssociationsListingScreen';
+import type { AssociatedDealDetailScreenProps } from '../../screens/AssociatedDealDetailScreen';
+import type { BranchAmenityListingScreenProps } from '../../screens/BranchAmenityListingScreen';
+import type { BranchDetailScreenProps } from '../../screens/BranchDetailScreen';
+import type { BranchListingScreenProps } from '../../screens/BranchListingScreen';
+import type { CameraRedemptionScreenProps } from '../../screens/CameraRedemptionScreen';
+import type { DealRedemptionOnlineScreenProps } from '../../screens/DealRedemptionOnlineScreen';
+import type { DealRedemptionScreenProps } from '../../screens/DealRedemptionScreen';
+import type { DealRedemptionVouchScreenProps } from '../../screens/DealRedemptionVouchScreen';
+import type { EntityDetailScreenProps } from '../../screens/EntityDetailScreen';
+import type { EntityListingScreenProps } from '../../screens/EntityListingScreen';
+import type { ExploreScreenProps } from '../../screens/ExploreScreen';
+import type { GalleryScreenProps } from '../../screens/GalleryScreen';
+import type { HelpUsImproveScreenProps } from '../../screens/HelpUsImproveScreen';
+import type { LocationsScreenProps } from '../../screens/LocationsScreen';
+import type { RecentDealsScreenProps } from '../../screens/RecentDealsScreen';
+import type { ReviewDetailScreenProps } from '../../screens/ReviewDetailScreen';
+import type { ReviewsListingScreenProps } from '../../screens/ReviewsListingScreen';
+import type { RideBookingScreenProps } from '../../screens/RideBookingScreen';
+import type { SearchScreenProps } from '../../screens/SearchScreen';
+import type { SelfDealDetailScreenProps } from '../../screens/SelfDealDetailScreen';
+import type { SelfDealsListingScreenProps } from '../../screens/SelfDealsListingScreen';
+import type { UserPreferencesScreenProps } from '../../screens/UserPreferencesScreen';
+import type { UserRedemptionListingScreenProps } from '../../screens/UserRedemptionListingScreen';
+import type { RouteTable, RouteTableOf, ScreenParams } from './types';
+
+/** The parameters of each route of the deals table, as its screen reads them. */
+export type DealsRouteParams = {
+  locations: ScreenParams<LocationsScreenProps>;
+  home: ScreenParams<ExploreScreenProps>;
+  search: ScreenParams<SearchScreenProps>;
+  entityListing: ScreenParams<EntityListingScreenProps>;
+  entityDetail: ScreenParams<EntityDetailScreenProps>;
+  branchListing: ScreenParams<BranchListingScreenProps>;
+  branchDetail: ScreenParams<BranchDetailScreenProps>;
+  selfDealsListing: ScreenParams<SelfDealsListingScreenProps>;
+  selfDealDetail: ScreenParams<SelfDealDetailScreenProps>;
+  associatedDealDetail: ScreenParams<AssociatedDealDetailScreenProps>;
+  reviewDetail: ScreenParams<ReviewDetailScreenProps>;
+  reviewsListing: ScreenParams<ReviewsListingScreenProps>;
+  gallery: ScreenParams<GalleryScreenProps>;
+  associationListing: ScreenParams<AssociationsListingScreenProps>;
+  associationDetail: ScreenParams<AssociationDetailScreenProps>;
+  associationApply: ScreenParams<AssociationApplyScreenProps>;
+  branchAmenityListing: ScreenParams<BranchAmenityListingScreenProps>;
+  cameraRedemption: ScreenParams<CameraRedemptionScreenProps>;
+  recentDeals: ScreenParams<RecentDealsScreenProps>;
+  helpUsImprove: ScreenParams<HelpUsImproveScreenProps>;
+  ride: ScreenParams<RideBookingScreenProps>;
+  dealRedemption: ScreenParams<DealRedemptionScreenProps>;
+  dealRedemptionOnline: ScreenParams<DealRedemptionOnlineScreenProps>;
+  dealRedemptionVouch: ScreenParams<DealRedemptionVouchScreenProps>;
+  userRedemptions: ScreenParams<UserRedemptionListingScreenProps>;
+  userPreferences: ScreenParams<UserPreferencesScreenProps>;
+};
 
 /** The routes of the "deals" and "stores" module types. */
 export const dealsRoutes: RouteTable = {
@@ -57,4 +113,4 @@ export const dealsRoutes: RouteTable = {
   dealRedemptionVouch: { path: ':city/deal/vouch', screen: dealRedemptionVouchScreen },
   userRedemptions: { path: '/user/redemptions', screen: userRedemptionsScreen },
   userPreferences: { path: '/user/preferences', screen: userPreferencesScreen },
-};
+} satisfies RouteTableOf<DealsRouteParams>;

@@ -3,7 +3,25 @@ import { instalmentApplicationScreen, instalmentProductListingScreen, instalment
 import { galleryScreen } from './placeScreens';
 // The points-redemption form is the rewards catalogue's own, which waits for the answer before it leaves.
 import { productRedemptionScreen } from './rewardsScreens';
-import type { RouteTable } from './types';
+import type { GalleryScreenProps } from '../../screens/GalleryScreen';
+import type { InstalmentApplicationScreenProps } from '../../screens/InstalmentApplicationScreen';
+import type { InstalmentHomeScreenProps } from '../../screens/InstalmentHomeScreen';
+import type { InstalmentProductDetailScreenProps } from '../../screens/InstalmentProductDetailScreen';
+import type { InstalmentProductListingScreenProps } from '../../screens/InstalmentProductListingScreen';
+import type { InstalmentProductSearchScreenProps } from '../../screens/InstalmentProductSearchScreen';
+import type { ProductRedemptionScreenProps } from '../../screens/ProductRedemptionScreen';
+import type { RouteTable, RouteTableOf, ScreenParams } from './types';
+
+/** The parameters of each route of the instalment table, as its screen reads them. */
+export type InstalmentRouteParams = {
+  home: ScreenParams<InstalmentHomeScreenProps>;
+  productListing: ScreenParams<InstalmentProductListingScreenProps>;
+  productDetail: ScreenParams<InstalmentProductDetailScreenProps>;
+  productRedemption: ScreenParams<ProductRedemptionScreenProps>;
+  productSearch: ScreenParams<InstalmentProductSearchScreenProps>;
+  gallery: ScreenParams<GalleryScreenProps>;
+  application: ScreenParams<InstalmentApplicationScreenProps>;
+};
 
 /** The routes of the "instalment" module type; the stack opens its first entry. */
 export const instalmentRoutes: RouteTable = {
@@ -14,4 +32,4 @@ export const instalmentRoutes: RouteTable = {
   productSearch: { path: '/search', screen: instalmentProductSearchScreen },
   gallery: { path: '/gallery', screen: galleryScreen },
   application: { path: '/application', screen: instalmentApplicationScreen },
-};
+} satisfies RouteTableOf<InstalmentRouteParams>;

@@ -1,7 +1,23 @@
 import { locationsScreen } from './locationsScreen';
 import { locatorAmenityListingScreen, locatorBranchDetailScreen, locatorScreen, locatorSearchScreen } from './locatorScreens';
 import { galleryScreen } from './placeScreens';
-import type { RouteTable } from './types';
+import type { GalleryScreenProps } from '../../screens/GalleryScreen';
+import type { LocationsScreenProps } from '../../screens/LocationsScreen';
+import type { LocatorAmenityListingScreenProps } from '../../screens/LocatorAmenityListingScreen';
+import type { LocatorBranchDetailScreenProps } from '../../screens/LocatorBranchDetailScreen';
+import type { LocatorScreenProps } from '../../screens/LocatorScreen';
+import type { LocatorSearchScreenProps } from '../../screens/LocatorSearchScreen';
+import type { RouteTable, RouteTableOf, ScreenParams } from './types';
+
+/** The parameters of each route of the locator table, as its screen reads them. */
+export type LocatorRouteParams = {
+  locations: ScreenParams<LocationsScreenProps>;
+  gallery: ScreenParams<GalleryScreenProps>;
+  search: ScreenParams<LocatorSearchScreenProps>;
+  home: ScreenParams<LocatorScreenProps>;
+  branchAmenityListing: ScreenParams<LocatorAmenityListingScreenProps>;
+  branchDetail: ScreenParams<LocatorBranchDetailScreenProps>;
+};
 
 /** The routes of the "locator" module type. */
 export const locatorRoutes: RouteTable = {
@@ -11,4 +27,4 @@ export const locatorRoutes: RouteTable = {
   home: { path: '/:city/locator', screen: locatorScreen },
   branchAmenityListing: { path: '/:city/facilities/:branchId/:branchName', screen: locatorAmenityListingScreen },
   branchDetail: { path: '/:city/locator-detail/:branchId/:branchName', screen: locatorBranchDetailScreen },
-};
+} satisfies RouteTableOf<LocatorRouteParams>;

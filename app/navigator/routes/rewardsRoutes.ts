@@ -1,6 +1,26 @@
 import { galleryScreen } from './placeScreens';
 import { applicationScreen, cardDetailScreen, productDetailScreen, productListingScreen, productRedemptionScreen, productSearchScreen, rewardsHomeScreen } from './rewardsScreens';
-import type { RouteTable } from './types';
+import type { ApplicationScreenProps } from '../../screens/ApplicationScreen';
+import type { GalleryScreenProps } from '../../screens/GalleryScreen';
+import type { ProductDetailScreenProps } from '../../screens/ProductDetailScreen';
+import type { ProductListingScreenProps } from '../../screens/ProductListingScreen';
+import type { ProductRedemptionScreenProps } from '../../screens/ProductRedemptionScreen';
+import type { ProductSearchScreenProps } from '../../screens/ProductSearchScreen';
+import type { RewardsAssociationDetailScreenProps } from '../../screens/RewardsAssociationDetailScreen';
+import type { RewardsHomeScreenProps } from '../../screens/RewardsHomeScreen';
+import type { RouteTable, RouteTableOf, ScreenParams } from './types';
+
+/** The parameters of each route of the rewards table, as its screen reads them. */
+export type RewardsRouteParams = {
+  home: ScreenParams<RewardsHomeScreenProps>;
+  productDetail: ScreenParams<ProductDetailScreenProps>;
+  productRedemption: ScreenParams<ProductRedemptionScreenProps>;
+  gallery: ScreenParams<GalleryScreenProps>;
+  cardDetail: ScreenParams<RewardsAssociationDetailScreenProps>;
+  productListing: ScreenParams<ProductListingScreenProps>;
+  productSearch: ScreenParams<ProductSearchScreenProps>;
+  application: ScreenParams<ApplicationScreenProps>;
+};
 
 /** The routes of the "rewards" module type; the stack opens its first entry. */
 export const rewardsRoutes: RouteTable = {
@@ -13,4 +33,4 @@ export const rewardsRoutes: RouteTable = {
   productListing: { path: 'products/:categoryId/:categoryName', screen: productListingScreen },
   productSearch: { path: '/search', screen: productSearchScreen },
   application: { path: '/application', screen: applicationScreen },
-};
+} satisfies RouteTableOf<RewardsRouteParams>;

@@ -8,3 +8,16 @@ export type RouteEntry = { path: string; screen: ScreenLoader };
 
 /** Route name to entry. The order matters: links take the first match, and a stack opens the first entry. */
 export type RouteTable = Readonly<Record<string, RouteEntry>>;
+
+/**
+ * The parameters a screen reads, from the `route` of its properties; `undefined` among them where the
+ * screen may be opened without any.
+ */
+export type ScreenParams<Props> = Props extends { route: { params: infer P } }
+  ? P
+  : Props extends { route?: { params?: infer P } }
+    ? P | undefined
+    : undefined;
+
+/** The entries of exactly the routes of a parameter list: a table literal `satisfies` it. */
+export type RouteTableOf<L> = Readonly<{ [N in keyof L]: RouteEntry }>;

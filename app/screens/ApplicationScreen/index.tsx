@@ -18,11 +18,10 @@ import { getConfigs } from '../../utils/Configs';
 import { sdkSettings } from '../../utils/settings';
 import { applicationEmail, canSend, errorsOf, FIRST_VALUES, type ApplicationField, type ApplicationValues } from './application';
 import { messages } from './messages';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type ApplicationScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'rewards'>;
   route: { params?: { productId?: number | string; screenProps?: { currentLocation?: { country?: string | null } | null }; [passed: string]: unknown } };
 };
 
@@ -104,7 +103,7 @@ export function ApplicationScreen({ navigation, route }: ApplicationScreenProps)
   const params = route.params ?? {};
   const productId = readProductId(params.productId);
   const country = params.screenProps?.currentLocation?.country || String(getConfigs('DEFAULT_COUNTRY', 'Pakistan'));
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = navigation.navigate;
   return (
     <ProductDetail productId={productId}>
       {({ data }) =>

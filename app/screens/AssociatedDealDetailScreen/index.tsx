@@ -10,14 +10,14 @@ import { HelpUsImproveLink } from '../../components/HelpUsImproveLink';
 import { RedemptionLink } from '../../components/RedemptionLink';
 import { ScreenLayout, type ScreenLayoutHandle } from '../../components/ScreenLayout';
 import { Text } from '../../components/Text';
-import { useAssociatedDeals } from '../../containers/AssociatedDeals';
+import { useAssociatedDeals, type DealRecord } from '../../containers/AssociatedDeals';
 import { useEntity, type EntityRecord } from '../../containers/Entity';
 import { openLink } from '../../utils/openLink';
 import type { LocationRecord } from '../../utils/request';
+import { openFoundRoute, type SdkScreenNavigation } from '../../navigator/sdkNavigation';
 import { messages } from './messages';
 
 type Id = string | number;
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 export type AssociatedDealDetailRouteParams = {
   entityId: Id;
@@ -32,7 +32,7 @@ export type AssociatedDealDetailRouteParams = {
 };
 
 export type AssociatedDealDetailScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; addListener?: (event: 'focus', fn: () => void) => () => void; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'> & { addListener?: (event: 'focus', fn: () => void) => () => void };
   route: { params: AssociatedDealDetailRouteParams };
 };
 
@@ -62,7 +62,7 @@ export function AssociatedDealDetailScreen({ navigation, route }: AssociatedDeal
   const params = route.params;
   const currentLocation = params.screenProps?.currentLocation ?? EMPTY_LOCATION;
   const layout = useRef<ScreenLayoutHandle | null>(null);
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = navigation.navigate;
 
   // Back from a redemption screen, the deal is shown from its top.
   useEffect(() => navigation.addListener?.('focus', () => layout.current?.scrollToTop()), [navigation]);
@@ -78,7 +78,7 @@ export function AssociatedDealDetailScreen({ navigation, route }: AssociatedDeal
     dataType: params.dataType,
   });
   const place: EntityRecord = entry?.data ?? {};
-  const deal = (Array.isArray(offers?.detailItem) ? offers.detailItem[0] : undefined) as Record<string, unknown> | undefined;
+  const deal: DealRecord | undefined = Array.isArray(offers?.detailItem) ? offers.detailItem[0] : undefined;
   const details = mergeRedemptionDetails(place, deal);
 
   const openWebsite = useCallback(() => {
@@ -94,8 +94,9 @@ export function AssociatedDealDetailScreen({ navigation, route }: AssociatedDeal
 
   const avail = () => {
     if (!deal) return;
-    const [name, routeParams] = availRoute(deal, details);
-    navigate(name, routeParams);
+    // The parameters are the deal's answer fields as they came.
+    const [routeName, routeParams] = availRoute(deal, details);
+    openFoundRoute(navigate, { routeName, params: routeParams });
   };
   const openHelp = () => {
     if (!deal) return;

@@ -14,11 +14,12 @@ import { TabFeatures } from './Features';
 import { PICTURE_HEIGHT, Picture } from './frame';
 import { messages } from './messages';
 import { textOf } from '../../utils/container/read';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export type AssociationDetailContentProps = {
-  navigate: (name: string, params?: object) => void;
+  navigate: SdkNavigate<'deals'>;
   association: AssociationRecord;
   currentLocation: Partial<CurrentLocation>;
   entityId: number | string | undefined;

@@ -10,16 +10,15 @@ import { getConfigs } from '../../utils/Configs';
 import { exitToAssociationApply } from '../../utils/exitSdk';
 import { getColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
-
-type Navigate = (name: string, params?: object) => void;
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 /** The place listing narrowed to this association. */
-export function openDeals(navigate: Navigate, record: AssociationRecord) {
+export function openDeals(navigate: SdkNavigate<'deals'>, record: AssociationRecord) {
   navigate('entityListing', { ai: record.associationId, associationTypeId: record.typeId, source: 'ASSOCIATION_DETAILS' });
 }
 
 /** The application, as the configuration has it: this SDK's form, or the host's own. */
-export function apply(navigate: Navigate, record: AssociationRecord) {
+export function apply(navigate: SdkNavigate<'deals'>, record: AssociationRecord) {
   if (getConfigs('ASSOCIATION_APPLY') === 'screen') navigate('associationApply', { association: record });
   else exitToAssociationApply({ ...record }, 'DISMISS');
 }
@@ -27,7 +26,7 @@ export function apply(navigate: Navigate, record: AssociationRecord) {
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Deals, Apply when the configuration offers it, and (tabbed layout) the wallet button, across the foot. */
-export function AssociationFooter({ navigate, record, entityId, full }: { navigate: Navigate; record: AssociationRecord; entityId?: number | string; full: boolean }) {
+export function AssociationFooter({ navigate, record, entityId, full }: { navigate: SdkNavigate<'deals'>; record: AssociationRecord; entityId?: number | string; full: boolean }) {
   const offersApply = full && isSet(getConfigs('ASSOCIATION_APPLY'));
   return (
     <View style={[styles.footer, { backgroundColor: getColor('white') }]} testID="associationDetail.footer">

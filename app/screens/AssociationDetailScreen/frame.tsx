@@ -9,12 +9,9 @@ import { NoResult } from '../../components/NoResult';
 import { Associations, type AssociationRecord } from '../../containers/Associations';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { messages } from './messages';
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
-export type AssociationDetailNavigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-};
+export type AssociationDetailNavigation = SdkScreenNavigation<'deals'>;
 
 export type AssociationDetailParams = {
   associationId?: number | string;

@@ -10,9 +10,11 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { Associations, type AssociationRecord } from '../../containers/Associations';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { messages } from './messages';
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
+import { optionalTextOf } from '../../utils/container/read';
 
 export type AssociationsListingScreenProps = {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params?: { screenProps?: { currentLocation?: Partial<CurrentLocation> | null }; [param: string]: unknown } };
 };
 
@@ -27,7 +29,7 @@ export function AssociationsListingScreen({ navigation, route }: AssociationsLis
   const open = (a: AssociationRecord) =>
     navigation.navigate('associationDetail', {
       associationId: a.typeId,
-      associationName: a.associationTypeName,
+      associationName: optionalTextOf(a.associationTypeName),
       entityId: a.entityId,
       entityName: a.entityName,
     });

@@ -12,6 +12,7 @@ import { BranchDetail, branchOf, type BranchDetailRecord } from '../../container
 import type { BranchRecord } from '../../containers/Branches';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { messages } from './messages';
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
 
@@ -26,7 +27,7 @@ export type BranchAmenityListingRouteParams = {
 };
 
 export type BranchAmenityListingScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params: BranchAmenityListingRouteParams };
 };
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AmenitiesWidget } from '../../components/AmenitiesWidget';
@@ -20,14 +20,13 @@ import type { BranchRecord } from '../../containers/Branches';
 import { Entity, type EntityRecord } from '../../containers/Entity';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { logEvent } from '../../utils/Analytics';
+import { withParams, type SdkScreenNavigation } from '../../navigator/sdkNavigation';
 import { allClosed, showOnMap } from '../../utils/utils';
 import { messages as placeMessages } from '../EntityDetailScreen/messages';
 import { BranchBrandOffers, BranchCardOffers } from './laterSections';
 import { messages } from './messages';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 export type BranchDetailRouteParams = {
   entityId: number | string;
   entityName: string;
@@ -42,7 +41,7 @@ export type BranchDetailRouteParams = {
 };
 
 export type BranchDetailScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params: BranchDetailRouteParams };
 };
 
@@ -63,8 +62,8 @@ export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProp
   const currentLocation = (screenProps?.currentLocation ?? EMPTY_LOCATION) as Location;
   const [showCallModal, setShowCallModal] = useState(false);
 
-  const navigate: Navigate = useCallback(
-    (name, params) => (navigation.navigate as unknown as Navigate)(name, { entityId, entityName, branchId, branchName, ...params }),
+  const navigate = useMemo(
+    () => withParams(navigation.navigate, { entityId, entityName, branchId, branchName }),
     [navigation, entityId, entityName, branchId, branchName],
   );
   const directions = useCallback(
@@ -154,7 +153,7 @@ export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProp
               currentLocation={currentLocation}
               entity={place}
               branch={branch}
-              navigate={(name: string, params?: Record<string, unknown>) => navigate(name, { ...params, branchName: branch.name })}
+              navigate={withParams(navigation.navigate, { entityId, entityName, branchId, branchName: branch.name })}
             />
           )}
         </ScreenLayout>

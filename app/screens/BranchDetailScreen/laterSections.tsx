@@ -4,8 +4,7 @@ import { AssociatedDealsWidget } from '../../components/AssociatedDealsWidget';
 import { SelfDealsWidget } from '../../components/SelfDealsWidget';
 import { AssociatedDeals } from '../../containers/AssociatedDeals';
 import type { CurrentLocation } from '../../containers/Location/types';
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate, SdkNavigateWith } from '../../navigator/sdkNavigation';
 
 export type BranchCardOffersProps = {
   entityId: number | string;
@@ -13,7 +12,7 @@ export type BranchCardOffersProps = {
   branchId: string;
   branchName: string;
   currentLocation: Partial<CurrentLocation>;
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
 };
 
 /** The card offers that hold at this branch, as deal cards. */
@@ -34,7 +33,7 @@ export type BranchBrandOffersProps = {
   branchId: string;
   branchName: string;
   currentLocation: Partial<CurrentLocation>;
-  navigate: Navigate;
+  navigate: SdkNavigateWith<'deals', 'entityId' | 'entityName'>;
 };
 
 /** The brand's own offers at this branch, with their own heading. */

@@ -30,6 +30,7 @@ import { getColor } from '../../utils/ThemeColors';
 import { showOnMap } from '../../utils/utils';
 import { BranchListingScreenListView } from './BranchListingScreenListView';
 import { messages } from './messages';
+import type { SdkNavigation } from '../../navigator/sdkNavigation';
 
 export { BranchListingScreenListView } from './BranchListingScreenListView';
 
@@ -48,7 +49,7 @@ export type BranchListingRouteParams = {
 };
 
 export type BranchListingScreenProps = {
-  navigation: BackNavigation & { navigate: (...args: never[]) => unknown };
+  navigation: BackNavigation & Pick<SdkNavigation<'deals'>, 'navigate'>;
   route: { name: string; params: BranchListingRouteParams };
 };
 
@@ -104,7 +105,7 @@ export function BranchListingScreen({ navigation, route }: BranchListingScreenPr
     setQuery(next);
   }, []);
 
-  const go = navigation.navigate as unknown as (name: string, params?: Record<string, unknown>) => void;
+  const go = navigation.navigate;
   const openBranch = useCallback(
     (row: BranchRecord, origin: Origin) => {
       go('branchDetail', {

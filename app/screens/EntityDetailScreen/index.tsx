@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AmenitiesWidget } from '../../components/AmenitiesWidget';
@@ -18,6 +18,7 @@ import { Section } from '../../components/Section';
 import { Text } from '../../components/Text';
 import { isLoaded, setVisitedEntity, useEntity, type EntityId, type EntityRecord } from '../../containers/Entity';
 import { EntityAmenities } from '../../containers/EntityAmenities';
+import { withParams, type SdkNavigateWith, type SdkScreenNavigation } from '../../navigator/sdkNavigation';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { logEvent } from '../../utils/Analytics';
 import { Logger } from '../../utils/Logger';
@@ -27,8 +28,6 @@ import { messages } from './messages';
 
 // Headings line up with the content's inset.
 const headingInset = { paddingHorizontal: 12 };
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 export type EntityDetailRouteParams = {
   entityId: EntityId;
@@ -41,7 +40,7 @@ export type EntityDetailRouteParams = {
 };
 
 export type EntityDetailScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params: EntityDetailRouteParams };
 };
 
@@ -63,7 +62,7 @@ export function branchPoint(latLong: string | undefined): { latitude: number; lo
  * Directions: one branch opens the maps site's driving directions to it; several (or one whose point is
  * unreadable) open the branch listing nearest first.
  */
-export function openDirections(data: EntityRecord, navigate: Navigate): void {
+export function openDirections(data: EntityRecord, navigate: SdkNavigateWith<'deals', 'entityId' | 'entityName'>): void {
   const point = Number(data.totalBranches) === 1 ? branchPoint(data.nearestBranchLatLong) : undefined;
   if (point) {
     logEvent('ENTITY_DIRECTION', { entityName: data.name, entityId: data.entityId }).catch(() => {});
@@ -97,10 +96,7 @@ export function EntityDetailScreen({ navigation, route }: EntityDetailScreenProp
 
   const entry = useEntity({ entityId, entityName, currentLocation, launcher });
 
-  const navigate: Navigate = useCallback(
-    (name, params) => (navigation.navigate as unknown as Navigate)(name, { entityId, entityName, ...params }),
-    [navigation, entityId, entityName],
-  );
+  const navigate = useMemo(() => withParams(navigation.navigate, { entityId, entityName }), [navigation, entityId, entityName]);
 
   if (!entry) return null;
   const { fetching } = entry;

@@ -5,12 +5,11 @@ import { SelfDealsWidget } from '../../components/SelfDealsWidget';
 import { SocialLinksWidget } from '../../components/SocialLinksWidget';
 import type { EntityRecord } from '../../containers/Entity/types';
 import type { CurrentLocation } from '../../containers/Location/types';
+import type { SdkNavigate, SdkNavigateWith, SdkNavigation } from '../../navigator/sdkNavigation';
 import { AssociatedDealsWidgets } from './AssociatedDealsWidgets';
 
 // The sections that the place's offers, reviews, social links, recommendations and feedback link fill.
 // Each keeps its place, condition and inputs on the screen; each widget decides for itself whether it shows.
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 export type CardOffersProps = {
   entityId: number | string;
@@ -18,12 +17,12 @@ export type CardOffersProps = {
   branchId: string;
   currentLocation: Partial<CurrentLocation>;
   myAssociatedOnly?: boolean;
-  navigation: unknown;
+  navigation: Pick<SdkNavigation<'deals'>, 'navigate'>;
 };
 // The card deal opens with the navigator's own navigate: its parameters name the deal's place themselves.
 export function CardOffers({ navigation, ...props }: CardOffersProps) {
   // Kept while the navigation object is, so the memoised deal cards are not drawn again.
-  const navigate = useCallback<Navigate>((route, params) => (navigation as { navigate: Navigate }).navigate(route, params), [navigation]);
+  const navigate: SdkNavigate<'deals'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
   return <AssociatedDealsWidgets {...props} navigate={navigate} />;
 }
 
@@ -34,7 +33,7 @@ export type BrandOffersProps = {
   entityId: number | string;
   entityName?: string;
   currentLocation: Partial<CurrentLocation>;
-  navigate: Navigate;
+  navigate: SdkNavigateWith<'deals', 'entityId' | 'entityName'>;
 };
 export const BrandOffers = ({ entityName, ...props }: BrandOffersProps) => <SelfDealsWidget {...props} entityName={entityName ?? ''} />;
 
@@ -46,7 +45,7 @@ export type RecommendationsProps = {
   currentLocation: Partial<CurrentLocation>;
   recommenderId: number | string;
   recommenderName?: string;
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
 };
 export const Recommendations = ({ navigate, recommenderName, ...props }: RecommendationsProps) => (
   <EntityRecommendationWidget {...props} recommenderName={recommenderName ?? ''} navigate={(params) => navigate('entityDetail', params)} />

@@ -12,9 +12,10 @@ import { DefaultListingMapView, EntityCameraView, SortFilterRow } from './slots'
 import { filterParams, panelConfigurations } from './state';
 import { ListingArea, ListingCategories, ListingPanel, sortFilterRowProps } from './templateParts';
 import { useListingScreen, type ListingScreenOptions } from './useListingScreen';
+import type { SdkNavigation } from '../../navigator/sdkNavigation';
 
 export type EntityListingScreenProps = {
-  navigation: BackNavigation & { navigate: (...args: never[]) => unknown };
+  navigation: BackNavigation & Pick<SdkNavigation<'deals'>, 'navigate'>;
   route: {
     name: string;
     params?: {

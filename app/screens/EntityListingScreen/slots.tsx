@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 
 import type { CategoryRecord } from '../../containers/Categories';
 import type { DefaultFilters, ListingLocation, ListingQuery, ListingRecord } from '../../containers/EntityListing';
-import type { Navigate } from '../../components/CategoryPager';
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 import { Filters as FilterPanel, type DiscountFlag } from '../../components/Filters';
 import { TemplatedSortFilterRow } from '../../components/SortFilterRow';
 import { EntityCameraView as CameraView } from '../../components/EntityCameraView';
@@ -45,7 +45,7 @@ export type FiltersProps = PanelConfiguration & {
 
 export type ListingViewProps = {
   currentLocation: ListingLocation;
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
   listing: ListingRecord;
   deviceLocation: Record<string, unknown>;
   query: ListingQuery;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Navigate } from '../../components/CategoryPager';
 import type { ViewType } from '../../components/ViewTypeButton';
 import type { CategoryRecord } from '../../containers/Categories';
 import { defaultFilters, SORT_DISTANCE, type ListingLocation, type ListingQuery } from '../../containers/EntityListing';
@@ -8,6 +7,7 @@ import {
   appliedFilters, filtersApplied, filterValueOf, initialState, ownParams, paramsDiffer, type ScreenState,
 } from './state';
 import type { EntityListingScreenProps } from '.';
+import { withParams, type SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type ListingScreenOptions = {
   /** The template screens count a chosen association as a filter. */
@@ -79,15 +79,16 @@ export function useListingScreen({ navigation, route }: EntityListingScreenProps
     },
     [applyFilter, removeQuery, options.keepsCard],
   );
-  const go = navigation.navigate as unknown as Navigate;
+  const go = navigation.navigate;
   const onSearchPress = useCallback(
     () => go('search', { query: (latest.current.applied.query as string | undefined) ?? '', source: 'ENTITY_LISTING' }),
     [go],
   );
-  const navigate: Navigate = useCallback(
-    (name, params = {}) => {
+  // Every way out carries the listing's filters, view and category, over what the caller gives.
+  const navigate: SdkNavigate<'deals'> = useCallback(
+    (...args) => {
       const { state: s, applied: a } = latest.current;
-      go(name, { ...params, ...a, viewType: s.viewType, categoryId: s.categoryId, categoryName: s.categoryName });
+      withParams(go, { ...a, viewType: s.viewType, categoryId: s.categoryId, categoryName: s.categoryName }, { over: true })(...args);
     },
     [go],
   );

@@ -24,6 +24,7 @@ import { ZorpEyesButton } from '../../components/ZorpEyesButton';
 import { Categories, type CategoryRecord } from '../../containers/Categories';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { RecentDeals } from '../../containers/RecentDeals';
+import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
 import { isDisabledFeature } from '../../utils/Configs';
 import { FeatureName } from '../../utils/FeatureName';
 import { getColor } from '../../utils/ThemeColors';
@@ -31,10 +32,8 @@ import type { HomeSliderProps } from '../../components/AdSlider/HomeSlider';
 import type { RecentAssociatedDealsWidgetProps } from '../../components/RecentAssociatedDealsWidget';
 import { messages } from './messages';
 
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 export type ExploreScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params?: { screenProps?: { currentLocation?: Partial<CurrentLocation> | null } } };
 };
 
@@ -55,10 +54,7 @@ const BOTTOM_BAND = 75;
 /** The home of the deals and stores module types: the current city and its widgets. */
 export function ExploreScreen({ navigation, route }: ExploreScreenProps) {
   const currentLocation = route.params?.screenProps?.currentLocation ?? EMPTY;
-  const navigate: Navigate = useCallback(
-    (name, params) => (navigation.navigate as unknown as Navigate)(name, params),
-    [navigation],
-  );
+  const navigate: SdkNavigate<'deals'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
   const openCategory = useCallback(
     (category: CategoryRecord, index: number) =>
       navigate('entityListing', { categoryId: category.id, categoryName: category.name, source: 'CATEGORY_LIST', initialPage: index + 1 }),

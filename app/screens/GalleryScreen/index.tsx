@@ -14,6 +14,7 @@ import { isLoaded, useEntity, type EntityId } from '../../containers/Entity';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { entityHasNumber } from '../../utils/utils';
 import { messages } from './messages';
+import { openFoundRoute, type SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type GalleryRouteParams = {
   data?: GallerySlide[];
@@ -29,7 +30,7 @@ export type GalleryRouteParams = {
 };
 
 export type GalleryScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals' | 'locator' | 'rewards' | 'instalment'>;
   route: { params?: GalleryRouteParams };
 };
 
@@ -50,7 +51,6 @@ const noTitle: RenderText = () => null;
 /** Slides handed over by the opener; a slide's route opens with the gallery's own launcher. */
 function SlidesGallery({ navigation, params }: { navigation: GalleryScreenProps['navigation']; params: GalleryRouteParams }) {
   const shown = useCarouselDelay();
-  const navigate = navigation.navigate as unknown as (name: string, params?: object) => void;
   return (
     <GalleryScreenLayout testID="galleryScreen" dark navigation={navigation} title={params.title ?? noTitle} contentContainerStyle={styles.black}>
       {shown && (
@@ -58,7 +58,7 @@ function SlidesGallery({ navigation, params }: { navigation: GalleryScreenProps[
           data={params.data ?? []}
           initialIndex={params.initialIndex ?? 0}
           autoplay
-          navigate={(route) => navigate(route.routeName, { ...route.params, launcher: params.launcher })}
+          navigate={(route) => openFoundRoute(navigation.navigate, { routeName: route.routeName, params: { ...route.params, launcher: params.launcher } })}
         />
       )}
     </GalleryScreenLayout>

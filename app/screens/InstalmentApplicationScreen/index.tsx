@@ -21,11 +21,10 @@ import { CardSelect } from './CardSelect';
 import { CNIC_MASK, FIELDS, fieldErrors, isComplete, maskText, NONE, PHONE_MASK, type ApplicationValues, type Field } from './form';
 import { messages } from './messages';
 import { PlanSelect } from './PlanSelect';
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type InstalmentApplicationScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'instalment'>;
   route: { params?: { productId?: number | string; tenure?: number | string; cardId?: number | string; [passed: string]: unknown } };
 };
 
@@ -59,7 +58,7 @@ const SPECS: FieldSpec[] = [
   { field: 'cnic', keyboardType: 'numeric', mask: CNIC_MASK, label: messages.cnicLabel, placeholder: messages.cnicPlaceholder, error: messages.cnicError },
 ];
 
-type FormProps = { product: ProductRecord; apply: ApplyRecord; start: ApplicationValues; navigate: Navigate; done: () => void };
+type FormProps = { product: ProductRecord; apply: ApplyRecord; start: ApplicationValues; navigate: SdkNavigate<'instalment'>; done: () => void };
 
 function Form({ product, apply, start, navigate, done }: FormProps) {
   const [values, setValues] = useState<ApplicationValues>(start);
@@ -140,7 +139,7 @@ export function InstalmentApplicationScreen({ navigation, route }: InstalmentApp
   const params = route.params ?? {};
   const productId = readProductId(params.productId);
   const [start] = useState<ApplicationValues>(() => ({ cardId: numberOr(params.cardId, NONE), tenure: numberOr(params.tenure, 6) }));
-  const navigate: Navigate = useCallback((name, p) => (navigation.navigate as unknown as Navigate)(name, p), [navigation]);
+  const navigate: SdkNavigate<'instalment'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
   // The toast outlives the form: it is the root's, and tells the product's screen that the application went.
   const toast = useToastContext();
   const sentText = useFormattedMessage(messages.sent);

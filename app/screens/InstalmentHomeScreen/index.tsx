@@ -9,19 +9,19 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { Touchable } from '../../components/Touchable';
 import { getColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
+import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
 import {
   CategoriesWidget,
   FeaturedProductsWidget,
   SearchWidget,
   TermsAndConditionsWidget,
-  type Navigate,
   type WidgetProps,
 } from './widgets';
 
 export { termsText } from './widgets';
 
 export type InstalmentHomeScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'instalment'>;
   route?: unknown;
 };
 
@@ -54,10 +54,7 @@ export function renderWidgets(entries: WidgetEntry[], shared: WidgetProps) {
 
 /** The instalment catalogue's front page: search, categories, featured products and terms. */
 export function InstalmentHomeScreen({ navigation }: InstalmentHomeScreenProps) {
-  const navigate: Navigate = useCallback(
-    (name, params) => (navigation.navigate as unknown as Navigate)(name, params),
-    [navigation],
-  );
+  const navigate: SdkNavigate<'instalment'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
   return (
     <View style={[styles.screen, { backgroundColor: getColor('white') }]}>
       <ScreenLayout

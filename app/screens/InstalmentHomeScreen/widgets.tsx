@@ -17,11 +17,10 @@ import { FeaturedProducts } from '../../containers/InstalmentFeaturedProducts';
 import { getConfigs } from '../../utils/Configs';
 import { getColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 /** What the home hands every widget, overlaid by the entry's own properties. */
-export type WidgetProps = { navigate: Navigate; [entryProp: string]: unknown };
+export type WidgetProps = { navigate: SdkNavigate<'instalment'>; [entryProp: string]: unknown };
 
 export function SearchWidget({ navigate }: WidgetProps) {
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../components/CardLoader';
@@ -26,11 +26,13 @@ import { Logger } from '../../utils/Logger';
 import { getColor, readableColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
 import { SpecsList } from './SpecsList';
+import { withParams, type SdkNavigateWith, type SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+/** The screen's `navigate`: every route it opens carries this product unless the caller names another. */
+type ProductNavigate = SdkNavigateWith<'instalment', 'productId'>;
 
 export type InstalmentProductDetailScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'instalment'>;
   route: { params?: { productId?: number | string; [passed: string]: unknown } };
 };
 
@@ -51,12 +53,12 @@ const markdownStyles = () => ({
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
-function Strip({ entry, heading, testID, navigate }: { entry: ProductStripEntry; heading: RenderText; testID: string; navigate: Navigate }) {
+function Strip({ entry, heading, testID, navigate }: { entry: ProductStripEntry; heading: RenderText; testID: string; navigate: ProductNavigate }) {
   if (entry.data.length === 0) return null;
   return <ProductsSlidingList testID={testID} heading={heading} data={entry.data} fetching={entry.fetching} error={entry.error} navigate={navigate} />;
 }
 
-function Body({ product, productId, navigate }: { product: ProductRecord; productId: number | string; navigate: Navigate }) {
+function Body({ product, productId, navigate }: { product: ProductRecord; productId: number | string; navigate: ProductNavigate }) {
   const heading = (message: typeof messages.relatedHeading): RenderText => {
     const Heading: RenderText = (props) => <FormattedMessage {...message} {...props} style={[props.style, styles.heading]} />;
     return Heading;
@@ -114,10 +116,7 @@ export function InstalmentProductDetailScreen({ navigation, route }: InstalmentP
   const rawId = route.params?.productId ?? '';
   const productId = productIdOf(rawId);
   // Every way out carries this product, under whatever the caller gives.
-  const navigate: Navigate = useCallback(
-    (name, params = {}) => (navigation.navigate as unknown as Navigate)(name, { productId: rawId, ...params }),
-    [navigation, rawId],
-  );
+  const navigate = useMemo(() => withParams(navigation.navigate, { productId: rawId }), [navigation, rawId]);
   const layout = useRef<ScreenLayoutHandle>(null);
   const firstId = useRef(rawId);
   useEffect(() => {

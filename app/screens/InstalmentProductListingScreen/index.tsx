@@ -11,6 +11,7 @@ import { deepEqual } from '../../containers/DynamicConfigs/saga';
 import { useProductCategories, type InstalmentCategoryRecord } from '../../containers/InstalmentCategories';
 import { Products } from '../../containers/InstalmentProducts';
 import type { ProductCategoryRecord } from '../../containers/ProductCategories';
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 import { getColor } from '../../utils/ThemeColors';
 import {
   ALL,
@@ -27,10 +28,8 @@ import { messages } from './messages';
 import { NoData } from './NoData';
 import { ProductListView } from './ProductListView';
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 export type InstalmentProductListingScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'instalment'>;
   route: { key?: string; name?: string; params?: FilterRecord };
 };
 
@@ -103,9 +102,9 @@ export function InstalmentProductListingScreen({ navigation, route }: Instalment
   const openFilter = useCallback(() => setState((s) => ({ ...s, showFilter: true })), []);
   const closeFilter = useCallback(() => setState((s) => ({ ...s, showFilter: false })), []);
 
-  const go = navigation.navigate as unknown as Navigate;
-  const navigate = useCallback<Navigate>(
-    (name, routeParams = {}) => go(name, { ...routeParams, ...applied, categoryId: state.categoryId, categoryName: state.categoryName }),
+  const go = navigation.navigate;
+  const navigate = useCallback<ProductCardPress>(
+    (name, routeParams) => go(name, { ...routeParams, ...applied, categoryId: state.categoryId, categoryName: state.categoryName }),
     [go, applied, state.categoryId, state.categoryName],
   );
   const onSearchPress = useCallback(() => go('productSearch', { query: typeof applied.query === 'string' ? applied.query : '' }), [go, applied]);
@@ -137,7 +136,7 @@ export function InstalmentProductListingScreen({ navigation, route }: Instalment
             onIndexChange={handleIndexChange}
             preloadDistance={1}
             renderPage={(category) => (
-              <Tab category={category} applied={applied} navigate={navigate as ProductCardPress} applyFilter={applyFilter} />
+              <Tab category={category} applied={applied} navigate={navigate} applyFilter={applyFilter} />
             )}
           />
           <FilterBar

@@ -7,16 +7,12 @@ import type { RenderText } from '../../components/Templated';
 import { ProductSearch } from '../../containers/InstalmentProductSearch';
 import { getConfigs } from '../../utils/Configs';
 import { messages as ownMessages } from './messages';
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type InstalmentProductSearchScreenProps = {
-  navigation: {
-    navigate: (...args: never[]) => unknown;
-    dispatch: (action: never) => void;
+  navigation: SdkScreenNavigation<'instalment'> & {
+    dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
     getState: () => { routes: { name: string }[] } | undefined;
-    goBack: () => void;
-    canGoBack: () => boolean;
   };
   route: { params?: { query?: string; [passed: string]: unknown } };
 };
@@ -32,13 +28,13 @@ const seeMore: RenderText = (props) => <FormattedMessage {...ownMessages.seeMore
 export function InstalmentProductSearchScreen({ navigation, route }: InstalmentProductSearchScreenProps) {
   const [query, setQuery] = useState(() => (typeof route.params?.query === 'string' ? route.params.query : ''));
   const [limit] = useState(() => searchLimit());
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = navigation.navigate;
 
   // Back to a listing already open below, with the text; else a new listing.
   const seeAll = () => {
     const params = { query, categoryId: '_all', sortType: 'trending', source: 'SEARCH' };
     const inStack = navigation.getState()?.routes.some((r) => r.name === 'productListing');
-    if (inStack) navigation.dispatch(StackActions.popTo('productListing', params) as never);
+    if (inStack) navigation.dispatch(StackActions.popTo('productListing', params));
     else navigate('productListing', params);
   };
 

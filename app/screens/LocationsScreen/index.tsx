@@ -24,6 +24,7 @@ import { CityListItem } from './CityListItem';
 import { CountriesList } from './CountriesList';
 import { messages, textsOf } from './messages';
 import { cityKey, PopularList } from './PopularList';
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 type ScreenProps = {
   currentLocation?: Partial<CurrentLocation> | null;
@@ -33,12 +34,9 @@ type ScreenProps = {
   locationError?: LocationError;
 };
 
-type Navigation = {
+type Navigation = SdkScreenNavigation<'deals' | 'locator'> & {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
   isFocused: () => boolean;
-  navigate: (...args: never[]) => unknown;
-  goBack: () => void;
-  canGoBack: () => boolean;
 };
 
 export type LocationsScreenProps = {

@@ -9,6 +9,7 @@ import { BranchAmenities } from '../../containers/BranchAmenities';
 import type { BranchRecord } from '../../containers/Branches/types';
 import { amenityTiles } from '../BranchDetailScreen';
 import { messages } from './messages';
+import type { SdkNavigation } from '../../navigator/sdkNavigation';
 
 const TILES = 4;
 
@@ -16,14 +17,14 @@ export type BranchFacilitiesProps = {
   entity: { entityId: number | string; entityName: string };
   branch: BranchRecord;
   currentLocation: Record<string, unknown>;
-  navigation: { navigate: (...args: never[]) => unknown };
+  navigation: Pick<SdkNavigation<'locator'>, 'navigate'>;
 };
 
 /** The first facilities of the branch as tiles, with a tile counting the rest; the strip opens them all. */
 export function BranchFacilities({ entity, branch, currentLocation, navigation }: BranchFacilitiesProps) {
   const count = Number(branch.amenityCount) || 0;
   if (count <= 0 || branch.id === undefined || branch.id === null) return null;
-  const go = navigation.navigate as unknown as (name: string, params?: Record<string, unknown>) => void;
+  const go = navigation.navigate;
   return (
     <DefaultSection
       testID="locator-branch-facilities"

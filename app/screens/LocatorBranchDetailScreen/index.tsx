@@ -28,6 +28,7 @@ import { BranchMapWidget } from './BranchMapWidget';
 import type { BranchRideProps } from './BranchRide';
 import { LocatorDetailFooter } from './LocatorDetailFooter';
 import { messages } from './messages';
+import type { SdkNavigation } from '../../navigator/sdkNavigation';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
 
@@ -43,7 +44,7 @@ export type LocatorBranchDetailRouteParams = {
 };
 
 export type LocatorBranchDetailScreenProps = {
-  navigation: BackNavigation & { navigate: (...args: never[]) => unknown };
+  navigation: BackNavigation & Pick<SdkNavigation<'locator'>, 'navigate'>;
   route: { params: LocatorBranchDetailRouteParams };
 };
 

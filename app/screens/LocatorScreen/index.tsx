@@ -31,6 +31,7 @@ import { messages as compactMessages } from '../EntityListingScreen/CompactTempl
 import { LocatorListView } from './LocatorListView';
 import { MapView } from './MapView';
 import { messages } from './messages';
+import type { SdkNavigation } from '../../navigator/sdkNavigation';
 
 export { LocatorListView } from './LocatorListView';
 export { MapView } from './MapView';
@@ -38,7 +39,7 @@ export { MapView } from './MapView';
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
 
 export type LocatorScreenProps = {
-  navigation: BackNavigation & { navigate: (...args: never[]) => unknown };
+  navigation: BackNavigation & Pick<SdkNavigation<'locator'>, 'navigate'>;
   route: { name?: string; params?: { screenProps?: { currentLocation?: Location | null }; [param: string]: unknown } };
 };
 
@@ -129,7 +130,7 @@ export function LocatorScreen({ navigation, route }: LocatorScreenProps) {
   const typeId = amenityIdOf(state.activeId);
   const typeConfigs = useMemo(() => groupOf(typeId, types), [typeId, types]);
 
-  const go = navigation.navigate as unknown as (name: string, params?: Record<string, unknown>) => void;
+  const go = navigation.navigate;
   const navigateToBranchDetail = useCallback(
     (branch: BranchRecord) =>
       go('branchDetail', {

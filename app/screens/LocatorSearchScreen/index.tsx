@@ -19,11 +19,12 @@ import type { CurrentLocation } from '../../containers/Location/types';
 import { getColor } from '../../utils/ThemeColors';
 import standaloneMessages from '../../locator/screens/BranchSearchScreen/messages';
 import { messages } from './messages';
+import type { SdkNavigation } from '../../navigator/sdkNavigation';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
 
 export type LocatorSearchScreenProps = {
-  navigation: BackNavigation & { navigate: (...args: never[]) => unknown };
+  navigation: BackNavigation & Pick<SdkNavigation<'locator'>, 'navigate'>;
   route: { params?: { query?: string; screenProps?: { currentLocation?: Location | null }; [param: string]: unknown } };
 };
 
@@ -56,7 +57,7 @@ function ResultRow({ row, onPress }: { row: BranchSearchRow; onPress: (row: Bran
 export function LocatorSearchScreen({ navigation, route }: LocatorSearchScreenProps) {
   const currentLocation = (route.params?.screenProps?.currentLocation ?? EMPTY_LOCATION) as Location;
   const [query, setQuery] = useState(() => (typeof route.params?.query === 'string' ? route.params.query : ''));
-  const go = navigation.navigate as unknown as (name: string, params?: Record<string, unknown>) => void;
+  const go = navigation.navigate;
   const open = (row: BranchSearchRow) =>
     go('branchDetail', {
       entityId: 'me', entityName: 'Me', branchId: row.branchId, branchName: row.name, source: 'SEARCH', launcher: 'SearchBar', city: row.city,

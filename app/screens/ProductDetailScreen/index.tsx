@@ -15,13 +15,12 @@ import { readProductId, RewardsProductDetail, type ProductDetailRecord } from '.
 import { SimilarProducts } from '../../containers/SimilarProducts';
 import { getColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type ProductDetailRouteParams = { productId?: number | string; city?: string | null; [passed: string]: unknown };
 
 export type ProductDetailScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; push?: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'rewards'> & { push?: SdkNavigate<'rewards'> };
   route: { params?: ProductDetailRouteParams };
 };
 
@@ -35,7 +34,7 @@ function Loading() {
   );
 }
 
-function Pictures({ product, navigate }: { product: ProductRecord; navigate: Navigate }) {
+function Pictures({ product, navigate }: { product: ProductRecord; navigate: SdkNavigate<'rewards'> }) {
   const gallery = product.richContents?.gallery;
   if (Array.isArray(gallery)) {
     return <GallerySlider testID="product-gallery" data={slidesOf(gallery, product.name)} navigate={navigate} showPagination />;
@@ -53,7 +52,7 @@ type ContentProps = {
   city: string | null;
   cards: CardRecord[];
   navigation: ProductDetailScreenProps['navigation'];
-  navigate: Navigate;
+  navigate: SdkNavigate<'rewards'>;
 };
 
 function Content({ entry, productId, city, cards, navigation, navigate }: ContentProps) {
@@ -108,10 +107,10 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
   const productId = readProductId(params.productId);
   const city = typeof params.city === 'string' ? params.city : null;
   // Another product opens over this one, so that back returns here.
-  const navigate: Navigate = useCallback(
-    (name, next) => {
-      if (name === 'productDetail' && navigation.push) (navigation.push as unknown as Navigate)(name, next);
-      else (navigation.navigate as unknown as Navigate)(name, next);
+  const navigate: SdkNavigate<'rewards'> = useCallback(
+    (...args) => {
+      if (args[0] === 'productDetail' && navigation.push) navigation.push(...args);
+      else navigation.navigate(...args);
     },
     [navigation],
   );

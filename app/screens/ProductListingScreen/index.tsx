@@ -9,6 +9,7 @@ import { sortSubHeading, TabBar } from '../../components/TabBar';
 import { ProductCategories, type ProductCategoryRecord } from '../../containers/ProductCategories';
 import { Products } from '../../containers/Products';
 import { RewardAssociationList, type CardRecord } from '../../containers/RewardAssociationList';
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 import { getColor } from '../../utils/ThemeColors';
 import { FilterPanel } from './FilterPanel';
 import {
@@ -25,12 +26,10 @@ import { messages } from './messages';
 import { ProductListingNoData } from './ProductListingNoData';
 import { ProductListView } from './ProductListView';
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 type ScreenProps = { logScreen?: (route: unknown) => void; [field: string]: unknown };
 
 export type ProductListingScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'rewards'>;
   route: { key?: string; name?: string; params?: FilterRecord & { screenProps?: ScreenProps } };
 };
 
@@ -107,9 +106,9 @@ export function ProductListingScreen({ navigation, route }: ProductListingScreen
     setState((s) => ({ ...s, categoryId: category.id, categoryName: category.name, initialPage: index }));
   }, []);
 
-  const navigate = useCallback<Navigate>(
-    (name, routeParams = {}) =>
-      (navigation.navigate as unknown as Navigate)(name, {
+  const navigate = useCallback<ProductCardPress>(
+    (name, routeParams) =>
+      navigation.navigate(name, {
         ...routeParams,
         ...applied,
         categoryId: state.categoryId,
@@ -119,7 +118,7 @@ export function ProductListingScreen({ navigation, route }: ProductListingScreen
   );
   const onSearchPress = useCallback(() => {
     const city = applied.selectedCity as { city?: unknown } | null | undefined;
-    (navigation.navigate as unknown as Navigate)('productSearch', {
+    navigation.navigate('productSearch', {
       query: typeof applied.query === 'string' ? applied.query : '',
       ...(city && typeof city.city === 'string' ? { city: city.city } : {}),
     });
@@ -157,7 +156,7 @@ export function ProductListingScreen({ navigation, route }: ProductListingScreen
                         category={category}
                         applied={applied}
                         associations={cards.data ?? NO_CARDS}
-                        navigate={navigate as ProductCardPress}
+                        navigate={navigate}
                         onLoadMore={onLoadMore}
                         clearFilter={clearFilter}
                       />

@@ -15,11 +15,10 @@ import { readProductId, RewardsProductDetail } from '../../containers/RewardsPro
 import { getColor } from '../../utils/ThemeColors';
 import { canSubmit, errorsOf, START, type RedeemField, type RedeemValues } from './form';
 import { messages } from './messages';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type ProductRedemptionScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'rewards' | 'instalment'>;
   route: { params?: { productId?: number | string; [passed: string]: unknown } };
 };
 
@@ -53,7 +52,7 @@ function ProductBlock({ productId }: { productId: number }) {
   );
 }
 
-type FormProps = { redeem: ProductRedeemRecord; productId: number; navigate: Navigate };
+type FormProps = { redeem: ProductRedeemRecord; productId: number; navigate: SdkNavigate<'rewards' | 'instalment'> };
 
 function Form({ redeem, productId, navigate }: FormProps) {
   const [values, setValues] = useState<RedeemValues>(START);
@@ -129,7 +128,7 @@ function Form({ redeem, productId, navigate }: FormProps) {
 /** Redeems a rewards product against one of the user's cards. */
 export function ProductRedemptionScreen({ navigation, route }: ProductRedemptionScreenProps) {
   const productId = readProductId(route.params?.productId);
-  const navigate: Navigate = useCallback((name, params) => (navigation.navigate as unknown as Navigate)(name, params), [navigation]);
+  const navigate: SdkNavigate<'rewards' | 'instalment'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
   return (
     <ScreenLayout testID="productRedemptionScreen" navigation={navigation} headerThreshold={0} useScroll={false} title={label(messages.header)} contentContainerStyle={styles.fill}>
       <ProductRedeem>{(redeem) => <Form redeem={redeem} productId={productId} navigate={navigate} />}</ProductRedeem>

@@ -4,11 +4,10 @@ import { Keyboard } from 'react-native';
 import { ProductSearchResults, ProductSearchView, messages } from '../../components/ProductSearchView';
 import { ProductSearch } from '../../containers/ProductSearch';
 import type { ProductSearchRow } from '../../containers/Products/productRecord';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type ProductSearchScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'rewards'>;
   route: { params?: { query?: string; city?: string | null; [passed: string]: unknown } };
 };
 
@@ -18,7 +17,7 @@ export function SearchScreen({ navigation, route }: ProductSearchScreenProps) {
   const city = typeof params.city === 'string' ? params.city : '';
   const [query, setQuery] = useState(() => (typeof params.query === 'string' ? params.query : ''));
   const leaving = useRef<ProductSearchRow['id'] | null>(null);
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = navigation.navigate;
 
   // The field is emptied first, so that coming back finds it empty; the product opens once that is drawn.
   useEffect(() => {

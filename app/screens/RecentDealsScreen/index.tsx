@@ -15,12 +15,12 @@ import { useRecentDeals, type DealRecord } from '../../containers/RecentDeals';
 import { getConfigs } from '../../utils/Configs';
 import type { LocationRecord } from '../../utils/request';
 import { messages } from './messages';
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
 type FilterValues = Record<string, unknown>;
 
 export type RecentDealsScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params?: { query?: FilterValues; type?: string; screenProps?: { currentLocation?: LocationRecord | null; logScreen?: (params: Record<string, unknown>) => void } } };
 };
 
@@ -59,7 +59,7 @@ export function branchOf(deal: DealRecord): string {
 export function RecentDealsScreen({ navigation, route }: RecentDealsScreenProps) {
   const params = route.params ?? {};
   const currentLocation = params.screenProps?.currentLocation ?? EMPTY_LOCATION;
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = navigation.navigate;
   const [showFilter, setShowFilter] = useState(false);
   const [filters, setFilters] = useState<FilterValues>(() => ({ ...(params.query ?? {}) }));
 

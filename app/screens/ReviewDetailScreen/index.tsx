@@ -16,8 +16,7 @@ import { Gossips, type ReviewRecord } from '../../containers/Gossips';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { readableColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type ReviewDetailRouteParams = {
   id: number | string;
@@ -29,7 +28,7 @@ export type ReviewDetailRouteParams = {
 };
 
 export type ReviewDetailScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params: ReviewDetailRouteParams };
 };
 
@@ -38,7 +37,7 @@ const EMPTY_LOCATION: Partial<CurrentLocation> = Object.freeze({});
 type BodyProps = {
   review: ReviewRecord;
   comments: GossipCommentsRecord;
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
 };
 
 function ReviewWithComments({ review, comments, navigate }: BodyProps) {
@@ -92,7 +91,7 @@ export function ReviewDetailScreen({ navigation, route }: ReviewDetailScreenProp
   const { id, entityId, entityName, launcher, screenProps } = route.params;
   const currentLocation = screenProps?.currentLocation ?? EMPTY_LOCATION;
   const entry = useEntity({ entityId, entityName: entityName ?? '', currentLocation, launcher });
-  const navigate: Navigate = useCallback((name, params) => (navigation.navigate as unknown as Navigate)(name, params), [navigation]);
+  const navigate: SdkNavigate<'deals'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
 
   if (!entry || entry.fetching) return <CardLoader />;
   if (!isLoaded(entry)) return null;

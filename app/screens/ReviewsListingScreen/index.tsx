@@ -21,8 +21,7 @@ import { Gossips, type GossipsRecord, type ReviewRecord } from '../../containers
 import type { CurrentLocation } from '../../containers/Location/types';
 import { getColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type ReviewsListingRouteParams = {
   entityId: EntityId;
@@ -37,7 +36,7 @@ export type ReviewsListingRouteParams = {
 };
 
 export type ReviewsListingScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { name?: string; params: ReviewsListingRouteParams };
 };
 
@@ -65,7 +64,7 @@ type ListProps = {
   entityId: EntityId;
   entityName?: string;
   reviews: GossipsRecord;
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
   onNextPage: (offset: number) => void;
   /** Whether the listing is the screen shown; one covered by the review it opened asks no page. */
   shown: boolean;
@@ -139,10 +138,7 @@ export function ReviewsListingScreen({ navigation, route }: ReviewsListingScreen
   const entry = useEntity({ entityId, entityName, currentLocation, launcher });
   const shown = useIsFocused();
 
-  const navigate: Navigate = useCallback(
-    (name, params) => (navigation.navigate as unknown as Navigate)(name, params),
-    [navigation],
-  );
+  const navigate: SdkNavigate<'deals'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
   const report = (extra: Record<string, unknown>) =>
     screenProps?.logScreen?.({ routeName: route.name ?? 'reviewsListing', params: { ...route.params, ...extra } });
 

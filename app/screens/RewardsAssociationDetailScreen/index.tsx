@@ -10,16 +10,15 @@ import { getColor } from '../../utils/ThemeColors';
 import { AssociationDetailContent } from './AssociationDetailContent';
 import { LoaderOverlay } from './LoaderOverlay';
 import { messages } from './messages';
-
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type RewardsAssociationDetailScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'rewards'>;
   route: { params?: { cardId?: number | string; [passed: string]: unknown } };
 };
 
 function Card({ entry, navigation }: { entry: AssociationDetailRecord; navigation: RewardsAssociationDetailScreenProps['navigation'] }) {
-  const navigate: Navigate = useCallback((name, params) => (navigation.navigate as unknown as Navigate)(name, params), [navigation]);
+  const navigate: SdkNavigate<'rewards'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
   if (entry.fetching) return <LoaderOverlay />;
   const card = entry.data;
   if (!card) {

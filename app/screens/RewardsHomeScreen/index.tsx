@@ -14,32 +14,29 @@ import { RewardAssociationList, type CardRecord } from '../../containers/RewardA
 import { getColor } from '../../utils/ThemeColors';
 import { CategoryWidget } from './CategoryWidget';
 import { messages } from './messages';
+import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 const NO_CARDS: CardRecord[] = [];
 
-export type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 export type RewardsHomeScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'rewards'>;
 };
 
 /**
  * The rewards catalogue has no place detail: a banner's slides open the gallery without a link onward.
  */
-function withoutSlideRoutes(navigate: Navigate): Navigate {
-  return (route, params) => {
-    if (route !== 'gallery' || !params || !Array.isArray(params.data)) return navigate(route, params);
-    const data = (params.data as Record<string, unknown>[]).map(({ route: _route, ...slide }) => slide);
+function withoutSlideRoutes(navigate: SdkNavigate<'rewards'>): SdkNavigate<'rewards'> {
+  return (...args) => {
+    const [route, params] = args;
+    if (route !== 'gallery' || !params || !Array.isArray(params.data)) return navigate(...args);
+    const data = params.data.map(({ route: _route, ...slide }) => slide);
     return navigate(route, { ...params, data });
   };
 }
 
 /** The front page of the points catalogue: search, categories, banners, featured products and cards. */
 export function RewardsHomeScreen({ navigation }: RewardsHomeScreenProps) {
-  const navigate: Navigate = useCallback(
-    (name, params) => (navigation.navigate as unknown as Navigate)(name, params),
-    [navigation],
-  );
+  const navigate: SdkNavigate<'rewards'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
   const openCategory = useCallback(
     (category: ProductCategoryRecord, index: number) =>
       navigate('productListing', { categoryId: category.id, categoryName: category.name, source: 'CATEGORY_LIST', initialPage: index + 1 }),
@@ -50,7 +47,7 @@ export function RewardsHomeScreen({ navigation }: RewardsHomeScreenProps) {
       navigate('cardDetail', { cardId: card.id, cardName: card.name, source: 'CARDS_LIST', initialPage: index + 1 }),
     [navigate],
   );
-  const sliderNavigate = useCallback<Navigate>((route, params) => withoutSlideRoutes(navigate)(route, params), [navigate]);
+  const sliderNavigate: SdkNavigate<'rewards'> = useCallback((...args) => withoutSlideRoutes(navigate)(...args), [navigate]);
 
   return (
     <ScreenLayout

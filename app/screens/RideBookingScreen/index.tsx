@@ -18,9 +18,10 @@ import type { CurrentLocation } from '../../containers/Location/types';
 import { logEvent } from '../../utils/Analytics';
 import { messages } from './messages';
 import { RideBranchItem } from './RideBranchItem';
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type RideBookingScreenProps = {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params?: { entityId?: number | string; entityName?: string; launcher?: string; screenProps?: { currentLocation?: Partial<CurrentLocation> | null }; [param: string]: unknown } };
 };
 

@@ -18,11 +18,10 @@ import { getConfigs } from '../../utils/Configs';
 import { showReviews } from '../../utils/FeatureName';
 import { getColor } from '../../utils/ThemeColors';
 import { messages } from './messages';
-
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 export type SearchScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params?: { query?: string; source?: string; screenProps?: { currentLocation?: Partial<CurrentLocation> | null } } };
 };
 
@@ -65,7 +64,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const limit = Number(getConfigs<unknown>('SEARCH_LIMIT', 5)) || 5;
   const [reviews] = useState(showReviews);
 
-  const navigate: Navigate = useCallback((name, params) => (navigation.navigate as unknown as Navigate)(name, params), [navigation]);
+  const navigate: SdkNavigate<'deals'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
 
   useEffect(() => {
     const focus = () => {

@@ -13,12 +13,11 @@ import { useSelfDeals } from '../../containers/SelfDeals';
 import { openLink } from '../../utils/openLink';
 import type { LocationRecord } from '../../utils/request';
 import { messages } from './messages';
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 type Id = string | number;
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 export type SelfDealDetailScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params: { entityId: Id; entityName?: string; dealId: Id; launcher?: string; branchId?: Id; screenProps?: { currentLocation?: LocationRecord | null }; [passedOn: string]: unknown } };
 };
 
@@ -40,7 +39,7 @@ type BodyProps = SelfDealDetailScreenProps & { params: SelfDealDetailScreenProps
 
 /** Drawn once the place is known: its count of brand offers is the page size. */
 function SelfDealBody({ navigation, params, place, currentLocation }: Omit<BodyProps, 'route'>) {
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = navigation.navigate;
   const count = Number(place.nonAssociatedDealCount);
   // One page holds every brand offer of the place.
   const deals = useSelfDeals({

@@ -15,10 +15,9 @@ import { defaultFilters } from '../../containers/EntityListing';
 import { useSelfDeals } from '../../containers/SelfDeals';
 import type { LocationRecord } from '../../utils/request';
 import { messages } from './messages';
+import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
 
 type Id = string | number;
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-
 export type SelfDealsListingParams = {
   entityId: Id;
   entityName?: string;
@@ -30,7 +29,7 @@ export type SelfDealsListingParams = {
 };
 
 export type SelfDealsListingScreenProps = {
-  navigation: { navigate: (...args: never[]) => unknown; goBack: () => void; canGoBack: () => boolean };
+  navigation: SdkScreenNavigation<'deals'>;
   route: { params: SelfDealsListingParams };
 };
 
@@ -42,7 +41,7 @@ const ROW_ESTIMATE = 150;
 export function SelfDealsListingScreen({ navigation, route }: SelfDealsListingScreenProps) {
   const params = route.params;
   const currentLocation = params.screenProps?.currentLocation ?? EMPTY_LOCATION;
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigate = navigation.navigate;
   const [query, setQuery] = useState(() => ({
     branchId: params.branchId !== undefined && params.branchId !== '' ? String(params.branchId) : ALL.branchId,
     branchName: params.branchName ?? ALL.branchName,

@@ -1,11 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AssociatedDealsWidget, type Navigate } from '../../../components/AssociatedDealsWidget';
+import { AssociatedDealsWidget } from '../../../components/AssociatedDealsWidget';
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
 import { Section } from '../../../components/Section';
 import { useAssociatedDeals, type AssociatedDealsResult, type DealRecord } from '../../../containers/AssociatedDeals';
 import type { CurrentLocation } from '../../../containers/Location/types';
+import type { SdkNavigate } from '../../../navigator/sdkNavigation';
 import { getInitialProps } from '../../../utils/InitialPropsStore';
 import { messages } from './messages';
 
@@ -15,7 +16,7 @@ export type AssociatedDealsWidgetsProps = {
   branchId?: string;
   currentLocation: Partial<CurrentLocation>;
   myAssociatedOnly?: boolean;
-  navigate: Navigate;
+  navigate: SdkNavigate<'deals'>;
   /** Accepted and not used. */
   dealId?: unknown;
 };
