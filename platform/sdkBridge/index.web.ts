@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { backHandler, type BackSubscription } from '../backHandler';
 import type { ExitPayload, LaunchOptions, SdkBridge } from './types';
-import { sdkRootsReady } from './rootLoader';
+import { sdkRootReady } from './rootLoader';
 import { createPageLink, EXIT_MARK, ROOT_OPTION } from './webLauncher';
 
 export type { ExitPayload, LaunchOptions, SdkBridge } from './types';
@@ -36,6 +36,22 @@ function rootFor(options: LaunchOptions): string | undefined {
   // Every other module type is one of the deals root's.
   if (keys.includes(DEALS_ROOT)) return DEALS_ROOT;
   return keys.find((k) => k !== HOST_ROOT);
+}
+
+/** A turning ring in the middle of the layer, named for screen readers, until the root's code is there. */
+function showLoader(doc: Document, opened: HTMLElement): HTMLElement {
+  const box = doc.createElement('div');
+  box.setAttribute('role', 'progressbar');
+  box.setAttribute('aria-label', 'Loading');
+  box.setAttribute('data-sdk-loading', '');
+  Object.assign(box.style, { flex: '1', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+  const ring = doc.createElement('div');
+  Object.assign(ring.style, { width: '36px', height: '36px', borderRadius: '50%', boxSizing: 'border-box',
+    border: '4px solid #d9e6ea', borderTopColor: '#016c81' });
+  ring.animate?.([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], { duration: 800, iterations: Infinity });
+  box.appendChild(ring);
+  opened.appendChild(box);
+  return box;
 }
 
 /**
@@ -122,8 +138,10 @@ export const sdkBridge: SdkBridge = {
     doc.body.appendChild(opened);
     coverUnderneath(doc, opened);
     layerBack = leaveOnBack();
-    // The SDK's code arrives with its first opening; the layer (and back out of it) is there meanwhile.
-    sdkRootsReady().then(() => {
+    // A root's code arrives with its first opening; the layer, a loader and back out of it are there meanwhile.
+    const loader = showLoader(doc, opened);
+    sdkRootReady(wantedRoot(launch)).then(() => {
+      loader.remove();
       if (layer !== opened) return;
       const rootName = rootFor(launch);
       if (!rootName) {
@@ -136,6 +154,7 @@ export const sdkBridge: SdkBridge = {
       const root = run(rootName, { rootTag: opened, initialProps }) as { unmount?: unknown } | undefined;
       mounted = typeof root?.unmount === 'function' ? (root as { unmount(): void }) : undefined;
     }, (error: unknown) => {
+      loader.remove();
       console.log(`Loading the SDK: ${(error as Error)?.message ?? error}`);
       if (layer === opened && close()) notify({}, 'DISMISS');
     });

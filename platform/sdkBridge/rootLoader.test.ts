@@ -1,25 +1,26 @@
-import { sdkRootsReady, setSdkRootLoader } from './rootLoader';
+import { sdkRootReady, setSdkRootLoader } from './rootLoader';
 
 afterEach(() => setSdkRootLoader(undefined));
 
 describe('SDK roots loaded on first opening', () => {
-  it('is ready at once without a loader, and loads once however often it is asked', async () => {
-    await expect(sdkRootsReady()).resolves.toBeUndefined();
-    const load = jest.fn(() => Promise.resolve());
+  it('is ready at once without a loader, and loads each root once however often it is asked', async () => {
+    await expect(sdkRootReady('carFinance')).resolves.toBe('carFinance');
+    const load = jest.fn((wanted: string | undefined) => Promise.resolve(wanted === 'locator' ? 'locator' : 'divorazoz'));
     setSdkRootLoader(load);
-    await Promise.all([sdkRootsReady(), sdkRootsReady()]);
-    await sdkRootsReady();
-    expect(load).toHaveBeenCalledTimes(1);
+    await expect(Promise.all([sdkRootReady('locator'), sdkRootReady('locator'), sdkRootReady('rewards')]))
+      .resolves.toEqual(['locator', 'locator', 'divorazoz']);
+    await sdkRootReady('locator');
+    expect(load.mock.calls).toEqual([['locator'], ['rewards']]);
   });
 
   it('tries again on the next opening after a failed load', async () => {
-    const load = jest.fn<Promise<void>, []>()
+    const load = jest.fn<Promise<string>, [string | undefined]>()
       .mockRejectedValueOnce(new Error('chunk not fetched'))
-      .mockResolvedValueOnce(undefined);
+      .mockResolvedValueOnce('divorazoz');
     setSdkRootLoader(load);
-    await expect(sdkRootsReady()).rejects.toThrow('chunk not fetched');
-    await expect(sdkRootsReady()).resolves.toBeUndefined();
-    await sdkRootsReady();
+    await expect(sdkRootReady('divorazoz')).rejects.toThrow('chunk not fetched');
+    await expect(sdkRootReady('divorazoz')).resolves.toBe('divorazoz');
+    await sdkRootReady('divorazoz');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
