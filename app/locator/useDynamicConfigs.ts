@@ -2,16 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { fetch, getLocal, setLocal } from '../carFinance/containers/DynamicConfigs/service';
+import { withoutSecrets } from '../services/configuration';
 import type { DynamicConfigsData } from '../carFinance/containers/DynamicConfigs/types';
 import { Logger } from '../utils/Logger';
 
 export type ConfigsRequest = { id?: string; country?: string; environment?: string; type: string };
 
-/** The ride service's server token stays in memory for the run: it is never written to the cache. */
-export function cacheable(record: DynamicConfigsData): DynamicConfigsData {
-  const { uberServerToken: _token, ...rest } = record as DynamicConfigsData & { uberServerToken?: unknown };
-  return rest as DynamicConfigsData;
-}
+/** The secrets of outside services (the ride service's server token ...) stay in memory for the run: they are never written to the cache. */
+export const cacheable = (record: DynamicConfigsData): DynamicConfigsData => withoutSecrets(record);
 
 function same(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);

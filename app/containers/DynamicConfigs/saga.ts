@@ -1,25 +1,16 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { secretsOf, withoutSecrets } from '../../services/configuration';
 import { setConfigs } from '../../utils/Configs';
 import { isRecord } from '../../utils/container/read';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { Logger } from '../../utils/Logger';
 import { fetch, fetchFailure, fetchSuccess, setModule as setModuleAction } from './actions';
-import { FETCH, SECRET_KEYS, SET_MODULE, STORAGE_NAME } from './constants';
+import { FETCH, SET_MODULE, STORAGE_NAME } from './constants';
 import { applyConfigs, fetchDynamicConfigs, setModule, setServiceDomain } from './service';
 import type { DynamicConfigsData } from './types';
 
-export function withoutSecrets(record: DynamicConfigsData): DynamicConfigsData {
-  const copy = { ...record };
-  for (const key of SECRET_KEYS) delete copy[key];
-  return copy;
-}
-
-function secretsOf(record: DynamicConfigsData): DynamicConfigsData {
-  const out: DynamicConfigsData = {};
-  for (const key of SECRET_KEYS) if (key in record) out[key] = record[key];
-  return out;
-}
+export { withoutSecrets } from '../../services/configuration';
 
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -1,6 +1,7 @@
 import { call, fork, put, takeEvery } from 'redux-saga/effects';
 
-import { deepEqual, withoutSecrets } from '../../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../../containers/DynamicConfigs/saga';
+import { withoutSecrets } from '../../../services/configuration';
 import { fetchFailure, fetchSuccess, type fetch as fetchAction } from './actions';
 import { FETCH } from './constants';
 import { fetch, getLocal, setLocal } from './service';

@@ -1,41 +1,18 @@
-import { fetchDynamicConfigs } from '../../../containers/DynamicConfigs/service';
-import { withoutSecrets } from '../../../containers/DynamicConfigs/saga';
+import { copyName, fetchConfiguration, readStoredCopy, withoutSecrets } from '../../../services/configuration';
 import { LocalStorage } from '../../../utils/LocalStorage';
-import { STORAGE_PREFIX } from './constants';
 import type { ConfigRequest, DynamicConfigsData } from './types';
-import { isRecord } from '../../../utils/container/read';
 
 /** The cache record's name for a host, an environment and a root type. */
-export function storageKey({ id, environment, type }: ConfigRequest): string {
-  return `${STORAGE_PREFIX}${id}-${environment}-${type}`;
-}
+export const storageKey = (request: ConfigRequest): string => copyName(request);
 
 /**
  * A whole text is read as JSON first; then every entry that holds a JSON text becomes its value, while
  * other texts stay texts. What is not a record after that fails.
  */
-export function parseConfigValue(value: unknown): DynamicConfigsData {
-  const whole = typeof value === 'string' ? JSON.parse(value) : value;
-  if (!isRecord(whole)) throw new Error('The configuration is not a record');
-  const out: DynamicConfigsData = {};
-  for (const [key, entry] of Object.entries(whole)) {
-    if (typeof entry === 'string') {
-      try {
-        out[key] = JSON.parse(entry);
-        continue;
-      } catch {
-        // A plain text stays a text.
-      }
-    }
-    out[key] = entry;
-  }
-  return out;
-}
+export const parseConfigValue = (value: unknown): DynamicConfigsData => readStoredCopy<DynamicConfigsData>(value);
 
 /** The remote configuration, through the same service as the deals root's. */
-export function fetch(request: ConfigRequest): Promise<DynamicConfigsData> {
-  return fetchDynamicConfigs(request);
-}
+export const fetch = (request: ConfigRequest): Promise<DynamicConfigsData> => fetchConfiguration<DynamicConfigsData>(request);
 
 /**
  * The cached record of this host, environment and root type, or nothing. A record that cannot be read
