@@ -1,6 +1,4 @@
-export const FETCH = 'app/BranchSearch/FETCH';
-export const FETCH_SUCCESS = 'app/BranchSearch/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/BranchSearch/FETCH_FAILURE';
+export const TYPES = 'app/BranchSearch';
 
 export const KEY = 'branchSearch';
 export const URL = 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq';

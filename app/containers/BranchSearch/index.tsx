@@ -1,17 +1,11 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { createDebounce, useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
-import { fetch } from './actions';
-import { DEBOUNCE_MS, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectBranchSearchDomain } from './selectors';
+import { createDebounce } from '../../utils/container';
+import { DEBOUNCE_MS } from './constants';
+import { container, fetch } from './slice';
 import type { BranchSearchState } from './types';
 
-export { fetch, fetchFailure, fetchSuccess } from './actions';
-export { selectBranchSearchDomain } from './selectors';
+export { fetch, fetchFailure, fetchSuccess, selectBranchSearchDomain } from './slice';
 export type { BranchSearchRow, BranchSearchState } from './types';
 
 type Location = Record<string, unknown> | null | undefined;
@@ -33,10 +27,7 @@ export const normalise = (query: string | undefined): string => (query ?? '').tr
 
 /** The host's branches by a part of the name, sent once typing pauses; a query held shows without a request. */
 export function BranchSearch({ query = '', limit = 5, offset = 0, currentLocation, children }: BranchSearchProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectBranchSearchDomain);
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
+  const { slice, dispatch, current } = container.useSlice();
   const normalised = normalise(query);
 
   const send = useEffectEvent(() => {
@@ -44,7 +35,7 @@ export function BranchSearch({ query = '', limit = 5, offset = 0, currentLocatio
   });
   const previous = useRef<string | null>(null);
   const ask = useEffectEvent(() => {
-    const before = previous.current ?? normalise(selectBranchSearchDomain(store.getState()).query);
+    const before = previous.current ?? normalise(current().query);
     previous.current = normalised;
     if (normalised !== '' && normalised !== before) sendSoon.schedule(() => send());
   });

@@ -1,5 +1,4 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 
 /** A branch found by name. */
 export type BranchSearchRow = { branchId?: number | string; name?: string; city?: string; [field: string]: unknown };
@@ -7,8 +6,6 @@ export type BranchSearchRow = { branchId?: number | string; name?: string; city?
 export type BranchSearchState = { query: string; fetching: boolean; data: BranchSearchRow[]; error: Failure | false };
 
 export type BranchSearchPayload = { query: string; limit: number; offset: number; entityId: string; [locationField: string]: unknown };
-
-export type BranchSearchAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -1,16 +1,9 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
-import { fetch } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectBrandsDomain } from './selectors';
+import { container, fetch } from './slice';
 import type { BrandsEntry } from './types';
 
-export { selectBrandsDomain } from './selectors';
+export { selectBrandsDomain } from './slice';
 export type { BrandRecord, BrandsEntry, BrandsState } from './types';
 
 export type BrandsProps = {
@@ -28,13 +21,10 @@ export const generateKey = (categoryId: string | null | undefined): string =>
 
 /** The brands of one product category, fetched once per category for the rest of the SDK run. */
 export function Brands({ categoryId = '_all', limit = 100, offset = 0, sortBy = 'name', sortOrder = 'asc', children }: BrandsProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
   const key = generateKey(categoryId);
-  const entry = useSelector((state: SdkState) => selectBrandsDomain(state)[key]);
+  const { slice: entry, dispatch, current } = container.useSlice((brands) => brands[key]);
   const fetchIfMissing = useEffectEvent(() => {
-    if (selectBrandsDomain(store.getState())[key]) return;
+    if (current()[key]) return;
     dispatch(fetch({ key, limit, offset, sortBy, sortOrder, categoryIds: categoryId !== '_all' ? [categoryId] : null }));
   });
   useEffect(() => fetchIfMissing(), [key]);

@@ -1,5 +1,4 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 
 /** One manufacturer; every field of the answer item is kept. */
 export type BrandRecord = { id: unknown; name: string; logo: string; [field: string]: unknown };
@@ -16,8 +15,6 @@ export type BrandsPayload = {
   sortOrder: string;
   categoryIds: unknown[] | null;
 };
-
-export type BrandsAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

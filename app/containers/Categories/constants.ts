@@ -1,6 +1,4 @@
-export const FETCH = 'app/Categories/FETCH';
-export const FETCH_SUCCESS = 'app/Categories/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/Categories/FETCH_FAILURE';
+export const TYPES = 'app/Categories';
 
 export const KEY = 'categories';
 export const URL = 'kcjaastndoeauisgjod78oqnkkasrd7asAsky5';

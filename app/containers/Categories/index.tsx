@@ -1,17 +1,11 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
 import type { CurrentLocation } from '../Location/types';
-import { fetch as fetchAction } from './actions';
-import { DEFAULT_LIMIT, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectCategoriesDomain } from './selectors';
+import { DEFAULT_LIMIT } from './constants';
+import { container, fetch as fetchAction } from './slice';
 import type { CategoriesState } from './types';
 
-export { selectCategoriesDomain } from './selectors';
+export { selectCategoriesDomain } from './slice';
 export { ALL_CATEGORY } from './constants';
 export type { CategoriesState, CategoryRecord } from './types';
 
@@ -25,10 +19,7 @@ export type CategoriesProps = {
 
 /** The categories of the current city, fetched once until the city changes. */
 export function useCategories({ currentLocation, limit = DEFAULT_LIMIT }: Omit<CategoriesProps, 'children'>): CategoriesRecord {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice = useSelector(selectCategoriesDomain);
+  const { slice, dispatch, current } = container.useSlice();
 
   const fetch = useCallback(
     (offset = 0, count = limit) => dispatch(fetchAction({ ...currentLocation, offset, limit: count })),
@@ -37,8 +28,8 @@ export function useCategories({ currentLocation, limit = DEFAULT_LIMIT }: Omit<C
 
   // The store is read at mount, so that a second list mounted with the first sends nothing.
   const fetchIfNeeded = useEffectEvent(() => {
-    const current = selectCategoriesDomain(store.getState());
-    if (current.data.length === 0 && !current.fetching) fetch();
+    const now = current();
+    if (now.data.length === 0 && !now.fetching) fetch();
   });
   useEffect(() => fetchIfNeeded(), []);
 

@@ -1,7 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type { reset } from '../Location/actions';
+import type { Failure } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
-import type * as actions from './actions';
 
 export type CategoryRecord = {
   id: number | string;
@@ -15,8 +13,6 @@ export type CategoryRecord = {
 export type CategoriesQuery = Partial<CurrentLocation> & { offset: number; limit: number };
 
 export type CategoriesState = { fetching: boolean; data: CategoryRecord[]; error: Failure | false };
-
-export type CategoriesAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -1,17 +1,11 @@
 import React, { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
 import type { CurrentLocation } from '../Location/types';
-import { fetch } from './actions';
-import { DEFAULT_LIMIT, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectEntitySearchDomain } from './selectors';
+import { DEFAULT_LIMIT } from './constants';
+import { container, fetch } from './slice';
 import type { EntitySearchState } from './types';
 
-export { selectEntitySearchDomain } from './selectors';
+export { selectEntitySearchDomain } from './slice';
 export type { EntitySearchState } from './types';
 
 export type EntitySearchProps = {
@@ -26,15 +20,12 @@ export type EntitySearchProps = {
  * nothing and the slice keeps its last results. The slice outlives the screen, so the last query is served again.
  */
 export function EntitySearch({ currentLocation, query = '', limit = DEFAULT_LIMIT, children }: EntitySearchProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const { fetching, data, error } = useSelector(selectEntitySearchDomain);
+  const { slice: { fetching, data, error }, dispatch, current } = container.useSlice();
 
   // On mount a query is compared with the slice's (whose results are served again); later, with the previous one.
   const previous = useRef<string | undefined>(undefined);
   const ask = useEffectEvent(() => {
-    const before = previous.current ?? selectEntitySearchDomain(store.getState()).query;
+    const before = previous.current ?? current().query;
     previous.current = query;
     if (!query || query === before) return;
     dispatch(fetch({ ...(currentLocation ?? {}), query, limit, offset: 0 }));

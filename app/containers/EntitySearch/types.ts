@@ -1,8 +1,6 @@
-import type { ActionOf, Failure } from '../../utils/container';
+import type { Failure } from '../../utils/container';
 import type { EntityRecord } from '../Entity/types';
-import type { reset } from '../Location/actions';
 import type { CurrentLocation } from '../Location/types';
-import type * as actions from './actions';
 
 export type EntitySearchState = {
   /** The query of the latest request. */
@@ -13,8 +11,6 @@ export type EntitySearchState = {
 };
 
 export type EntitySearchFetchPayload = Partial<CurrentLocation> & { query: string; limit: number; offset: number };
-
-export type EntitySearchAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -1,16 +1,9 @@
 import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import { fetch } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectLocatorAmenitiesDomain } from './selectors';
+import { container, fetch } from './slice';
 import type { LocatorAmenitiesState } from './types';
 
-export { fetch, fetchFailure, fetchSuccess } from './actions';
-export { selectLocatorAmenitiesDomain } from './selectors';
+export { fetch, fetchFailure, fetchSuccess, selectLocatorAmenitiesDomain } from './slice';
 export type { LocatorAmenitiesState, LocatorAmenity } from './types';
 
 type Location = Record<string, unknown> | null | undefined;
@@ -23,9 +16,7 @@ export type LocatorAmenitiesProps = {
 
 /** The amenity types of the current location: asked when none are held, and again for a new city. */
 export function LocatorAmenities({ currentLocation, limit = 20, children }: LocatorAmenitiesProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectLocatorAmenitiesDomain);
-  const dispatch = useDispatch();
+  const { slice, dispatch } = container.useSlice();
   const city = currentLocation?.city;
   const heldCity = useRef<unknown>(undefined);
 

@@ -1,7 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type { reset } from '../Location/actions';
+import type { Failure } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
-import type * as actions from './actions';
 
 export type SliderItem = { entityId?: number | string; entityName?: string; image: string; isClickable: boolean; [field: string]: unknown };
 
@@ -14,8 +12,6 @@ export type SliderState = {
 };
 
 export type SliderPayload = Partial<CurrentLocation> & { offset: number; limit: number };
-
-export type SliderAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

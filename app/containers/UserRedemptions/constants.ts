@@ -1,6 +1,4 @@
-export const FETCH = 'app/UserRedemptions/FETCH';
-export const FETCH_SUCCESS = 'app/UserRedemptions/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/UserRedemptions/FETCH_FAILURE';
+export const TYPES = 'app/UserRedemptions';
 
 export const KEY = 'userRedemptions';
 /** The signed-in user's redemptions, a page at a time; the body's keys go as they stand. */

@@ -1,7 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type { verifySuccess } from '../DealRedemption/actions';
+import type { Failure } from '../../utils/container';
 import type { LocationRecord } from '../../utils/request';
-import type * as actions from './actions';
 
 /** One redemption as the history shows it. */
 export type RedemptionHistoryItem = {
@@ -25,8 +23,6 @@ export type UserRedemptionsState = {
   total?: number;
   hasMore?: boolean;
 };
-
-export type UserRedemptionsAction = ActionOf<typeof actions> | ReturnType<typeof verifySuccess>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdkScreen } from '../../../test/renderSdk';
-import { fetch, fetchSuccess } from '../../containers/EntitySearch/actions';
-import { entitySearchReducer, initialState } from '../../containers/EntitySearch/reducer';
+import { container, fetch, fetchSuccess } from '../../containers/EntitySearch/slice';
 import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 import { createSdkStore, type InjectableStore } from '../../utils/store';
 import { KARACHI, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
@@ -124,6 +123,7 @@ describe('the place search', () => {
   });
 
   it('drops an answer to an earlier query that lands after a later one', () => {
+    const { reducer: entitySearchReducer, initialState } = container;
     let state = entitySearchReducer(initialState, fetch({ query: 'ta', limit: 5, offset: 0 }));
     state = entitySearchReducer(state, fetch({ query: 'tan', limit: 5, offset: 0 }));
     state = entitySearchReducer(state, fetchSuccess({ query: 'ta', data: [{ entityId: 1, name: 'Old' }] }));

@@ -104,12 +104,17 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
 
   const parts = { key: spec.key, reducer, saga };
 
-  /** Injects the slice and its worker, and selects the slice; `current` reads it as it is now. */
-  function useSlice(): { slice: S; dispatch: Dispatch<UnknownAction>; current: () => S } {
+  /**
+   * Injects the slice and its worker, and selects the slice, or the part of it that `pick` reads (one entry
+   * of a keyed slice); `current` reads the whole slice as it is now.
+   */
+  function useSlice(): { slice: S; dispatch: Dispatch<UnknownAction>; current: () => S };
+  function useSlice<T>(pick: (slice: S) => T): { slice: T; dispatch: Dispatch<UnknownAction>; current: () => S };
+  function useSlice<T>(pick?: (slice: S) => T) {
     useInjectContainer(parts);
     const dispatch = useDispatch();
     const store = useStore<SdkState>();
-    const slice = useSelector(selectDomain);
+    const slice = useSelector((state: SdkState) => (pick ? pick(selectDomain(state)) : selectDomain(state)));
     const current = useCallback(() => selectDomain(store.getState()), [store]);
     return { slice, dispatch, current };
   }
