@@ -40,7 +40,7 @@ module.exports = {
     // The agent app: everything outside the SDK and the harness.
     { ...shared, displayName: 'agent', testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '<rootDir>/app/', '<rootDir>/test/harness/'],
-      ...withSwitches({ fakeClock: false, quiet: false }) },
+      ...withSwitches({ fakeClock: true, quiet: true }) },
     // The deals SDK.
     { ...shared, displayName: 'sdk', testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx'],
       ...withSwitches({ fakeClock: false, quiet: false }) },

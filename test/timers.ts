@@ -7,12 +7,12 @@ const realTurn = () => new Promise<void>((resolve) => realImmediate(resolve));
 
 /**
  * Fakes the clock for the screens' timers (the dashboard's 1 s checks, the agent view's 2 s plan, pop-up
- * time limits, stand-in delays). `process.nextTick` stays real, so promises and the stand-in's answers
- * still settle; RNTL's findBy and waitFor move the fake clock on by 50 ms per try. The setup file goes back
- * to real timers after each test.
+ * time limits, stand-in delays). `process.nextTick` and `queueMicrotask` stay real: they are no timers, and
+ * promises and the stand-in's answers (an aborted request among them) settle through them; RNTL's findBy and
+ * waitFor move the fake clock on by 50 ms per try. The setup file goes back to real timers after each test.
  */
 export function useFakeClock(now?: number | Date): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick'], ...(now === undefined ? {} : { now }) });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'], ...(now === undefined ? {} : { now }) });
 }
 
 /** Lets answers already on their way arrive and the screen draw them, without moving the clock. */

@@ -1,7 +1,12 @@
 import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
 
 import { pdfTexts } from './pdfText';
-import { writePdf } from './pdfWriter';
+import { settle } from '../../test/timers';
+import { writePdf as write } from './pdfWriter';
+
+// The writer and the library's reader pause on zero-delay timers between the objects they handle: the fake clock
+// is moved on until they are done.
+const writePdf = (html: string) => settle(write(html));
 
 const page = (body: string) => `<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body>${body}</body></html>`;
 
@@ -17,7 +22,7 @@ describe('the web PDF writer', () => {
     expect(cut.join('')).toBe(value);
     expect(texts).toContain('Imran');
     expect(texts.slice(-3)).toEqual(['next row', 'Hina', 'Total No of Policies for Agent : 2']);
-    const doc = await PDFDocument.load(bytes);
+    const doc = await settle(PDFDocument.load(bytes));
     expect(doc.getPageCount()).toBeGreaterThan(1);
     // Each page names its fonts (regular and bold) once, however many texts it draws.
     for (const p of doc.getPages()) {
@@ -46,7 +51,7 @@ describe('the web PDF writer', () => {
       + '<span style="display:inline-block;width:50%"><a href="mailto:a@x.pk">a@x.pk</a></span></p>'
       + '<p><a href="javascript:alert(1)">b</a></p>'));
     expect(pdfTexts(bytes)).toEqual(['Email:', 'a@x.pk', 'b']);
-    const doc = await PDFDocument.load(bytes);
+    const doc = await settle(PDFDocument.load(bytes));
     const annotations = doc.getPage(0).node.Annots();
     expect(annotations?.size()).toBe(1);
     const link = doc.context.lookup(annotations?.get(0)) as unknown as { toString(): string };

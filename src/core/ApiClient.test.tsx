@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { View } from 'react-native';
@@ -7,6 +7,7 @@ import { settings } from '../../platform/settings';
 import { setFailure } from '../../standin/scenarios';
 import { renderWithDialogs } from '../../test/render';
 import { server } from '../../test/server';
+import { advance } from '../../test/timers';
 import { ApiClient } from './ApiClient';
 import { Constants } from './Constants';
 import { runRequest } from './requestPattern';
@@ -77,12 +78,11 @@ describe('the request pattern', () => {
     setFailure('fetch.php', kind);
     renderWithDialogs(<View />);
     const loading: boolean[] = [];
-    let reply: unknown = 'pending';
-    await act(async () => {
-      reply = await runRequest(() => ApiClient.GET('fetch.php', 'uid=10001&pass=secret'),
-        { setLoading: (l) => loading.push(l) });
-    });
-    expect(reply).toBeUndefined();
+    const reply = runRequest(() => ApiClient.GET('fetch.php', 'uid=10001&pass=secret'),
+      { setLoading: (l) => loading.push(l) });
+    // The answer, or for the hung one the time limit, arrives while the clock moves on.
+    await advance(settings.requestTimeoutMs);
+    await expect(reply).resolves.toBeUndefined();
     expect(loading).toEqual([true, false]);
     expect(screen.getByText(text)).toBeTruthy();
     const logged = (console.log as jest.Mock).mock.calls.flat().join(' ');

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
@@ -14,6 +14,15 @@ jest.mock('../../platform/sdkBridge', () => ({
 
 function Empty() {
   return null;
+}
+
+/** The helpers open their alerts themselves, outside any press: the call is awaited inside act, as a press's would be. */
+async function inAct<T>(call: () => Promise<T>): Promise<T> {
+  let result: { value: T } | undefined;
+  await act(async () => {
+    result = { value: await call() };
+  });
+  return result!.value;
 }
 
 afterEach(() => User.setCurrentUser(emptyUser()));
@@ -72,14 +81,14 @@ describe('getData and submitData', () => {
 
     renderWithDialogs(<Empty />);
     server.use(http.get('*/probe.php', () => new HttpResponse('x', { status: 500, statusText: 'Internal' })));
-    await expect(getData('probe.php')).resolves.toBeUndefined();
+    await expect(inAct(() => getData('probe.php'))).resolves.toBeUndefined();
     expect(await screen.findByText("Server can't be reached!")).toBeTruthy();
   });
 
   it('getData shows the failure itself for a body that is not JSON', async () => {
     renderWithDialogs(<Empty />);
     server.use(http.get('*/probe.php', () => new HttpResponse('<html>', { status: 200 })));
-    await expect(getData('probe.php')).resolves.toBeUndefined();
+    await expect(inAct(() => getData('probe.php'))).resolves.toBeUndefined();
     expect(await screen.findByText(/SyntaxError/)).toBeTruthy();
   });
 
@@ -94,14 +103,14 @@ describe('getData and submitData', () => {
 
     renderWithDialogs(<Empty />);
     server.use(http.post('*/save.php', () => new HttpResponse('no', { status: 500, statusText: 'Error' })));
-    await expect(submitData({ constants: 'save.php', data: {} })).resolves.toBe(false);
+    await expect(inAct(() => submitData({ constants: 'save.php', data: {} }))).resolves.toBe(false);
     expect(await screen.findByText("Server can't be reached!")).toBeTruthy();
   });
 
   it('submitData without a connection says so once the request fails', async () => {
     renderWithDialogs(<Empty />);
     server.use(http.post('*/save.php', () => HttpResponse.error()));
-    const pending = submitData({ constants: 'save.php', data: {} });
+    const pending = inAct(() => submitData({ constants: 'save.php', data: {} }));
     await expect(pending).resolves.toBe(false);
     await waitFor(() => expect(screen.getByText('Internet connection not found')).toBeTruthy());
   });

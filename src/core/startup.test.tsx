@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { permissions } from '../../platform/permissions';
+import { expectConsoleWarn } from '../../test/console';
 import { renderApp } from '../../test/render';
 import { ApplicationType } from './ApplicationType';
 import { Constants } from './Constants';
@@ -65,6 +66,7 @@ describe('start-up', () => {
         asked.push(name);
         throw new Error('no activity');
       });
+      expectConsoleWarn(/^Permission request failed: no activity$/);
       await expect(requestStartupPermissions()).resolves.toBeUndefined();
       expect(asked).toEqual(['CAMERA']);
     });

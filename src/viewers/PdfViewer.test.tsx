@@ -20,9 +20,16 @@ const shareFile = share.shareFile as jest.Mock;
 const WEB = 'http://127.0.0.1:8081/pdf/sample.pdf';
 const SHARED = `file:///${files.documentsDirectory()}/test.pdf`;
 
+/** A press on Share; the share starts on the next turn, so the press is awaited inside act. */
+async function pressShareAgain() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  });
+}
+
 async function pressShare(filePath: string) {
   renderScreen('PdfViewer', PdfViewer, { params: { filePath } });
-  fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  await pressShareAgain();
 }
 
 beforeEach(() => shareFile.mockClear());
@@ -50,7 +57,7 @@ describe('PdfViewer', () => {
   it('downloads a web document into test.pdf before sharing it, each time', async () => {
     const seen = recordRequests();
     await pressShare(WEB);
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await pressShareAgain();
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
     expect(shareFile).toHaveBeenCalledWith({ title: 'Share via', url: SHARED, filename: 'test' });
     expect(seen.map((r) => r.url)).toEqual([WEB, WEB]);
@@ -69,7 +76,7 @@ describe('PdfViewer', () => {
       return new HttpResponse('%PDF-1.4 slow', { headers: { 'Content-Type': 'application/pdf' } });
     }));
     await pressShare('http://127.0.0.1:8081/pdf/slow.pdf');
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await pressShareAgain();
     await waitFor(() => expect(shareFile).toHaveBeenCalledTimes(2));
     expect(most).toBe(1);
   });

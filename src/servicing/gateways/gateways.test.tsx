@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { settings } from '../../../platform/settings';
 import { setFailure } from '../../../standin/scenarios';
@@ -35,12 +36,18 @@ async function openPayment(paymentType: PaymentType) {
   return { ...PaymentSession.easyPay };
 }
 
-function renderGateway(name: 'JazzCash' | 'EasyPay', params: object) {
+/** Where the gateway was opened from, when a test goes back to it. */
+function OpenedFrom() {
+  return <Text>the screen beneath</Text>;
+}
+
+function renderGateway(name: 'JazzCash' | 'EasyPay', params: object, { fromBeneath = false } = {}) {
   becomeCurrent(signedInUser());
   const Stack = createNativeStackNavigator();
   return renderWithDialogs(
-    <NavigationContainer>
+    <NavigationContainer initialState={fromBeneath ? { routes: [{ name: 'OpenedFrom' }, { name, params }] } : undefined}>
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="OpenedFrom" component={OpenedFrom} />
         <Stack.Screen name="CreditCardCSD" component={CreditCardCSD} />
         <Stack.Screen name="JazzCash" component={JazzCash} initialParams={params} />
         <Stack.Screen name="EasyPay" component={EasyPay} initialParams={params} />
@@ -243,7 +250,7 @@ describe('gateway addresses that come with a payment', () => {
       await openPayment(type);
       Object.assign(PaymentSession.easyPay, bad);
       const sent = recordRequests();
-      renderGateway(name, { paymenttype: type });
+      renderGateway(name, { paymenttype: type }, { fromBeneath: true });
       expect(await screen.findByText('Failure')).toBeTruthy();
       expect(screen.getByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
       expect(screen.queryByTestId('WebView')).toBeNull();
@@ -254,6 +261,7 @@ describe('gateway addresses that come with a payment', () => {
       press('Ok');
       await flush();
       expect(screen.queryByText('Failure')).toBeNull();
+      expect(screen.getByText('the screen beneath')).toBeTruthy();
     });
 });
 
