@@ -95,7 +95,6 @@ function browserWindow() {
 afterEach(() => {
   page.overlay = false;
   page.keys = [];
-  jest.useRealTimers();
 });
 
 describe('the browser back button as the back key', () => {
@@ -129,7 +128,6 @@ describe('the browser back button as the back key', () => {
   });
 
   it('leaves the page when nothing answers, and stands guard again when the page stays', () => {
-    jest.useFakeTimers();
     const browser = browserWindow();
     const handler = createWebBackHandler(browser.win);
     handler.addListener(() => false);
@@ -186,7 +184,6 @@ describe('the browser back button as the back key', () => {
     const handler = createWebBackHandler(browser.win);
     const listener = jest.fn(() => false);
     handler.addListener(listener);
-    jest.useFakeTimers();
     browser.back();
     expect(listener).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);

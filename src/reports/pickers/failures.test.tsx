@@ -36,7 +36,7 @@ const cases: Case[] = [
   } },
   { name: 'ManagerValidation', screen: ManagerValidation, file: 'manager-validation.php', start: async () => undefined },
   { name: 'BusinessFigures', screen: BusinessFigures, file: 'branchwisebusinessfigures.php', start: async () => {
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Select Branch' })).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Select Branch' })).toBeTruthy());
     await loaded();
     fireEvent.changeText(screen.getByLabelText('Enter Agent Code'), '10001');
     press('Search');
@@ -78,7 +78,7 @@ describe.each(cases)('$name, $file', ({ name, screen: Screen, file, start }) => 
       setFailure(file, kind);
       renderSignedInScreen(name, Screen, { user: storedUser('manager'), otherRoutes: ['PdfViewer'] });
       await start();
-      expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       await loaded();
       expect(screen.queryByTestId('route-probe', hidden)).toBeNull();
     } finally {

@@ -129,7 +129,7 @@ describe.each(cases)('$name', ({ screen: Screen, file, telling, start, kept }) =
     setFailure(file, kind);
     renderSignedInScreen('Screen', Screen);
     await start();
-    expect(await screen.findByText(texts[telling][kind], {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(texts[telling][kind])).toBeTruthy();
     await loaded();
     press('OK');
     kept?.();
