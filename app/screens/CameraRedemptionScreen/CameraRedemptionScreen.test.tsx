@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { sdkBridge } from '../../../platform/sdkBridge';
 import { resetHomeStandIn } from '../../../standin/sdk/home';
 import { renderSdk, renderSdkScreen } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
@@ -36,8 +37,9 @@ beforeEach(() => {
 });
 
 describe('the camera voucher', () => {
-  it('takes one picture for a double press, says it is verifying at once, and redeems the code it holds', async () => {
+  it('takes one picture for a double press, says it is verifying at once, redeems the code it holds, and with nothing behind leaves the SDK', async () => {
     codeInPicture('KSTR-3100');
+    const exitApp = jest.spyOn(sdkBridge, 'exitApp').mockImplementation(() => {});
     const seen = recordRequests();
     open();
     await screen.findByText('Bring your voucher code in camera and verify it!');
@@ -47,6 +49,7 @@ describe('the camera voucher', () => {
     await waitFor(() => expect(sentTo(seen, REDEEM)).toHaveLength(1));
     expect(mock.__commands.takePictureAsync).toHaveBeenCalledTimes(1);
     expect(sentTo(seen, REDEEM)[0]!.body).toMatchObject({ rfb4wbc: 'KSTR-3100', ugjkxen: '31', hhn3jvk: '10001' });
+    await waitFor(() => expect(exitApp).toHaveBeenCalledWith({}, 'DISMISS'));
   });
 
   it('goes back after a success, the campaign then used', async () => {

@@ -6,6 +6,7 @@ import { FormattedMessage } from '../../components/FormattedMessage';
 import { Image } from '../../components/Image';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { useCampaigns, type CampaignRecord } from '../../containers/Campaigns';
+import { exitSdk } from '../../utils/exitSdk';
 import { getUserId } from '../../utils/InitialPropsStore';
 import { Logger } from '../../utils/Logger';
 import type { LocationRecord } from '../../utils/request';
@@ -95,7 +96,9 @@ export function CameraRedemptionScreen({ navigation, route }: CameraRedemptionSc
     if (record.error) reset('OTHER');
     else if (record.success === true) {
       inProgress.current = false;
-      navigation.goBack();
+      // Opened by a link with nothing behind it, going back leaves the SDK, as the back button does.
+      if (navigation.canGoBack()) navigation.goBack();
+      else exitSdk();
     } else if (record.status) reset(record.status);
     else if (record.success === false) reset('OTHER');
   };
