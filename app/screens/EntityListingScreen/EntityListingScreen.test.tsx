@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderSdk } from '../../../test/renderSdk';
+import { advance } from '../../../test/timers';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { setFailure } from '../../../standin/scenarios';
 import { categories } from '../../../standin/sdk/homeData';
@@ -28,7 +29,10 @@ function openListing(params: Record<string, unknown> = {}) {
 }
 
 const listed = (seen: SeenRequest[]) => sentTo(seen, URL);
+// The pager draws the pages beside the current one a moment after it, on a zero-delay timer.
+const neighboursDrawn = () => advance(0);
 const askedCategories = async (seen: SeenRequest[]) => {
+  await neighboursDrawn();
   await waitFor(() => expect(listed(seen).every((r) => r.body)).toBe(true));
   return listed(seen).map((r) => r.body!.j87asn);
 };
@@ -186,7 +190,9 @@ describe('the listing after the place search', () => {
       </Stack.Navigator>,
       { initialProps: { type: 'deals' } },
     );
-    fireEvent.press(await screen.findByTestId('listing-search'));
+    expect(await screen.findByText('Zari Boutique')).toBeTruthy();
+    await neighboursDrawn();
+    fireEvent.press(screen.getByTestId('listing-search'));
     fireEvent.press(await screen.findByText('search for zari'));
     await waitFor(() => expect(listed(seen).some((r) => r.body?.lkasx7 === 'zari')).toBe(true));
     const asked = listed(seen).find((r) => r.body?.lkasx7 === 'zari')!;
