@@ -10,6 +10,7 @@ import { resetScenarios, setFailure, type FailureKind } from '../../../standin/s
 import { instalmentProducts, OTHER_CARD, PLAN_CARD, plansOf15 } from '../../../standin/sdk/instalmentData';
 import { InstallmentTable } from '../../components/InstallmentTable';
 import { MarkdownText } from '../../components/MarkdownText';
+import { selectAssociationsDomain } from '../../containers/InstalmentAssociations/selectors';
 import { ProductPlans, type ProductPlansChild } from '../../containers/ProductPlans';
 import type { CardPlansRecord } from '../../containers/Products/productRecord';
 import { sdkSettings } from '../../utils/settings';
@@ -198,9 +199,11 @@ describe('the plans store and table', () => {
 
   it('a product given an empty list of cards shows Plans with its price and no rows, and no rows', async () => {
     const onSelect = jest.fn();
-    renderSdk(<InstallmentTable product={{ id: 97, price: 1000, productCards: [] }} onSelect={onSelect} />, { initialProps: INSTALMENT_LAUNCH });
+    const { store } = renderSdk(<InstallmentTable product={{ id: 97, price: 1000, productCards: [] }} onSelect={onSelect} />, { initialProps: INSTALMENT_LAUNCH });
     expect(screen.getByText('Plans')).toBeTruthy();
     expect(screen.getByText('PKR: 1,000')).toBeTruthy();
+    // The partner cards the table asks for arrive, and still no row is drawn.
+    await waitFor(() => expect(selectAssociationsDomain(store.getState()).data?.length).toBeGreaterThan(0));
     expect(screen.queryByText(/Months/)).toBeNull();
   });
 });
@@ -227,7 +230,7 @@ describe('Markdown texts', () => {
     const text = `Read [this](${href}) first.`;
     renderSdk(<MarkdownText>{text}</MarkdownText>);
     fireEvent.press(screen.getByRole('link'));
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    await flush();
     expect(jest.mocked(Linking.openURL).mock.calls.length > 0).toBe(opens);
   });
 });
