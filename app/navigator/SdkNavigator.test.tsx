@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { renderSdk } from '../../test/renderSdk';
 import { recordRequests } from '../../test/requests';
 import { server } from '../../test/server';
+import { flush } from '../../test/timers';
 import { SDK_CLIENTS } from '../../standin/sdk/configData';
 import { DOMAINS, setConfigs } from '../utils/Configs';
 import { getReducerInjectors } from '../utils/injectors';
@@ -39,17 +40,20 @@ function start(type: string, link = '', stored?: { key: string; city: object }) 
   const requests = recordRequests();
   const begin = async () => {
     if (stored) await AsyncStorage.setItem(stored.key, JSON.stringify(stored.city));
-    return renderSdk(<SdkNavigator initialRoute={link} screenProps={{ locale: 'en' }} />, {
+    const view = renderSdk(<SdkNavigator initialRoute={link} screenProps={{ locale: 'en' }} />, {
       initialProps: { type, initialRoute: link },
       store,
     });
+    // The stored city is read at once: let that settle before the test looks.
+    await flush();
+    return view;
   };
   return { begin, store, seen, posts: () => requests.filter((r) => r.method === 'POST') };
 }
 
 /** The route a placeholder names and the parameters it prints. */
 async function shownRoute(name: string) {
-  await screen.findByRole('header', { name }, { timeout: 3000 });
+  await screen.findByRole('header', { name });
   return JSON.parse(screen.getByTestId('placeholder-params').props.children as string);
 }
 
@@ -82,7 +86,7 @@ describe('SdkNavigator: where a deals launch opens', () => {
     useScreen(dealsRoutes.entityDetail, Detail);
     const { begin, posts } = start('deals', 'app://lahore/detail/12/some-place', { key: 'bsk/deals/location', city: lahore });
     await begin();
-    await screen.findByText('detail 12 some-place in Lahore', {}, { timeout: 3000 });
+    await screen.findByText('detail 12 some-place in Lahore');
     expect(posts()).toHaveLength(0);
     expect(getStackSize()).toBe(1);
 
@@ -140,7 +144,7 @@ describe('SdkNavigator: choosing a city', () => {
     setStackSize(3);
     const { begin, seen } = start('deals');
     await begin();
-    fireEvent.press(await screen.findByRole('button', { name: 'Islamabad' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Islamabad' }));
     await shownRoute('home');
     expect(getStackSize()).toBe(1);
     const chosen = seen.lastIndexOf('app/Location/SET_CITY');
@@ -162,7 +166,7 @@ describe('SdkNavigator: choosing a city', () => {
     useScreen(dealsRoutes.locations, Chooser);
     const { begin, posts } = start('deals', 'app://atlantis/detail/3/x');
     await begin();
-    await screen.findByText(/^error /, {}, { timeout: 3000 });
+    await screen.findByText(/^error /);
     expect(JSON.parse(screen.getByText(/^error /).props.children.slice(6))).toMatchObject({ type: 'UNKNOWN_CITY', city: 'atlantis' });
     expect(posts()).toHaveLength(1);
     expect(posts()[0]!.body).toMatchObject({ fksyd: 'atlantis', mnakls: '1', opmsta: '0' });
@@ -178,9 +182,11 @@ describe('SdkNavigator: other module types', () => {
   });
 
   it.each(['transaction', 'movieTickets', 'carFinance'])('%s shows the splash', async (type) => {
-    const { begin } = start(type);
+    const { begin, store } = start(type);
     await begin();
     expect(await screen.findByTestId('splash')).toBeTruthy();
+    // The city the launch looks up settles, and the splash stays.
+    expect(store.getState().location?.loading ?? false).toBe(false);
     expect(screen.queryByRole('header')).toBeNull();
   });
 

@@ -49,7 +49,7 @@ async function launch({ type = 'deals', link = '', stored }: { type?: string; li
 }
 
 const stored = async (type = 'deals') => JSON.parse((await AsyncStorage.getItem(`bsk/${type}/location`)) ?? 'null');
-const shownRoute = (name: string) => screen.findByRole('header', { name }, { timeout: 3000 });
+const shownRoute = (name: string) => screen.findByRole('header', { name });
 const searchField = () => screen.getByTestId('city-search.input');
 
 beforeEach(() => {
@@ -70,7 +70,7 @@ afterEach(() => {
 describe('the city chooser on a first start', () => {
   it('shows the pitch, the field, the popular cities and the countries, after one cities request', async () => {
     const { cityPosts } = await launch();
-    expect(await screen.findByText('Search the nearby places and offers in your city', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Search the nearby places and offers in your city')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Karachi, Pakistan' })).toBeTruthy();
     expect(screen.getByText('Popular Cities')).toBeTruthy();
     expect(screen.getAllByText('Search your city here').length).toBeGreaterThan(0);
@@ -94,7 +94,7 @@ describe('the city chooser on a first start', () => {
 
   it('a country opens its sheet from the loaded list, its cities by name with their places; back closes it', async () => {
     const { cityPosts } = await launch();
-    fireEvent.press(within(await screen.findByTestId('countries', {}, { timeout: 3000 })).getByRole('button', { name: 'India' }));
+    fireEvent.press(within(await screen.findByTestId('countries')).getByRole('button', { name: 'India' }));
     const sheet = await screen.findByTestId('cities-modal');
     expect(within(sheet).getByText('India')).toBeTruthy();
     const rows = within(sheet).getAllByRole('button').filter((b) => ['Hyderabad', 'Mumbai'].includes(b.props.accessibilityLabel));
@@ -110,7 +110,7 @@ describe('the city chooser on a first start', () => {
 
   it('shows the header title once the content scrolls past 180', async () => {
     await launch();
-    await screen.findByRole('button', { name: 'Karachi, Pakistan' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Karachi, Pakistan' });
     const header = screen.getByTestId('locationsScreen.header');
     const opacity = () => Number(header.props.style.opacity ?? header.props.style.find?.((s: { opacity?: number }) => s?.opacity !== undefined)?.opacity);
     expect(opacity()).toBe(0);
@@ -124,7 +124,7 @@ describe('the city chooser on a first start', () => {
       if (kind === 'empty') server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json([])));
       else setFailure(DEALS_CITIES, kind);
       const { store, cityPosts } = await launch();
-      await waitFor(() => expect(cityPosts()).toHaveLength(1), { timeout: 3000 });
+      await waitFor(() => expect(cityPosts()).toHaveLength(1));
       await waitFor(() => expect(store.getState().cities).toMatchObject({ fetching: false }));
       expect(screen.getByText('Popular Cities')).toBeTruthy();
       expect(screen.getByTestId('city-search.input')).toBeTruthy();
@@ -140,13 +140,13 @@ describe('the city chooser on a first start', () => {
     server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json([twin, twin])));
     const warned = jest.spyOn(console, 'error').mockImplementation(() => {});
     await launch();
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Karachi, Pakistan' })).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Karachi, Pakistan' })).toHaveLength(2));
     expect(warned.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([]);
   });
   it('while the cities answer does not come, shows the field and a loader under the heading, and no error', async () => {
     setFailure(DEALS_CITIES, 'hang');
     const { cityPosts } = await launch();
-    await waitFor(() => expect(cityPosts()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(cityPosts()).toHaveLength(1));
     expect(within(await screen.findByTestId('popular-cities')).getByTestId('animated-loader')).toBeTruthy();
     expect(searchField()).toBeTruthy();
     expect(screen.queryByText('Countries')).toBeNull();
@@ -157,7 +157,7 @@ describe('the city chooser on a first start', () => {
 describe('choosing a city', () => {
   it('a popular card stores the city with its slug and opens home', async () => {
     await launch();
-    fireEvent.press(await screen.findByRole('button', { name: 'Dera Ghazi Khan, Pakistan' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Dera Ghazi Khan, Pakistan' }));
     await shownRoute('home');
     await waitFor(async () =>
       expect(await stored()).toEqual({ city: 'Dera Ghazi Khan', country: 'Pakistan', entityCount: 35, cityUrl: 'dera-ghazi-khan' }),
@@ -174,7 +174,7 @@ describe('choosing a city', () => {
         initialProps: { type: 'deals' },
       });
     const first = open();
-    fireEvent.press(within(await screen.findByTestId('countries', {}, { timeout: 3000 })).getByRole('button', { name: 'India' }));
+    fireEvent.press(within(await screen.findByTestId('countries')).getByRole('button', { name: 'India' }));
     fireEvent.press(within(await screen.findByTestId('cities-modal')).getByRole('button', { name: 'Hyderabad' }));
     expect(await screen.findByTestId('route-probe')).toBeTruthy();
     expect(setCity).toHaveBeenCalledWith(expect.objectContaining({ city: 'Hyderabad', country: 'India' }));
@@ -182,14 +182,14 @@ describe('choosing a city', () => {
 
     setCity.mockClear();
     open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Hyderabad, Pakistan' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Hyderabad, Pakistan' }));
     expect((await screen.findByTestId('route-probe')).props.children).toMatch(/^home /);
     expect(setCity).not.toHaveBeenCalled();
   });
 
   it('a search row, in any letter case, chooses its city', async () => {
     await launch();
-    await screen.findByRole('button', { name: 'Karachi, Pakistan' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Karachi, Pakistan' });
     fireEvent(searchField(), 'focus');
     expect(screen.queryByText('Detect Automatically')).toBeNull();
 
@@ -215,7 +215,7 @@ describe('choosing a city', () => {
     setConfigs({ popularCitiesLimit: 2 });
     server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json(cities.filter((c) => c.country === 'Pakistan'))));
     await launch();
-    const others = await screen.findByTestId('other-cities', {}, { timeout: 3000 });
+    const others = await screen.findByTestId('other-cities');
     expect(screen.getByTestId('popular-strip')).toBeTruthy();
     expect(screen.queryByText('Countries')).toBeNull();
     expect(within(others).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
@@ -233,7 +233,7 @@ describe('choosing a city', () => {
   ])('%s pitches its own offer, asks its own cities and returns to its home', async (type, pitch, path) => {
     setInitialProps({ type });
     const { requests } = await launch({ type });
-    expect(await screen.findByText(pitch, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(pitch)).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Lahore, Pakistan' }));
     await shownRoute('home');
     expect(sentTo(requests, path)).toHaveLength(1);
@@ -246,7 +246,7 @@ describe('detecting the city from the device', () => {
     let arrive: (position: unknown) => void = () => {};
     seam.getCurrentPosition.mockImplementation(() => new Promise((resolve) => (arrive = resolve)) as never);
     await launch();
-    fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }));
     const prompt = await screen.findByTestId('location-prompt');
     expect(within(prompt).getByText('Brisko Zorp uses your location to show places and discounts near you.')).toBeTruthy();
     expect(screen.queryByText('Detect Automatically')).toBeNull();
@@ -260,7 +260,7 @@ describe('detecting the city from the device', () => {
     seam.checkPermission.mockResolvedValue('prompt');
     seam.requestPermission.mockResolvedValue('blocked');
     await launch();
-    fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }));
     const prompt = await screen.findByTestId('location-prompt');
     expect(within(prompt).getByText('In order to use this feature we need the permission to access your current location.')).toBeTruthy();
     expect(within(prompt).getByText('Change Permissions')).toBeTruthy();
@@ -285,7 +285,7 @@ describe('detecting the city from the device', () => {
     seam.checkPermission.mockResolvedValue('prompt');
     arrange();
     await launch();
-    fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Detect Automatically' }));
     const banner = await screen.findByTestId('location-error');
     expect(within(banner).getByText(text)).toBeTruthy();
     expect(screen.queryByText('Detect Automatically')).toBeNull();
