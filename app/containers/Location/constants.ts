@@ -17,11 +17,7 @@ export const FETCH_CITIES_SUCCESS = 'app/Cities/FETCH_SUCCESS';
 export const FETCH_CITIES_FAILURE = 'app/Cities/FETCH_FAILURE';
 
 /** Path of the cities service by module type. */
-export const URL: Readonly<Record<string, string>> = {
-  deals: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5',
-  stores: 'asdcmjasbjkmiasvtafoabxtenstn5',
-  locator: 'klaoshcjanaij2mcdoiaodmnsasjd5',
-};
+export { CITY_LIST_URL as URL } from '../../services/cities';
 
 /** Storage key of the chosen city by module type; other types keep no choice. */
 export const LOCAL_USER_LOCATION: Readonly<Record<string, string>> = {

@@ -6,5 +6,4 @@ export const FETCH_FAILURE = 'app/Cities/FETCH_FAILURE';
 export const KEY = 'cities';
 /** Marks the actions made here, so that the key's worker and readers tell them from the deals cities' ones. */
 export const BY = 'RewardsCities';
-export const URL = 'api/v1/locations/_all';
-export const BODY = Object.freeze({ offset: 0, limit: 10 });
+export { REWARDS_LOCATIONS_PAGE as BODY, REWARDS_LOCATIONS_URL as URL } from '../../services/cities';

@@ -1,8 +1,9 @@
 import type { ActionOf } from '../../utils/container';
 import type * as actions from './actions';
 
-/** One city of the rewards service's locations. */
-export type RewardsCityRecord = { city: string; country: string; image: string; [field: string]: unknown };
+import type { RewardsCityRecord } from '../../services/cities';
+
+export type { RewardsCityRecord } from '../../services/cities';
 
 /** After a success `data` is the whole answer record, whose `data` holds the cities. */
 export type RewardsCitiesState = {

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { request } from '../../utils/request';
+import { CITY_LIST_URL, cityRows, fetchCountryCities } from '../../services/cities';
 import { Logger } from '../../utils/Logger';
 import type { LocatorCity } from '../storedLocation';
 
-export const CITIES_URL = 'klaoshcjanaij2mcdoiaodmnsasjd5';
+export const CITIES_URL = CITY_LIST_URL.locator!;
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -13,14 +13,8 @@ function message(error: unknown): string {
 /** The first cities of a country (one page of ten: the picker never asks for more). */
 export async function getAllCities({ country, offset = 0, limit = 10 }: { country: string; offset?: number; limit?: number }) {
   try {
-    const answer = await request({
-      url: CITIES_URL,
-      method: 'POST',
-      body: { offset, limit, language: 'en', country },
-    });
-    const cities = Array.isArray(answer)
-      ? answer.filter((row): row is LocatorCity => !!row && typeof row === 'object' && typeof (row as LocatorCity).city === 'string')
-      : [];
+    const answer = await fetchCountryCities({ country, offset, limit });
+    const cities: LocatorCity[] = cityRows(answer) ?? [];
     return { cities };
   } catch (error) {
     Logger.Error('Cities not fetched', error, message(error));

@@ -2,9 +2,9 @@ import React, { memo, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { createAction, isRecord, payload, useInjectContainer, type ActionOf } from '../../../utils/container';
+import { CITY_LIST_URL, cityRows, fetchCountryCities } from '../../../services/cities';
+import { createAction, payload, useInjectContainer, type ActionOf } from '../../../utils/container';
 import { Logger } from '../../../utils/Logger';
-import { request } from '../../../utils/request';
 import type { SdkState } from '../../../utils/store';
 import { failureMessage, sliceName } from '../family';
 
@@ -13,7 +13,7 @@ export const FETCH = `${KEY}/fetch` as const;
 export const FETCH_SUCCESS = `${KEY}/fetchSuccess` as const;
 export const FETCH_FAILURE = `${KEY}/fetchFailure` as const;
 /** The locator's cities path of the SDK's main API. */
-export const URL = 'klaoshcjanaij2mcdoiaodmnsasjd5';
+export const URL = CITY_LIST_URL.locator!;
 
 export type CityRecord = { city: string; amenityIds: number[] } & Record<string, unknown>;
 export type CitiesRequest = { limit?: number; offset?: number; [field: string]: unknown };
@@ -41,19 +41,20 @@ export function reducer(state: CitiesState = initialState, action: Action): Citi
 
 /** City records with a name; amenity ids that are not numbers are dropped. */
 export function readCities(answer: unknown): CityRecord[] {
-  if (!Array.isArray(answer)) throw new Error('The city list is not a list');
-  return answer
-    .filter((row): row is Record<string, unknown> => isRecord(row) && typeof row.city === 'string' && row.city.trim() !== '')
+  const rows = cityRows(answer);
+  if (!rows) throw new Error('The city list is not a list');
+  return rows
+    .filter((row) => row.city.trim() !== '')
     .map((row) => ({
       ...row,
-      city: row.city as string,
+      city: row.city,
       amenityIds: Array.isArray(row.amenityIds) ? row.amenityIds.filter((id): id is number => typeof id === 'number') : [],
     }));
 }
 
 /** The cities of Pakistan in English, one page of the caller's size. */
 export async function fetchCities({ limit = 1000, offset = 0 }: CitiesRequest) {
-  const answer = await request({ url: URL, method: 'POST', body: { limit: String(limit), offset: String(offset), language: 'en', country: 'Pakistan' } });
+  const answer = await fetchCountryCities({ country: 'Pakistan', offset, limit }, { pagingAsText: true });
   const data = readCities(answer);
   return { data, total: data.length };
 }
