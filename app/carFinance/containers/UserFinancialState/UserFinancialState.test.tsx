@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -50,7 +50,9 @@ describe("the applicant's record", () => {
     expect(record()).toEqual({});
 
     fireEvent.press(screen.getByText('write'));
-    store.dispatch({ type: SUBMIT_SUCCESS });
+    act(() => {
+      store.dispatch({ type: SUBMIT_SUCCESS });
+    });
     expect(store.getState()['app/UserFinancialState']).toEqual({});
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setFailure } from '../../../../standin/scenarios';
 import { CAR_FINANCE_LAUNCH } from '../../../../test/renderCarFinance';
@@ -42,7 +42,9 @@ describe('application tracking', () => {
     await screen.findByText('Track Your Applications', {}, { timeout: 8000 });
     // A lead posted as the review posts it, then its success as the journey reports it.
     await submit({ data: { userIdentifier: '4210112345671', carPrice: 1500000, tenure: 2, branch: 'Clifton Branch' } });
-    store.dispatch(submitSuccess({}));
+    act(() => {
+      store.dispatch(submitSuccess({}));
+    });
     fireEvent.press(screen.getByText('Track Your Applications'));
     expect(await find('application-8001')).toBeTruthy();
     expect(sentTo(seen, LIST)).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { metrics } from '../../../components/metrics';
 import { bodiesSentTo, openCarFinanceOn } from '../../../../test/openers/carFinance';
@@ -79,7 +79,9 @@ describe('the car detail', () => {
   it('with the car alone shows its default variant, and a picked variant starts the plan with the car stored', async () => {
     const { store, stored } = openCarFinanceOn('CarDetail', { carId: 12 });
     await findTestId('color-selector');
-    store.dispatch(setState({ customerDeposit: 900000, monthlyInstalment: 40000, tenure: 4 }));
+    act(() => {
+      store.dispatch(setState({ customerDeposit: 900000, monthlyInstalment: 40000, tenure: 4 }));
+    });
     expect(screen.getAllByText('Nimbus Breeze 1.3 GL').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('start-payment-plan')).toBeNull();
     fireEvent.press(screen.getByTestId('select-variant'));
@@ -91,7 +93,8 @@ describe('the car detail', () => {
 
     expect((await screen.findAllByText('Nimbus Breeze 1.5 Prestige', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('variant-select')).toBeNull();
-    fireEvent.press(screen.getByTestId('swatch-1'));
+    // The new variant's colours come with its own pictures.
+    fireEvent.press(await findTestId('swatch-1'));
     fireEvent.press(await findTestId('start-payment-plan'));
     await waitFor(() => expect(screen.getByText('FinancingEligibility')).toBeTruthy());
     expect(stored()).toEqual({ carId: 12, carVariantId: 35, imageIndex: 1, carPrice: 3600000, tenure: 4 });

@@ -36,11 +36,19 @@ async function openCamera(extra: Record<string, unknown> = {}) {
   return opened;
 }
 
+/** Presses the shutter and lets the capture run on to the upload inside act, as the screen's steps chain on. */
+async function capture() {
+  const shutter = await screen.findByTestId('recognition-capture');
+  await act(async () => {
+    fireEvent.press(shutter);
+  });
+}
+
 describe('car recognition', () => {
   it('uploads the photo as the form part "image", shows the first five candidates and logs the choice', async () => {
     setAuthenticationHeader('user-token');
     const { seen } = await openCamera({ MORVA_DOMAIN: 'http://recognition.example.net' });
-    await press('recognition-capture');
+    await capture();
     expect(await screen.findByText('Nimbus Breeze')).toBeTruthy();
 
     const [upload] = sentTo(seen, PREDICT);
@@ -77,7 +85,7 @@ describe('car recognition', () => {
 
   it('opens the used-car form with the name and "Other" for a car outside the catalogue', async () => {
     await openCamera();
-    await press('recognition-capture');
+    await capture();
     await press('prediction-2');
     expect(await screen.findByRole('header', { name: 'UsedCarDetails' })).toBeTruthy();
     expect(placeholderParams()).toEqual({ carName: 'Zephra Cargo Van', selectedUsedCar: { id: 0, completeName: 'Other' } });
@@ -86,12 +94,12 @@ describe('car recognition', () => {
   it('toasts a failed upload and goes back to the camera; an answer without candidates keeps the photo', async () => {
     server.use(http.post(/\/image\/predict$/, () => HttpResponse.json({ message: 'no' }, { status: 500 }), { once: true }));
     await openCamera();
-    await press('recognition-capture');
+    await capture();
     expect(await screen.findByText('No car found! Please try again.')).toBeTruthy();
     expect(screen.getByTestId('recognition-capture')).toBeTruthy();
 
     server.use(http.post(/\/image\/predict$/, () => HttpResponse.json({ predictions: [] }), { once: true }));
-    await press('recognition-capture');
+    await capture();
     expect(await screen.findByText('Take Other Snap')).toBeTruthy();
     expect(screen.queryByTestId('prediction-0')).toBeNull();
     await press('take-other-snap');
@@ -108,7 +116,7 @@ describe('car recognition', () => {
       return HttpResponse.json({ predictions: [{ id: 13, name: 'Old Answer', label: 'old' }], imageUrl: 'old' });
     }, { once: true }));
     const { store } = await openCamera();
-    await press('recognition-capture');
+    await capture();
     expect(await screen.findByTestId('recognition-uploading')).toBeTruthy();
     await press('back-button');
     expect(await screen.findByTestId('recognition-capture')).toBeTruthy();
@@ -116,7 +124,7 @@ describe('car recognition', () => {
     await act(async () => release());
     await waitFor(() => expect((store.getState() as Record<string, { data?: unknown }>)[KEY]?.data).toBeUndefined());
 
-    await press('recognition-capture');
+    await capture();
     expect(await screen.findByText('Nimbus Breeze')).toBeTruthy();
     expect(screen.queryByText('Old Answer')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/server';
@@ -63,7 +63,9 @@ describe('the car search', () => {
     await advance(500);
     expect(await screen.findByText('There are no options matching your search criteria but you can try different filters')).toBeTruthy();
     expect(screen.getByText('Image Search')).toBeTruthy();
-    store.dispatch(setState({ carId: 12, carVariantId: 34, carPrice: 3000000 }));
+    act(() => {
+      store.dispatch(setState({ carId: 12, carVariantId: 34, carPrice: 3000000 }));
+    });
     await press('car-search-tile-wallet');
     expect(await screen.findByRole('header', { name: 'BudgetCalculator' })).toBeTruthy();
     expect(stored()).toEqual({ carPrice: 3000000 });

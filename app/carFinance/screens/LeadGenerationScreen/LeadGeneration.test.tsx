@@ -125,6 +125,8 @@ describe('review and submission', () => {
       'Payment on approval', 'PKR 1,000,000', 'Selected branch', 'Gulberg Branch', '* This is a tentative plan exclusive of withholding tax.']) {
       expect(summary.getByText(text)).toBeTruthy();
     }
+    // The car's pictures are in, so the lead names the colour of the chosen one.
+    expect((await screen.findAllByTestId('car-header-image')).length).toBeGreaterThan(0);
     fireEvent.press(await find('lead-confirm'));
     expect(await screen.findByText('We have successfully received your request', {}, { timeout: 8000 })).toBeTruthy();
 

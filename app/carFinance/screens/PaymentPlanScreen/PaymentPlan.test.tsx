@@ -103,6 +103,7 @@ describe('payment plan', () => {
     const { stored } = start({ ...APPLICANT, tenure: 9 });
     fireEvent.press(await button('Next'));
     expect(stored().tenure).toBe(1);
+    expect(await screen.findByText(/^Customer Deposit - /)).toBeTruthy();
   });
 
   it('is a placeholder under another template', async () => {
@@ -143,6 +144,7 @@ describe('the plan in figures, on the fake clock', () => {
     expect(shownIn('loan-period-slider')).toBe('4');
     fireEvent.press(await button('Next'));
     expect(stored().tenure).toBe(4);
+    expect(await screen.findByText(/^Customer Deposit - /)).toBeTruthy();
   });
 
   it('turns a typed deposit into the loan and instalment, and an instalment into the deposit that goes with it', async () => {
@@ -164,6 +166,7 @@ describe('the plan in figures, on the fake clock', () => {
     expect(shownIn('instalment-slider')).toBe('50,000');
     fireEvent.press(await button('Review'));
     expect(stored()).toMatchObject({ customerDeposit: 1215000, monthlyInstalment: 50000 });
+    expect(await screen.findByText('Total loan amount')).toBeTruthy();
   });
 
   it('applies the first slider change at once and the last of a quick run 100 ms after it', async () => {

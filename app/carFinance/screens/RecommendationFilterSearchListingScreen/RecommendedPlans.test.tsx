@@ -22,7 +22,8 @@ const PLAN = { customerDeposit: '500000.75', loanPeriod: 3, monthlyInstallment: 
 /** The listing opened on a plan; the applicant's answers are written once the journey's record exists. */
 async function openWith(params: Record<string, unknown>, applicant: Parameters<typeof setState>[0] = {}) {
   const opened = openOn('RecommendationFilterSearchListing', params);
-  await screen.findByText('Recommendations');
+  // The screen is drawn, whether or not an empty answer's alert already covers it.
+  await screen.findByText('Recommendations', { includeHiddenElements: true });
   act(() => {
     opened.store.dispatch(setState(applicant));
   });

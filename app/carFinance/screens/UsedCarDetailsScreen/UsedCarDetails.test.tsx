@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { speechStandIn } from '../../../../test/seams/speech';
 import { advance, flush, useFakeClock } from '../../../../test/timers';
@@ -45,7 +45,9 @@ describe('the used-car form', () => {
 
   it('searches a name after the pause, chooses a listed car and writes it into the applicant record', async () => {
     const { seen, stored, store } = await openForm();
-    store.dispatch(setState({ carId: 12, carVariantId: 34, customerDeposit: 5, monthlyInstalment: 6, tenure: 3 }));
+    act(() => {
+      store.dispatch(setState({ carId: 12, carVariantId: 34, customerDeposit: 5, monthlyInstalment: 6, tenure: 3 }));
+    });
     expect(stored()).toMatchObject({ carId: 12, tenure: 3 });
     type('used-car-name', 'Br');
     await advance(300);
@@ -129,7 +131,7 @@ describe('the used-car form', () => {
     const { seen } = await openForm();
     await press('voice-search');
     await flush();
-    speechStandIn.hear(['Zephra Cargo', 'zephra car go']);
+    act(() => speechStandIn.hear(['Zephra Cargo', 'zephra car go']));
     await flush();
     expect(screen.getByTestId('used-car-name').props.value).toBe('zephra cargo');
     await advance(500);
