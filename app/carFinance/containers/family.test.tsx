@@ -99,7 +99,7 @@ describe('keyed containers', () => {
 
 describe('the collapser', () => {
   it('runs the last of each key once the window has passed', () => {
-    jest.useFakeTimers();
+    useFakeClock();
     const runs: string[] = [];
     const collapse = createKeyedCollapser(100);
     collapse.schedule('a', () => runs.push('a1'));

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { controlNetwork } from '../../../test/renderSdk';
 import { renderCarFinance } from '../../../test/renderCarFinance';
 import { server } from '../../../test/server';
+import { useFakeClock } from '../../../test/timers';
 import { getStackSize } from '../../navigator/stackSize';
 
 // Links reach the app through the platform; here the test hands them in.
@@ -85,7 +86,7 @@ describe('the car-finance navigator', () => {
   });
 
   it('records the depth of its stack once the changes settle', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useFakeClock();
     renderCarFinance();
     expect(await screen.findByText('I want a new car')).toBeTruthy();
     act(() => deliver('bsk://car-selection'));

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { useFakeClock } from '../../../test/timers';
 import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 import { DEFAULT_DEAL_DATE_FORMAT } from '../FormattedDate';
 import { selectUnit } from '../FormattedRelative';
@@ -13,11 +14,8 @@ const DAY = 86_400_000;
 const full = (iso: string, format: Intl.DateTimeFormatOptions = DEFAULT_DEAL_DATE_FORMAT) =>
   new Intl.DateTimeFormat('en', format).format(new Date(iso));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
+beforeEach(() => useFakeClock(NOW));
 afterEach(() => {
-  jest.useRealTimers();
   setConfigs({ templates: ConfigDefaults.templates, themeConfigs: undefined });
 });
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useFakeClock } from '../../../test/timers';
 import { FloatingButton } from './index';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => useFakeClock());
 
 const message = (props: object) => <Text {...props}>Sort</Text>;
 const distance = () => StyleSheet.flatten(screen.getByTestId('floating-button.place').props.style).bottom;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 
+import { useFakeClock } from '../../../test/timers';
 import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 import { applyMask, BrandedInput, DefaultInput, Input, sanitize } from './index';
 
@@ -103,8 +104,7 @@ it.each([
 });
 
 describe('floating label', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => useFakeClock());
 
   // The float runs on the native driver, which Node lacks: read where each animation was sent.
   let float: jest.SpyInstance;

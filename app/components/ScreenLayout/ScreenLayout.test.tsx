@@ -7,6 +7,7 @@ import { BackHandler, Keyboard, ScrollView, StyleSheet, Text } from 'react-nativ
 import { sdkBridge } from '../../../platform/sdkBridge';
 import { CarFinanceInitialPropsContext } from '../../utils/CarFinanceInitialPropsContext';
 import { ConfigDefaults, setConfigs } from '../../utils/Configs';
+import { useFakeClock } from '../../../test/timers';
 import { metrics } from '../metrics';
 import { ScreenLayout, type ScreenLayoutHandle, type ScreenLayoutProps } from './index';
 
@@ -150,8 +151,7 @@ describe('template choice', () => {
 });
 
 describe('default header', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => useFakeClock());
 
   const headerHeight = () => StyleSheet.flatten(screen.getByTestId('first.header').props.style).height;
   const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
@@ -233,10 +233,9 @@ describe('default layout content', () => {
 
 describe('branded header', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    useFakeClock();
     setConfigs({ templates: { screen: 'xqb' } });
   });
-  afterEach(() => jest.useRealTimers());
 
   const header = () => StyleSheet.flatten(screen.getByTestId('first.header').props.style);
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useFakeClock } from '../../../test/timers';
 import { metrics } from '../metrics';
 import { Scroller } from './index';
 
 const W = metrics.screenWidth;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => useFakeClock());
 
 function renderRow(showArrow?: boolean) {
   render(

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useFakeClock } from '../../../test/timers';
 import { metrics } from '../metrics';
 import { SearchBar, type SearchBarHandle } from './index';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => useFakeClock());
 
 const W = metrics.screenWidth;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { NativeModules, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useFakeClock } from '../../../test/timers';
 import { metrics } from '../metrics';
 import { SUCCESS_ICON_ADDRESS } from './settings';
 import { slideRange, toastDefaults, ToastProvider, ToastTheme, useToastContext, type ToastOptions, type ToastService } from '.';
@@ -42,15 +43,12 @@ function advance(ms: number) {
 // it take the animation's own length, so the notice's timeline is the one a phone shows.
 const nativeAnimated = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
 beforeEach(() => {
-  jest.useFakeTimers();
+  useFakeClock();
   nativeAnimated.startAnimatingNode.mockImplementation(
     (_id: number, _node: number, config: { frames?: number[] }, end: (result: { finished: boolean }) => void) => {
       setTimeout(() => end({ finished: true }), ((config.frames?.length ?? 1) * 1000) / 60);
     },
   );
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('toast', () => {
@@ -130,7 +128,6 @@ describe('toast', () => {
   });
 
   it('finds its success mark where the setting points', async () => {
-    jest.useRealTimers();
     const answer = await fetch(SUCCESS_ICON_ADDRESS);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('image/png');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useFakeClock } from '../../../test/timers';
 import type * as Module from '.';
 
 /** The button's module loaded afresh, so its options are fixed by the configuration of that moment. */
@@ -35,7 +36,7 @@ describe('the view-type button', () => {
   });
 
   it('keeps the options it was made with, and moves to a new bottom over 500 ms', () => {
-    jest.useFakeTimers();
+    useFakeClock();
     const { ViewTypeButton } = loadButton();
     const onPress = jest.fn();
     const view = render(<ViewTypeButton value="list" validValues={['list', 'map']} bottom={72} onPress={onPress} />);

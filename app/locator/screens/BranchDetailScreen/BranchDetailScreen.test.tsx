@@ -5,11 +5,13 @@ import { Linking } from 'react-native';
 import { setFailure } from '../../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
+import { useFakeClock } from '../../../../test/timers';
 import * as Analytics from '../../../utils/Analytics';
 import { BRANCHES_URL } from '../../containers/branches';
 import { openListing } from '../../../../test/openers/locator';
 
 beforeEach(() => {
+  useFakeClock();
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
@@ -24,7 +26,7 @@ const detailBodies = (seen: ReturnType<typeof recordRequests>) =>
 
 describe('the branch detail', () => {
   it('asks for the one branch, then shows its map, hours with today in bold, facilities and the bar', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'], now: new Date(2026, 11, 27, 10) }); // a Sunday
+    useFakeClock(new Date(2026, 11, 27, 10)); // a Sunday
     const seen = recordRequests();
     await openBranch('Clifton Branch');
     expect(await screen.findByText('Timings')).toBeTruthy();
@@ -44,7 +46,6 @@ describe('the branch detail', () => {
     expect(screen.getAllByTestId('facility')).toHaveLength(6);
     expect(screen.getByText('Ramp at the side door')).toBeTruthy();
     expect(screen.queryByText('Yes')).toBeNull();
-    jest.useRealTimers();
   });
 
   it('calls the first number and navigates, logging each; a branch seen before opens without a request', async () => {

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { speechStandIn } from '../../../../test/seams/speech';
 import { setFailure } from '../../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../../test/requests';
-import { advance } from '../../../../test/timers';
+import { advance, useFakeClock } from '../../../../test/timers';
 import { SEARCH_URL } from '../../containers/searchBranch';
 import { openListing } from '../../../../test/openers/locator';
 
+beforeEach(() => useFakeClock());
 afterEach(() => speechStandIn.reset());
 
 async function openSearch() {
@@ -23,7 +24,6 @@ describe('the branch search', () => {
     const seen = recordRequests();
     await openSearch();
     expect(screen.getByText('Search from the network of branches in Karachi')).toBeTruthy();
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     type('cl');
     await advance(50);
     type('  cli ');
@@ -42,7 +42,6 @@ describe('the branch search', () => {
 
   it('tells an empty answer by its term and shows nothing for a failure', async () => {
     await openSearch();
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     type('zzz');
     await advance(150);
     expect(await screen.findByText('No result found for zzz')).toBeTruthy();
