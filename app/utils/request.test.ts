@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances give a case the built-in state */
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { forgetSdkHostUser } from '../../platform/sdkBridge/hostUser';
 import { server } from '../../test/server';
@@ -109,7 +109,7 @@ describe('request: addresses, headers and answers', () => {
 
   it('ends a request that is not answered in time as a timeout failure; the caller\'s own abort stays an abort', async () => {
     useFakeClock();
-    server.use(http.all('http://sdk.test/*', () => delay('infinite')));
+    server.use(http.all('http://sdk.test/*', () => new Promise<never>(() => {})));
     const hung = request({ url: 'h', method: 'POST' }).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(sdkSettings.requestTimeoutMs - 1);
     let settled = false;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import React, { useState } from 'react';
 
 import { renderSdk } from '../../../test/renderSdk';
@@ -209,10 +209,14 @@ describe('Search In Area', () => {
   });
 
   it('shows only the latest search: an earlier answer that comes late is dropped', async () => {
+    let answerEarlier: () => void = () => {};
+    const earlierAnswered = new Promise<void>((resolve) => {
+      answerEarlier = resolve;
+    });
     server.use(
       http.get('*/maps/api/place/autocomplete/json', async ({ request }) => {
         // Held back, then answered by the stand-in's own handler.
-        if (new URL(request.url).searchParams.get('input') === 'gu') await delay(3000);
+        if (new URL(request.url).searchParams.get('input') === 'gu') await earlierAnswered;
         return undefined;
       }),
     );
@@ -223,7 +227,8 @@ describe('Search In Area', () => {
     fireEvent.changeText(search(), 'gulb');
     await advance(1000);
     await flush();
-    await advance(3000);
+    expect(screen.getByText('Gulberg III, Lahore, Pakistan')).toBeTruthy();
+    answerEarlier();
     await flush();
     expect(screen.getAllByTestId(/^filters\.places\.option\./)).toHaveLength(1);
     expect(screen.getByText('Gulberg III, Lahore, Pakistan')).toBeTruthy();

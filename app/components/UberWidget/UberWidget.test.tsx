@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import React from 'react';
 
 import { renderSdk } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
 import { recordRequests, sentTo } from '../../../test/requests';
-import { flush, useFakeClock } from '../../../test/timers';
+import { advance, flush, useFakeClock } from '../../../test/timers';
 import { setConfigs } from '../../utils/Configs';
 import { sdkSettings } from '../../utils/settings';
 import { getLinks } from './estimates';
@@ -73,10 +73,10 @@ describe('the ride estimates card', () => {
 
   it('ends its loader with the failure when the ride service never answers', async () => {
     setConfigs({ disabledFeatures: [] });
-    server.use(http.get(`*${PRICE}`, () => delay('infinite')));
+    server.use(http.get(`*${PRICE}`, () => new Promise<never>(() => {})));
     renderSdk(<UberWidget active pickup={PICKUP} dropOff={BRANCH} />);
     await flush();
-    await jest.advanceTimersByTimeAsync(sdkSettings.requestTimeoutMs);
+    await advance(sdkSettings.requestTimeoutMs);
     expect(await screen.findByText('The service did not answer in time')).toBeTruthy();
   });
 

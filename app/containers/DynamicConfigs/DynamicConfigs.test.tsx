@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -66,7 +66,7 @@ describe('remote configuration', () => {
     renderSdk(<Probe />, { initialProps: LAUNCH });
     const probe = await screen.findByText('applied remote ok-velkora-0001');
     expect(getDefaultParams().moduleAmenityIds).toEqual([]);
-    probe.props.onPress();
+    act(() => probe.props.onPress());
     await waitFor(() => expect(getDefaultParams().moduleAmenityIds).toEqual([5, 6]));
   });
 });

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { advance, useFakeClock } from '../../../test/timers';
+import { flush, useFakeClock } from '../../../test/timers';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { places } from '../../../standin/sdk/listingData';
 import { DOMAINS } from '../../utils/Configs';
@@ -35,6 +35,15 @@ function Probe({ name, query = {}, categoryId = '_all', category = 'All', limit,
       }}
     </EntityListing>
   );
+}
+
+/** An answer held back until the test releases it. */
+function heldAnswer() {
+  let release: () => void = () => {};
+  const hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { hold, release };
 }
 
 const shown = (name: string) => String(screen.getByTestId(name).props.children);
@@ -111,8 +120,10 @@ describe('the listing container', () => {
   });
 
   it('asks one page at a time, none past a short page, and lists no place twice', async () => {
-    server.use(http.post(`*/${URL}`, async () => {
-      await delay(50);
+    const { hold, release } = heldAnswer();
+    server.use(http.post(`*/${URL}`, async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      if (body.opmsta === '15') await hold;
       return undefined;
     }));
     const seen = recordRequests();
@@ -122,6 +133,11 @@ describe('the listing container', () => {
       last.list!.getData();
       last.list!.getData();
     });
+    // While the second page is on its way, a further ask sends nothing.
+    await flush();
+    act(() => last.list!.getData());
+    expect(bodies(seen).map((b) => b.opmsta)).toEqual(['0', '15']);
+    release();
     await waitFor(() => expect(shown('list')).toBe(`done ${FASHION}`));
     act(() => last.list!.getData());
     expect(bodies(seen).map((b) => b.opmsta)).toEqual(['0', '15']);
@@ -131,17 +147,22 @@ describe('the listing container', () => {
 
   it('drops a later page that a refresh overtook', async () => {
     useFakeClock();
+    const { hold, release } = heldAnswer();
+    const seen = recordRequests();
     server.use(http.post(`*/${URL}`, async ({ request }) => {
       const body = (await request.clone().json()) as Record<string, unknown>;
-      if (body.opmsta === '15') await delay(200);
+      if (body.opmsta === '15') await hold;
       return undefined;
     }));
     renderSdk(<Probe name="list" categoryId={12} category="Fashion" limit={15} />);
     await waitFor(() => expect(shown('list')).toBe('done 15'));
     act(() => last.list!.getData());
     act(() => last.list!.refresh());
+    await waitFor(() => expect(bodies(seen).map((b) => b.opmsta)).toEqual(['0', '15', '0']));
     await waitFor(() => expect(shown('list')).toBe('done 15'));
-    await advance(300);
+    // The overtaken page arrives only now.
+    release();
+    await flush();
     expect(shown('list')).toBe('done 15');
     expect(last.list!.data[0]!.name).toBe('Zari Boutique');
   });

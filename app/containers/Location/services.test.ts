@@ -1,5 +1,5 @@
 import * as ExpoLocation from 'expo-location';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/server';
 import { Logger } from '../../utils/Logger';
@@ -85,7 +85,7 @@ describe('GoogleService', () => {
 
   it('ends a maps request that is not answered in time as a timeout failure; the caller\'s own abort stays an abort', async () => {
     useFakeClock();
-    server.use(http.get('*/maps/api/*', () => delay('infinite')));
+    server.use(http.get('*/maps/api/*', () => new Promise<never>(() => {})));
     const hung = GoogleService.placesAutocomplete({ input: 'Kar' }).catch((e: unknown) => e);
     let settled = false;
     void hung.then(() => (settled = true));

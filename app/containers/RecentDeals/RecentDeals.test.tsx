@@ -1,5 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -47,10 +47,14 @@ describe('recent deals', () => {
   });
 
   it('ends each key\'s own fetch when another key asks meanwhile, and sends the filters', async () => {
-    // The home's answer comes late: a later fetch for another key must not leave it loading for good.
+    // The home's answer comes after the card's: a later fetch for another key must not leave it loading for good.
+    let answerHome: () => void = () => {};
+    const homeAnswered = new Promise<void>((resolve) => {
+      answerHome = resolve;
+    });
     server.use(http.post(`*/${PATH}`, async ({ request }) => {
       const body = (await request.clone().json()) as Record<string, unknown>;
-      if (!body.kaiwnuas) await delay(200);
+      if (!body.kaiwnuas) await homeAnswered;
       return undefined;
     }));
     const seen = recordRequests();
@@ -60,6 +64,9 @@ describe('recent deals', () => {
         <Probe name="card" query={{ associationTypeId: 5, df: 'UPTO', dv: '20' }} />
       </>,
     );
+    await waitFor(() => expect(screen.getByTestId('card').props.children).toBe('done 10'));
+    expect(screen.getByTestId('home').props.children).toBe('fetching 0');
+    answerHome();
     await waitFor(() => expect(screen.getByTestId('home').props.children).toBe('done 10'));
     expect(screen.getByTestId('card').props.children).toBe('done 10');
     expect(last.home!.getMore).toBe(true);
@@ -71,7 +78,7 @@ describe('recent deals', () => {
     const seen = recordRequests();
     renderSdk(<Probe name="home" />);
     await waitFor(() => expect(screen.getByTestId('home').props.children).toBe('done 10'));
-    last.home!.getData();
+    act(() => last.home!.getData());
     await waitFor(() => expect(screen.getByTestId('home').props.children).toBe(`done ${recentDeals.length}`));
     expect(sentTo(seen, PATH).map((r) => r.body?.opmsta)).toEqual(['0', '10']);
     expect(last.home!.getMore).toBe(false);
