@@ -1,13 +1,21 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getConfigs } from '../../utils/Configs';
 import { loadRemoteAnimation } from './documents';
 import { localAnimations } from './localAnimations';
-import { setUpLottie } from './lottieSetup';
+import { loadPlayer, type LottiePlayer } from './player';
 
-setUpLottie();
+/** The player once it is there: at once on the phone, after its chunk in the page. */
+let player: LottiePlayer | undefined;
+
+function playerNow(): LottiePlayer | undefined {
+  if (player) return player;
+  const found = loadPlayer();
+  if (!(found instanceof Promise)) player = found;
+  return player;
+}
 
 /** What a caller can do with the player once it exists. */
 export type AnimationPlayer = {
@@ -32,12 +40,21 @@ function configuredAddress(name: string): string | undefined {
   return typeof address === 'string' && address ? address : undefined;
 }
 
-/** Plays a named animation; draws nothing while its document is not known. */
+/** Plays a named animation; draws nothing while its document or the player is not there. */
 export function AnimationView({ source, innerRef, autoplay, autoPlay, style, webStyle, ...rest }: AnimationViewProps) {
   // The name and its address are read once: a later change of `source` is not followed.
   const [address] = useState(() => configuredAddress(source));
   const [document, setDocument] = useState<object | null>(() => (address ? null : localAnimations[source] ?? null));
+  const [LottieView, setLottieView] = useState<LottiePlayer | undefined>(playerNow);
   const mounted = useRef(true);
+
+  useEffect(() => {
+    if (LottieView) return;
+    Promise.resolve(loadPlayer()).then((found) => {
+      player = found;
+      if (mounted.current) setLottieView(() => found);
+    }, (error: unknown) => console.log(`Animation player: ${(error as Error)?.message ?? error}`));
+  }, [LottieView]);
 
   useEffect(() => {
     mounted.current = true;
@@ -51,7 +68,7 @@ export function AnimationView({ source, innerRef, autoplay, autoPlay, style, web
     };
   }, [address]);
 
-  if (!document) return null;
+  if (!document || !LottieView) return null;
   return (
     <LottieView
       {...rest}

@@ -1,0 +1,2 @@
+export * from './frames';
+export { Image360Viewer, default } from './Viewer';
