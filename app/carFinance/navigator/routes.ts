@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { CarSearchParams } from '../screens/CarSearchScreen/filters';
 import { carFinanceRouteNames as R, type CarFinanceRouteName } from './routeNames';
 
 /** Link paths, in the order links are matched; "*" takes any path. LeadGeneration has none. */
@@ -23,6 +24,35 @@ export const carFinanceRoutePaths: Readonly<Partial<Record<CarFinanceRouteName, 
   [R.CAR_SEARCH]: '/car-search',
   [R.NOT_FOUND]: '*',
 });
+
+/** A route that reads no parameters: it may be opened with none or with `{}`. */
+type NoParams = Record<string, never>;
+
+/** A journey's route: it hands whatever it is opened with to its own steps. */
+type JourneyParams = Record<string, unknown>;
+
+/** Each route's parameters, as its screen reads them (links give any of them, or none). */
+export type CarFinanceRouteParams = {
+  Home: NoParams;
+  NotFound: NoParams;
+  CarSelection: NoParams;
+  CarDetail: { carId?: unknown; carVariantId?: unknown };
+  CarSearch: CarSearchParams;
+  UsedCarDetails: { carName?: unknown; selectedUsedCar?: unknown };
+  Panorama: { imageURLs?: unknown };
+  Exterior360: { carId?: unknown; carVariantId?: unknown };
+  CarGallery: { carId?: unknown; carVariantId?: unknown; initialIndex?: unknown };
+  Eligibility: JourneyParams;
+  LeadGeneration: JourneyParams;
+  ApplicationTracking: NoParams;
+  FinancingEligibility: JourneyParams;
+  PaymentPlan: JourneyParams;
+  BudgetCalculator: JourneyParams;
+  RecommendationHome: NoParams;
+  RecommendationFilter: NoParams;
+  RecommendationFilterSearchListing: { customerDeposit?: unknown; loanPeriod?: unknown; monthlyInstallment?: unknown };
+  CarRecognition: NoParams;
+};
 
 /** A screen of any route: each takes its own route's parameters. */
 export type CarFinanceScreen = ComponentType<object>;
@@ -61,7 +91,7 @@ const entry = (name: CarFinanceRouteName, screen: () => CarFinanceScreen): CarFi
 });
 
 /** Every route, in registration order. */
-export const carFinanceRoutes: Readonly<Record<CarFinanceRouteName, CarFinanceRouteEntry>> = Object.freeze({
+export const carFinanceRoutes: Readonly<{ [N in keyof CarFinanceRouteParams]: CarFinanceRouteEntry }> = Object.freeze({
   [R.HOME]: entry(R.HOME, home),
   [R.ELIGIBILITY]: entry(R.ELIGIBILITY, eligibility),
   [R.FINANCING_ELIGIBILITY]: entry(R.FINANCING_ELIGIBILITY, financingEligibility),

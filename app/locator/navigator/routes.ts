@@ -11,6 +11,15 @@ export const locatorRoutePaths: Readonly<Record<LocatorRouteName, string>> = Obj
   [R.NOT_FOUND]: '*',
 });
 
+/** Each route's parameters, as its screen reads them (a link gives any of them, or none). */
+export type LocatorRootParams = {
+  Home: Record<string, never>;
+  BranchListing: Record<string, never>;
+  BranchSearch: Record<string, never>;
+  BranchDetail: { branchId?: number | string; typeConfigs?: { mapMarker?: string } };
+  NotFound: Record<string, never>;
+};
+
 export type LocatorScreen = ComponentType<object>;
 export type LocatorScreenEntry = { path: string; screen: () => LocatorScreen };
 
@@ -22,7 +31,7 @@ const search = () => require('../screens/BranchSearchScreen').BranchSearchScreen
 const detail = () => require('../screens/BranchDetailScreen').BranchDetailScreen as LocatorScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const locatorScreens: Readonly<Record<LocatorRouteName, LocatorScreenEntry>> = Object.freeze({
+export const locatorScreens: Readonly<{ [N in keyof LocatorRootParams]: LocatorScreenEntry }> = Object.freeze({
   [R.HOME]: { path: locatorRoutePaths[R.HOME], screen: home },
   [R.BRANCH_LISTING]: { path: locatorRoutePaths[R.BRANCH_LISTING], screen: listing },
   [R.BRANCH_SEARCH]: { path: locatorRoutePaths[R.BRANCH_SEARCH], screen: search },

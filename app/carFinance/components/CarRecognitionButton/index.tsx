@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/Touchable';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
+import type { CarFinanceNavigation } from '../../navigator/navigation';
 
 /** The header's way to car recognition. */
-export function CarRecognitionButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CarRecognitionButton({ navigation }: { navigation: CarFinanceNavigation }) {
   return (
     <Touchable
       testID="car-recognition-button"

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -27,12 +26,10 @@ import { useCarVariants } from '../../containers/CarVariants';
 import { useUserFinancialState } from '../../containers/UserFinancialState';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { majorSpecsMessages, messages, widgetMessages } from './messages';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
 type Pair = { carId: number; carVariantId?: number };
-type Props = {
-  navigation: NavigationProp<ParamListBase> & { setParams: (params: object) => void };
-  route: { params?: { carId?: unknown; carVariantId?: unknown } };
-};
+type Props = CarFinanceScreenProps<'CarDetail'>;
 
 const idOf = (value: unknown): number | undefined => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;

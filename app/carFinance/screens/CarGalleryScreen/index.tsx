@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
@@ -10,11 +9,9 @@ import { useCarRichContent } from '../../containers/CarRichContent';
 import { idOf } from '../Exterior360Screen';
 import { messages } from './messages';
 import { PhotoSlider } from './PhotoSlider';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { carId?: unknown; carVariantId?: unknown; initialIndex?: unknown } };
-};
+type Props = CarFinanceScreenProps<'CarGallery'>;
 
 /** The car's photos, from the one tapped on the detail. */
 export function CarGalleryScreen({ navigation, route }: Props) {

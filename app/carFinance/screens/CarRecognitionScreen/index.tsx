@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -18,10 +17,11 @@ import { useCarRecognition, type Prediction } from '../../containers/CarRecognit
 import { OTHER } from '../../containers/UsedCarSearch';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { messages } from './messages';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
 export const MAX_CHIPS = 5;
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = CarFinanceScreenProps<'CarRecognition'>;
 
 function PredictionView({ onChoose, height }: { onChoose: (prediction: Prediction) => void; height: number }) {
   const { localImageUrl, fetching, data, imageUrl, feedback, reset } = useCarRecognition();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -16,8 +15,9 @@ import { ExitButtons } from '../../components/ExitButtons';
 import { useCarSearch } from '../../containers/CarSearch';
 import { useUserFinancialState } from '../../containers/UserFinancialState';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
-import { getFilters, type CarSearchParams } from './filters';
+import { getFilters } from './filters';
 import { messages } from './messages';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
 export { getFilters } from './filters';
 
@@ -25,7 +25,7 @@ export const PAUSE_MS = 500;
 /** One pause for every car search: each change of any of them starts it again. */
 const typingPause = createDebounce(PAUSE_MS);
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: CarSearchParams } };
+type Props = CarFinanceScreenProps<'CarSearch'>;
 
 /** The search text in use, taken from the typed text once it has rested. */
 export function useRestedText(typed: string, pause: ReturnType<typeof createDebounce>): string {

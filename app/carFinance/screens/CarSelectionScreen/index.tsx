@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import { useCarVariants } from '../../containers/CarVariants';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { messages } from './messages';
 import { stripHeadings } from './stripHeadings';
+import type { CarFinanceNavigation } from '../../navigator/navigation';
 
 export type CarSelectionState = { brandId: number; modelId: number; variantId: number; price: number };
 
@@ -205,7 +206,7 @@ export function PriceFooter({ currentValues, onPress }: { currentValues: { price
   );
 }
 
-export function CarSearchButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CarSearchButton({ navigation }: { navigation: CarFinanceNavigation }) {
   return (
     <Touchable
       testID="car-search-button"
@@ -220,7 +221,7 @@ export function CarSearchButton({ navigation }: { navigation: NavigationProp<Par
 }
 
 /** Brand, model and variant of a new car; the footer leads to the car's detail. */
-export function CarSelectionScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CarSelectionScreen({ navigation }: { navigation: CarFinanceNavigation }) {
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
   const focused = useIsFocused();
   if (!focused) return null;

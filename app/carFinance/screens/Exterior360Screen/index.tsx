@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
@@ -10,8 +9,9 @@ import { Image360Viewer } from '../../components/Image360Viewer';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { useCarRichContent } from '../../containers/CarRichContent';
 import { messages } from './messages';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: { carId?: unknown; carVariantId?: unknown } } };
+type Props = CarFinanceScreenProps<'Exterior360'>;
 
 export const idOf = (value: unknown): number | undefined => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;

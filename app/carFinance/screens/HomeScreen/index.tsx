@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -13,8 +12,9 @@ import { getColor } from '../../../utils/ThemeColors';
 import { ExitButtons } from '../../components/ExitButtons';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { messages } from './messages';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = CarFinanceScreenProps<'Home'>;
 
 /** Where the eligibility check goes next, for a new car or a used one. */
 export const ELIGIBILITY_NEXT_ROUTE = Object.freeze({

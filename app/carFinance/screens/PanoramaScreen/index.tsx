@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
@@ -10,8 +9,9 @@ import { ExitButtons } from '../../components/ExitButtons';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { PanoramaTutorial } from '../../components/PanoramaTutorial';
 import { messages } from './messages';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: { imageURLs?: unknown } } };
+type Props = CarFinanceScreenProps<'Panorama'>;
 
 /** The car's inside all around, looked at by dragging. */
 export function PanoramaScreen({ navigation, route }: Props) {

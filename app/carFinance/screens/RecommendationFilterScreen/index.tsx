@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { useRecommendationFilterParams, type FilterBounds } from '../../containe
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { CarSearchButton } from '../CarSelectionScreen';
 import { messages } from './messages';
+import type { CarFinanceNavigation } from '../../navigator/navigation';
 
 export type Bounds = { min: number; max: number; step: number };
 export type FilterValues = { price: { min: number; max: number }; engineSize: { min: number; max: number }; transmission: string };
@@ -40,7 +40,7 @@ const isValid = (form: FilterValues) =>
   typeof form.transmission === 'string'
   && [form.price, form.engineSize].every((range) => Number.isFinite(range.min) && Number.isFinite(range.max));
 
-function FilterForm({ data, navigation }: { data: FilterBounds; navigation: NavigationProp<ParamListBase> }) {
+function FilterForm({ data, navigation }: { data: FilterBounds; navigation: CarFinanceNavigation }) {
   const { price, engine } = rangesOf(data);
   const [form, setForm] = useState(() => initialForm(data));
   const priceUnit = useFormattedMessage(messages.priceUnit);
@@ -117,7 +117,7 @@ function FilterForm({ data, navigation }: { data: FilterBounds; navigation: Navi
 }
 
 /** Price, engine-size and transmission choices that open the car search. */
-export function RecommendationFilterScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function RecommendationFilterScreen({ navigation }: { navigation: CarFinanceNavigation }) {
   const { data } = useRecommendationFilterParams();
   if (!data) {
     return (

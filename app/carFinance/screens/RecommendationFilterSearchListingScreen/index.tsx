@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -21,12 +21,13 @@ import { useUserFinancialState, type UserFinancialRecord } from '../../container
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { useRestedText } from '../CarSearchScreen';
 import { messages } from './messages';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
 /** One pause for every listing's filter field. */
 const filterPause = createDebounce(1);
 
 type Params = { customerDeposit?: unknown; loanPeriod?: unknown; monthlyInstallment?: unknown };
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: Params } };
+type Props = CarFinanceScreenProps<'RecommendationFilterSearchListing'>;
 
 const numberOf = (value: unknown) => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;

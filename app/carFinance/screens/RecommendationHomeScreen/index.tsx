@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -10,9 +9,10 @@ import { useUserFinancialState } from '../../containers/UserFinancialState';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { CarSearchButton } from '../CarSelectionScreen';
 import { messages } from './messages';
+import type { CarFinanceNavigation } from '../../navigator/navigation';
 
 /** Four ways to find a car when none is chosen yet. */
-export function RecommendationHomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function RecommendationHomeScreen({ navigation }: { navigation: CarFinanceNavigation }) {
   const { width } = useWindowDimensions();
   const stored = useUserFinancialState();
   const tiles = [

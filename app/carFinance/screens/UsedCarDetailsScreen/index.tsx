@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,11 +19,9 @@ import { useUserFinancialState } from '../../containers/UserFinancialState';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { messages } from './messages';
 import { hasErrors, readLimits, validate, type UsedCarErrors, type UsedCarForm, type UsedCarLimits } from './rules';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { carName?: unknown; selectedUsedCar?: unknown } };
-};
+type Props = CarFinanceScreenProps<'UsedCarDetails'>;
 
 // Taken the first time the form is drawn in the life of the app: later configuration does not move them.
 let limits: UsedCarLimits | undefined;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,8 +19,7 @@ import { BranchMapWidget } from './BranchMapWidget';
 import { BranchTimings } from './BranchTimings';
 import messages from './messages';
 import type { RideEstimateProps } from './RideEstimate';
-
-type Params = { branchId?: number | string; typeConfigs?: { mapMarker?: string } };
+import type { LocatorRootScreenProps } from '../../navigator/navigation';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the ride card loads only when the feature is on */
 export const RideEstimateWidget = createWidgetLoader<RideEstimateProps>({
@@ -38,8 +36,8 @@ function sdkId(): string | undefined {
 }
 
 /** One branch of the host in the stored city: its map, hours, facilities, and Call and Navigate. */
-export function BranchDetailScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as Params;
+export function BranchDetailScreen({ navigation, route }: LocatorRootScreenProps<'BranchDetail'>) {
+  const params = route.params ?? {};
   const location = useLocation();
   const entity = sdkId();
   const query = useBranchDetail({ entity, city: location.data?.city, country: location.data?.country, branchId: params.branchId });

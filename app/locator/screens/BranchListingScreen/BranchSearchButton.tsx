@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,10 +5,11 @@ import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/Touchable';
 import { getColor } from '../../../utils/ThemeColors';
 import { locatorRouteNames } from '../../navigator/routeNames';
+import { useLocatorRootNavigation } from '../../navigator/navigation';
 
 /** The header's round search button. */
 export function BranchSearchButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useLocatorRootNavigation();
   return (
     <Touchable
       testID="branch-search-button"

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { BranchSearchButton } from './BranchSearchButton';
 import { FilterChipBar } from './FilterChipBar';
 import { SortSelect } from './SortSelect';
 import type { BranchSort } from './sorts';
+import type { LocatorRootNavigation } from '../../navigator/navigation';
 
 /** The configured first amenity (98 unless configured otherwise). */
 export function configuredAmenityId(): number | undefined {
@@ -29,7 +29,7 @@ export function configuredAmenityId(): number | undefined {
 }
 
 /** The host's branches in the stored city by amenity tab, narrowed by chips, sorted by distance or name. */
-export function BranchListingScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function BranchListingScreen({ navigation }: { navigation: LocatorRootNavigation }) {
   const location = useLocation();
   const [amenityId, setAmenityId] = useState(configuredAmenityId);
   const [chosenIds, setChosenIds] = useState<number[]>([]);

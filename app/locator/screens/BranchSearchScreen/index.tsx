@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { useSearchBranch, type SearchRow } from '../../containers/searchBranch';
 import { locatorRouteNames } from '../../navigator/routeNames';
 import { useLocation } from '../../storedLocation';
 import messages from './messages';
+import type { LocatorRootNavigation } from '../../navigator/navigation';
 
 export const SEARCH_DEBOUNCE_MS = 100;
 // One for every search screen: a newer change replaces a copy not yet made.
@@ -43,7 +43,7 @@ function ResultRow({ row, index, onPress }: { row: SearchRow; index: number; onP
 }
 
 /** Finds the host's branches of the stored city by name, typed or spoken; a row opens the branch. */
-export function BranchSearchScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function BranchSearchScreen({ navigation }: { navigation: LocatorRootNavigation }) {
   const location = useLocation();
   const [text, setText] = useState('');
   const [term, setTerm] = useState('');

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { useGeolocation } from '../../geolocation';
 import { locatorRouteNames } from '../../navigator/routeNames';
 import { useLocation, useSetLocation, type LocatorCity } from '../../storedLocation';
 import messages from './messages';
+import type { LocatorRootNavigation } from '../../navigator/navigation';
 
 const HEADER_THRESHOLD = 180;
 const COUNTRY_CITIES_SHOWN = 6;
@@ -143,7 +144,7 @@ function useDetection(choose: (city: LocatorCity) => void) {
 }
 
 /** The city picker: search, popular cities and every city by country, or detection; a choice opens the listing. */
-export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HomeScreen({ navigation }: { navigation: LocatorRootNavigation }) {
   const location = useLocation();
   const search = useCities(String(getConfigs('DEFAULT_COUNTRY', 'Pakistan') || 'Pakistan'));
   const setLocation = useSetLocation();

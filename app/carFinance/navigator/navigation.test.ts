@@ -1,0 +1,33 @@
+import type { CarFinanceNavigation, CarFinanceRouteParams } from './navigation';
+import { carFinanceRouteNames, type CarFinanceRouteName } from './routeNames';
+import { carFinanceRoutes } from './routes';
+
+describe('the car-finance route table', () => {
+  it('has an entry, with a screen, for every route name', () => {
+    expect(Object.keys(carFinanceRoutes).sort()).toEqual(Object.values(carFinanceRouteNames).sort());
+    for (const entry of Object.values(carFinanceRoutes)) expect(typeof entry.screen).toBe('function');
+  });
+});
+
+// Checked by the type checker only: the route table's names and parameters bind every navigation call.
+export function typedCalls(navigation: CarFinanceNavigation) {
+  navigation.navigate(carFinanceRouteNames.HOME);
+  navigation.navigate(carFinanceRouteNames.CAR_RECOGNITION, {});
+  navigation.navigate(carFinanceRouteNames.CAR_DETAIL, { carId: 12, carVariantId: 3 });
+  navigation.navigate('CarSearch', { price: { min: 1, max: 2 } });
+  navigation.navigate('Eligibility', { nextRoute: { new: { name: 'CarSelection' } } });
+  // @ts-expect-error a name that is not a route
+  navigation.navigate('CarDetails', { carId: 12 });
+  // @ts-expect-error a misspelt parameter
+  navigation.navigate(carFinanceRouteNames.CAR_DETAIL, { carID: 12 });
+  // @ts-expect-error parameters for a route that reads none
+  navigation.navigate(carFinanceRouteNames.HOME, { carId: 12 });
+  // @ts-expect-error a parameter of the wrong kind
+  navigation.navigate('CarSearch', { price: 5 });
+  const sameNames: [CarFinanceRouteName] extends [keyof CarFinanceRouteParams]
+    ? [keyof CarFinanceRouteParams] extends [CarFinanceRouteName]
+      ? true
+      : false
+    : false = true;
+  return sameNames;
+}
