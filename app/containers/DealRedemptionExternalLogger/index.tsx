@@ -1,16 +1,9 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
-import { fetch, reset as resetAction } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectDealRedemptionExternalLoggerDomain } from './selectors';
+import { container, fetch, reset as resetAction } from './slice';
 import type { DealRedemptionExternalLoggerState, VisitRecord } from './types';
 
-export { selectDealRedemptionExternalLoggerDomain } from './selectors';
+export { selectDealRedemptionExternalLoggerDomain } from './slice';
 export { visitBody } from './service';
 export type { VisitRecord } from './types';
 
@@ -18,14 +11,11 @@ export type DealRedemptionExternalLoggerRecord = DealRedemptionExternalLoggerSta
 
 /** Logs a visit to the partner once per visit record, unless a log has already succeeded or is on its way. */
 export function useDealRedemptionExternalLogger(visit: VisitRecord): DealRedemptionExternalLoggerRecord {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectDealRedemptionExternalLoggerDomain);
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
+  const { slice, dispatch, current } = container.useSlice();
   const text = JSON.stringify(visit);
   const logIfNeeded = useEffectEvent(() => {
-    const current = selectDealRedemptionExternalLoggerDomain(store.getState());
-    if (current.fetching || current.data?.success) return;
+    const now = current();
+    if (now.fetching || now.data?.success) return;
     dispatch(fetch(visit));
   });
   useEffect(() => logIfNeeded(), [text]);

@@ -1,5 +1,4 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 
 /** One visit to a partner's pages: where, for which deal, and who. */
 export type VisitRecord = {
@@ -17,8 +16,6 @@ export type DealRedemptionExternalLoggerState = {
   data?: Record<string, unknown>;
   error: Failure | false;
 };
-
-export type DealRedemptionExternalLoggerAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

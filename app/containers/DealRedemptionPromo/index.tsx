@@ -1,15 +1,9 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import { fetch, reset as resetAction } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectDealRedemptionPromoDomain } from './selectors';
+import { container, fetch, reset as resetAction } from './slice';
 import type { DealRedemptionPromoState, PromoRequest } from './types';
 
-export { selectDealRedemptionPromoDomain } from './selectors';
+export { selectDealRedemptionPromoDomain } from './slice';
 export { promoBody } from './service';
 export type { DealRedemptionPromoState, PromoRequest } from './types';
 
@@ -20,9 +14,7 @@ export type DealRedemptionPromoRecord = DealRedemptionPromoState & {
 
 /** The code the online redemption-code service assigns: asked once until a reset, never while a failure stands. */
 export function useDealRedemptionPromo(): DealRedemptionPromoRecord {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectDealRedemptionPromoDomain);
-  const dispatch = useDispatch();
+  const { slice, dispatch } = container.useSlice();
   const blocked = slice.fetching || slice.error !== false;
   const getPromoCode = useCallback((record: PromoRequest) => {
     if (!blocked) dispatch(fetch(record));

@@ -1,6 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
+import type { Failure } from '../../utils/container';
 import type { LocationRecord } from '../../utils/request';
-import type * as actions from './actions';
 
 /** What a code is asked for with: the deal, its places and where the user is. */
 export type PromoRequest = {
@@ -18,8 +17,6 @@ export type DealRedemptionPromoState = {
   data?: PromoData;
   error: Failure | false;
 };
-
-export type DealRedemptionPromoAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

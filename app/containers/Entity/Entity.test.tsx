@@ -1,14 +1,14 @@
-import { fetch, fetchFailure, fetchSuccess } from './actions';
-import { entityReducer, initialState } from './reducer';
 import { isLoaded } from './selectors';
+import { container, fetch, fetchFailure, fetchSuccess } from './slice';
 import { toEntityRecord } from './service';
 
 const query = { key: '45', entityId: 45, launcher: 'normal' };
+const { reducer: entityReducer, initialState } = container;
 
 describe('the place entry', () => {
   it('empties the record when a request starts, keeps a failure through a later success, and is loaded by its id', () => {
     let state = entityReducer(initialState, fetch(query));
-    state = entityReducer(state, fetchFailure({ key: '45', error: new Response('', { status: 500 }) }));
+    state = entityReducer(state, fetchFailure(new Response('', { status: 500 }), query));
     expect(isLoaded(state['45'])).toBe(false);
     state = entityReducer(state, fetch(query));
     state = entityReducer(state, fetchSuccess({ key: '45', data: { entityId: 45, name: 'Tandoor Tales' } }));

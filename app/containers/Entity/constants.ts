@@ -1,6 +1,4 @@
-export const FETCH = 'app/Entity/FETCH';
-export const FETCH_SUCCESS = 'app/Entity/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/Entity/FETCH_FAILURE';
+export const TYPES = 'app/Entity';
 
 export const KEY = 'entity';
 export const URL = 'mklasjnkjsandnkajsdujasnd5';

@@ -1,13 +1,8 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
-import { fetch } from './actions';
-import { DEFAULT_LAUNCHER, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { isLoaded, selectEntityKey } from './selectors';
+import { DEFAULT_LAUNCHER } from './constants';
+import { isLoaded } from './selectors';
+import { container, fetch } from './slice';
 import type { EntityEntry, EntityQuery } from './types';
 
 export { isLoaded, selectEntityDomain, selectEntityKey } from './selectors';
@@ -21,17 +16,14 @@ export type EntityReading = EntityEntry & { retry: () => void };
  * launcher or location a later caller gives; a failed or empty answer is asked for again by the next run.
  */
 export function useEntity(query: EntityQuery): EntityReading | undefined {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
   const { entityId, entityName, currentLocation, launcher } = query;
-  const entry = useSelector((state: SdkState) => selectEntityKey(state, entityId));
+  const { slice: entry, dispatch, current } = container.useSlice((places) => places[String(entityId)]);
 
   const fetchIfNeeded = useCallback(() => {
-    const held = selectEntityKey(store.getState(), entityId);
+    const held = current()[String(entityId)];
     if (held && (isLoaded(held) || held.fetching)) return;
     dispatch(fetch({ key: String(entityId), entityId, entityName, currentLocation, launcher: launcher || DEFAULT_LAUNCHER }));
-  }, [store, dispatch, entityId, entityName, currentLocation, launcher]);
+  }, [current, dispatch, entityId, entityName, currentLocation, launcher]);
   const fetchOnChange = useEffectEvent(fetchIfNeeded);
   const asked = JSON.stringify([entityId, entityName, launcher, currentLocation]);
   useEffect(() => fetchOnChange(), [asked]);

@@ -1,7 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type { reset } from '../Location/actions';
+import type { Failure } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
-import type * as actions from './actions';
 
 export type EntityId = number | string;
 
@@ -49,8 +47,6 @@ export type EntityQuery = {
 };
 
 export type EntityFetchPayload = EntityQuery & { key: string; launcher: string };
-
-export type EntityAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

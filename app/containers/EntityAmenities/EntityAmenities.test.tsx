@@ -10,7 +10,7 @@ import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { DOMAINS } from '../../utils/Configs';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { createSdkStore } from '../../utils/store';
-import { fetch } from './actions';
+import { fetch } from './slice';
 import { URL } from './constants';
 import { EntityAmenities, selectEntityAmenitiesDomain } from '.';
 

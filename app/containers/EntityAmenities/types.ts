@@ -1,5 +1,4 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 
 /** One facility that an entity's branches can offer. */
 export type AmenityRecord = { amenityId: number | string; amenityName: string; image: string; [field: string]: unknown };
@@ -15,8 +14,6 @@ export type EntityAmenitiesPayload = {
   limit: number;
   [locationField: string]: unknown;
 };
-
-export type EntityAmenitiesAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -1,7 +1,4 @@
-export const RESET = 'app/GossipComments/RESET';
-export const FETCH = 'app/GossipComments/FETCH';
-export const FETCH_SUCCESS = 'app/GossipComments/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/GossipComments/FETCH_FAILURE';
+export const TYPES = 'app/GossipComments';
 
 export const KEY = 'gossipComments';
 export const URL = 'lckosdmniumasdnekjasdnkjasnntaskdkja';

@@ -1,16 +1,10 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
-import { fetch, reset } from './actions';
-import { DEFAULT_LIMIT, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectGossipCommentsDomain } from './selectors';
+import { DEFAULT_LIMIT } from './constants';
+import { container, fetch, reset } from './slice';
 import type { CommentRecord, GossipCommentsState } from './types';
 
-export { selectGossipCommentsDomain } from './selectors';
+export { selectGossipCommentsDomain } from './slice';
 export { toCommentRecord } from './service';
 export type { CommentRecord, GossipCommentsState } from './types';
 
@@ -33,21 +27,18 @@ export type GossipCommentsProps = {
  * is, any other starts from its newest page. Ids are compared exactly ("12" and 12 differ).
  */
 export function GossipComments({ gossipId, limit = DEFAULT_LIMIT, children }: GossipCommentsProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice = useSelector(selectGossipCommentsDomain);
+  const { slice, dispatch, current } = container.useSlice();
 
   const restart = useEffectEvent(() => {
     dispatch(reset());
     dispatch(fetch({ gossipId, limit, offset: 0 }));
   });
   const onMount = useEffectEvent(() => {
-    if (selectGossipCommentsDomain(store.getState()).gossipId !== gossipId) restart();
+    if (current().gossipId !== gossipId) restart();
   });
   // As the first drawing sees the slice: a drawing about to ask counts as asking.
   const [firstLook] = useState(() => {
-    const held = selectGossipCommentsDomain(store.getState());
+    const held = current();
     return { held, asks: held.gossipId !== gossipId };
   });
   useEffect(() => onMount(), []);
@@ -59,8 +50,8 @@ export function GossipComments({ gossipId, limit = DEFAULT_LIMIT, children }: Go
   }, [gossipId]);
 
   const getMoreComments = useCallback(
-    () => dispatch(fetch({ gossipId, limit, offset: selectGossipCommentsDomain(store.getState()).data.length })),
-    [dispatch, gossipId, limit, store],
+    () => dispatch(fetch({ gossipId, limit, offset: current().data.length })),
+    [dispatch, gossipId, limit, current],
   );
 
   const ours = slice.gossipId === gossipId;

@@ -1,6 +1,3 @@
-import type { ActionOf } from '../../utils/container';
-import type { reset as locationReset } from '../Location/actions';
-import type * as actions from './actions';
 
 /** One comment on a review, as the comments service gives it. */
 export type CommentRecord = {
@@ -26,8 +23,6 @@ export type GossipCommentsState = {
 };
 
 export type CommentsFetchPayload = { gossipId: number | string; limit?: number; offset?: number };
-
-export type GossipCommentsAction = ActionOf<typeof actions> | ReturnType<typeof locationReset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -1,6 +1,4 @@
-export const FETCH = 'app/Referrals/FETCH';
-export const FETCH_SUCCESS = 'app/Referrals/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/Referrals/FETCH_FAILURE';
+export const TYPES = 'app/Referrals';
 
 export const KEY = 'referrals';
 export const URL = 'cnjdrtysjwneucppjashiamchia6';

@@ -1,7 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type { reset } from '../Location/actions';
+import type { Failure } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
-import type * as actions from './actions';
 
 export type ReferralItem = {
   entityWidgetId?: number | string;
@@ -37,8 +35,6 @@ export type ReferralsPayload = Partial<CurrentLocation> & {
   name?: string;
   key: string;
 };
-
-export type ReferralsAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -1,7 +1,4 @@
-export const RESET = 'app/VouchRedemption/RESET';
-export const FETCH = 'app/VouchRedemption/FETCH';
-export const FETCH_SUCCESS = 'app/VouchRedemption/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/VouchRedemption/FETCH_FAILURE';
+export const TYPES = 'app/VouchRedemption';
 
 export const KEY = 'vouchRedemption';
 /** The partner's sign-in of the SDK's user. */

@@ -1,24 +1,16 @@
 import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import { fetch, reset as resetAction } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectVouchRedemptionDomain } from './selectors';
+import { container, fetch, reset as resetAction } from './slice';
 import type { VouchRedemptionState } from './types';
 
-export { selectVouchRedemptionDomain } from './selectors';
+export { selectVouchRedemptionDomain } from './slice';
 export { loginForm } from './service';
 
 export type VouchRedemptionRecord = VouchRedemptionState & { reset: () => void };
 
 /** The user signed in at the partner: asked while the slice holds neither an answer, a failure nor a request. */
 export function useVouchRedemption(userId: string | undefined, token: string | undefined): VouchRedemptionRecord {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectVouchRedemptionDomain);
-  const dispatch = useDispatch();
+  const { slice, dispatch } = container.useSlice();
   useEffect(() => {
     if (slice.fetching || slice.data || slice.error) return;
     dispatch(fetch({ userId, token }));

@@ -1,5 +1,4 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 
 export type VouchLogin = { userId?: string; token?: string };
 
@@ -8,8 +7,6 @@ export type VouchRedemptionState = {
   data?: Record<string, unknown>;
   error: Failure | false;
 };
-
-export type VouchRedemptionAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

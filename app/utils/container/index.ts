@@ -3,4 +3,4 @@ export { createDebounce } from './debounce';
 export { isFailure, toFailure, type Failure, type JsonValue } from './failure';
 export { useInjectContainer, type ContainerParts } from './useInjectContainer';
 export { dataOf, isRecord, optionalTextOf, recordsOf, textOf } from './read';
-export { createRequestContainer, entryHandlers, failedFlag, failedWith, type RequestContainerSpec } from './requestContainer';
+export { askingAfresh, createRequestContainer, entryHandlers, failedFlag, failedWith, type RequestContainerSpec } from './requestContainer';

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { SdkSlices, SdkState } from '../store';
 import { createAction, payload, type ActionCreator } from './actions';
@@ -20,7 +21,8 @@ type Reading<K extends Key, S> = [SdkSlices[K]] extends [S]
   : { read: (slice: SdkSlices[K]) => S | undefined };
 
 /** The failure action's payload: the failure itself unless the container adds the request's own key. */
-type FailureShape<Req, F> = [Failure] extends [F] ? { failed?: (failure: Failure, request: Req) => F } : { failed: (failure: Failure, request: Req) => F };
+type Failed<Req, F> = (failure: Failure, request: Req, thrown: unknown) => F;
+type FailureShape<Req, F> = [Failure] extends [F] ? { failed?: Failed<Req, F> } : { failed: Failed<Req, F> };
 
 export type RequestContainerSpec<K extends Key, S, Req, Done, F, R> = {
   /** The action types' stem, `app/<Name>`: the request is `<stem>/<verb>`, then `_SUCCESS` and `_FAILURE`. */
@@ -31,8 +33,11 @@ export type RequestContainerSpec<K extends Key, S, Req, Done, F, R> = {
   initialState: S;
   /** Calls the service with the request's payload; what it resolves to is the success action's payload. */
   service: (request: Req) => Promise<Done>;
-  /** `latest` drops a running request for a new one; `every` lets each run to its end. */
-  take: 'latest' | 'every';
+  /**
+   * `latest` drops a running request for a new one; `every` lets each run to its end; a function names the
+   * request's key, and a new request drops only a running one of the same key.
+   */
+  take: 'latest' | 'every' | ((request: Req) => string);
   /** The slice while the request runs; `fetching` set when not given. */
   onRequest?: (state: S, request: Req) => S;
   onSuccess: (state: S, done: Done) => S;
@@ -56,10 +61,10 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
   const stem = `${spec.types}/${verb}`;
   const request: ActionCreator<string, [request: Req], Req> = createAction(stem, payload<Req>());
   const success: ActionCreator<string, [done: Done], Done> = createAction(`${stem}_SUCCESS`, payload<Done>());
-  const toFailed = (spec.failed ?? ((failure: Failure) => failure)) as (failure: Failure, request: Req) => F;
+  const toFailed = (spec.failed ?? ((failure: Failure) => failure)) as Failed<Req, F>;
   const failure: ActionCreator<string, [error: unknown, request: Req], F> = createAction(
     `${stem}_FAILURE`,
-    (error: unknown, asked: Req) => toFailed(toFailure(error), asked),
+    (error: unknown, asked: Req) => toFailed(toFailure(error), asked, error),
   );
   const reset: ActionCreator<string, [request: R], R> = createAction(`${spec.types}/RESET`, payload<R>());
   const resetOn = new Set(spec.resetOn ?? []);
@@ -90,8 +95,22 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
     }
   }
 
+  function* latestPerKey(keyOf: (request: Req) => string) {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: ReturnType<typeof request> = yield take(request.type);
+      const key = keyOf(action.payload);
+      const before = running.get(key);
+      if (before?.isRunning()) yield cancel(before);
+      const task: Task = yield fork(worker, action);
+      running.set(key, task);
+    }
+  }
+
   function* saga() {
-    yield (spec.take === 'latest' ? takeLatest : takeEvery)(request.type, worker);
+    const { take: taking } = spec;
+    if (typeof taking === 'function') yield* latestPerKey(taking);
+    else yield (taking === 'latest' ? takeLatest : takeEvery)(request.type, worker);
   }
 
   const read = (spec as { read?: (slice: SdkSlices[K]) => S | undefined }).read;
@@ -131,6 +150,10 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
     useSlice,
   };
 }
+
+/** The slice while a request runs that forgets an earlier failure. */
+export const askingAfresh = <S extends { fetching?: boolean; error?: Failure | false | boolean }>(state: S): S =>
+  ({ ...state, fetching: true, error: false });
 
 /** The slice's common failure: the request ends and the failure is kept for the views and the log. */
 export const failedWith = <S extends { fetching?: boolean; error?: Failure | false }>(state: S, error: Failure): S =>
