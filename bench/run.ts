@@ -32,6 +32,7 @@ import { referenceReportBench } from './referenceReport';
 import { reviewsListingBench } from './reviewsListing';
 import { rewardsListingBench } from './rewardsListing';
 import { sdkOpeningBench } from './sdkOpening';
+import { userRedemptionsBench } from './userRedemptions';
 import { instalmentListingBench, instalmentListingPagingBench } from './instalmentListing';
 import type { Bench } from './types';
 
@@ -40,7 +41,7 @@ const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBen
   inactivePoliciesBench, activityReportsBench,
   persistencyBench, businessFiguresPdfBench, leadTableBench, renewalListBench, orphanListBench, birthdayListBench,
   trainingScheduleBench, agentListPdfBench, rewardsListingBench, instalmentListingBench, instalmentListingPagingBench, reviewsListingBench, placeCardOffersBench, exteriorFramesBench, carSearchRowsBench, applicationTrackingBench,
-  branchListingBench, locatorListingBench, locatorModuleBench, sdkOpeningBench];
+  branchListingBench, locatorListingBench, locatorModuleBench, userRedemptionsBench, sdkOpeningBench];
 
 /**
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is; BENCH_DIST: serves that
