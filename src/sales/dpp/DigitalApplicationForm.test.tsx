@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
 
 import { standinDefaults } from '../../../platform/settings/defaults';
 import { resetScenarios, setFailure } from '../../../standin/scenarios';
@@ -43,16 +44,21 @@ function pick(name: string, entry: string) {
 /** Opens a date field's calendar, walks to the month of `day` and confirms that day. */
 function pickDate(name: string, day: string) {
   fireEvent.press(field(name));
-  const title = screen.getByText(/^[A-Z][a-z]+ \d{4}$/).props.children as string;
+  // Looked up inside the open calendar, not across the whole long form: each press is then cheap.
+  const monthTitle = /^[A-Z][a-z]+ \d{4}$/;
+  const open = screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByText(monthTitle));
+  if (!open) throw new Error(`no calendar opened for ${name}`);
+  const calendar = within(open);
+  const title = calendar.getByText(monthTitle).props.children as string;
   const [monthName, year] = title.split(' ');
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   let months = (y - Number(year)) * 12 + (m - 1 - MONTHS.indexOf(monthName ?? ''));
-  for (; months <= -12; months += 12) fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
-  for (; months >= 12; months -= 12) fireEvent.press(screen.getByRole('button', { name: 'Next year' }));
-  for (; months < 0; months += 1) fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-  for (; months > 0; months -= 1) fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-  fireEvent.press(screen.getByRole('button', { name: `${d} ${MONTHS[m - 1]} ${y}` }));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  for (; months <= -12; months += 12) fireEvent.press(calendar.getByRole('button', { name: 'Previous year' }));
+  for (; months >= 12; months -= 12) fireEvent.press(calendar.getByRole('button', { name: 'Next year' }));
+  for (; months < 0; months += 1) fireEvent.press(calendar.getByRole('button', { name: 'Previous month' }));
+  for (; months > 0; months -= 1) fireEvent.press(calendar.getByRole('button', { name: 'Next month' }));
+  fireEvent.press(calendar.getByRole('button', { name: `${d} ${MONTHS[m - 1]} ${y}` }));
+  fireEvent.press(calendar.getByRole('button', { name: 'Confirm' }));
 }
 
 async function loaded() {
