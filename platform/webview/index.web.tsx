@@ -62,6 +62,10 @@ export function WebPage({ source, onNavigationStateChange, onLoadStart, onLoadEn
   const [reloads, setReloads] = useState(0);
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
+  // A page given as text opens from an address that holds it, not from the frame's `srcdoc`: in Chromium the
+  // page that a sandboxed `srcdoc` page moves on to (a form that posts itself) was at times never laid out,
+  // a white frame for good. It is still known as about:srcdoc, the frame's usual name for a page of text.
+  const address = uri ?? (html === undefined ? undefined : `data:text/html;charset=utf-8,${encodeURIComponent(html)}`);
   const latest = useRef({ onNavigationStateChange, onLoadStart, onMessage, uri });
   useLayoutEffect(() => {
     latest.current = { onNavigationStateChange, onLoadStart, onMessage, uri };
@@ -149,8 +153,7 @@ export function WebPage({ source, onNavigationStateChange, onLoadStart, onLoadEn
       <iframe
         key={reloads}
         title="Web page"
-        src={uri}
-        srcDoc={html}
+        src={address}
         ref={(node) => {
           element.current = node as unknown as Frame | null;
         }}

@@ -58,8 +58,9 @@ describe('web page on the web', () => {
     const ref = createRef<WebPageHandle>();
     render(<WebFrame ref={ref} source={{ html: '<form id="form"></form>' }} onNavigationStateChange={seen}
       onLoadStart={starts} onLoadEnd={ends} />);
-    expect(frame().props.srcDoc).toBe('<form id="form"></form>');
-    expect(frame().props.src).toBeUndefined();
+    // From an address holding the text, not from `srcdoc`, whose next page the browser at times never drew.
+    expect(frame().props.src).toBe(`data:text/html;charset=utf-8,${encodeURIComponent('<form id="form"></form>')}`);
+    expect(frame().props.srcDoc).toBeUndefined();
     // A page written from outside addresses never runs as the app: no shared origin, no moving the app.
     expect(frame().props.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-forms', 'allow-scripts']));
     expect(frame().props.sandbox).not.toMatch(/same-origin|top-navigation/);
