@@ -1,6 +1,4 @@
-export const FETCH = 'app/EntityRecommendation/FETCH';
-export const FETCH_SUCCESS = 'app/EntityRecommendation/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/EntityRecommendation/FETCH_FAILURE';
+export const TYPES = 'app/EntityRecommendation';
 
 export const KEY = 'entityRecommendations';
 /** On the analytics host; the body keys go as they stand. */

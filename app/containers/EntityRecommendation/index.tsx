@@ -1,19 +1,13 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
 import type { CurrentLocation } from '../Location/types';
-import { fetch } from './actions';
-import { DEFAULT_LIMIT, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectEntityRecommendationDomain } from './selectors';
+import { DEFAULT_LIMIT } from './constants';
 import { journeyText } from './service';
+import { container, fetch } from './slice';
 import type { EntityRecommendationEntry } from './types';
 
 export { analyticsClient, analyticsDomain } from './analyticsClient';
-export { selectEntityRecommendationDomain } from './selectors';
+export { selectEntityRecommendationDomain } from './slice';
 export type { EntityRecommendationEntry, EntityRecommendationState, RecommendationItem } from './types';
 
 /** The cache key: screen, place and the current journey, each when given, joined by "|". */
@@ -34,15 +28,12 @@ export type EntityRecommendationProps = {
  * or the place changes; its answer or failure is kept until the city changes.
  */
 export function EntityRecommendation({ screen, entityId, limit = DEFAULT_LIMIT, currentLocation, children }: EntityRecommendationProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
   const key = generateKey({ screen, entityId });
-  const entry = useSelector((state: SdkState) => selectEntityRecommendationDomain(state)[key]);
+  const { slice: entry, dispatch, current } = container.useSlice((entries) => entries[key]);
 
   const fetchIfMissing = useEffectEvent(() => {
     const now = generateKey({ screen, entityId });
-    if (selectEntityRecommendationDomain(store.getState())[now]) return;
+    if (current()[now]) return;
     dispatch(fetch({ ...(currentLocation ?? {}), key: now, offset: 0, limit, screen }));
   });
   useEffect(() => fetchIfMissing(), [screen, entityId]);

@@ -1,7 +1,4 @@
-import type { ActionOf } from '../../utils/container';
-import type { reset } from '../Location/actions';
 import type { CurrentLocation } from '../Location/types';
-import type * as actions from './actions';
 
 /** One recommended place. */
 export type RecommendationItem = {
@@ -26,8 +23,6 @@ export type EntityRecommendationFetchPayload = Partial<CurrentLocation> & {
   limit: number;
   screen: string;
 };
-
-export type EntityRecommendationAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

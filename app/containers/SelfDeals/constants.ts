@@ -1,7 +1,4 @@
-export const CLEAR = 'app/SelfDeals/CLEAR';
-export const FETCH = 'app/SelfDeals/FETCH';
-export const FETCH_SUCCESS = 'app/SelfDeals/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/SelfDeals/FETCH_FAILURE';
+export const TYPES = 'app/SelfDeals';
 
 export const KEY = 'selfDeals';
 /** The brand-offer listing of a place; its body keys go through the request-key table. */

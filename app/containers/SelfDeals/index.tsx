@@ -1,19 +1,13 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
 import type { DealRecord } from '../AssociatedDeals/types';
 import type { CurrentLocation } from '../Location/types';
-import { fetch } from './actions';
-import { ALL, DEFAULT_LAUNCHER, DEFAULT_LIMIT, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectSelfDealsEntry } from './selectors';
+import { ALL, DEFAULT_LAUNCHER, DEFAULT_LIMIT } from './constants';
+import { container, fetch } from './slice';
 import type { SelfDealsEntry } from './types';
 
-export { clear } from './actions';
-export { mergeDeals } from './reducer';
+export { clear } from './slice';
+export { mergeDeals } from './slice';
 export { selectSelfDealsDomain, selectSelfDealsEntry } from './selectors';
 export type { SelfDealsEntry, SelfDealsState } from './types';
 
@@ -61,18 +55,15 @@ export function useSelfDeals(query: SelfDealsQuery): SelfDealsResult | undefined
   const entityId = String(query.entityId);
   const branchId = String(query.branchId ?? ALL);
   const dealId = String(query.dealId ?? ALL);
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const entry = useSelector((state: SdkState) => selectSelfDealsEntry(state, entityId, branchId));
+  const { slice: entry, dispatch, current } = container.useSlice((places) => places[entityId]?.[branchId]);
 
   const check = (offset: number) => {
-    if (!needsFetch(selectSelfDealsEntry(store.getState(), entityId, branchId), offset, dealId)) return;
+    if (!needsFetch(current()[entityId]?.[branchId], offset, dealId)) return;
     dispatch(fetch({ ...(currentLocation ?? {}), entityId, branchId, dealId: ALL, entityName, limit, offset, launcher }));
   };
   const checkFirstPage = useEffectEvent(() => check(0));
   useEffect(() => checkFirstPage(), [entityId, branchId, dealId]);
-  const getData = () => check(selectSelfDealsEntry(store.getState(), entityId, branchId)?.data?.length ?? 0);
+  const getData = () => check(current()[entityId]?.[branchId]?.data?.length ?? 0);
 
   if (!entry) return undefined;
   let data = entry.data;

@@ -1,9 +1,8 @@
 import type { SdkState } from '../../utils/store';
-import { KEY } from './constants';
-import { initialState } from './reducer';
-import type { SelfDealsEntry, SelfDealsState } from './types';
+import { selectSelfDealsDomain } from './slice';
+import type { SelfDealsEntry } from './types';
 
-export const selectSelfDealsDomain = (state: SdkState): SelfDealsState => state[KEY] ?? initialState;
+export { selectSelfDealsDomain } from './slice';
 
 /** The entry of one place and branch, or nothing while none exists. */
 export const selectSelfDealsEntry = (state: SdkState, entityId: string, branchId: string): SelfDealsEntry | undefined =>

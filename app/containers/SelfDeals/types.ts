@@ -1,8 +1,5 @@
-import type { ActionOf } from '../../utils/container';
 import type { DealRecord } from '../AssociatedDeals/types';
-import type { reset } from '../Location/actions';
 import type { CurrentLocation } from '../Location/types';
-import type * as actions from './actions';
 
 export type SelfDealsEntry = {
   branchId?: string;
@@ -20,8 +17,6 @@ export type SelfDealsIds = { entityId: string; branchId: string; dealId: string 
 
 export type SelfDealsFetchPayload = Partial<CurrentLocation> &
   SelfDealsIds & { entityName: string; limit: number; offset: number; launcher: string };
-
-export type SelfDealsAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -42,8 +42,9 @@ export type RequestContainerSpec<K extends Key, S, Req, Done, F, R> = {
   onRequest?: (state: S, request: Req) => S;
   onSuccess: (state: S, done: Done) => S;
   onFailure: (state: S, failed: F) => S;
-  /** Adds `<stem>/RESET`, with this payload and state. */
+  /** Adds `<stem>/RESET` (or the verb `resetVerb` names), with this payload and state. */
   onReset?: (state: S, request: R) => S;
+  resetVerb?: string;
   /** Other containers' action types after which the slice starts again from its initial state. */
   resetOn?: readonly string[];
 } & Reading<K, S> & FailureShape<Req, F>;
@@ -66,7 +67,7 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
     `${stem}_FAILURE`,
     (error: unknown, asked: Req) => toFailed(toFailure(error), asked, error),
   );
-  const reset: ActionCreator<string, [request: R], R> = createAction(`${spec.types}/RESET`, payload<R>());
+  const reset: ActionCreator<string, [request: R], R> = createAction(`${spec.types}/${spec.resetVerb ?? 'RESET'}`, payload<R>());
   const resetOn = new Set(spec.resetOn ?? []);
   const onRequest = spec.onRequest ?? ((state: S) => ({ ...state, fetching: true }));
 
