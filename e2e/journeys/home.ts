@@ -1,5 +1,6 @@
 import { expect } from '../expect';
 import { type Journey, signInAs } from '../journey';
+import { signedIn } from '../steps';
 
 export const agentHome: Journey = {
   name: 'an agent sees the dashboard and its splash, and a reload opens the dashboard at once',
@@ -21,8 +22,7 @@ export const agentHome: Journey = {
 export const clientListPdf: Journey = {
   name: 'an agent turns the client list into a PDF in the viewer',
   async run(page) {
-    await signInAs(page, '10001', 'agent123');
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await signedIn(page);
     await page.getByRole('tab', { name: 'My Business' }).click();
     await expect(page.getByRole('button', { name: 'Agent List' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Client List', exact: true }).click();

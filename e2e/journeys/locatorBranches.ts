@@ -2,16 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { openRoot } from '../steps';
 
 const PHONE = { width: 412, height: 892 };
 
 /** The standalone locator near Karachi's centre, with the position given, on the city picker. */
 async function openNearKarachi(page: Page, baseUrl: string) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 24.86, longitude: 67.0 });
-  await page.setViewportSize(PHONE);
-  await page.goto(`${baseUrl}/?sdkRoot=locator`);
-  const layer = page.locator('[data-sdk-layer="locator"]');
+  const layer = await openRoot(page, baseUrl, 'locator', { position: { latitude: 24.86, longitude: 67.0 } });
   await expect(layer).toBeVisible();
   return layer;
 }

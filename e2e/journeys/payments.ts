@@ -1,13 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
-
-async function signedIn(page: Page) {
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-}
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 async function openTile(page: Page, menu: string, tile: string, header: string) {
   await page.getByRole('tab', { name: 'My Client' }).click();

@@ -1,29 +1,16 @@
-import type { Page } from 'playwright-core';
-
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { openSdk } from '../steps';
 import { expectDrawn, watchPageErrors, wheelUntilDrawn } from './sdkSeen';
 
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
-
-/** The agent, with Karachi chosen before, opens the deals SDK on a link from the dashboard. */
-async function openDeals(page: Page, address: string) {
-  await page.goto(address);
-  await page.evaluate((city) => localStorage.setItem('bsk/deals/location', city), KARACHI);
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible().catch(() => false)) await close.click();
-  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
-  return page.locator('[data-sdk-layer="divorazoz"]');
-}
 
 export const sdkBranches: Journey = {
   name: 'a place\'s branches: the list scrolls and pages, a branch opens with its map, actions, hours and facilities, and back returns through the list to the place',
   async run(page, { baseUrl }) {
     // Screens kept under others lay their lists out at no size: going back through them throws nothing.
     const errors = watchPageErrors(page);
-    const layer = await openDeals(page, `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://karachi/detail/45/Tandoor-Tales')}`);
+    const layer = await openSdk(page, { at: `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://karachi/detail/45/Tandoor-Tales')}`, location: KARACHI });
     const link = layer.getByText('12 Branches in Karachi', { exact: true });
     await expectDrawn(page, layer.getByTestId('branch-listing-link').getByText('Check Now', { exact: true }));
     await link.scrollIntoViewIfNeeded();

@@ -2,19 +2,18 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { openRoot } from '../steps';
 import { expectDrawn, textContrast, wheelUntilDrawn } from './sdkSeen';
 
 type Layer = ReturnType<Page['locator']>;
 
+const LAHORE = JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore' });
+
 /** The demo agent's deals SDK in Lahore, opened by the host with redemption on, on its home or a link. */
-async function openSdk(page: Page, baseUrl: string, link?: string): Promise<Layer> {
-  await page.evaluate(() =>
-    localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore' })),
-  );
-  const route = link ? `&initialRoute=${encodeURIComponent(link)}` : '';
-  await page.goto(`${baseUrl}/?sdkRoot=divorazoz&userId=10001&enableRedemption=true${route}`);
-  return page.locator('[data-sdk-layer="divorazoz"]');
-}
+const openLahore = (page: Page, baseUrl: string, link?: string): Promise<Layer> => openRoot(page, baseUrl, 'divorazoz', {
+  query: { userId: '10001', enableRedemption: 'true', ...(link ? { initialRoute: link } : {}) },
+  stored: { 'bsk/deals/location': LAHORE },
+});
 
 /** The element takes a click at its centre: nothing is drawn over it. */
 async function notCovered(page: Page, layer: Layer, testId: string) {
@@ -34,7 +33,7 @@ async function notCovered(page: Page, layer: Layer, testId: string) {
 export const sdkCardDealOnline: Journey = {
   name: 'a card offer from New Offers: its detail, Avail Now, the online promo code copied with its toast; back to the deal',
   async run(page, ctx) {
-    const layer = await openSdk(page, ctx.baseUrl);
+    const layer = await openLahore(page, ctx.baseUrl);
     await expect(layer.getByText('New Offers', { exact: true })).toBeVisible(20000);
     const card = layer.getByText('Online Order 25% Off', { exact: true }).first();
     await card.scrollIntoViewIfNeeded();
@@ -68,7 +67,7 @@ export const sdkCardDealOnline: Journey = {
 export const sdkCardDealDynamic: Journey = {
   name: 'a card offer with a code per user: a link to its detail, Avail Now, the code the service assigned',
   async run(page, ctx) {
-    const layer = await openSdk(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7006/Dynamic-Promo-Week');
+    const layer = await openLahore(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7006/Dynamic-Promo-Week');
     await expect(layer.getByText('A code of your own, one per visit.', { exact: true })).toBeVisible(20000);
     await layer.getByText('Avail Now', { exact: true }).click();
     const code = layer.getByText('DYN-7006', { exact: true });
@@ -83,7 +82,7 @@ export const sdkCardDealDynamicFailed: Journey = {
   name: 'a card offer with a code per user whose code cannot be had: the failure told under the heading',
   async run(page, ctx) {
     await ctx.fail('api/code/assign', 'status500');
-    const layer = await openSdk(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7006/Dynamic-Promo-Week');
+    const layer = await openLahore(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7006/Dynamic-Promo-Week');
     await expect(layer.getByText('A code of your own, one per visit.', { exact: true })).toBeVisible(20000);
     await layer.getByText('Avail Now', { exact: true }).click();
     await expectDrawn(page, layer.getByText('Seems like something went wrong, please try again', { exact: true }));
@@ -93,7 +92,7 @@ export const sdkCardDealDynamicFailed: Journey = {
 export const sdkCardDealUsedUp: Journey = {
   name: 'a card offer redeemed as often as it may be: the banner, no button',
   async run(page, ctx) {
-    const layer = await openSdk(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7004/Weekend-Brunch');
+    const layer = await openLahore(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7004/Weekend-Brunch');
     await expect(layer.getByText('You have redeemed this deal 3  times ', { exact: true })).toBeVisible(20000);
     if ((await layer.getByText('Avail Now', { exact: true }).count()) !== 0) throw new Error('Avail Now shows for a used-up deal');
   },
@@ -102,7 +101,7 @@ export const sdkCardDealUsedUp: Journey = {
 export const sdkPartnerRedemption: Journey = {
   name: 'a partner card offer: Avail Now signs in at the partner and shows its vendor page; back returns to the deal',
   async run(page, ctx) {
-    const layer = await openSdk(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7008/Rovez365-Vouchers');
+    const layer = await openLahore(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7008/Rovez365-Vouchers');
     await expect(layer.getByText('Vouchers of the partner service.', { exact: true })).toBeVisible(20000);
     await layer.getByText('Avail Now', { exact: true }).click();
     await expect(layer.getByText('Rovez365', { exact: true })).toBeVisible();
@@ -122,7 +121,7 @@ export const sdkPartnerTrouble: Journey = {
   name: 'a partner that cannot be reached: the trouble panel over no page, Go Back returns to the deal',
   async run(page, ctx) {
     await ctx.fail('user/pt_sdk_login', 'status500');
-    const layer = await openSdk(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7008/Rovez365-Vouchers');
+    const layer = await openLahore(page, ctx.baseUrl, 'bsk://lahore/card-deal/501/7008/Rovez365-Vouchers');
     await layer.getByText('Avail Now', { exact: true }).click();
     await expect(layer.getByText('There is some trouble reaching out to Rovez365', { exact: true })).toBeVisible(20000);
     await notCovered(page, layer, 'partner-go-back');
@@ -134,7 +133,7 @@ export const sdkPartnerTrouble: Journey = {
 export const sdkRedemptionHistory: Journey = {
   name: 'Redeemed Deals on home: the history of the agent, newest first, centred cards, scrolled to its last row; back to home',
   async run(page, ctx) {
-    const layer = await openSdk(page, ctx.baseUrl);
+    const layer = await openLahore(page, ctx.baseUrl);
     const link = layer.getByText('Redeemed Deals', { exact: true });
     await link.scrollIntoViewIfNeeded();
     await link.click();
@@ -160,7 +159,7 @@ export const sdkRedemptionHistoryFailed: Journey = {
   name: 'a history that cannot be read says so below the header',
   async run(page, ctx) {
     await ctx.fail('redemption-api/v1/redemption/history', 'status500');
-    const layer = await openSdk(page, ctx.baseUrl);
+    const layer = await openLahore(page, ctx.baseUrl);
     const link = layer.getByText('Redeemed Deals', { exact: true });
     await link.scrollIntoViewIfNeeded();
     await link.click();
@@ -171,7 +170,7 @@ export const sdkRedemptionHistoryFailed: Journey = {
 export const sdkNewCardOffers: Journey = {
   name: 'See All of New Offers: the New Card Offers list, a deal opened from it and back',
   async run(page, ctx) {
-    const layer = await openSdk(page, ctx.baseUrl);
+    const layer = await openLahore(page, ctx.baseUrl);
     await expect(layer.getByText('New Offers', { exact: true })).toBeVisible(20000);
     await layer.getByRole('button', { name: 'See All' }).first().click();
     await expect(layer.getByText('New Card Offers', { exact: true }).first()).toBeVisible();
@@ -187,7 +186,7 @@ export const sdkNewCardOffers: Journey = {
 export const sdkCameraVoucher: Journey = {
   name: 'a campaign redeemed by its voucher in the camera: Verify Now, back on home with the voucher',
   async run(page, ctx) {
-    const layer = await openSdk(page, ctx.baseUrl);
+    const layer = await openLahore(page, ctx.baseUrl);
     const campaign = layer.getByText('Weekend Treat', { exact: true });
     await expect(campaign).toBeVisible(20000);
     await campaign.click();
@@ -210,7 +209,7 @@ export const sdkCameraVoucher: Journey = {
 export const sdkBrandOffers: Journey = {
   name: "a place's brand offers by link: the list, one offer's detail without a redemption control, and back",
   async run(page, ctx) {
-    const layer = await openSdk(page, ctx.baseUrl, 'bsk://lahore/brand-offers/501/Cafe-Zarin');
+    const layer = await openLahore(page, ctx.baseUrl, 'bsk://lahore/brand-offers/501/Cafe-Zarin');
     await expect(layer.getByText('Brand Offers', { exact: true }).first()).toBeVisible(20000);
     const offer = layer.getByTestId('brand-offers-list').getByText('Zarin Treat 2', { exact: true });
     await offer.scrollIntoViewIfNeeded();

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 /** Where the keyboard's focus is: inside the SDK's layer, on the page itself, or on something else. */
 const focusIs = (page: Page) => page.evaluate(() => {
@@ -13,9 +14,7 @@ const focusIs = (page: Page) => page.evaluate(() => {
 export const keyboardStaysInTheSdk: Journey = {
   name: 'with the deals SDK open the keyboard reaches only the SDK; the agent app under it is out of reach until it closes',
   async run(page) {
-    await signInAs(page, '10001', 'agent123');
-    await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
+    await signedIn(page);
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     await page.getByTestId('side-menu').getByText('Loyalty Discounts', { exact: true }).click();
     const layer = page.locator('[data-sdk-layer]');

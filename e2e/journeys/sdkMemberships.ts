@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { openSdk } from '../steps';
 import { watchPageErrors } from './sdkSeen';
 
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
@@ -38,18 +39,6 @@ async function scenario(page: Page, baseUrl: string, name: string, value: number
   await page.request.post(`${baseUrl}/__standin/scenario`, { data: { name, value } });
 }
 
-/** The agent, with Karachi chosen before, opens the deals SDK on a link from the dashboard. */
-async function openDeals(page: Page, address: string) {
-  await page.goto(address);
-  await page.evaluate((city) => localStorage.setItem('bsk/deals/location', city), KARACHI);
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible().catch(() => false)) await close.click();
-  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
-  return page.locator('[data-sdk-layer="divorazoz"]');
-}
-
 export const sdkMemberships: Journey = {
   name: 'memberships: the list, a card\'s details and features by a swipe and by a tap, kept in the wallet and taken out, an application checked and sent',
   async run(page, { baseUrl }) {
@@ -57,7 +46,7 @@ export const sdkMemberships: Journey = {
     // Going back through the association detail throws nothing (its list lies at no size while covered).
     const errors = watchPageErrors(page);
     try {
-      const layer = await openDeals(page, `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://karachi/membership/me/Source')}`);
+      const layer = await openSdk(page, { at: `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://karachi/membership/me/Source')}`, location: KARACHI });
       const listing = layer.getByTestId('associationListingScreen');
       await expect(layer.getByText('Our Memberships', { exact: true }).first()).toBeVisible();
       const card = layer.getByTestId('association-listing-card.101');
@@ -132,7 +121,7 @@ export const sdkMemberships: Journey = {
 export const sdkPreferences: Journey = {
   name: 'preferences: "Enable Notification" switched off and on again',
   async run(page, { baseUrl }) {
-    const layer = await openDeals(page, `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://user/preferences')}`);
+    const layer = await openSdk(page, { at: `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://user/preferences')}`, location: KARACHI });
     await expect(layer.getByText('Your Preferences', { exact: true }).first()).toBeVisible();
     const toggle = layer.getByTestId('preference.allowNotification.switch');
     const checked = () => toggle.locator('input').first().isChecked();
@@ -152,7 +141,7 @@ export const sdkRide: Journey = {
     try {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 24.86, longitude: 67.05 });
-      const layer = await openDeals(page, `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://karachi/ride/45/_all?entityName=Tandoor-Tales')}`);
+      const layer = await openSdk(page, { at: `${baseUrl}/?sdkLink=${encodeURIComponent('bsk://karachi/ride/45/_all?entityName=Tandoor-Tales')}`, location: KARACHI });
       await expect(layer.getByText('Hire Ride', { exact: true }).first()).toBeVisible();
       await expect(layer.getByText('Nearest Branches', { exact: true })).toBeVisible();
       const rows = layer.locator('[data-testid^="ride-branch."][data-testid$=".open"]');

@@ -1,28 +1,15 @@
-import type { Page } from 'playwright-core';
-
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
+import type { Journey } from '../journey';
+import { openSdk } from '../steps';
 
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
-
-/** The agent, with Karachi chosen before, opens the deals SDK from the dashboard of a page opened at `address`. */
-async function openDeals(page: Page, address: string) {
-  await page.goto(address);
-  await page.evaluate((city) => localStorage.setItem('bsk/deals/location', city), KARACHI);
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  if (await close.isVisible().catch(() => false)) await close.click();
-  await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
-  return page.locator('[data-sdk-layer="divorazoz"]');
-}
 
 const linked = (baseUrl: string, link: string) => `${baseUrl}/?sdkLink=${encodeURIComponent(link)}`;
 
 export const sdkPlaceFromLink: Journey = {
   name: 'a link into the SDK opens a place: covers, the description opened, tags, the call sheet, the header on scroll, the photos and the way to its branches and back',
   async run(page, { baseUrl }) {
-    const layer = await openDeals(page, linked(baseUrl, 'bsk://karachi/detail/45/Tandoor-Tales'));
+    const layer = await openSdk(page, { at: linked(baseUrl, 'bsk://karachi/detail/45/Tandoor-Tales'), location: KARACHI });
     const detail = layer.getByTestId('entityDetailScreen');
     const header = layer.getByTestId('entity-detail-header');
     await expect(header.getByText('Tandoor Tales', { exact: true })).toBeVisible();
@@ -73,7 +60,7 @@ export const sdkPlaceFromLink: Journey = {
 export const sdkPlaceDirections: Journey = {
   name: 'a place with one branch gives driving directions on the maps site',
   async run(page, { baseUrl }) {
-    const layer = await openDeals(page, linked(baseUrl, 'bsk://karachi/detail/47/Seekh-Street'));
+    const layer = await openSdk(page, { at: linked(baseUrl, 'bsk://karachi/detail/47/Seekh-Street'), location: KARACHI });
     const header = layer.getByTestId('entity-detail-header');
     await expect(header.getByText('Seekh Street', { exact: true })).toBeVisible();
     // The browser's link opener shows the maps site in a tab beside the app, which keeps its place.
@@ -89,7 +76,7 @@ export const sdkPlaceDirections: Journey = {
 export const sdkPlaceFromListing: Journey = {
   name: 'a listing card opens its place, which leads back to the listing',
   async run(page, { baseUrl }) {
-    const layer = await openDeals(page, baseUrl);
+    const layer = await openSdk(page, { location: KARACHI });
     await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
     const tile = layer.getByTestId('categories').getByRole('button', { name: 'Fashion', exact: true });
     await tile.scrollIntoViewIfNeeded();
