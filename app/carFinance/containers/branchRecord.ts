@@ -1,4 +1,5 @@
-import { dataOf, isRecord } from '../../utils/container';
+import { readBranchPage } from '../../services/branches';
+import { isRecord } from '../../utils/container';
 
 /** A branch of the branch listing; the branch picker shows its `name`. */
 export type BranchRecord = { id?: number | string; name: string } & Record<string, unknown>;
@@ -15,9 +16,10 @@ function isBranch(value: unknown): value is BranchRecord {
  * since nothing could show them; a count that is not a number falls back to the branches kept.
  */
 export function readBranchListing(answer: unknown): BranchListing {
-  const body = dataOf(answer) ?? (isRecord(answer) ? answer : undefined);
-  const branches = body && Array.isArray(body.branches) ? body.branches.filter(isBranch) : [];
-  const total = body?.totalBranches;
+  const { record, branches: rows } = readBranchPage(answer, { envelope: true });
+  const branches = rows.filter(isBranch);
+  // Only a number counts here: a count sent as text falls back too.
+  const total = record.totalBranches;
   const totalBranches = typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : branches.length;
   return { branches, totalBranches };
 }

@@ -4,7 +4,7 @@ export const FETCH_FAILURE = 'app/Branches/FETCH_FAILURE';
 export const RESET = 'app/Branches/RESET';
 
 export const KEY = 'branches';
-export const URL = 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5';
+export { BRANCHES_URL as URL } from '../../services/branches';
 
 export const ALL_BRANCHES = '_all';
 export const DEFAULT_LIMIT = 10;

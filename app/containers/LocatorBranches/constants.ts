@@ -4,7 +4,7 @@ export const FETCH_FAILURE = 'app/LocatorBranches/FETCH_FAILURE';
 export const RESET = 'app/LocatorBranches/RESET';
 
 export const KEY = 'locatorBranches';
-export const URL = 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl4';
+export { HOST_BRANCHES_URL as URL } from '../../services/branches';
 
 /** Quick tab, chip and sort changes collapse into one first page for the last key. */
 export const START_MS = 3000;

@@ -1,28 +1,11 @@
-import { isRecord } from '../../utils/container';
-import { getDefaultParams, locationParams, request } from '../../utils/request';
-import { branchRows } from '../Branches/service';
-import { URL } from './constants';
+import { fetchPlaceBranches, readBranchPage } from '../../services/branches';
 import type { BranchRecord, LocatorBranchesQuery } from './types';
 
 export type LocatorBranchesPage = { branches: BranchRecord[]; totalBranches: number };
 
-/** One page of the host's branches for a query. */
-export async function fetchLocatorBranches(query: LocatorBranchesQuery): Promise<LocatorBranchesPage> {
-  const { entityId, entityName, limit, offset, sortType, sortOrder, openNow, activeAmenities } = query;
-  const body: Record<string, unknown> = {
-    ...getDefaultParams(),
-    ...locationParams(query),
-    entityId,
-    entity: entityName,
-    limit,
-    offset,
-    sortType,
-    sortOrder,
-    openNow,
-    amenityIds: [...activeAmenities],
-  };
-  const answer = await request({ url: URL, method: 'POST', body });
-  const record = isRecord(answer) ? answer : {};
-  const total = Number(record.totalBranches);
-  return { branches: branchRows(record.branches), totalBranches: Number.isFinite(total) && total > 0 ? Math.floor(total) : 0 };
+/** One page of the host's branches for a query; the count is a whole number, 0 when it is none or not above 0. */
+export async function fetchLocatorBranches({ activeAmenities, ...query }: LocatorBranchesQuery): Promise<LocatorBranchesPage> {
+  const answer = await fetchPlaceBranches({ ...query, amenityIds: activeAmenities }, { host: true, allAmenities: true });
+  const { branches, totalBranches: total } = readBranchPage<BranchRecord>(answer);
+  return { branches, totalBranches: total !== undefined && total > 0 ? Math.floor(total) : 0 };
 }

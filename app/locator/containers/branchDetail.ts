@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { Logger } from '../../utils/Logger';
-import { request } from '../../utils/request';
+import { fetchBranchesWithBody } from '../../services/branches';
 import { failureMessage } from './amenities';
-import { BRANCHES_URL, HOST_ENTITY_ID, readListing, type BranchRecord } from './branches';
+import { HOST_ENTITY_ID, readListing, type BranchRecord } from './branches';
 
 export const BRANCH_DETAIL_KEY = 'BranchDetail | ';
 /** The failure of a branch the service does not know. */
@@ -29,7 +29,7 @@ export async function getBranchDetail({ entity, city, country, branchId }: Branc
     };
     if (entity !== undefined && entity !== null && entity !== '') body.entity = entity;
     body.language = 'en';
-    const { branches } = readListing(await request({ url: BRANCHES_URL, method: 'POST', body }));
+    const { branches } = readListing(await fetchBranchesWithBody(body));
     const first = branches?.[0];
     if (!first) throw new Error(NO_BRANCH);
     return first;

@@ -2,12 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { isRecord } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
-import { request } from '../../utils/request';
+import { fetchBranchesWithBody, HOST_ENTITY_ID, readBranchPage } from '../../services/branches';
 import { failureMessage } from './amenities';
 
-export const BRANCHES_URL = 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5';
+export { BRANCHES_URL, HOST_ENTITY_ID } from '../../services/branches';
 export const BRANCHES_KEY = 'LocatorBranch | ';
-export const HOST_ENTITY_ID = 'me';
 /** How the host is named in analytics payloads (with the leading blank). */
 export const HOST_ENTITY_NAME = ' Me';
 
@@ -50,10 +49,11 @@ export type BranchQuery = {
 /** The answer's branches (records only) and count; a field of another type reads as absent. */
 export function readListing(answer: unknown): BranchListing {
   if (!isRecord(answer)) throw new Error('Branches answer is not a record');
+  const { branches, totalBranches } = readBranchPage<BranchRecord>(answer);
   const listing: BranchListing = {};
-  if (Array.isArray(answer.branches)) listing.branches = answer.branches.filter(isRecord) as BranchRecord[];
-  const total = Number(answer.totalBranches);
-  if (answer.totalBranches !== undefined && answer.totalBranches !== null && Number.isFinite(total)) listing.totalBranches = total;
+  // A listing without a list holds no `branches` at all.
+  if (Array.isArray(answer.branches)) listing.branches = branches;
+  if (totalBranches !== undefined) listing.totalBranches = totalBranches;
   return listing;
 }
 
@@ -81,7 +81,7 @@ export function branchBody(query: BranchQuery): Record<string, unknown> {
 /** The branches of a city for a set of amenities, sorted. */
 export async function getLocatorBranches(query: BranchQuery): Promise<BranchListing> {
   try {
-    const answer = await request({ url: BRANCHES_URL, method: 'POST', body: branchBody(query) });
+    const answer = await fetchBranchesWithBody(branchBody(query));
     return readListing(answer);
   } catch (error) {
     Logger.Error('Branches not fetched', error, failureMessage(error));

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
+import { fetchCityBranches } from '../../../services/branches';
 import { getConfigs } from '../../../utils/Configs';
-import { locationParams, request } from '../../../utils/request';
 import type { SdkState } from '../../../utils/store';
 import { readBranchListing, type BranchListing, type BranchRecord } from '../branchRecord';
 import { keyedActions, keyedReducer, keyedSaga, requestKey, sliceName, type KeyedEntry, type KeyedState } from '../family';
@@ -9,7 +9,7 @@ import { useKeyedRequest } from '../useKeyedRequest';
 
 export const KEY = sliceName('Branches');
 /** The branch listing's path of the SDK's main API. */
-export const URL = 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5';
+export { BRANCHES_URL as URL } from '../../../services/branches';
 export const DEFAULT_BRANCH_AMENITY_ID = 98;
 
 export type BranchesRequest = { city: string; country: string; limit?: number; offset?: number; language?: string; lat?: number; long?: number };
@@ -23,25 +23,7 @@ export function branchAmenityId(): number {
 
 /** The bank's branches of a city, alphabetically, in one page. */
 export async function fetchBranches({ limit = 1000, offset = 0, city, country, language = 'en', lat = 0, long = 0 }: BranchesRequest): Promise<BranchListing> {
-  const place = locationParams({ city, country, latitude: lat, longitude: long }, false);
-  const answer = await request({
-    url: URL,
-    method: 'POST',
-    body: {
-      limit: String(limit),
-      offset: String(offset),
-      city: place.city,
-      country: place.country,
-      language,
-      lat: String(place.lat),
-      long: String(place.long),
-      amenityIds: [branchAmenityId()],
-      sortOrder: 'asc',
-      sortType: 'alphabetical',
-      entity: 'Self',
-      entityId: 'me',
-    },
-  });
+  const answer = await fetchCityBranches({ city, country, limit, offset, language, lat, long, amenityId: branchAmenityId() });
   return readBranchListing(answer);
 }
 
