@@ -14,8 +14,6 @@ const ROOTS: Record<string, () => Promise<Root>> = {
   locator: () => import('./app/roots/LocatorRoot').then((m) => m.LocatorRoot as Root),
 };
 
-export const SDK_ROOT_NAMES = Object.keys(ROOTS);
-
 /** In the page no SDK code comes with the agent app: a root's code is fetched when it is first opened. */
 export function prepareSdkRoots(): void {
   setSdkRootLoader((wanted) => {
