@@ -1,17 +1,11 @@
 import React, { useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
 import type { FeatureMap } from '../Branches/types';
-import { fetch, setAmenities } from './actions';
-import { DEFAULT_LIMIT, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectAssociationAmenitiesDomain } from './selectors';
+import { DEFAULT_LIMIT } from './constants';
+import { container, fetch, setAmenities } from './slice';
 import type { AssociationAmenitiesEntry } from './types';
 
-export { selectAssociationAmenitiesDomain } from './selectors';
+export { selectAssociationAmenitiesDomain } from './slice';
 export type { AssociationAmenitiesEntry, AssociationAmenitiesState } from './types';
 
 export type AssociationAmenitiesRecord = Omit<AssociationAmenitiesEntry, 'count'> & {
@@ -37,25 +31,22 @@ const isMap = (value: unknown): value is FeatureMap => !!value && typeof value =
 
 /** The features of one association, seeded from its record and paged on request; a seed never replaces held features. */
 export function AssociationAmenities({ entityId, associationId, entityName, initialData, totalCount = 0, currentLocation, children }: AssociationAmenitiesProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const entry = useSelector((state: SdkState) => selectAssociationAmenitiesDomain(state)[String(associationId)]);
+  const { slice: entry, dispatch, current } = container.useSlice((entries) => entries[String(associationId)]);
 
   const seed = useEffectEvent(() => {
     if (!isMap(initialData)) return;
-    if (selectAssociationAmenitiesDomain(store.getState())[String(associationId)]?.data) return;
+    if (current()[String(associationId)]?.data) return;
     dispatch(setAmenities({ associationId, data: initialData, count: totalCount }));
   });
   useEffect(() => seed(), [associationId]);
 
   const getData = useCallback(
     (offset?: number, limit: number = DEFAULT_LIMIT) => {
-      const held = selectAssociationAmenitiesDomain(store.getState())[String(associationId)];
+      const held = current()[String(associationId)];
       const at = offset ?? Object.keys(held?.data ?? {}).length;
       dispatch(fetch({ ...(currentLocation ?? {}), entityId, associationId, offset: at, limit, entityName }));
     },
-    [dispatch, store, currentLocation, entityId, associationId, entityName],
+    [dispatch, current, currentLocation, entityId, associationId, entityName],
   );
 
   if (!entry) return null;

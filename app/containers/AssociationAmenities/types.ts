@@ -1,7 +1,4 @@
-import type { ActionOf } from '../../utils/container';
-import type { reset as locationReset } from '../Location/actions';
 import type { FeatureMap } from '../Branches/types';
-import type * as actions from './actions';
 
 export type AssociationAmenitiesEntry = { data: FeatureMap; count: number; fetching: boolean; error: boolean };
 
@@ -15,8 +12,6 @@ export type AssociationAmenitiesPayload = {
   limit: number;
   [locationField: string]: unknown;
 };
-
-export type AssociationAmenitiesAction = ActionOf<typeof actions> | ReturnType<typeof locationReset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -1,17 +1,11 @@
 import React, { useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
 import type { FeatureMap } from '../Branches/types';
-import { fetch, setAmenities } from './actions';
-import { DEFAULT_LIMIT, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectBranchAmenitiesDomain } from './selectors';
+import { DEFAULT_LIMIT } from './constants';
+import { container, fetch, setAmenities } from './slice';
 import type { BranchAmenitiesEntry } from './types';
 
-export { selectBranchAmenitiesDomain } from './selectors';
+export { selectBranchAmenitiesDomain } from './slice';
 export type { BranchAmenitiesEntry, BranchAmenitiesState } from './types';
 
 export type BranchAmenitiesRecord = BranchAmenitiesEntry & {
@@ -38,25 +32,22 @@ const isMap = (value: unknown): value is FeatureMap => !!value && typeof value =
 
 /** A branch's facilities, seeded from its record and kept until the city changes; a seed never replaces what is held. */
 export function BranchAmenities({ entityId, entityName, branchId, totalCount = 0, initialData = null, currentLocation, limit = DEFAULT_LIMIT, children }: BranchAmenitiesProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const entry = useSelector((state: SdkState) => selectBranchAmenitiesDomain(state)[String(branchId)]);
+  const { slice: entry, dispatch, current } = container.useSlice((entries) => entries[String(branchId)]);
 
   const seed = useEffectEvent(() => {
     if (!isMap(initialData)) return;
-    if (selectBranchAmenitiesDomain(store.getState())[String(branchId)]?.data) return;
+    if (current()[String(branchId)]?.data) return;
     dispatch(setAmenities({ branchId, data: initialData, totalCount }));
   });
   useEffect(() => seed(), [branchId]);
 
   const getData = useCallback(
     (offset?: number, size?: number) => {
-      const held = selectBranchAmenitiesDomain(store.getState())[String(branchId)];
+      const held = current()[String(branchId)];
       const at = offset ?? Object.keys(held?.data ?? {}).length;
       dispatch(fetch({ ...(currentLocation ?? {}), entityId, branchId, offset: at, limit: size ?? limit, entityName }));
     },
-    [dispatch, store, currentLocation, entityId, branchId, limit, entityName],
+    [dispatch, current, currentLocation, entityId, branchId, limit, entityName],
   );
 
   if (!entry) return null;

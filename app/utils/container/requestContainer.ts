@@ -24,7 +24,7 @@ type Reading<K extends Key, S> = [SdkSlices[K]] extends [S]
 type Failed<Req, F> = (failure: Failure, request: Req, thrown: unknown) => F;
 type FailureShape<Req, F> = [Failure] extends [F] ? { failed?: Failed<Req, F> } : { failed: Failed<Req, F> };
 
-export type RequestContainerSpec<K extends Key, S, Req, Done, F, R> = {
+export type RequestContainerSpec<K extends Key, S, Req, Done, F, R, X> = {
   /** The action types' stem, `app/<Name>`: the request is `<stem>/<verb>`, then `_SUCCESS` and `_FAILURE`. */
   types: string;
   /** The request's verb, FETCH unless the container names another. */
@@ -45,6 +45,9 @@ export type RequestContainerSpec<K extends Key, S, Req, Done, F, R> = {
   /** Adds `<stem>/RESET` (or the verb `resetVerb` names), with this payload and state. */
   onReset?: (state: S, request: R) => S;
   resetVerb?: string;
+  /** Adds `<stem>/<seedVerb>`, which puts what a view already holds (a record's first page) into the slice. */
+  onSeed?: (state: S, seed: X) => S;
+  seedVerb?: string;
   /** Other containers' action types after which the slice starts again from its initial state. */
   resetOn?: readonly string[];
 } & Reading<K, S> & FailureShape<Req, F>;
@@ -55,8 +58,8 @@ type Action = { type: string; payload?: unknown };
  * The slice of a container that makes one request: its action creators (request, success, failure and an
  * optional reset), reducer, worker, domain selector, and `useSlice` for its hook or wrapping component.
  */
-export function createRequestContainer<K extends Key, S, Req = void, Done = void, F = Failure, R = void>(
-  spec: RequestContainerSpec<K, S, Req, Done, F, R>,
+export function createRequestContainer<K extends Key, S, Req = void, Done = void, F = Failure, R = void, X = void>(
+  spec: RequestContainerSpec<K, S, Req, Done, F, R, X>,
 ) {
   const verb = spec.verb ?? 'FETCH';
   const stem = `${spec.types}/${verb}`;
@@ -68,6 +71,7 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
     (error: unknown, asked: Req) => toFailed(toFailure(error), asked, error),
   );
   const reset: ActionCreator<string, [request: R], R> = createAction(`${spec.types}/${spec.resetVerb ?? 'RESET'}`, payload<R>());
+  const seed: ActionCreator<string, [seed: X], X> = createAction(`${spec.types}/${spec.seedVerb ?? 'SEED'}`, payload<X>());
   const resetOn = new Set(spec.resetOn ?? []);
   const onRequest = spec.onRequest ?? ((state: S) => ({ ...state, fetching: true }));
 
@@ -82,6 +86,8 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
         return spec.onFailure(state, action.payload as F);
       case reset.type:
         return spec.onReset ? spec.onReset(state, action.payload as R) : state;
+      case seed.type:
+        return spec.onSeed ? spec.onSeed(state, action.payload as X) : state;
       default:
         return resetOn.has(action.type) ? spec.initialState : state;
     }
@@ -140,7 +146,7 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
   }
 
   return {
-    actions: { request, success, failure, reset },
+    actions: { request, success, failure, reset, seed },
     types: { REQUEST: request.type, SUCCESS: success.type, FAILURE: failure.type, RESET: reset.type },
     initialState: spec.initialState,
     parts,
