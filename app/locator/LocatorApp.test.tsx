@@ -47,7 +47,7 @@ describe('the locator shell', () => {
     await AsyncStorage.setItem('locator/location', JSON.stringify({ id: 1, city: 'Karachi', country: 'Pakistan' }));
     answerConfig(() => new Promise<Response>(() => {}));
     render(<LocatorRoot {...LAUNCH} />);
-    expect(await screen.findByTestId('city-pill', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('city-pill')).toBeTruthy();
   });
 
   it('keeps the splash until the first position attempt settles', async () => {

@@ -7,7 +7,7 @@ import type { InitialProps } from '../../../utils/InitialPropsStore';
 import { submit, submitSuccess } from '../../containers/ApplicationSubmit';
 import { bodiesSentTo, openCarFinanceOn } from '../../../../test/openers/carFinance';
 
-const find = (id: string) => screen.findByTestId(id, {}, { timeout: 8000 });
+const find = (id: string) => screen.findByTestId(id);
 const LIST = '/sdk-api/v1/loan/application';
 
 describe('application tracking', () => {
@@ -39,7 +39,7 @@ describe('application tracking', () => {
     const { seen, store } = openCarFinanceOn('ApplicationTracking');
     await find('application-7002');
     fireEvent.press(screen.getByTestId('new-request'));
-    await screen.findByText('Track Your Applications', {}, { timeout: 8000 });
+    await screen.findByText('Track Your Applications');
     // A lead posted as the review posts it, then its success as the journey reports it.
     await submit({ data: { userIdentifier: '4210112345671', carPrice: 1500000, tenure: 2, branch: 'Clifton Branch' } });
     act(() => {
@@ -56,13 +56,13 @@ describe('application tracking', () => {
   ])('shows the empty text for %s', async (_case, launch, fails) => {
     if (fails) setFailure(LIST, 'status500');
     const { seen } = openCarFinanceOn('ApplicationTracking', {}, { launch });
-    expect(await screen.findByText('No applications right now, please start new application now.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('No applications right now, please start new application now.')).toBeTruthy();
     expect(sentTo(seen, LIST)).toHaveLength(fails ? 1 : 0);
   });
 
   it('asks by the id for a user without a CNIC', async () => {
     const { seen } = openCarFinanceOn('ApplicationTracking', {}, { launch: { ...CAR_FINANCE_LAUNCH, user: { id: '10001', name: 'Ayesha Khan' } } });
-    await screen.findByText('No applications right now, please start new application now.', {}, { timeout: 8000 });
+    await screen.findByText('No applications right now, please start new application now.');
     expect(await bodiesSentTo(seen, LIST)).toEqual([{ userIdentifier: '10001', limit: 1000, offset: 0 }]);
   });
 });

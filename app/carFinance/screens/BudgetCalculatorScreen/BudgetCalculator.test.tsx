@@ -23,9 +23,9 @@ function start(record: UserFinancialRecord = {}, template = 'xqb') {
   return opened;
 }
 
-const find = (id: string) => screen.findByTestId(id, {}, { timeout: 8000 });
-const heading = async (name: string) => (await screen.findAllByRole('header', { name }, { timeout: 8000 }))[0];
-const next = async () => fireEvent.press(await screen.findByRole('button', { name: 'Next' }, { timeout: 8000 }));
+const find = (id: string) => screen.findByTestId(id);
+const heading = async (name: string) => (await screen.findAllByRole('header', { name }))[0];
+const next = async () => fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
 const field = (slider: string) => within(screen.getByTestId(slider)).getByTestId('slider-value-input');
 const applied = (slider: string) => within(screen.getByTestId(slider)).getByTestId('slider.thumb0').props.accessibilityValue.now as number;
 
@@ -57,9 +57,9 @@ async function budgetFor(deposit: string, period: string, instalment: string) {
   await find('budget-price');
   // The typed fields share one delayed apply: each waits for the last to land.
   fireEvent.changeText(field('budget-period-slider'), period);
-  await waitFor(() => expect(applied('budget-period-slider')).toBe(Number(period)), { timeout: 8000 });
+  await waitFor(() => expect(applied('budget-period-slider')).toBe(Number(period)));
   fireEvent.changeText(field('budget-instalment-slider'), instalment);
-  await waitFor(() => expect(applied('budget-instalment-slider')).toBe(Number(instalment)), { timeout: 8000 });
+  await waitFor(() => expect(applied('budget-instalment-slider')).toBe(Number(instalment)));
 }
 
 describe('the budget calculator', () => {
@@ -71,7 +71,7 @@ describe('the budget calculator', () => {
     const { stored } = start();
     await toDeposit('150000');
     await budgetFor('1000000', '3', '40000');
-    await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 2,003,749'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 2,003,749'));
     expect(screen.getByText('Budget for your car')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('recommend-cars'));
@@ -106,20 +106,20 @@ describe('the budget calculator', () => {
     start({ insuranceRate: 2.5 });
     await toDeposit('150000');
     await budgetFor('1000000', '3', '40000');
-    await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 1,993,975'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 1,993,975'));
   });
 
   it('holds the price to the minimum down payment', async () => {
     start();
     await toDeposit('200000', '200000', '10000');
     await budgetFor('200000', '5', '60000');
-    await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 840,910'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 840,910'));
   });
 
   it('asks for a down payment of at least the configured minimum', async () => {
     start();
     await toDeposit('150000');
-    expect(await screen.findByText('Down Payment needs to be at least PKR 100,000.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Down Payment needs to be at least PKR 100,000.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('deposit-input'), '99999');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     fireEvent.changeText(screen.getByTestId('deposit-input'), '100000');
@@ -138,7 +138,7 @@ describe('the budget calculator', () => {
     await heading('Your Credit Cards');
     fireEvent.press(await screen.findByText('No'));
     expect(
-      await screen.findByText('We cannot offer you a loan because of your current financial commitments. Do you want to recalculate your budget?', {}, { timeout: 8000 }),
+      await screen.findByText('We cannot offer you a loan because of your current financial commitments. Do you want to recalculate your budget?'),
     ).toBeTruthy();
     expect(screen.getByTestId('credit-cards', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getAllByText('No').at(-1)!);
@@ -147,6 +147,6 @@ describe('the budget calculator', () => {
 
   it('is a placeholder under another template', async () => {
     start({}, 'default');
-    expect(await screen.findByText('BudgetCalculator Screen', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('BudgetCalculator Screen')).toBeTruthy();
   });
 });

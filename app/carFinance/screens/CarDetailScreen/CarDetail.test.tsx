@@ -10,7 +10,7 @@ jest.mock('../../navigator/routes', () =>
   require('../../../../test/openers/carFinance').routesWithPlaceholders(['FinancingEligibility', 'Panorama', 'Exterior360', 'CarGallery']),
 );
 
-const findTestId = (id: string) => screen.findByTestId(id, {}, { timeout: 8000 });
+const findTestId = (id: string) => screen.findByTestId(id);
 const headerPicture = () => (screen.getByTestId('car-header-image').props.source as { uri: string }).uri;
 const chosenSwatch = () =>
   [0, 1, 2].filter((n) => screen.getByTestId(`swatch-${n}`).props.accessibilityState?.selected);
@@ -91,7 +91,7 @@ describe('the car detail', () => {
     expect(sheet.getByText('Launch Edition')).toBeTruthy();
     fireEvent.press(sheet.getByTestId('variant-row-35'));
 
-    expect((await screen.findAllByText('Nimbus Breeze 1.5 Prestige', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Nimbus Breeze 1.5 Prestige')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('variant-select')).toBeNull();
     // The new variant's colours come with its own pictures.
     fireEvent.press(await findTestId('swatch-1'));
@@ -102,7 +102,7 @@ describe('the car detail', () => {
 
   it('offers no plan for a variant without a price', async () => {
     openCarFinanceOn('CarDetail', { carId: 12, carVariantId: 36 });
-    expect((await screen.findAllByText('Nimbus Breeze Launch Edition', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Nimbus Breeze Launch Edition')).length).toBeGreaterThan(0);
     await findTestId('major-specs');
     expect(screen.queryByTestId('start-payment-plan')).toBeNull();
     expect(screen.queryByTestId('select-variant')).toBeNull();

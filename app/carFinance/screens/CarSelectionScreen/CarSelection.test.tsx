@@ -38,7 +38,7 @@ function openOn(name: string, params: Record<string, unknown> = {}) {
 
 const bodies = async (seen: SeenRequest[], path: string) =>
   Promise.all(sentTo(seen, path).map(async (r) => JSON.parse(await r.text) as Record<string, unknown>));
-const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID, {}, { timeout: 5000 }));
+const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 
 describe('choosing a new car', () => {
   it('goes from brand, model and variant to the detail of the pair', async () => {
@@ -85,9 +85,9 @@ describe('the kept choice', () => {
     await press('model-12');
     await press('variant-34');
     await press('price-footer');
-    expect(await screen.findByTestId('carDetailScreen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('carDetailScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-button'));
-    expect(await screen.findByText('3,000,000 PKR', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('3,000,000 PKR')).toBeTruthy();
     expect(sentTo(seen, '/sdk-api/v1/manufacturer/car/variant')).toHaveLength(1);
   });
 });

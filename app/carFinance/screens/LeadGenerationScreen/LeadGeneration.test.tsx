@@ -15,7 +15,7 @@ const APPLICANT = PLANNED_APPLICANT;
 const start = (launch: InitialProps = CAR_FINANCE_LAUNCH, record: UserFinancialRecord = APPLICANT, template = 'xqb') =>
   openWithPlan('LeadGeneration', { launch, record, template });
 
-const find = (id: string) => screen.findByTestId(id, {}, { timeout: 8000 });
+const find = (id: string) => screen.findByTestId(id);
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const ANONYMOUS = { ...CAR_FINANCE_LAUNCH, user: null } as unknown as InitialProps;
 
@@ -83,7 +83,7 @@ describe('city and branch', () => {
     expect(await bodiesSentTo(seen, 'klaoshcjanaij2mcdoiaodmnsasjd5')).toEqual([{ mnakls: '1000', opmsta: '0', mstoaw: 'en', n4ja3s: 'Pakistan' }]);
 
     fireEvent.press(screen.getByTestId('city-select.item.Multan'));
-    expect(await screen.findByText('Sorry Could not find any data!', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Sorry Could not find any data!')).toBeTruthy();
     expect(screen.queryByTestId('branch-selection-next')).toBeNull();
     fireEvent.press(screen.getByTestId('city-select.clear'));
     fireEvent.press(await find('city-select.item.Lahore'));
@@ -128,7 +128,7 @@ describe('review and submission', () => {
     // The car's pictures are in, so the lead names the colour of the chosen one.
     expect((await screen.findAllByTestId('car-header-image')).length).toBeGreaterThan(0);
     fireEvent.press(await find('lead-confirm'));
-    expect(await screen.findByText('We have successfully received your request', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('We have successfully received your request')).toBeTruthy();
 
     const posted = await bodiesSentTo(seen, '/sdk-api/v1/loan/application/submit');
     expect(posted).toHaveLength(1);
@@ -185,7 +185,7 @@ describe('review and submission', () => {
     setFailure('/loan/application/submit', failure);
     await chooseBranch();
     fireEvent.press(await find('lead-confirm'));
-    expect(await screen.findByText('Seems like something went wrong, please try again', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
     expect(submission()).toMatchObject({ submitting: false, success: false });
     expect(sentTo(seen, '/loan/application/submit')).toHaveLength(1);
     expect(await find('lead-confirm')).toBeTruthy();
@@ -237,6 +237,6 @@ describe('review and submission', () => {
 
   it('is a placeholder under another template', async () => {
     start(CAR_FINANCE_LAUNCH, APPLICANT, 'default');
-    expect(await screen.findByText('This is the LeadGenerationScreen screen!', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('This is the LeadGenerationScreen screen!')).toBeTruthy();
   });
 });

@@ -77,13 +77,13 @@ describe('payment plan', () => {
     fireEvent.press(await button('Next'));
     expect(stored().tenure).toBe(5);
 
-    expect(await screen.findByText('Customer Deposit - 25%', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Customer Deposit - 25%')).toBeTruthy();
     expect(screen.getByText('25 %')).toBeTruthy();
     expect(screen.getByText('83.33 %')).toBeTruthy();
     fireEvent.press(await button('Review'));
     expect(stored()).toMatchObject({ customerDeposit: 840000, monthlyInstalment: 1000 });
 
-    expect(await screen.findByText('PKR 2,250,000', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('PKR 2,250,000')).toBeTruthy();
     for (const text of ['Total loan amount', '5 Year(s)', 'Payment on approval', 'PKR 840,000', 'PKR 750,000 (25%)',
       'PKR 75,000', 'PKR 5,000', 'PKR 10,000', 'Monthly installment for year 1', 'PKR 60,000']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -126,7 +126,7 @@ describe('the plan in figures, on the fake clock', () => {
   async function onTerms() {
     const result = start();
     fireEvent.press(await button('Next'));
-    expect(await screen.findByText('Customer Deposit - 25%', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Customer Deposit - 25%')).toBeTruthy();
     await advance(1000);
     return result;
   }
@@ -189,7 +189,7 @@ describe('the plan in figures, on the fake clock', () => {
     await advance(1000);
     expect(await screen.findByText('Customer Deposit - 30.33%')).toBeTruthy();
     fireEvent.press(await button('Review'));
-    expect(await screen.findByText('PKR 2,090,000', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('PKR 2,090,000')).toBeTruthy();
     for (const [label, value] of [
       ['Total loan amount', 'PKR 2,090,000'],
       ['Loan period', '5 Year(s)'],

@@ -47,7 +47,7 @@ describe('the city picker', () => {
     ]));
 
     fireEvent.press(screen.getAllByText('Peshawar').at(-1)!);
-    expect(await screen.findByTestId('city-pill', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('city-pill')).toBeTruthy();
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('locator/location')) ?? '{}').city).toBe('Peshawar'));
   });
 

@@ -42,7 +42,7 @@ describe('detecting the city on the picker', () => {
     fireEvent.press(await openPicker());
     expect(await screen.findByTestId('detect-overlay')).toBeTruthy();
     await waitFor(() => expect(seam.requestPermission).toHaveBeenCalledTimes(1));
-    expect(await screen.findByTestId('city-pill', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('city-pill')).toBeTruthy();
     expect(sentTo(seen, CITY_LOOKUP_URL).map((r) => r.body)).toEqual([
       { opmsta: '0', mnakls: '1', mstoaw: 'en', n4ja3s: 'Pakistan', fksyd: 'Karachi' },
     ]);
@@ -52,7 +52,7 @@ describe('detecting the city on the picker', () => {
   it('with a position already known starts the lookup at once, without asking', async () => {
     seam.checkPermission.mockResolvedValue('granted');
     fireEvent.press(await openPicker());
-    expect(await screen.findByTestId('city-pill', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('city-pill')).toBeTruthy();
     expect(seam.requestPermission).not.toHaveBeenCalled();
   });
 
@@ -104,6 +104,6 @@ describe('detecting the city on the picker', () => {
     expect(settings).toHaveBeenCalled();
     seam.checkPermission.mockResolvedValue('granted');
     act(() => listeners.forEach((listener) => listener('active')));
-    expect(await screen.findByTestId('city-pill', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('city-pill')).toBeTruthy();
   });
 });
