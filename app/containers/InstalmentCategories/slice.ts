@@ -1,17 +1,8 @@
-import { createRequestContainer } from '../../utils/container';
-import { categoriesHandlers, initialState } from '../ProductCategories/slice';
-import { KEY, TYPES } from './constants';
+import { createCategoriesContainer } from '../ProductCategories/slice';
 import { fetch as fetchCategories } from './service';
 
-// A new request while one runs cancels the running one.
-export const container = createRequestContainer({
-  types: TYPES,
-  key: KEY,
-  initialState,
-  service: fetchCategories,
-  take: 'latest',
-  ...categoriesHandlers,
-});
+// The rewards categories' key, action types and slice, with the instalment service.
+export const container = createCategoriesContainer(fetchCategories);
 
 export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = container.actions;
 export const selectProductCategoriesDomain = container.selectDomain;

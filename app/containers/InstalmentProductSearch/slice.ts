@@ -1,17 +1,9 @@
-import { createRequestContainer } from '../../utils/container';
-import { initialState, productSearchHandlers } from '../ProductSearch/slice';
-import { KEY, TYPES } from './constants';
+import { createProductSearchContainer } from '../ProductSearch/slice';
 import { fetch as search } from './service';
 
-// None is cancelled: the answer that lands last fills the list.
-export const container = createRequestContainer({
-  types: TYPES,
-  key: KEY,
-  initialState,
-  service: search,
-  take: 'every',
-  ...productSearchHandlers,
-});
+// The rewards search's key, action types and slice, with the instalment service. None is cancelled: the
+// answer that lands last fills the list.
+export const container = createProductSearchContainer(search, 'every');
 
 export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = container.actions;
 export const selectInstalmentSearchDomain = container.selectDomain;

@@ -4,26 +4,28 @@ import { KEY, TYPES } from './constants';
 import { fetch as search } from './service';
 import type { ProductSearchState } from './types';
 
-export const initialState: ProductSearchState = Object.freeze({ query: '', fetching: false, data: [], error: false });
+const initialState: ProductSearchState = Object.freeze({ query: '', fetching: false, data: [], error: false });
 
 /** The last text asked and its rows; a failure keeps the rows of the previous answer. */
-export const productSearchHandlers = {
+const productSearchHandlers = {
   onRequest: (state: ProductSearchState, { query }: { query: string }): ProductSearchState => ({ ...state, query, fetching: true }),
   onSuccess: (state: ProductSearchState, { products }: { products: ProductSearchRow[] }): ProductSearchState =>
     ({ ...state, data: products, fetching: false }),
   onFailure: failedFlag<ProductSearchState>,
 };
 
+/** A catalogue's product search from its service. */
+export const createProductSearchContainer = <Q extends { query: string }>(
+  service: (query: Q) => Promise<{ products: ProductSearchRow[] }>,
+  take: 'latest' | 'every',
+) => createRequestContainer({ types: TYPES, key: KEY, initialState, service, take, ...productSearchHandlers });
+
 // A keystroke's search drops the one before it, so a late answer to an earlier query never replaces the
 // rows of the latest.
-export const container = createRequestContainer({
-  types: TYPES,
-  key: KEY,
-  initialState,
-  service: async (query: Parameters<typeof search>[0]) => ({ products: await search(query) }),
-  take: 'latest',
-  ...productSearchHandlers,
-});
+export const container = createProductSearchContainer(
+  async (query: Parameters<typeof search>[0]) => ({ products: await search(query) }),
+  'latest',
+);
 
 export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = container.actions;
 export const selectProductSearchDomain = container.selectDomain;
