@@ -56,6 +56,9 @@ type Preset<L, K extends PropertyKey> = {
 /** The arguments that open route `N` of the table(s) `T` (of any of their routes, without `N`). */
 export type SdkNavigateArgs<T extends SdkTableName, N extends SdkRouteName<T> = SdkRouteName<T>> = Extract<ArgsOf<SdkParamList<T>>, [N, ...unknown[]]>;
 
+/** Opens a route of the parameter list `L` (route name to parameters); of any other stack of the SDK too. */
+export type NavigateOf<L> = (...args: ArgsOf<L>) => void;
+
 /** Opens a route of the table(s) `T`; a misspelt name or parameter does not compile. */
 export type SdkNavigate<T extends SdkTableName> = (...args: ArgsOf<SdkParamList<T>>) => void;
 
@@ -88,10 +91,11 @@ export function useSdkRoute<T extends SdkTableName, N extends SdkRouteName<T>>()
 }
 
 /**
- * Opens a route found at run time. Its name came from a table (a link is matched against the launch's table),
- * so it is passed on as it is; a name the stack lacks is ignored by the stack, as any unknown route is.
+ * Opens a route found at run time with a typed `navigate` (of any stack). Its name came from a table or the
+ * configuration, so it is passed on as it is; a name the stack lacks is ignored by the stack, as any unknown
+ * route is.
  */
-export function openFoundRoute<T extends SdkTableName>(navigate: SdkNavigate<T>, found: FoundRoute): void {
+export function openFoundRoute(navigate: (...args: never) => void, found: FoundRoute): void {
   (navigate as (name: string, params?: object) => void)(found.routeName, found.params);
 }
 

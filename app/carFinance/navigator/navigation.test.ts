@@ -1,4 +1,4 @@
-import type { CarFinanceNavigation, CarFinanceRouteParams } from './navigation';
+import type { CarFinanceNavigation, CarFinanceRouteParams, JourneyNavigation } from './navigation';
 import { carFinanceRouteNames, type CarFinanceRouteName } from './routeNames';
 import { carFinanceRoutes } from './routes';
 
@@ -10,7 +10,7 @@ describe('the car-finance route table', () => {
 });
 
 // Checked by the type checker only: the route table's names and parameters bind every navigation call.
-export function typedCalls(navigation: CarFinanceNavigation) {
+export function typedCalls(navigation: CarFinanceNavigation, step: JourneyNavigation<'LoanPeriod' | 'ReviewPlan'>) {
   navigation.navigate(carFinanceRouteNames.HOME);
   navigation.navigate(carFinanceRouteNames.CAR_RECOGNITION, {});
   navigation.navigate(carFinanceRouteNames.CAR_DETAIL, { carId: 12, carVariantId: 3 });
@@ -24,6 +24,10 @@ export function typedCalls(navigation: CarFinanceNavigation) {
   navigation.navigate(carFinanceRouteNames.HOME, { carId: 12 });
   // @ts-expect-error a parameter of the wrong kind
   navigation.navigate('CarSearch', { price: 5 });
+  step.navigate('ReviewPlan', { loanPeriod: 12 });
+  step.navigate(carFinanceRouteNames.LEAD_GENERATION);
+  // @ts-expect-error a step of another journey
+  step.navigate('LoanFinancial', {});
   const sameNames: [CarFinanceRouteName] extends [keyof CarFinanceRouteParams]
     ? [keyof CarFinanceRouteParams] extends [CarFinanceRouteName]
       ? true

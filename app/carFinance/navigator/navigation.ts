@@ -24,3 +24,11 @@ export function useCarFinanceNavigation(): CarFinanceNavigation {
 export function useCarFinanceRoute<N extends keyof CarFinanceRouteParams>(): { key: string; name: N; params?: CarFinanceRouteParams[N] } {
   return useRoute() as unknown as { key: string; name: N; params?: CarFinanceRouteParams[N] };
 }
+
+/**
+ * A step of a journey's own stack: it opens the journey's steps (each handed what the earlier steps gave) and,
+ * through the stack above, the root's routes.
+ */
+export type JourneyNavigation<Step extends string> = Omit<NavigationProp<ParamListBase>, 'navigate'> & {
+  navigate: NavigateOf<{ [S in Step]: Record<string, unknown> } & CarFinanceRouteParams>;
+};

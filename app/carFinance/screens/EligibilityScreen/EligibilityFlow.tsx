@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,8 +18,10 @@ import { GradientButton } from '../../components/GradientButton';
 import { OptionSelector } from '../../components/OptionSelector';
 import { ELIGIBILITY_NEXT_ROUTE } from '../HomeScreen';
 import { messages } from './messages';
+import type { JourneyNavigation } from '../../navigator/navigation';
+import { openFoundRoute } from '../../../navigator/sdkNavigation';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = JourneyNavigation<'EmploymentType' | 'EligibilityTerms' | 'CarTypeSelection'>;
 type EmploymentKind = 'salaried' | 'business';
 type NextRoute = { name: string; params?: Record<string, unknown>; key?: string };
 
@@ -118,7 +120,8 @@ function CarTypeSelection({ navigation }: { navigation: Nav }) {
     if (!choice) return;
     // Opened by a link, the route has no next route: the home's choice for a new or used car stands in.
     const target = flow.nextRoute?.[choice] ?? ELIGIBILITY_NEXT_ROUTE[choice];
-    (navigation.getParent() ?? navigation).navigate(target.name, target.params ?? {});
+    // The configuration names the route that follows.
+    openFoundRoute((navigation.getParent() ?? navigation).navigate, { routeName: target.name, params: target.params ?? {} });
   };
   return (
     <ScreenLayout

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,9 +6,10 @@ import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { messages } from './messages';
+import type { CarFinanceNavigation } from '../../navigator/navigation';
 
 /** The eligibility route under templates that have no check of their own. */
-export function EligibilityPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function EligibilityPlaceholder({ navigation }: { navigation: CarFinanceNavigation }) {
   return (
     <ScreenLayout
       testID="eligibility-placeholder"

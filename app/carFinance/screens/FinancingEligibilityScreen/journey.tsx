@@ -11,7 +11,7 @@ import type { YesNoSpec } from './YesNoSteps';
 export type QuestionJourney = {
   kind: 'financing' | 'budget';
   /** Where an eligible answer leads. */
-  eligibleRoute: string;
+  eligibleRoute: 'PaymentPlan' | 'CustomerDeposit';
   ineligible: (intl: IntlShape, navigation: StepNav, params: StepParams) => void;
   /** A yes/no step drawn otherwise than in the financing questions. */
   steps?: { loans?: YesNoSpec; cards?: YesNoSpec };

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -17,8 +17,21 @@ import type { EligibilityRequest } from '../../containers/FinancialEligibility';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 import { messages } from './messages';
 import type { IntlShape } from 'react-intl';
+import type { JourneyNavigation } from '../../navigator/navigation';
 
-export type StepNav = NavigationProp<ParamListBase>;
+/** The steps of the question journeys (the financing questions, and the budget calculator with its own two). */
+export type QuestionStep =
+  | 'LoanTypeSelection'
+  | 'InsuranceSelection'
+  | 'IncomeSelection'
+  | 'ExistingLoans'
+  | 'CreditCards'
+  | 'CalculatorInputs'
+  | 'ExistingAutoLoan'
+  | 'CustomerDeposit'
+  | 'Calculator';
+
+export type StepNav = JourneyNavigation<QuestionStep>;
 export type StepParams = { loanType?: string; insuranceCompanyId?: unknown; [field: string]: unknown };
 export type StepRoute = { params?: object };
 
@@ -26,7 +39,7 @@ export type StepRoute = { params?: object };
 export const paramsOf = (route: StepRoute): StepParams => (route.params ?? {}) as StepParams;
 
 /** Goes to a step: back to it when it is in the stack (the steps above it go), else on to a new one. */
-export function goTo(navigation: StepNav, name: string, params: StepParams = {}): void {
+export function goTo(navigation: StepNav, name: QuestionStep, params: StepParams = {}): void {
   const inStack = navigation.getState()?.routes.some((route) => route.name === name);
   if (inStack) navigation.dispatch(StackActions.popTo(name, params));
   else navigation.navigate(name, params);

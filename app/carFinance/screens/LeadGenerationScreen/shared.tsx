@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,9 @@ import { Icon } from '../../../components/Icon';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ExitButtons } from '../../components/ExitButtons';
 import { FooterButton } from '../../components/FooterButton';
+import type { JourneyNavigation } from '../../navigator/navigation';
 
-export type LeadNav = NavigationProp<ParamListBase>;
+export type LeadNav = JourneyNavigation<'UserDetails' | 'BranchSelection' | 'Review' | 'Success'>;
 export type LeadRoute<P> = { params?: P };
 
 export function LeadFooter({ testID, label, icon, onPress }: { testID: string; label: MessageDescriptor; icon: string; onPress: () => void }) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,9 +6,10 @@ import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { placeholderMessages } from './messages';
+import type { CarFinanceNavigation } from '../../navigator/navigation';
 
 /** The payment-plan route under templates that have no plan of their own. */
-export function PaymentPlanPlaceholder({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function PaymentPlanPlaceholder({ navigation }: { navigation: CarFinanceNavigation }) {
   return (
     <ScreenLayout
       testID="payment-plan-placeholder"

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +9,9 @@ import { ExitButtons } from '../../components/ExitButtons';
 import { FooterButton } from '../../components/FooterButton';
 import { useUserFinancialState } from '../../containers/UserFinancialState';
 import { useApplicantCalculator, useStoredEligibility } from '../../engine/useLoanCalculations';
+import type { JourneyNavigation } from '../../navigator/navigation';
 
-export type StepProps = { navigation: NavigationProp<ParamListBase> };
+export type StepProps = { navigation: JourneyNavigation<'LoanPeriod' | 'LoanFinancial' | 'ReviewPlan'> };
 
 /** The eligibility answer the check stored for the applicant's answers; never asked for here. */
 export function usePaymentPlanEligibility() {

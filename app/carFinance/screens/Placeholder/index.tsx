@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,9 +5,10 @@ import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { ExitButtons } from '../../components/ExitButtons';
+import type { CarFinanceNavigation } from '../../navigator/navigation';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: CarFinanceNavigation;
   route: { name: string; params?: Record<string, unknown> };
 };
 
