@@ -1,7 +1,5 @@
-export const SET_INITIAL_DATA = 'app/ProductPlans/SET_INITIAL_DATA';
-export const FETCH = 'app/ProductPlans/FETCH';
-export const FETCH_SUCCESS = 'app/ProductPlans/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/ProductPlans/FETCH_FAILURE';
+export const TYPES = 'app/ProductPlans';
+export const SEED_VERB = 'SET_INITIAL_DATA';
 
 export const KEY = 'productPlans';
 export const URL = 'installment-api/v1/product/plan/_all';

@@ -1,19 +1,13 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
 import type { CardPlansRecord } from '../Products/productRecord';
-import { fetch, setInitialData } from './actions';
-import { ANY_CARD, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectProductPlansDomain } from './selectors';
+import { ANY_CARD } from './constants';
+import { container, fetch, setInitialData } from './slice';
 import type { ProductPlansEntry } from './types';
 
 export { ANY_CARD } from './constants';
 export { readCardPlans } from './service';
-export { selectProductPlansDomain } from './selectors';
+export { selectProductPlansDomain } from './slice';
 export type { CardPlansRecord, InstalmentPlanRecord, ProductPlansEntry, ProductPlansState } from './types';
 
 /** The list key: the product id as text, so "15" and 15 are one entry. */
@@ -41,13 +35,10 @@ export type ProductPlansProps = {
  * the next time a container for the product is created.
  */
 export function ProductPlans({ productId, associationId, initialData, children }: ProductPlansProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
   const key = generateKey({ productId });
-  const entry = useSelector((state: SdkState) => selectProductPlansDomain(state)[key]);
+  const { slice: entry, dispatch, current } = container.useSlice((plans) => plans[key]);
   const settle = useEffectEvent(() => {
-    const now = selectProductPlansDomain(store.getState())[key];
+    const now = current()[key];
     if (now && !now.error) return;
     if (initialData) dispatch(setInitialData({ key, data: initialData }));
     else dispatch(fetch({ key, productId, ...(associationId ? { associationId } : {}) }));

@@ -1,6 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
+import type { Failure } from '../../utils/container';
 import type { CardPlansRecord } from '../Products/productRecord';
-import type * as actions from './actions';
 
 export type { CardPlansRecord } from '../Products/productRecord';
 export type InstalmentPlanRecord = CardPlansRecord['plans'][number];
@@ -9,8 +8,6 @@ export type InstalmentPlanRecord = CardPlansRecord['plans'][number];
 export type ProductPlansEntry = { data?: CardPlansRecord[]; fetching: boolean; error: Failure | false };
 
 export type ProductPlansState = Readonly<Record<string, ProductPlansEntry>>;
-
-export type ProductPlansAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {
