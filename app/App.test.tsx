@@ -9,6 +9,7 @@ import { resetScenarios, setFailure } from '../standin/scenarios';
 import { controlNetwork } from '../test/renderSdk';
 import { recordRequests, sentTo, type SeenRequest } from '../test/requests';
 import { server } from '../test/server';
+import { advance, useFakeClock } from '../test/timers';
 import { STORAGE_NAME } from './containers/DynamicConfigs';
 import { SdkRoot } from './roots/SdkRoot';
 import { getConfigs } from './utils/Configs';
@@ -28,6 +29,8 @@ const REWARDS = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'p
 const configRequests = (seen: SeenRequest[]) => sentTo(seen, CONFIG_PATH);
 
 describe('start-up of the deals root', () => {
+  beforeEach(() => useFakeClock());
+
   // First in the file: nothing has set an owner key or a token in this process yet.
   it('fetches the configuration once with the mapped body and only the built-in headers, then shows the navigator', async () => {
     controlNetwork(true);
@@ -107,15 +110,13 @@ describe('start-up of the deals root', () => {
   });
 
   it('ends a configuration request that never answers in the failure block, whose retry fetches again', async () => {
-    // A short limit on the real clock: on the fake one the shell's failure block never settles, and the
-    // animation it leaves behind spins the next test of this file for good.
-    jest.replaceProperty(sdkSettings, 'requestTimeoutMs', 300);
     setFailure(CONFIG_PATH, 'hang');
     controlNetwork(true);
     const seen = recordRequests();
     render(<SdkRoot {...REWARDS} />);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await advance(sdkSettings.requestTimeoutMs - 1);
     expect(screen.queryByText('Try Again')).toBeNull();
+    await advance(1);
     expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     resetScenarios();
