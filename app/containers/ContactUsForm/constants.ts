@@ -1,7 +1,5 @@
-export const RESET = 'app/ContactUsForm/RESET';
-export const SUBMIT_FORM = 'app/ContactUsForm/SUBMIT_FORM';
-export const SUBMIT_FORM_SUCCESS = 'app/ContactUsForm/SUBMIT_FORM_SUCCESS';
-export const SUBMIT_FORM_FAILURE = 'app/ContactUsForm/SUBMIT_FORM_FAILURE';
+export const TYPES = 'app/ContactUsForm';
+export const VERB = 'SUBMIT_FORM';
 
 export const KEY = 'contactUsForm';
 export const URL = 'qsalneoqmosdnejodsmjytpqcmlnurnw';

@@ -1,16 +1,10 @@
 import React, { useCallback, useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import { reset as resetAction, submitForm as submitAction } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectContactUsFormDomain } from './selectors';
+import { container, reset as resetAction, submitForm as submitAction } from './slice';
 import type { ContactMessage, ContactUsFormState } from './types';
 
 export { CONTACT_ENTITY_ID } from './constants';
-export { selectContactUsFormDomain } from './selectors';
+export { selectContactUsFormDomain } from './slice';
 export { submitContactForm } from './service';
 export type { ContactMessage, ContactUsFormState } from './types';
 
@@ -24,9 +18,7 @@ export type ContactUsFormRecord = ContactUsFormState & {
  * the initial state and leaves nothing behind: the state is reset when the form comes and when it goes.
  */
 export function ContactUsForm({ children }: { children: (record: ContactUsFormRecord) => ReactNode }) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const slice = useSelector(selectContactUsFormDomain);
+  const { slice, dispatch } = container.useSlice();
   useEffect(() => {
     dispatch(resetAction());
     return () => {

@@ -1,6 +1,3 @@
-import type { ActionOf } from '../../utils/container';
-import type * as actions from './actions';
-
 /** A message shaped like an e-mail; its body is HTML. */
 export type ContactMessage = {
   subject: string;
@@ -19,8 +16,6 @@ export type ContactUsFormState = {
   error: boolean;
   data: Partial<ContactMessage>;
 };
-
-export type ContactUsFormAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {
