@@ -1,6 +1,4 @@
-export const FETCH = 'app/RecentDeals/FETCH';
-export const FETCH_SUCCESS = 'app/RecentDeals/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/RecentDeals/FETCH_FAILURE';
+export const TYPES = 'app/RecentDeals';
 
 export const KEY = 'recentDeals';
 export const URL = 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6';

@@ -1,17 +1,11 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
 import type { CurrentLocation } from '../Location/types';
-import { fetch as fetchAction } from './actions';
-import { DEFAULT_LIMIT, KEY, KEY_FIELDS } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectRecentDealsDomain } from './selectors';
+import { DEFAULT_LIMIT, KEY_FIELDS } from './constants';
+import { container, fetch as fetchAction } from './slice';
 import type { RecentDealsQuery, RecentDealsSlot, RecentDealsType } from './types';
 
-export { selectRecentDealsDomain } from './selectors';
+export { selectRecentDealsDomain } from './slice';
 export type { DealRecord, RecentDealsSlot, RecentDealsType } from './types';
 
 export type RecentDealsProps = {
@@ -35,23 +29,20 @@ export function generateKey(props: Record<string, unknown>): string {
 }
 
 export function useRecentDeals({ currentLocation, type, query = NO_QUERY, limit = DEFAULT_LIMIT }: Omit<RecentDealsProps, 'children'>) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
   const key = generateKey({ type, limit, ...query, city: currentLocation.city });
-  const slot = useSelector((state: SdkState) => selectRecentDealsDomain(state)[key]);
+  const { slice: slot, dispatch, current } = container.useSlice((deals) => deals[key]);
 
   const fetchPage = useCallback(
     (offset: number) => dispatch(fetchAction({ ...currentLocation, offset, limit, type, ...query, key })),
     [dispatch, currentLocation, limit, type, query, key],
   );
   const getData = useCallback(
-    (offset?: number) => fetchPage(offset ?? selectRecentDealsDomain(store.getState())[key]?.data.length ?? 0),
-    [fetchPage, store, key],
+    (offset?: number) => fetchPage(offset ?? current()[key]?.data.length ?? 0),
+    [fetchPage, current, key],
   );
 
   const fetchIfNeeded = useEffectEvent(() => {
-    if (!selectRecentDealsDomain(store.getState())[key]) fetchPage(0);
+    if (!current()[key]) fetchPage(0);
   });
   useEffect(() => fetchIfNeeded(), [key]);
 

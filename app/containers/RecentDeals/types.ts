@@ -1,7 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type { reset } from '../Location/actions';
+import type { Failure } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
-import type * as actions from './actions';
 
 /** A deal as the recent-deals row reads it. */
 export type DealRecord = {
@@ -37,8 +35,6 @@ export type RecentDealsSlot = {
 };
 
 export type RecentDealsState = Readonly<Record<string, RecentDealsSlot>>;
-
-export type RecentDealsAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {
