@@ -1,7 +1,6 @@
-export const SET_INITIAL_DATA = 'app/BranchDetail/SET_INITIAL_DATA';
-export const FETCH = 'app/BranchDetail/FETCH';
-export const FETCH_SUCCESS = 'app/BranchDetail/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/BranchDetail/FETCH_FAILURE';
+export const TYPES = 'app/BranchDetail';
+/** Puts a branch the user tapped in a list into the slice without asking for it. */
+export const SEED_VERB = 'SET_INITIAL_DATA';
 
 export const KEY = 'branchDetail';
 export const URL = 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4';

@@ -1,18 +1,10 @@
 import React, { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
 import type { BranchRecord } from '../Branches/types';
-import { fetch, setInitialData } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectBranchDetailDomain } from './selectors';
+import { container, fetch, setInitialData } from './slice';
 import type { BranchDetailData, BranchDetailEntry } from './types';
 
-export { fetch, fetchFailure, fetchSuccess, setInitialData } from './actions';
-export { selectBranchDetailDomain } from './selectors';
+export { fetch, fetchFailure, fetchSuccess, selectBranchDetailDomain, setInitialData } from './slice';
 export type { BranchDetailData, BranchDetailEntry, BranchDetailState } from './types';
 
 type Location = Record<string, unknown> | null | undefined;
@@ -41,14 +33,11 @@ const hasId = (row: BranchRecord | null | undefined): row is BranchRecord => !!r
  * entry that holds a failure and no branch is asked again by the next container that mounts for it.
  */
 export function BranchDetail({ branchId, entityId, entityName, currentLocation, initialData, children }: BranchDetailProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const entry = useSelector((state: SdkState) => selectBranchDetailDomain(state)[branchId]);
+  const { slice: entry, dispatch, current } = container.useSlice((branches) => branches[branchId]);
 
   const load = useEffectEvent((mounting: boolean) => {
     if (!Number.isFinite(branchId) || !currentLocation || !currentLocation.city) return;
-    const held = selectBranchDetailDomain(store.getState())[branchId];
+    const held = current()[branchId];
     if (hasId(initialData) && !held) {
       dispatch(setInitialData({ branchId, data: { branches: [initialData] } }));
       return;

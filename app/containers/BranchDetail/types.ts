@@ -1,6 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
+import type { Failure } from '../../utils/container';
 import type { BranchRecord } from '../Branches/types';
-import type * as actions from './actions';
 
 /** The branch-by-id answer (or a stored list row): the branch is the first of `branches`. */
 export type BranchDetailData = { branches?: BranchRecord[]; [field: string]: unknown };
@@ -18,8 +17,6 @@ export type BranchDetailPayload = {
   availability?: boolean;
   [locationField: string]: unknown;
 };
-
-export type BranchDetailAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {
