@@ -4,10 +4,9 @@ export const KEY = 'entityListing';
 export const URL = 'sgerm9k0cbyqm40quzwhrtwy3';
 export const LISTING_LIMIT = 10;
 
-export const CLEAR = 'app/EntityListing/CLEAR';
-export const FETCH = 'app/EntityListing/FETCH';
-export const FETCH_SUCCESS = 'app/EntityListing/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/EntityListing/FETCH_FAILURE';
+export const TYPES = 'app/EntityListing';
+/** Empties one key's places before its first page is asked again. */
+export const CLEAR_VERB = 'CLEAR';
 
 /** The one filter whose true/false value goes out as a boolean. */
 export const REDEEMABLE_ENTITIES = 'redeemableEntities';

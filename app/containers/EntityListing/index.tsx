@@ -4,16 +4,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useInjectContainer } from '../../utils/container';
 import type { SdkState } from '../../utils/store';
 import { deepEqual } from '../DynamicConfigs/saga';
-import { clear as clearAction, fetch as fetchAction } from './actions';
-import { KEY, LISTING_LIMIT, SORT_DISTANCE, SORT_TRENDING } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectEntityListingDomain } from './selectors';
+import { LISTING_LIMIT, SORT_DISTANCE, SORT_TRENDING } from './constants';
+import { clear as clearAction, container, fetch as fetchAction, selectEntityListingDomain } from './slice';
 import type { ListingEntry, ListingLocation, ListingQuery, PageRequest } from './types';
 
 export * from './constants';
 export * from './entity';
-export { selectEntityListingDomain } from './selectors';
+export { selectEntityListingDomain } from './slice';
 export type { EntityRecord, ListingEntry, ListingFailure, ListingLocation, ListingQuery, PageRequest } from './types';
 
 /** What a listing view is handed: the entry of its key and the two ways of asking again. */
@@ -67,7 +64,7 @@ type Options = Omit<EntityListingProps, 'children' | 'extraData'>;
 
 /** The entry of the listing's key, fetched when the store holds none; `undefined` until there is one. */
 export function useEntityListing({ query, categoryId, category, currentLocation, limit = LISTING_LIMIT }: Options): ListingRecord | undefined {
-  useInjectContainer({ key: KEY, reducer, saga });
+  useInjectContainer(container.parts);
   const dispatch = useDispatch();
   const store = useStore<SdkState>();
   const key = generateKey({ categoryId, currentLocation, query });

@@ -1,6 +1,4 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type { reset } from '../Location/actions';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 
 /** A place as the listing gives it; fields a reader does not know are kept and ignored. */
 export type EntityRecord = {
@@ -60,10 +58,6 @@ export type ListingEntry = {
 };
 
 export type EntityListingState = Readonly<Record<string, ListingEntry>>;
-
-export type VerifySuccessAction = { type: 'app/DealRedemption/VERIFY_SUCCESS'; payload?: unknown };
-
-export type EntityListingAction = ActionOf<typeof actions> | ReturnType<typeof reset> | VerifySuccessAction;
 
 declare module '../../utils/store' {
   interface SdkSlices {
