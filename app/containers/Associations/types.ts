@@ -1,5 +1,6 @@
 import type { ActionOf } from '../../utils/container';
 import type { reset } from '../Location/actions';
+import type { PartnerCardsState } from '../InstalmentAssociations/types';
 import type { CurrentLocation } from '../Location/types';
 import type * as actions from './actions';
 
@@ -22,8 +23,9 @@ export type AssociationsPayload = Partial<CurrentLocation> & { offset: number; l
 
 export type AssociationsAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
+// The instalment partner cards share the key; each reads the slice only when its own reducer made it.
 declare module '../../utils/store' {
   interface SdkSlices {
-    associations: AssociationsState;
+    associations: AssociationsState | PartnerCardsState;
   }
 }

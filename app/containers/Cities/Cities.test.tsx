@@ -10,7 +10,7 @@ import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { DOMAINS } from '../../utils/Configs';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { reset } from '../Location/actions';
-import { Cities, countriesOf, type CitiesProps, type CityRecord } from '.';
+import { Cities, countriesOf, selectCitiesDomain, type CitiesProps, type CityRecord } from '.';
 
 const DEALS = 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5';
 const STORES = 'asdcmjasbjkmiasvtafoabxtenstn5';
@@ -61,7 +61,7 @@ describe('Cities', () => {
     expect(sentTo(seen, DEALS)).toHaveLength(1);
 
     view.rerender(<Probe name="a" type="stores" />);
-    await waitFor(() => expect(view.store.getState().cities?.type).toBe('stores'));
+    await waitFor(() => expect(selectCitiesDomain(view.store.getState()).type).toBe('stores'));
     await waitFor(() => expect(sentTo(seen, STORES)).toHaveLength(1));
     expect(sentTo(seen, STORES)[0]!.url).toMatch(/\/sdk\/beta\/asdcmjasbjkmiasvtafoabxtenstn5$/);
   });

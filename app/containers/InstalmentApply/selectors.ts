@@ -3,4 +3,5 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ApplyState } from './types';
 
-export const selectApplyDomain = (state: SdkState): ApplyState => (state[KEY] as ApplyState | undefined) ?? initialState;
+// The key is declared with the rewards redemption, whose slice has the same fields.
+export const selectApplyDomain = (state: SdkState): ApplyState => state[KEY] ?? initialState;

@@ -3,5 +3,4 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { ProductRedeemState } from './types';
 
-export const selectProductRedeemDomain = (state: SdkState): ProductRedeemState =>
-  (state[KEY] as ProductRedeemState | undefined) ?? initialState;
+export const selectProductRedeemDomain = (state: SdkState): ProductRedeemState => state[KEY] ?? initialState;

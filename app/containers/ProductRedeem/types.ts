@@ -7,3 +7,10 @@ export type RedeemRequest = { name: string; email: string; phone: string; cardId
 export type ProductRedeemState = { submitting: boolean; redeemed: boolean; error: boolean; data: Record<string, unknown> };
 
 export type ProductRedeemAction = ActionOf<typeof actions>;
+
+// The instalment application keeps the same fields under the same key.
+declare module '../../utils/store' {
+  interface SdkSlices {
+    productRedeem: ProductRedeemState;
+  }
+}

@@ -5,7 +5,7 @@ import type { RewardsCitiesState } from './types';
 
 /** The slice under the shared key when this container's reducer made it; the initial state otherwise. */
 export const selectCities = (state: SdkState): RewardsCitiesState => {
-  const slice: unknown = (state as Record<string, unknown>)[KEY];
+  const slice = state[KEY];
   return ownsSlice(slice) ? slice : initialState;
 };
 
