@@ -43,7 +43,7 @@ module.exports = {
       ...withSwitches({ fakeClock: true, quiet: true }) },
     // The deals SDK.
     { ...shared, displayName: 'sdk', testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx'],
-      ...withSwitches({ fakeClock: false, quiet: false }) },
+      ...withSwitches({ fakeClock: true, quiet: true }) },
     { ...shared, displayName: 'harness', testMatch: ['<rootDir>/test/harness/**/*.test.tsx'] },
   ],
   // Without the times of an earlier run, the harness files (short, but minutes each) start first.
