@@ -2,18 +2,31 @@ import { logFailure } from '../core/requestPattern';
 import { openReportPdf, type ReportFile, type ViewerNavigation } from './openReport';
 import type { ReportPage } from './page';
 
+/** The screen's loader, kept up while the file is written; `isLive` as its requests take it. */
+export type PdfWorking = { setLoading: (loading: boolean) => void; isLive?: () => boolean };
+
 /**
  * The report screens' last step: build the page from the reply just taken, write it and open it in the
  * viewer. A page that cannot be built or written leaves the screen as it was; only the failure's message is
- * logged, never the page.
+ * logged, never the page. A long page takes a while to write, so the screen's loader stays up until the
+ * file is written or has failed.
  */
-export async function genPdf(navigation: ViewerNavigation, build: () => ReportPage, file: ReportFile): Promise<boolean> {
+export async function genPdf(navigation: ViewerNavigation, build: () => ReportPage, file: ReportFile,
+  working?: PdfWorking): Promise<boolean> {
+  working?.setLoading(true);
+  const done = () => {
+    if (working && (!working.isLive || working.isLive())) working.setLoading(false);
+  };
   let page: ReportPage;
   try {
     page = build();
   } catch (error) {
     logFailure(`${file.fileName} page`, error);
+    done();
     return false;
   }
-  return openReportPdf(navigation, page, { ...file, onFailure: (error) => logFailure(`${file.fileName} PDF`, error) });
+  const opened = await openReportPdf(navigation, page,
+    { ...file, beforeOpen: done, onFailure: (error) => logFailure(`${file.fileName} PDF`, error) });
+  if (!opened) done();
+  return opened;
 }

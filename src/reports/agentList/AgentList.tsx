@@ -61,7 +61,8 @@ export function AgentList() {
       logFailure('Making PDF Exception', new Error('agent list reply without terminated_list'));
       return;
     }
-    await genPdf(navigation, () => agentListPage(rows, title, branch.code, branch.name), { fileName: 'Agent List' });
+    await genPdf(navigation, () => agentListPage(rows, title, branch.code, branch.name), { fileName: 'Agent List' },
+      { setLoading, isLive });
   };
 
   return (

@@ -88,7 +88,7 @@ export function BusinessFigures() {
       return;
     }
     await genPdf(navigation, () => businessFiguresPage(rows, User.getCurrentUser().applicationType),
-      { fileName: 'BusinessReport' });
+      { fileName: 'BusinessReport' }, { setLoading, isLive });
   };
 
   // Set up by the role once the profile has had a moment to fill it in.

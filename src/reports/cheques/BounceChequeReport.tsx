@@ -46,7 +46,8 @@ export function BounceChequeReport() {
       alertText(NOT_FOUND_ALERT);
       return;
     }
-    await genPdf(navigation, () => bounceChequePage(rows ?? []), { fileName: 'C1Report' });
+    await genPdf(navigation, () => bounceChequePage(rows ?? []), { fileName: 'C1Report' },
+      { setLoading, isLive });
   };
 
   const latest = today().toDate();

@@ -34,7 +34,7 @@ export function AgentPaidSummary() {
     }
     const user = User.getCurrentUser();
     await genPdf(navigation, () => paidSummaryPage(rows, user, agentCode, period.fromDate, period.toDate),
-      { fileName: 'AgentPaidSummary' });
+      { fileName: 'AgentPaidSummary' }, state);
   };
 
   const state = usePeriodAndAgent({ source: 'months', ownReportBox: false, report: request });

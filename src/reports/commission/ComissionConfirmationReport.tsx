@@ -42,7 +42,7 @@ export function ComissionConfirmationReport() {
       accountLines, paid: rowsOrEmpty(reply.result_pay_det), uncleared: rowsOrEmpty(reply.uncleared_chq),
       stopped: rowsOrEmpty(reply.stop_due_to_onr), vouchers: rowsOrEmpty(reply.result_payment_voucher),
     };
-    await genPdf(navigation, () => confirmationPage(lists, fromDate, toDate), { fileName: 'ConfirmationReport' });
+    await genPdf(navigation, () => confirmationPage(lists, fromDate, toDate), { fileName: 'ConfirmationReport' }, state);
   };
 
   const state = usePeriodAndAgent({ source: 'commission', ownReportBox: true, report: request });

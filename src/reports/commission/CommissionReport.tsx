@@ -49,7 +49,7 @@ function CommissionReport({ kind }: { kind: CommissionKind }) {
     const salesTax = rowsOf(reply.sales_tax) || undefined;
     const agent = { user: User.getCurrentUser(), agentCode, agentData };
     await genPdf(navigation, () => commissionPage({ kind, reply: { rows, salesTax }, agent, fromDate, toDate, month }),
-      { fileName: report.fileName });
+      { fileName: report.fileName }, state);
   };
 
   const state = usePeriodAndAgent({

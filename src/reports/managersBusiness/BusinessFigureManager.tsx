@@ -85,7 +85,8 @@ export function BusinessFigureManager() {
       return;
     }
     await genPdf(navigation, () => managersPage(kind, rows),
-      { fileName: 'BusinessReport', ...(landscape ? { width: 1500, height: 800, orientation: 'horizontal' as const } : {}) });
+      { fileName: 'BusinessReport', ...(landscape ? { width: 1500, height: 800, orientation: 'horizontal' as const } : {}) },
+      { setLoading, isLive });
   };
 
   const search = () => {

@@ -36,7 +36,8 @@ export function PendingRequirementList() {
       return;
     }
     const rows = rowsOrEmpty(reply.pending_requirement_data);
-    await genPdf(navigation, () => pendingRequirementsPage(rows), { fileName: 'Pending Requirements' });
+    await genPdf(navigation, () => pendingRequirementsPage(rows), { fileName: 'Pending Requirements' },
+      { setLoading, isLive });
   };
 
   useEffect(() => {

@@ -76,7 +76,7 @@ export function PolicyWiseBusinessSupport() {
       return;
     }
     await genPdf(navigation, () => validationSupportPage(rows, fromMonth.label, toMonth.label, reply.total_business),
-      { fileName: 'ValidationBusinessSupport' });
+      { fileName: 'ValidationBusinessSupport' }, { setLoading, isLive });
   };
 
   const search = () => {

@@ -34,7 +34,7 @@ export function AgentTaxReport() {
       return;
     }
     const user = User.getCurrentUser();
-    await genPdf(navigation, () => taxPage(rows ?? [], user, period.fromDate, period.toDate), { fileName: 'AgentTaxReport' });
+    await genPdf(navigation, () => taxPage(rows ?? [], user, period.fromDate, period.toDate), { fileName: 'AgentTaxReport' }, state);
   };
 
   const state = usePeriodAndAgent({ source: 'taxYears', ownReportBox: false, report: request });

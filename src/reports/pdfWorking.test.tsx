@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { pdf } from '../../platform/pdf';
+import { openedRoute } from '../../test/openers/reports';
+import { server } from '../../test/server';
+import { renderSignedInScreen } from '../../test/signedIn';
+import { flush, settle, useFakeClock } from '../../test/timers';
+import { bouncedCheques } from '../../standin/agentApi/reportsData';
+import { setClock } from '../core/dates';
+import { BounceChequeReport } from './cheques/BounceChequeReport';
+
+jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));
+
+beforeEach(() => {
+  useFakeClock(new Date(2024, 2, 20, 9));
+  setClock(new Date(2024, 2, 20, 9));
+});
+afterEach(() => setClock(null));
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const loaderShown = () => screen.queryByLabelText('Loading', { includeHiddenElements: true }) !== null;
+
+function pick(box: RegExp, day: number) {
+  press(box);
+  fireEvent.press(screen.getAllByRole('button').find((b) => String(b.props.accessibilityLabel).startsWith(`${day} `))!);
+  press('Confirm');
+}
+
+/** Asks for the C1 report over an answer of `rows` cheques and waits for the answer to arrive. */
+async function searchOver(rows: number) {
+  const cheques = Array.from({ length: rows }, (_, i) => ({ ...bouncedCheques[i % bouncedCheques.length]!, PROPOSAL_NO: `P-${i}` }));
+  server.use(http.get('*/bounceCheque.php', () => HttpResponse.json({ Status: 1, bounceCheque: cheques })));
+  const write = jest.spyOn(pdf, 'htmlToPdf');
+  renderSignedInScreen('BounceChequeReport', BounceChequeReport, { otherRoutes: ['PdfViewer'] });
+  pick(/^select date, From/, 5);
+  pick(/^select date, To/, 20);
+  press('Search');
+  for (let turn = 0; turn < 20 && write.mock.results.length === 0; turn += 1) await flush(1);
+  expect(write).toHaveBeenCalledTimes(1);
+  // In an object: an async function would wait for a promise it answers.
+  return { writing: write.mock.results[0]!.value as Promise<unknown> };
+}
+
+describe('a report while its PDF is written', () => {
+  it('keeps the loader up after the answer until a long file is written, then opens the viewer', async () => {
+    const { writing } = await searchOver(3000);
+    await flush();
+    expect(loaderShown()).toBe(true);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    await act(() => settle(writing));
+    await flush();
+    expect((await openedRoute()).name).toBe('PdfViewer');
+    expect(loaderShown()).toBe(false);
+  });
+
+  it('takes the loader down when the file cannot be written, and stays on the form', async () => {
+    jest.spyOn(pdf, 'htmlToPdf').mockRejectedValueOnce(new Error('disk full'));
+    const { writing } = await searchOver(10);
+    await act(() => settle(writing.catch(() => undefined)));
+    await flush();
+    expect(loaderShown()).toBe(false);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  });
+});
