@@ -1,0 +1,11 @@
+import { createWidgetLoader } from '../../components/WidgetLoader';
+import type { DealRedemptionScreenProps } from '../../screens/DealRedemptionScreen';
+import type { RouteEntry } from './types';
+
+// The in-store redemption's code is loaded when the route is first shown.
+const DealRedemptionRoute = createWidgetLoader<DealRedemptionScreenProps>({
+  load: () => import('../../screens/DealRedemptionScreen').then((m) => m.DealRedemptionScreen),
+});
+
+/** The screen loader of the deals table's `dealRedemption` route. */
+export const dealRedemptionScreen = (() => DealRedemptionRoute) as RouteEntry['screen'];
