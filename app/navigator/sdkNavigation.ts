@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { DealsRouteParams } from './routes/dealsRoutes';
@@ -58,6 +58,26 @@ export type SdkNavigateArgs<T extends SdkTableName, N extends SdkRouteName<T> = 
 
 /** Opens a route of the parameter list `L` (route name to parameters); of any other stack of the SDK too. */
 export type NavigateOf<L> = (...args: ArgsOf<L>) => void;
+
+/** The handle of a root's own stack (car finance, the standalone locator) with its table's names and parameters. */
+export type StackNavigationOf<L> = Omit<NavigationProp<ParamListBase>, 'navigate'> & { navigate: NavigateOf<L> };
+
+/** What a screen of a root's own stack receives; the parameters may be missing (a link gives what it has). */
+export type StackScreenPropsOf<L, N extends keyof L> = {
+  navigation: StackNavigationOf<L>;
+  route: { params?: L[N] };
+};
+
+/** The route of a root's own stack as its screen `N` reads it. */
+export type StackRouteOf<L, N extends keyof L> = { key: string; name: N; params?: L[N] };
+
+/** The hooks of a root's own stack, typed by its parameter list. */
+export function stackHooksOf<L>() {
+  return {
+    useNavigation: () => useNavigation<NavigationProp<ParamListBase>>() as unknown as StackNavigationOf<L>,
+    useRoute: <N extends keyof L>() => useRoute() as unknown as StackRouteOf<L, N>,
+  };
+}
 
 /** Opens a route of the table(s) `T`; a misspelt name or parameter does not compile. */
 export type SdkNavigate<T extends SdkTableName> = (...args: ArgsOf<SdkParamList<T>>) => void;

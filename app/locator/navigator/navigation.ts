@@ -1,6 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import type { NavigateOf } from '../../navigator/sdkNavigation';
+import { stackHooksOf, type NavigateOf, type StackNavigationOf, type StackRouteOf, type StackScreenPropsOf } from '../../navigator/sdkNavigation';
 import type { LocatorRootParams } from './routes';
 
 export type { LocatorRootParams } from './routes';
@@ -9,18 +7,17 @@ export type { LocatorRootParams } from './routes';
 export type LocatorRootNavigate = NavigateOf<LocatorRootParams>;
 
 /** The locator stack's handle with the route table's names and parameters. */
-export type LocatorRootNavigation = Omit<NavigationProp<ParamListBase>, 'navigate'> & { navigate: LocatorRootNavigate };
+export type LocatorRootNavigation = StackNavigationOf<LocatorRootParams>;
 
-/** What a screen of the locator stack receives; the parameters may be missing (a link gives what it has). */
-export type LocatorRootScreenProps<N extends keyof LocatorRootParams> = {
-  navigation: LocatorRootNavigation;
-  route: { params?: LocatorRootParams[N] };
-};
+/** What a screen of the stack receives; the parameters may be missing (a link gives what it has). */
+export type LocatorRootScreenProps<N extends keyof LocatorRootParams> = StackScreenPropsOf<LocatorRootParams, N>;
+
+const hooks = stackHooksOf<LocatorRootParams>();
 
 export function useLocatorRootNavigation(): LocatorRootNavigation {
-  return useNavigation<NavigationProp<ParamListBase>>() as unknown as LocatorRootNavigation;
+  return hooks.useNavigation();
 }
 
-export function useLocatorRootRoute<N extends keyof LocatorRootParams>(): { key: string; name: N; params?: LocatorRootParams[N] } {
-  return useRoute() as unknown as { key: string; name: N; params?: LocatorRootParams[N] };
+export function useLocatorRootRoute<N extends keyof LocatorRootParams>(): StackRouteOf<LocatorRootParams, N> {
+  return hooks.useRoute<N>();
 }
