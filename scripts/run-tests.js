@@ -46,7 +46,11 @@ function counts(file) {
   }
 }
 
-const wall = (seconds) => (seconds >= 60 ? `${Math.floor(seconds / 60)} min ${Math.round(seconds % 60)} s` : `${Math.round(seconds)} s`);
+// Rounded to the second first, so that 779.6 s reads "13 min 0 s", never "12 min 60 s".
+const wall = (seconds) => {
+  const whole = Math.round(seconds);
+  return whole >= 60 ? `${Math.floor(whole / 60)} min ${whole % 60} s` : `${whole} s`;
+};
 
 // A jest worker drawing whole apps grows to some 2.5 GB: as many workers as the memory holds at 3 GB each (less
 // some 0.75 GB for each journey worker, a browser and a stand-in server, beside it), and cores left for the
