@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, type TextInput, View } from 'react-native';
 
 import { ApiClient, query } from '../core/ApiClient';
@@ -13,7 +11,7 @@ import { Storage } from '../core/Storage';
 import { User } from '../core/User';
 import { styles } from '../core/styles';
 import { useAppSwitch } from '../navigation/useAppSwitch';
-import type { AuthStackParams } from '../navigation/AuthStack';
+import { useSignInDraft, useSignInRoutes } from '../navigation/useSignInRoutes';
 import { AuthField, AuthScreen, images, isConventional, SubmitButton, Title } from './AuthForm';
 
 export const INVALID_LOGIN = 'Invalid userId or password';
@@ -22,15 +20,21 @@ type LoginReply = { Login?: { USER_TYPE?: unknown }[] | null };
 type ManagerReply = { Resp?: unknown };
 
 export function SignIn() {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams>>();
+  // Nothing of the navigation library here: sign-in is drawn before that has arrived.
+  const routes = useSignInRoutes();
   const appSwitch = useAppSwitch();
-  const [userName, setUserName] = useState('');
-  const [pass, setPass] = useState('');
+  const draft = useSignInDraft();
+  const [userName, setUserName] = useState(draft?.userName ?? '');
+  const [pass, setPass] = useState(draft?.pass ?? '');
   const [loading, setLoading] = useState(false);
   const [, setIsManager] = useState('');
   const [secureIcon, setSecureIcon] = useState(true);
   const passRef = useRef<TextInput>(null);
   const busy = useRef(false);
+
+  useEffect(() => {
+    draft?.keep(userName, pass);
+  }, [draft, userName, pass]);
 
   async function managerCheck() {
     const reply = await runRequest<ManagerReply | null>(
@@ -99,10 +103,10 @@ export function SignIn() {
         )} />
       <View style={styles.registrationView}>
         {/* Buttons, not links: the keyboard opens them with Enter and with Space. */}
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Signup')}>
+        <Pressable accessibilityRole="button" onPress={() => routes.open('Signup')}>
           <Text style={styles.link}> Registration </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Forgetpassword')}>
+        <Pressable accessibilityRole="button" onPress={() => routes.open('Forgetpassword')}>
           <Text style={styles.link}> Forgot Password? </Text>
         </Pressable>
       </View>

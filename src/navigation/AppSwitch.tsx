@@ -1,36 +1,18 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 
-import { useNavigatorBack } from '../../platform/backHandler';
-
-import { AuthStack } from './AuthStack';
+import { AuthRoute } from './AuthRoute';
 import { DashboardRootOnDemand } from './DashboardRootOnDemand';
 import { SwitchContext, type SwitchRoute } from './useAppSwitch';
 
-export const APP_NAME = 'Kestrin';
-
-/** The page's title: the shown screen's own title, or the app's name where the screen has none. */
-export function pageTitle(options: { title?: string } | undefined): string {
-  return options?.title?.trim() || APP_NAME;
-}
-
-function Container({ route }: { route: SwitchRoute }) {
-  const ref = useNavigationContainerRef();
-  useNavigatorBack(ref);
-  return (
-    <NavigationContainer ref={ref} documentTitle={{ formatter: pageTitle }}>
-      {route === 'Auth' ? <AuthStack /> : <DashboardRootOnDemand />}
-    </NavigationContainer>
-  );
-}
+export { APP_NAME, pageTitle } from './pageTitle';
 
 function AppContainer({ initialRouteName }: { initialRouteName: SwitchRoute }) {
   const [route, setRoute] = useState<SwitchRoute>(initialRouteName);
   const api = useMemo(() => ({ navigate: setRoute, route }), [route]);
   return (
     <SwitchContext.Provider value={api}>
-      {/* A new container per route: nothing of the other route's history survives the switch. */}
-      <Container key={route} route={route} />
+      {/* Each road has a navigation container of its own: nothing of the other road's history survives the switch. */}
+      {route === 'Auth' ? <AuthRoute key="Auth" /> : <DashboardRootOnDemand key="Dashboard" />}
     </SwitchContext.Provider>
   );
 }
