@@ -1,7 +1,6 @@
 /* Native modules that cannot load in Node get the mock their library ships, or a small view stand-in. */
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage',
   () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -22,3 +21,30 @@ jest.mock('./platform/datePicker', () => jest.requireActual('./platform/datePick
 // The icon fonts ship inside the app, so an icon draws its glyph at once instead of loading its font after
 // the first drawing (a state change that would land outside the test's act()).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+
+// A drawn frame every 16 ms, as on a screen. React Native's test setup (and the worklets mock, when it loads)
+// draws the next frame in a zero-delay timer, which the fake clock runs a millisecond apart: each second the
+// clock moved replayed a thousand frames of every running animation, and a looping one never rested.
+function mockFrame(draw) {
+  return setTimeout(() => draw(jest.now()), 16);
+}
+globalThis.requestAnimationFrame = mockFrame;
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  globalThis.requestAnimationFrame = mockFrame;
+  return worklets;
+});
+
+// Node's own URL in place of Expo's script one (both follow the same standard): the stand-in services parse
+// every request's address once for each handler they try, and the script parser made that a quarter of a
+// screen test's time. The blob helpers stay Expo's, on a class of this file's own, so that a test that spies
+// on them touches nothing outside its file.
+{
+  const { URL: NodeURL, URLSearchParams: NodeURLSearchParams } = require('node:url');
+  const ExpoURL = globalThis.URL;
+  class URL extends NodeURL {}
+  URL.createObjectURL = ExpoURL.createObjectURL;
+  URL.revokeObjectURL = ExpoURL.revokeObjectURL;
+  globalThis.URL = URL;
+  globalThis.URLSearchParams = NodeURLSearchParams;
+}
