@@ -27,3 +27,29 @@ export async function wheelUntilShown(page: Page, list: Locator, card: string): 
   }
   await expect(target).toBeVisible(5000);
 }
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The element's box once it has stopped moving (a slide-in, a rising bar or a scroll has ended): the same box
+ * read for `still` ms on end, within `timeout`.
+ */
+export async function settledBox(locator: Locator, { still = 250, timeout = 5000 } = {}): Promise<Box> {
+  const page = locator.page();
+  const end = Date.now() + timeout;
+  let last: Box | null = null;
+  let since = Date.now();
+  for (;;) {
+    const box = await locator.first().boundingBox();
+    const same = !!box && !!last && box.x === last.x && box.y === last.y && box.width === last.width
+      && box.height === last.height;
+    if (!same) {
+      last = box;
+      since = Date.now();
+    } else if (Date.now() - since >= still) {
+      return box!;
+    }
+    if (Date.now() > end) throw new Error(`${String(locator)} did not come to rest: last at ${JSON.stringify(last)}`);
+    await page.waitForTimeout(40);
+  }
+}

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import { type Journey, signInAs } from '../journey';
-import { signedIn } from '../steps';
+import { openRoot, signedIn } from '../steps';
 
 /** Whether the element lies wholly inside the window. */
 async function inWindow(page: Page, locator: Locator): Promise<boolean> {
@@ -126,8 +126,7 @@ export const backInTheSignInFamily: Journey = {
 export const backInTheSdk: Journey = {
   name: 'inside the SDK back goes one SDK screen back, then leaves the SDK',
   async run(page, ctx) {
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=carFinance`);
-    const layer = page.locator('[data-sdk-layer="carFinance"]');
+    const layer = await openRoot(page, ctx.baseUrl, 'carFinance');
     await expect(layer.getByText('I want a new car', { exact: true })).toBeVisible();
     await layer.getByText('I want a new car', { exact: true }).click();
     await expect(layer.getByRole('heading', { name: 'Select Your Dream Car' })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
+import { openRoot } from '../steps';
 
 /** Waits until the element's text holds `part` (or is `whole`). */
 async function expectText(locator: Locator, part: string, whole = false, timeout = 10000) {
@@ -15,12 +16,7 @@ async function expectText(locator: Locator, part: string, whole = false, timeout
   throw new Error(`expected ${locator} to ${whole ? 'read' : 'hold'} ${JSON.stringify(part)}, it reads ${JSON.stringify(text)}`);
 }
 
-async function openCarFinance(page: Page, ctx: JourneyContext) {
-  await page.goto(`${ctx.baseUrl}/?sdkRoot=carFinance`);
-  const layer = page.locator('[data-sdk-layer="carFinance"]');
-  await expect(layer).toBeVisible();
-  return layer;
-}
+const openCarFinance = (page: Page, ctx: JourneyContext) => openRoot(page, ctx.baseUrl, 'carFinance');
 
 export const carFinanceMainRoad: Journey = {
   name: 'the car-finance root opens from the address, leads into its routes and back, follows a page link and exits to the host',
@@ -89,9 +85,7 @@ export const carFinanceWithoutConfiguration: Journey = {
 export const addressOpensDealsModuleType: Journey = {
   name: 'the address opens a module type of the deals root for the customer host',
   async run(page, ctx) {
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=instalment`);
-    const layer = page.locator('[data-sdk-layer="divorazoz"]');
-    await expect(layer).toBeVisible();
+    const layer = await openRoot(page, ctx.baseUrl, 'instalment');
     await expect(layer.getByTestId('sdk-navigator')).toBeVisible();
   },
 };

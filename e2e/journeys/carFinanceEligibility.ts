@@ -2,13 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
+import { openRoot } from '../steps';
 
-async function openCarFinance(page: Page, ctx: JourneyContext) {
-  await page.goto(`${ctx.baseUrl}/?sdkRoot=carFinance`);
-  const layer = page.locator('[data-sdk-layer="carFinance"]');
-  await expect(layer).toBeVisible();
-  return layer;
-}
+const openCarFinance = (page: Page, ctx: JourneyContext) => openRoot(page, ctx.baseUrl, 'carFinance');
 
 /** The top step's heading: the steps under it stay in the page while their journey is open. */
 const heading = (layer: Locator, name: string) => layer.getByRole('heading', { name, exact: true }).last();

@@ -2,14 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
+import { openRoot } from '../steps';
 
-async function openCarFinance(page: Page, ctx: JourneyContext, options?: object) {
-  const query = options ? `&sdkOptions=${encodeURIComponent(JSON.stringify(options))}` : '';
-  await page.goto(`${ctx.baseUrl}/?sdkRoot=carFinance${query}`);
-  const layer = page.locator('[data-sdk-layer="carFinance"]');
-  await expect(layer).toBeVisible();
-  return layer;
-}
+const openCarFinance = (page: Page, ctx: JourneyContext, options?: object) =>
+  openRoot(page, ctx.baseUrl, 'carFinance', { query: options ? { sdkOptions: JSON.stringify(options) } : {} });
 
 /** The top step's heading: the steps under it stay in the page while their journey is open. */
 const heading = (layer: Locator, name: string) => layer.getByRole('heading', { name, exact: true }).last();

@@ -1,15 +1,13 @@
 import type { Locator } from 'playwright-core';
 
 import { expect } from '../expect';
-import type { Journey } from '../journey';
+import { type Journey, settledBox } from '../journey';
+import { openRoot } from '../steps';
 
 /** The left edge of what is drawn, once its slide-in has ended. */
 async function leftOf(locator: Locator): Promise<number> {
   await locator.scrollIntoViewIfNeeded();
-  await locator.page().waitForTimeout(1200);
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${String(locator)} is not drawn`);
-  return Math.round(box.x);
+  return Math.round((await settledBox(locator)).x);
 }
 
 /** The headings and the labels of the bar stand in line with the screen's heading, not at the window's edge. */
@@ -24,9 +22,7 @@ async function inLine(screenHeading: Locator, texts: Locator[]) {
 export const carFinanceNewCar: Journey = {
   name: 'a new car is chosen by brand, model and variant, and its detail shows its name, colours, media and technical data',
   async run(page, ctx) {
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=carFinance`);
-    const layer = page.locator('[data-sdk-layer="carFinance"]');
-    await expect(layer).toBeVisible();
+    const layer = await openRoot(page, ctx.baseUrl, 'carFinance');
     // The exit question stands once in the page, in the car-finance layer, and "No" keeps the journey.
     await layer.getByText('I want a new car', { exact: true }).waitFor();
     await layer.getByLabel('Exit', { exact: true }).first().click();

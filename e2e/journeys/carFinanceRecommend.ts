@@ -2,11 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
+import { openRoot } from '../steps';
 
 async function openCarFinance(page: Page, ctx: JourneyContext) {
-  await page.goto(`${ctx.baseUrl}/?sdkRoot=carFinance`);
-  const layer = page.locator('[data-sdk-layer="carFinance"]');
-  await expect(layer).toBeVisible();
+  const layer = await openRoot(page, ctx.baseUrl, 'carFinance');
   await expect(layer.getByRole('heading', { name: 'Car Finance' })).toBeVisible();
   return layer;
 }

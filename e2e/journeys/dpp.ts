@@ -1,23 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import { type Journey, signInAs } from '../journey';
-import { closeSplash } from '../steps';
+import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
   'November', 'December'];
 
-/** Signs the demo agent in, then starts again as a Conventional agent (the line that sells the DPP). */
-async function conventionalAgent(page: Page) {
-  await signInAs(page, '10001', 'agent123');
-  await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
-  await page.evaluate(() => {
-    const record = JSON.parse(localStorage.getItem('userObj') ?? '{}') as Record<string, unknown>;
-    localStorage.setItem('userObj', JSON.stringify({ ...record, applicationType: 'Conventional' }));
-  });
-  await page.reload();
-  await closeSplash(page);
-}
+/** The demo agent signed in as a Conventional agent (the line that sells the DPP). */
+const conventionalAgent = (page: Page) => signedIn(page, '10001', 'agent123', { line: 'Conventional' });
 
 /** Waits until `read` gives what `ok` accepts, or fails naming what it last saw. */
 async function until<T>(what: string, read: () => Promise<T>, ok: (seen: T) => boolean, timeout = 10000) {

@@ -1,12 +1,11 @@
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { openRoot } from '../steps';
 
 export const instalment: Journey = {
   name: 'the instalment catalogue: its home with categories, featured products and terms; a category, a product with its plans per card, a plan to the application, and back',
   async run(page, ctx) {
-    await page.setViewportSize({ width: 412, height: 892 });
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=instalment`);
-    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    const layer = await openRoot(page, ctx.baseUrl, 'instalment');
     const home = layer.getByTestId('installmentHomeScreen');
     await expect(home).toBeVisible(15000);
     await expect(home.getByText('Installments', { exact: true }).first()).toBeVisible();

@@ -1,10 +1,10 @@
 import { expect } from '../expect';
 import { type Journey, wheelUntilShown } from '../journey';
+import { openRoot } from '../steps';
 
 export const instalmentListing: Journey = {
   name: 'the instalment listing: every product scrolled, a category tab, the sort, a card filter and its tag, a product, the search to the listing, and an application sent',
   async run(page, ctx) {
-    await page.setViewportSize({ width: 412, height: 892 });
     // The pages of the "All" tab's own list (default sort, no filter, no text), by offset.
     const offsets: number[] = [];
     page.on('request', (request) => {
@@ -12,8 +12,7 @@ export const instalmentListing: Journey = {
       const body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
       if (!body.categoryIds && !body.cardIds && body.sortBy === 'trending' && body.query === '') offsets.push(Number(body.offset));
     });
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=instalment`);
-    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    const layer = await openRoot(page, ctx.baseUrl, 'instalment');
     const home = layer.getByTestId('installmentHomeScreen');
     await expect(home).toBeVisible(15000);
     await layer.getByText('See All Products', { exact: true }).click();

@@ -2,17 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { openRoot, type Position } from '../steps';
 
 const PHONE = { width: 412, height: 892 };
 
-/** Starts the standalone locator from the address, as its host would, at phone size. */
-async function openLocator(page: Page, baseUrl: string) {
-  await page.setViewportSize(PHONE);
-  await page.goto(`${baseUrl}/?sdkRoot=locator`);
-  const layer = page.locator('[data-sdk-layer="locator"]');
-  await expect(layer).toBeVisible();
-  return layer;
-}
+/** Starts the standalone locator from the address, as its host would (at the position, when given). */
+const openLocator = (page: Page, baseUrl: string, position?: Position) =>
+  openRoot(page, baseUrl, 'locator', { position });
 
 function storedCity(page: Page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('locator/location') ?? 'null') as Record<string, unknown> | null);
@@ -97,9 +93,7 @@ export const locatorPicker: Journey = {
 export const locatorDetected: Journey = {
   name: 'the standalone locator detects the city from the browser position and opens its listing',
   async run(page, ctx) {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 24.86, longitude: 67.0 });
-    const layer = await openLocator(page, ctx.baseUrl);
+    const layer = await openLocator(page, ctx.baseUrl, { latitude: 24.86, longitude: 67.0 });
     await layer.getByText('Detect Automatically', { exact: true }).click({ timeout: 15000 });
     await expect(layer.getByTestId('city-pill')).toBeVisible(15000);
     const stored = await storedCity(page);
@@ -145,11 +139,8 @@ export const locatorLinks: Journey = {
 export const locatorModuleNames: Journey = {
   name: 'the launcher names locatorModule and rewards open the deals root on those module types',
   async run(page, ctx) {
-    await page.setViewportSize(PHONE);
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=locatorModule`);
-    const deals = page.locator('[data-sdk-layer="divorazoz"]');
+    const deals = await openRoot(page, ctx.baseUrl, 'locatorModule');
     await expect(deals.getByText('Search the nearby branches in your city', { exact: true })).toBeVisible(15000);
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=rewards`);
-    await expect(page.locator('[data-sdk-layer="divorazoz"]')).toBeVisible(15000);
+    await openRoot(page, ctx.baseUrl, 'rewards');
   },
 };

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import type { Journey } from '../journey';
+import { type Journey, settledBox } from '../journey';
 import { openRoot } from '../steps';
 
 const PHONE = { width: 412, height: 892 };
@@ -77,7 +77,7 @@ export const locatorBranches: Journey = {
     await layer.getByTestId('sort-chip').click();
     const option = page.getByTestId('sort-option.alphabetical');
     await expect(option).toBeVisible();
-    await page.waitForTimeout(500);
+    await settledBox(option);
     await uncovered('"Alphabetical" in the sort modal', option);
     await option.click();
     await expect(layer.getByTestId('sort-chip').getByText('Alphabetical', { exact: true })).toBeVisible();
@@ -91,7 +91,7 @@ export const locatorBranches: Journey = {
     await expect(layer.getByTestId('branch-map')).toBeVisible();
     const navigate = layer.getByTestId('branch-navigate');
     // The bar rises into place over half a second.
-    await page.waitForTimeout(800);
+    await settledBox(navigate);
     await uncovered('"Navigate"', navigate);
     await layer.getByText('Timings', { exact: true }).hover();
     await page.mouse.wheel(0, 1500);

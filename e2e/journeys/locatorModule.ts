@@ -1,20 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import type { Journey } from '../journey';
+import { type Journey, settledBox } from '../journey';
+import { openRoot } from '../steps';
 
 const PHONE = { width: 412, height: 892 };
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] });
 
 /** The deals root on the locator module type, Karachi chosen before, the browser at the city's centre. */
-async function openLocatorModule(page: Page, baseUrl: string) {
-  await page.setViewportSize(PHONE);
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 24.86, longitude: 67.0 });
-  await page.evaluate((city) => localStorage.setItem('bsk/locator/location', city), KARACHI);
-  await page.goto(`${baseUrl}/?sdkRoot=locatorModule`);
-  return page.locator('[data-sdk-layer="divorazoz"]');
-}
+const openLocatorModule = (page: Page, baseUrl: string) => openRoot(page, baseUrl, 'locatorModule', {
+  stored: { 'bsk/locator/location': KARACHI }, position: { latitude: 24.86, longitude: 67.0 },
+});
 
 async function inWindow(what: string, element: Locator) {
   const box = await element.boundingBox();
@@ -53,8 +49,9 @@ export const locatorModuleRoad: Journey = {
     await expect(pager).toBeVisible();
     const card = pager.getByTestId('branch-list-item.102');
     await expect(card.getByText('Direction', { exact: true })).toBeVisible();
+    await settledBox(card);
     const cardBox = await inWindow('the first card', card);
-    await page.waitForTimeout(700);
+    await settledBox(layer.getByTestId('view-type.list'));
     const button = await inWindow('the view button', layer.getByTestId('view-type.list'));
     if (button.y + button.height > cardBox.y) throw new Error(`the view button ${JSON.stringify(button)} lies over the card ${JSON.stringify(cardBox)}`);
 

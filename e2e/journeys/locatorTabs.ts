@@ -1,15 +1,13 @@
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { openRoot } from '../steps';
 import { expectDrawn, watchPageErrors } from './sdkSeen';
 
 export const locatorTabs: Journey = {
   name: 'the standalone locator\'s listing: tab after tab and a branch there and back, each page drawn, no page error',
   async run(page, { baseUrl }) {
     const errors = watchPageErrors(page);
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 24.86, longitude: 67.0 });
-    await page.goto(`${baseUrl}/?sdkRoot=locator`);
-    const layer = page.locator('[data-sdk-layer="locator"]');
+    const layer = await openRoot(page, baseUrl, 'locator', { position: { latitude: 24.86, longitude: 67.0 } });
     await layer.getByRole('button', { name: 'Karachi, Pakistan', exact: true }).first().click({ timeout: 15000 });
     await expect(layer.getByRole('tab', { name: 'Branches', exact: true })).toBeVisible(15000);
     const saddar = layer.getByRole('button', { name: 'Saddar Branch', exact: true });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import { type Journey, wheelUntilShown } from '../journey';
+import { openRoot } from '../steps';
 
 /**
  * From the rewards home, Electronics (30 products, 12 a page) wheeled to the end of its first page as soon as
@@ -46,9 +47,7 @@ async function wheelThroughElectronics(page: Page, layer: Locator) {
 export const rewards: Journey = {
   name: 'the rewards catalogue: search, categories, banners, featured products and cards; Electronics wheeled through its pages; a category\'s listing sorted by Max points, a product, and back',
   async run(page, ctx) {
-    await page.setViewportSize({ width: 412, height: 892 });
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=rewards`);
-    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    const layer = await openRoot(page, ctx.baseUrl, 'rewards');
     await expect(layer.getByTestId('rewardsHomeScreen')).toBeVisible(15000);
     await expect(layer.getByText('Rewards', { exact: true })).toBeVisible();
     await expect(layer.getByText('Search Rewards Here', { exact: true })).toBeVisible();
@@ -105,7 +104,6 @@ export const rewards: Journey = {
 export const rewardsGrid: Journey = {
   name: 'the rewards listing as a grid of two columns: Electronics wheeled through its pages right after its first is drawn',
   async run(page, ctx) {
-    await page.setViewportSize({ width: 412, height: 892 });
     // The listing template that draws the products two to a row, as the configuration service sends it.
     await page.route(/\/uljin2s3nitoi89nasdijasjkhk$/, async (route) => {
       const response = await route.fetch();
@@ -113,8 +111,7 @@ export const rewardsGrid: Journey = {
       json.templates = JSON.stringify({ discountValue: 'squared', productCard: 'halfWidth', productListing: 'halfWidth' });
       await route.fulfill({ response, json });
     });
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=rewards`);
-    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    const layer = await openRoot(page, ctx.baseUrl, 'rewards');
     await expect(layer.getByTestId('rewardsHomeScreen')).toBeVisible(15000);
     await wheelThroughElectronics(page, layer);
   },

@@ -1,13 +1,12 @@
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { openRoot } from '../steps';
 import { expectDrawn } from './sdkSeen';
 
 export const rewardsDetail: Journey = {
   name: 'a rewards product: its detail, pictures in the gallery, a similar product, the redeem form checked and sent; a card\'s detail; the product search',
   async run(page, ctx) {
-    await page.setViewportSize({ width: 412, height: 892 });
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=rewards`);
-    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    const layer = await openRoot(page, ctx.baseUrl, 'rewards');
     await expect(layer.getByTestId('rewardsHomeScreen')).toBeVisible(15000);
 
     const tv = layer.getByTestId('product-card.15');
@@ -72,7 +71,7 @@ export const rewardsDetail: Journey = {
     await expect(layer.getByTestId('productListingScreen')).toBeVisible(15000);
 
     // A partner card from the home's strip.
-    await page.goto(`${ctx.baseUrl}/?sdkRoot=rewards`);
+    await openRoot(page, ctx.baseUrl, 'rewards');
     await expect(layer.getByTestId('rewardsHomeScreen')).toBeVisible(15000);
     const card = layer.getByText('Platinum Rewards Card', { exact: true });
     await card.scrollIntoViewIfNeeded();

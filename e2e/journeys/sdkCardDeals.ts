@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
-import { openRoot } from '../steps';
+import { hostUser, openRoot } from '../steps';
 import { expectDrawn, textContrast, wheelUntilDrawn } from './sdkSeen';
 
 type Layer = ReturnType<Page['locator']>;
@@ -11,7 +11,7 @@ const LAHORE = JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'l
 
 /** The demo agent's deals SDK in Lahore, opened by the host with redemption on, on its home or a link. */
 const openLahore = (page: Page, baseUrl: string, link?: string): Promise<Layer> => openRoot(page, baseUrl, 'divorazoz', {
-  query: { userId: '10001', enableRedemption: 'true', ...(link ? { initialRoute: link } : {}) },
+  query: hostUser(link),
   stored: { 'bsk/deals/location': LAHORE },
 });
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
-import { signedIn } from '../steps';
+import { openSdk } from '../steps';
 
 /** Where the keyboard's focus is: inside the SDK's layer, on the page itself, or on something else. */
 const focusIs = (page: Page) => page.evaluate(() => {
@@ -14,10 +14,7 @@ const focusIs = (page: Page) => page.evaluate(() => {
 export const keyboardStaysInTheSdk: Journey = {
   name: 'with the deals SDK open the keyboard reaches only the SDK; the agent app under it is out of reach until it closes',
   async run(page) {
-    await signedIn(page);
-    await page.getByRole('button', { name: 'Open menu' }).first().click();
-    await page.getByTestId('side-menu').getByText('Loyalty Discounts', { exact: true }).click();
-    const layer = page.locator('[data-sdk-layer]');
+    const layer = await openSdk(page, { from: 'menu' });
     await expect(layer).toBeVisible();
     await expect(layer.getByRole('button').first()).toBeVisible(20000);
     const first = await focusIs(page);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import type { Journey } from '../journey';
+import { type Journey, settledBox } from '../journey';
 import { openSdk } from '../steps';
 
 const LISTING = 'sgerm9k0cbyqm40quzwhrtwy3';
@@ -101,7 +101,7 @@ export const sdkListingSwipe: Journey = {
     await page.mouse.down();
     for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width - 40 - i * 30, y);
     await page.mouse.up();
-    await page.waitForTimeout(800);
+    await settledBox(layer.getByTestId('category-page.11'));
     if ((await pageOffset(layer, '11')) !== 0) throw new Error(`the next page stands at ${await pageOffset(layer, '11')}`);
     // A page beside the one shown is kept from assistive technology, so it is found by its text.
     await expect(layer.getByTestId('category-page.13').getByText('Health & Fitness Place 1', { exact: true })).toBeVisible();

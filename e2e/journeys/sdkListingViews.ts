@@ -1,19 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
-import type { Journey } from '../journey';
+import { type Journey, settledBox } from '../journey';
 import { openSdk } from '../steps';
 import { expectDrawn } from './sdkSeen';
 
 /** The agent opens the deals home in Karachi, the browser standing in the city centre. */
 async function openHome(page: Page) {
-  await page.setViewportSize({ width: 412, height: 892 });
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 24.86, longitude: 67.0 });
-  await page.evaluate(() =>
-    localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
-  await page.reload();
-  const layer = await openSdk(page);
+  const layer = await openSdk(page, {
+    location: JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' }),
+    position: { latitude: 24.86, longitude: 67.0 },
+  });
   await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
   return layer;
 }
@@ -73,7 +70,7 @@ export const sdkListingViews: Journey = {
     await page.mouse.down();
     for (let i = 1; i <= 8; i += 1) await page.mouse.move(area.x + 300 - i * 20, y);
     await page.mouse.up();
-    await page.waitForTimeout(1200);
+    await settledBox(marker);
     const after = await boxOf(marker, 'the marker after the swipe');
     if (!(after.x < before.x - 10)) throw new Error(`the marker stood at ${before.x} and then at ${after.x}`);
 
@@ -98,7 +95,7 @@ export const sdkListingViews: Journey = {
     const second = map.getByRole('button', { name: 'Xanders', exact: true }).first();
     await second.click();
     await expect(pager.getByRole('button', { name: 'Xanders' })).toBeVisible();
-    await page.waitForTimeout(1000);
+    await settledBox(pager.getByRole('button', { name: 'Xanders' }));
     const card = await boxOf(pager.getByRole('button', { name: 'Xanders' }), 'the card of the second place');
     if (card.x < -1 || card.x + card.width > 413) throw new Error(`the card stands at ${card.x}`);
     const button = await boxOf(listing.getByTestId('view-type.list'), 'the view-type button');
@@ -116,7 +113,7 @@ export const sdkListingViews: Journey = {
     await sheet.getByTestId('filters.apply').click();
     const bar = layer.getByTestId('filter-bar');
     await expect(bar.getByText('Open Now', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1000);
+    await settledBox(pager);
     const shown = await shownCard(pager);
     await expectDrawn(page, shown.getByTestId(/^discount-badge(\.squared)?$/));
     await expectDrawn(page, shown.getByText(await shown.getAttribute('aria-label') ?? '', { exact: true }));

@@ -2,18 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { hostUser, openRoot } from '../steps';
 import { expectDrawn } from './sdkSeen';
 
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
 
 /** The deals SDK opened as a host would, on `link`, for a host user with redemption on, in Karachi. */
-async function openSdk(page: Page, baseUrl: string, link?: string) {
-  await page.goto(baseUrl);
-  await page.evaluate((city) => localStorage.setItem('bsk/deals/location', city), KARACHI);
-  const route = link ? `&initialRoute=${encodeURIComponent(link)}` : '';
-  await page.goto(`${baseUrl}/?sdkRoot=divorazoz&userId=10001&enableRedemption=true${route}`);
-  return page.locator('[data-sdk-layer="divorazoz"]');
-}
+const openSdk = (page: Page, baseUrl: string, link?: string) =>
+  openRoot(page, baseUrl, 'divorazoz', { query: hostUser(link), stored: { 'bsk/deals/location': KARACHI } });
 
 export const sdkPlaceOffers: Journey = {
   name: 'a place\'s card offers with their redeem bars and a deal card, its brand offers, its social links, each there and back, and a recommended place',

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { hostUser, openRoot } from '../steps';
 
 /** What the card-deal screen hands the in-store redemption of the dine-in offer, as a link of the SDK. */
 const DINE_IN_LINK = 'bsk:/lahore/deal/redeem?dealId=7001&entityId=501&sourceEntityId=11&entityName=Cafe Zarin'
@@ -11,11 +12,10 @@ const DINE_IN_LINK = 'bsk:/lahore/deal/redeem?dealId=7001&entityId=501&sourceEnt
 const PLACE_LINK = 'bsk:/lahore/deal/redeem?entityId=501&sourceEntityId=11&entityName=Cafe Zarin&type=qr&getBillAmount=true';
 
 async function openRedemption(page: Page, baseUrl: string, link = DINE_IN_LINK, first = "Hand over your phone to Cafe Zarin's representative for coupon validation") {
-  await page.evaluate(() =>
-    localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore' })),
-  );
-  await page.goto(`${baseUrl}/?sdkRoot=divorazoz&userId=10001&enableRedemption=true&initialRoute=${encodeURIComponent(link)}`);
-  const layer = page.locator('[data-sdk-layer="divorazoz"]');
+  const layer = await openRoot(page, baseUrl, 'divorazoz', {
+    query: hostUser(link),
+    stored: { 'bsk/deals/location': JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore' }) },
+  });
   await expect(layer.getByText(first, { exact: true })).toBeVisible(20000);
   return layer;
 }

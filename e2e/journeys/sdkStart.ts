@@ -1,18 +1,16 @@
 import { expect } from '../expect';
 import type { Journey } from '../journey';
-import { signedIn } from '../steps';
+import { openSdk } from '../steps';
 
 export const dealsSdkStarts: Journey = {
   name: 'the deals SDK opens over the agent app, applies its configuration, signs the agent in, shows its navigator and registers the device',
   async run(page) {
-    await signedIn(page);
+    // Both go out only once the SDK opens.
     const signIn = page.waitForRequest((r) => r.url().endsWith('/auth-api/v1/connect/signin'));
     signIn.catch(() => {});
     const register = page.waitForRequest((r) => r.url().endsWith('/api/v1/device/register'));
     register.catch(() => {});
-    // The dashboard's own button (the side menu holds another).
-    await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
-    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    const layer = await openSdk(page);
     await expect(layer).toBeVisible();
     const body = (await signIn).postDataJSON() as Record<string, unknown>;
     if (body.userId !== '10001' || body.associations !== '4') throw new Error(`unexpected sign-in ${JSON.stringify(body)}`);
@@ -27,9 +25,7 @@ export const dealsSdkExits: Journey = {
   name: 'when the SDK cannot get its configuration, back closes it and the agent app shows again as it was',
   async run(page, ctx) {
     await ctx.fail('uljin2s3nitoi89nasdijasjkhk', 'status500');
-    await signedIn(page);
-    await page.getByText(' Loyalty Discounts ', { exact: true }).last().click();
-    const layer = page.locator('[data-sdk-layer="divorazoz"]');
+    const layer = await openSdk(page);
     await expect(layer.getByText('Seems like something went wrong, please try again')).toBeVisible();
     await layer.getByRole('button', { name: 'Back' }).click();
     await expect(layer).toHaveCount(0);

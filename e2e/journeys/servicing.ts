@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import type { Journey } from '../journey';
-import { closeSplash, signedIn } from '../steps';
+import { signedIn } from '../steps';
 
 type ClientMenu = 'Client Service' | 'Banc Assurance Operations Section (BOS)';
 
@@ -138,14 +138,8 @@ export const partnerReferenceNumber: Journey = {
   name: 'the partner bank fills three fields and copies the new reference number',
   async run(page, ctx) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });
-    await signedIn(page, '40001', 'bank123');
-    // The generator's tile is offered outside the Takaful line: start again as a Conventional user.
-    await page.evaluate(() => {
-      const record = JSON.parse(localStorage.getItem('userObj') ?? '{}') as Record<string, unknown>;
-      localStorage.setItem('userObj', JSON.stringify({ ...record, applicationType: 'Conventional' }));
-    });
-    await page.reload();
-    await closeSplash(page);
+    // The generator's tile is offered outside the Takaful line: a Conventional user.
+    await signedIn(page, '40001', 'bank123', { line: 'Conventional' });
     await openClientTile(page, 'Banc Assurance Operations Section (BOS)', 'Generate Reference No', 'Bancasssurance');
     await expect(page.getByLabel('Bank Reference #')).toHaveCount(0);
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
