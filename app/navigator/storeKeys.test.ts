@@ -171,7 +171,19 @@ function routeModules(tableName: string): Map<string, string[]> {
   throw new Error(`no route table ${tableName}`);
 }
 
-const CONTAINER = /\/app\/containers\/([^/]+)\//;
+// The deals root's containers: the shared ones, and each module type's own (container names are unique across them).
+const CONTAINER_DIRS = ['containers', 'deals/containers', 'rewards/containers', 'instalment/containers', 'locator/dealsRoot/containers'];
+const CONTAINER = /\/app\/(?:(?:deals|rewards|instalment|locator\/dealsRoot)\/)?containers\/([^/]+)\//;
+
+/** Container folder name to its folder, over every module type's containers. */
+const containerDirs = (() => {
+  const found = CONTAINER_DIRS.flatMap((dir) => fs.readdirSync(path.join(APP, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => [entry.name, path.join(APP, dir, entry.name)] as const));
+  const dirs = new Map(found);
+  if (dirs.size !== found.length) throw new Error('two container folders of one name: the walk tells containers by name');
+  return dirs;
+})();
 
 /** The store key a constants file declares, or takes over from another container's constants. */
 function keyOf(constants: string): string | undefined {
@@ -185,9 +197,8 @@ function keyOf(constants: string): string | undefined {
 /** Container folder to its store key, for every container that declares one. */
 function containerKeys(): Map<string, string> {
   const keys = new Map<string, string>();
-  const root = path.join(APP, 'containers');
-  for (const name of fs.readdirSync(root)) {
-    const constants = path.join(root, name, 'constants.ts');
+  for (const [name, dir] of containerDirs) {
+    const constants = path.join(dir, 'constants.ts');
     if (!fs.existsSync(constants)) continue;
     const key = keyOf(constants);
     if (key !== undefined) keys.set(name, key);
@@ -330,7 +341,7 @@ describe('store keys shared by two containers', () => {
   it('gives the members of a pair that meets one worker to inject', () => {
     const met = new Set(KNOWN_MEETINGS.map((meeting) => meeting.split(': ')[1]!));
     for (const key of met) {
-      const workers = membersOf(key).map((name) => injectedWorker(path.join(APP, 'containers', name, 'index.tsx')));
+      const workers = membersOf(key).map((name) => injectedWorker(path.join(containerDirs.get(name)!, 'index.tsx')));
       expect(new Set(workers).size).toBe(1);
     }
   });

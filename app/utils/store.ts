@@ -5,8 +5,8 @@ export type SagaMode = 'DAEMON' | 'ONCE_TILL_UNMOUNT' | 'RESTART_ON_REMOUNT';
 export type SagaRecord = { saga: Saga; mode: SagaMode; task: Task } | 'done';
 
 /**
- * The slices of the store by key. Each container adds its own from its types.ts:
- * `declare module '../../utils/store' { interface SdkSlices { userWallet: UserWalletState } }`.
+ * The slices of the store by key. Each container adds its own from its types.ts (here, app/deals/containers/UserWallet):
+ * `declare module '../../../utils/store' { interface SdkSlices { userWallet: UserWalletState } }`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface SdkSlices {}

@@ -1,13 +1,13 @@
 import { PARTNER_TOKEN } from '../../standin/sdk/cardDealsData';
 import { renderSdkScreen } from '../renderSdk';
-import { CameraRedemptionScreen } from '../../app/screens/CameraRedemptionScreen';
-import { LAHORE, setUpRedemptionClient } from '../../app/screens/DealRedemptionScreen/testing';
-import { DealRedemptionOnlineScreen } from '../../app/screens/DealRedemptionOnlineScreen';
-import { DealRedemptionVouchScreen } from '../../app/screens/DealRedemptionVouchScreen';
-import { RecentDealsScreen } from '../../app/screens/RecentDealsScreen';
-import { SelfDealsListingScreen } from '../../app/screens/SelfDealsListingScreen';
-import { UserRedemptionListingScreen } from '../../app/screens/UserRedemptionListingScreen';
-import { AssociatedDealDetailScreen } from '../../app/screens/AssociatedDealDetailScreen';
+import { CameraRedemptionScreen } from '../../app/deals/screens/CameraRedemptionScreen';
+import { LAHORE, setUpRedemptionClient } from './DealRedemptionScreen';
+import { DealRedemptionOnlineScreen } from '../../app/deals/screens/DealRedemptionOnlineScreen';
+import { DealRedemptionVouchScreen } from '../../app/deals/screens/DealRedemptionVouchScreen';
+import { RecentDealsScreen } from '../../app/deals/screens/RecentDealsScreen';
+import { SelfDealsListingScreen } from '../../app/deals/screens/SelfDealsListingScreen';
+import { UserRedemptionListingScreen } from '../../app/deals/screens/UserRedemptionListingScreen';
+import { AssociatedDealDetailScreen } from '../../app/deals/screens/AssociatedDealDetailScreen';
 
 const HOST = { type: 'deals', userId: '10001', enableRedemption: true, rovez365Token: PARTNER_TOKEN };
 const screenProps = { currentLocation: LAHORE };

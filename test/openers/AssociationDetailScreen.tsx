@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { associations } from '../../standin/sdk/homeData';
 import { renderSdk } from '../renderSdk';
 import { advance, flush } from '../timers';
-import { AssociationApplyScreen } from '../../app/screens/AssociationApplyScreen';
-import { AssociationsListingScreen } from '../../app/screens/AssociationsListingScreen';
+import { AssociationApplyScreen } from '../../app/deals/screens/AssociationApplyScreen';
+import { AssociationsListingScreen } from '../../app/deals/screens/AssociationsListingScreen';
 import { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
-import { UserPreferencesScreen } from '../../app/screens/UserPreferencesScreen';
-import { AssociationDetailFlatScreen, AssociationDetailScreen } from '../../app/screens/AssociationDetailScreen';
+import { UserPreferencesScreen } from '../../app/deals/screens/UserPreferencesScreen';
+import { AssociationDetailFlatScreen, AssociationDetailScreen } from '../../app/deals/screens/AssociationDetailScreen';
 
 export { KARACHI, setUpPlaceClient };
 

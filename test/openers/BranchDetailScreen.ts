@@ -4,7 +4,7 @@ import { renderSdkScreen } from '../renderSdk';
 import type { BranchRecord } from '../../app/containers/Branches';
 import type { InjectableStore } from '../../app/utils/store';
 import { KARACHI } from './EntityDetailScreen';
-import { BranchDetailScreen, type BranchDetailRouteParams } from '../../app/screens/BranchDetailScreen';
+import { BranchDetailScreen, type BranchDetailRouteParams } from '../../app/deals/screens/BranchDetailScreen';
 
 export { setUpPlaceClient } from './EntityDetailScreen';
 

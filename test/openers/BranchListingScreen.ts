@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSdkScreen } from '../renderSdk';
 import { flush } from '../timers';
-import { BranchDetailScreen } from '../../app/screens/BranchDetailScreen';
+import { BranchDetailScreen } from '../../app/deals/screens/BranchDetailScreen';
 import { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
-import { BranchListingScreen } from '../../app/screens/BranchListingScreen';
+import { BranchListingScreen } from '../../app/deals/screens/BranchListingScreen';
 
 export { setUpPlaceClient } from './EntityDetailScreen';
 

@@ -3,7 +3,7 @@ import { renderSdkScreen } from '../renderSdk';
 import { DOMAINS } from '../../app/utils/Configs';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../app/utils/request';
 import type { InjectableStore } from '../../app/utils/store';
-import { EntityDetailScreen, type EntityDetailRouteParams } from '../../app/screens/EntityDetailScreen';
+import { EntityDetailScreen, type EntityDetailRouteParams } from '../../app/deals/screens/EntityDetailScreen';
 
 export const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
 export const PLACE_ROUTES = ['gallery', 'branchListing', 'branchDetail', 'ride', 'entityDetail'];

@@ -2,7 +2,7 @@ import { SDK_CLIENTS } from '../../standin/sdk/configData';
 import { renderSdkScreen } from '../renderSdk';
 import { DOMAINS } from '../../app/utils/Configs';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../app/utils/request';
-import { EntityListingScreen } from '../../app/screens/EntityListingScreen';
+import { EntityListingScreen } from '../../app/deals/screens/EntityListingScreen';
 
 export const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
 export const LISTING_ROUTES = ['entityDetail', 'search', 'home'];

@@ -1,7 +1,7 @@
 import { flush } from '../timers';
-import { InstalmentHomeScreen } from '../../app/screens/InstalmentHomeScreen';
-import { openInstalmentScreen, setUpInstalmentClient } from '../../app/screens/InstalmentHomeScreen/testing';
-import { InstalmentProductDetailScreen } from '../../app/screens/InstalmentProductDetailScreen';
+import { InstalmentHomeScreen } from '../../app/instalment/screens/InstalmentHomeScreen';
+import { openInstalmentScreen, setUpInstalmentClient } from './InstalmentHomeScreen';
+import { InstalmentProductDetailScreen } from '../../app/instalment/screens/InstalmentProductDetailScreen';
 
 /** The ways into the instalment catalogue's screens that the bad-answer table takes. */
 export const instalmentRoads = {

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, flush } from '../timers';
 import { PLAN_CARD } from '../../standin/sdk/instalmentData';
-import { InstalmentApplicationScreen } from '../../app/screens/InstalmentApplicationScreen';
-import { openInstalmentScreen, setUpInstalmentClient } from '../../app/screens/InstalmentHomeScreen/testing';
-import { InstalmentProductSearchScreen } from '../../app/screens/InstalmentProductSearchScreen';
-import { InstalmentProductListingScreen } from '../../app/screens/InstalmentProductListingScreen';
+import { InstalmentApplicationScreen } from '../../app/instalment/screens/InstalmentApplicationScreen';
+import { openInstalmentScreen, setUpInstalmentClient } from './InstalmentHomeScreen';
+import { InstalmentProductSearchScreen } from '../../app/instalment/screens/InstalmentProductSearchScreen';
+import { InstalmentProductListingScreen } from '../../app/instalment/screens/InstalmentProductListingScreen';
 
 /** The instalment listing, search and application as the bad-answer table reaches them. */
 export const instalmentListingRoads = {

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderSdkScreen } from '../renderSdk';
 import { advance, flush } from '../timers';
 import { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
-import { LocatorBranchDetailScreen } from '../../app/screens/LocatorBranchDetailScreen';
-import { LocatorSearchScreen } from '../../app/screens/LocatorSearchScreen';
-import { LocatorScreen } from '../../app/screens/LocatorScreen';
+import { LocatorBranchDetailScreen } from '../../app/locator/dealsRoot/screens/LocatorBranchDetailScreen';
+import { LocatorSearchScreen } from '../../app/locator/dealsRoot/screens/LocatorSearchScreen';
+import { LocatorScreen } from '../../app/locator/dealsRoot/screens/LocatorScreen';
 
 export { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
 

@@ -8,11 +8,11 @@ import { SDK_CLIENTS } from '../../standin/sdk/configData';
 import { DOMAINS, setConfigs } from '../../app/utils/Configs';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../app/utils/request';
 import type { InjectableStore } from '../../app/utils/store';
-import { ApplicationScreen } from '../../app/screens/ApplicationScreen';
+import { ApplicationScreen } from '../../app/rewards/screens/ApplicationScreen';
 import { ProductRedemptionScreen } from '../../app/screens/ProductRedemptionScreen';
-import { SearchScreen } from '../../app/screens/ProductSearchScreen';
-import { RewardsAssociationDetailScreen } from '../../app/screens/RewardsAssociationDetailScreen';
-import { ProductDetailScreen } from '../../app/screens/ProductDetailScreen';
+import { SearchScreen } from '../../app/rewards/screens/ProductSearchScreen';
+import { RewardsAssociationDetailScreen } from '../../app/rewards/screens/RewardsAssociationDetailScreen';
+import { ProductDetailScreen } from '../../app/rewards/screens/ProductDetailScreen';
 
 export const REWARDS_LAUNCH = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 export const REWARDS_ROUTES = ['home', 'productDetail', 'productRedemption', 'gallery', 'cardDetail', 'productListing', 'productSearch', 'application'];

@@ -7,10 +7,10 @@ import { renderSdk } from '../renderSdk';
 import { flush } from '../timers';
 import type { InjectableStore } from '../../app/utils/store';
 import { GalleryScreen } from '../../app/screens/GalleryScreen';
-import { HelpUsImproveScreen } from '../../app/screens/HelpUsImproveScreen';
-import { ReviewDetailScreen } from '../../app/screens/ReviewDetailScreen';
+import { HelpUsImproveScreen } from '../../app/deals/screens/HelpUsImproveScreen';
+import { ReviewDetailScreen } from '../../app/deals/screens/ReviewDetailScreen';
 import { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
-import { ReviewsListingScreen } from '../../app/screens/ReviewsListingScreen';
+import { ReviewsListingScreen } from '../../app/deals/screens/ReviewsListingScreen';
 
 export { KARACHI, setUpPlaceClient };
 

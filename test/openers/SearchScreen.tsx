@@ -4,7 +4,7 @@ import { renderSdkScreen } from '../renderSdk';
 import { flush } from '../timers';
 import type { InjectableStore } from '../../app/utils/store';
 import { KARACHI, setUpPlaceClient } from './EntityDetailScreen';
-import { SearchScreen } from '../../app/screens/SearchScreen';
+import { SearchScreen } from '../../app/deals/screens/SearchScreen';
 
 /** The place search in Karachi in a real stack, the listing and the place drawn as probes. */
 export function renderSearch(params: object = {}, store?: InjectableStore) {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { renderSdk } from '../../../test/renderSdk';
-import { PhotoWidget } from '../PhotoWidget';
+import { PhotoWidget } from '../../deals/components/PhotoWidget';
 import { AmenitiesWidget } from '.';
 
 const items = [1, 2, 3, 4].map((n) => ({ amenityId: n, amenityName: `Facility ${n}`, image: n === 2 ? '' : `https://x.example/${n}.png` }));

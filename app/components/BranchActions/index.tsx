@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BranchRecord } from '../../containers/Branches/types';
 import type { EntityRecord } from '../../containers/Entity/types';
-import { messages as placeMessages } from '../../screens/EntityDetailScreen/messages';
+import { messages as placeMessages } from '../../deals/screens/EntityDetailScreen/messages';
 import { Button } from '../Button';
 import { FormattedMessage } from '../FormattedMessage';
 import { Icon } from '../Icon';

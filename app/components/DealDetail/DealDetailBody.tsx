@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getColor, readableColor } from '../../utils/ThemeColors';
-import { AssociationsWidget } from '../AssociationsWidget';
+import { AssociationsWidget } from '../../deals/components/AssociationsWidget';
 import { DealDate } from '../DealDate';
 import { elevation } from '../elevation';
 import { FormattedMessage } from '../FormattedMessage';

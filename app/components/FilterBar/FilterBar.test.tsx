@@ -8,7 +8,7 @@ import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { defaultFilters } from '../../containers/EntityListing/constants';
 import { DOMAINS, setConfigs } from '../../utils/Configs';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
-import { TemplatedSortFilterRow } from '../SortFilterRow';
+import { TemplatedSortFilterRow } from '../../deals/components/SortFilterRow';
 import { appliedFilters, FilterBar, startCase, type FilterRecord } from '.';
 
 const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { entityKey, type EntityRecord } from '../../containers/EntityListing';
 import { AnimatedLoader } from '../AnimatedLoader';
-import { CompactEntityCard } from '../EntityCard';
+import { CompactEntityCard } from '../../deals/components/EntityCard';
 import { metrics } from '../metrics';
 import { CardWindowPager } from './CardWindowPager';
 import type { SdkNavigate } from '../../navigator/sdkNavigation';

@@ -10,7 +10,7 @@ import { metrics } from '../metrics';
 import { PriceLabel } from '../PriceLabel';
 import { ProductCardLoader } from '../ProductCardLoader';
 import { ProductsSlidingList } from '../ProductsSlidingList';
-import { RewardsAssociationsWidget } from '../RewardsAssociationsWidget';
+import { RewardsAssociationsWidget } from '../../rewards/components/RewardsAssociationsWidget';
 import { ProductPoints } from '.';
 
 const CARDS = [

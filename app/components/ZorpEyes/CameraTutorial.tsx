@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LocalConfiguration } from '../../containers/LocalConfiguration';
+import { LocalConfiguration } from '../../deals/containers/LocalConfiguration';
 import { readableColor } from '../../utils/ThemeColors';
 import { AnimationView } from '../AnimationView';
 import { FormattedMessage } from '../FormattedMessage';

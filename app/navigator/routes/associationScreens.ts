@@ -1,9 +1,9 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { AssociationApplyScreenProps } from '../../screens/AssociationApplyScreen';
-import type { AssociationDetailScreenProps } from '../../screens/AssociationDetailScreen';
-import type { AssociationsListingScreenProps } from '../../screens/AssociationsListingScreen';
-import type { RideBookingScreenProps } from '../../screens/RideBookingScreen';
-import type { UserPreferencesScreenProps } from '../../screens/UserPreferencesScreen';
+import type { AssociationApplyScreenProps } from '../../deals/screens/AssociationApplyScreen';
+import type { AssociationDetailScreenProps } from '../../deals/screens/AssociationDetailScreen';
+import type { AssociationsListingScreenProps } from '../../deals/screens/AssociationsListingScreen';
+import type { RideBookingScreenProps } from '../../deals/screens/RideBookingScreen';
+import type { UserPreferencesScreenProps } from '../../deals/screens/UserPreferencesScreen';
 import { getTemplate } from '../../utils/Configs';
 import type { RouteEntry } from './types';
 
@@ -11,14 +11,14 @@ import type { RouteEntry } from './types';
 const AssociationsListingRoute = createWidgetLoader<AssociationsListingScreenProps>({
   load: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    (require('../../screens/AssociationsListingScreen') as typeof import('../../screens/AssociationsListingScreen')).AssociationsListingScreen,
+    (require('../../deals/screens/AssociationsListingScreen') as typeof import('../../deals/screens/AssociationsListingScreen')).AssociationsListingScreen,
 });
 
 // The layout is chosen once, when the screen's code is first loaded.
 const AssociationDetailRoute = createWidgetLoader<AssociationDetailScreenProps>({
   load: () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    const screens = require('../../screens/AssociationDetailScreen') as typeof import('../../screens/AssociationDetailScreen');
+    const screens = require('../../deals/screens/AssociationDetailScreen') as typeof import('../../deals/screens/AssociationDetailScreen');
     return getTemplate('associationDetail') === 'flat' ? screens.AssociationDetailFlatScreen : screens.AssociationDetailScreen;
   },
 });
@@ -26,13 +26,13 @@ const AssociationDetailRoute = createWidgetLoader<AssociationDetailScreenProps>(
 const AssociationApplyRoute = createWidgetLoader<AssociationApplyScreenProps>({
   load: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    (require('../../screens/AssociationApplyScreen') as typeof import('../../screens/AssociationApplyScreen')).AssociationApplyScreen,
+    (require('../../deals/screens/AssociationApplyScreen') as typeof import('../../deals/screens/AssociationApplyScreen')).AssociationApplyScreen,
 });
 
 const UserPreferencesRoute = createWidgetLoader<UserPreferencesScreenProps>({
   load: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    (require('../../screens/UserPreferencesScreen') as typeof import('../../screens/UserPreferencesScreen')).UserPreferencesScreen,
+    (require('../../deals/screens/UserPreferencesScreen') as typeof import('../../deals/screens/UserPreferencesScreen')).UserPreferencesScreen,
 });
 
 /** The screen loader of the deals table's `associationListing` route. */
@@ -49,7 +49,7 @@ export const userPreferencesScreen = (() => UserPreferencesRoute) as RouteEntry[
 
 const RideBookingRoute = createWidgetLoader<RideBookingScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/RideBookingScreen') as typeof import('../../screens/RideBookingScreen')).RideBookingScreen,
+  load: () => (require('../../deals/screens/RideBookingScreen') as typeof import('../../deals/screens/RideBookingScreen')).RideBookingScreen,
 });
 
 /** The screen loader of the deals table's `ride` route. */

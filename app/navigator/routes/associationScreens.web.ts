@@ -1,34 +1,34 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { AssociationApplyScreenProps } from '../../screens/AssociationApplyScreen';
-import type { AssociationDetailScreenProps } from '../../screens/AssociationDetailScreen';
-import type { AssociationsListingScreenProps } from '../../screens/AssociationsListingScreen';
-import type { RideBookingScreenProps } from '../../screens/RideBookingScreen';
-import type { UserPreferencesScreenProps } from '../../screens/UserPreferencesScreen';
+import type { AssociationApplyScreenProps } from '../../deals/screens/AssociationApplyScreen';
+import type { AssociationDetailScreenProps } from '../../deals/screens/AssociationDetailScreen';
+import type { AssociationsListingScreenProps } from '../../deals/screens/AssociationsListingScreen';
+import type { RideBookingScreenProps } from '../../deals/screens/RideBookingScreen';
+import type { UserPreferencesScreenProps } from '../../deals/screens/UserPreferencesScreen';
 import { getTemplate } from '../../utils/Configs';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
 const AssociationsListingRoute = createWidgetLoader<AssociationsListingScreenProps>({
   load: () =>
-    import('../../screens/AssociationsListingScreen').then((m) => m.AssociationsListingScreen),
+    import('../../deals/screens/AssociationsListingScreen').then((m) => m.AssociationsListingScreen),
 });
 
 // The layout is chosen once, when the screen's code is first loaded.
 const AssociationDetailRoute = createWidgetLoader<AssociationDetailScreenProps>({
   load: () =>
-    import('../../screens/AssociationDetailScreen').then((screens) =>
+    import('../../deals/screens/AssociationDetailScreen').then((screens) =>
       getTemplate('associationDetail') === 'flat' ? screens.AssociationDetailFlatScreen : screens.AssociationDetailScreen,
     ),
 });
 
 const AssociationApplyRoute = createWidgetLoader<AssociationApplyScreenProps>({
   load: () =>
-    import('../../screens/AssociationApplyScreen').then((m) => m.AssociationApplyScreen),
+    import('../../deals/screens/AssociationApplyScreen').then((m) => m.AssociationApplyScreen),
 });
 
 const UserPreferencesRoute = createWidgetLoader<UserPreferencesScreenProps>({
   load: () =>
-    import('../../screens/UserPreferencesScreen').then((m) => m.UserPreferencesScreen),
+    import('../../deals/screens/UserPreferencesScreen').then((m) => m.UserPreferencesScreen),
 });
 
 /** The screen loader of the deals table's `associationListing` route. */
@@ -44,7 +44,7 @@ export const associationApplyScreen = (() => AssociationApplyRoute) as RouteEntr
 export const userPreferencesScreen = (() => UserPreferencesRoute) as RouteEntry['screen'];
 
 const RideBookingRoute = createWidgetLoader<RideBookingScreenProps>({
-  load: () => import('../../screens/RideBookingScreen').then((m) => m.RideBookingScreen),
+  load: () => import('../../deals/screens/RideBookingScreen').then((m) => m.RideBookingScreen),
 });
 
 /** The screen loader of the deals table's `ride` route. */

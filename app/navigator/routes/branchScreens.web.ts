@@ -1,21 +1,21 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { BranchAmenityListingScreenProps } from '../../screens/BranchAmenityListingScreen';
-import type { BranchDetailScreenProps } from '../../screens/BranchDetailScreen';
-import type { BranchListingScreenProps } from '../../screens/BranchListingScreen';
+import type { BranchAmenityListingScreenProps } from '../../deals/screens/BranchAmenityListingScreen';
+import type { BranchDetailScreenProps } from '../../deals/screens/BranchDetailScreen';
+import type { BranchListingScreenProps } from '../../deals/screens/BranchListingScreen';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
 const BranchListingRoute = createWidgetLoader<BranchListingScreenProps>({
-  load: () => import('../../screens/BranchListingScreen').then((m) => m.BranchListingScreen),
+  load: () => import('../../deals/screens/BranchListingScreen').then((m) => m.BranchListingScreen),
 });
 
 const BranchDetailRoute = createWidgetLoader<BranchDetailScreenProps>({
-  load: () => import('../../screens/BranchDetailScreen').then((m) => m.BranchDetailScreen),
+  load: () => import('../../deals/screens/BranchDetailScreen').then((m) => m.BranchDetailScreen),
 });
 
 const BranchAmenityListingRoute = createWidgetLoader<BranchAmenityListingScreenProps>({
   load: () =>
-    import('../../screens/BranchAmenityListingScreen').then((m) => m.BranchAmenityListingScreen),
+    import('../../deals/screens/BranchAmenityListingScreen').then((m) => m.BranchAmenityListingScreen),
 });
 
 /** The screen loader of the deals table's `branchListing` route. */

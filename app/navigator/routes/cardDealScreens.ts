@@ -1,53 +1,53 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { AssociatedDealDetailScreenProps } from '../../screens/AssociatedDealDetailScreen';
-import type { CameraRedemptionScreenProps } from '../../screens/CameraRedemptionScreen';
-import type { DealRedemptionOnlineScreenProps } from '../../screens/DealRedemptionOnlineScreen';
-import type { DealRedemptionVouchScreenProps } from '../../screens/DealRedemptionVouchScreen';
-import type { RecentDealsScreenProps } from '../../screens/RecentDealsScreen';
-import type { SelfDealDetailScreenProps } from '../../screens/SelfDealDetailScreen';
-import type { SelfDealsListingScreenProps } from '../../screens/SelfDealsListingScreen';
-import type { UserRedemptionListingScreenProps } from '../../screens/UserRedemptionListingScreen';
+import type { AssociatedDealDetailScreenProps } from '../../deals/screens/AssociatedDealDetailScreen';
+import type { CameraRedemptionScreenProps } from '../../deals/screens/CameraRedemptionScreen';
+import type { DealRedemptionOnlineScreenProps } from '../../deals/screens/DealRedemptionOnlineScreen';
+import type { DealRedemptionVouchScreenProps } from '../../deals/screens/DealRedemptionVouchScreen';
+import type { RecentDealsScreenProps } from '../../deals/screens/RecentDealsScreen';
+import type { SelfDealDetailScreenProps } from '../../deals/screens/SelfDealDetailScreen';
+import type { SelfDealsListingScreenProps } from '../../deals/screens/SelfDealsListingScreen';
+import type { UserRedemptionListingScreenProps } from '../../deals/screens/UserRedemptionListingScreen';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
 const AssociatedDealDetailRoute = createWidgetLoader<AssociatedDealDetailScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/AssociatedDealDetailScreen') as typeof import('../../screens/AssociatedDealDetailScreen')).AssociatedDealDetailScreen,
+  load: () => (require('../../deals/screens/AssociatedDealDetailScreen') as typeof import('../../deals/screens/AssociatedDealDetailScreen')).AssociatedDealDetailScreen,
 });
 
 const DealRedemptionOnlineRoute = createWidgetLoader<DealRedemptionOnlineScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/DealRedemptionOnlineScreen') as typeof import('../../screens/DealRedemptionOnlineScreen')).DealRedemptionOnlineScreen,
+  load: () => (require('../../deals/screens/DealRedemptionOnlineScreen') as typeof import('../../deals/screens/DealRedemptionOnlineScreen')).DealRedemptionOnlineScreen,
 });
 
 const DealRedemptionVouchRoute = createWidgetLoader<DealRedemptionVouchScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/DealRedemptionVouchScreen') as typeof import('../../screens/DealRedemptionVouchScreen')).DealRedemptionVouchScreen,
+  load: () => (require('../../deals/screens/DealRedemptionVouchScreen') as typeof import('../../deals/screens/DealRedemptionVouchScreen')).DealRedemptionVouchScreen,
 });
 
 const UserRedemptionListingRoute = createWidgetLoader<UserRedemptionListingScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/UserRedemptionListingScreen') as typeof import('../../screens/UserRedemptionListingScreen')).UserRedemptionListingScreen,
+  load: () => (require('../../deals/screens/UserRedemptionListingScreen') as typeof import('../../deals/screens/UserRedemptionListingScreen')).UserRedemptionListingScreen,
 });
 
 const CameraRedemptionRoute = createWidgetLoader<CameraRedemptionScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/CameraRedemptionScreen') as typeof import('../../screens/CameraRedemptionScreen')).CameraRedemptionScreen,
+  load: () => (require('../../deals/screens/CameraRedemptionScreen') as typeof import('../../deals/screens/CameraRedemptionScreen')).CameraRedemptionScreen,
 });
 
 const RecentDealsRoute = createWidgetLoader<RecentDealsScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/RecentDealsScreen') as typeof import('../../screens/RecentDealsScreen')).RecentDealsScreen,
+  load: () => (require('../../deals/screens/RecentDealsScreen') as typeof import('../../deals/screens/RecentDealsScreen')).RecentDealsScreen,
 });
 
 const SelfDealsListingRoute = createWidgetLoader<SelfDealsListingScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/SelfDealsListingScreen') as typeof import('../../screens/SelfDealsListingScreen')).SelfDealsListingScreen,
+  load: () => (require('../../deals/screens/SelfDealsListingScreen') as typeof import('../../deals/screens/SelfDealsListingScreen')).SelfDealsListingScreen,
 });
 
 const SelfDealDetailRoute = createWidgetLoader<SelfDealDetailScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/SelfDealDetailScreen') as typeof import('../../screens/SelfDealDetailScreen')).SelfDealDetailScreen,
+  load: () => (require('../../deals/screens/SelfDealDetailScreen') as typeof import('../../deals/screens/SelfDealDetailScreen')).SelfDealDetailScreen,
 });
 
 /** The screen loader of the `associatedDealDetail` route. */

@@ -1,45 +1,45 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { AssociatedDealDetailScreenProps } from '../../screens/AssociatedDealDetailScreen';
-import type { CameraRedemptionScreenProps } from '../../screens/CameraRedemptionScreen';
-import type { DealRedemptionOnlineScreenProps } from '../../screens/DealRedemptionOnlineScreen';
-import type { DealRedemptionVouchScreenProps } from '../../screens/DealRedemptionVouchScreen';
-import type { RecentDealsScreenProps } from '../../screens/RecentDealsScreen';
-import type { SelfDealDetailScreenProps } from '../../screens/SelfDealDetailScreen';
-import type { SelfDealsListingScreenProps } from '../../screens/SelfDealsListingScreen';
-import type { UserRedemptionListingScreenProps } from '../../screens/UserRedemptionListingScreen';
+import type { AssociatedDealDetailScreenProps } from '../../deals/screens/AssociatedDealDetailScreen';
+import type { CameraRedemptionScreenProps } from '../../deals/screens/CameraRedemptionScreen';
+import type { DealRedemptionOnlineScreenProps } from '../../deals/screens/DealRedemptionOnlineScreen';
+import type { DealRedemptionVouchScreenProps } from '../../deals/screens/DealRedemptionVouchScreen';
+import type { RecentDealsScreenProps } from '../../deals/screens/RecentDealsScreen';
+import type { SelfDealDetailScreenProps } from '../../deals/screens/SelfDealDetailScreen';
+import type { SelfDealsListingScreenProps } from '../../deals/screens/SelfDealsListingScreen';
+import type { UserRedemptionListingScreenProps } from '../../deals/screens/UserRedemptionListingScreen';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
 const AssociatedDealDetailRoute = createWidgetLoader<AssociatedDealDetailScreenProps>({
-  load: () => import('../../screens/AssociatedDealDetailScreen').then((m) => m.AssociatedDealDetailScreen),
+  load: () => import('../../deals/screens/AssociatedDealDetailScreen').then((m) => m.AssociatedDealDetailScreen),
 });
 
 const DealRedemptionOnlineRoute = createWidgetLoader<DealRedemptionOnlineScreenProps>({
-  load: () => import('../../screens/DealRedemptionOnlineScreen').then((m) => m.DealRedemptionOnlineScreen),
+  load: () => import('../../deals/screens/DealRedemptionOnlineScreen').then((m) => m.DealRedemptionOnlineScreen),
 });
 
 const DealRedemptionVouchRoute = createWidgetLoader<DealRedemptionVouchScreenProps>({
-  load: () => import('../../screens/DealRedemptionVouchScreen').then((m) => m.DealRedemptionVouchScreen),
+  load: () => import('../../deals/screens/DealRedemptionVouchScreen').then((m) => m.DealRedemptionVouchScreen),
 });
 
 const UserRedemptionListingRoute = createWidgetLoader<UserRedemptionListingScreenProps>({
-  load: () => import('../../screens/UserRedemptionListingScreen').then((m) => m.UserRedemptionListingScreen),
+  load: () => import('../../deals/screens/UserRedemptionListingScreen').then((m) => m.UserRedemptionListingScreen),
 });
 
 const CameraRedemptionRoute = createWidgetLoader<CameraRedemptionScreenProps>({
-  load: () => import('../../screens/CameraRedemptionScreen').then((m) => m.CameraRedemptionScreen),
+  load: () => import('../../deals/screens/CameraRedemptionScreen').then((m) => m.CameraRedemptionScreen),
 });
 
 const RecentDealsRoute = createWidgetLoader<RecentDealsScreenProps>({
-  load: () => import('../../screens/RecentDealsScreen').then((m) => m.RecentDealsScreen),
+  load: () => import('../../deals/screens/RecentDealsScreen').then((m) => m.RecentDealsScreen),
 });
 
 const SelfDealsListingRoute = createWidgetLoader<SelfDealsListingScreenProps>({
-  load: () => import('../../screens/SelfDealsListingScreen').then((m) => m.SelfDealsListingScreen),
+  load: () => import('../../deals/screens/SelfDealsListingScreen').then((m) => m.SelfDealsListingScreen),
 });
 
 const SelfDealDetailRoute = createWidgetLoader<SelfDealDetailScreenProps>({
-  load: () => import('../../screens/SelfDealDetailScreen').then((m) => m.SelfDealDetailScreen),
+  load: () => import('../../deals/screens/SelfDealDetailScreen').then((m) => m.SelfDealDetailScreen),
 });
 
 /** The screen loader of the `associatedDealDetail` route. */

@@ -1,10 +1,10 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { DealRedemptionScreenProps } from '../../screens/DealRedemptionScreen';
+import type { DealRedemptionScreenProps } from '../../deals/screens/DealRedemptionScreen';
 import type { RouteEntry } from './types';
 
 // The in-store redemption's code is loaded when the route is first shown.
 const DealRedemptionRoute = createWidgetLoader<DealRedemptionScreenProps>({
-  load: () => import('../../screens/DealRedemptionScreen').then((m) => m.DealRedemptionScreen),
+  load: () => import('../../deals/screens/DealRedemptionScreen').then((m) => m.DealRedemptionScreen),
 });
 
 /** The screen loader of the deals table's `dealRedemption` route. */

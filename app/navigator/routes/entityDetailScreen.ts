@@ -1,11 +1,11 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { EntityDetailScreenProps } from '../../screens/EntityDetailScreen';
+import type { EntityDetailScreenProps } from '../../deals/screens/EntityDetailScreen';
 import type { RouteEntry } from './types';
 
 // The place detail's code is loaded when the route is first shown.
 const EntityDetailRoute = createWidgetLoader<EntityDetailScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/EntityDetailScreen') as typeof import('../../screens/EntityDetailScreen')).EntityDetailScreen,
+  load: () => (require('../../deals/screens/EntityDetailScreen') as typeof import('../../deals/screens/EntityDetailScreen')).EntityDetailScreen,
 });
 
 /** The screen loader of the deals table's `entityDetail` route. */

@@ -1,6 +1,6 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
 import { getTemplate } from '../../utils/Configs';
-import type { EntityListingScreenProps } from '../../screens/EntityListingScreen';
+import type { EntityListingScreenProps } from '../../deals/screens/EntityListingScreen';
 import type { RouteEntry } from './types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
@@ -9,12 +9,12 @@ const EntityListingRoute = createWidgetLoader<EntityListingScreenProps>({
   load: () => {
     const template = getTemplate('entityListing');
     if (template === 'compact') {
-      return (require('../../screens/EntityListingScreen/CompactTemplate') as typeof import('../../screens/EntityListingScreen/CompactTemplate')).CompactEntityListingScreen;
+      return (require('../../deals/screens/EntityListingScreen/CompactTemplate') as typeof import('../../deals/screens/EntityListingScreen/CompactTemplate')).CompactEntityListingScreen;
     }
     if (template === 'xqb') {
-      return (require('../../screens/EntityListingScreen/xqb') as typeof import('../../screens/EntityListingScreen/xqb')).BrandedEntityListingScreen;
+      return (require('../../deals/screens/EntityListingScreen/xqb') as typeof import('../../deals/screens/EntityListingScreen/xqb')).BrandedEntityListingScreen;
     }
-    return (require('../../screens/EntityListingScreen') as typeof import('../../screens/EntityListingScreen')).EntityListingScreen;
+    return (require('../../deals/screens/EntityListingScreen') as typeof import('../../deals/screens/EntityListingScreen')).EntityListingScreen;
   },
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

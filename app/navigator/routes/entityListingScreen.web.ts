@@ -1,6 +1,6 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
 import { getTemplate } from '../../utils/Configs';
-import type { EntityListingScreenProps } from '../../screens/EntityListingScreen';
+import type { EntityListingScreenProps } from '../../deals/screens/EntityListingScreen';
 import type { RouteEntry } from './types';
 
 // The listing's code is loaded when the route is first shown; `templates.entityListing` picks the screen.
@@ -8,12 +8,12 @@ const EntityListingRoute = createWidgetLoader<EntityListingScreenProps>({
   load: () => {
     const template = getTemplate('entityListing');
     if (template === 'compact') {
-      return import('../../screens/EntityListingScreen/CompactTemplate').then((m) => m.CompactEntityListingScreen);
+      return import('../../deals/screens/EntityListingScreen/CompactTemplate').then((m) => m.CompactEntityListingScreen);
     }
     if (template === 'xqb') {
-      return import('../../screens/EntityListingScreen/xqb').then((m) => m.BrandedEntityListingScreen);
+      return import('../../deals/screens/EntityListingScreen/xqb').then((m) => m.BrandedEntityListingScreen);
     }
-    return import('../../screens/EntityListingScreen').then((m) => m.EntityListingScreen);
+    return import('../../deals/screens/EntityListingScreen').then((m) => m.EntityListingScreen);
   },
 });
 

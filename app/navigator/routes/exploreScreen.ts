@@ -1,11 +1,11 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { ExploreScreenProps } from '../../screens/ExploreScreen';
+import type { ExploreScreenProps } from '../../deals/screens/ExploreScreen';
 import type { RouteEntry } from './types';
 
 // The home's code is loaded when the route is first shown.
 const ExploreRoute = createWidgetLoader<ExploreScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/ExploreScreen') as typeof import('../../screens/ExploreScreen')).ExploreScreen,
+  load: () => (require('../../deals/screens/ExploreScreen') as typeof import('../../deals/screens/ExploreScreen')).ExploreScreen,
 });
 
 /** The screen loader of the deals table's `home` route. */

@@ -1,10 +1,10 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { ExploreScreenProps } from '../../screens/ExploreScreen';
+import type { ExploreScreenProps } from '../../deals/screens/ExploreScreen';
 import type { RouteEntry } from './types';
 
 // The home's code is loaded when the route is first shown.
 const ExploreRoute = createWidgetLoader<ExploreScreenProps>({
-  load: () => import('../../screens/ExploreScreen').then((m) => m.ExploreScreen),
+  load: () => import('../../deals/screens/ExploreScreen').then((m) => m.ExploreScreen),
 });
 
 /** The screen loader of the deals table's `home` route. */

@@ -1,13 +1,13 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { InstalmentApplicationScreenProps } from '../../screens/InstalmentApplicationScreen';
-import type { InstalmentProductListingScreenProps } from '../../screens/InstalmentProductListingScreen';
-import type { InstalmentProductSearchScreenProps } from '../../screens/InstalmentProductSearchScreen';
+import type { InstalmentApplicationScreenProps } from '../../instalment/screens/InstalmentApplicationScreen';
+import type { InstalmentProductListingScreenProps } from '../../instalment/screens/InstalmentProductListingScreen';
+import type { InstalmentProductSearchScreenProps } from '../../instalment/screens/InstalmentProductSearchScreen';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
 const InstalmentProductListingRoute = createWidgetLoader<InstalmentProductListingScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/InstalmentProductListingScreen') as typeof import('../../screens/InstalmentProductListingScreen')).InstalmentProductListingScreen,
+  load: () => (require('../../instalment/screens/InstalmentProductListingScreen') as typeof import('../../instalment/screens/InstalmentProductListingScreen')).InstalmentProductListingScreen,
 });
 
 /** The screen loader of the instalment table's `productListing` route. */
@@ -15,7 +15,7 @@ export const instalmentProductListingScreen = (() => InstalmentProductListingRou
 
 const InstalmentProductSearchRoute = createWidgetLoader<InstalmentProductSearchScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/InstalmentProductSearchScreen') as typeof import('../../screens/InstalmentProductSearchScreen')).InstalmentProductSearchScreen,
+  load: () => (require('../../instalment/screens/InstalmentProductSearchScreen') as typeof import('../../instalment/screens/InstalmentProductSearchScreen')).InstalmentProductSearchScreen,
 });
 
 /** The screen loader of the instalment table's `productSearch` route. */
@@ -23,7 +23,7 @@ export const instalmentProductSearchScreen = (() => InstalmentProductSearchRoute
 
 const InstalmentApplicationRoute = createWidgetLoader<InstalmentApplicationScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/InstalmentApplicationScreen') as typeof import('../../screens/InstalmentApplicationScreen')).InstalmentApplicationScreen,
+  load: () => (require('../../instalment/screens/InstalmentApplicationScreen') as typeof import('../../instalment/screens/InstalmentApplicationScreen')).InstalmentApplicationScreen,
 });
 
 /** The screen loader of the instalment table's `application` route. */

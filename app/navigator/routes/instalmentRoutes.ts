@@ -4,11 +4,11 @@ import { galleryScreen } from './placeScreens';
 // The points-redemption form is the rewards catalogue's own, which waits for the answer before it leaves.
 import { productRedemptionScreen } from './rewardsScreens';
 import type { GalleryScreenProps } from '../../screens/GalleryScreen';
-import type { InstalmentApplicationScreenProps } from '../../screens/InstalmentApplicationScreen';
-import type { InstalmentHomeScreenProps } from '../../screens/InstalmentHomeScreen';
-import type { InstalmentProductDetailScreenProps } from '../../screens/InstalmentProductDetailScreen';
-import type { InstalmentProductListingScreenProps } from '../../screens/InstalmentProductListingScreen';
-import type { InstalmentProductSearchScreenProps } from '../../screens/InstalmentProductSearchScreen';
+import type { InstalmentApplicationScreenProps } from '../../instalment/screens/InstalmentApplicationScreen';
+import type { InstalmentHomeScreenProps } from '../../instalment/screens/InstalmentHomeScreen';
+import type { InstalmentProductDetailScreenProps } from '../../instalment/screens/InstalmentProductDetailScreen';
+import type { InstalmentProductListingScreenProps } from '../../instalment/screens/InstalmentProductListingScreen';
+import type { InstalmentProductSearchScreenProps } from '../../instalment/screens/InstalmentProductSearchScreen';
 import type { ProductRedemptionScreenProps } from '../../screens/ProductRedemptionScreen';
 import type { RouteTable, RouteTableOf, ScreenParams } from './types';
 

@@ -3,10 +3,10 @@ import { locatorAmenityListingScreen, locatorBranchDetailScreen, locatorScreen, 
 import { galleryScreen } from './placeScreens';
 import type { GalleryScreenProps } from '../../screens/GalleryScreen';
 import type { LocationsScreenProps } from '../../screens/LocationsScreen';
-import type { LocatorAmenityListingScreenProps } from '../../screens/LocatorAmenityListingScreen';
-import type { LocatorBranchDetailScreenProps } from '../../screens/LocatorBranchDetailScreen';
-import type { LocatorScreenProps } from '../../screens/LocatorScreen';
-import type { LocatorSearchScreenProps } from '../../screens/LocatorSearchScreen';
+import type { LocatorAmenityListingScreenProps } from '../../locator/dealsRoot/screens/LocatorAmenityListingScreen';
+import type { LocatorBranchDetailScreenProps } from '../../locator/dealsRoot/screens/LocatorBranchDetailScreen';
+import type { LocatorScreenProps } from '../../locator/dealsRoot/screens/LocatorScreen';
+import type { LocatorSearchScreenProps } from '../../locator/dealsRoot/screens/LocatorSearchScreen';
 import type { RouteTable, RouteTableOf, ScreenParams } from './types';
 
 /** The parameters of each route of the locator table, as its screen reads them. */

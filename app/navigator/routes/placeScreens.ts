@@ -1,19 +1,19 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
 import type { GalleryScreenProps } from '../../screens/GalleryScreen';
-import type { HelpUsImproveScreenProps } from '../../screens/HelpUsImproveScreen';
-import type { ReviewDetailScreenProps } from '../../screens/ReviewDetailScreen';
-import type { ReviewsListingScreenProps } from '../../screens/ReviewsListingScreen';
+import type { HelpUsImproveScreenProps } from '../../deals/screens/HelpUsImproveScreen';
+import type { ReviewDetailScreenProps } from '../../deals/screens/ReviewDetailScreen';
+import type { ReviewsListingScreenProps } from '../../deals/screens/ReviewsListingScreen';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
 const ReviewsListingRoute = createWidgetLoader<ReviewsListingScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/ReviewsListingScreen') as typeof import('../../screens/ReviewsListingScreen')).ReviewsListingScreen,
+  load: () => (require('../../deals/screens/ReviewsListingScreen') as typeof import('../../deals/screens/ReviewsListingScreen')).ReviewsListingScreen,
 });
 
 const ReviewDetailRoute = createWidgetLoader<ReviewDetailScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/ReviewDetailScreen') as typeof import('../../screens/ReviewDetailScreen')).ReviewDetailScreen,
+  load: () => (require('../../deals/screens/ReviewDetailScreen') as typeof import('../../deals/screens/ReviewDetailScreen')).ReviewDetailScreen,
 });
 
 const GalleryRoute = createWidgetLoader<GalleryScreenProps>({
@@ -23,7 +23,7 @@ const GalleryRoute = createWidgetLoader<GalleryScreenProps>({
 
 const HelpUsImproveRoute = createWidgetLoader<HelpUsImproveScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/HelpUsImproveScreen') as typeof import('../../screens/HelpUsImproveScreen')).HelpUsImproveScreen,
+  load: () => (require('../../deals/screens/HelpUsImproveScreen') as typeof import('../../deals/screens/HelpUsImproveScreen')).HelpUsImproveScreen,
 });
 
 /** The screen loader of the `reviewsListing` route. */

@@ -1,17 +1,17 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
 import type { GalleryScreenProps } from '../../screens/GalleryScreen';
-import type { HelpUsImproveScreenProps } from '../../screens/HelpUsImproveScreen';
-import type { ReviewDetailScreenProps } from '../../screens/ReviewDetailScreen';
-import type { ReviewsListingScreenProps } from '../../screens/ReviewsListingScreen';
+import type { HelpUsImproveScreenProps } from '../../deals/screens/HelpUsImproveScreen';
+import type { ReviewDetailScreenProps } from '../../deals/screens/ReviewDetailScreen';
+import type { ReviewsListingScreenProps } from '../../deals/screens/ReviewsListingScreen';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
 const ReviewsListingRoute = createWidgetLoader<ReviewsListingScreenProps>({
-  load: () => import('../../screens/ReviewsListingScreen').then((m) => m.ReviewsListingScreen),
+  load: () => import('../../deals/screens/ReviewsListingScreen').then((m) => m.ReviewsListingScreen),
 });
 
 const ReviewDetailRoute = createWidgetLoader<ReviewDetailScreenProps>({
-  load: () => import('../../screens/ReviewDetailScreen').then((m) => m.ReviewDetailScreen),
+  load: () => import('../../deals/screens/ReviewDetailScreen').then((m) => m.ReviewDetailScreen),
 });
 
 const GalleryRoute = createWidgetLoader<GalleryScreenProps>({
@@ -19,7 +19,7 @@ const GalleryRoute = createWidgetLoader<GalleryScreenProps>({
 });
 
 const HelpUsImproveRoute = createWidgetLoader<HelpUsImproveScreenProps>({
-  load: () => import('../../screens/HelpUsImproveScreen').then((m) => m.HelpUsImproveScreen),
+  load: () => import('../../deals/screens/HelpUsImproveScreen').then((m) => m.HelpUsImproveScreen),
 });
 
 /** The screen loader of the `reviewsListing` route. */

@@ -1,13 +1,13 @@
 import { galleryScreen } from './placeScreens';
 import { applicationScreen, cardDetailScreen, productDetailScreen, productListingScreen, productRedemptionScreen, productSearchScreen, rewardsHomeScreen } from './rewardsScreens';
-import type { ApplicationScreenProps } from '../../screens/ApplicationScreen';
+import type { ApplicationScreenProps } from '../../rewards/screens/ApplicationScreen';
 import type { GalleryScreenProps } from '../../screens/GalleryScreen';
-import type { ProductDetailScreenProps } from '../../screens/ProductDetailScreen';
-import type { ProductListingScreenProps } from '../../screens/ProductListingScreen';
+import type { ProductDetailScreenProps } from '../../rewards/screens/ProductDetailScreen';
+import type { ProductListingScreenProps } from '../../rewards/screens/ProductListingScreen';
 import type { ProductRedemptionScreenProps } from '../../screens/ProductRedemptionScreen';
-import type { ProductSearchScreenProps } from '../../screens/ProductSearchScreen';
-import type { RewardsAssociationDetailScreenProps } from '../../screens/RewardsAssociationDetailScreen';
-import type { RewardsHomeScreenProps } from '../../screens/RewardsHomeScreen';
+import type { ProductSearchScreenProps } from '../../rewards/screens/ProductSearchScreen';
+import type { RewardsAssociationDetailScreenProps } from '../../rewards/screens/RewardsAssociationDetailScreen';
+import type { RewardsHomeScreenProps } from '../../rewards/screens/RewardsHomeScreen';
 import type { RouteTable, RouteTableOf, ScreenParams } from './types';
 
 /** The parameters of each route of the rewards table, as its screen reads them. */

@@ -1,22 +1,22 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { ApplicationScreenProps } from '../../screens/ApplicationScreen';
-import type { ProductDetailScreenProps } from '../../screens/ProductDetailScreen';
-import type { ProductListingScreenProps } from '../../screens/ProductListingScreen';
+import type { ApplicationScreenProps } from '../../rewards/screens/ApplicationScreen';
+import type { ProductDetailScreenProps } from '../../rewards/screens/ProductDetailScreen';
+import type { ProductListingScreenProps } from '../../rewards/screens/ProductListingScreen';
 import type { ProductRedemptionScreenProps } from '../../screens/ProductRedemptionScreen';
-import type { ProductSearchScreenProps } from '../../screens/ProductSearchScreen';
-import type { RewardsAssociationDetailScreenProps } from '../../screens/RewardsAssociationDetailScreen';
-import type { RewardsHomeScreenProps } from '../../screens/RewardsHomeScreen';
+import type { ProductSearchScreenProps } from '../../rewards/screens/ProductSearchScreen';
+import type { RewardsAssociationDetailScreenProps } from '../../rewards/screens/RewardsAssociationDetailScreen';
+import type { RewardsHomeScreenProps } from '../../rewards/screens/RewardsHomeScreen';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
 const RewardsHomeRoute = createWidgetLoader<RewardsHomeScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/RewardsHomeScreen') as typeof import('../../screens/RewardsHomeScreen')).RewardsHomeScreen,
+  load: () => (require('../../rewards/screens/RewardsHomeScreen') as typeof import('../../rewards/screens/RewardsHomeScreen')).RewardsHomeScreen,
 });
 
 const ProductListingRoute = createWidgetLoader<ProductListingScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/ProductListingScreen') as typeof import('../../screens/ProductListingScreen')).ProductListingScreen,
+  load: () => (require('../../rewards/screens/ProductListingScreen') as typeof import('../../rewards/screens/ProductListingScreen')).ProductListingScreen,
 });
 
 /** The screen loader of the rewards table's `home` route. */
@@ -27,7 +27,7 @@ export const productListingScreen = (() => ProductListingRoute) as RouteEntry['s
 
 const ProductDetailRoute = createWidgetLoader<ProductDetailScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/ProductDetailScreen') as typeof import('../../screens/ProductDetailScreen')).ProductDetailScreen,
+  load: () => (require('../../rewards/screens/ProductDetailScreen') as typeof import('../../rewards/screens/ProductDetailScreen')).ProductDetailScreen,
 });
 
 /** The screen loader of the rewards table's `productDetail` route. */
@@ -35,7 +35,7 @@ export const productDetailScreen = (() => ProductDetailRoute) as RouteEntry['scr
 
 const CardDetailRoute = createWidgetLoader<RewardsAssociationDetailScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/RewardsAssociationDetailScreen') as typeof import('../../screens/RewardsAssociationDetailScreen')).RewardsAssociationDetailScreen,
+  load: () => (require('../../rewards/screens/RewardsAssociationDetailScreen') as typeof import('../../rewards/screens/RewardsAssociationDetailScreen')).RewardsAssociationDetailScreen,
 });
 
 /** The screen loader of the rewards table's `cardDetail` route. */
@@ -43,7 +43,7 @@ export const cardDetailScreen = (() => CardDetailRoute) as RouteEntry['screen'];
 
 const ProductSearchRoute = createWidgetLoader<ProductSearchScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/ProductSearchScreen') as typeof import('../../screens/ProductSearchScreen')).SearchScreen,
+  load: () => (require('../../rewards/screens/ProductSearchScreen') as typeof import('../../rewards/screens/ProductSearchScreen')).SearchScreen,
 });
 
 /** The screen loader of the rewards table's `productSearch` route. */
@@ -59,7 +59,7 @@ export const productRedemptionScreen = (() => ProductRedemptionRoute) as RouteEn
 
 const ApplicationRoute = createWidgetLoader<ApplicationScreenProps>({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/ApplicationScreen') as typeof import('../../screens/ApplicationScreen')).ApplicationScreen,
+  load: () => (require('../../rewards/screens/ApplicationScreen') as typeof import('../../rewards/screens/ApplicationScreen')).ApplicationScreen,
 });
 
 /** The screen loader of the rewards table's `application` route. */

@@ -1,20 +1,20 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { ApplicationScreenProps } from '../../screens/ApplicationScreen';
-import type { ProductDetailScreenProps } from '../../screens/ProductDetailScreen';
-import type { ProductListingScreenProps } from '../../screens/ProductListingScreen';
+import type { ApplicationScreenProps } from '../../rewards/screens/ApplicationScreen';
+import type { ProductDetailScreenProps } from '../../rewards/screens/ProductDetailScreen';
+import type { ProductListingScreenProps } from '../../rewards/screens/ProductListingScreen';
 import type { ProductRedemptionScreenProps } from '../../screens/ProductRedemptionScreen';
-import type { ProductSearchScreenProps } from '../../screens/ProductSearchScreen';
-import type { RewardsAssociationDetailScreenProps } from '../../screens/RewardsAssociationDetailScreen';
-import type { RewardsHomeScreenProps } from '../../screens/RewardsHomeScreen';
+import type { ProductSearchScreenProps } from '../../rewards/screens/ProductSearchScreen';
+import type { RewardsAssociationDetailScreenProps } from '../../rewards/screens/RewardsAssociationDetailScreen';
+import type { RewardsHomeScreenProps } from '../../rewards/screens/RewardsHomeScreen';
 import type { RouteEntry } from './types';
 
 // Each screen's code is loaded when its route is first shown.
 const RewardsHomeRoute = createWidgetLoader<RewardsHomeScreenProps>({
-  load: () => import('../../screens/RewardsHomeScreen').then((m) => m.RewardsHomeScreen),
+  load: () => import('../../rewards/screens/RewardsHomeScreen').then((m) => m.RewardsHomeScreen),
 });
 
 const ProductListingRoute = createWidgetLoader<ProductListingScreenProps>({
-  load: () => import('../../screens/ProductListingScreen').then((m) => m.ProductListingScreen),
+  load: () => import('../../rewards/screens/ProductListingScreen').then((m) => m.ProductListingScreen),
 });
 
 /** The screen loader of the rewards table's `home` route. */
@@ -24,21 +24,21 @@ export const rewardsHomeScreen = (() => RewardsHomeRoute) as RouteEntry['screen'
 export const productListingScreen = (() => ProductListingRoute) as RouteEntry['screen'];
 
 const ProductDetailRoute = createWidgetLoader<ProductDetailScreenProps>({
-  load: () => import('../../screens/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+  load: () => import('../../rewards/screens/ProductDetailScreen').then((m) => m.ProductDetailScreen),
 });
 
 /** The screen loader of the rewards table's `productDetail` route. */
 export const productDetailScreen = (() => ProductDetailRoute) as RouteEntry['screen'];
 
 const CardDetailRoute = createWidgetLoader<RewardsAssociationDetailScreenProps>({
-  load: () => import('../../screens/RewardsAssociationDetailScreen').then((m) => m.RewardsAssociationDetailScreen),
+  load: () => import('../../rewards/screens/RewardsAssociationDetailScreen').then((m) => m.RewardsAssociationDetailScreen),
 });
 
 /** The screen loader of the rewards table's `cardDetail` route. */
 export const cardDetailScreen = (() => CardDetailRoute) as RouteEntry['screen'];
 
 const ProductSearchRoute = createWidgetLoader<ProductSearchScreenProps>({
-  load: () => import('../../screens/ProductSearchScreen').then((m) => m.SearchScreen),
+  load: () => import('../../rewards/screens/ProductSearchScreen').then((m) => m.SearchScreen),
 });
 
 /** The screen loader of the rewards table's `productSearch` route. */
@@ -52,7 +52,7 @@ const ProductRedemptionRoute = createWidgetLoader<ProductRedemptionScreenProps>(
 export const productRedemptionScreen = (() => ProductRedemptionRoute) as RouteEntry['screen'];
 
 const ApplicationRoute = createWidgetLoader<ApplicationScreenProps>({
-  load: () => import('../../screens/ApplicationScreen').then((m) => m.ApplicationScreen),
+  load: () => import('../../rewards/screens/ApplicationScreen').then((m) => m.ApplicationScreen),
 });
 
 /** The screen loader of the rewards table's `application` route. */

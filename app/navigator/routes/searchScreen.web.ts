@@ -1,10 +1,10 @@
 import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { SearchScreenProps } from '../../screens/SearchScreen';
+import type { SearchScreenProps } from '../../deals/screens/SearchScreen';
 import type { RouteEntry } from './types';
 
 // The place search's code is loaded when the route is first shown.
 const SearchRoute = createWidgetLoader<SearchScreenProps>({
-  load: () => import('../../screens/SearchScreen').then((m) => m.SearchScreen),
+  load: () => import('../../deals/screens/SearchScreen').then((m) => m.SearchScreen),
 });
 
 /** The screen loader of the deals table's `search` route. */

@@ -1,7 +1,0 @@
-import { readProductPage, type ProductPage } from '../Products/productRecord';
-import { rewardsRequest } from '../../utils/rewardsRequest';
-import { URL } from './constants';
-
-export async function fetchFeaturedProducts(page: { offset: number; limit: number }): Promise<ProductPage> {
-  return readProductPage(await rewardsRequest({ url: URL, method: 'POST', body: { offset: page.offset, limit: page.limit } }));
-}

@@ -1,8 +1,0 @@
-import { createCategoriesContainer } from '../ProductCategories/slice';
-import { fetch as fetchCategories } from './service';
-
-// The rewards categories' key, action types and slice, with the instalment service.
-export const container = createCategoriesContainer(fetchCategories);
-
-export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = container.actions;
-export const selectProductCategoriesDomain = container.selectDomain;

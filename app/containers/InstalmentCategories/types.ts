@@ -1,5 +1,0 @@
-// The rewards categories' records and slice, under the key both declare.
-export type {
-  ProductCategoriesState as InstalmentCategoriesState,
-  ProductCategoryRecord as InstalmentCategoryRecord,
-} from '../ProductCategories/types';

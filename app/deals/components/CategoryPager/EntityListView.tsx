@@ -1,0 +1,97 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { deepEqual } from '../../../containers/DynamicConfigs/saga';
+import type { EntityRecord } from '../../../containers/EntityListing';
+import { getTemplate } from '../../../utils/Configs';
+import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { EntityCard } from '../EntityCard';
+import { metrics } from '../../../components/metrics';
+import { RecyclerList } from '../../../components/RecyclerList';
+import type { EntityListViewProps } from './types';
+
+export const ROW_HEIGHT = 242;
+export const BRANDED_ROW_HEIGHT = 250;
+export const COMPACT_ROW_HEIGHT = 174;
+export const SCROLL_THROTTLE_MS = 36;
+
+/** The row height of the card template in force. */
+export const rowHeight = (regular = ROW_HEIGHT) => (getTemplate('entityCard') === 'compact' ? COMPACT_ROW_HEIGHT : regular);
+
+/** Space above the first row, clear of the floating header and the sort and filter row. */
+export function topSpace(compact: boolean, filtersCount: number): number {
+  if (filtersCount > 0) return metrics.headerHeight;
+  return metrics.headerHeight + (compact ? metrics.space6x : metrics.space12x);
+}
+
+/** The branded list's space above the first row: only the compact layouts keep clear of a header. */
+export function brandedTopSpace(compact: boolean, filtersCount: number): number {
+  if (!compact) return 0;
+  return filtersCount > 0 ? metrics.headerHeight : metrics.headerHeight + metrics.space6x;
+}
+
+type Variant = { regularRow: number; top: (compact: boolean, filtersCount: number) => number; bottom: number };
+
+const DEFAULT_VARIANT: Variant = { regularRow: ROW_HEIGHT, top: topSpace, bottom: 100 };
+const BRANDED_VARIANT: Variant = { regularRow: BRANDED_ROW_HEIGHT, top: brandedTopSpace, bottom: metrics.headerHeight + 252 };
+
+function ListView(props: EntityListViewProps) {
+  return <List {...props} variant={DEFAULT_VARIANT} />;
+}
+
+function BrandedListView(props: EntityListViewProps) {
+  return (
+    <View style={styles.brandedBox}>
+      <List {...props} variant={BRANDED_VARIANT} />
+    </View>
+  );
+}
+
+function List({ listing, getData, navigate, compact = false, filtersCount = 0, variant }: EntityListViewProps & { variant: Variant }) {
+  const height = rowHeight(variant.regularRow);
+  const renderItem = useCallback(
+    (_type: string | number, entity: EntityRecord) => (
+      <View style={[styles.row, { height }]}>
+        {/* Whatever the card reports, a press opens the row's own place. */}
+        <EntityCard entity={entity} onPress={() => navigate('entityDetail', { entityId: entity.entityId, entityName: entity.name })} />
+      </View>
+    ),
+    [navigate, height],
+  );
+  const onEndReached = () => {
+    if (listing.getMore && !listing.fetching && listing.data.length > 0) getData();
+  };
+  return (
+    <RecyclerList
+      testID="entity-list"
+      data={listing.data}
+      renderItem={renderItem}
+      itemHeight={height}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
+      onRefresh={null}
+      ListFooterComponent={listing.fetching ? <View style={styles.footer}><AnimatedLoader /></View> : null}
+      style={[styles.list, { height: metrics.screenHeight - metrics.headerHeight }]}
+      contentContainerStyle={{ paddingTop: variant.top(compact, filtersCount), paddingBottom: variant.bottom }}
+    />
+  );
+}
+
+const sameList = (a: EntityListViewProps, b: EntityListViewProps) => deepEqual(a.listing, b.listing) && a.navigate === b.navigate
+  && a.getData === b.getData && a.compact === b.compact && a.filtersCount === b.filtersCount;
+
+/** The place cards of one listing; it draws again only when its listing changes in value. */
+export const EntityListView = memo(ListView, sameList);
+
+/** The branded twin: taller rows, and room below for the branded screen's floating parts. */
+export const BrandedEntityListView = memo(BrandedListView, sameList);
+
+const styles = StyleSheet.create({
+  list: { width: metrics.screenWidth, backgroundColor: '#FFF' },
+  row: { width: metrics.screenWidth, justifyContent: 'center' },
+  footer: { paddingVertical: 12 },
+  brandedBox: { height: metrics.screenHeight - metrics.headerHeight, overflow: 'visible' },
+});
+
+export default EntityListView;

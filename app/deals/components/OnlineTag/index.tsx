@@ -1,0 +1,35 @@
+import React, { memo } from 'react';
+
+import { isSetFlag } from '../../../containers/EntityListing';
+import { openLink } from '../../../utils/openLink';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Icon } from '../../../components/Icon';
+import { Tag } from '../../../components/Tag';
+import { Touchable } from '../../../components/Touchable';
+import { messages } from './messages';
+
+/** Any record of a place with its website: the listing's or the place detail's. */
+export type OnlinePlace = { entityId?: unknown; name?: unknown; website?: unknown; onlineServiceAvailable?: unknown };
+
+export type OnlineTagProps = { entity: OnlinePlace };
+
+function Online({ entity }: OnlineTagProps) {
+  const { website } = entity;
+  if (typeof website !== 'string' || !website || !isSetFlag(entity.onlineServiceAvailable)) return null;
+  // The browser opens only web addresses: any other scheme is refused by the link opener.
+  const open = () => openLink(website, { value: 'website', entityName: entity.name, entityId: entity.entityId });
+  return (
+    <Touchable testID="online-tag" accessibilityRole="link" accessibilityLabel="Online" onPress={open}>
+      <Tag
+        type="active"
+        icon={({ style }) => <Icon name="globe" style={style} />}
+        label={({ style }) => <FormattedMessage {...messages.label} style={style} numberOfLines={1} />}
+      />
+    </Touchable>
+  );
+}
+
+/** "Online" for a place that serves online and has a website; a press opens the website. */
+export const OnlineTag = memo(Online, (a, b) => String(a.entity.entityId) === String(b.entity.entityId) && a.entity.website === b.entity.website);
+
+export default OnlineTag;

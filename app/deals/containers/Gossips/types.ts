@@ -1,0 +1,50 @@
+import type { ActionOf, Failure } from '../../../utils/container';
+import type { reset as locationReset } from '../../../containers/Location/actions';
+import type * as actions from './actions';
+
+export type ReviewImage = { contentId?: string | number; contentPath?: string; [field: string]: unknown };
+
+/** One review of a place, as the reviews service gives it; the listing adds the place's id and name. */
+export type ReviewRecord = {
+  id?: number;
+  createdBy?: string;
+  createdByAvatar?: string;
+  gossipRating?: number | string;
+  gossipStatus?: string;
+  gossipTitle?: string;
+  images?: ReviewImage[];
+  likeCount?: number;
+  commentCount?: number;
+  entityId?: number | string;
+  entityName?: string;
+  [field: string]: unknown;
+};
+
+export type GossipsState = {
+  fetching: boolean;
+  data: ReviewRecord[];
+  error: Failure | null;
+  entityId: number | string;
+  getMore: boolean;
+};
+
+export type SortType = 'date' | 'trending';
+export type SortOrder = 'desc' | 'asc';
+
+export type GossipsFetchPayload = {
+  entityId: number | string;
+  gossipId: string;
+  sortType: string;
+  sortOrder: string;
+  limit: number;
+  offset: number;
+  [locationField: string]: unknown;
+};
+
+export type GossipsAction = ActionOf<typeof actions> | ReturnType<typeof locationReset>;
+
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    gossips: GossipsState;
+  }
+}

@@ -1,0 +1,33 @@
+import { isRecord, optionalTextOf } from '../../../utils/container';
+import { getDefaultParams, locationParams, request } from '../../../utils/request';
+import { URL } from './constants';
+import type { HistoryAnswer, HistoryRequest, RedemptionHistoryItem } from './types';
+
+const numberOr = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** One history item with its fields read; a field of another type is left out. */
+export function toItem(item: Record<string, unknown>): RedemptionHistoryItem {
+  return {
+    ...item,
+    title: optionalTextOf(item.title),
+    targetEntityName: optionalTextOf(item.targetEntityName),
+    targetEntityLogo: optionalTextOf(item.targetEntityLogo),
+    image: optionalTextOf(item.image) || undefined,
+    redemptionDate: optionalTextOf(item.redemptionDate) || undefined,
+    actualPrice: numberOr(item.actualPrice),
+    discountedPrice: numberOr(item.discountedPrice),
+  };
+}
+
+export function historyBody({ offset, limit, ...location }: HistoryRequest): Record<string, unknown> {
+  return { ...getDefaultParams(), ...locationParams(location), limit, offset };
+}
+
+export async function fetchUserRedemptions(payload: HistoryRequest): Promise<HistoryAnswer> {
+  const answer = await request({ url: URL, method: 'POST', body: historyBody(payload), shouldTransformBody: false });
+  if (!isRecord(answer)) return {};
+  return {
+    data: Array.isArray(answer.data) ? answer.data.filter(isRecord).map(toItem) : undefined,
+    counts: numberOr(answer.counts),
+  };
+}

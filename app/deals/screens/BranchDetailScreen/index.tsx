@@ -1,0 +1,208 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AmenitiesWidget } from '../../../components/AmenitiesWidget';
+import { BranchActions } from '../../../components/BranchActions';
+import { BranchMapWidget } from '../../../components/BranchMapWidget';
+import { CardLoader } from '../../../components/CardLoader';
+import { EntityCall, phoneNumbers } from '../../../components/EntityCall';
+import { EntityHeaderButton } from '../../../components/EntityHeaderButton';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { HelpUsImproveLink } from '../../../components/HelpUsImproveLink';
+import { ReferralsWidget } from '../../../components/ReferralsWidget';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { DefaultSection } from '../../../components/Section';
+import { Text } from '../../../components/Text';
+import { TimingWidget } from '../../../components/TimingWidget';
+import { BranchAmenities } from '../../../containers/BranchAmenities';
+import { BranchDetail, branchOf } from '../../../containers/BranchDetail';
+import type { BranchRecord } from '../../../containers/Branches';
+import { Entity, type EntityRecord } from '../../../containers/Entity';
+import type { CurrentLocation } from '../../../containers/Location/types';
+import { logEvent } from '../../../utils/Analytics';
+import { withParams, type SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import { allClosed, showOnMap } from '../../../utils/utils';
+import { messages as placeMessages } from '../EntityDetailScreen/messages';
+import { BranchBrandOffers, BranchCardOffers } from './laterSections';
+import { messages } from './messages';
+
+type Location = Partial<CurrentLocation> & Record<string, unknown>;
+export type BranchDetailRouteParams = {
+  entityId: number | string;
+  entityName: string;
+  branchId: number | string;
+  branchName?: string;
+  launcher?: string;
+  initialData?: BranchRecord | null;
+  source?: string;
+  filters?: Record<string, unknown>;
+  screenProps?: { currentLocation?: Location | null };
+  [travelling: string]: unknown;
+};
+
+export type BranchDetailScreenProps = {
+  navigation: SdkScreenNavigation<'deals'>;
+  route: { params: BranchDetailRouteParams };
+};
+
+const EMPTY_LOCATION: Location = Object.freeze({});
+const AMENITY_TILES = 4;
+
+/** The numbers of the call sheet: the place's, then the branch's, one per comma-separated entry. */
+export const branchNumbers = (place: EntityRecord, branch: BranchRecord): string[] => phoneNumbers(place.contactNumber, branch.contactNumber);
+
+/** A facility map as the facility strip lists it: each record with its name as id and name. */
+export function amenityTiles(map: BranchRecord['amenities']): Record<string, unknown>[] {
+  return Object.entries(map ?? {}).map(([name, record]) => ({ ...record, amenityId: name, amenityName: name }));
+}
+
+/** One branch of a place: map and address, call and directions, hours, facilities, offers and the feedback link. */
+export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProps) {
+  const { entityId, entityName, branchId, branchName, launcher, initialData, screenProps } = route.params;
+  const currentLocation = (screenProps?.currentLocation ?? EMPTY_LOCATION) as Location;
+  const [showCallModal, setShowCallModal] = useState(false);
+
+  const navigate = useMemo(
+    () => withParams(navigation.navigate, { entityId, entityName, branchId, branchName }),
+    [navigation, entityId, entityName, branchId, branchName],
+  );
+  const directions = useCallback(
+    (branch: BranchRecord) => {
+      logEvent('BRANCH_DIRECTION', { entityId, entityName, branchId, branchName }).catch(() => {});
+      showOnMap({ latitude: Number(branch.latitude) || 0, longitude: Number(branch.longitude) || 0 }).catch(() => {});
+    },
+    [entityId, entityName, branchId, branchName],
+  );
+
+  const screen = (place: EntityRecord, branch: BranchRecord) => {
+    const hasNumber = !!place.contactNumber || !!branch.contactNumber;
+    const referrals = Number(place.widgetCount) > 0;
+    const referralProps = {
+      screen: 'branchDetail', currentLocation, entityId: place.entityId, entityName: place.name, branchId: branch.id, branchName: branch.name, navigate,
+    };
+    const shownId = String(branch.id);
+    return (
+      <>
+        <ScreenLayout
+          testID="branchDetailScreen"
+          navigation={navigation}
+          headerThreshold={0}
+          title={branch.name ? (props) => <Text {...props} numberOfLines={1}>{branch.name}</Text> : undefined}
+          headerRight={<EntityHeaderButton entity={place} navigation={navigation} />}
+          contentContainerStyle={styles.content}
+        >
+          <BranchMapWidget branch={branch} entity={place} onAddressPress={() => directions(branch)} />
+          <BranchActions hasNumber={hasNumber} entity={place} branch={branch} onCallPress={() => setShowCallModal(true)} onDirectionsPress={() => directions(branch)} />
+          {!!branch.everyDayTimngs && !allClosed(branch.everyDayTimngs) && (
+            <DefaultSection testID="branch-timings" heading={(props) => <FormattedMessage {...messages.timingHeading} {...props} style={[props.style, styles.inset]} />}>
+              <TimingWidget branch={branch} />
+            </DefaultSection>
+          )}
+          {referrals && <ReferralsWidget {...referralProps} name="branchShop" />}
+          {Number(branch.amenityCount) > 0 && (
+            <DefaultSection testID="branch-amenities" heading={(props) => <FormattedMessage {...placeMessages.amenitiesHeading} {...props} style={[props.style, styles.inset]} />}>
+              <BranchAmenities
+                entityId={entityId}
+                entityName={entityName}
+                branchId={branch.id!}
+                totalCount={branch.amenityCount}
+                initialData={branch.amenities ?? null}
+                currentLocation={currentLocation}
+                limit={AMENITY_TILES}
+              >
+                {(amenities) => (
+                  <AmenitiesWidget
+                    data={amenityTiles(amenities.data)}
+                    fetching={false}
+                    limit={amenities.limit}
+                    totalCount={branch.amenityCount}
+                    onPress={() => navigate('branchAmenityListing', { branchName: branch.name })}
+                  />
+                )}
+              </BranchAmenities>
+            </DefaultSection>
+          )}
+          {!!place.associatedDealCount && (
+            <DefaultSection testID="branch-card-offers" heading={(props) => <FormattedMessage {...messages.associatedDealsHeading} {...props} style={[props.style, styles.inset]} />}>
+              <BranchCardOffers
+                entityId={place.entityId ?? entityId}
+                entityName={place.name ?? ''}
+                branchId={shownId}
+                branchName={branch.name ?? ''}
+                currentLocation={currentLocation}
+                navigate={navigate}
+              />
+            </DefaultSection>
+          )}
+          {!!place.nonAssociatedDealCount && (
+            <BranchBrandOffers
+              limit={place.nonAssociatedDealCount}
+              total={place.nonAssociatedDealCount}
+              nonAssociatedDealCount={place.nonAssociatedDealCount}
+              entityId={place.entityId ?? entityId}
+              entityName={place.name ?? ''}
+              branchId={shownId}
+              branchName={branch.name ?? ''}
+              currentLocation={currentLocation}
+              navigate={navigate}
+            />
+          )}
+          {referrals && <ReferralsWidget {...referralProps} name="branchBottom" />}
+          {!!branch.name && (
+            <HelpUsImproveLink
+              currentLocation={currentLocation}
+              entity={place}
+              branch={branch}
+              navigate={withParams(navigation.navigate, { entityId, entityName, branchId, branchName: branch.name })}
+            />
+          )}
+        </ScreenLayout>
+        {hasNumber && (
+          <EntityCall
+            entityId={entityId}
+            entityName={entityName}
+            branchId={parseInt(String(branchId), 10)}
+            branchName={branch.name ?? ''}
+            visible={showCallModal}
+            heading={(props) => <Text {...props}>{place.name ?? ''}</Text>}
+            numbers={branchNumbers(place, branch)}
+            onRequestClose={() => setShowCallModal(false)}
+          />
+        )}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Entity entityId={entityId} entityName={entityName} currentLocation={currentLocation} launcher={launcher}>
+        {(entry) => {
+          const place = entry.data ?? {};
+          if (!place.name) return <CardLoader />;
+          return (
+            <BranchDetail
+              branchId={parseInt(String(branchId), 10)}
+              entityId={place.entityId ?? entityId}
+              entityName={place.name}
+              currentLocation={currentLocation}
+              initialData={initialData}
+            >
+              {(detail) => {
+                const branch = branchOf(detail);
+                return branch ? screen(place, branch) : <CardLoader />;
+              }}
+            </BranchDetail>
+          );
+        }}
+      </Entity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { gap: 12, paddingBottom: 48 },
+  inset: { paddingHorizontal: 12 },
+});
+
+export default BranchDetailScreen;

@@ -1,0 +1,80 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
+import { Icon } from '../../../components/Icon';
+import { metrics } from '../../../components/metrics';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { useNotificationAuthentication } from '../../../containers/NotificationAuth';
+import { useUserPreferences } from '../../containers/UserPreferences';
+import { getColor } from '../../../utils/ThemeColors';
+import { messages } from './messages';
+
+export type UserPreferencesScreenProps = {
+  navigation: { goBack: () => void; canGoBack: () => boolean };
+  route?: { params?: object };
+};
+
+/** The preferences this screen knows; the service's other keys are not shown. */
+const KNOWN: Record<string, { icon: string; label: MessageDescriptor }> = {
+  allowNotification: { icon: 'bell', label: messages.allowNotification },
+};
+
+const isOn = (value: unknown) => value === true || value === 'true';
+
+/** The device's notification preferences as switches. */
+export function UserPreferencesScreen({ navigation }: UserPreferencesScreenProps) {
+  const { fetching, submitting, data, setPreferences, fetch } = useUserPreferences();
+  // Opened by a link before the device is registered, the first request has no device to name: the
+  // list is asked again once the registration arrives.
+  const { isAuthenticated } = useNotificationAuthentication();
+  const wasRegistered = useRef(isAuthenticated);
+  useEffect(() => {
+    if (isAuthenticated && !wasRegistered.current) fetch();
+    wasRegistered.current = isAuthenticated;
+  }, [isAuthenticated, fetch]);
+  return (
+    <ScreenLayout
+      testID="userPreferencesScreen"
+      navigation={navigation}
+      headerThreshold={0}
+      title={(props) => <FormattedMessage {...messages.header} {...props} />}
+    >
+      {fetching || submitting ? (
+        <View style={styles.loader}>
+          <AnimatedLoader />
+        </View>
+      ) : (
+        data
+          .filter((item) => item.key in KNOWN)
+          .map((item) => {
+            const known = KNOWN[item.key]!;
+            return (
+              <View key={item.key} style={styles.row} testID={`preference.${item.key}`}>
+                <Icon name={known.icon} style={[styles.icon, { color: getColor('textBlack') }]} />
+                <FormattedMessage {...known.label} style={[styles.label, { color: getColor('textBlack') }]} />
+                <Switch
+                  testID={`preference.${item.key}.switch`}
+                  accessibilityRole="switch"
+                  value={isOn(item.value)}
+                  onValueChange={(on) => setPreferences({ key: item.key, value: on ? 'true' : 'false' })}
+                  trackColor={{ true: getColor('accentColorLight'), false: '#ccc' }}
+                  thumbColor={getColor('white')}
+                />
+              </View>
+            );
+          })
+      )}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { paddingVertical: 32, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.space2x, paddingVertical: 14, gap: 12 },
+  icon: { fontSize: 20 },
+  label: { flex: 1, fontSize: 16 },
+});
+
+export default UserPreferencesScreen;

@@ -1,0 +1,194 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { os } from '../../../../platform/os';
+import { Button } from '../../../components/Button';
+import { CardLoader } from '../../../components/CardLoader';
+import { ErrorMessage } from '../../../components/ErrorMessage';
+import { FormattedMessage, useFormattedMessage, type MessageDescriptor, type MessageValues } from '../../../components/FormattedMessage';
+import { Input } from '../../../components/Input';
+import { metrics } from '../../../components/metrics';
+import { ProductIntro } from '../../../components/ProductIntro';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { SubmitProgressOverlay } from '../../../components/SubmitProgressOverlay';
+import { useToastContext } from '../../../components/Toast';
+import { InstalmentApply, type ApplyRecord } from '../../../containers/InstalmentApply';
+import { ProductDetail, readProductId } from '../../../containers/ProductDetail';
+import type { ProductRecord } from '../../../containers/Products/productRecord';
+import type { CardRecord } from '../../../containers/RewardAssociationList';
+import { getConfigs } from '../../../utils/Configs';
+import { CardSelect } from './CardSelect';
+import { CNIC_MASK, FIELDS, fieldErrors, isComplete, maskText, NONE, PHONE_MASK, type ApplicationValues, type Field } from './form';
+import { messages } from './messages';
+import { PlanSelect } from './PlanSelect';
+import type { SdkNavigate, SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+
+export type InstalmentApplicationScreenProps = {
+  navigation: SdkScreenNavigation<'instalment'>;
+  route: { params?: { productId?: number | string; tenure?: number | string; cardId?: number | string; [passed: string]: unknown } };
+};
+
+/** The sample address of the e-mail placeholder. */
+const SAMPLE_EMAIL_KEY = 'APPLICATION_SAMPLE_EMAIL';
+const DEFAULT_SAMPLE_EMAIL = 'name@example.com';
+
+const label = (descriptor: MessageDescriptor, values?: MessageValues) =>
+  function Label(props: object) {
+    return <FormattedMessage {...descriptor} values={values} {...props} />;
+  };
+
+const numberOr = (value: unknown, fallback: number) => {
+  const n = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? n : fallback;
+};
+
+type FieldSpec = {
+  field: Field;
+  mask?: string;
+  keyboardType?: 'default' | 'email-address' | 'numeric';
+  label: MessageDescriptor;
+  placeholder: MessageDescriptor;
+  error: MessageDescriptor;
+};
+
+const SPECS: FieldSpec[] = [
+  { field: 'name', label: messages.nameLabel, placeholder: messages.namePlaceholder, error: messages.nameError },
+  { field: 'email', keyboardType: 'email-address', label: messages.emailLabel, placeholder: messages.emailPlaceholder, error: messages.emailError },
+  { field: 'phone', keyboardType: 'numeric', mask: PHONE_MASK, label: messages.phoneLabel, placeholder: messages.phonePlaceholder, error: messages.phoneError },
+  { field: 'cnic', keyboardType: 'numeric', mask: CNIC_MASK, label: messages.cnicLabel, placeholder: messages.cnicPlaceholder, error: messages.cnicError },
+];
+
+type FormProps = { product: ProductRecord; apply: ApplyRecord; start: ApplicationValues; navigate: SdkNavigate<'instalment'>; done: () => void };
+
+function Form({ product, apply, start, navigate, done }: FormProps) {
+  const [values, setValues] = useState<ApplicationValues>(start);
+  const [left, setLeft] = useState<Set<Field>>(() => new Set());
+  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  const [sampleEmail] = useState(() => String(getConfigs(SAMPLE_EMAIL_KEY, DEFAULT_SAMPLE_EMAIL)));
+  const errors = fieldErrors(values);
+  const productId = typeof product.id === 'number' ? product.id : readProductId(product.id);
+
+  const set = (field: Field, mask?: string) => (text: string) => setValues((v) => ({ ...v, [field]: mask ? maskText(text, mask) : text }));
+  const leave = (field: Field) => setLeft((s) => (s.has(field) ? s : new Set(s).add(field)));
+  const chooseCard = useCallback(
+    (card: CardRecord) => setValues((v) => ({ ...v, cardId: numberOr(card.id, NONE), cardName: card.name, tenure: NONE })),
+    [],
+  );
+  const choosePlan = useCallback((plan: { months: number }) => {
+    setValues((v) => ({ ...v, tenure: plan.months }));
+    inputs.current.name?.focus();
+  }, []);
+  const send = () =>
+    apply.submitForm({
+      productId: product.id,
+      cardId: values.cardId,
+      tenure: values.tenure,
+      user: { name: values.name ?? '', email: values.email ?? '', phone: values.phone ?? '', cnic: values.cnic ?? '' },
+    });
+
+  return (
+    <>
+      <KeyboardAvoidingView behavior={os === 'ios' ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView testID="application.form" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <ProductIntro product={product} navigate={navigate} showGallery={false} />
+          <CardSelect cardId={values.cardId} onChange={chooseCard} />
+          {values.cardId !== NONE && <PlanSelect productId={productId} cardId={values.cardId} tenure={values.tenure} onChange={choosePlan} />}
+          <View style={styles.fields}>
+            {SPECS.map((spec, i) => {
+              const next = FIELDS[i + 1];
+              return (
+                <Input
+                  key={spec.field}
+                  testID={`application.${spec.field}`}
+                  innerRef={(input) => {
+                    inputs.current[spec.field] = input;
+                  }}
+                  label={label(spec.label)}
+                  value={values[spec.field] ?? ''}
+                  onChangeText={set(spec.field, spec.mask)}
+                  onBlur={() => leave(spec.field)}
+                  keyboardType={spec.keyboardType ?? 'default'}
+                  autoCapitalize={spec.field === 'email' ? 'none' : 'sentences'}
+                  returnKeyType={next ? 'next' : 'done'}
+                  onSubmitEditing={() => next && inputs.current[next]?.focus()}
+                  placeholder={values[spec.field] ? undefined : label(spec.placeholder, spec.field === 'email' ? { email: sampleEmail } : undefined)}
+                  error={left.has(spec.field) && errors.has(spec.field) ? label(spec.error) : undefined}
+                />
+              );
+            })}
+          </View>
+          {apply.error && !apply.submitting && (
+            <View style={styles.failure}>
+              <ErrorMessage msg={label(messages.sendFailed)} />
+            </View>
+          )}
+          {left.size > 0 && isComplete(values) && (
+            <View style={styles.footer}>
+              <Button testID="application.send" secondary onPress={send} buttonStyle={styles.button} label={label(messages.apply)} />
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SubmitProgressOverlay submitting={apply.submitting} redeemed={apply.redeemed} error={apply.error} onEnd={done} />
+    </>
+  );
+}
+
+/** The instalment application for one product: a card, one of its plans and the applicant's four fields. */
+export function InstalmentApplicationScreen({ navigation, route }: InstalmentApplicationScreenProps) {
+  const params = route.params ?? {};
+  const productId = readProductId(params.productId);
+  const [start] = useState<ApplicationValues>(() => ({ cardId: numberOr(params.cardId, NONE), tenure: numberOr(params.tenure, 6) }));
+  const navigate: SdkNavigate<'instalment'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
+  // The toast outlives the form: it is the root's, and tells the product's screen that the application went.
+  const toast = useToastContext();
+  const sentText = useFormattedMessage(messages.sent);
+  return (
+    <ProductDetail productId={productId}>
+      {({ data }) =>
+        !data ? (
+          <View testID="application.loading" style={styles.fill}>
+            <CardLoader />
+          </View>
+        ) : (
+          <ScreenLayout
+            testID="instalmentApplicationScreen"
+            navigation={navigation}
+            headerThreshold={0}
+            useScroll={false}
+            title={label(messages.header)}
+            contentContainerStyle={styles.fill}
+          >
+            <InstalmentApply>
+              {(apply) => (
+                <Form
+                  product={data as ProductRecord}
+                  apply={apply}
+                  start={start}
+                  navigate={navigate}
+                  done={() => {
+                    apply.reset();
+                    toast.show?.({ message: sentText, type: 'success' });
+                    navigation.goBack();
+                  }}
+                />
+              )}
+            </InstalmentApply>
+          </ScreenLayout>
+        )
+      }
+    </ProductDetail>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 48 },
+  fields: { paddingHorizontal: 12, gap: 8 },
+  footer: { alignItems: 'center', paddingTop: 16 },
+  failure: { paddingTop: 16 },
+  button: { width: metrics.screenWidth / 2 },
+});
+
+export { messages };
+export default InstalmentApplicationScreen;

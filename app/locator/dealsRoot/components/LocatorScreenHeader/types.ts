@@ -1,0 +1,13 @@
+import type { AmenityTypeConfig, LocatorAmenity } from '../../../containers/amenities';
+
+/** What the locator's header takes from its screen. */
+export type LocatorHeaderProps = {
+  sortType: string;
+  amenities: readonly LocatorAmenity[];
+  activeTypeId: number | string | undefined;
+  activeAmenityIds: readonly number[];
+  locatorAmenitiesConfigs: readonly AmenityTypeConfig[];
+  onTypeChange: (amenityId: number) => void;
+  onAmenityToggle: (ids: number[]) => void;
+  onSortPress: () => void;
+};

@@ -1,0 +1,107 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AmenityItem, amenityRows } from '../../../../components/AmenityItem';
+import { AnimatedLoader } from '../../../../components/AnimatedLoader';
+import type { BackNavigation } from '../../../../components/BackButton';
+import { FormattedMessage } from '../../../../components/FormattedMessage';
+import { NoResult } from '../../../../components/NoResult';
+import { ScreenLayout } from '../../../../components/ScreenLayout';
+import { Text } from '../../../../components/Text';
+import { BranchAmenities } from '../../../../containers/BranchAmenities';
+import { BranchDetail, branchOf, type BranchDetailRecord } from '../../../../containers/BranchDetail';
+import type { CurrentLocation } from '../../../../containers/Location/types';
+import { messages } from './messages';
+
+type Location = Partial<CurrentLocation> & Record<string, unknown>;
+
+export type LocatorAmenityListingScreenProps = {
+  navigation: BackNavigation;
+  route: {
+    params: {
+      entityId: number | string;
+      entityName: string;
+      branchId: number | string;
+      branchName?: string;
+      screenProps?: { currentLocation?: Location | null };
+      [travelling: string]: unknown;
+    };
+  };
+};
+
+const EMPTY_LOCATION: Location = Object.freeze({});
+
+/** Every facility of one branch of the host, from the branch held or asked for by its id. */
+export function LocatorAmenityListingScreen({ navigation, route }: LocatorAmenityListingScreenProps) {
+  const { entityId, entityName, branchId, screenProps } = route.params;
+  const currentLocation = (screenProps?.currentLocation ?? EMPTY_LOCATION) as Location;
+
+  const screen = (entry: BranchDetailRecord) => {
+    const branch = branchOf(entry);
+    if (!branch) {
+      return (
+        <ScreenLayout
+          testID="locatorAmenityListingScreen"
+          navigation={navigation}
+          headerThreshold={0}
+          title={(props) => <FormattedMessage {...messages.loadingHeader} {...props} />}
+        >
+          <AnimatedLoader />
+        </ScreenLayout>
+      );
+    }
+    const name = branch.name ?? '';
+    const noFacilities = <NoResult message={(props) => <FormattedMessage {...messages.noData} values={{ name }} {...props} />} />;
+    // A branch without a facility record holds no facilities entry at all: it is told as one without facilities.
+    const hasRecord = !!branch.amenities && typeof branch.amenities === 'object' && Object.keys(branch.amenities).length > 0;
+    return (
+      <ScreenLayout
+        testID="locatorAmenityListingScreen"
+        navigation={navigation}
+        headerThreshold={0}
+        title={(props) => <FormattedMessage {...messages.header} values={{ name }} {...props} />}
+        subTitle={name ? (props) => <Text {...props}>{name}</Text> : undefined}
+      >
+        {(scroll) => (
+          <View style={styles.fill}>
+            {entry.fetching && <AnimatedLoader />}
+            {!hasRecord && !entry.fetching && noFacilities}
+            {hasRecord && <BranchAmenities
+              entityId={entityId}
+              entityName={entityName}
+              branchId={branch.id!}
+              totalCount={branch.amenityCount}
+              initialData={branch.amenities ?? null}
+              currentLocation={currentLocation}
+            >
+              {(amenities) => {
+                const rows = amenityRows(amenities.data);
+                return (
+                  <ScrollView {...scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="never" overScrollMode="never" bounces={false}>
+                    {rows.map((row) => (
+                      <AmenityItem key={row.key} amenity={row} />
+                    ))}
+                    {amenities.fetching && <AnimatedLoader />}
+                    {!amenities.fetching && rows.length === 0 && noFacilities}
+                  </ScrollView>
+                );
+              }}
+            </BranchAmenities>}
+          </View>
+        )}
+      </ScreenLayout>
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <BranchDetail branchId={parseInt(String(branchId), 10)} entityId={entityId} entityName={entityName} currentLocation={currentLocation}>
+        {screen}
+      </BranchDetail>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default LocatorAmenityListingScreen;
