@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -15,15 +15,19 @@ import type { Journey, JourneyContext } from './journey';
 const distDir = resolve(__dirname, '..', process.env.E2E_DIST || 'dist');
 const journeysDir = join(__dirname, 'journeys');
 
-// `failures` names each failed journey with the first lines of its error, for the run's closing summary.
-type Counts = { passed: number; failed: number; failures: string[] };
+// `failures` names each failed journey with the first lines of its error, for the run's closing summary;
+// `times` holds how long each journey file took, in ms.
+type Counts = { passed: number; failed: number; failures: string[]; times: Record<string, number> };
+
+// How long each journey file took when it last ran here: the workers' shares are weighed by it.
+const timesFile = resolve(__dirname, '..', 'node_modules', '.cache', 'kestrin-journeys', 'times.json');
 
 const args = process.argv.slice(2);
 // --reverse runs the journeys last to first: each must hold whatever ran before it.
 const reverse = args.includes('--reverse');
-// --shard=i/n (given by the run itself to its workers) runs the i-th of n shares of the journey files.
-const shardArg = args.find((a) => a.startsWith('--shard='));
-const only = args.filter((a) => a !== '--reverse' && !a.startsWith('--shard='));
+// E2E_SHARE (given by the run itself to its workers) names the journey files a worker runs, in their order.
+const share = process.env.E2E_SHARE;
+const only = args.filter((a) => a !== '--reverse');
 
 function journeysOf(file: string): Journey[] {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- journeys are found at run time
@@ -36,18 +40,41 @@ function journeyFiles(): string[] {
     .sort();
 }
 
+function lastTimes(): Record<string, number> {
+  try {
+    return JSON.parse(readFileSync(timesFile, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
+
+function keepTimes(times: Record<string, number>): void {
+  try {
+    mkdirSync(resolve(timesFile, '..'), { recursive: true });
+    writeFileSync(timesFile, JSON.stringify({ ...lastTimes(), ...times }));
+  } catch {
+    // only a hint for the next run's shares
+  }
+}
+
 /**
- * The journey files shared among `n` workers, the files with most journeys first, each to the worker with
- * fewest so far; each share keeps the files' own order.
+ * The journey files shared among `n` workers, the longest first, each to the worker with the least time so far;
+ * a file's time is how long it took when it last ran here, else its journeys at the mean time of a journey.
+ * Each share keeps the files' own order.
  */
 function shares(files: string[], n: number): string[][] {
-  const loads = Array.from({ length: n }, () => ({ files: [] as string[], journeys: 0 }));
-  const weighed = files.map((file) => ({ file, journeys: journeysOf(file).length }))
-    .sort((a, b) => b.journeys - a.journeys || a.file.localeCompare(b.file));
-  for (const { file, journeys } of weighed) {
-    const least = loads.reduce((a, b) => (b.journeys < a.journeys ? b : a));
+  const known = lastTimes();
+  const counts = Object.fromEntries(files.map((file) => [file, journeysOf(file).length]));
+  const timed = files.filter((f) => known[f] !== undefined);
+  const perJourney = timed.length
+    ? timed.reduce((sum, f) => sum + known[f]!, 0) / timed.reduce((sum, f) => sum + counts[f]!, 0) : 1;
+  const loads = Array.from({ length: n }, () => ({ files: [] as string[], time: 0 }));
+  const weighed = files.map((file) => ({ file, time: known[file] ?? counts[file]! * perJourney }))
+    .sort((a, b) => b.time - a.time || a.file.localeCompare(b.file));
+  for (const { file, time } of weighed) {
+    const least = loads.reduce((a, b) => (b.time < a.time ? b : a));
     least.files.push(file);
-    least.journeys += journeys;
+    least.time += time;
   }
   return loads.map((l) => files.filter((f) => l.files.includes(f)));
 }
@@ -74,7 +101,9 @@ async function runFiles(files: string[], executablePath: string): Promise<Counts
   let passed = 0;
   let failed = 0;
   const failures: string[] = [];
+  const times: Record<string, number> = {};
   for (const file of ordered) {
+    const started = Date.now();
     const journeys = journeysOf(file);
     if (reverse) journeys.reverse();
     for (const journey of journeys) {
@@ -104,43 +133,48 @@ async function runFiles(files: string[], executablePath: string): Promise<Counts
         await context.close().catch(() => {});
       }
     }
+    times[file] = Date.now() - started;
   }
   await browser.close();
   server.close();
-  return { passed, failed, failures };
+  return { passed, failed, failures, times };
 }
 
 /**
  * Runs each share in a process of its own, with its own stand-in server and browser, so that what one journey
  * sets on its server (a failure, a delay, a stored record) never reaches a journey of another share.
  */
-async function runShared(count: number, executablePath: string): Promise<Counts> {
+async function runShared(files: string[], count: number, executablePath: string): Promise<Counts> {
+  const split = shares(files, count);
   const results = Array.from({ length: count }, (_v, i) => join(tmpdir(), `kestrin-e2e-${process.pid}-${i}.json`));
   const env: NodeJS.ProcessEnv = { ...process.env, CHROMIUM_PATH: executablePath, E2E_SKIP_BUILD: '1' };
   delete env.E2E_PORT;
   delete env.E2E_WORKERS;
   const runs = results.map((out, i) => new Promise<Counts>((done) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', __filename, `--shard=${i}/${count}`, ...args],
-      { env: { ...env, E2E_RESULTS: out }, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, ['--import', 'tsx', __filename, ...args],
+      { env: { ...env, E2E_RESULTS: out, E2E_SHARE: split[i]!.join(',') }, stdio: ['ignore', 'pipe', 'inherit'] });
     // Whole lines only, so that the workers' reports never mix within a line.
     createInterface({ input: child.stdout! }).on('line', (line) => {
       if (!line.startsWith('journeys: ')) console.log(line);
     });
     child.on('close', (code) => {
       const lost = `journey worker ${i + 1} of ${count} ended (${code}) without its results`;
-      let counts: Counts = { passed: 0, failed: 1, failures: [lost] };
+      let counts: Counts = { passed: 0, failed: 1, failures: [lost], times: {} };
       try {
         counts = JSON.parse(readFileSync(out, 'utf8')) as Counts;
       } catch {
         console.log(`  ✕ ${lost}`);
       }
       rmSync(out, { force: true });
+      // What ran before a failed journey on its server, for finding what it depends on.
+      if (counts.failed) console.log(`  worker ${i + 1} of ${count} ran ${(reverse ? [...split[i]!].reverse() : split[i]!).join(', ')}`);
       done(counts);
     });
   }));
   const all = await Promise.all(runs);
   return all.reduce((a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed,
-    failures: [...a.failures, ...b.failures] }), { passed: 0, failed: 0, failures: [] });
+    failures: [...a.failures, ...b.failures], times: { ...a.times, ...b.times } }),
+  { passed: 0, failed: 0, failures: [], times: {} });
 }
 
 async function main(): Promise<number> {
@@ -158,15 +192,15 @@ async function main(): Promise<number> {
     });
     if (build.status !== 0) return build.status ?? 1;
   }
-  const files = journeyFiles();
   let counts: Counts;
-  if (shardArg) {
-    const [index, of] = shardArg.slice('--shard='.length).split('/').map(Number) as [number, number];
-    counts = await runFiles(shares(files, of)[index] ?? [], executablePath);
+  if (share !== undefined) {
+    counts = await runFiles(share ? share.split(',') : [], executablePath);
   } else {
+    const files = journeyFiles();
     // E2E_WORKERS journeys run side by side (default one at a time).
     const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS) || 1, files.length));
-    counts = workers > 1 ? await runShared(workers, executablePath) : await runFiles(files, executablePath);
+    counts = workers > 1 ? await runShared(files, workers, executablePath) : await runFiles(files, executablePath);
+    keepTimes(counts.times);
   }
   const line = `${counts.passed} passed, ${counts.failed} failed`;
   if (process.env.E2E_RESULTS) writeFileSync(process.env.E2E_RESULTS, JSON.stringify(counts));
