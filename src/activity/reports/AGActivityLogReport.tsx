@@ -9,12 +9,13 @@ import { alertText, runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 import { DropDown } from '../../kit/DropDown';
+import { useLongAnswer } from '../../kit/longAnswer';
 import { padded } from '../shared/ActivityFields';
 import { useLandscape } from '../shared/useLandscape';
 import { AGENT_LOG_COLUMNS, cellsOf, recordsOf } from './columns';
 import { PERIOD_LABELS, type DateRange } from './period';
 import { reportStyles as s } from './reportStyles';
-import { ReportTable } from './ReportTable';
+import { REPORT_FIRST_ROWS, ReportTable } from './ReportTable';
 import { usePeriodRange } from './usePeriodRange';
 
 export const NO_DATA = 'No Data Found';
@@ -26,16 +27,21 @@ export function AGActivityLogReport() {
   const user = User.getCurrentUser();
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<string[][]>([]);
+  const readLong = useLongAnswer(isLive, 'errorText', 'agent activity report');
 
   const managerSetTargetReport = async ({ from, to }: DateRange) => {
+    const read = readLong('csd', REPORT_FIRST_ROWS);
     const reply = await runRequest<unknown>(
-      () => ApiClient.GET(Constants.ACTIVITY_LOGS_REPORT, query({ uid: user.agentId, from, to })),
+      () => ApiClient.GET(Constants.ACTIVITY_LOGS_REPORT, query({ uid: user.agentId, from, to })).then(read.cut),
       { failure: 'errorText', where: 'agent activity report', isLive, setLoading });
     if (reply === undefined || !isLive()) return;
-    const records = recordsOf(isPresent(reply) ? reply.csd : undefined);
-    // Rows of an earlier period must not stand under a period that has none.
-    setRows(records ? cellsOf(records, AGENT_LOG_COLUMNS) : []);
-    if (!records) alertText(NO_DATA);
+    const before = rows;
+    read.show(reply, (answer) => {
+      const records = recordsOf(isPresent(answer) ? answer.csd : undefined);
+      // Rows of an earlier period must not stand under a period that has none.
+      setRows(records ? cellsOf(records, AGENT_LOG_COLUMNS) : []);
+      if (!records) alertText(NO_DATA);
+    }, () => setRows(before));
   };
 
   const { choose, rangeDialog } = usePeriodRange({ onReport: (range) => void managerSetTargetReport(range), toOpensOn: 'from' });

@@ -14,6 +14,9 @@ export type ReportTableProps = {
   testID?: string;
 };
 
+/** How many rows a report's table draws at once; more follow as it scrolls. */
+export const REPORT_FIRST_ROWS = 15;
+
 /**
  * A report's table: it moves sideways as a whole; under its fixed header the rows scroll up and down, every
  * second one shaded. Only the rows in view are drawn, so a long report opens as fast as a short one.
@@ -27,7 +30,7 @@ export function ReportTable({ titles, widths, rows, onRowPress, testID = 'report
         style={{ width }}
         data={rows}
         keyExtractor={(_r, i) => String(i)}
-        initialNumToRender={15}
+        initialNumToRender={REPORT_FIRST_ROWS}
         windowSize={5}
         stickyHeaderIndices={[0]}
         ListHeaderComponent={widths.length ? (

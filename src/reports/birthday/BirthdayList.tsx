@@ -9,6 +9,7 @@ import { asReceived } from '../../core/replies';
 import { logFailure, runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
+import { useLongAnswer } from '../../kit/longAnswer';
 import { MONTHS } from '../orphan/OrphanList';
 import { reportStyles } from '../periods';
 import { PickerRow, SearchFrame } from '../pickers';
@@ -16,6 +17,8 @@ import { rowsOf, rowsOrEmpty } from '../rows';
 import { textOf, type ReportRow } from '..';
 
 const GAP = ' \n \n ';
+/** How many rows the table draws at once; more follow as it scrolls. */
+const FIRST_ROWS = 20;
 
 /** The composer address of a birthday greeting: the client's number and the text, percent-encoded. */
 export function birthdaySms(row: ReportRow, agentName: string): string {
@@ -40,6 +43,7 @@ export function BirthdayList() {
   const [agents, setAgents] = useState<ReportRow[]>([]);
   const [agent, setAgent] = useState<ReportRow | undefined>();
   const [rows, setRows] = useState<ReportRow[] | null>([]);
+  const readLong = useLongAnswer(isLive, 'log', 'birthday list');
 
   // Only a failure's log and the loader: these lists tell the user nothing when they fail.
   const quietly = async (where: string, work: () => Promise<void>) => {
@@ -79,12 +83,15 @@ export function BirthdayList() {
   const search = () => {
     setRows([]);
     void quietly('birthday list', async () => {
+      const read = readLong('csd', FIRST_ROWS);
       const reply = await runRequest<ReportRow | null>(() => ApiClient.GET(Constants.Birthdaylist, query({
         uid: textOf(agent?.AGENTCODE), month: String(month).padStart(2, '0'),
-      })), { failure: 'log', skipAnswerTest: true, where: 'birthday list', isLive });
+      })).then(read.cut), { failure: 'log', skipAnswerTest: true, where: 'birthday list', isLive });
       if (reply === undefined || !isLive()) return;
-      const csd = reply?.csd;
-      setRows(csd === null || csd === undefined ? null : rowsOrEmpty(csd));
+      read.show(reply, (answer) => {
+        const csd = answer?.csd;
+        setRows(csd === null || csd === undefined ? null : rowsOrEmpty(csd));
+      }, () => setRows([]));
     });
   };
 
@@ -123,7 +130,7 @@ const TITLES = ['Policy', 'Client Name ', 'Dob '];
 function BirthdayTable({ rows, onPolicy, header }:
   { rows: readonly ReportRow[]; onPolicy: (row: ReportRow) => void; header: React.ReactNode }) {
   return (
-    <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={20} windowSize={5} style={s.list}
+    <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={FIRST_ROWS} windowSize={5} style={s.list}
       keyboardShouldPersistTaps="handled" contentContainerStyle={reportStyles.body}
       ListHeaderComponent={<>{header}<View style={s.tr}>{TITLES.map((t) => <Text key={t} style={[s.td, s.th]}>{t}</Text>)}</View></>}
       renderItem={({ item }) => (

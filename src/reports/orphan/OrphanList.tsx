@@ -67,6 +67,9 @@ export function OrphanList() {
   );
 }
 
+/** How many rows the due-policy table draws at once; more follow as it scrolls. */
+export const DUE_POLICY_FIRST_ROWS = 20;
+
 /** The due policies under their header row, virtualised; the policy number in blue. */
 export function DuePolicyTable({ rows, onPolicy, header }:
   { rows: readonly ReportRow[]; onPolicy?: (row: ReportRow) => void; header?: React.ReactNode }) {
@@ -76,7 +79,8 @@ export function DuePolicyTable({ rows, onPolicy, header }:
     </View>
   );
   return (
-    <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={20} windowSize={5} style={header ? s.screenList : s.list}
+    <FlatList data={rows} keyExtractor={(_, i) => String(i)} initialNumToRender={DUE_POLICY_FIRST_ROWS} windowSize={5}
+      style={header ? s.screenList : s.list}
       keyboardShouldPersistTaps="handled" contentContainerStyle={header ? s.screenBody : undefined}
       ListHeaderComponent={header ? <>{header}{titles}</> : titles}
       renderItem={({ item }) => (

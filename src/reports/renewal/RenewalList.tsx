@@ -6,7 +6,8 @@ import { Constants } from '../../core/Constants';
 import { runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
-import { DuePolicyTable } from '../orphan/OrphanList';
+import { useLongAnswer } from '../../kit/longAnswer';
+import { DUE_POLICY_FIRST_ROWS as FIRST_ROWS, DuePolicyTable } from '../orphan/OrphanList';
 import { HierarchyPickerRows, NO_AGENT_BRANCH, PickerRow, SearchFrame, useHierarchyPickers } from '../pickers';
 import { rowsOrEmpty } from '../rows';
 import type { ReportRow } from '..';
@@ -26,6 +27,7 @@ export function RenewalList() {
   const [rows, setRows] = useState<ReportRow[] | undefined>();
   const pickers = useHierarchyPickers({ branchList: 'agent', branchLabel: 'name', setLoading, isLive });
   const { choices } = pickers;
+  const readLong = useLongAnswer(isLive, 'threeWay', 'renewal list');
 
   const changeMonthValue = (index: number) => {
     const picked = window[index - 1];
@@ -35,11 +37,15 @@ export function RenewalList() {
   };
 
   const showPlan = async () => {
+    const read = readLong('csd', FIRST_ROWS);
     const reply = await runRequest(() => ApiClient.GET(Constants.RENEWALLIST, query({
       uid: choices.lastChosen, month: month?.param ?? '',
-    })), { setLoading, isLive, where: 'renewal list' });
-    if (!reply || String(reply.Status) !== '1') return;
-    setRows(rowsOrEmpty(reply.csd));
+    })).then(read.cut), { setLoading, isLive, where: 'renewal list' });
+    if (!reply) return;
+    const before = rows;
+    read.show(reply, (answer) => {
+      if (String(answer.Status) === '1') setRows(rowsOrEmpty(answer.csd));
+    }, () => setRows(before));
   };
 
   const searchShown = !!choices.branchCode && choices.branchCode !== NO_AGENT_BRANCH;

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { linking } from '../../../platform/linking';
+import { Messages } from '../../core/Messages';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -68,5 +70,42 @@ describe('renewal list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await settled();
     expect(screen.getByText('Kamran Ali')).toBeTruthy();
+  });
+});
+
+describe('a long renewal list', () => {
+  const due = (name: string, n: number) => Array.from({ length: n }, (_, i) => ({
+    NP1_PROPOSAL: String(2000000 + i), FULLNAME: `${name} ${i}`, MOBILENO: '03001234567', NEXTDUEDATE: '15-JUL-2026',
+  }));
+  const answer = (body: string) => server.use(http.get('*/renewallist.php', () => new HttpResponse(body, {
+    headers: { 'Content-Type': 'application/json' },
+  })));
+  const listed = () => (screen.UNSAFE_getAllByType(FlatList).map((l) => l.props.data as { FULLNAME: string }[])
+    .find((d) => d?.[0]?.FULLNAME !== undefined) ?? []).map((r) => r.FULLNAME);
+
+  it('holds the whole answer after its first screen, and keeps the rows before when the rest is broken', async () => {
+    renderSignedInScreen('RenewalList', RenewalList, { user: storedUser('agent') });
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Month' }));
+    fireEvent.press(screen.getAllByRole('button', { name: monthWindow(new Date())[0]!.name }).at(-1)!);
+    await settled();
+    pick('Select your Branch', 'Clifton Branch');
+    await settled();
+    pick('Select your Agent', 'Ayesha Khan');
+    await settled();
+
+    answer(JSON.stringify({ Status: 1, csd: due('Client', 300) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('Client 0')).toBeTruthy();
+    await waitFor(() => expect(listed()).toHaveLength(300));
+    expect(listed()).toEqual(due('Client', 300).map((r) => r.FULLNAME));
+
+    const broken = JSON.stringify({ Status: 1, csd: due('Broken', 300) }).replace('"Broken 200"', '"Broken 200');
+    answer(broken);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText(Messages.API_FAILURE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Broken 0')).toBeNull();
+    expect(listed()).toHaveLength(300);
+    expect(screen.getByText('Client 0')).toBeTruthy();
   });
 });

@@ -7,11 +7,15 @@ import { Loader } from '../../core/Loader';
 import { asReceived, type Row } from '../../core/replies';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
+import { useLongAnswer } from '../../kit/longAnswer';
 import { OptionSheet } from '../../kit/OptionSheet';
 import { SEARCH_BY, searchCases, type SearchBy } from './dashboardSearch';
 import { callDpp, dppApi, firstRow, rowsOf } from './dppApi';
 import { sheetOf } from './lists';
 import { useBusy } from './useBusy';
+
+/** How many cases the list draws at once; more follow as it scrolls. */
+const FIRST_CASES = 6;
 
 /** The DPP cases that the signed-in agent submitted, with their payment state, a filter and the SMS again. */
 export function DPPDashboard() {
@@ -22,19 +26,26 @@ export function DPPDashboard() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [loading, setLoading] = useBusy();
   const isLive = useIsLive();
+  const readLong = useLongAnswer(isLive, 'threeWay', 'DPP dashboard');
 
   useEffect(() => {
     // The token lives only in this chain: it goes straight to the dashboard call and is kept nowhere.
     void callDpp(dppApi.token, (reply) => {
       if (reply.message !== 'Success') return;
       const token = asReceived(firstRow(rowsOf(reply.data)).token);
-      void callDpp(() => dppApi.dashboard(User.getUserId(), token), (cases) => {
-        const rows = rowsOf(cases.data);
-        setDashboardData(rows);
-        setSearchData(rows);
+      const read = readLong('data', FIRST_CASES);
+      void callDpp(() => dppApi.dashboard(User.getUserId(), token).then(read.cut), (cases) => {
+        read.show(cases, (answer) => {
+          const rows = rowsOf(answer.data);
+          setDashboardData(rows);
+          setSearchData(rows);
+        }, () => {
+          setDashboardData([]);
+          setSearchData([]);
+        });
       }, { setLoading, isLive, where: 'DPP dashboard' });
     }, { setLoading, isLive, where: 'DPP token' });
-  }, [setLoading, isLive]);
+  }, [setLoading, isLive, readLong]);
 
   const resend = (orderNo: unknown) =>
     void callDpp(() => dppApi.resendSms(orderNo), () => {}, { setLoading, isLive, where: 'DPP SMS' });
@@ -59,7 +70,7 @@ export function DPPDashboard() {
       <FlatList
         data={searchData}
         keyExtractor={(_c, i) => String(i)}
-        initialNumToRender={6}
+        initialNumToRender={FIRST_CASES}
         windowSize={5}
         renderItem={({ item }) => <CaseCard item={item} onSms={() => resend(item.order_no)} />}
       />

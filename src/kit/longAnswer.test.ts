@@ -1,0 +1,34 @@
+import { cutList } from './longAnswer';
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ NAME: `Client ${i}`, NO: 1000 + i }));
+
+describe('a long list cut to its first entries', () => {
+  it.each([
+    ['members before and after the list', { Status: 1, csd: rows(50), note: 'x' }],
+    ['nested values, brackets and quotes in texts',
+      { meta: { a: [1, { b: '] } [ {' }], c: 'say "hi" \\' }, csd: [...rows(3), { x: '}{][",\\"' }, ...rows(40)],
+        after: { d: [1, 2], e: '"]' }, n: null, t: true, f: -1.5e3 }],
+    ['the list first and last', { csd: rows(30) }],
+  ])('keeps the rest of the answer as it was: %s', (_name, answer) => {
+    for (const text of [JSON.stringify(answer), JSON.stringify(answer, null, 2)]) {
+      const short = cutList(text, 'csd', 5);
+      expect(short).toBeDefined();
+      const whole = JSON.parse(text) as Record<string, unknown[]>;
+      expect(JSON.parse(short!)).toEqual({ ...whole, csd: whole.csd!.slice(0, 5) });
+    }
+  });
+
+  it.each([
+    ['a list no longer than what is kept', JSON.stringify({ csd: rows(5) })],
+    ['an empty list', JSON.stringify({ csd: [] })],
+    ['no such member', JSON.stringify({ data: rows(50) })],
+    ['a member of that name that is no list', JSON.stringify({ csd: 'none', data: rows(50) })],
+    ['a list as the whole answer', JSON.stringify(rows(50))],
+    ['a second member of that name', JSON.stringify({ csd: rows(50), more: 1 }).replace('"more":1', '"csd":null')],
+    ['a broken answer', JSON.stringify({ csd: rows(50) }).slice(0, -40)],
+    ['no JSON at all', '<html>Service Unavailable</html>'],
+    ['nothing', ''],
+  ])('leaves the answer whole: %s', (_name, text) => {
+    expect(cutList(text, 'csd', 5)).toBeUndefined();
+  });
+});

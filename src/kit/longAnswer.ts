@@ -1,0 +1,230 @@
+import { useCallback, useRef } from 'react';
+
+import { reportFailure, type FailureStyle } from '../core/requestPattern';
+
+// A long list's first screen need not wait for the whole answer: parsing a megabyte of rows takes longer than
+// drawing the twenty of them that fit. The answer is first read with its list cut to its first entries, found by
+// walking only the members before the list, those entries and the members after it; once that screen is drawn,
+// the whole text is parsed and shown in its place. The whole answer is always the one that counts in the end.
+
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+function skipSpace(text: string, i: number): number {
+  while (i < text.length && isSpace(text.charCodeAt(i))) i += 1;
+  return i;
+}
+
+function skipSpaceBack(text: string, i: number): number {
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i -= 1;
+  return i;
+}
+
+/** Index just past the string whose opening quote is at `i`; -1 when it does not end. */
+function stringEnd(text: string, i: number): number {
+  for (let j = i + 1; j < text.length; j += 1) {
+    const c = text.charCodeAt(j);
+    if (c === 92) j += 1;
+    else if (c === 34) return j + 1;
+  }
+  return -1;
+}
+
+/** Index of the opening quote of the string whose closing quote is at `i`; -1 when there is none. */
+function stringStart(text: string, i: number): number {
+  for (let j = text.lastIndexOf('"', i - 1); j >= 0; j = text.lastIndexOf('"', j - 1)) {
+    let slashes = 0;
+    while (text.charCodeAt(j - 1 - slashes) === 92) slashes += 1;
+    if (slashes % 2 === 0) return j;
+    if (j === 0) return -1;
+  }
+  return -1;
+}
+
+const ends = (c: number) => c === 44 || c === 125 || c === 93 || c === 58 || isSpace(c);
+
+/** Index just past the value that starts at `i`; -1 when the text ends first. */
+function valueEnd(text: string, i: number): number {
+  const c = text.charCodeAt(i);
+  if (c === 34) return stringEnd(text, i);
+  if (c !== 123 && c !== 91) {
+    let j = i;
+    while (j < text.length && !ends(text.charCodeAt(j))) j += 1;
+    return j === i ? -1 : j;
+  }
+  let depth = 0;
+  for (let j = i; j < text.length; j += 1) {
+    const d = text.charCodeAt(j);
+    if (d === 34) {
+      const end = stringEnd(text, j);
+      if (end < 0) return -1;
+      j = end - 1;
+    } else if (d === 123 || d === 91) depth += 1;
+    else if (d === 125 || d === 93) {
+      depth -= 1;
+      if (depth === 0) return j + 1;
+    }
+  }
+  return -1;
+}
+
+/** Index of the first character of the value that ends at `i` (inclusive); -1 when it has none. */
+function valueStart(text: string, i: number): number {
+  const c = text.charCodeAt(i);
+  if (c === 34) return stringStart(text, i);
+  if (c !== 125 && c !== 93) {
+    let j = i;
+    while (j >= 0 && !ends(text.charCodeAt(j)) && text.charCodeAt(j) !== 123 && text.charCodeAt(j) !== 91) j -= 1;
+    return j === i ? -1 : j + 1;
+  }
+  let depth = 0;
+  for (let j = i; j >= 0; j -= 1) {
+    const d = text.charCodeAt(j);
+    if (d === 34) {
+      j = stringStart(text, j);
+      if (j < 0) return -1;
+    } else if (d === 125 || d === 93) depth += 1;
+    else if (d === 123 || d === 91) {
+      depth -= 1;
+      if (depth === 0) return j;
+    }
+  }
+  return -1;
+}
+
+/** Index of the "[" of the top-level member `field`; -1 when the answer is no record or has no such list. */
+function listStart(text: string, field: string): number {
+  let i = skipSpace(text, 0);
+  if (text.charCodeAt(i) !== 123) return -1;
+  i += 1;
+  for (;;) {
+    i = skipSpace(text, i);
+    if (text.charCodeAt(i) !== 34) return -1;
+    const keyEnd = stringEnd(text, i);
+    if (keyEnd < 0) return -1;
+    const key = text.slice(i + 1, keyEnd - 1);
+    i = skipSpace(text, keyEnd);
+    if (text.charCodeAt(i) !== 58) return -1;
+    i = skipSpace(text, i + 1);
+    if (key === field) return text.charCodeAt(i) === 91 ? i : -1;
+    i = valueEnd(text, i);
+    if (i < 0) return -1;
+    i = skipSpace(text, i);
+    if (text.charCodeAt(i) !== 44) return -1;
+    i += 1;
+  }
+}
+
+/** Index just past the `keep`-th entry of the list opened at `open`; -1 when the list has no more than that. */
+function entriesEnd(text: string, open: number, keep: number): number {
+  let i = open + 1;
+  for (let n = 0; n < keep; n += 1) {
+    i = skipSpace(text, i);
+    const end = valueEnd(text, i);
+    if (end < 0) return -1;
+    i = skipSpace(text, end);
+    if (text.charCodeAt(i) !== 44) return -1;
+    if (n === keep - 1) return end;
+    i += 1;
+  }
+  return -1;
+}
+
+/** Index of the "]" that closes the last top-level member holding a list, walked from the end; -1 when none. */
+function lastListEnd(text: string): number {
+  let i = skipSpaceBack(text, text.length - 1);
+  if (text.charCodeAt(i) !== 125) return -1;
+  i -= 1;
+  for (;;) {
+    i = skipSpaceBack(text, i);
+    if (text.charCodeAt(i) === 93) return i;
+    const start = valueStart(text, i);
+    if (start < 0) return -1;
+    i = skipSpaceBack(text, start - 1);
+    if (text.charCodeAt(i) !== 58) return -1;
+    i = skipSpaceBack(text, i - 1);
+    if (text.charCodeAt(i) !== 34) return -1;
+    i = skipSpaceBack(text, stringStart(text, i) - 1);
+    if (text.charCodeAt(i) !== 44) return -1;
+    i -= 1;
+  }
+}
+
+/**
+ * The JSON text of the answer `text` with the list of its top-level member `field` cut to the first `keep`
+ * entries; undefined when there is nothing to cut (no such list, no more entries than that) or the text is not
+ * the plain record this expects.
+ */
+export function cutList(text: string, field: string, keep: number): string | undefined {
+  if (keep < 1) return undefined;
+  const open = listStart(text, field);
+  if (open < 0) return undefined;
+  const cut = entriesEnd(text, open, keep);
+  if (cut < 0) return undefined;
+  const close = lastListEnd(text);
+  if (close < cut) return undefined;
+  const tail = text.slice(close);
+  // A second member of that name after the list would be the one that counts: the whole answer is read at once.
+  if (tail.includes(JSON.stringify(field))) return undefined;
+  const short = text.slice(0, cut) + tail;
+  try {
+    const list = (JSON.parse(short) as Record<string, unknown>)[field];
+    return Array.isArray(list) && list.length === keep ? short : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Resolves once the browser has drawn what the screen holds now (two frames on, then a task after them). */
+export function afterDrawn(): Promise<void> {
+  const frame = (done: () => void) =>
+    (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => done()) : setTimeout(done, 16));
+  return new Promise((resolve) => frame(() => frame(() => setTimeout(resolve, 0))));
+}
+
+export type LongAnswerRead = {
+  /** Hands the answer on, its list cut to the first entries when it is longer; only a 200 answer is cut. */
+  cut: (answer: Response) => Promise<Response>;
+  /**
+   * Shows `reply` (the answer read through `cut`) with `apply`. When it was cut, the whole answer follows once
+   * that is drawn: `restore` puts back what was shown before the answer, then `apply` gets the whole, unless the
+   * screen has gone or has shown a newer answer since; a whole that is no JSON is reported in `failure`'s style.
+   */
+  show: <T>(reply: T, apply: (reply: T) => void, restore: () => void) => void;
+};
+
+/**
+ * The reader of a screen's long-list answers: one `read(field, keep)` per request, `field` naming the answer's
+ * list and `keep` how many of its entries the list draws first.
+ */
+export function useLongAnswer(isLive: () => boolean, failure: FailureStyle, where: string) {
+  const newest = useRef(0);
+  return useCallback((field: string, keep: number): LongAnswerRead => {
+    let whole: string | undefined;
+    return {
+      async cut(answer) {
+        if (answer.status !== 200) return answer;
+        const text = await answer.text();
+        const short = cutList(text, field, keep);
+        if (short !== undefined) whole = text;
+        return new Response(short ?? text, { status: answer.status, statusText: answer.statusText });
+      },
+      show(reply, apply, restore) {
+        newest.current += 1;
+        const mine = newest.current;
+        apply(reply);
+        const text = whole;
+        whole = undefined;
+        if (text === undefined) return;
+        void afterDrawn().then(() => {
+          if (!isLive() || newest.current !== mine) return;
+          restore();
+          try {
+            apply(JSON.parse(text) as typeof reply);
+          } catch (error) {
+            reportFailure(error, failure, where);
+          }
+        });
+      },
+    };
+  }, [isLive, failure, where]);
+}
