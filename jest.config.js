@@ -48,9 +48,6 @@ module.exports = {
   ],
   // Without the times of an earlier run, the harness files (short, but minutes each) start first.
   testSequencer: '<rootDir>/test/sequencer.js',
-  // Jest's own 5 s is too short on a loaded machine: a test that draws the whole signed-in app and fills a long
-  // form takes 5 to 10 s of CPU when every core is busy, though its waits are on the fake clock.
-  testTimeout: 20000,
   // A worker that has grown past this after a test file is started afresh, so that many workers drawing whole
   // apps side by side stay within the machine's memory.
   workerIdleMemoryLimit: '1500MB',

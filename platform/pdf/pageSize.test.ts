@@ -1,12 +1,10 @@
 import { PDFDocument } from 'pdf-lib';
 
-import { settle, useFakeClock } from '../../test/timers';
+import { settle } from '../../test/timers';
 import { orientedSize } from './pageSize';
 import { pageDimensions, writePdf } from './pdfWriter';
 
 describe('page size and orientation', () => {
-  beforeEach(() => useFakeClock());
-
   it.each<[Parameters<typeof pageDimensions>[0], [number, number]]>([
     [{ width: 1500, height: 800, orientation: 'horizontal' }, [1500, 800]],
     [{ width: 800, height: 1500, orientation: 'horizontal' }, [1500, 800]],

@@ -3,7 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 import { files } from '../../platform/files';
 import { pdf } from '../../platform/pdf';
 import { pdfTexts } from '../../platform/pdf/pdfText';
-import { settle, useFakeClock } from '../../test/timers';
+import { settle } from '../../test/timers';
 import {
   breaks, cell, centredBold, emptyLine, grid, groupedWhole, line, openReportPdf, pageOf, part, parts, plainNumber,
   readBack, reportPage, sumOf, sumReading,
@@ -67,8 +67,6 @@ describe('report pages', () => {
 });
 
 describe('report PDF files', () => {
-  beforeEach(() => useFakeClock());
-
   it('are written under the report name in the documents folder, on the asked page, and opened in the viewer', async () => {
     const navigate = jest.fn();
     const page = pageOf([centredBold('Business Figures'), line('1st January to 7, March 2024')]);

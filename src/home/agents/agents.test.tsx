@@ -12,7 +12,7 @@ import { renderWithDialogs } from '../../../test/render';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { becomeCurrent, storedUser } from '../../../test/signedIn';
-import { advance, useFakeClock } from '../../../test/timers';
+import { advance } from '../../../test/timers';
 import { GlobalData } from '../../core/GlobalData';
 import { type CurrentUser, User } from '../../core/User';
 import { ViewAgentDashboard } from './ViewAgentDashboard';
@@ -105,7 +105,6 @@ describe('agent picker', () => {
 
 describe('agent dashboard view', () => {
   it('sends only the viewed code, switches to the agent widgets and leaves the signed-in user alone', async () => {
-    useFakeClock();
     const me = manager();
     becomeCurrent(me);
     const before = JSON.stringify(me);
@@ -147,7 +146,6 @@ describe('agent dashboard view', () => {
   });
 
   it('draws a manager agent with the view captions and removes a plan not authorized', async () => {
-    useFakeClock();
     becomeCurrent(manager());
     server.use(http.get('*/business_plan_revised.php', () => HttpResponse.json({ message: 'Agent not authorized' })));
     const nav = showPicker();

@@ -10,7 +10,7 @@ import { renderApp, renderScreen } from '../../../test/render';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInApp, renderSignedInScreen, type SignedInOptions } from '../../../test/signedIn';
-import { advance, flush, useFakeClock } from '../../../test/timers';
+import { advance, flush } from '../../../test/timers';
 import { ApplicationType } from '../../core/ApplicationType';
 import { Colors } from '../../core/Colors';
 import { emptyUser, User } from '../../core/User';
@@ -205,7 +205,6 @@ describe('home dashboard of a manager', () => {
 describe('home dashboard loading and pop-ups', () => {
   it('maps the profile into the stored user and asks for the pending requirements with its branch', async () => {
     server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ ...profileOf('10001'), popup: 'false' }] })));
-    useFakeClock();
     const seen = recordRequests();
     showDashboard();
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('userObj')) ?? 'null')).toMatchObject({
@@ -244,7 +243,6 @@ describe('home dashboard loading and pop-ups', () => {
     server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', popup: 'true',
       timelimit: '3000ms', popup_button: 'true', button_text: '', show_leads: true,
       leads_desc: { title: 'Leads of the month', desc: 'Call them' }, persistancy_show: '1' }] })));
-    useFakeClock();
     showDashboard();
     expect(await screen.findByText('Welcome to the new quarter')).toBeTruthy();
     expect(screen.getByText('Leads of the month')).toBeTruthy();
@@ -261,7 +259,6 @@ describe('home dashboard loading and pop-ups', () => {
   it('keeps what it loaded when the tabs are built anew for the same sign-in, and loads afresh for the next', async () => {
     server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', popup: 'true',
       timelimit: '3000', leads_desc: { title: '', desc: '' }, persistancy_show: 0 }] })));
-    useFakeClock();
     const seen = recordRequests();
     const first = showDashboard();
     expect(await screen.findByText('Welcome to the new quarter')).toBeTruthy();
@@ -282,7 +279,6 @@ describe('home dashboard loading and pop-ups', () => {
   });
 
   it('shows the splash again, still open, on the way back from the video player', async () => {
-    useFakeClock();
     server.use(http.get('*/profile.php', () => HttpResponse.json({ info: [{ AAG_NAME: 'Ayesha Khan', popup: 'true',
       timelimit: '60000', popup_button: 'true', button_text: '', show_leads: false, leads_desc: {} }] })));
     await renderSignedInApp();
@@ -314,7 +310,6 @@ describe('home dashboard loading and pop-ups', () => {
     quietPopups();
     server.use(http.get('*/app-version.php', () => HttpResponse.json({ data: { ...data, application_id: 'com.x' } })));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    useFakeClock();
     showDashboard();
     await advance(CHECKS_DELAY_MS);
     expect(screen.getByText(' New verions in uploaded please update your application  ')).toBeTruthy();
@@ -330,7 +325,6 @@ describe('home dashboard loading and pop-ups', () => {
 
   it('opens no dialog for the same version', async () => {
     quietPopups();
-    useFakeClock();
     const seen = recordRequests();
     showDashboard();
     await advance(CHECKS_DELAY_MS);
@@ -348,7 +342,6 @@ describe('home dashboard loading and pop-ups', () => {
       }),
     );
     await AsyncStorage.setItem('userObj', JSON.stringify({ agentId: '10001' }));
-    useFakeClock();
     showDashboard();
     await advance(CHECKS_DELAY_MS);
     await waitFor(async () => expect(await AsyncStorage.getItem('userObj')).toBe('null'));
@@ -362,7 +355,6 @@ describe('home dashboard loading and pop-ups', () => {
     await AsyncStorage.setItem('userObj', JSON.stringify({ ...emptyUser(), agentId: '10001', isManager: 'N' }));
     server.use(http.get('*/check_status.php', () => HttpResponse.json({ EXT_NACTIVE: 'N' })));
     quietPopups();
-    useFakeClock();
     renderApp();
     expect((await screen.findAllByText('Ayesha Khan')).length).toBeGreaterThan(0);
     await advance(CHECKS_DELAY_MS);
@@ -374,7 +366,6 @@ describe('home dashboard loading and pop-ups', () => {
     quietPopups();
     const seen = recordRequests();
     server.use(http.get('*/check_status.php', () => HttpResponse.json({ EXT_NACTIVE: flag })));
-    useFakeClock();
     showDashboard();
     await advance(CHECKS_DELAY_MS);
     expect(seen.some((u) => u.file === 'check_status.php')).toBe(true);
@@ -400,7 +391,6 @@ describe('home dashboard loading and pop-ups', () => {
     quietPopups();
     const seen = recordRequests();
     server.use(http.get('*/pending_requirements.php', () => HttpResponse.json({ pending_requirement_data: [] })));
-    useFakeClock();
     showDashboard();
     await screen.findByText('Ayesha Khan');
     await advance(CHECKS_DELAY_MS);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../platform/settings';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
-import { advance, useFakeClock } from '../../../test/timers';
+import { advance } from '../../../test/timers';
 import { setClock } from '../../core/dates';
 import type { CurrentUser } from '../../core/User';
 import { readBack } from '..';
@@ -28,8 +28,6 @@ const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).to
 const choose = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1) as never);
 
 describe('business figures screen', () => {
-  beforeEach(() => useFakeClock());
-
   it("gives an agent the own figures half a second after opening, with today's period line", async () => {
     const converted = watchConversions();
     const seen = await open('agent');

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
-import { advance, useFakeClock } from '../../../test/timers';
+import { advance } from '../../../test/timers';
 import { EnvConfig } from '../../core/EnvConfig';
 import { Utils } from '../../core/Utils';
 import { monthValue, OrphanList } from './OrphanList';
@@ -59,7 +59,6 @@ describe('orphan list', () => {
   });
 
   it('lets only the reply to the latest pick set the rows', async () => {
-    useFakeClock();
     let releaseFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => { releaseFirst = resolve; });
     server.use(http.get('*/orphanlist.php', async ({ request }) => {

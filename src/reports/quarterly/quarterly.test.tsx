@@ -5,7 +5,6 @@ import React from 'react';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
-import { useFakeClock } from '../../../test/timers';
 import { HierarchyAgentPicker, matching } from '../pickers';
 import { openedRoute, press, sheetOptions } from '../../../test/openers/reports';
 import { QuarterlyReport, SELECT_THE_TYPE } from './QuarterlyReport';
@@ -73,7 +72,6 @@ describe('hierarchy type-ahead', () => {
   });
 
   it('closes the list a second after the field loses focus, and a touched entry fills the field', () => {
-    useFakeClock();
     const picked = jest.fn();
     render(<HierarchyAgentPicker options={['1 - A', '1 - A', '2 - B']} onOptionSelected={picked} />);
     const field = screen.getByLabelText('Hierarchy');

@@ -52,11 +52,18 @@ function pickDate(name: string, day: string) {
   const title = calendar.getByText(monthTitle).props.children as string;
   const [monthName, year] = title.split(' ');
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  let months = (y - Number(year)) * 12 + (m - 1 - MONTHS.indexOf(monthName ?? ''));
-  for (; months <= -12; months += 12) fireEvent.press(calendar.getByRole('button', { name: 'Previous year' }));
-  for (; months >= 12; months -= 12) fireEvent.press(calendar.getByRole('button', { name: 'Next year' }));
-  for (; months < 0; months += 1) fireEvent.press(calendar.getByRole('button', { name: 'Previous month' }));
-  for (; months > 0; months -= 1) fireEvent.press(calendar.getByRole('button', { name: 'Next month' }));
+  const months = (y - Number(year)) * 12 + (m - 1 - MONTHS.indexOf(monthName ?? ''));
+  // The arrows stay the same elements while the months turn: each is found once and pressed as often as needed.
+  const turn = (arrow: string, times: number) => {
+    if (times <= 0) return;
+    const button = calendar.getByRole('button', { name: arrow });
+    for (let i = 0; i < times; i += 1) fireEvent.press(button);
+  };
+  const years = Math.trunc(months / 12);
+  turn('Previous year', -years);
+  turn('Next year', years);
+  turn('Previous month', -(months % 12));
+  turn('Next month', months % 12);
   fireEvent.press(calendar.getByRole('button', { name: `${d} ${MONTHS[m - 1]} ${y}` }));
   fireEvent.press(calendar.getByRole('button', { name: 'Confirm' }));
 }

@@ -7,7 +7,7 @@ import { claimHolders, CLAIM_POLICY, DEATH_CLAIM_REFUSED } from '../../../standi
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
-import { advance, flush, useFakeClock } from '../../../test/timers';
+import { advance, flush } from '../../../test/timers';
 import { setClock } from '../../core/dates';
 import { multipartOf, pictureFile } from '../upload/testPictures';
 import { Claims } from './Claims';
@@ -145,7 +145,6 @@ describe('death intimation', () => {
   });
 
   it('checks the form after the wait, then sends thirteen parts and empties itself on the success text', async () => {
-    useFakeClock();
     setClock(new Date(2024, 2, 5, 9, 7, 3, 45));
     const sent = recordRequests();
     renderSignedInScreen('DeathInformationForm', DeathInformationForm, { user: agent });
@@ -196,7 +195,6 @@ describe('death intimation', () => {
   });
 
   it('another answer is shown as it came and keeps the form and its pictures', async () => {
-    useFakeClock();
     renderSignedInScreen('DeathInformationForm', DeathInformationForm);
     await addPicture('file:///pick/certificate.jpg');
     type('Enter Policy Number', '7654321');

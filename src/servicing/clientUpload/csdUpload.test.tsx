@@ -6,7 +6,7 @@ import { imagePicker } from '../../../platform/imagePicker';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
-import { advance, flush, useFakeClock } from '../../../test/timers';
+import { advance, flush } from '../../../test/timers';
 import { setClock } from '../../core/dates';
 import { multipartOf, pictureFile } from '../upload/testPictures';
 import { DocumentUploadCSD } from './DocumentUploadCSD';
@@ -43,7 +43,6 @@ async function addPicture(uri: string) {
 
 describe('client-service document upload', () => {
   it('finds the policy, asks the categories by the process code, and wants a category when some are listed', async () => {
-    useFakeClock();
     setClock(new Date(2024, 2, 5, 9, 7, 3, 45));
     const sent = recordRequests();
     renderSignedInScreen('DocumentUploadCSD', DocumentUploadCSD);
@@ -81,7 +80,6 @@ describe('client-service document upload', () => {
   });
 
   it('a process without categories is uploaded with an empty category', async () => {
-    useFakeClock();
     const sent = recordRequests();
     renderSignedInScreen('DocumentUploadCSD', DocumentUploadCSD);
     await searchFor('1234567');

@@ -9,7 +9,7 @@ import { setFailure } from '../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderScreen, renderWithDialogs } from '../../../test/render';
 import { becomeCurrent, signedInUser } from '../../../test/signedIn';
-import { advance, flush, useFakeClock } from '../../../test/timers';
+import { advance, flush } from '../../../test/timers';
 import { ApiClient } from '../../core/ApiClient';
 import { ApplicationType } from '../../core/ApplicationType';
 import { Constants } from '../../core/Constants';
@@ -62,7 +62,6 @@ const inputsOf = (page: string) => [...page.matchAll(/<input(?: type="hidden")? 
 describe('JazzCash', () => {
   it('from the payment screen: the form posts itself, the page shows at the gateway, the end posts once and "Ok" returns',
     async () => {
-      useFakeClock();
       becomeCurrent(signedInUser());
       const sent = recordRequests();
       const Stack = createNativeStackNavigator();
@@ -127,7 +126,6 @@ describe('JazzCash', () => {
     });
 
   it('an address that only holds the response address is not the end; a cancel ends in "Failure"', async () => {
-    useFakeClock();
     const session = await openPayment('jazzcash');
     const sent = recordRequests();
     renderGateway('JazzCash', { paymenttype: 'jazzcash' });
@@ -144,7 +142,6 @@ describe('JazzCash', () => {
   });
 
   it('an end address without a query posts an empty answer', async () => {
-    useFakeClock();
     const session = await openPayment('jazzcash');
     const sent = recordRequests();
     renderGateway('JazzCash', { paymenttype: 'jazzcash' });
@@ -155,7 +152,6 @@ describe('JazzCash', () => {
   });
 
   it('a gateway that never shows its page ends the wait after the time limit with "API Timeout"', async () => {
-    useFakeClock();
     await openPayment('jazzcash');
     renderGateway('JazzCash', { paymenttype: 'jazzcash' });
     report('about:srcdoc');
@@ -167,7 +163,6 @@ describe('JazzCash', () => {
   });
 
   it('a failed result post stays on "Please wait..." without a dialog', async () => {
-    useFakeClock();
     const session = await openPayment('jazzcash');
     setFailure('payment-response-middleware.php', 'status500');
     renderGateway('JazzCash', { paymenttype: 'jazzcash' });
@@ -246,7 +241,6 @@ describe('gateway addresses that come with a payment', () => {
     ['EasyPay', 'easypay', { easyPayConfirmationUrl: 'javascript:alert(1)' }],
   ] as const)('%s refuses a form target that is not a web page: the general failure, nothing posted, "Ok" leaves',
     async (name, type, bad) => {
-      useFakeClock();
       await openPayment(type);
       Object.assign(PaymentSession.easyPay, bad);
       const sent = recordRequests();

@@ -10,7 +10,7 @@ import { setFailure } from '../../../standin/scenarios';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
-import { advance, flush, useFakeClock } from '../../../test/timers';
+import { advance, flush } from '../../../test/timers';
 import { setClock } from '../../core/dates';
 import { DocumentUploadBOD, DocumentUploadCOD, DocumentUploadNBD } from './DocumentUpload';
 import { formattedFileName } from './fileName';
@@ -105,7 +105,6 @@ describe('document upload', () => {
   });
 
   it('claims ask the categories of "CLAIM" as "CLAIMI" and upload one PDF of the pictures in order', async () => {
-    useFakeClock();
     setClock(new Date(2024, 2, 5, 9, 7, 3, 45));
     const sent = recordRequests();
     renderSignedInScreen('DocumentUploadCOD', DocumentUploadCOD);
@@ -142,7 +141,6 @@ describe('document upload', () => {
   });
 
   it('a picture compressed after the wait stays for the next upload; a refused upload keeps every picture', async () => {
-    useFakeClock();
     const sent = recordRequests();
     renderSignedInScreen('DocumentUploadNBD', DocumentUploadNBD);
     await searchAndChoose('1234567', 'Maturity', 'Maturity Form');
@@ -207,7 +205,6 @@ describe('document upload', () => {
   });
 
   it('a failed upload request shows the failure alert and keeps the pictures; Clear empties the form', async () => {
-    useFakeClock();
     setFailure('doc_upload.php', 'networkDown');
     renderSignedInScreen('DocumentUploadCOD', DocumentUploadCOD);
     await searchAndChoose('1234567');
@@ -229,7 +226,6 @@ describe('document upload', () => {
     ['an answer that is no record', null, 'Oops! Something went wrong. Please try again later.', 1],
     ['a stored upload without its text', { affected_rows: 1 }, undefined, 0],
   ])('%s never shows an empty alert', async (_what, answer, alert, left) => {
-    useFakeClock();
     server.use(http.post('*/doc_upload.php', () => HttpResponse.json(answer)));
     renderSignedInScreen('DocumentUploadCOD', DocumentUploadCOD);
     await searchAndChoose('1234567');
@@ -248,7 +244,6 @@ describe('document upload', () => {
   });
 
   it('Upload without a picture sends nothing and hides the loader', async () => {
-    useFakeClock();
     const sent = recordRequests();
     renderSignedInScreen('DocumentUploadCOD', DocumentUploadCOD);
     await searchAndChoose('1234567');
