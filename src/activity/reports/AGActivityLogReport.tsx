@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
@@ -27,6 +27,11 @@ export function AGActivityLogReport() {
   const user = User.getCurrentUser();
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<string[][]>([]);
+  // What is on screen when an answer comes, for a long answer whose whole turns out otherwise.
+  const shownRows = useRef(rows);
+  useEffect(() => {
+    shownRows.current = rows;
+  }, [rows]);
   const readLong = useLongAnswer(isLive, 'errorText', 'agent activity report');
 
   const managerSetTargetReport = async ({ from, to }: DateRange) => {
@@ -35,7 +40,7 @@ export function AGActivityLogReport() {
       () => ApiClient.GET(Constants.ACTIVITY_LOGS_REPORT, query({ uid: user.agentId, from, to })).then(read.cut),
       { failure: 'errorText', where: 'agent activity report', isLive, setLoading });
     if (reply === undefined || !isLive()) return;
-    const before = rows;
+    const before = shownRows.current;
     read.show(reply, (answer) => {
       const records = recordsOf(isPresent(answer) ? answer.csd : undefined);
       // Rows of an earlier period must not stand under a period that has none.

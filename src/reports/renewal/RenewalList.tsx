@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { linking, MESSAGE_SCHEMES } from '../../../platform/linking';
 import { ApiClient, query } from '../../core/ApiClient';
@@ -25,6 +25,11 @@ export function RenewalList() {
   const window = useMemo(() => monthWindow(new Date()), []);
   const [month, setMonth] = useState<{ name: string; param: string } | undefined>();
   const [rows, setRows] = useState<ReportRow[] | undefined>();
+  // What is on screen when an answer comes, for a long answer whose whole turns out otherwise.
+  const shownRows = useRef(rows);
+  useEffect(() => {
+    shownRows.current = rows;
+  }, [rows]);
   const pickers = useHierarchyPickers({ branchList: 'agent', branchLabel: 'name', setLoading, isLive });
   const { choices } = pickers;
   const readLong = useLongAnswer(isLive, 'threeWay', 'renewal list');
@@ -42,7 +47,7 @@ export function RenewalList() {
       uid: choices.lastChosen, month: month?.param ?? '',
     })).then(read.cut), { setLoading, isLive, where: 'renewal list' });
     if (!reply) return;
-    const before = rows;
+    const before = shownRows.current;
     read.show(reply, (answer) => {
       if (String(answer.Status) === '1') setRows(rowsOrEmpty(answer.csd));
     }, () => setRows(before));
