@@ -1,6 +1,6 @@
-// npm test: the type checks, the lint and the web build side by side, then jest beside the browser journeys;
-// prints how long each step took, then one "N passed, N failed" line that adds up the jest tests and the
-// journeys.
+// npm test: everything starts at once (the type checks, the lint, the web build and jest), and the browser
+// journeys start as soon as the web build is there; prints how long each step took, then one "N passed, N
+// failed" line that adds up the jest tests and the journeys.
 const { Buffer } = require('node:buffer');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -52,35 +52,42 @@ const wall = (seconds) => {
   return whole >= 60 ? `${Math.floor(whole / 60)} min ${whole % 60} s` : `${whole} s`;
 };
 
-// A jest worker drawing whole apps grows to some 2.5 GB: as many workers as the memory holds at 3 GB each (less
-// some 0.75 GB for each journey worker, a browser and a stand-in server, beside it), and cores left for the
-// journeys, so that the run is never cut short by the machine running out of memory.
+// The machine's cores are shared out so that none waits while work is left: the four checks take a core each
+// for their first minutes, the journey workers (each a browser and a stand-in server) about two between them
+// once the build is there, and jest takes the rest from the start, as many workers as the memory holds at some
+// 2 GB each beside the checks, the build and the journeys.
 const cores = os.cpus().length;
-const journeyWorkers = Math.max(1, Math.min(3, Math.floor(cores / 5)));
-const jestWorkers = Math.max(1, Math.min(cores - 1 - journeyWorkers,
-  Math.floor((os.totalmem() - journeyWorkers * 0.75 * 1024 ** 3) / (3 * 1024 ** 3))));
+const journeyWorkers = Math.max(1, Math.min(4, Math.floor(cores / 4)));
+const gb = 1024 ** 3;
+const besideJest = 6 * gb + journeyWorkers * 0.75 * gb;
+const jestWorkers = Math.max(1, Math.min(cores - 1 - Math.ceil(journeyWorkers / 2),
+  Math.floor((os.totalmem() - besideJest) / (2 * gb))));
 
 async function main() {
   const npx = 'npx';
   const dist = process.env.E2E_DIST || 'dist';
-  const checks = await Promise.all([
-    step('type check (native files)', npx, ['tsc', '--noEmit']),
-    step('type check (web files)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
-    step('type check (scripts, stand-ins, journeys)', npx, ['tsc', '--noEmit', '-p', 'scripts']),
-    step('lint', npx, ['eslint', '.', '--max-warnings=0']),
-    step('web build for the journeys', npx, ['expo', 'export', '--platform', 'web', '--output-dir', dist],
-      { env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } }),
-  ]);
-  const built = checks[4];
-  // Jest speaks as it goes; the journeys, beside it, report when they end.
-  const [jestOk, e2eOk] = await Promise.all([
+  const checkSteps = [
+    ['type check (native files)', ['tsc', '--noEmit']],
+    ['type check (web files)', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+    ['type check (scripts, stand-ins, journeys)', ['tsc', '--noEmit', '-p', 'scripts']],
+    ['lint', ['eslint', '.', '--max-warnings=0']],
+  ];
+  const build = step('web build for the journeys', npx, ['expo', 'export', '--platform', 'web', '--output-dir', dist],
+    { env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } });
+  const checkNames = [...checkSteps.map(([name]) => name), 'web build for the journeys'];
+  const checking = Promise.all([...checkSteps.map(([name, args]) => step(name, npx, args)), build]);
+  // Jest speaks as it goes; the others report when they end.
+  const journeys = build.then((built) => (built
+    ? step(`browser journeys (${journeyWorkers} side by side)`, process.execPath, ['--import', 'tsx', 'e2e/run.ts'],
+      { env: { E2E_RESULTS: e2eOut, E2E_SKIP_BUILD: '1', E2E_WORKERS: String(journeyWorkers), E2E_DIST: dist } })
+    : false));
+  const [checks, jestOk, e2eOk] = await Promise.all([
+    checking,
     step(`jest (${jestWorkers} workers)`, process.execPath, [require.resolve('jest/bin/jest'), '--ci',
       `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestOut}`], { live: true }),
-    built
-      ? step(`browser journeys (${journeyWorkers} side by side)`, process.execPath, ['--import', 'tsx', 'e2e/run.ts'],
-        { env: { E2E_RESULTS: e2eOut, E2E_SKIP_BUILD: '1', E2E_WORKERS: String(journeyWorkers), E2E_DIST: dist } })
-      : Promise.resolve(false),
+    journeys,
   ]);
+  const built = checks[4];
   const ok = checks.every(Boolean) && jestOk && e2eOk;
 
   const j = counts(jestOut);
@@ -94,6 +101,7 @@ async function main() {
   for (const f of [jestOut, e2eOut]) fs.rmSync(f, { force: true });
   // What failed is named again at the end, since the step's own report may lie far up a long log.
   const failures = [
+    ...checkNames.filter((name, i) => !checks[i]).map((name) => `${name} failed`),
     ...(j ? j.testResults.flatMap((file) => file.assertionResults.filter((a) => a.status === 'failed')
       .map((a) => `jest ${path.relative(process.cwd(), file.name)}: ${a.fullName}`)
       .concat(file.status === 'failed' && !file.assertionResults.some((a) => a.status === 'failed')
