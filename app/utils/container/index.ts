@@ -3,4 +3,17 @@ export { createDebounce } from './debounce';
 export { isFailure, toFailure, type Failure, type JsonValue } from './failure';
 export { useInjectContainer, type ContainerParts } from './useInjectContainer';
 export { dataOf, isRecord, optionalTextOf, recordsOf, textOf } from './read';
-export { askingAfresh, createRequestContainer, entryHandlers, failedFlag, failedWith, type RequestContainerSpec } from './requestContainer';
+export {
+  askingAfresh,
+  createRequest,
+  createRequestContainer,
+  entryHandlers,
+  failedFlag,
+  failedWith,
+  reactTo,
+  type Reaction,
+  type RequestContainerSpec,
+  type RequestSpec,
+  type SliceRequest,
+  type Taking,
+} from './requestContainer';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { SdkSlices, SdkState } from '../store';
 import { createAction, payload, type ActionCreator } from './actions';
@@ -24,24 +24,36 @@ type Reading<K extends Key, S> = [SdkSlices[K]] extends [S]
 type Failed<Req, F> = (failure: Failure, request: Req, thrown: unknown) => F;
 type FailureShape<Req, F> = [Failure] extends [F] ? { failed?: Failed<Req, F> } : { failed: Failed<Req, F> };
 
-export type RequestContainerSpec<K extends Key, S, Req, Done, F, R, X> = {
+/**
+ * How requests are taken: `latest` drops a running request for a new one; `every` lets each run to its end;
+ * a function names the request's key, and a new request drops only a running one of the same key;
+ * `{ leading }` names the key too, but a request of a key whose request still runs sends nothing.
+ */
+export type Taking<Req> = 'latest' | 'every' | ((request: Req) => string) | { leading: (request: Req) => string };
+
+/** One request of a slice: its action types, service and what each of its actions does to the slice. */
+export type RequestSpec<S, Req, Done, F> = {
   /** The action types' stem, `app/<Name>`: the request is `<stem>/<verb>`, then `_SUCCESS` and `_FAILURE`. */
   types: string;
   /** The request's verb, FETCH unless the container names another. */
   verb?: string;
-  key: K;
-  initialState: S;
   /** Calls the service with the request's payload; what it resolves to is the success action's payload. */
   service: (request: Req) => Promise<Done>;
-  /**
-   * `latest` drops a running request for a new one; `every` lets each run to its end; a function names the
-   * request's key, and a new request drops only a running one of the same key.
-   */
-  take: 'latest' | 'every' | ((request: Req) => string);
+  take: Taking<Req>;
+  /** A request that this answers true for changes the slice as any other but sends nothing and puts nothing. */
+  skip?: (request: Req) => boolean;
   /** The slice while the request runs; `fetching` set when not given. */
   onRequest?: (state: S, request: Req) => S;
   onSuccess: (state: S, done: Done) => S;
   onFailure: (state: S, failed: F) => S;
+} & FailureShape<Req, F>;
+
+/** What another container's action does to this slice (a count raised, an entry changed). */
+export type Reaction<S> = { type: string; reduce: (state: S, action: Action) => S };
+
+export type RequestContainerSpec<K extends Key, S, Req, Done, F, R, X> = RequestSpec<S, Req, Done, F> & {
+  key: K;
+  initialState: S;
   /** Adds `<stem>/RESET` (or the verb `resetVerb` names), with this payload and state. */
   onReset?: (state: S, request: R) => S;
   resetVerb?: string;
@@ -50,19 +62,28 @@ export type RequestContainerSpec<K extends Key, S, Req, Done, F, R, X> = {
   seedVerb?: string;
   /** Other containers' action types after which the slice starts again from its initial state. */
   resetOn?: readonly string[];
-} & Reading<K, S> & FailureShape<Req, F>;
+  /** With it, a reset (the container's own or one of `resetOn`) forgets the running requests: their answers never land. */
+  cancelOnReset?: boolean;
+  /** Other containers' actions that change the slice otherwise than by a reset (`reactTo`). */
+  on?: readonly Reaction<S>[];
+  /** The slice's other requests (`createRequest`), each with its own verb, worker and handlers. */
+  also?: readonly SliceRequest<S>[];
+} & Reading<K, S>;
 
 type Action = { type: string; payload?: unknown };
 
+/** A request as a slice holds it beside others: its handlers answer nothing for the types it does not know. */
+export type SliceRequest<S> = {
+  handle: (state: S, action: Action) => S | undefined;
+  saga: () => Generator;
+};
+
 /**
- * The slice of a container that makes one request: its action creators (request, success, failure and an
- * optional reset), reducer, worker, domain selector, and `useSlice` for its hook or wrapping component.
+ * One request of a slice, without a store key of its own: its action creators, the handlers of its three
+ * types and its worker. `createRequestContainer` makes its own request with it, and takes others in `also`.
  */
-export function createRequestContainer<K extends Key, S, Req = void, Done = void, F = Failure, R = void, X = void>(
-  spec: RequestContainerSpec<K, S, Req, Done, F, R, X>,
-) {
-  const verb = spec.verb ?? 'FETCH';
-  const stem = `${spec.types}/${verb}`;
+export function createRequest<S, Req = void, Done = void, F = Failure>(spec: RequestSpec<S, Req, Done, F>) {
+  const stem = `${spec.types}/${spec.verb ?? 'FETCH'}`;
   const request: ActionCreator<string, [request: Req], Req> = createAction(stem, payload<Req>());
   const success: ActionCreator<string, [done: Done], Done> = createAction(`${stem}_SUCCESS`, payload<Done>());
   const toFailed = (spec.failed ?? ((failure: Failure) => failure)) as Failed<Req, F>;
@@ -70,13 +91,10 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
     `${stem}_FAILURE`,
     (error: unknown, asked: Req) => toFailed(toFailure(error), asked, error),
   );
-  const reset: ActionCreator<string, [request: R], R> = createAction(`${spec.types}/${spec.resetVerb ?? 'RESET'}`, payload<R>());
-  const seed: ActionCreator<string, [seed: X], X> = createAction(`${spec.types}/${spec.seedVerb ?? 'SEED'}`, payload<X>());
-  const resetOn = new Set(spec.resetOn ?? []);
   const onRequest = spec.onRequest ?? ((state: S) => ({ ...state, fetching: true }));
 
   // The payloads are the creators' own: each type is only ever made by its creator above.
-  function reducer(state: S = spec.initialState, action: Action): S {
+  function handle(state: S, action: Action): S | undefined {
     switch (action.type) {
       case request.type:
         return onRequest(state, action.payload as Req);
@@ -84,16 +102,13 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
         return spec.onSuccess(state, action.payload as Done);
       case failure.type:
         return spec.onFailure(state, action.payload as F);
-      case reset.type:
-        return spec.onReset ? spec.onReset(state, action.payload as R) : state;
-      case seed.type:
-        return spec.onSeed ? spec.onSeed(state, action.payload as X) : state;
       default:
-        return resetOn.has(action.type) ? spec.initialState : state;
+        return undefined;
     }
   }
 
   function* worker(action: ReturnType<typeof request>) {
+    if (spec.skip?.(action.payload)) return;
     try {
       const done: Done = yield call(spec.service, action.payload);
       yield put(success(done));
@@ -102,13 +117,16 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
     }
   }
 
-  function* latestPerKey(keyOf: (request: Req) => string) {
+  function* perKey(keyOf: (request: Req) => string, leading: boolean) {
     const running = new Map<string, Task>();
     while (true) {
       const action: ReturnType<typeof request> = yield take(request.type);
       const key = keyOf(action.payload);
       const before = running.get(key);
-      if (before?.isRunning()) yield cancel(before);
+      if (before?.isRunning()) {
+        if (leading) continue;
+        yield cancel(before);
+      }
       const task: Task = yield fork(worker, action);
       running.set(key, task);
     }
@@ -116,9 +134,75 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
 
   function* saga() {
     const { take: taking } = spec;
-    if (typeof taking === 'function') yield* latestPerKey(taking);
+    if (typeof taking === 'function') yield* perKey(taking, false);
+    else if (typeof taking === 'object') yield* perKey(taking.leading, true);
     else yield (taking === 'latest' ? takeLatest : takeEvery)(request.type, worker);
   }
+
+  const part: SliceRequest<S> = { handle, saga };
+  return {
+    actions: { request, success, failure },
+    types: { REQUEST: request.type, SUCCESS: success.type, FAILURE: failure.type },
+    part,
+    worker,
+  };
+}
+
+/** A reaction of the slice to another container's action, read by that action's creator. */
+export function reactTo<S, P>(creator: { type: string } & ((...args: never[]) => { payload: P }), reduce: (state: S, payload: P) => S): Reaction<S> {
+  // The payload is the creator's own: its type is only ever made by it.
+  return { type: creator.type, reduce: (state, action) => reduce(state, action.payload as P) };
+}
+
+/**
+ * The slice of a container that makes one request (or, with `also`, a few, each its own): its action
+ * creators (request, success, failure and an optional reset), reducer, worker, domain selector, and
+ * `useSlice` for its hook or wrapping component.
+ */
+export function createRequestContainer<K extends Key, S, Req = void, Done = void, F = Failure, R = void, X = void>(
+  spec: RequestContainerSpec<K, S, Req, Done, F, R, X>,
+) {
+  const main = createRequest<S, Req, Done, F>(spec);
+  const { request, success, failure } = main.actions;
+  const reset: ActionCreator<string, [request: R], R> = createAction(`${spec.types}/${spec.resetVerb ?? 'RESET'}`, payload<R>());
+  const seed: ActionCreator<string, [seed: X], X> = createAction(`${spec.types}/${spec.seedVerb ?? 'SEED'}`, payload<X>());
+  const resetOn = new Set(spec.resetOn ?? []);
+  const requests = [main.part, ...(spec.also ?? [])];
+  const reactions = new Map((spec.on ?? []).map((reaction) => [reaction.type, reaction.reduce] as const));
+
+  function reducer(state: S = spec.initialState, action: Action): S {
+    for (const part of requests) {
+      const next = part.handle(state, action);
+      if (next !== undefined) return next;
+    }
+    switch (action.type) {
+      case reset.type:
+        return spec.onReset ? spec.onReset(state, action.payload as R) : state;
+      case seed.type:
+        return spec.onSeed ? spec.onSeed(state, action.payload as X) : state;
+      default: {
+        const react = reactions.get(action.type);
+        if (react) return react(state, action);
+        return resetOn.has(action.type) ? spec.initialState : state;
+      }
+    }
+  }
+
+  function* requestsSaga() {
+    yield all(requests.map((part) => call(part.saga)));
+  }
+
+  // A reset ends the running workers with their requests and starts them again, with nothing running.
+  function* cancelledOnReset() {
+    const resets = [...(spec.onReset ? [reset.type] : []), ...resetOn];
+    while (true) {
+      const running: Task = yield fork(requestsSaga);
+      yield take(resets);
+      yield cancel(running);
+    }
+  }
+
+  const saga = spec.cancelOnReset ? cancelledOnReset : requestsSaga;
 
   const read = (spec as { read?: (slice: SdkSlices[K]) => S | undefined }).read;
   const selectDomain = (state: SdkState): S => {
@@ -152,7 +236,7 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
     parts,
     reducer,
     saga,
-    worker,
+    worker: main.worker,
     selectDomain,
     useSlice,
   };
