@@ -1,6 +1,4 @@
-export const AUTHENTICATE = 'app/NotificationAuth/AUTHENTICATE';
-export const AUTHENTICATE_SUCCESS = 'app/NotificationAuth/AUTHENTICATE_SUCCESS';
-export const AUTHENTICATE_FAILURE = 'app/NotificationAuth/AUTHENTICATE_FAILURE';
+export const TYPES = 'app/NotificationAuth';
 
 export const KEY = 'notificationAuth';
 export const NOTIFICATION_AUTH_KEY = 'notification_auth';

@@ -1,19 +1,15 @@
 import React, { useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NOTIFICATION_DOMAIN } from '../../utils/configKeys';
-import { createDebounce, useInjectContainer } from '../../utils/container';
+import { createDebounce } from '../../utils/container';
 import { useNetworkInformation } from '../../utils/useNetworkInformation';
 import { useRemoteConfigs } from '../DynamicConfigs';
-import { authenticate } from './actions';
-import { DEBOUNCE_MS, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectNotificationAuthDomain } from './selectors';
+import { DEBOUNCE_MS } from './constants';
+import { authenticate, container } from './slice';
 import type { NotificationAuthState } from './types';
 
 export { NOTIFICATION_AUTH_KEY } from './constants';
-export { selectNotificationAuthDomain } from './selectors';
+export { selectNotificationAuthDomain } from './slice';
 export type { NotificationAuthState } from './types';
 
 // One timer for the whole SDK: retries within the debounce time lead to one registration.
@@ -22,9 +18,7 @@ const authenticateSoon = createDebounce(DEBOUNCE_MS);
 export type NotificationAuthResult = NotificationAuthState & { retry: () => void };
 
 export function useNotificationAuth({ isNetworkConnected = false, domain = '' }: { isNetworkConnected?: boolean | null; domain?: string } = {}): NotificationAuthResult {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectNotificationAuthDomain);
-  const dispatch = useDispatch();
+  const { slice, dispatch } = container.useSlice();
   const retry = useCallback(
     () => authenticateSoon.schedule(() => dispatch(authenticate({ domain: domain || undefined }))),
     [dispatch, domain],

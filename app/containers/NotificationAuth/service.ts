@@ -2,6 +2,7 @@ import { secureStore } from '../../../platform/secureStore';
 import { dataOf } from '../../utils/container';
 import { getDetailedInfo } from '../../utils/deviceInfo';
 import { LocalStorage } from '../../utils/LocalStorage';
+import { Logger } from '../../utils/Logger';
 import { notificationRequest, setAuthenticationHeader } from '../../utils/notificationRequest';
 import { NOTIFICATION_AUTH_KEY, NOTIFICATION_TOKEN_KEY, URL } from './constants';
 
@@ -40,4 +41,28 @@ export async function setLocal(record: DeviceRegistration): Promise<void> {
   const { token, ...rest } = record;
   if (typeof token === 'string' && token) await secureStore.setItem(NOTIFICATION_TOKEN_KEY, token);
   await LocalStorage.setItem(NOTIFICATION_AUTH_KEY, rest);
+}
+
+export class MissingDeviceTokenError extends Error {
+  constructor() {
+    super('The registration answer carries no device token');
+    this.name = 'MissingDeviceTokenError';
+  }
+}
+
+/**
+ * The device's registration: the stored one when it holds a token, else a new one from the service. An
+ * answer without a token ends the attempt as a failure rather than leaving it running.
+ */
+export async function registerDevice(domain?: string): Promise<void> {
+  try {
+    let record = await localAuthenticate();
+    if (!record?.token) record = (await remoteAuthenticate(domain)).data ?? null;
+    if (!record || typeof record.token !== 'string' || !record.token) throw new MissingDeviceTokenError();
+    authenticateBaseService(record.token);
+    setLocal(record).catch((error: unknown) => Logger.Warn(error));
+  } catch (error) {
+    Logger.Warn(error);
+    throw error;
+  }
 }
