@@ -1,9 +1,6 @@
 export const KEY = 'typeAhead';
 
-export const FETCH = 'app/TypeAhead/FETCH';
-export const FETCH_SUCCESS = 'app/TypeAhead/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/TypeAhead/FETCH_FAILURE';
-export const RESET = 'app/TypeAhead/RESET';
+export const TYPES = 'app/TypeAhead';
 
 /** The kinds of remote search. */
 export const BRANCHES = 'BRANCHES';

@@ -1,16 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { createDebounce, useInjectContainer } from '../../utils/container';
-import { fetch, reset as resetAction } from './actions';
-import { DEBOUNCE_MS, DEFAULT_LIMIT, KEY } from './constants';
-import reducer, { initialEntry } from './reducer';
-import saga from './saga';
-import { selectTypeAheadDomain } from './selectors';
+import { createDebounce } from '../../utils/container';
+import { DEBOUNCE_MS, DEFAULT_LIMIT } from './constants';
+import { container, fetch, initialEntry, reset as resetAction } from './slice';
 import type { TypeAheadEntry, TypeAheadKind } from './types';
 
 export * from './constants';
-export { selectTypeAheadDomain } from './selectors';
+export { selectTypeAheadDomain } from './slice';
 export type { TypeAheadEntry, TypeAheadKind, TypeAheadState } from './types';
 
 export type TypeAheadRecord = TypeAheadEntry & {
@@ -31,9 +27,7 @@ export type TypeAheadOptions = {
 
 /** The remote search of one kind, with a pause timer of its own. */
 export function useTypeAhead({ type, limit = DEFAULT_LIMIT, entityId, entityName, currentLocation }: TypeAheadOptions): TypeAheadRecord {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const entry = useSelector(selectTypeAheadDomain)[type] ?? initialEntry;
+  const { slice: entry, dispatch } = container.useSlice((kinds) => kinds[type] ?? initialEntry);
   const [pause] = useState(() => createDebounce(DEBOUNCE_MS));
   useEffect(() => () => pause.cancel(), [pause]);
 

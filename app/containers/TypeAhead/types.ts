@@ -1,5 +1,4 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 import type { BRANCHES, ENTITIES, LOCATIONS } from './constants';
 
 export type TypeAheadKind = typeof BRANCHES | typeof ENTITIES | typeof LOCATIONS;
@@ -24,8 +23,6 @@ export type TypeAheadQuery = {
   entityName?: string;
   [locationField: string]: unknown;
 };
-
-export type TypeAheadAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {
