@@ -1,15 +1,11 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { createDebounce, useInjectContainer } from '../../../utils/container';
-import { add as addAction, fetch, remove as removeAction } from './actions';
-import { DEBOUNCE_MS, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectUserWalletDomain } from './selectors';
+import { createDebounce } from '../../../utils/container';
+import { DEBOUNCE_MS } from './constants';
+import { add as addAction, container, fetch, remove as removeAction } from './slice';
 import type { CardId, UserWalletState } from './types';
 
-export { selectUserWalletDomain } from './selectors';
+export { selectUserWalletDomain } from './slice';
 export type { CardId, UserWalletState } from './types';
 
 type Association = { associationId?: CardId; [field: string]: unknown };
@@ -25,9 +21,7 @@ export type UserWalletResult = UserWalletState & {
 };
 
 export function useUserWallet({ isAuthenticated, association }: { isAuthenticated?: boolean; association?: Association | null; [field: string]: unknown }): UserWalletResult {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectUserWalletDomain);
-  const dispatch = useDispatch();
+  const { slice, dispatch } = container.useSlice();
 
   // Asks on first use and when the registration flag changes, not on every change of the slice.
   const fetchIfNeeded = useEffectEvent(() => {

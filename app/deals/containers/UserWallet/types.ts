@@ -1,11 +1,8 @@
-import type { ActionOf, Failure } from '../../../utils/container';
-import type * as actions from './actions';
+import type { Failure } from '../../../utils/container';
 
 export type CardId = string | number;
 
 export type UserWalletState = { fetching: boolean; data: CardId[] | null; submitting: boolean; error: Failure | false };
-
-export type UserWalletAction = ActionOf<typeof actions>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {
