@@ -1,40 +1,20 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { getFontFamily } from '../../utils/InitialPropsStore';
 import { getColor } from '../../utils/ThemeColors';
 import { DEFAULT_FONT_FAMILY, Text } from '../Text';
-import { Field } from './Field';
-import { FieldStatus, PlaceholderHint, useFieldName } from './FieldAdornments';
-import { sanitize } from './sanitize';
-import { inputProps, styles } from './styles';
+import { InputShell } from './InputShell';
+import { styles } from './styles';
 import type { InputProps } from './types';
 
 const noop = () => {};
 
 /** The kit's text field: a bordered box, its label above and its hint over it while it is not focused. */
-export function DefaultInput({
-  value,
-  onChangeText = noop,
-  label,
-  placeholder,
-  name,
-  error,
-  onFocus = noop,
-  onBlur = noop,
-  innerRef = noop,
-  loading = false,
-  multiline = false,
-  mask = false,
-  sanitized = true,
-  inputStyle,
-  containerStyle,
-  ref,
-  ...rest
-}: InputProps) {
+export function DefaultInput({ onFocus = noop, onBlur = noop, sanitized = true, ref, ...props }: InputProps) {
   const [focused, setFocused] = useState(false);
-  const { labelledBy, nameNode } = useFieldName(name, label, placeholder);
   const field = useRef<TextInput | null>(null);
+  const { label, value } = props;
 
   useImperativeHandle(ref, () => ({
     focus() {
@@ -42,48 +22,28 @@ export function DefaultInput({
     },
   }));
 
-  const setField = (input: TextInput | null) => {
-    field.current = input;
-    innerRef(input);
-  };
-
   return (
-    <View style={styles.holder}>
-      {typeof label === 'function' ? label({ style: styles.label }) : !!label && <Text style={styles.label}>{label}</Text>}
-      <View style={[styles.row, containerStyle]}>
-        <Field
-          {...inputProps()}
-          aria-labelledby={rest.accessibilityLabel ? undefined : labelledBy}
-          {...rest}
-          mask={mask}
-          value={value}
-          multiline={multiline}
-          inputRef={setField}
-          onChangeText={(text) => onChangeText(sanitized ? sanitize(text) : text)}
-          style={[
-            styles.field,
-            { borderColor: getColor(focused ? 'accentColor' : 'primary2Color'), fontFamily: getFontFamily() || DEFAULT_FONT_FAMILY },
-            multiline && styles.multiline,
-            inputStyle,
-          ]}
-          onFocus={() => {
-            setFocused(true);
-            onFocus();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            if (sanitized) onBlur(typeof value === 'string' ? value.trim() : '');
-            else onBlur();
-          }}
-          editable={!loading}
-        />
-        {!focused && !!placeholder && !value && (
-          <PlaceholderHint placeholder={placeholder} color={getColor('primary2Color')} field={field} />
-        )}
-      </View>
-      {nameNode}
-      <FieldStatus error={error} loading={loading} />
-    </View>
+    <InputShell
+      {...props}
+      sanitized={sanitized}
+      fieldRef={field}
+      labelNode={typeof label === 'function' ? label({ style: styles.label }) : !!label && <Text style={styles.label}>{label}</Text>}
+      fieldStyle={[
+        styles.field,
+        { borderColor: getColor(focused ? 'accentColor' : 'primary2Color'), fontFamily: getFontFamily() || DEFAULT_FONT_FAMILY },
+      ]}
+      onFocus={() => {
+        setFocused(true);
+        onFocus();
+      }}
+      onBlur={() => {
+        setFocused(false);
+        // Sanitising fields report the trimmed value; the others report none.
+        if (sanitized) onBlur(typeof value === 'string' ? value.trim() : '');
+        else onBlur();
+      }}
+      hint={{ shown: !focused, color: getColor('primary2Color') }}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -15,6 +15,7 @@ import { elevation } from '../elevation';
 import { metrics } from '../metrics';
 import { StatusBar } from '../StatusBar';
 import { backgroundGradientProps, headerGradientProps } from './gradients';
+import { LayoutScroll } from './LayoutScroll';
 import type { DefaultScreenLayoutProps } from './types';
 import { HEADER_ANIMATION_MS, SCROLL_INTERVAL, useScrollToTop } from './scrolling';
 
@@ -114,23 +115,12 @@ export function DefaultScreenLayout({
     );
   } else {
     content = (
-      <ScrollView
-        testID={testID}
-        ref={setScrollView}
-        style={styles.fill}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="interactive"
-        scrollEventThrottle={SCROLL_INTERVAL}
-        onScroll={onScroll}
-        contentContainerStyle={[freeSpace, contentContainerStyle]}
-      >
+      <LayoutScroll testID={testID} ref={setScrollView} style={styles.fill} onScroll={onScroll} contentContainerStyle={[freeSpace, contentContainerStyle]}>
         {showMajorTitle && !!title && (
           <View style={styles.majorTitle}>{title({ style: styles.majorTitleText, numberOfLines: 1 })}</View>
         )}
         {children}
-      </ScrollView>
+      </LayoutScroll>
     );
   }
 

@@ -1,14 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, PixelRatio, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, PixelRatio, StyleSheet, type TextInput } from 'react-native';
 
 import { getFontFamily } from '../../../utils/InitialPropsStore';
 import { getColor } from '../../../utils/ThemeColors';
 import { metrics } from '../../metrics';
 import { DEFAULT_FONT_FAMILY, Text } from '../../Text';
-import { Field } from '../Field';
-import { FieldStatus, PlaceholderHint, useFieldName } from '../FieldAdornments';
-import { sanitize } from '../sanitize';
-import { inputProps, styles as shared } from '../styles';
+import { InputShell } from '../InputShell';
+import { styles as shared } from '../styles';
 import type { InputProps } from '../types';
 import { labelShift, restingDrop } from './labelShift';
 
@@ -18,27 +16,9 @@ const FLOAT_MS = 200;
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /** The branded field: a filled box whose label floats up while the field has the focus or a value. */
-export function BrandedInput({
-  value,
-  onChangeText = noop,
-  label,
-  placeholder,
-  name,
-  error,
-  onFocus = noop,
-  onBlur = noop,
-  innerRef = noop,
-  loading = false,
-  multiline = false,
-  mask = false,
-  sanitized = false,
-  inputStyle,
-  containerStyle,
-  ref: _ref,
-  ...rest
-}: InputProps) {
+export function BrandedInput({ onFocus = noop, onBlur = noop, sanitized = false, ref: _ref, ...props }: InputProps) {
+  const { label, value } = props;
   const [float] = useState(() => new Animated.Value(hasText(value) ? 1 : 0));
-  const { labelledBy, nameNode } = useFieldName(name, label, placeholder);
   const field = useRef<TextInput | null>(null);
   const floatTo = (toValue: number) =>
     Animated.timing(float, { toValue, duration: FLOAT_MS, useNativeDriver: true }).start();
@@ -61,47 +41,33 @@ export function BrandedInput({
   };
 
   return (
-    <View style={shared.holder}>
-      {typeof label === 'function' && label({ style: shared.label })}
-      {floating && (
-        <Text animated numberOfLines={1} pointerEvents="none" style={[styles.floatingLabel, { color: getColor('textBlack') }, labelStyle]}>
-          {label}
-        </Text>
-      )}
-      <View style={[shared.row, containerStyle]}>
-        <Field
-          {...inputProps()}
-          aria-labelledby={rest.accessibilityLabel ? undefined : labelledBy}
-          {...rest}
-          mask={mask}
-          value={value}
-          multiline={multiline}
-          inputRef={(input) => {
-            field.current = input;
-            innerRef(input);
-          }}
-          onChangeText={(text) => onChangeText(sanitized ? sanitize(text) : text)}
-          style={[
-            styles.field,
-            { fontFamily: getFontFamily() || DEFAULT_FONT_FAMILY, backgroundColor: getColor('inputBackground') },
-            multiline && shared.multiline,
-            inputStyle,
-          ]}
-          onFocus={() => {
-            onFocus();
-            floatTo(1);
-          }}
-          onBlur={() => {
-            onBlur(value);
-            if (!hasText(value)) floatTo(0);
-          }}
-          editable={!loading}
-        />
-        {!label && !!placeholder && !value && <PlaceholderHint placeholder={placeholder} color={getColor('textGrey')} field={field} />}
-      </View>
-      {nameNode}
-      <FieldStatus error={error} loading={loading} />
-    </View>
+    <InputShell
+      {...props}
+      sanitized={sanitized}
+      fieldRef={field}
+      labelNode={
+        <>
+          {typeof label === 'function' && label({ style: shared.label })}
+          {floating && (
+            <Text animated numberOfLines={1} pointerEvents="none" style={[styles.floatingLabel, { color: getColor('textBlack') }, labelStyle]}>
+              {label}
+            </Text>
+          )}
+        </>
+      }
+      fieldStyle={[styles.field, { fontFamily: getFontFamily() || DEFAULT_FONT_FAMILY, backgroundColor: getColor('inputBackground') }]}
+      onFocus={() => {
+        onFocus();
+        floatTo(1);
+      }}
+      onBlur={() => {
+        // The branded field reports the value as it stands, sanitising or not.
+        onBlur(value);
+        if (!hasText(value)) floatTo(0);
+      }}
+      // The floating label stands where the hint would be.
+      hint={{ shown: !label, color: getColor('textGrey') }}
+    />
   );
 }
 

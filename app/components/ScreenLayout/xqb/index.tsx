@@ -3,7 +3,6 @@ import {
   Animated,
   Keyboard,
   KeyboardAvoidingView,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -17,6 +16,7 @@ import { metrics } from '../../metrics';
 import { device } from '../../metrics/device';
 import { StatusBar } from '../../StatusBar';
 import { Text } from '../../Text';
+import { LayoutScroll } from '../LayoutScroll';
 import type { BrandedScreenLayoutProps } from '../types';
 import { HEADER_ANIMATION_MS, SCROLL_INTERVAL, useScrollToTop } from '../scrolling';
 
@@ -153,17 +153,12 @@ export function BrandedScreenLayout({
     );
   } else {
     content = (
-      <ScrollView
+      <LayoutScroll
         testID={testID}
         ref={(view) => {
           scrollViewRef.current = view;
         }}
         style={styles.scroll}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="interactive"
-        scrollEventThrottle={SCROLL_INTERVAL}
         contentInset={device.os === 'ios' ? { bottom: 60 } : undefined}
         onScroll={onScroll}
         contentContainerStyle={containerStyle}
@@ -171,7 +166,7 @@ export function BrandedScreenLayout({
       >
         {heading}
         {body}
-      </ScrollView>
+      </LayoutScroll>
     );
   }
 

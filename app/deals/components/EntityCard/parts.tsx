@@ -1,12 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { coverUrl, isPresentNumber, type EntityRecord } from '../../../containers/EntityListing';
 import { showSelfDeals } from '../../../utils/FeatureName';
 import { BranchStatusTag } from '../../../components/BranchStatusTag';
+import { DiscountValueBadge } from '../../../components/DiscountValueBadge';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { Image } from '../../../components/Image';
+import { metrics } from '../../../components/metrics';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
 import { OnlineTag } from '../OnlineTag';
 import { RatingTag } from '../RatingTag';
 import { Tag } from '../../../components/Tag';
@@ -15,6 +19,7 @@ import { messages } from './messages';
 import type { CardPress } from './types';
 
 export const CARD_MARGIN = 12;
+export const CARD_WIDTH = metrics.screenWidth - 2 * CARD_MARGIN;
 
 /** The place's detail, as every card opens it. */
 export const openDetail = (entity: EntityRecord, onPress: CardPress) => () =>
@@ -72,7 +77,39 @@ export function TagRow({ entity }: { entity: EntityRecord }) {
   );
 }
 
+type CardFrameProps = {
+  entity: EntityRecord;
+  onPress: CardPress;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  coverStyle: StyleProp<ViewStyle>;
+  headerStyle: StyleProp<ViewStyle>;
+  logoRadius?: number;
+};
+
+/** What the default and branded cards both draw: the cover with logo and ride, then the name, the tags and the badge. */
+export function CardFrame({ entity, onPress, testID, style, coverStyle, headerStyle, logoRadius }: CardFrameProps) {
+  return (
+    <Touchable testID={testID} accessibilityLabel={entity.name} onPress={openDetail(entity, onPress)} style={style}>
+      <View style={coverStyle}>
+        <Cover entity={entity} style={StyleSheet.absoluteFill} />
+        <Logo entity={entity} radius={logoRadius} />
+        <RideSlot entity={entity} onPress={onPress} />
+      </View>
+      <View style={headerStyle}>
+        <View style={styles.column}>
+          <Text numberOfLines={1} style={styles.name}>{entity.name}</Text>
+          <TagRow entity={entity} />
+        </View>
+        <DiscountValueBadge entity={entity} />
+      </View>
+    </Touchable>
+  );
+}
+
 const styles = StyleSheet.create({
+  column: { height: 56, maxWidth: CARD_WIDTH - 48, justifyContent: 'center', flexShrink: 1 },
+  name: { fontSize: 18, fontWeight: '500' },
   logoFrame: {
     position: 'absolute', left: 12, bottom: 12, width: 58, height: 58, backgroundColor: '#000', borderWidth: 1, borderColor: '#000',
     alignItems: 'center', justifyContent: 'center', overflow: 'hidden',
