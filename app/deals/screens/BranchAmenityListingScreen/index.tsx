@@ -1,13 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AmenityItem, amenityRows } from '../../../components/AmenityItem';
+import { BranchFacilities } from '../../../components/AmenityItem/BranchFacilities';
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { NoResult } from '../../../components/NoResult';
-import { ScreenLayout, type ScrollSettings } from '../../../components/ScreenLayout';
+import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
-import { BranchAmenities } from '../../../containers/BranchAmenities';
 import { BranchDetail, branchOf, type BranchDetailRecord } from '../../../containers/BranchDetail';
 import type { BranchRecord } from '../../../containers/Branches';
 import type { CurrentLocation } from '../../../containers/Location/types';
@@ -33,37 +32,6 @@ export type BranchAmenityListingScreenProps = {
 
 const EMPTY_LOCATION: Location = Object.freeze({});
 
-function Facilities({ branch, entityId, entityName, currentLocation, scroll }: {
-  branch: BranchRecord; entityId: number | string; entityName: string; currentLocation: Location; scroll: ScrollSettings;
-}) {
-  return (
-    <BranchAmenities
-      entityId={entityId}
-      entityName={entityName}
-      branchId={branch.id!}
-      totalCount={branch.amenityCount}
-      initialData={branch.amenities ?? null}
-      currentLocation={currentLocation}
-    >
-      {(amenities) => {
-        const rows = amenityRows(amenities.data);
-        // A branch has a handful of facilities: every row is drawn, without windowing.
-        return (
-          <ScrollView {...scroll} keyboardDismissMode="on-drag" overScrollMode="never" bounces={false}>
-            {rows.map((row) => (
-              <AmenityItem key={row.key} amenity={row} />
-            ))}
-            {amenities.fetching && <AnimatedLoader />}
-            {!amenities.fetching && rows.length === 0 && (
-              <NoResult message={(props) => <FormattedMessage {...messages.noData} values={{ name: '' }} {...props} />} />
-            )}
-          </ScrollView>
-        );
-      }}
-    </BranchAmenities>
-  );
-}
-
 /** Every facility of one branch, from the branch already held or asked for once by its id. */
 export function BranchAmenityListingScreen({ navigation, route }: BranchAmenityListingScreenProps) {
   const { entityId, entityName, branchId, initialData, screenProps } = route.params;
@@ -82,7 +50,16 @@ export function BranchAmenityListingScreen({ navigation, route }: BranchAmenityL
         {(scroll) => (
           <View style={styles.fill}>
             {!!detail?.fetching && <AnimatedLoader />}
-            {!!branch && <Facilities branch={branch} entityId={entityId} entityName={entityName} currentLocation={currentLocation} scroll={scroll} />}
+            {!!branch && (
+              <BranchFacilities
+                branch={branch}
+                entityId={entityId}
+                entityName={entityName}
+                currentLocation={currentLocation}
+                scroll={scroll}
+                noFacilities={<NoResult message={(props) => <FormattedMessage {...messages.noData} values={{ name: '' }} {...props} />} />}
+              />
+            )}
           </View>
         )}
       </ScreenLayout>

@@ -1,14 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AmenityItem, amenityRows } from '../../../../components/AmenityItem';
+import { BranchFacilities } from '../../../../components/AmenityItem/BranchFacilities';
 import { AnimatedLoader } from '../../../../components/AnimatedLoader';
 import type { BackNavigation } from '../../../../components/BackButton';
 import { FormattedMessage } from '../../../../components/FormattedMessage';
 import { NoResult } from '../../../../components/NoResult';
 import { ScreenLayout } from '../../../../components/ScreenLayout';
 import { Text } from '../../../../components/Text';
-import { BranchAmenities } from '../../../../containers/BranchAmenities';
 import { BranchDetail, branchOf, type BranchDetailRecord } from '../../../../containers/BranchDetail';
 import type { CurrentLocation } from '../../../../containers/Location/types';
 import { messages } from './messages';
@@ -66,27 +65,17 @@ export function LocatorAmenityListingScreen({ navigation, route }: LocatorAmenit
           <View style={styles.fill}>
             {entry.fetching && <AnimatedLoader />}
             {!hasRecord && !entry.fetching && noFacilities}
-            {hasRecord && <BranchAmenities
-              entityId={entityId}
-              entityName={entityName}
-              branchId={branch.id!}
-              totalCount={branch.amenityCount}
-              initialData={branch.amenities ?? null}
-              currentLocation={currentLocation}
-            >
-              {(amenities) => {
-                const rows = amenityRows(amenities.data);
-                return (
-                  <ScrollView {...scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="never" overScrollMode="never" bounces={false}>
-                    {rows.map((row) => (
-                      <AmenityItem key={row.key} amenity={row} />
-                    ))}
-                    {amenities.fetching && <AnimatedLoader />}
-                    {!amenities.fetching && rows.length === 0 && noFacilities}
-                  </ScrollView>
-                );
-              }}
-            </BranchAmenities>}
+            {hasRecord && (
+              <BranchFacilities
+                branch={branch}
+                entityId={entityId}
+                entityName={entityName}
+                currentLocation={currentLocation}
+                scroll={scroll}
+                noFacilities={noFacilities}
+                listProps={{ keyboardShouldPersistTaps: 'never' }}
+              />
+            )}
           </View>
         )}
       </ScreenLayout>
