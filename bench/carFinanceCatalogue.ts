@@ -8,25 +8,38 @@ const RUNS = 3;
 const scenario = (baseUrl: string, name: string, value: number) =>
   fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });
 
-/** Milliseconds from a link into the car-finance root until `testID` shows on the screen it opens. */
-async function timeToShown(page: Page, baseUrl: string, link: string, testID: string): Promise<number> {
+/** Milliseconds from a link into the car-finance root until `testID` shows on the screen it opens (with `picture`, drawn with its picture). */
+async function timeToShown(page: Page, baseUrl: string, link: string, testID: string, picture = false): Promise<number> {
   await page.goto(`${baseUrl}/?sdkRoot=carFinance`);
   const layer = page.locator('[data-sdk-layer="carFinance"]');
   await layer.getByRole('heading', { name: 'Car Finance' }).first().waitFor({ state: 'visible', timeout: 60000 });
-  const start = Date.now();
-  await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('sdk-url', { detail })), link);
+  // Timed in the page, at the first animation frame that finds it laid out (and with `picture`, its picture
+  // loaded): the driver's own polling would otherwise add its retry steps, which grow with how long the page
+  // is held rather than with when it drew.
+  await page.evaluate((detail) => {
+    (window as unknown as { linkAt: number }).linkAt = performance.now();
+    window.dispatchEvent(new CustomEvent('sdk-url', { detail }));
+  }, link);
+  const drawn = await page.waitForFunction(({ id, withPicture }) => {
+    const found = [...document.querySelectorAll(`[data-sdk-layer="carFinance"] [data-testid="${id}"]`)].at(-1);
+    const box = found?.getBoundingClientRect();
+    const img = found?.querySelector('img');
+    const pictured = !withPicture || (!!img && img.complete && img.naturalWidth > 0);
+    return !!box && box.width > 0 && box.height > 0 && pictured
+      && Math.max(1, Math.round(performance.now() - (window as unknown as { linkAt: number }).linkAt));
+  }, { id: testID, withPicture: picture }, { polling: 'raf', timeout: 60000 });
   await layer.getByTestId(testID).last().waitFor({ state: 'visible', timeout: 60000 });
-  return Date.now() - start;
+  return Number(await drawn.jsonValue());
 }
 
-export function ratioBench(spec: { name: string; scenario: string; small: number; large: number; link: string; testID: string; unit: string }): Bench {
+export function ratioBench(spec: { name: string; scenario: string; small: number; large: number; link: string; testID: string; unit: string; picture?: boolean }): Bench {
   return {
     name: spec.name,
     async run(page, { baseUrl }) {
       const measure = async (count: number) => {
         await scenario(baseUrl, spec.scenario, count);
         const runs = [];
-        for (let i = 0; i < RUNS; i += 1) runs.push(await timeToShown(page, baseUrl, spec.link, spec.testID));
+        for (let i = 0; i < RUNS; i += 1) runs.push(await timeToShown(page, baseUrl, spec.link, spec.testID, spec.picture));
         return median(runs);
       };
       try {
@@ -43,13 +56,13 @@ export function ratioBench(spec: { name: string; scenario: string; small: number
   };
 }
 
-/** Every exterior frame is mounted at once: 36 frames against 1 to the first drawn frame. */
+/** Every exterior frame loads from the start: 36 frames against 1 to the first frame drawn with its picture. */
 export const exteriorFramesBench = ratioBench({
   name: 'car finance exterior view: first frame with 36 frames against 1',
-  scenario: 'servedCarFrames', small: 1, large: 36, link: 'bsk://exterior/12', testID: 'frame-0', unit: 'frame',
+  scenario: 'servedCarFrames', small: 1, large: 36, link: 'bsk://exterior/12', testID: 'frame-0', unit: 'frame', picture: true,
 });
 
-/** The car search builds all its rows at once: 100 rows against 10 to the first drawn row. */
+/** The car search draws its first rows with the screen: 100 rows against 10 to the first drawn row. */
 export const carSearchRowsBench = ratioBench({
   name: 'car finance car search: first row with 100 rows against 10',
   scenario: 'servedCarRows', small: 10, large: 100, link: 'bsk://car-search', testID: 'car-search-row-1000', unit: 'row',

@@ -74,9 +74,11 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<{ swipe: num
   const [previous, last] = seen.slice(-2);
   for (let i = 0; i < SWIPES; i += 1) {
     const [from, to] = i % 2 === 0 ? [last, previous] : [previous, last];
+    // The marker is found before the clock starts: finding one among 500 is the test driver's work, not the page's.
+    const marker = await page.locator('[data-testid="map-marker"]').and(page.getByLabel(String(to), { exact: true })).elementHandle();
     const start = Date.now();
     // Markers close together lie under each other's callouts: the press comes from the keyboard.
-    await page.locator('[data-testid="map-marker"]').and(page.getByLabel(String(to), { exact: true })).press('Enter');
+    await marker.press('Enter');
     await activeBecomes(page, from ?? null);
     presses.push(Date.now() - start);
     await page.waitForTimeout(1100);

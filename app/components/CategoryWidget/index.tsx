@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord } from '../../containers/Categories';
 import type { Failure } from '../../utils/container';
@@ -25,18 +25,25 @@ export type CategoryWidgetProps = {
 const FADE_MS = 300;
 const FIRST_DELAY_MS = 900;
 const STEP_MS = 100;
+/** Tiles drawn with the row's first frame: more than a screen's width of them; the rest follow in batches. */
+const FIRST_TILES = 6;
 
-function Tile({ category, index, onPress }: { category: CategoryRecord; index: number; onPress: CategoryWidgetProps['onPress'] }) {
+type TileProps = { category: CategoryRecord; index: number; onPress: CategoryWidgetProps['onPress']; rowShownAt: RefObject<number | undefined> };
+
+function Tile({ category, index, onPress, rowShownAt }: TileProps) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // The cascade runs from the row's first showing: a tile drawn in a later batch keeps its own turn.
+    rowShownAt.current ??= Date.now();
+    const due = rowShownAt.current + FIRST_DELAY_MS + STEP_MS * index;
     Animated.timing(shown, {
       toValue: 1,
       duration: FADE_MS,
-      delay: FIRST_DELAY_MS + STEP_MS * index,
+      delay: Math.max(0, due - Date.now()),
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: true,
     }).start();
-  }, [shown, index]);
+  }, [shown, index, rowShownAt]);
   const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
   const name = category.name;
   return (
@@ -55,9 +62,25 @@ function Tile({ category, index, onPress }: { category: CategoryRecord; index: n
   );
 }
 
+const keyOf = (category: CategoryRecord) => String(category.id);
+/** A window wide enough for the home's whole page of categories: a tile once drawn is never taken away. */
+const KEEP_ALL = 201;
+
 /** The home's row of category tiles; the "All" entry that leads the list has no tile. */
 export function CategoryWidget({ fetching, data, error, fetch, onPress }: CategoryWidgetProps) {
   const tiles = data.filter((c) => String(c.id) !== '_all');
+  const showing = !fetching && data.length > 0;
+  // When the row first showed; a row shown again (after a new fetch) starts its cascade again.
+  const rowShownAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!showing) rowShownAt.current = undefined;
+  }, [showing]);
+  const renderTile = useCallback(
+    ({ item, index }: { item: CategoryRecord; index: number }) => (
+      <Tile category={item} index={index} onPress={onPress} rowShownAt={rowShownAt} />
+    ),
+    [onPress],
+  );
   return (
     <Section testID="categories" heading={(props) => <FormattedMessage {...messages.heading} {...props} style={[props.style, styles.heading]} />}>
       {fetching && (
@@ -65,12 +88,20 @@ export function CategoryWidget({ fetching, data, error, fetch, onPress }: Catego
           <AnimatedLoader />
         </View>
       )}
-      {!fetching && data.length > 0 && (
-        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {tiles.map((category, index) => (
-            <Tile key={String(category.id)} category={category} index={index} onPress={onPress} />
-          ))}
-        </ScrollView>
+      {showing && (
+        // Only the first tiles are drawn with the row; the others come in batches after it, all kept once drawn.
+        <FlatList
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          data={tiles}
+          keyExtractor={keyOf}
+          renderItem={renderTile}
+          initialNumToRender={FIRST_TILES}
+          maxToRenderPerBatch={FIRST_TILES * 2}
+          windowSize={KEEP_ALL}
+        />
       )}
       {!fetching && !!error && (
         <NoResult

@@ -7,7 +7,7 @@ import { FormattedMessage } from '../../../components/FormattedMessage';
 import { IconButton } from '../../../components/IconButton';
 import { getColor } from '../../../utils/ThemeColors';
 import { LoaderOverlay } from '../LoaderOverlay';
-import { dragStep, frameOpacity, nextFrame, previousFrame, REDRAW_MS, STEP_MS } from './frames';
+import { dragStep, frameOpacity, nearFrame, nextFrame, previousFrame, REDRAW_MS, STEP_MS } from './frames';
 import { messages } from './messages';
 
 /** One move per window: the first at once, the latest of the rest when the window ends. */
@@ -40,6 +40,9 @@ function useThrottledMove(move: (target: () => number) => void) {
 
 type DragEvent = { translationX: number };
 
+/** Frames mounted, and so asked for, per drawn frame after the first. */
+const MOUNT_BATCH = 4;
+
 /**
  * The pan gesture, made once per viewer and handed the latest drawing's handler after each drawing. The
  * handler sits in a record: the gesture's callbacks keep the values they closed over, not later assignments.
@@ -58,7 +61,10 @@ function createDrag() {
   };
 }
 
-/** A car turned through still frames, all loaded at once, by a drag or the chevrons; a new list starts again. */
+/**
+ * A car turned through still frames, all loaded at once, by a drag or the chevrons; a new list starts again.
+ * Only the shown frame and its neighbours are laid out and painted.
+ */
 export function Image360Viewer({ imageURLs }: { imageURLs: string[] }) {
   // One gesture for the viewer's life; each list's frames take it over.
   const [drag] = useState(createDrag);
@@ -76,10 +82,25 @@ function Frames({ imageURLs, drag }: { imageURLs: string[]; drag: ReturnType<typ
   const loaded = useRef<number[]>(imageURLs.map(() => 0));
   const [progress, setProgress] = useState({ done: 0, total: imageURLs.length });
   const redraw = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The first frame comes alone; the others follow a few at a time, each batch just after a paint, so the
+  // first picture shows and the page keeps drawing while the rest load.
+  const [mounted, setMounted] = useState(Math.min(count, 1));
 
   useEffect(() => () => {
     if (redraw.current) clearTimeout(redraw.current);
   }, []);
+  useEffect(() => {
+    if (mounted >= count) return undefined;
+    // Just after the next paint: a frame's callback runs before that paint, its timer after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setMounted((n) => Math.min(count, n + MOUNT_BATCH)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [mounted, count]);
 
   const moveTo = (target: number) => {
     animated.setValue(target);
@@ -118,14 +139,18 @@ function Frames({ imageURLs, drag }: { imageURLs: string[]; drag: ReturnType<typ
           accessibilityValue={{ min: 0, max: Math.max(count - 1, 0), now: index }}
           style={styles.fill}
         >
-          {imageURLs.map((uri, k) => (
+          {imageURLs.slice(0, mounted).map((uri, k) => (
             <Animated.Image
               key={`${k}-${uri}`}
               testID={`frame-${k}`}
               source={{ uri }}
               resizeMode="contain"
               onLoadEnd={() => onFrameDone(k)}
-              style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: frameOpacity(animated, k, count) }]}
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: background, opacity: frameOpacity(animated, k, count) },
+                !nearFrame(k, index, count) && styles.undrawn,
+              ]}
             />
           ))}
         </View>
@@ -147,6 +172,8 @@ function Frames({ imageURLs, drag }: { imageURLs: string[]; drag: ReturnType<typ
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Out of layout and paint, still loading: a frame away from the shown one is transparent anyway.
+  undrawn: { display: 'none' },
   buttons: { position: 'absolute', alignSelf: 'center', width: 120, flexDirection: 'row', justifyContent: 'space-between' },
 });
 

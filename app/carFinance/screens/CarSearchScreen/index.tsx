@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { FormattedMessage } from '../../../components/FormattedMessage';
@@ -18,6 +18,7 @@ import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { getFilters } from './filters';
 import { messages } from './messages';
 import type { CarFinanceScreenProps } from '../../navigator/navigation';
+import type { CarVariant } from '../../containers/CarVariants/types';
 
 export { getFilters } from './filters';
 
@@ -26,6 +27,13 @@ export const PAUSE_MS = 500;
 const typingPause = createDebounce(PAUSE_MS);
 
 type Props = CarFinanceScreenProps<'CarSearch'>;
+
+const NO_RECORDS: CarVariant[] = [];
+/** Rows drawn with the screen, then per batch: a screen's worth and more. */
+const ROW_BATCH = 10;
+/** A window that spans a whole answer (at most 100 rows): no row is taken away once drawn. */
+const KEEP_ALL = 41;
+const rowKey = (record: CarVariant) => `${record.carId}-${record.id}`;
 
 /** The search text in use, taken from the typed text once it has rested. */
 export function useRestedText(typed: string, pause: ReturnType<typeof createDebounce>): string {
@@ -46,6 +54,21 @@ export function CarSearchScreen({ navigation, route }: Props) {
   const stored = useUserFinancialState();
   const result = useCarSearch({ type: 'new', filters: { ...getFilters(route.params), queryCompleteName: searchText } });
   const records = result.data;
+  const renderRow = useCallback(
+    ({ item: record, index }: { item: CarVariant; index: number }) => (
+      <CarSearchItem
+        testID={`car-search-row-${record.id}`}
+        index={index}
+        name={record.completeName}
+        price={record.price}
+        manufacturer={record.manufacturerName}
+        manufacturerLogoUrl={record.manufacturerLogoUrl}
+        imageUrl={record.carImageUrl || undefined}
+        onPress={() => navigation.navigate(R.CAR_DETAIL, { carId: record.carId, carVariantId: record.id })}
+      />
+    ),
+    [navigation],
+  );
   const tiles = [
     { icon: 'camera', label: messages.recognitionLabel, press: () => navigation.navigate(R.CAR_RECOGNITION, {}) },
     { icon: 'filter', label: messages.filterLabel, press: () => navigation.navigate(R.RECOMMENDATION_FILTER, {}) },
@@ -86,37 +109,38 @@ export function CarSearchScreen({ navigation, route }: Props) {
           </View>
         </View>
       </Appear>
-      <ScrollView testID="car-search-results" style={{ height: Math.max(height - metrics.headerHeight - 180, 240) }} keyboardShouldPersistTaps="handled">
-        {records?.length === 0 && <FormattedMessage {...messages.noData} testID="car-search-no-data" style={styles.noData} />}
-        <View style={styles.tiles}>
-          {tiles.map((tile, i) => (
-            <ShortcutButton
-              key={tile.icon}
-              testID={`car-search-tile-${tile.icon}`}
-              icon={tile.icon}
-              iconFont={tile.iconFont}
-              index={i}
-              flex={1}
-              label={(props) => <FormattedMessage {...tile.label} {...props} />}
-              onPress={tile.press}
-            />
-          ))}
-        </View>
-        {(records ?? []).map((record, index) => (
-          <CarSearchItem
-            key={`${record.carId}-${record.id}`}
-            testID={`car-search-row-${record.id}`}
-            index={index}
-            name={record.completeName}
-            price={record.price}
-            manufacturer={record.manufacturerName}
-            manufacturerLogoUrl={record.manufacturerLogoUrl}
-            imageUrl={record.carImageUrl || undefined}
-            onPress={() => navigation.navigate(R.CAR_DETAIL, { carId: record.carId, carVariantId: record.id })}
-          />
-        ))}
-        <View style={styles.bottomSpace} />
-      </ScrollView>
+      <FlatList
+        testID="car-search-results"
+        style={{ height: Math.max(height - metrics.headerHeight - 180, 240) }}
+        keyboardShouldPersistTaps="handled"
+        data={records ?? NO_RECORDS}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        // The first rows come with the screen and the rest in batches right after it; a row once drawn stays.
+        initialNumToRender={ROW_BATCH}
+        maxToRenderPerBatch={ROW_BATCH}
+        windowSize={KEEP_ALL}
+        ListHeaderComponent={
+          <>
+            {records?.length === 0 && <FormattedMessage {...messages.noData} testID="car-search-no-data" style={styles.noData} />}
+            <View style={styles.tiles}>
+              {tiles.map((tile, i) => (
+                <ShortcutButton
+                  key={tile.icon}
+                  testID={`car-search-tile-${tile.icon}`}
+                  icon={tile.icon}
+                  iconFont={tile.iconFont}
+                  index={i}
+                  flex={1}
+                  label={(props) => <FormattedMessage {...tile.label} {...props} />}
+                  onPress={tile.press}
+                />
+              ))}
+            </View>
+          </>
+        }
+        ListFooterComponent={<View style={styles.bottomSpace} />}
+      />
     </ScreenLayout>
   );
 }

@@ -10,6 +10,8 @@ import { createCarFinanceStore } from '../../store';
 import { openOn } from '../../../../test/openers/CarSearchScreen';
 
 const frameShown = () => screen.getByTestId('image-360-viewer').props.accessibilityValue.now as number;
+const frame = (k: number) => screen.getByTestId(`frame-${k}`, { includeHiddenElements: true });
+const drawnFrames = () => screen.getAllByTestId(/^frame-/).map((f) => f.props.testID as string).sort();
 
 describe('the exterior 360 view', () => {
   it.each([
@@ -29,19 +31,22 @@ describe('the exterior 360 view', () => {
     useFakeClock();
     openOn('Exterior360', { carId: 12, carVariantId: 34 });
     expect(await screen.findByTestId('frame-35')).toBeTruthy();
-    expect(screen.getAllByTestId(/^frame-/)).toHaveLength(36);
+    // Every frame is there and loading; only the shown one and its neighbours are laid out.
+    expect(screen.getAllByTestId(/^frame-/, { includeHiddenElements: true })).toHaveLength(36);
+    expect(drawnFrames()).toEqual(['frame-0', 'frame-1', 'frame-35']);
     expect(screen.getByText('Loading, 0% Done')).toBeTruthy();
-    for (let k = 0; k < 9; k += 1) fireEvent(screen.getByTestId(`frame-${k}`), 'loadEnd');
+    for (let k = 0; k < 9; k += 1) fireEvent(frame(k), 'loadEnd');
     await advance(999);
     expect(screen.getByText('Loading, 0% Done')).toBeTruthy();
     await advance(1);
     expect(screen.getByText('Loading, 25% Done')).toBeTruthy();
-    for (let k = 9; k < 36; k += 1) fireEvent(screen.getByTestId(`frame-${k}`), 'loadEnd');
+    for (let k = 9; k < 36; k += 1) fireEvent(frame(k), 'loadEnd');
     await advance(1000);
     expect(screen.queryByText(/% Done/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('chevron-right'));
     expect(frameShown()).toBe(35);
+    expect(drawnFrames()).toEqual(['frame-0', 'frame-34', 'frame-35']);
     await advance(100);
     fireEvent.press(screen.getByTestId('chevron-left'));
     expect(frameShown()).toBe(0);
