@@ -69,6 +69,12 @@ export function OrphanList() {
 
 /** How many rows the due-policy table draws at once; more follow as it scrolls. */
 export const DUE_POLICY_FIRST_ROWS = 20;
+/**
+ * How many rows the table holds drawn at its top once it has settled: the screen and the two below it (five
+ * screens' window) at the least row height. A new answer shown with at least that many replaces the rows'
+ * texts instead of taking rows away and drawing them anew.
+ */
+export const DUE_POLICY_DRAWN_ROWS = 80;
 
 /** The due policies under their header row, virtualised; the policy number in blue. */
 export function DuePolicyTable({ rows, onPolicy, header }:

@@ -7,7 +7,7 @@ import { runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 import { useLongAnswer } from '../../kit/longAnswer';
-import { DUE_POLICY_FIRST_ROWS as FIRST_ROWS, DuePolicyTable } from '../orphan/OrphanList';
+import { DUE_POLICY_DRAWN_ROWS, DuePolicyTable } from '../orphan/OrphanList';
 import { HierarchyPickerRows, NO_AGENT_BRANCH, PickerRow, SearchFrame, useHierarchyPickers } from '../pickers';
 import { rowsOrEmpty } from '../rows';
 import type { ReportRow } from '..';
@@ -42,7 +42,7 @@ export function RenewalList() {
   };
 
   const showPlan = async () => {
-    const read = readLong('csd', FIRST_ROWS);
+    const read = readLong('csd', DUE_POLICY_DRAWN_ROWS);
     const reply = await runRequest(() => ApiClient.GET(Constants.RENEWALLIST, query({
       uid: choices.lastChosen, month: month?.param ?? '',
     })).then(read.cut), { setLoading, isLive, where: 'renewal list' });
