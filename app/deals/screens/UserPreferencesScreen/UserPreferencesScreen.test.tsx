@@ -5,7 +5,7 @@ import { controlNetwork } from '../../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
 import { advance, useFakeClock } from '../../../../test/timers';
-import { withSaved } from '../../containers/UserPreferences/reducer';
+import { withSaved } from '../../containers/UserPreferences/slice';
 import { renderMemberships, setUpPlaceClient } from '../../../../test/openers/AssociationDetailScreen';
 
 const GET = /preference\/get$/;
