@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -14,6 +13,7 @@ import { FormattedMessage } from '../FormattedMessage';
 import { Image } from '../Image';
 import { metrics } from '../metrics';
 import type { TextSlotProps } from '../Templated';
+import { useFlash } from '../SkeletonLoader/useFlash';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
 import type { SdkNavigate } from '../../navigator/sdkNavigation';
@@ -52,17 +52,7 @@ export function galleryParams(data: SliderItem[], index: number) {
 }
 
 function Placeholder() {
-  const [flash] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(flash, { toValue: 0.4, duration: 2000, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(flash, { toValue: 1, duration: 2000, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [flash]);
+  const flash = useFlash();
   return (
     <Animated.View
       testID="ad-slider.placeholder"

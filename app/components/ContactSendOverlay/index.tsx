@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { getColor } from '../../utils/ThemeColors';
 import { AnimationView } from '../AnimationView';
+import { useFadeIn } from '../AnimationView/useFadeIn';
 
 export type ContactSendOverlayProps = {
   submitting: boolean;
@@ -34,7 +35,7 @@ export function ContactSendOverlay({ submitting, contactSend, error, onEnd }: Co
   // Up while a message is on its way or has gone; a failure takes it down.
   const visible = !error && (submitting || contactSend);
   const [progress] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useFadeIn(visible, FADE_MS);
   const [frame, setFrame] = useState(0);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const sent = useRef(contactSend);
@@ -81,16 +82,6 @@ export function ContactSendOverlay({ submitting, contactSend, error, onEnd }: Co
     running.current?.stop();
     running.current = null;
   }, [error]);
-
-  useEffect(() => {
-    if (!visible) {
-      opacity.setValue(0);
-      return undefined;
-    }
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [visible, opacity]);
 
   if (!visible) return null;
   const side = width / 2;

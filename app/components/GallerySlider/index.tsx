@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
 import { FormattedMessage } from '../FormattedMessage';
 import { Image } from '../Image';
 import { metrics } from '../metrics';
 import type { TextSlotProps } from '../Templated';
+import { useFlash } from '../SkeletonLoader/useFlash';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
 import type { SdkNavigate } from '../../navigator/sdkNavigation';
@@ -48,17 +49,7 @@ export function galleryParams(data: GallerySliderSlide[], active: number, presse
 }
 
 function Placeholder({ testID }: { testID: string }) {
-  const [flash] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(flash, { toValue: 0.4, duration: 2000, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(flash, { toValue: 1, duration: 2000, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [flash]);
+  const flash = useFlash();
   return <Animated.View testID={`${testID}.placeholder`} style={[styles.square, { opacity: flash, backgroundColor: getColor('primary2Color') }]} />;
 }
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { AnimationView } from '../../../components/AnimationView';
+import { useFadeIn } from '../../../components/AnimationView/useFadeIn';
 import { getColor } from '../../../utils/ThemeColors';
 
 /** The part of a submission's store slice that the overlay follows. */
@@ -39,7 +40,7 @@ export function SubmitProgressOverlay({ submitting, redeemed, error, onEnd }: Su
   const visible = !!(submitting || redeemed);
   const phase = phaseOf({ submitting, redeemed, error });
   const [progress] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useFadeIn(visible, FADE_MS);
   const [frame, setFrame] = useState(0);
   const endRef = useRef(onEnd);
 
@@ -51,16 +52,6 @@ export function SubmitProgressOverlay({ submitting, redeemed, error, onEnd }: Su
     const id = progress.addListener(({ value }) => setFrame(value));
     return () => progress.removeListener(id);
   }, [progress]);
-
-  useEffect(() => {
-    if (!visible) {
-      opacity.setValue(0);
-      return undefined;
-    }
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [visible, opacity]);
 
   useEffect(() => {
     if (phase === 'idle') {
