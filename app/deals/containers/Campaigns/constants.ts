@@ -1,9 +1,4 @@
-export const FETCH = 'app/Campaigns/FETCH';
-export const FETCH_SUCCESS = 'app/Campaigns/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/Campaigns/FETCH_FAILURE';
-export const REDEEM = 'app/Campaigns/REDEEM';
-export const REDEEM_SUCCESS = 'app/Campaigns/REDEEM_SUCCESS';
-export const REDEEM_FAILURE = 'app/Campaigns/REDEEM_FAILURE';
+export const TYPES = 'app/Campaigns';
 
 export const KEY = 'campaigns';
 export const FETCH_URL = '2u5JA3CYyroFG4d3MpjvFHFY9CKcbq7';

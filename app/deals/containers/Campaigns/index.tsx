@@ -1,17 +1,10 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../../utils/container';
-import type { SdkState } from '../../../utils/store';
 import type { CurrentLocation } from '../../../containers/Location/types';
-import { fetch as fetchAction, redeem as redeemAction } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectCampaignsDomain } from './selectors';
+import { container, fetch as fetchAction, redeem as redeemAction } from './slice';
 import type { CampaignRecord, CampaignsState, RedeemPayload } from './types';
 
-export { selectCampaignsDomain } from './selectors';
+export { selectCampaignsDomain } from './slice';
 export type { CampaignRecord, CampaignsState, RedeemPayload } from './types';
 
 export type CampaignsRecord = Omit<CampaignsState, 'data'> & {
@@ -30,14 +23,11 @@ export type CampaignsProps = {
 export const isUsed = (campaign: CampaignRecord): boolean => !!campaign.voucherCode || (campaign.redemptionId !== undefined && campaign.redemptionId !== null);
 
 export function useCampaigns({ currentLocation, userId, campaignId }: Omit<CampaignsProps, 'children'>): CampaignsRecord {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice = useSelector(selectCampaignsDomain);
+  const { slice, dispatch, current: now } = container.useSlice();
 
   // Once per slice: an ended fetch, even a failed one, is not repeated until the city changes.
   const fetchIfNeeded = useEffectEvent(() => {
-    const current = selectCampaignsDomain(store.getState());
+    const current = now();
     if (!current.fetched && !current.fetching) dispatch(fetchAction({ ...currentLocation, userId }));
   });
   useEffect(() => fetchIfNeeded(), []);

@@ -1,7 +1,5 @@
-import type { ActionOf, Failure } from '../../../utils/container';
-import type { reset } from '../../../containers/Location/actions';
+import type { Failure } from '../../../utils/container';
 import type { CurrentLocation } from '../../../containers/Location/types';
-import type * as actions from './actions';
 
 export type CampaignMetaData = {
   title?: string;
@@ -46,8 +44,6 @@ export type RedeemPayload = Partial<CurrentLocation> & {
 };
 
 export type RedeemAnswer = { success: boolean; status?: string; redemptionId?: unknown; voucherCode?: string };
-
-export type CampaignsAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {
