@@ -10,6 +10,31 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // expo-document-picker have stand-ins in __mocks__/.
 jest.mock('./platform/datePicker', () => jest.requireActual('./platform/datePicker/index.web'));
 
+// React Native's index reads each export through a getter that requires its module anew on every read; in
+// jest each require goes through the module resolver, and a form's test read `StyleSheet`, `View` or
+// `Pressable` some hundred thousand times (a tenth of its time). Each export is now looked up once, on its
+// first read; the removed ones still throw on every read.
+jest.mock('react-native', () => {
+  const native = jest.requireActual('react-native');
+  const once = {};
+  for (const [name, described] of Object.entries(Object.getOwnPropertyDescriptors(native))) {
+    if (!described.get) {
+      Object.defineProperty(once, name, described);
+      continue;
+    }
+    Object.defineProperty(once, name, {
+      configurable: true,
+      enumerable: described.enumerable,
+      get() {
+        const value = described.get.call(native);
+        Object.defineProperty(once, name, { configurable: true, enumerable: described.enumerable, writable: true, value });
+        return value;
+      },
+    });
+  }
+  return once;
+});
+
 // The native mocks report React Native 1000.0.0; report the installed version instead, so that libraries
 // which adapt to it (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on) take
 // the path they take on the phone.
