@@ -1,10 +1,10 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MarkerHandle } from '../../../platform/maps';
 import { entityKey, nearestBranchPosition } from '../../containers/EntityListing';
 import { FILTER_BAR_ROOM } from '../FilterBar';
-import { MapMarker } from '../MapMarker';
+import { createMarkerSelection, SelectableMapMarker } from '../MapMarker';
 import { metrics } from '../metrics';
 import { StyledMapView, type StyledRegion } from '../StyledMapView';
 import { MapCardPager, type MapListing } from './MapCardPager';
@@ -63,6 +63,32 @@ function MapOfListing({ currentLocation, listing, navigate, getData, isCompact =
     [latitude, longitude, cityLatitude, cityLongitude],
   );
   const onScroll = useCallback((next: number) => setIndex(next), []);
+  // The markers are drawn once per listing; a selection reaches only the two markers it changes.
+  const [selection] = useState(() => createMarkerSelection(0));
+  useLayoutEffect(() => selection.set(index), [selection, index]);
+  const markers = useMemo(
+    () => (
+      <>
+        {data.map((entity, i) => {
+          const point = points[i];
+          if (!point) return null;
+          return (
+            <SelectableMapMarker
+              key={entityKey(entity)}
+              coordinate={point}
+              uri={typeof entity.logo === 'string' ? entity.logo : undefined}
+              title={String(entity.name)}
+              selection={selection}
+              index={i}
+              onPress={presses[i]}
+              selectedRef={showCallout}
+            />
+          );
+        })}
+      </>
+    ),
+    [data, points, presses, selection],
+  );
   const mapStyle = useMemo(
     () => (isCompact ? { top: COMPACT_BAND, height: metrics.screenHeight - metrics.headerHeight - COMPACT_BAND } : { top: layout.map.top, height: layout.map.height }),
     [layout, isCompact],
@@ -70,21 +96,7 @@ function MapOfListing({ currentLocation, listing, navigate, getData, isCompact =
   return (
     <View testID="listing-map-view" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <StyledMapView region={region} initialRegion={region} loadingEnabled mapPadding={PADDING} style={mapStyle}>
-        {data.map((entity, i) => {
-          const point = points[i];
-          if (!point) return null;
-          return (
-            <MapMarker
-              key={entityKey(entity)}
-              coordinate={point}
-              uri={typeof entity.logo === 'string' ? entity.logo : undefined}
-              title={String(entity.name)}
-              active={i === index}
-              onPress={presses[i]}
-              innerRef={i === index ? showCallout : undefined}
-            />
-          );
-        })}
+        {markers}
       </StyledMapView>
       <MapCardPager listing={listing} index={index} onScroll={onScroll} navigate={navigate} getData={getData} height={layout.pagerHeight} lift={filtersCount > 0 ? (layout.barRoom ?? 0) : 0} />
     </View>

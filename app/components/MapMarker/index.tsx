@@ -7,6 +7,9 @@ import { Logger } from '../../utils/Logger';
 import { elevation } from '../elevation';
 import { Image } from '../Image';
 import { MarkerPressContext } from '../StyledMapView';
+import { useIsSelected, type MarkerSelection } from './selection';
+
+export { createMarkerSelection, type MarkerSelection } from './selection';
 
 export type MapMarkerProps = {
   coordinate: Partial<LatLng>;
@@ -86,6 +89,21 @@ function LogoMarker({ coordinate, uri, onPress, active = false, innerRef, title,
 
 /** A place's logo on the map; it draws nothing for a coordinate that is missing or 0. */
 export const MapMarker = memo(LogoMarker);
+
+export type SelectableMapMarkerProps = Omit<MapMarkerProps, 'active' | 'innerRef'> & {
+  selection: MarkerSelection;
+  index: number;
+  /** Handed the marker while it is the selected one. */
+  selectedRef?: Ref<MarkerHandle>;
+};
+
+function Selectable({ selection, index, selectedRef, ...marker }: SelectableMapMarkerProps) {
+  const active = useIsSelected(selection, index);
+  return <MapMarker {...marker} active={active} innerRef={active ? selectedRef : undefined} />;
+}
+
+/** A marker that is active while `selection` names its `index`. */
+export const SelectableMapMarker = memo(Selectable);
 
 const styles = StyleSheet.create({
   holder: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -1,10 +1,10 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MarkerHandle } from '../../../../../platform/maps';
 import { BranchListItem } from '../../../../components/BranchListItem';
 import { CardWindowPager } from '../../../../components/ListingMapView/CardWindowPager';
-import { MapMarker } from '../../../../components/MapMarker';
+import { createMarkerSelection, SelectableMapMarker } from '../../../../components/MapMarker';
 import { metrics } from '../../../../components/metrics';
 import { isValidRegion, StyledMapView, type StyledRegion } from '../../../../components/StyledMapView';
 import type { BranchRecord } from '../../../../containers/Branches/types';
@@ -77,6 +77,34 @@ function Markers({ branches, selectedBranchIndex = 0, typeConfigs, onMarkerPress
   const presses = useMemo(() => branches.map((_b, i) => () => onMarkerPress(i)), [branches, onMarkerPress]);
   const unwrap = getThemeConfigs<boolean>('unwrapLocatorMarker') === true;
   const marker = typeof typeConfigs?.mapMarker === 'string' && typeConfigs.mapMarker !== '' ? typeConfigs.mapMarker : undefined;
+  // The markers are drawn once per list; a selection reaches only the two markers it changes.
+  const [selection] = useState(() => createMarkerSelection(selectedBranchIndex));
+  useLayoutEffect(() => selection.set(selectedBranchIndex), [selection, selectedBranchIndex]);
+  const markers = useMemo(
+    () => (
+      <>
+        {branches.map((branch, i) => {
+          const point = points[i];
+          if (!point) return null;
+          return (
+            <SelectableMapMarker
+              key={String(branch.id)}
+              coordinate={point}
+              title={branch.name ?? ''}
+              description={branch.address ?? ''}
+              selection={selection}
+              index={i}
+              uri={marker}
+              unwrapImage={unwrap}
+              onPress={presses[i]}
+              selectedRef={openCallout}
+            />
+          );
+        })}
+      </>
+    ),
+    [branches, points, presses, selection, marker, unwrap],
+  );
   if (!isValidRegion(region)) return null;
   const band = isHeaderCompact ? 54 : 100;
   return (
@@ -88,23 +116,7 @@ function Markers({ branches, selectedBranchIndex = 0, typeConfigs, onMarkerPress
       // The screen's content already begins below its header, so only the band of tabs and chips is left above.
       style={{ height: metrics.screenHeight - metrics.headerHeight - band, marginTop: band }}
     >
-      {branches.map((branch, i) => {
-        const point = points[i];
-        if (!point) return null;
-        return (
-          <MapMarker
-            key={String(branch.id)}
-            coordinate={point}
-            title={branch.name ?? ''}
-            description={branch.address ?? ''}
-            active={i === selectedBranchIndex}
-            uri={marker}
-            unwrapImage={unwrap}
-            onPress={presses[i]}
-            innerRef={i === selectedBranchIndex ? openCallout : undefined}
-          />
-        );
-      })}
+      {markers}
     </StyledMapView>
   );
 }
