@@ -226,6 +226,8 @@ function outcomeProblems(row: EndpointRow, name: CaseName, transport: boolean, a
   return problems;
 }
 
+const ms = (ns: bigint) => ns / 1000000n;
+
 /** Answers the row's endpoint with its good answer, then with each bad one, and checks what the screen does. */
 export async function runRow(row: EndpointRow): Promise<RowResult> {
   try {
@@ -275,6 +277,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
     }
   };
   server.events.on('request:start', sent);
+  const g0 = process.hrtime.bigint();
   await step(seen, road.open, undefined);
   // As long as the longest case, so that what the good start stores is all there to compare with.
   await settle('hang', seen, row.settleMs);
@@ -286,6 +289,10 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
   problems.push(...screenProblems(row, seen, { alerts: seen.alerts.length, errors: 0, html: 0 }));
   const goodLoaders = row.service === 'agent API' ? undefined : sdkLoaders();
   const goodStorage = await storage();
+  if (process.env.HARNESS_TIMING) {
+    const heap = Math.round(process.memoryUsage().heapUsed / 1e6);
+    process.stdout.write(`${row.endpoint} good answer ${ms(process.hrtime.bigint() - g0)} ms, heap ${heap} MB\n`);
+  }
 
   const cases: CaseResult[] = [];
   let drawn = true;
@@ -316,7 +323,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
     from.alerts = Math.min(from.alerts, seen.alerts.length);
     const t0 = process.hrtime.bigint();
     await settle(bad.name, seen, row.settleMs);
-    if (process.env.HARNESS_TIMING) process.stdout.write(`${bad.name} open ${(t0 - t1) / 1000000n} settle ${(process.hrtime.bigint() - t0) / 1000000n} ms\n`);
+    const t2 = process.hrtime.bigint();
     const alerts = seen.alerts.slice(from.alerts);
     const caseProblems = [
       ...screenProblems(row, seen, from, goodLoaders),
@@ -324,6 +331,9 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
       ...typedProblems(road.typed),
     ];
     if (bad.transport || bad.name === 'replyNull') caseProblems.push(...storageProblems(row, before!, await storage(), goodStorage));
+    if (process.env.HARNESS_TIMING) {
+      process.stdout.write(`${row.endpoint} ${bad.name} open ${ms(t0 - t1)} settle ${ms(t2 - t0)} checks ${ms(process.hrtime.bigint() - t2)} ms\n`);
+    }
     cases.push({ name: bad.name, problems: caseProblems, ...(row.known?.[bad.name] ? { known: row.known[bad.name] } : {}) });
     server.resetHandlers();
   }
@@ -379,6 +389,11 @@ export function describeEndpoints(title: string, roads: RoadName[], [part, parts
       results.push(result);
       expect(verdicts(result)).toEqual([]);
     }, 600_000);
+    // The platform mocks keep every call they had (React Native's performance.now alone some hundred thousand
+    // a row): cleared after each row, or a file's heap grows by some 50 MB a row and each later row runs slower.
+    afterEach(() => {
+      jest.clearAllMocks();
+    });
     afterAll(() => {
       process.stdout.write(`${title}${table(results)}`);
     });

@@ -7,4 +7,4 @@ jest.mock('../../platform/files', () => jest.requireActual('../../platform/files
 // The share sheet is the phone's: only recorded.
 jest.mock('../../platform/share', () => ({ share: { shareFile: jest.fn(async () => 'shared') } }));
 
-describeEndpoints('Agent app screens (1 of 3): bad answers', roadsOf('screens'), [0, 3]);
+describeEndpoints('Agent app screens (1 of 2): bad answers', roadsOf('screens'), [0, 2]);

@@ -7,4 +7,4 @@ jest.mock('../../platform/files', () => jest.requireActual('../../platform/files
 // The share sheet is the phone's: only recorded.
 jest.mock('../../platform/share', () => ({ share: { shareFile: jest.fn(async () => 'shared') } }));
 
-describeEndpoints('Agent app screens (2 of 3): bad answers', roadsOf('screens'), [1, 3]);
+describeEndpoints('Agent app screens (2 of 2): bad answers', roadsOf('screens'), [1, 2]);

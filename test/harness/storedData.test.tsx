@@ -52,6 +52,10 @@ const hidden = { includeHiddenElements: true };
 const cases = RECORDS.flatMap((record) => (record.bad ?? BAD).map(([what, text]) => [record.key, what, record, text] as const));
 
 describe('records stored on the phone that cannot be read', () => {
+  // The platform mocks keep every call they had: cleared after each start, so that the file's heap stays level.
+  afterEach(() => {
+    jest.clearAllMocks();
+  });
   it.each(cases)('%s holding %s: the app opens', async (_key, _what, record, text) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
     // Frames 16 ms apart on the fake clock: the dashboard's animations end instead of repeating at one instant.

@@ -6,4 +6,4 @@ jest.mock('../../platform/files', () => jest.requireActual('../../platform/files
 // Picture compression is the phone's.
 jest.mock('../../platform/imageCompressor', () => ({ imageCompressor: { compress: jest.fn() } }));
 
-describeEndpoints('Requests and lookups (2 of 2): bad answers', roadsOf('forms'), [1, 2]);
+describeEndpoints('Requests and lookups: bad answers', roadsOf('forms'));

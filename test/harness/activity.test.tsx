@@ -4,4 +4,4 @@ import { describeEndpoints } from './runner';
 // The reports turn the phone to landscape: the orientation seam is the phone's, only recorded here.
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(async () => {}) }));
 
-describeEndpoints('Activity screens (1 of 3): bad answers', roadsOf('activity'), [0, 3]);
+describeEndpoints('Activity screens: bad answers', roadsOf('activity'));

@@ -1,7 +1,0 @@
-import { roadsOf } from './groups';
-import { describeEndpoints } from './runner';
-
-// The reports turn the phone to landscape: the orientation seam is the phone's, only recorded here.
-jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(async () => {}) }));
-
-describeEndpoints('Activity screens (2 of 3): bad answers', roadsOf('activity'), [1, 3]);

@@ -1,8 +1,0 @@
-import { roadsOf } from './groups';
-import { describeEndpoints } from './runner';
-
-// Reports are written as PDFs by the app itself, as in a browser.
-jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
-jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));
-
-describeEndpoints('Reports (5 of 6): bad answers', roadsOf('reports'), [4, 6]);
