@@ -11,10 +11,11 @@ import { setAuthenticationHeader } from '../../utils/request';
 import { createSdkStore } from '../../utils/store';
 import { verifySuccess } from '../DealRedemption/actions';
 import { reset } from '../Location/actions';
-import { fetchSuccess } from './actions';
 import { URL } from './constants';
-import { associatedDealsReducer, initialState } from './reducer';
+import { container, fetchSuccess } from './slice';
 import { AssociatedDeals, generateKey, useAssociatedDeals, type AssociatedDealsQuery } from '.';
+
+const { reducer: associatedDealsReducer, initialState } = container;
 
 function Probe({ name, ...query }: AssociatedDealsQuery & { name: string }) {
   const result = useAssociatedDeals(query);

@@ -1,6 +1,4 @@
-export const FETCH = 'app/AssociatedDeals/FETCH';
-export const FETCH_SUCCESS = 'app/AssociatedDeals/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/AssociatedDeals/FETCH_FAILURE';
+export const TYPES = 'app/AssociatedDeals';
 
 export const KEY = 'associatedDeals';
 /** The card-offer listing of a place; its body keys go through the request-key table. */

@@ -1,16 +1,10 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
-import { fetch } from './actions';
-import { AUTHENTICATED, DEFAULT_ASSOCIATION_TYPE, DEFAULT_BRANCH, KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectAssociatedDealsKey } from './selectors';
+import { AUTHENTICATED, DEFAULT_ASSOCIATION_TYPE, DEFAULT_BRANCH } from './constants';
+import { container, fetch } from './slice';
 import type { AssociatedDealsQuery, AssociatedDealsResult, DealRecord } from './types';
 
-export { selectAssociatedDealsDomain, selectAssociatedDealsKey } from './selectors';
+export { selectAssociatedDealsDomain, selectAssociatedDealsKey } from './slice';
 export { toDealList, toDealRecord } from './service';
 export type { AssociatedDealsEntry, AssociatedDealsQuery, AssociatedDealsResult, AssociatedDealsState, DealAssociation, DealRecord } from './types';
 
@@ -46,16 +40,13 @@ export function useAssociatedDeals(query: AssociatedDealsQuery): AssociatedDeals
     detailId,
     myAssociatedOnly,
   } = query;
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
   const location = currentLocation ?? {};
   const key = generateKey({ ...location, entityId, branchId, associationTypeId, dataType });
-  const entry = useSelector((state: SdkState) => selectAssociatedDealsKey(state, key));
+  const { slice: entry, dispatch, current } = container.useSlice((lists) => lists[key]);
   const has = entityId !== undefined && entityId !== null && entityId !== '';
 
   const fetchIfMissing = useEffectEvent(() => {
-    if (!has || selectAssociatedDealsKey(store.getState(), key)) return;
+    if (!has || current()[key]) return;
     dispatch(fetch({ ...location, entityId, branchId, associationTypeId, entityName, dataType, key }));
   });
   useEffect(() => fetchIfMissing(), [key]);

@@ -1,8 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type { verifySuccess } from '../DealRedemption/actions';
-import type { reset } from '../Location/actions';
+import type { Failure } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
-import type * as actions from './actions';
 
 /** A card or membership that gives a deal. */
 export type DealAssociation = {
@@ -77,8 +74,6 @@ export type AssociatedDealsFetchPayload = Partial<CurrentLocation> & {
   entityName: string;
   dataType: string;
 };
-
-export type AssociatedDealsAction = ActionOf<typeof actions> | ReturnType<typeof reset> | ReturnType<typeof verifySuccess>;
 
 declare module '../../utils/store' {
   interface SdkSlices {
