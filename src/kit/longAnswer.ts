@@ -194,7 +194,7 @@ export type LongAnswerRead = {
 
 /**
  * The reader of a screen's long-list answers: one `read(field, keep)` per request, `field` naming the answer's
- * list and `keep` how many of its entries the list draws first.
+ * list and `keep` how many of its entries are shown before the whole: at least as many as the list draws first.
  */
 export function useLongAnswer(isLive: () => boolean, failure: FailureStyle, where: string) {
   const newest = useRef(0);
