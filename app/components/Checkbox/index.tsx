@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
@@ -6,18 +6,13 @@ import { Icon } from '../Icon';
 import { metrics } from '../metrics';
 import type { RenderText } from '../Templated';
 import { Touchable } from '../Touchable';
+import { useToggleLook } from './useToggleLook';
 
 export type CheckboxProps = { active: boolean; onPress?: () => void; label?: RenderText; note?: RenderText; testID?: string };
 
 /** An animated square check box with an optional label (accent while checked) above an optional note. */
 export function Checkbox({ active, onPress, label, note, testID }: CheckboxProps) {
-  const [on] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    // Colours cannot run on the native driver.
-    Animated.timing(on, { toValue: active ? 1 : 0, duration: 400, useNativeDriver: false }).start();
-  });
-  const accent = getColor('accentColor') ?? '#000';
-  const borderColor = on.interpolate({ inputRange: [0, 1], outputRange: [getColor('textBlack') ?? '#111', accent] });
+  const { on, accent, borderColor } = useToggleLook(active);
   return (
     <Touchable
       testID={testID}

@@ -1,9 +1,9 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextInput, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
 
-import { Logger } from '../../utils/Logger';
 import { getColor } from '../../utils/ThemeColors';
 import { Autocomplete } from '../Autocomplete';
+import { CloseSearchButton } from '../Autocomplete/CloseSearchButton';
 import { FilterSection } from '../FilterSection';
 import { FormattedMessage } from '../FormattedMessage';
 import { IconButton } from '../IconButton';
@@ -114,16 +114,10 @@ export function Select<T extends Record<string, unknown>>({
                     />
                   </View>
                   {!isRequired && (
-                    <IconButton
-                      icon="x"
-                      iconSize={20}
-                      accessibilityLabel="Close"
-                      onPress={() => {
-                        try {
-                          input.current?.blur();
-                        } catch (error) {
-                          Logger.Warn('Select: the input kept the focus', error);
-                        }
+                    <CloseSearchButton
+                      inputRef={input}
+                      where="Select"
+                      onClose={() => {
                         clear();
                         setShowInput(false);
                       }}

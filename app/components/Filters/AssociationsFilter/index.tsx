@@ -2,13 +2,12 @@ import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Associations, type AssociationRecord } from '../../../containers/Associations';
-import { Logger } from '../../../utils/Logger';
 import { AnimatedLoader } from '../../AnimatedLoader';
 import { FilterSection } from '../../FilterSection';
 import { FormattedMessage } from '../../FormattedMessage';
-import { IconButton } from '../../IconButton';
 import { DefaultInput } from '../../Input';
 import { Autocomplete } from '../../Autocomplete';
+import { CloseSearchButton } from '../../Autocomplete/CloseSearchButton';
 import type { FilterQuery, PanelLocation, ScrollTo, SetFilter } from '../types';
 import { AssociationOption, SelectedAssociation } from './AssociationOption';
 import { messages } from './messages';
@@ -56,16 +55,10 @@ function Picker({ data, setFilter, scrollTo }: { data: AssociationRecord[]; setF
             </View>
             {(open || value !== '') && (
               <View style={styles.close}>
-                <IconButton
-                  icon="x"
-                  iconSize={20}
-                  accessibilityLabel="Close"
-                  onPress={() => {
-                    try {
-                      input.current?.blur();
-                    } catch (error) {
-                      Logger.Warn('Associations filter: the input kept the focus', error);
-                    }
+                <CloseSearchButton
+                  inputRef={input}
+                  where="Associations filter"
+                  onClose={() => {
                     clear();
                     setOpen(false);
                   }}

@@ -1,21 +1,16 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getColor } from '../../../utils/ThemeColors';
 import { metrics } from '../../metrics';
 import type { RenderText } from '../../Templated';
 import { Touchable } from '../../Touchable';
+import { useToggleLook } from '../../Checkbox/useToggleLook';
 
 export type FilterRadioProps = { active: boolean; onPress: () => void; label?: RenderText; testID?: string };
 
 function Radio({ active, onPress, label, testID }: FilterRadioProps) {
-  const [on] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    // Colours cannot run on the native driver.
-    Animated.timing(on, { toValue: active ? 1 : 0, duration: 400, useNativeDriver: false }).start();
-  });
-  const accent = getColor('accentColor') ?? '#000';
-  const borderColor = on.interpolate({ inputRange: [0, 1], outputRange: [getColor('textBlack') ?? '#111', accent] });
+  const { on, accent, borderColor } = useToggleLook(active);
   return (
     <Touchable
       testID={testID}
