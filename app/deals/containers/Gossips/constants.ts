@@ -1,7 +1,4 @@
-export const RESET = 'app/Gossips/RESET';
-export const FETCH = 'app/Gossips/FETCH';
-export const FETCH_SUCCESS = 'app/Gossips/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/Gossips/FETCH_FAILURE';
+export const TYPES = 'app/Gossips';
 
 export const KEY = 'gossips';
 export const URL = 'ogloaesnncsiugyididhipiuasdasd';

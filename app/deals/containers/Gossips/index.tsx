@@ -1,17 +1,12 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer, type Failure } from '../../../utils/container';
-import type { SdkState } from '../../../utils/store';
-import { fetch, reset } from './actions';
-import { ALL_GOSSIPS, DEFAULT_LIMIT, KEY, PAGE_SIZE } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectGossipsDomain } from './selectors';
-import type { GossipsState, ReviewRecord } from './types';
+import type { Failure } from '../../../utils/container';
+import { ALL_GOSSIPS, DEFAULT_LIMIT, PAGE_SIZE } from './constants';
+import { container, fetch, reset } from './slice';
+import type { ReviewRecord } from './types';
 
 export { ALL_GOSSIPS } from './constants';
-export { selectGossipsDomain } from './selectors';
+export { selectGossipsDomain } from './slice';
 export { toReviewRecord } from './service';
 export type { GossipsState, ReviewImage, ReviewRecord, SortOrder, SortType } from './types';
 
@@ -60,10 +55,7 @@ export function Gossips({
   gossipId = ALL_GOSSIPS,
   children,
 }: GossipsProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice: GossipsState = useSelector(selectGossipsDomain);
+  const { slice, dispatch, current } = container.useSlice();
 
   const ask = useCallback(
     (offset: number, count: number, id: string = gossipId) =>
@@ -74,13 +66,13 @@ export function Gossips({
   // What the mount rule will do, as the first drawing sees the slice: while it has not been done, a
   // drawing that is about to ask counts as asking, so "nothing found" never flashes first.
   const [firstLook] = useState(() => {
-    const held = selectGossipsDomain(store.getState());
+    const held = current();
     const fresh = !samePlace(held.entityId, entityId);
     const found = gossipId === ALL_GOSSIPS || matching(held.data, gossipId).length > 0;
     return { held, asks: fresh || !found || (held.data.length < limit && !held.fetching) };
   });
   const onMount = useEffectEvent(() => {
-    const held = selectGossipsDomain(store.getState());
+    const held = current();
     if (!samePlace(held.entityId, entityId)) {
       dispatch(reset());
       ask(0, limit);
@@ -107,8 +99,8 @@ export function Gossips({
   useEffect(() => onSort(), [sortType, sortOrder]);
 
   const getMoreData = useCallback(
-    (offset?: number) => ask(offset ?? selectGossipsDomain(store.getState()).data.length, PAGE_SIZE),
-    [ask, store],
+    (offset?: number) => ask(offset ?? current().data.length, PAGE_SIZE),
+    [ask, current],
   );
 
   // Until the reset lands, the reviews of another place are never handed on.

@@ -1,6 +1,4 @@
-import type { ActionOf, Failure } from '../../../utils/container';
-import type { reset as locationReset } from '../../../containers/Location/actions';
-import type * as actions from './actions';
+import type { Failure } from '../../../utils/container';
 
 export type ReviewImage = { contentId?: string | number; contentPath?: string; [field: string]: unknown };
 
@@ -40,8 +38,6 @@ export type GossipsFetchPayload = {
   offset: number;
   [locationField: string]: unknown;
 };
-
-export type GossipsAction = ActionOf<typeof actions> | ReturnType<typeof locationReset>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {

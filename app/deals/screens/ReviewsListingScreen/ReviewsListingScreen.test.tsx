@@ -5,7 +5,7 @@ import { DATE_ORDER, TRENDING_ORDER } from '../../../../standin/sdk/reviewsData'
 import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
 import { reset as locationReset } from '../../../containers/Location/actions';
 import { selectGossipsDomain } from '../../containers/Gossips';
-import { fetchSuccess } from '../../containers/Gossips/actions';
+import { fetchSuccess } from '../../containers/Gossips/slice';
 import { createSdkStore } from '../../../utils/store';
 import { renderPlaceRoutes, setUpPlaceClient } from '../../../../test/openers/ReviewsListingScreen';
 
