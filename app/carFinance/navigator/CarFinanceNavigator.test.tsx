@@ -8,20 +8,9 @@ import { useFakeClock } from '../../../test/timers';
 import { getStackSize } from '../../navigator/stackSize';
 
 // Links reach the app through the platform; here the test hands them in.
-jest.mock('../../../platform/linking', () => {
-  const listeners = new Set<(mockUrl: string) => void>();
-  return {
-    linking: {
-      listen: (listener: (mockUrl: string) => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      open: jest.fn(),
-      initialLink: async () => null,
-    },
-    deliver: (mockUrl: string) => listeners.forEach((listener) => listener(mockUrl)),
-  };
-});
+jest.mock('../../../platform/linking', () =>
+  jest.requireActual<typeof import('../../../test/linkingStandIn')>('../../../test/linkingStandIn').linkingStandIn(null),
+);
 const { deliver } = jest.requireMock<{ deliver: (url: string) => void }>('../../../platform/linking');
 
 // The routes are drawn as placeholders here, whatever screens they have, so the test sees the navigator's

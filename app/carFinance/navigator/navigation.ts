@@ -1,4 +1,4 @@
-import { stackHooksOf, type NavigateOf, type StackNavigationOf, type StackRouteOf, type StackScreenPropsOf } from '../../navigator/sdkNavigation';
+import { stackHooksOf, type NavigateOf, type StackNavigationOf, type StackScreenPropsOf } from '../../navigator/sdkNavigation';
 import type { CarFinanceRouteParams } from './routes';
 
 export type { CarFinanceRouteParams } from './routes';
@@ -12,15 +12,8 @@ export type CarFinanceNavigation = StackNavigationOf<CarFinanceRouteParams>;
 /** What a screen of the stack receives; the parameters may be missing (a link gives what it has). */
 export type CarFinanceScreenProps<N extends keyof CarFinanceRouteParams> = StackScreenPropsOf<CarFinanceRouteParams, N>;
 
-const hooks = stackHooksOf<CarFinanceRouteParams>();
-
-export function useCarFinanceNavigation(): CarFinanceNavigation {
-  return hooks.useNavigation();
-}
-
-export function useCarFinanceRoute<N extends keyof CarFinanceRouteParams>(): StackRouteOf<CarFinanceRouteParams, N> {
-  return hooks.useRoute<N>();
-}
+/** The stack's handle and route, typed by the table: `useCarFinanceNavigation()`, `useCarFinanceRoute<'Name'>()`. */
+export const { useNavigation: useCarFinanceNavigation, useRoute: useCarFinanceRoute } = stackHooksOf<CarFinanceRouteParams>();
 
 /**
  * A step of a journey's own stack: it opens the journey's steps (each handed what the earlier steps gave) and,

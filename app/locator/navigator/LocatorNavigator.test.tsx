@@ -9,20 +9,9 @@ import { server } from '../../../test/server';
 import { LocatorRoot } from '../../roots/LocatorRoot';
 
 // Links reach the app through the platform; here the test hands them in.
-jest.mock('../../../platform/linking', () => {
-  const listeners = new Set<(mockUrl: string) => void>();
-  return {
-    linking: {
-      listen: (listener: (mockUrl: string) => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      open: jest.fn(),
-      initialLink: async () => 'bsk://karachi/99',
-    },
-    deliver: (mockUrl: string) => listeners.forEach((listener) => listener(mockUrl)),
-  };
-});
+jest.mock('../../../platform/linking', () =>
+  jest.requireActual<typeof import('../../../test/linkingStandIn')>('../../../test/linkingStandIn').linkingStandIn('bsk://karachi/99'),
+);
 const { deliver } = jest.requireMock<{ deliver: (url: string) => void }>('../../../platform/linking');
 
 // The screens show their route and parameters: this test is about which route a link opens.

@@ -1,4 +1,4 @@
-import { stackHooksOf, type NavigateOf, type StackNavigationOf, type StackRouteOf, type StackScreenPropsOf } from '../../navigator/sdkNavigation';
+import { stackHooksOf, type NavigateOf, type StackNavigationOf, type StackScreenPropsOf } from '../../navigator/sdkNavigation';
 import type { LocatorRootParams } from './routes';
 
 export type { LocatorRootParams } from './routes';
@@ -12,12 +12,5 @@ export type LocatorRootNavigation = StackNavigationOf<LocatorRootParams>;
 /** What a screen of the stack receives; the parameters may be missing (a link gives what it has). */
 export type LocatorRootScreenProps<N extends keyof LocatorRootParams> = StackScreenPropsOf<LocatorRootParams, N>;
 
-const hooks = stackHooksOf<LocatorRootParams>();
-
-export function useLocatorRootNavigation(): LocatorRootNavigation {
-  return hooks.useNavigation();
-}
-
-export function useLocatorRootRoute<N extends keyof LocatorRootParams>(): StackRouteOf<LocatorRootParams, N> {
-  return hooks.useRoute<N>();
-}
+/** The stack's handle and route, typed by the table: `useLocatorRootNavigation()`, `useLocatorRootRoute<'Name'>()`. */
+export const { useNavigation: useLocatorRootNavigation, useRoute: useLocatorRootRoute } = stackHooksOf<LocatorRootParams>();
