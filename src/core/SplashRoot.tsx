@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { AuthAppContainer, DashboardAppContainer } from '../navigation/AppSwitch';
@@ -17,7 +17,9 @@ export function SplashRoot() {
 
   const isLive = useIsLive();
 
-  useEffect(() => {
+  // Begun as soon as the splash is in place rather than after the page has shown it: what start-up decides
+  // can then be drawn in the next pass instead of a frame later.
+  useLayoutEffect(() => {
     startUp().then((restored) => {
       if (!isLive()) return;
       if (restored) setLoadDashboard(true);

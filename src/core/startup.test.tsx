@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
+import * as orientation from '../../platform/orientation';
 import { permissions } from '../../platform/permissions';
 import { expectConsoleWarn } from '../../test/console';
 import { renderApp } from '../../test/render';
 import { ApplicationType } from './ApplicationType';
 import { Constants } from './Constants';
 import { requestStartupPermissions, restoreUser } from './startup';
+import { Storage } from './Storage';
 import { User } from './User';
 
 afterEach(() => ApplicationType.setApplicationType('Takaful'));
@@ -51,6 +53,29 @@ describe('start-up', () => {
     expect(await screen.findByText('VELK SARDUN TAKAFUL')).toBeTruthy();
     expect(screen.queryByText('Fund Prices')).toBeNull();
   });
+
+  it('asks in turn, then locks portrait, then reads the stored user; sign-in does not wait for the lock\'s answer',
+    async () => {
+      const steps: string[] = [];
+      jest.spyOn(permissions, 'request').mockImplementation(async (name) => {
+        steps.push(name);
+        return 'granted';
+      });
+      // A lock whose answer never comes, as a page that takes its time to refuse it.
+      jest.spyOn(orientation, 'lockOrientation').mockImplementation((lock) => {
+        steps.push(`lock ${lock}`);
+        return new Promise<void>(() => undefined);
+      });
+      const retrieve = Storage.retrieveItem.bind(Storage);
+      jest.spyOn(Storage, 'retrieveItem').mockImplementation((key) => {
+        steps.push(`read ${key}`);
+        return retrieve(key);
+      });
+      renderApp();
+      expect(await screen.findByText('VELK SARDUN TAKAFUL')).toBeTruthy();
+      expect(steps).toEqual(['CAMERA', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'lock portrait',
+        'read userObj']);
+    });
 
   it('asks for camera, read and write storage in turn, and a failing ask ends the round without stopping start-up',
     async () => {

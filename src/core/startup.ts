@@ -30,8 +30,12 @@ export async function restoreUser(): Promise<boolean> {
   return true;
 }
 
+/**
+ * Permissions in turn, then the portrait lock, then the stored user. The lock is asked for before the read,
+ * but nothing waits on its answer: it never fails towards us, and a browser takes a round trip to refuse it.
+ */
 export async function startUp(): Promise<boolean> {
   await requestStartupPermissions();
-  await lockOrientation('portrait');
+  void lockOrientation('portrait');
   return restoreUser();
 }
