@@ -44,7 +44,7 @@ module.exports = {
     // The deals SDK.
     { ...shared, displayName: 'sdk', testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx'],
       ...withSwitches({ fakeClock: true, quiet: true }) },
-    { ...shared, displayName: 'harness', testMatch: ['<rootDir>/test/harness/**/*.test.tsx'] },
+    { ...shared, displayName: 'harness', testMatch: ['<rootDir>/test/harness/**/*.test.tsx'], ...withSwitches({ fakeClock: false, quiet: true }) },
   ],
   // Without the times of an earlier run, the harness files (short, but minutes each) start first.
   testSequencer: '<rootDir>/test/sequencer.js',
