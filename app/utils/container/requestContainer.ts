@@ -46,6 +46,11 @@ export type RequestSpec<S, Req, Done, F> = {
   onRequest?: (state: S, request: Req) => S;
   onSuccess: (state: S, done: Done) => S;
   onFailure: (state: S, failed: F) => S;
+  /**
+   * Adds `<stem>/<verb>`, which runs `check` before asking (each runs to its end): a check that passes puts
+   * the request action, one that throws ends in the failure action. The slice changes as for the request.
+   */
+  checkFirst?: { verb: string; check: (request: Req) => Promise<void> };
 } & FailureShape<Req, F>;
 
 /** What another container's action does to this slice (a count raised, an entry changed). */
@@ -91,6 +96,10 @@ export function createRequest<S, Req = void, Done = void, F = Failure>(spec: Req
     `${stem}_FAILURE`,
     (error: unknown, asked: Req) => toFailed(toFailure(error), asked, error),
   );
+  const checked: ActionCreator<string, [request: Req], Req> = createAction(
+    `${spec.types}/${spec.checkFirst?.verb ?? `${spec.verb ?? 'FETCH'}_CHECKED`}`,
+    payload<Req>(),
+  );
   const onRequest = spec.onRequest ?? ((state: S) => ({ ...state, fetching: true }));
 
   // The payloads are the creators' own: each type is only ever made by its creator above.
@@ -98,6 +107,8 @@ export function createRequest<S, Req = void, Done = void, F = Failure>(spec: Req
     switch (action.type) {
       case request.type:
         return onRequest(state, action.payload as Req);
+      case checked.type:
+        return spec.checkFirst ? onRequest(state, action.payload as Req) : undefined;
       case success.type:
         return spec.onSuccess(state, action.payload as Done);
       case failure.type:
@@ -112,6 +123,15 @@ export function createRequest<S, Req = void, Done = void, F = Failure>(spec: Req
     try {
       const done: Done = yield call(spec.service, action.payload);
       yield put(success(done));
+    } catch (error) {
+      yield put(failure(error, action.payload));
+    }
+  }
+
+  function* checkWorker(check: (request: Req) => Promise<void>, action: ReturnType<typeof checked>) {
+    try {
+      yield call(check, action.payload);
+      yield put(request(action.payload));
     } catch (error) {
       yield put(failure(error, action.payload));
     }
@@ -134,6 +154,7 @@ export function createRequest<S, Req = void, Done = void, F = Failure>(spec: Req
 
   function* saga() {
     const { take: taking } = spec;
+    if (spec.checkFirst) yield takeEvery(checked.type, checkWorker, spec.checkFirst.check);
     if (typeof taking === 'function') yield* perKey(taking, false);
     else if (typeof taking === 'object') yield* perKey(taking.leading, true);
     else yield (taking === 'latest' ? takeLatest : takeEvery)(request.type, worker);
@@ -141,7 +162,7 @@ export function createRequest<S, Req = void, Done = void, F = Failure>(spec: Req
 
   const part: SliceRequest<S> = { handle, saga };
   return {
-    actions: { request, success, failure },
+    actions: { request, success, failure, checked },
     types: { REQUEST: request.type, SUCCESS: success.type, FAILURE: failure.type },
     part,
     worker,
@@ -163,7 +184,7 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
   spec: RequestContainerSpec<K, S, Req, Done, F, R, X>,
 ) {
   const main = createRequest<S, Req, Done, F>(spec);
-  const { request, success, failure } = main.actions;
+  const { request, success, failure, checked } = main.actions;
   const reset: ActionCreator<string, [request: R], R> = createAction(`${spec.types}/${spec.resetVerb ?? 'RESET'}`, payload<R>());
   const seed: ActionCreator<string, [seed: X], X> = createAction(`${spec.types}/${spec.seedVerb ?? 'SEED'}`, payload<X>());
   const resetOn = new Set(spec.resetOn ?? []);
@@ -230,7 +251,7 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
   }
 
   return {
-    actions: { request, success, failure, reset, seed },
+    actions: { request, success, failure, reset, seed, checked },
     types: { REQUEST: request.type, SUCCESS: success.type, FAILURE: failure.type, RESET: reset.type },
     initialState: spec.initialState,
     parts,
