@@ -9,7 +9,7 @@ import { renderSdk } from '../../../test/renderSdk';
 import { KARACHI, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { setAuthenticationHeader } from '../../utils/request';
 import { createSdkStore } from '../../utils/store';
-import { verifySuccess } from '../DealRedemption/actions';
+import { verifySuccess } from '../DealRedemption/slice';
 import { reset } from '../Location/actions';
 import { URL } from './constants';
 import { container, fetchSuccess } from './slice';

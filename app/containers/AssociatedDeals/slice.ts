@@ -1,7 +1,7 @@
 import { createRequestContainer, reactTo, type Failure } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
 import type { SdkState } from '../../utils/store';
-import { verifySuccess } from '../DealRedemption/actions';
+import { verifySuccess } from '../DealRedemption/slice';
 import { RESET as LOCATION_RESET } from '../Location/constants';
 import { KEY, TYPES } from './constants';
 import { fetch as fetchDeals } from './service';

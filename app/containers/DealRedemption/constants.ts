@@ -1,4 +1,5 @@
-// Several slices (the listing, the card offers, the redemption history) react to these as well.
+export const TYPES = 'app/DealRedemption';
+// The slice's own types: several slices (the listing, the card offers, the redemption history) react to them.
 export const RESET = 'app/DealRedemption/RESET';
 export const VALIDATE_AND_VERIFY = 'app/DealRedemption/VALIDATE_AND_VERIFY';
 export const VERIFY = 'app/DealRedemption/VERIFY';

@@ -1,15 +1,9 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import { reset as resetAction, validateAndVerify as validateAction, verify as verifyAction } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectDealRedemptionDomain } from './selectors';
+import { container, reset as resetAction, validateAndVerify as validateAction, verify as verifyAction } from './slice';
 import type { DealRedemptionState, VerifyRecord } from './types';
 
-export { selectDealRedemptionDomain, selectDealRedemptionKey } from './selectors';
+export { selectDealRedemptionDomain, selectDealRedemptionKey } from './slice';
 export { fetchDeals, redeemBody, verifyRedemption } from './service';
 export type { DealRedemptionState, RedemptionData, VerifyRecord } from './types';
 
@@ -34,9 +28,7 @@ export function useDealRedemption({
   branchId,
   location,
 }: DealRedemptionOptions = {}): DealRedemptionRecord {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectDealRedemptionDomain);
-  const dispatch = useDispatch();
+  const { slice, dispatch } = container.useSlice();
 
   const recordOf = useCallback(
     (args: VerifyRecord): VerifyRecord => ({ dealId, targetEntityId, sourceEntityId, branchId, location, ...args }),

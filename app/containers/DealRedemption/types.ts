@@ -1,6 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
+import type { Failure } from '../../utils/container';
 import type { LocationRecord } from '../../utils/request';
-import type * as actions from './actions';
 
 /** What a screen hands over to redeem one deal; `pin` keeps the type it was read in (a QR code may hold a number). */
 export type VerifyRecord = {
@@ -45,8 +44,6 @@ export type DealRedemptionState = {
   location?: LocationRecord;
   [field: string]: unknown;
 };
-
-export type DealRedemptionAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { setFailure } from '../../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { renderSdkScreen } from '../../../../test/renderSdk';
-import { verifySuccess } from '../../../containers/DealRedemption/actions';
+import { verifySuccess } from '../../../containers/DealRedemption/slice';
 import { getJourney } from '../../../containers/Entity';
 import * as Analytics from '../../../utils/Analytics';
 import { ConfigDefaults, setConfigs } from '../../../utils/Configs';

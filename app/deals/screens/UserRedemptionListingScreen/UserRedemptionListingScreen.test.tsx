@@ -10,7 +10,7 @@ import { renderSdk, renderSdkScreen } from '../../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
 import { RedemptionListItem } from '../../components/RedemptionListItem';
-import { verifySuccess } from '../../../containers/DealRedemption/actions';
+import { verifySuccess } from '../../../containers/DealRedemption/slice';
 import { createSdkStore } from '../../../utils/store';
 import { LAHORE, setUpRedemptionClient } from '../../../../test/openers/DealRedemptionScreen';
 import { UserRedemptionListingScreen } from '.';
