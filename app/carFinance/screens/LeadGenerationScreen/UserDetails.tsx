@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
 import { useFormattedMessage } from '../../../components/FormattedMessage/useFormattedMessage';
-import { Input } from '../../../components/Input';
+import { Input, type InputProps } from '../../../components/Input';
 import { userDetailsMessages as messages } from './messages';
 import { LeadFooter, LeadStep, type LeadNav } from './shared';
 
@@ -31,6 +31,25 @@ export function validate(form: UserForm): FormErrors {
 }
 
 const digits = (text: string) => text.replace(/-/g, '');
+const asTyped = (text: string) => text;
+
+/** The form's fields in their order: the field's own settings, and how its typed text is kept (the masks' dashes dropped). */
+const FIELDS: { field: Field; testID: string; props: InputProps; clean?: (text: string) => string }[] = [
+  { field: 'name', testID: 'name-input', props: { textContentType: 'givenName', autoComplete: 'name-given' } },
+  {
+    field: 'cnic',
+    testID: 'cnic-input',
+    props: { keyboardType: 'numeric', mask: true, type: 'custom', options: { mask: '99999-9999999-9' } },
+    clean: digits,
+  },
+  {
+    field: 'contactNumber',
+    testID: 'phone-input',
+    props: { keyboardType: 'phone-pad', textContentType: 'telephoneNumber', mask: true, type: 'custom', options: { mask: '9999-9999999' } },
+    clean: digits,
+  },
+  { field: 'email', testID: 'email-input', props: { keyboardType: 'email-address', autoCapitalize: 'none' } },
+];
 
 /** Name, CNIC, phone and e-mail: checked on every change and on "Next", not when the step opens. */
 export function UserDetails({ navigation }: { navigation: LeadNav }) {
@@ -75,47 +94,17 @@ export function UserDetails({ navigation }: { navigation: LeadNav }) {
       }
     >
       <View style={styles.form}>
-        <Input
-          testID="name-input"
-          label={labels.name}
-          value={form.name}
-          textContentType="givenName"
-          autoComplete="name-given"
-          onChangeText={(text) => change('name', text)}
-          error={errorOf('name')}
-        />
-        <Input
-          testID="cnic-input"
-          label={labels.cnic}
-          value={form.cnic}
-          keyboardType="numeric"
-          mask
-          type="custom"
-          options={{ mask: '99999-9999999-9' }}
-          onChangeText={(text) => change('cnic', digits(text))}
-          error={errorOf('cnic')}
-        />
-        <Input
-          testID="phone-input"
-          label={labels.contactNumber}
-          value={form.contactNumber}
-          keyboardType="phone-pad"
-          textContentType="telephoneNumber"
-          mask
-          type="custom"
-          options={{ mask: '9999-9999999' }}
-          onChangeText={(text) => change('contactNumber', digits(text))}
-          error={errorOf('contactNumber')}
-        />
-        <Input
-          testID="email-input"
-          label={labels.email}
-          value={form.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          onChangeText={(text) => change('email', text)}
-          error={errorOf('email')}
-        />
+        {FIELDS.map(({ field, testID, props, clean = asTyped }) => (
+          <Input
+            key={field}
+            testID={testID}
+            label={labels[field]}
+            value={form[field]}
+            {...props}
+            onChangeText={(text) => change(field, clean(text))}
+            error={errorOf(field)}
+          />
+        ))}
       </View>
     </LeadStep>
   );
