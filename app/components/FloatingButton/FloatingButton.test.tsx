@@ -20,7 +20,8 @@ it('starts at the distance of a negative bottom and slides out of sight over one
   rerender(<FloatingButton message={message} onPress={onPress} bottom={-36} />);
   act(() => jest.advanceTimersByTime(500));
   expect(distance()).toBeGreaterThan(-36);
-  act(() => jest.advanceTimersByTime(500));
+  // and the frame that lands on or after the second's end
+  act(() => jest.advanceTimersByTime(500 + 16));
   expect(distance()).toBe(-36);
   fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
   expect(onPress).toHaveBeenCalled();

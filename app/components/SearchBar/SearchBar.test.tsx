@@ -25,11 +25,12 @@ function renderBar() {
 it('starts full width and in place, tucks into the header and comes back', () => {
   const { ref, place } = renderBar();
   expect(place()).toEqual({ width: W - 24, translateY: 0, translateX: 0 });
+  // 300 ms and the frame that lands on or after their end
   act(() => ref.current!.animate(0));
-  act(() => jest.advanceTimersByTime(300));
+  act(() => jest.advanceTimersByTime(300 + 16));
   expect(place()).toEqual({ width: W - 112, translateY: -50, translateX: 45 });
   act(() => ref.current!.animate(1));
-  act(() => jest.advanceTimersByTime(300));
+  act(() => jest.advanceTimersByTime(300 + 16));
   expect(place()).toEqual({ width: W - 24, translateY: 0, translateX: 0 });
 });
 

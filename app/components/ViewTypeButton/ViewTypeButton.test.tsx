@@ -8,7 +8,10 @@ import type * as Module from '.';
 /** The button's module loaded afresh, so its options are fixed by the configuration of that moment. */
 function loadButton(disabled: string[] = []): typeof Module {
   let loaded: typeof Module | undefined;
-  const shared = { react: React, native: jest.requireActual('react-native') };
+  const shared = { react: React, native: jest.requireMock<typeof import('react-native')>('react-native') };
+  // Animated read here, so that the fresh module draws with the renderer's own and not with a copy loaded
+  // inside the isolated registry.
+  void shared.native.Animated;
   jest.isolateModules(() => {
     // The one React of the renderer, and its toolkit, are shared with the fresh module.
     jest.doMock('react', () => shared.react);
