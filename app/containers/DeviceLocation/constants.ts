@@ -1,10 +1,6 @@
 export const KEY = 'deviceLocation';
 
-export const FETCH = 'app/DeviceLocation/FETCH';
-export const FETCH_SUCCESS = 'app/DeviceLocation/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/DeviceLocation/FETCH_FAILURE';
-export const STARTUP_FETCH = 'app/DeviceLocation/STARTUP_FETCH';
-export const STARTUP_FETCH_FAILURE = 'app/DeviceLocation/STARTUP_FETCH_FAILURE';
+export const TYPES = 'app/DeviceLocation';
 
 /** The main API's city of a position. */
 export const CURRENT_CITY_URL = 'api/location/current';

@@ -1,6 +1,5 @@
-import type { ActionOf, Failure } from '../../utils/container';
+import type { Failure } from '../../utils/container';
 import type { PermissionStatus } from '../Location/permission';
-import type * as actions from './actions';
 
 export type Position = { latitude: number; longitude: number };
 
@@ -17,8 +16,6 @@ export type DeviceLocationState = {
 };
 
 export type FetchRequest = { getCity?: boolean; active?: boolean };
-
-export type DeviceLocationAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {
