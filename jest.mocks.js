@@ -47,6 +47,14 @@ jest.mock('react-native', () => {
 // the first drawing (a state change that would land outside the test's act()).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 
+// React Native's setup makes performance.now a jest.fn, which keeps a record of every call: React's scheduler
+// and Animated call it some hundred thousand times a screen, so a file's heap grew with each test and its
+// later tests slowed in garbage collection. The same clock, without the records.
+{
+  const now = globalThis.performance.now.getMockImplementation?.() ?? globalThis.performance.now;
+  globalThis.performance.now = () => now();
+}
+
 // A drawn frame every 16 ms, as on a screen. React Native's test setup (and the worklets mock, when it loads)
 // draws the next frame in a zero-delay timer, which the fake clock runs a millisecond apart: each second the
 // clock moved replayed a thousand frames of every running animation, and a looping one never rested.
