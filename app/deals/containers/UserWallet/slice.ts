@@ -5,35 +5,26 @@ import type { CardId, UserWalletState } from './types';
 
 const initialState: UserWalletState = Object.freeze({ fetching: false, data: null, submitting: false, error: false });
 
-const submitting = (state: UserWalletState): UserWalletState => ({ ...state, submitting: true });
-const submitFailed = (state: UserWalletState, error: UserWalletState['error']): UserWalletState => ({ ...state, submitting: false, error });
+/**
+ * Adding or removing one card: the wallet is sending until the answer, then holds the changed list. A later
+ * success clears an earlier failure, so one passing failure does not hide the wallet for good.
+ */
+const cardRequest = (verb: string, send: (id: CardId) => Promise<void>, change: (list: CardId[], id: CardId) => CardId[]) =>
+  createRequest({
+    types: TYPES,
+    verb,
+    service: async (id: CardId) => {
+      await send(id);
+      return { data: id };
+    },
+    take: 'every',
+    onRequest: (state: UserWalletState): UserWalletState => ({ ...state, submitting: true }),
+    onSuccess: (state, { data }): UserWalletState => ({ ...state, submitting: false, data: change(state.data ?? [], data), error: false }),
+    onFailure: (state, error) => ({ ...state, submitting: false, error }),
+  });
 
-// A later success clears an earlier failure, so one passing failure does not hide the wallet for good.
-const adding = createRequest({
-  types: TYPES,
-  verb: 'ADD',
-  service: async (id: CardId) => {
-    await addCards(id);
-    return { data: id };
-  },
-  take: 'every',
-  onRequest: submitting,
-  onSuccess: (state, { data }): UserWalletState => ({ ...state, submitting: false, data: [...(state.data ?? []), data], error: false }),
-  onFailure: submitFailed,
-});
-
-const removing = createRequest({
-  types: TYPES,
-  verb: 'REMOVE',
-  service: async (id: CardId) => {
-    await removeCards(id);
-    return { data: id };
-  },
-  take: 'every',
-  onRequest: submitting,
-  onSuccess: (state, { data }): UserWalletState => ({ ...state, submitting: false, data: (state.data ?? []).filter((id) => id !== data), error: false }),
-  onFailure: submitFailed,
-});
+const adding = cardRequest('ADD', addCards, (list, id) => [...list, id]);
+const removing = cardRequest('REMOVE', removeCards, (list, id) => list.filter((held) => held !== id));
 
 export const container = createRequestContainer({
   types: TYPES,
