@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { IntlShape } from 'react-intl';
 
 import { dialog } from '../../../../platform/dialog';
 import { formatText } from '../../../components/FormattedMessage/useFormattedMessage';
 import { FlowProvider } from '../../components/FlowProvider';
-import { flowScreenOptions } from '../../components/FlowProvider/flowOptions';
+import { JourneyStack } from '../../components/FlowProvider/JourneyStack';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { CalculatorInputs } from '../FinancingEligibilityScreen/CalculatorInputs';
 import { IncomeSelection } from '../FinancingEligibilityScreen/IncomeSelection';
@@ -41,22 +40,14 @@ const BUDGET_JOURNEY: QuestionJourney = {
   },
 };
 
-const Flow = createStackNavigator();
+const STEPS = { IncomeSelection, ExistingAutoLoan, ExistingLoans, CreditCards, CalculatorInputs, CustomerDeposit, Calculator };
 
 /** The financial questions, the down payment, then the car price that a period and an instalment afford. */
 export function BudgetCalculatorFlow({ route }: { route: { params?: object } }) {
   return (
     <FlowProvider route={route}>
       <QuestionJourneyContext.Provider value={BUDGET_JOURNEY}>
-        <Flow.Navigator initialRouteName="IncomeSelection" screenOptions={flowScreenOptions}>
-          <Flow.Screen name="IncomeSelection" component={IncomeSelection} />
-          <Flow.Screen name="ExistingAutoLoan" component={ExistingAutoLoan} />
-          <Flow.Screen name="ExistingLoans" component={ExistingLoans} />
-          <Flow.Screen name="CreditCards" component={CreditCards} />
-          <Flow.Screen name="CalculatorInputs" component={CalculatorInputs} />
-          <Flow.Screen name="CustomerDeposit" component={CustomerDeposit} />
-          <Flow.Screen name="Calculator" component={Calculator} />
-        </Flow.Navigator>
+        <JourneyStack initial="IncomeSelection" steps={STEPS} />
       </QuestionJourneyContext.Provider>
     </FlowProvider>
   );

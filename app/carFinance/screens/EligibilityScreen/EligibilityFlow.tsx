@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { ExitButtons } from '../../components/ExitButtons';
 import { FlowProvider, useFlowContext } from '../../components/FlowProvider';
-import { flowScreenOptions } from '../../components/FlowProvider/flowOptions';
+import { JourneyStack } from '../../components/FlowProvider/JourneyStack';
 import { FooterButton } from '../../components/FooterButton';
 import { GradientButton } from '../../components/GradientButton';
 import { OptionSelector } from '../../components/OptionSelector';
@@ -156,17 +155,13 @@ function CarTypeSelection({ navigation }: { navigation: Nav }) {
   );
 }
 
-const Flow = createStackNavigator();
+const STEPS = { EmploymentType, EligibilityTerms, CarTypeSelection };
 
 /** The self-check: employment type, the bank's assumptions, then a new or a used car. */
 export function EligibilityFlow({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <FlowProvider route={route}>
-      <Flow.Navigator initialRouteName="EmploymentType" screenOptions={flowScreenOptions}>
-        <Flow.Screen name="EmploymentType" component={EmploymentType} />
-        <Flow.Screen name="EligibilityTerms" component={EligibilityTerms} />
-        <Flow.Screen name="CarTypeSelection" component={CarTypeSelection} />
-      </Flow.Navigator>
+      <JourneyStack initial="EmploymentType" steps={STEPS} />
     </FlowProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { sdkBridge } from '../../../../platform/sdkBridge';
+import { recordExits } from '../../../../test/recordExits';
 import { controlNetwork } from '../../../../test/renderSdk';
 import { CAR_FINANCE_LAUNCH, renderCarFinance } from '../../../../test/renderCarFinance';
 import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
@@ -86,17 +86,6 @@ async function toCreditCards(income: string, loan?: 'Conventional Auto Loan' | '
   await heading('Your Loans');
   await press('No');
   await heading('Your Credit Cards');
-}
-
-function recordExits() {
-  const exits: string[] = [];
-  let stop = () => {};
-  beforeEach(() => {
-    exits.length = 0;
-    stop = sdkBridge.onExit((payload, reason) => exits.push(`${reason} ${JSON.stringify(payload)}`));
-  });
-  afterEach(() => stop());
-  return exits;
 }
 
 beforeEach(() => controlNetwork(true));

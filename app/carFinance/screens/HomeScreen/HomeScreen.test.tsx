@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sdkBridge } from '../../../../platform/sdkBridge';
+import { recordExits } from '../../../../test/recordExits';
 import { controlNetwork } from '../../../../test/renderSdk';
 import { CAR_FINANCE_LAUNCH, renderCarFinance } from '../../../../test/renderCarFinance';
 import { getReducerInjectors } from '../../../utils/injectors';
@@ -25,18 +25,6 @@ const EXIT_TEXT = 'Are you sure you want to go back to the dashboard?\n\nYou wil
 const HOME_TEXT = 'Are you sure you want to start a new application?\n\nYou will lose the progress on your current application.';
 
 const params = () => JSON.parse(String(screen.getByTestId('placeholder-params').props.children));
-
-/** What the host receives when the SDK closes, as "REASON payload", gathered afresh in each test. */
-function recordExits() {
-  const exits: string[] = [];
-  let stop = () => {};
-  beforeEach(() => {
-    exits.length = 0;
-    stop = sdkBridge.onExit((payload, reason) => exits.push(`${reason} ${JSON.stringify(payload)}`));
-  });
-  afterEach(() => stop());
-  return exits;
-}
 
 beforeEach(() => controlNetwork(true));
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { sdkBridge } from '../../../../platform/sdkBridge';
+import { recordExits } from '../../../../test/recordExits';
 import { setFailure } from '../../../../standin/scenarios';
 import { CAR_FINANCE_LAUNCH } from '../../../../test/renderCarFinance';
 import { sentTo } from '../../../../test/requests';
@@ -107,13 +107,7 @@ describe('city and branch', () => {
 });
 
 describe('review and submission', () => {
-  let exits: string[] = [];
-  let stop: () => void = () => {};
-  beforeEach(() => {
-    exits = [];
-    stop = sdkBridge.onExit((payload, reason) => exits.push(`${reason} ${JSON.stringify(payload)}`));
-  });
-  afterEach(() => stop());
+  const exits = recordExits();
 
   it('shows the plan and posts the lead once, in the service\'s order', async () => {
     const { seen, store, stored } = start();
