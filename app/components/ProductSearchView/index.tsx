@@ -1,13 +1,12 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimatedLoader } from '../AnimatedLoader';
 import type { BackNavigation } from '../BackButton';
 import { FormattedMessage } from '../FormattedMessage';
 import { Icon } from '../Icon';
-import { IconButton } from '../IconButton';
 import { Image } from '../Image';
-import { DefaultInput } from '../Input';
+import { ClearableSearchField } from '../Input/ClearableSearchField';
 import { NoResult } from '../NoResult';
 import { ScreenLayout, type ScrollSettings } from '../ScreenLayout';
 import type { RenderText } from '../Templated';
@@ -32,37 +31,23 @@ export type ProductSearchViewProps = {
 
 /** A catalogue's product search: the titled screen with the search field and its "x", over the results. */
 export function ProductSearchView({ testID, navigation, query, onChangeQuery, onSubmit, children }: ProductSearchViewProps) {
-  const field = useRef<TextInput | null>(null);
-  const clear = () => {
-    field.current?.blur();
-    onChangeQuery('');
-  };
   return (
     <ScreenLayout testID={testID} navigation={navigation} headerThreshold={10000} title={(props) => <FormattedMessage {...messages.header} {...props} />}>
       {(settings) => (
         <View style={[styles.fill, settings.contentContainerStyle]}>
-          <View style={styles.fieldRow}>
-            <DefaultInput
-              innerRef={(input) => {
-                field.current = input;
-              }}
-              testID="product-search.field"
-              accessibilityLabel="Search for product here"
-              value={query}
-              onChangeText={(text) => onChangeQuery(typeof text === 'string' ? text : '')}
-              {...(onSubmit ? { onSubmitEditing: onSubmit, returnKeyType: 'search' as const } : {})}
-              placeholder={query ? undefined : placeholder}
-              autoCorrect={false}
-              autoFocus
-              clearButtonMode="never"
-              containerStyle={styles.input}
-            />
-            {!!query && (
-              <View style={styles.clear}>
-                <IconButton icon="x" elevated={false} testID="product-search.clear" accessibilityLabel="Clear" onPress={clear} />
-              </View>
-            )}
-          </View>
+          <ClearableSearchField
+            testID="product-search.field"
+            clearTestID="product-search.clear"
+            accessibilityLabel="Search for product here"
+            query={query}
+            onChangeQuery={(text) => onChangeQuery(typeof text === 'string' ? text : '')}
+            {...(onSubmit ? { onSubmitEditing: onSubmit, returnKeyType: 'search' as const } : {})}
+            placeholder={placeholder}
+            autoFocus
+            containerStyle={styles.input}
+            rowStyle={styles.fieldRow}
+            clearStyle={styles.clear}
+          />
           {children(settings)}
         </View>
       )}

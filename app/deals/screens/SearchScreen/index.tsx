@@ -4,9 +4,8 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
-import { IconButton } from '../../../components/IconButton';
 import { Image } from '../../../components/Image';
-import { DefaultInput } from '../../../components/Input';
+import { ClearableSearchField } from '../../../components/Input/ClearableSearchField';
 import { NoResult } from '../../../components/NoResult';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
@@ -87,11 +86,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     navigate('entityDetail', { entityId: place.entityId, entityName: place.name, source: 'SEARCH', launcher: 'SearchBar' });
   };
 
-  const clear = () => {
-    field.current?.blur();
-    setQuery('');
-  };
-
   const textColor = getColor('textBlack');
   const accent = getColor('accentColor');
   const placeholder = (props: object) => <FormattedMessage {...messages.searchPlaceholder} {...props} />;
@@ -101,29 +95,23 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     <ScreenLayout testID="searchScreen" navigation={navigation} headerThreshold={0} title={(props) => <FormattedMessage {...messages.header} {...props} />}>
       {(settings) => (
         <View style={[styles.fill, settings.contentContainerStyle]}>
-          <View style={styles.fieldRow}>
-            <DefaultInput
-              innerRef={(input) => {
-                field.current = input;
-              }}
-              testID="search-field"
-              accessibilityLabel="Search for places here"
-              value={query}
-              onChangeText={setQuery}
-              placeholder={query ? undefined : placeholder}
-              autoCorrect={false}
-              clearButtonMode="never"
-              returnKeyType="search"
-              onSubmitEditing={() => openListing()}
-              sanitized={false}
-              inputStyle={styles.input}
-            />
-            {!!query && (
-              <View style={styles.clear}>
-                <IconButton icon="x" elevated={false} testID="search-clear" accessibilityLabel="Clear" onPress={clear} />
-              </View>
-            )}
-          </View>
+          <ClearableSearchField
+            innerRef={(input) => {
+              field.current = input;
+            }}
+            testID="search-field"
+            clearTestID="search-clear"
+            accessibilityLabel="Search for places here"
+            query={query}
+            onChangeQuery={setQuery}
+            placeholder={placeholder}
+            returnKeyType="search"
+            onSubmitEditing={() => openListing()}
+            sanitized={false}
+            inputStyle={styles.input}
+            rowStyle={styles.fieldRow}
+            clearStyle={styles.clear}
+          />
           <ScrollView
             testID="search-results"
             style={styles.fill}
