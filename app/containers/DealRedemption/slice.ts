@@ -50,3 +50,7 @@ export const selectDealRedemptionDomain = container.selectDomain;
 
 export const selectDealRedemptionKey = (field: keyof DealRedemptionState & string) =>
   createSelector(selectDealRedemptionDomain, (slice) => slice[field]);
+
+/** The default selector: a selector of the slice as a plain record. */
+export const makeSelectDealRedemption = container.makeSelectRecord;
+export default makeSelectDealRedemption;

@@ -52,3 +52,6 @@ export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = 
 
 /** Made once per reader, as the screens have it. */
 export const selectDeviceLocationDomain = () => container.selectDomain;
+
+/** The default selector: a selector of the slice as a plain record. */
+export default container.makeSelectRecord;

@@ -18,3 +18,6 @@ export const container = createRequestContainer({
 
 export const { request: authenticate, success: authenticateSuccess, failure: authenticateFailure } = container.actions;
 export const selectNotificationAuthDomain = container.selectDomain;
+
+/** The default selector: a selector of the slice as a plain record. */
+export default container.makeSelectRecord;

@@ -34,3 +34,6 @@ export const container = createRequestContainer({
 
 export const { request: fetch, success: fetchSuccess, failure: fetchFailure, reset } = container.actions;
 export const selectTypeAheadDomain = container.selectDomain;
+
+/** The default selector: a selector of the slice as a plain record. */
+export default container.makeSelectRecord;

@@ -80,4 +80,16 @@ describe('a container made by the request factory', () => {
     const rewardsStore = createSdkStore({ featuredProducts: { fetching: false, data: [product], error: false, hasMore: true } });
     expect(rewardsFeatured.selectDomain(rewardsStore.getState()).hasMore).toBe(true);
   });
+
+  it('gives the slice as a plain record from its default selector, the same record until the slice changes', async () => {
+    const { store } = bannersStore();
+    const select = banners.makeSelectRecord();
+    const before = select(store.getState());
+    expect(before).toEqual(banners.initialState);
+    expect(before).not.toBe(banners.initialState);
+    expect(select(store.getState())).toBe(before);
+    store.dispatch(fetchBanners());
+    expect(select(store.getState())).toMatchObject({ fetching: true });
+    await flush(6);
+  });
 });

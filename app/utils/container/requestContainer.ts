@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { createSelector } from 'reselect';
 
 import type { SdkSlices, SdkState } from '../store';
 import { createAction, payload, type ActionCreator } from './actions';
@@ -233,6 +234,9 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
     return read ? (read(slice) ?? spec.initialState) : (slice as S);
   };
 
+  /** Makes a selector of the slice as a plain record, recomputed only when the slice changes. */
+  const makeSelectRecord = () => createSelector(selectDomain, (slice): S => ({ ...slice }));
+
   const parts = { key: spec.key, reducer, saga };
 
   /**
@@ -259,6 +263,7 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
     saga,
     worker: main.worker,
     selectDomain,
+    makeSelectRecord,
     useSlice,
   };
 }

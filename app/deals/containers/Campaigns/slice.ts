@@ -40,3 +40,6 @@ export const container = createRequestContainer({
 export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = container.actions;
 export const { request: redeem, success: redeemSuccess, failure: redeemFailure } = redeeming.actions;
 export const selectCampaignsDomain = container.selectDomain;
+
+/** The default selector: a selector of the slice as a plain record. */
+export default container.makeSelectRecord;

@@ -41,3 +41,6 @@ export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = 
 export const { request: add, success: addSuccess, failure: addFailure } = adding.actions;
 export const { request: remove, success: removeSuccess, failure: removeFailure } = removing.actions;
 export const selectUserWalletDomain = container.selectDomain;
+
+/** The default selector: a selector of the slice as a plain record. */
+export default container.makeSelectRecord;
