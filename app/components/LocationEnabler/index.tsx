@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 
+import type { DeviceLocationRecord } from '../../containers/DeviceLocation';
 import { device } from '../metrics/device';
 import { messages } from './messages';
 import { LocationPrompt, styles } from './Prompt';
@@ -40,6 +41,20 @@ function Enabler({ fetching, error, data, isEnabled, fetch, onBackPress = noop }
 
 /** What a screen shows while it waits for the phone's position, or after getting it failed. */
 export const LocationEnabler = memo(Enabler);
+
+/** The prompt for the phone's position as the device-location container holds it; a tap on it asks afresh. */
+export function DeviceLocationEnabler({ location, onBackPress }: { location: DeviceLocationRecord; onBackPress: () => void }) {
+  return (
+    <LocationEnabler
+      fetching={location.fetching}
+      error={location.error}
+      data={location.data}
+      isEnabled={location.isEnabled}
+      fetch={() => location.fetch()}
+      onBackPress={onBackPress}
+    />
+  );
+}
 
 /** The prompt's sheet, shared with the standalone locator's own prompt. */
 export const LocationEnablerStyles = styles;

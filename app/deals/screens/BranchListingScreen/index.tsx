@@ -9,7 +9,7 @@ import { FilterBar, startCase } from '../../../components/FilterBar';
 import { Filters } from '../../../components/Filters';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
-import { LocationEnabler } from '../../../components/LocationEnabler';
+import { DeviceLocationEnabler } from '../../../components/LocationEnabler';
 import { metrics } from '../../../components/metrics';
 import { NoResult } from '../../../components/NoResult';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -143,14 +143,7 @@ export function BranchListingScreen({ navigation, route }: BranchListingScreenPr
     if (distanceMode && !device.data.latitude) {
       return (
         <View style={styles.prompt}>
-          <LocationEnabler
-            fetching={device.fetching}
-            error={device.error}
-            data={device.data}
-            isEnabled={device.isEnabled}
-            fetch={() => device.fetch()}
-            onBackPress={() => changeQuery((q) => ({ ...q, sortType: SORT_ALPHABETICAL }))}
-          />
+          <DeviceLocationEnabler location={device} onBackPress={() => changeQuery((q) => ({ ...q, sortType: SORT_ALPHABETICAL }))} />
         </View>
       );
     }

@@ -6,7 +6,7 @@ import type { BackNavigation } from '../../../../components/BackButton';
 import { FormattedMessage } from '../../../../components/FormattedMessage';
 import { Icon } from '../../../../components/Icon';
 import { IconButton } from '../../../../components/IconButton';
-import { LocationEnabler } from '../../../../components/LocationEnabler';
+import { DeviceLocationEnabler } from '../../../../components/LocationEnabler';
 import { metrics } from '../../../../components/metrics';
 import { NoResult } from '../../../../components/NoResult';
 import { ScreenLayout } from '../../../../components/ScreenLayout';
@@ -187,14 +187,7 @@ export function LocatorScreen({ navigation, route }: LocatorScreenProps) {
     if (state.sortType === 'distance' && !filterValue.address && !device.data.latitude) {
       return (
         <View style={styles.prompt}>
-          <LocationEnabler
-            fetching={device.fetching}
-            error={device.error}
-            data={device.data}
-            isEnabled={device.isEnabled}
-            fetch={() => device.fetch()}
-            onBackPress={() => setState((s) => ({ ...s, sortType: 'alphabetical', viewType: 'list' }))}
-          />
+          <DeviceLocationEnabler location={device} onBackPress={() => setState((s) => ({ ...s, sortType: 'alphabetical', viewType: 'list' }))} />
         </View>
       );
     }
