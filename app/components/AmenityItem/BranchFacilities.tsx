@@ -1,17 +1,18 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { BranchAmenities } from '../../containers/BranchAmenities';
+import { BranchAmenities, type BranchAmenitiesProps } from '../../containers/BranchAmenities';
 import type { BranchRecord } from '../../containers/Branches';
 import { AnimatedLoader } from '../AnimatedLoader';
 import type { ScrollSettings } from '../ScreenLayout';
 import { AmenityItem, amenityRows } from '.';
 
+/** The place a branch belongs to, and where the phone is, as the facilities request names them. */
+export type FacilitiesPlace = { entityId: number | string; entityName: string; currentLocation: Record<string, unknown> };
+
 type Props = {
   branch: BranchRecord;
-  entityId: number | string;
-  entityName: string;
-  currentLocation: Record<string, unknown>;
+  place: FacilitiesPlace;
   scroll: ScrollSettings;
   /** What an answer without a facility shows. */
   noFacilities: ReactNode;
@@ -20,16 +21,18 @@ type Props = {
 };
 
 /** A branch's facilities, seeded from the branch's own record and asked for in pages after it. */
-export function BranchFacilities({ branch, entityId, entityName, currentLocation, scroll, noFacilities, listProps }: Props) {
+export function BranchAmenitiesOf({ branch, place, limit, children }: Pick<BranchAmenitiesProps, 'limit' | 'children'> & { branch: BranchRecord; place: FacilitiesPlace }) {
   return (
-    <BranchAmenities
-      entityId={entityId}
-      entityName={entityName}
-      branchId={branch.id!}
-      totalCount={branch.amenityCount}
-      initialData={branch.amenities ?? null}
-      currentLocation={currentLocation}
-    >
+    <BranchAmenities {...place} branchId={branch.id!} totalCount={branch.amenityCount} initialData={branch.amenities ?? null} limit={limit}>
+      {children}
+    </BranchAmenities>
+  );
+}
+
+/** Every facility of a branch as a list of rows, with a loader while more are asked for. */
+export function BranchFacilities({ branch, place, scroll, noFacilities, listProps }: Props) {
+  return (
+    <BranchAmenitiesOf branch={branch} place={place}>
       {(amenities) => {
         const rows = amenityRows(amenities.data);
         // A branch has a handful of facilities: every row is drawn, without windowing.
@@ -43,6 +46,6 @@ export function BranchFacilities({ branch, entityId, entityName, currentLocation
           </ScrollView>
         );
       }}
-    </BranchAmenities>
+    </BranchAmenitiesOf>
   );
 }

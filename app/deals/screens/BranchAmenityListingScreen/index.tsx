@@ -31,6 +31,7 @@ export type BranchAmenityListingScreenProps = {
 };
 
 const EMPTY_LOCATION: Location = Object.freeze({});
+const noFacilities = <NoResult message={(props) => <FormattedMessage {...messages.noData} values={{ name: '' }} {...props} />} />;
 
 /** Every facility of one branch, from the branch already held or asked for once by its id. */
 export function BranchAmenityListingScreen({ navigation, route }: BranchAmenityListingScreenProps) {
@@ -51,14 +52,7 @@ export function BranchAmenityListingScreen({ navigation, route }: BranchAmenityL
           <View style={styles.fill}>
             {!!detail?.fetching && <AnimatedLoader />}
             {!!branch && (
-              <BranchFacilities
-                branch={branch}
-                entityId={entityId}
-                entityName={entityName}
-                currentLocation={currentLocation}
-                scroll={scroll}
-                noFacilities={<NoResult message={(props) => <FormattedMessage {...messages.noData} values={{ name: '' }} {...props} />} />}
-              />
+              <BranchFacilities branch={branch} place={{ entityId, entityName, currentLocation }} scroll={scroll} noFacilities={noFacilities} />
             )}
           </View>
         )}

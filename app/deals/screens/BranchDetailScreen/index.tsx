@@ -14,7 +14,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { DefaultSection } from '../../../components/Section';
 import { Text } from '../../../components/Text';
 import { TimingWidget } from '../../../components/TimingWidget';
-import { BranchAmenities } from '../../../containers/BranchAmenities';
+import { BranchAmenitiesOf } from '../../../components/AmenityItem/BranchFacilities';
 import { BranchDetail, branchOf } from '../../../containers/BranchDetail';
 import type { BranchRecord } from '../../../containers/Branches';
 import { Entity, type EntityRecord } from '../../../containers/Entity';
@@ -101,15 +101,7 @@ export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProp
           {referrals && <ReferralsWidget {...referralProps} name="branchShop" />}
           {Number(branch.amenityCount) > 0 && (
             <DefaultSection testID="branch-amenities" heading={(props) => <FormattedMessage {...placeMessages.amenitiesHeading} {...props} style={[props.style, styles.inset]} />}>
-              <BranchAmenities
-                entityId={entityId}
-                entityName={entityName}
-                branchId={branch.id!}
-                totalCount={branch.amenityCount}
-                initialData={branch.amenities ?? null}
-                currentLocation={currentLocation}
-                limit={AMENITY_TILES}
-              >
+              <BranchAmenitiesOf branch={branch} place={{ entityId, entityName, currentLocation }} limit={AMENITY_TILES}>
                 {(amenities) => (
                   <AmenitiesWidget
                     data={amenityTiles(amenities.data)}
@@ -119,7 +111,7 @@ export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProp
                     onPress={() => navigate('branchAmenityListing', { branchName: branch.name })}
                   />
                 )}
-              </BranchAmenities>
+              </BranchAmenitiesOf>
             </DefaultSection>
           )}
           {!!place.associatedDealCount && (

@@ -29,6 +29,8 @@ export type LocatorAmenityListingScreenProps = {
 };
 
 const EMPTY_LOCATION: Location = Object.freeze({});
+// Taps on the list do not reach it while the keyboard is up.
+const NO_TAPS_THROUGH = { keyboardShouldPersistTaps: 'never' } as const;
 
 /** Every facility of one branch of the host, from the branch held or asked for by its id. */
 export function LocatorAmenityListingScreen({ navigation, route }: LocatorAmenityListingScreenProps) {
@@ -66,15 +68,7 @@ export function LocatorAmenityListingScreen({ navigation, route }: LocatorAmenit
             {entry.fetching && <AnimatedLoader />}
             {!hasRecord && !entry.fetching && noFacilities}
             {hasRecord && (
-              <BranchFacilities
-                branch={branch}
-                entityId={entityId}
-                entityName={entityName}
-                currentLocation={currentLocation}
-                scroll={scroll}
-                noFacilities={noFacilities}
-                listProps={{ keyboardShouldPersistTaps: 'never' }}
-              />
+              <BranchFacilities branch={branch} place={{ entityId, entityName, currentLocation }} scroll={scroll} noFacilities={noFacilities} listProps={NO_TAPS_THROUGH} />
             )}
           </View>
         )}
