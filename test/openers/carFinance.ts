@@ -20,15 +20,8 @@ import type { CarFinanceRouteEntry } from '../../app/carFinance/navigator/routes
 
 const CONFIG = /\/sdk\/production\/uljin2s3nitoi89nasdijasjkhk$/;
 
-/**
- * The car-finance root opened on a route, as the configuration's initial route names it, with the stand-in's
- * configuration (and `config` over it); what the services received, and the applicant's record, to read.
- */
-export function openCarFinanceOn(
-  name: string,
-  params: Record<string, unknown> = {},
-  { config = {}, launch = CAR_FINANCE_LAUNCH }: { config?: Record<string, unknown>; launch?: InitialProps } = {},
-) {
+/** The configuration service answering with the stand-in's configuration (and `config` over it), opening on `name`. */
+export function serveCarFinanceConfig(name: string, params: Record<string, unknown> = {}, config: Record<string, unknown> = {}) {
   const record = { ...CAR_FINANCE_CONFIG, ...config, INITIAL_ROUTE: { carFinance: { name, params } } };
   server.use(
     http.post(CONFIG, () =>
@@ -40,6 +33,18 @@ export function openCarFinanceOn(
       }),
     ),
   );
+}
+
+/**
+ * The car-finance root opened on a route, as the configuration's initial route names it, with the stand-in's
+ * configuration (and `config` over it); what the services received, and the applicant's record, to read.
+ */
+export function openCarFinanceOn(
+  name: string,
+  params: Record<string, unknown> = {},
+  { config = {}, launch = CAR_FINANCE_LAUNCH }: { config?: Record<string, unknown>; launch?: InitialProps } = {},
+) {
+  serveCarFinanceConfig(name, params, config);
   const seen = recordRequests();
   const rendered = renderCarFinance(launch);
   return { ...rendered, seen, stored: () => selectUserFinancialRecord(rendered.store.getState()) };

@@ -7,7 +7,8 @@ import { CAR_FINANCE_LAUNCH, renderCarFinance } from '../../../../test/renderCar
 import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
 import { server } from '../../../../test/server';
 import { resetScenarios, setFailure } from '../../../../standin/scenarios';
-import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../../../standin/sdk/carFinanceData';
+import { CAR_FINANCE_CONFIG } from '../../../../standin/sdk/carFinanceData';
+import { serveCarFinanceConfig } from '../../../../test/openers/carFinance';
 import { getReducerInjectors } from '../../../utils/injectors';
 import { getColor } from '../../../utils/ThemeColors';
 import { setState } from '../../containers/UserFinancialState/actions';
@@ -18,37 +19,21 @@ import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 
 // The routes this journey leads to are drawn as placeholders here, whatever screens they have, so that a
 // test sees where the journey went.
-jest.mock('../../navigator/routes', () => {
-  const actual = jest.requireActual<typeof import('../../navigator/routes')>('../../navigator/routes');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
-  const placeholder = () => require('../Placeholder').CarFinancePlaceholder;
-  const routes = { ...actual.carFinanceRoutes };
-  for (const name of ['CarSelection', 'UsedCarDetails', 'PaymentPlan'] as const) routes[name] = { ...routes[name], screen: placeholder };
-  return { ...actual, carFinanceRoutes: routes };
-});
+jest.mock('../../navigator/routes', () =>
+  jest.requireActual<typeof import('../../../../test/openers/carFinance')>('../../../../test/openers/carFinance').routesWithPlaceholders([
+    'CarSelection',
+    'UsedCarDetails',
+    'PaymentPlan',
+  ]),
+);
 
-const CONFIG = 'uljin2s3nitoi89nasdijasjkhk';
 const INSURANCE = '/sdk-api/v1/insurance';
 const CHECK = '/sdk-api/v1/calculator/check/eligibility';
 const CONFIGURATION = '/sdk-api/v1/calculator/configuration';
 
 /** The configuration service opening the root on the financing questions, under `screen` template. */
 function openOnFinancing(screenTemplate = 'xqb') {
-  const record = {
-    ...CAR_FINANCE_CONFIG,
-    templates: { ...CAR_FINANCE_CONFIG.templates, screen: screenTemplate },
-    INITIAL_ROUTE: { carFinance: { name: 'FinancingEligibility', params: {} } },
-  };
-  server.use(
-    http.post(new RegExp(`/sdk/production/${CONFIG}$`), () =>
-      HttpResponse.json({
-        ownerKey: CAR_FINANCE_OWNER_KEY,
-        language: 'en',
-        country: 'Pakistan',
-        ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
-      }),
-    ),
-  );
+  serveCarFinanceConfig('FinancingEligibility', {}, { templates: { ...CAR_FINANCE_CONFIG.templates, screen: screenTemplate } });
 }
 
 /** The root on the financing questions, with `record` already in the applicant's record. */

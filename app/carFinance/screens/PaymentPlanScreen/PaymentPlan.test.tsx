@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { renderCarFinance } from '../../../../test/renderCarFinance';
-import { server } from '../../../../test/server';
 import { advance, useFakeClock } from '../../../../test/timers';
-import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../../../standin/sdk/carFinanceData';
+import { CAR_FINANCE_CONFIG } from '../../../../standin/sdk/carFinanceData';
+import { serveCarFinanceConfig } from '../../../../test/openers/carFinance';
 import { ELIGIBLE_ANSWER } from '../../../../standin/sdk/carFinanceEligibilityData';
 import { getReducerInjectors } from '../../../utils/injectors';
 import { eligibilityKey } from '../../containers/FinancialEligibility';
@@ -16,8 +15,6 @@ import reducer from '../../containers/UserFinancialState/reducer';
 import { selectUserFinancialRecord } from '../../containers/UserFinancialState/selectors';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 import { eligibilityRequestOf } from '../../engine/useLoanCalculations';
-
-const CONFIG = 'uljin2s3nitoi89nasdijasjkhk';
 
 const APPLICANT: UserFinancialRecord = {
   carId: 12,
@@ -34,21 +31,7 @@ const APPLICANT: UserFinancialRecord = {
 };
 
 function openOnPaymentPlan(screenTemplate = 'xqb') {
-  const record = {
-    ...CAR_FINANCE_CONFIG,
-    templates: { ...CAR_FINANCE_CONFIG.templates, screen: screenTemplate },
-    INITIAL_ROUTE: { carFinance: { name: 'PaymentPlan', params: {} } },
-  };
-  server.use(
-    http.post(new RegExp(`/sdk/production/${CONFIG}$`), () =>
-      HttpResponse.json({
-        ownerKey: CAR_FINANCE_OWNER_KEY,
-        language: 'en',
-        country: 'Pakistan',
-        ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
-      }),
-    ),
-  );
+  serveCarFinanceConfig('PaymentPlan', {}, { templates: { ...CAR_FINANCE_CONFIG.templates, screen: screenTemplate } });
 }
 
 /** The plan route with the applicant's answers and the eligibility answer the check would have stored. */
