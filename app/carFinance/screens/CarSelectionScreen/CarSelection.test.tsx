@@ -1,43 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
-import { renderCarFinance } from '../../../../test/renderCarFinance';
-import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
-import { server } from '../../../../test/server';
-import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../../../standin/sdk/carFinanceData';
-import { selectUserFinancialRecord } from '../../containers/UserFinancialState/selectors';
+import { bodiesSentTo, openCarFinanceOn } from '../../../../test/openers/carFinance';
+import { sentTo } from '../../../../test/requests';
 
 // Where "Start Payment Plan" leads is drawn as a placeholder.
-jest.mock('../../navigator/routes', () => {
-  const actual = jest.requireActual<typeof import('../../navigator/routes')>('../../navigator/routes');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
-  const placeholder = () => require('../Placeholder').CarFinancePlaceholder;
-  const routes = { ...actual.carFinanceRoutes };
-  routes.FinancingEligibility = { ...routes.FinancingEligibility, screen: placeholder };
-  return { ...actual, carFinanceRoutes: routes };
-});
+jest.mock('../../navigator/routes', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  require('../../../../test/openers/carFinance').routesWithPlaceholders(['FinancingEligibility']),
+);
 
-const CONFIG = 'uljin2s3nitoi89nasdijasjkhk';
-
-function openOn(name: string, params: Record<string, unknown> = {}) {
-  const record = { ...CAR_FINANCE_CONFIG, INITIAL_ROUTE: { carFinance: { name, params } } };
-  server.use(
-    http.post(new RegExp(`/sdk/production/${CONFIG}$`), () =>
-      HttpResponse.json({
-        ownerKey: CAR_FINANCE_OWNER_KEY,
-        language: 'en',
-        country: 'Pakistan',
-        ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
-      }),
-    ),
-  );
-  const seen = recordRequests();
-  const rendered = renderCarFinance();
-  return { ...rendered, seen, stored: () => selectUserFinancialRecord(rendered.store.getState()) };
-}
-
-const bodies = async (seen: SeenRequest[], path: string) =>
-  Promise.all(sentTo(seen, path).map(async (r) => JSON.parse(await r.text) as Record<string, unknown>));
+const openOn = openCarFinanceOn;
+const bodies = bodiesSentTo;
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 
 describe('choosing a new car', () => {

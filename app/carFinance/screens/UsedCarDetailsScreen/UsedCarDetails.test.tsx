@@ -6,14 +6,10 @@ import { setState } from '../../containers/UserFinancialState/actions';
 import { bodies, openOn, placeholderParams, press } from '../../../../test/openers/CarSearchScreen';
 
 // Where "Next" leads is drawn as a placeholder.
-jest.mock('../../navigator/routes', () => {
-  const actual = jest.requireActual<typeof import('../../navigator/routes')>('../../navigator/routes');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
-  const placeholder = () => require('../Placeholder').CarFinancePlaceholder;
-  const routes = { ...actual.carFinanceRoutes };
-  routes.FinancingEligibility = { ...routes.FinancingEligibility, screen: placeholder };
-  return { ...actual, carFinanceRoutes: routes };
-});
+jest.mock('../../navigator/routes', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  require('../../../../test/openers/carFinance').routesWithPlaceholders(['FinancingEligibility']),
+);
 
 const USED = '/sdk-api/v1/used/manufacturer/car';
 
