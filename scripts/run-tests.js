@@ -81,10 +81,19 @@ async function main() {
     ? step(`browser journeys (${journeyWorkers} side by side)`, process.execPath, ['--import', 'tsx', 'e2e/run.ts'],
       { env: { E2E_RESULTS: e2eOut, E2E_SKIP_BUILD: '1', E2E_WORKERS: String(journeyWorkers), E2E_DIST: dist } })
     : false));
+  // JEST_CACHE_DIR gives jest (and its warm-up) a cache folder of their own, e.g. to time a cold run.
+  const cacheArgs = process.env.JEST_CACHE_DIR ? [`--cacheDirectory=${process.env.JEST_CACHE_DIR}`] : [];
+  // On a cold cache every first jest worker would compile the same files that import the whole app; the warm-up
+  // compiles each once into jest's cache, over the cores jest is about to use. It is only a speed-up: when it
+  // fails, jest runs as before.
+  const warmed = step(`transform warm-up (${jestWorkers} processes)`, process.execPath,
+    [require.resolve('./warmTransforms.js'), `--workers=${jestWorkers}`, ...cacheArgs]).then((ok) => {
+    if (!ok) console.log('transform warm-up failed; jest compiles the files itself');
+  });
   const [checks, jestOk, e2eOk] = await Promise.all([
     checking,
-    step(`jest (${jestWorkers} workers)`, process.execPath, [require.resolve('jest/bin/jest'), '--ci',
-      `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestOut}`], { live: true }),
+    warmed.then(() => step(`jest (${jestWorkers} workers)`, process.execPath, [require.resolve('jest/bin/jest'), '--ci',
+      `--maxWorkers=${jestWorkers}`, ...cacheArgs, '--json', `--outputFile=${jestOut}`], { live: true })),
     journeys,
   ]);
   const built = checks[4];
