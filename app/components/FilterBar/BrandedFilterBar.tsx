@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
@@ -12,6 +12,7 @@ import { metrics } from '../metrics';
 import { appliedFilters, barCount } from './applied';
 import type { FilterBarProps } from './index';
 import { messages } from './messages';
+import { useTagRow } from './useTagRow';
 import { tagOf, type TagPainter } from './tags';
 
 type Slot = AnimatedFilterTagProps['renderTag'];
@@ -32,20 +33,9 @@ export function BrandedFilterBar({
   currentLocation,
   categoryId = '_all',
 }: BrandedFilterBarProps) {
-  const [row, setRow] = useState<ScrollView | null>(null);
+  const { setRow, remove } = useTagRow(onSingleCancel);
   const applied = appliedFilters(query, defaultFilters);
   const count = filtersCount || barCount(applied);
-  useEffect(() => {
-    row?.scrollTo({ x: 0, animated: false });
-  });
-  const remove = (key: string) => {
-    try {
-      row?.scrollTo({ x: 0, animated: true });
-    } catch {
-      // The removal goes on when the row cannot scroll.
-    }
-    onSingleCancel(key);
-  };
   const paint: TagPainter = {
     chip: (key, content) => (
       <AnimatedFilterTag

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingFooterButton } from '../FloatingFooterButton';
@@ -10,6 +10,7 @@ import { Touchable } from '../Touchable';
 import { appliedFilters, barCount, type FilterRecord } from './applied';
 import { FilterTag } from './FilterTag';
 import { messages } from './messages';
+import { useTagRow } from './useTagRow';
 import { tagOf, type TagPainter } from './tags';
 
 export { appliedFilters, barCount, spacedRange, startCase } from './applied';
@@ -56,12 +57,9 @@ export function FilterBar({
   categoryId = '_all',
   isEditable = true,
 }: FilterBarProps) {
-  const [row, setRow] = useState<ScrollView | null>(null);
+  const { setRow, remove } = useTagRow(onSingleCancel);
   const applied = appliedFilters(query, defaultFilters);
   const count = filtersCount || barCount(applied);
-  useEffect(() => {
-    row?.scrollTo({ x: 0, animated: false });
-  });
 
   if (count <= 0) {
     if (!isEditable) return null;
@@ -79,14 +77,6 @@ export function FilterBar({
     );
   }
 
-  const remove = (key: string) => {
-    try {
-      row?.scrollTo({ x: 0, animated: true });
-    } catch {
-      // The removal goes on when the row cannot scroll.
-    }
-    onSingleCancel(key);
-  };
   const paint: TagPainter = {
     chip: (key, content) => (
       <FilterTag key={key} testID={`filter-bar.tag.${key}`} {...content} onPress={onPress} onCancel={() => remove(key)} />
