@@ -102,8 +102,17 @@ async function child() {
   await new Promise((resolve) => { process.send({ failed }, resolve); });
 }
 
+// A warm-up that has not ended by then is given up, so that it can only ever delay jest by this much.
+const patience = 5 * 60 * 1000;
+const children = [];
+
 async function main() {
   const begun = Date.now();
+  setTimeout(() => {
+    for (const worker of children) worker.kill();
+    console.error(`transform warm-up gave up after ${patience / 60000} min`);
+    process.exit(1);
+  }, patience).unref();
   const workers = Math.max(1, Number(arg('workers')) || os.cpus().length - 1);
   const configs = await readProjects();
   const perProject = [];
@@ -127,6 +136,7 @@ async function main() {
       fs.writeFileSync(file, JSON.stringify(part.work));
       const args = ['--child', file, ...process.argv.slice(2).filter((a) => a.startsWith('--cacheDirectory='))];
       const worker = fork(self, args, { stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+      children.push(worker);
       let reply;
       worker.on('message', (m) => { reply = m; });
       worker.on('error', reject);
@@ -147,6 +157,7 @@ if (process.argv.includes('--child')) {
   });
 } else {
   main().catch((error) => {
+    for (const worker of children) worker.kill();
     console.error(`transform warm-up failed: ${error.message}`);
     process.exit(1);
   });
