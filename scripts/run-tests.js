@@ -1,4 +1,4 @@
-// npm test: everything starts at once (the type checks, the lint, the web build and jest), and the browser
+// npm test: everything starts at once (the type checks, the lint, the web build, and jest after its transform warm-up), and the browser
 // journeys start as soon as the web build is there; prints how long each step took, then one "N passed, N
 // failed" line that adds up the jest tests and the journeys.
 const { Buffer } = require('node:buffer');
