@@ -13,6 +13,28 @@ export const HOST_ENTITY_ID = 'me';
 
 type Row = Record<string, unknown>;
 
+/** A facility of a branch or an association, by its name in the map that holds it. */
+export type FeatureRecord = { image?: string; value?: string; [field: string]: unknown };
+
+/** A map from a feature or facility name to its record. */
+export type FeatureMap = Record<string, FeatureRecord>;
+
+/** One branch as the branches paths answer it; any field may be missing. `Id` is how its reader takes `id`. */
+export type BranchRecordOf<Id> = {
+  id?: Id;
+  name?: string;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  contactNumber?: string;
+  distance?: string;
+  branchOpenNow?: string;
+  everyDayTimngs?: Record<string, string>;
+  amenities?: FeatureMap;
+  amenityCount?: number;
+  [field: string]: unknown;
+};
+
 /** The rows of a list that are records; anything else in the list is left out. */
 export function branchRows<B extends Row = Row>(list: unknown): B[] {
   return Array.isArray(list) ? list.filter((row): row is B => isRecord(row)) : [];

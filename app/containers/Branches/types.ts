@@ -1,28 +1,12 @@
+import type { BranchRecordOf } from '../../services/branches';
 import type { ActionOf, Failure } from '../../utils/container';
 import type { reset as locationReset } from '../Location/actions';
 import type * as actions from './actions';
 
-/** A facility of a branch or an association, by its name in the map that holds it. */
-export type FeatureRecord = { image?: string; value?: string; [field: string]: unknown };
+export type { FeatureMap, FeatureRecord } from '../../services/branches';
 
-/** A map from a feature or facility name to its record. */
-export type FeatureMap = Record<string, FeatureRecord>;
-
-/** One branch of a place as every branch screen reads it; any field may be missing from an answer. */
-export type BranchRecord = {
-  id?: number;
-  name?: string;
-  address?: string;
-  latitude?: number;
-  longitude?: number;
-  contactNumber?: string;
-  distance?: string;
-  branchOpenNow?: string;
-  everyDayTimngs?: Record<string, string>;
-  amenities?: FeatureMap;
-  amenityCount?: number;
-  [field: string]: unknown;
-};
+/** One branch of a place as every branch screen reads it. */
+export type BranchRecord = BranchRecordOf<number>;
 
 export type BranchId = number | '_all';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { isRecord } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
-import { fetchBranchesWithBody, HOST_ENTITY_ID, readBranchPage } from '../../services/branches';
+import { type BranchRecordOf, fetchBranchesWithBody, HOST_ENTITY_ID, readBranchPage } from '../../services/branches';
 import { failureMessage } from './amenities';
 
 export { BRANCHES_URL, HOST_ENTITY_ID } from '../../services/branches';
@@ -11,20 +11,7 @@ export const BRANCHES_KEY = 'LocatorBranch | ';
 export const HOST_ENTITY_NAME = ' Me';
 
 /** A branch as the branches paths answer it; only these fields are read. */
-export type BranchRecord = {
-  id?: number | string;
-  name?: string;
-  address?: string;
-  latitude?: number;
-  longitude?: number;
-  contactNumber?: string;
-  distance?: string;
-  branchOpenNow?: string;
-  everyDayTimngs?: Record<string, string>;
-  amenities?: Record<string, { image?: string; value?: string }>;
-  amenityCount?: number;
-  [field: string]: unknown;
-};
+export type BranchRecord = BranchRecordOf<number | string>;
 
 export type BranchListing = { branches?: BranchRecord[]; totalBranches?: number };
 
