@@ -62,6 +62,8 @@ const gb = 1024 ** 3;
 const besideJest = 6 * gb + journeyWorkers * 0.75 * gb;
 const jestWorkers = Math.max(1, Math.min(cores - 1 - Math.ceil(journeyWorkers / 2),
   Math.floor((os.totalmem() - besideJest) / (2 * gb))));
+// The warm-up's processes are small (some 450 MB each), so they take every core the four checks leave.
+const warmWorkers = Math.max(jestWorkers, cores - 5);
 
 async function main() {
   const npx = 'npx';
@@ -86,8 +88,8 @@ async function main() {
   // On a cold cache every first jest worker would compile the same files that import the whole app; the warm-up
   // compiles each once into jest's cache, over the cores jest is about to use. It is only a speed-up: when it
   // fails, jest runs as before.
-  const warmed = step(`transform warm-up (${jestWorkers} processes)`, process.execPath,
-    [require.resolve('./warmTransforms.js'), `--workers=${jestWorkers}`, ...cacheArgs]).then((ok) => {
+  const warmed = step(`transform warm-up (${warmWorkers} processes)`, process.execPath,
+    [require.resolve('./warmTransforms.js'), `--workers=${warmWorkers}`, ...cacheArgs]).then((ok) => {
     if (!ok) console.log('transform warm-up failed; jest compiles the files itself');
   });
   const [checks, jestOk, e2eOk] = await Promise.all([
