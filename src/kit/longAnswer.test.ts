@@ -31,4 +31,13 @@ describe('a long list cut to its first entries', () => {
   ])('leaves the answer whole: %s', (_name, text) => {
     expect(cutList(text, 'csd', 5)).toBeUndefined();
   });
+
+  it('finds the list by its place among the members, as the reader of the second member does', () => {
+    const text = JSON.stringify({ Status: 1, data: rows(50), total: 50 });
+    expect(JSON.parse(cutList(text, 1, 5)!)).toEqual({ Status: 1, data: rows(5), total: 50 });
+    expect(cutList(text, 0, 5)).toBeUndefined();
+    expect(cutList(text, 3, 5)).toBeUndefined();
+    // A name like "7" comes first in the reader's order, so the list is not where the text has it.
+    expect(cutList(JSON.stringify({ Status: 1, data: rows(50), 7: 'x' }), 1, 5)).toBeUndefined();
+  });
 });

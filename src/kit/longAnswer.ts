@@ -91,25 +91,29 @@ function valueStart(text: string, i: number): number {
   return -1;
 }
 
-/** Index of the "[" of the top-level member `field`; -1 when the answer is no record or has no such list. */
-function listStart(text: string, field: string): number {
+/** Where a list is found: a member's name, or the position of the member (0 the first) in the answer's order. */
+export type ListAt = string | number;
+
+/** Index of the "[" of the top-level member `at` and that member's name; -1 when the answer is no record or has no such list. */
+function listStart(text: string, at: ListAt): { open: number; name: string } {
+  const none = { open: -1, name: '' };
   let i = skipSpace(text, 0);
-  if (text.charCodeAt(i) !== 123) return -1;
+  if (text.charCodeAt(i) !== 123) return none;
   i += 1;
-  for (;;) {
+  for (let index = 0; ; index += 1) {
     i = skipSpace(text, i);
-    if (text.charCodeAt(i) !== 34) return -1;
+    if (text.charCodeAt(i) !== 34) return none;
     const keyEnd = stringEnd(text, i);
-    if (keyEnd < 0) return -1;
+    if (keyEnd < 0) return none;
     const key = text.slice(i + 1, keyEnd - 1);
     i = skipSpace(text, keyEnd);
-    if (text.charCodeAt(i) !== 58) return -1;
+    if (text.charCodeAt(i) !== 58) return none;
     i = skipSpace(text, i + 1);
-    if (key === field) return text.charCodeAt(i) === 91 ? i : -1;
+    if (at === key || at === index) return text.charCodeAt(i) === 91 ? { open: i, name: key } : none;
     i = valueEnd(text, i);
-    if (i < 0) return -1;
+    if (i < 0) return none;
     i = skipSpace(text, i);
-    if (text.charCodeAt(i) !== 44) return -1;
+    if (text.charCodeAt(i) !== 44) return none;
     i += 1;
   }
 }
@@ -150,13 +154,13 @@ function lastListEnd(text: string): number {
 }
 
 /**
- * The JSON text of the answer `text` with the list of its top-level member `field` cut to the first `keep`
- * entries; undefined when there is nothing to cut (no such list, no more entries than that) or the text is not
- * the plain record this expects.
+ * The JSON text of the answer `text` with the list of its top-level member `at` cut to the first `keep` entries;
+ * undefined when there is nothing to cut (no such list, no more entries than that) or the text is not the plain
+ * record this expects.
  */
-export function cutList(text: string, field: string, keep: number): string | undefined {
+export function cutList(text: string, at: ListAt, keep: number): string | undefined {
   if (keep < 1) return undefined;
-  const open = listStart(text, field);
+  const { open, name } = listStart(text, at);
   if (open < 0) return undefined;
   const cut = entriesEnd(text, open, keep);
   if (cut < 0) return undefined;
@@ -164,10 +168,12 @@ export function cutList(text: string, field: string, keep: number): string | und
   if (close < cut) return undefined;
   const tail = text.slice(close);
   // A second member of that name after the list would be the one that counts: the whole answer is read at once.
-  if (tail.includes(JSON.stringify(field))) return undefined;
+  if (tail.includes(JSON.stringify(name))) return undefined;
   const short = text.slice(0, cut) + tail;
   try {
-    const list = (JSON.parse(short) as Record<string, unknown>)[field];
+    const record = JSON.parse(short) as Record<string, unknown>;
+    // By position, the member must hold that place as the reader sees it too (names like "0" are ordered first).
+    const list = typeof at === 'number' ? Object.values(record)[at] : record[at];
     return Array.isArray(list) && list.length === keep ? short : undefined;
   } catch {
     return undefined;
@@ -194,11 +200,11 @@ export type LongAnswerRead = {
 
 /**
  * The reader of a screen's long-list answers: one `read(field, keep)` per request, `field` naming the answer's
- * list and `keep` how many of its entries are shown before the whole: at least as many as the list draws first.
+ * list (or its position among the answer's members) and `keep` how many of its entries are shown before the whole: at least as many as the list draws first.
  */
 export function useLongAnswer(isLive: () => boolean, failure: FailureStyle, where: string) {
   const newest = useRef(0);
-  return useCallback((field: string, keep: number): LongAnswerRead => {
+  return useCallback((field: ListAt, keep: number): LongAnswerRead => {
     let whole: string | undefined;
     return {
       async cut(answer) {

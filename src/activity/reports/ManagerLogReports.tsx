@@ -9,12 +9,13 @@ import { alertText, runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 import { DropDown } from '../../kit/DropDown';
+import { useLongAnswer } from '../../kit/longAnswer';
 import { padded } from '../shared/ActivityFields';
 import { useLandscape } from '../shared/useLandscape';
 import { cellsOf, MANAGER_AGENT_COLUMNS, MANAGER_COLUMNS, NO_COLUMNS, recordsOf, secondMemberRows, type ColumnSet } from './columns';
 import { PERIOD_LABELS, type DateRange } from './period';
 import { reportStyles as s } from './reportStyles';
-import { ReportTable } from './ReportTable';
+import { REPORT_FIRST_ROWS, ReportTable } from './ReportTable';
 import { usePeriodRange } from './usePeriodRange';
 
 export const PICK_AGENT = 'Please select an agent';
@@ -50,6 +51,12 @@ export function ManagerLogReports() {
   const [rows, setRows] = useState<string[][]>([]);
   const [shown, setShownReport] = useState(false);
   const latest = useRef<DateRange>({ from: '', to: '' });
+  // What is on screen when an answer comes, for a long answer whose whole turns out otherwise.
+  const shownRows = useRef(rows);
+  useEffect(() => {
+    shownRows.current = rows;
+  }, [rows]);
+  const readLong = useLongAnswer(isLive, 'errorText', 'manager activity report');
 
   const request = async <T,>(call: () => Promise<Response>, where: string, overlay = true) =>
     runRequest<T>(call, { failure: 'errorText', where, isLive, setLoading: overlay ? setLoading : undefined });
@@ -109,15 +116,25 @@ export function ManagerLogReports() {
     setShownReport(true);
   };
 
+  /** The report's rows are its answer's second member, whatever its name. */
+  const report = async (ask: Record<string, string>, set: ColumnSet) => {
+    const read = readLong(1, REPORT_FIRST_ROWS);
+    const reply = await request<unknown>(() => ApiClient.GET(Constants.MANAGER_ACTIVITY_REPORT, query(ask)).then(read.cut),
+      'manager activity report');
+    if (reply === undefined || !isLive() || choice.current.columns !== set) return;
+    const before = shownRows.current;
+    read.show(reply, (answer) => {
+      if (choice.current.columns === set) fill(answer, set);
+    }, () => setRows(before));
+  };
+
   const getManagerTestkData = async ({ from, to }: DateRange) => {
     const { agentType, agentCode, columns: set } = choice.current;
     if (!agentType) {
       alertText(PICK_AGENT);
       return;
     }
-    const reply = await request<unknown>(() => ApiClient.GET(Constants.MANAGER_ACTIVITY_REPORT,
-      query({ uid: user.agentId, from, to, reportType: agentType, desigcode: agentCode })), 'manager activity report');
-    if (reply !== undefined && isLive() && choice.current.columns === set) fill(reply, set);
+    await report({ uid: user.agentId, from, to, reportType: agentType, desigcode: agentCode }, set);
   };
 
   const { choose, rangeDialog } = usePeriodRange({
@@ -134,9 +151,7 @@ export function ManagerLogReports() {
     setChoice({ agentType: 'all_managers', agentCode: code, columns: MANAGER_COLUMNS });
     const set = choice.current.columns;
     const { from, to } = latest.current;
-    const reply = await request<unknown>(() => ApiClient.GET(Constants.MANAGER_ACTIVITY_REPORT,
-      query({ uid: code, from, to, reportType: 'all_managers', desigcode: '' })), 'manager activity report');
-    if (reply !== undefined && isLive() && choice.current.columns === set) fill(reply, set);
+    await report({ uid: code, from, to, reportType: 'all_managers', desigcode: '' }, set);
   };
 
   return (

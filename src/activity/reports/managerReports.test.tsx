@@ -140,6 +140,34 @@ describe('manager log reports', () => {
   });
 });
 
+describe('a long manager log report', () => {
+  const logs = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({
+    AGENT_CODE: `${prefix}${i}`, AGENT_NAME: `Agent ${i}`, API_AMOUNT: '42000',
+  }));
+  const answer = (body: string) => server.use(http.get('*/manager_activity_report.php', () => new HttpResponse(body, {
+    headers: { 'Content-Type': 'application/json' },
+  })));
+  const listed = () => (screen.getByTestId('report-rows').props.data as string[][]).map((r) => r[0]);
+
+  it('holds the whole second member after its first screen, and keeps the rows before when the rest is broken', async () => {
+    renderSignedInScreen('ManagerLogReports', ManagerLogReports, { as: 'manager' });
+    await loaded();
+    pick('report-agent', 'All Agents');
+    answer(JSON.stringify({ Status: 1, data: logs('7', 300), total: 300 }));
+    pick('report-duration', 'Monthly');
+    expect(await screen.findByText(' 70 ')).toBeTruthy();
+    await waitFor(() => expect(listed()).toHaveLength(300));
+    expect(listed()).toEqual(logs('7', 300).map((r) => r.AGENT_CODE));
+
+    answer(JSON.stringify({ Status: 1, data: logs('8', 300) }).replace('"Agent 200"', '"Agent 200'));
+    pick('report-duration', 'Current Week');
+    expect(await screen.findByText(/^SyntaxError: /)).toBeTruthy();
+    press('OK');
+    expect(screen.queryByText(' 80 ')).toBeNull();
+    expect(listed()).toEqual(logs('7', 300).map((r) => r.AGENT_CODE));
+  });
+});
+
 describe('manager set-target report', () => {
   const FILE = 'manager_set_target_report_monthly.php';
 
