@@ -1,5 +1,5 @@
-export const messages = {
-  heading: { id: 'app.components.AdSlider.heading', defaultMessage: 'Hot in town' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.AdSlider', { heading: 'Hot in town' });
 
 export default messages;

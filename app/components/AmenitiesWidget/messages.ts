@@ -1,5 +1,5 @@
-export const messages = {
-  more: { id: 'app.components.AmenitiesWidget.more', defaultMessage: 'More' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.AmenitiesWidget', { more: 'More' });
 
 export default messages;

@@ -1,5 +1,5 @@
-export const messages = {
-  noResult: { id: 'app.components.AssociatedDealsWidget.noResult', defaultMessage: 'No Result' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.AssociatedDealsWidget', { noResult: 'No Result' });
 
 export default messages;

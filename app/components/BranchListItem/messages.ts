@@ -1,8 +1,8 @@
-const scope = 'app.components.BranchListItem';
+import { messagesOf } from '../../i18n/messagesOf';
 
-export const messages = {
-  call: { id: `${scope}.call`, defaultMessage: 'Call' },
-  direction: { id: `${scope}.direction`, defaultMessage: 'Direction' },
-};
+export const messages = messagesOf('app.components.BranchListItem', {
+  call: 'Call',
+  direction: 'Direction',
+});
 
 export default messages;

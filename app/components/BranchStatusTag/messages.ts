@@ -1,7 +1,9 @@
-export const messages = {
-  open: { id: 'app.components.BranchStatusTag.open', defaultMessage: 'Open Now' },
-  closed: { id: 'app.components.BranchStatusTag.closed', defaultMessage: 'Closed' },
-  online: { id: 'app.components.BranchStatusTag.online', defaultMessage: 'Online' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.BranchStatusTag', {
+  open: 'Open Now',
+  closed: 'Closed',
+  online: 'Online',
+});
 
 export default messages;

@@ -1,9 +1,11 @@
-export const messages = {
-  heading: { id: 'app.components.CategoryWidget.heading', defaultMessage: 'Categories' },
-  places: { id: 'app.components.CategoryWidget.places', defaultMessage: '{count} {count, plural, one {Place} other {Places}}' },
-  deals: { id: 'app.components.CategoryWidget.deals', defaultMessage: '{count} {count, plural, one {Deal} other {Deals}}' },
-  noResult: { id: 'app.components.CategoryWidget.noResult', defaultMessage: 'Oops, your connection seems off ...' },
-  tryAgain: { id: 'app.components.CategoryWidget.tryAgain', defaultMessage: 'Try Again' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.CategoryWidget', {
+  heading: 'Categories',
+  places: '{count} {count, plural, one {Place} other {Places}}',
+  deals: '{count} {count, plural, one {Deal} other {Deals}}',
+  noResult: 'Oops, your connection seems off ...',
+  tryAgain: 'Try Again',
+});
 
 export default messages;

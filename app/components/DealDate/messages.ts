@@ -1,8 +1,10 @@
-export const messages = {
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.DealDate', {
   fullStart: { id: 'app.components.DealDate.FullDate.start', defaultMessage: 'Starts on ' },
   fullEnd: { id: 'app.components.DealDate.FullDate.end', defaultMessage: 'Expires on ' },
-  start: { id: 'app.components.DealDate.start', defaultMessage: 'Starts ' },
-  end: { id: 'app.components.DealDate.end', defaultMessage: 'Expires ' },
-};
+  start: 'Starts ',
+  end: 'Expires ',
+});
 
 export default messages;

@@ -1,13 +1,13 @@
-const scope = 'app.components.DealDetail';
+import { messagesOf } from '../../i18n/messagesOf';
 
-export const messages = {
-  termsHeading: { id: `${scope}.termsHeading`, defaultMessage: 'Terms' },
-  branchesHeading: { id: `${scope}.branchesHeading`, defaultMessage: 'Available at {count, number} {count, plural, one {Branch} other {Branches}}' },
-  associationsHeading: { id: `${scope}.associationsHeading`, defaultMessage: 'Available On' },
-  poweredBy: { id: `${scope}.poweredBy`, defaultMessage: 'Powered By' },
-  online: { id: `${scope}.online`, defaultMessage: 'Available Online' },
-  branches: { id: `${scope}.branches`, defaultMessage: 'Available on {count, number} {count, plural, one {Branch} other {Branches}}' },
-  showMore: { id: `${scope}.showMore`, defaultMessage: 'Show More ....' },
-};
+export const messages = messagesOf('app.components.DealDetail', {
+  termsHeading: 'Terms',
+  branchesHeading: 'Available at {count, number} {count, plural, one {Branch} other {Branches}}',
+  associationsHeading: 'Available On',
+  poweredBy: 'Powered By',
+  online: 'Available Online',
+  branches: 'Available on {count, number} {count, plural, one {Branch} other {Branches}}',
+  showMore: 'Show More ....',
+});
 
 export default messages;

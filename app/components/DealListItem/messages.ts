@@ -1,10 +1,9 @@
-export const messages = {
-  terms: { id: 'app.components.DealListItem.terms', defaultMessage: 'Terms Applied' },
-  online: { id: 'app.components.DealListItem.online', defaultMessage: 'Available Online' },
-  branches: {
-    id: 'app.components.DealListItem.branches',
-    defaultMessage: 'Available on {count, number} {count, plural, one {Branch} other {Branches}}',
-  },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.DealListItem', {
+  terms: 'Terms Applied',
+  online: 'Available Online',
+  branches: 'Available on {count, number} {count, plural, one {Branch} other {Branches}}',
+});
 
 export default messages;

@@ -1,5 +1,5 @@
-export const messages = {
-  noNumber: { id: 'app.components.EntityCall.noNumber', defaultMessage: 'No Number' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.EntityCall', { noNumber: 'No Number' });
 
 export default messages;

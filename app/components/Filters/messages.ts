@@ -1,6 +1,8 @@
-export const messages = {
-  headerTitle: { id: 'app.components.Filters.headerTitle', defaultMessage: 'List Settings' },
-  applyFilter: { id: 'app.components.Filters.applyFilter', defaultMessage: 'Apply Filter' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.Filters', {
+  headerTitle: 'List Settings',
+  applyFilter: 'Apply Filter',
+});
 
 export default messages;

@@ -1,5 +1,5 @@
-export const messages = {
-  heading: { id: 'app.components.GallerySlider.heading', defaultMessage: '{name}' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.GallerySlider', { heading: '{name}' });
 
 export default messages;

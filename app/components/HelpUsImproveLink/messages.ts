@@ -1,8 +1,8 @@
-const scope = 'app.components.HelpUsImproveLink';
+import { messagesOf } from '../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Found anything wrong in the data? Help us to improve it ...' },
-  label: { id: `${scope}.label`, defaultMessage: 'Help Now' },
-};
+export const messages = messagesOf('app.components.HelpUsImproveLink', {
+  header: 'Found anything wrong in the data? Help us to improve it ...',
+  label: 'Help Now',
+});
 
 export default messages;

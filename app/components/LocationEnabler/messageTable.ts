@@ -1,3 +1,5 @@
+import { messagesOf } from '../../i18n/messagesOf';
+
 /** The location prompt's texts that the deals SDK and the standalone locator word alike. */
 const SHARED = {
   enableLabel: 'Enable Location',
@@ -7,11 +9,7 @@ const SHARED = {
   errorMsg: 'Something went wrong while getting your location, please try again',
 };
 
-type Key = 'pitch' | 'fetching' | keyof typeof SHARED;
-
 /** The location prompt's messages under the ids `<stem>.<key>`, with the root's own pitch and waiting text. */
 export function locationEnablerMessages(stem: string, own: { pitch: string; fetching: string }) {
-  const texts: Record<Key, string> = { ...own, ...SHARED };
-  const entries = (Object.keys(texts) as Key[]).map((key) => [key, { id: `${stem}.${key}`, defaultMessage: texts[key] }]);
-  return Object.fromEntries(entries) as Record<Key, { id: string; defaultMessage: string }>;
+  return messagesOf(stem, { ...own, ...SHARED });
 }

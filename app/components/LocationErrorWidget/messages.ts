@@ -1,21 +1,11 @@
-export const messages = {
-  unknown: {
-    id: 'app.components.LocationErrorWidget.unknown',
-    defaultMessage: 'We are unable to identify your city, please select your home town from list',
-  },
-  notAllowed: {
-    id: 'app.components.LocationErrorWidget.notAllowed',
-    defaultMessage: 'We need to access device location to detect your current city automatically',
-  },
-  notOperational: {
-    id: 'app.components.LocationErrorWidget.notOperational',
-    defaultMessage: 'Sorry we are currently not operating in {city}, {country}.',
-  },
-  locationHandler: {
-    id: 'app.components.LocationErrorWidget.locationHandler',
-    defaultMessage: "We are unable to fetch your device's location",
-  },
-  contact: { id: 'app.components.LocationErrorWidget.contact', defaultMessage: 'Contact Us' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.LocationErrorWidget', {
+  unknown: 'We are unable to identify your city, please select your home town from list',
+  notAllowed: 'We need to access device location to detect your current city automatically',
+  notOperational: 'Sorry we are currently not operating in {city}, {country}.',
+  locationHandler: "We are unable to fetch your device's location",
+  contact: 'Contact Us',
+});
 
 export default messages;

@@ -1,5 +1,5 @@
-export const messages = {
-  header: { id: 'app.components.NoNetworkThumb.header', defaultMessage: 'Oops, your connection seems off...' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.NoNetworkThumb', { header: 'Oops, your connection seems off...' });
 
 export default messages;

@@ -1,6 +1,8 @@
-export const messages = {
-  msg: { id: 'app.components.NoResult.msg', defaultMessage: 'No items for desired filter.' },
-  reset: { id: 'app.components.NoResult.reset', defaultMessage: 'Reset Filter' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.NoResult', {
+  msg: 'No items for desired filter.',
+  reset: 'Reset Filter',
+});
 
 export default messages;

@@ -1,5 +1,5 @@
-export const messages = {
-  priceLabel: { id: 'app.components.PriceLabel.priceLabel', defaultMessage: 'PKR: {priceLabel, number}' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.PriceLabel', { priceLabel: 'PKR: {priceLabel, number}' });
 
 export default messages;

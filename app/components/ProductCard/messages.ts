@@ -1,6 +1,8 @@
-export const messages = {
-  titleLabel: { id: 'app.components.ProductCard.titleLabel', defaultMessage: '{titleLabel}' },
-  tagLabel: { id: 'app.components.ProductCard.tagLabel', defaultMessage: 'Code: {code}' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.ProductCard', {
+  titleLabel: '{titleLabel}',
+  tagLabel: 'Code: {code}',
+});
 
 export default messages;

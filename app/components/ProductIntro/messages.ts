@@ -1,5 +1,5 @@
-export const messages = {
-  noImages: { id: 'installment.screens.ProductDetailScreen.noImages', defaultMessage: 'No images available' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('installment.screens.ProductDetailScreen', { noImages: 'No images available' });
 
 export default messages;

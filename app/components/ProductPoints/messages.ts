@@ -1,7 +1,9 @@
-export const messages = {
-  points: { id: 'app.components.ProductPoints.points', defaultMessage: 'Starting From' },
-  pointsValue: { id: 'app.components.ProductPoints.pointsValue', defaultMessage: '{point, number}' },
-  pointsSuffix: { id: 'app.components.ProductPoints.pointsSuffix', defaultMessage: 'Points' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.ProductPoints', {
+  points: 'Starting From',
+  pointsValue: '{point, number}',
+  pointsSuffix: 'Points',
+});
 
 export default messages;

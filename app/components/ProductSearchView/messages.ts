@@ -1,6 +1,8 @@
-export const messages = {
-  header: { id: 'app.containers.ProductSearchScreen.header', defaultMessage: 'Search for product' },
-  searchPlaceholder: { id: 'app.containers.ProductSearchScreen.searchPlaceholder', defaultMessage: 'Search for product here' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.containers.ProductSearchScreen', {
+  header: 'Search for product',
+  searchPlaceholder: 'Search for product here',
+});
 
 export default messages;

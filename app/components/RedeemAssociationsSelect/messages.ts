@@ -1,6 +1,8 @@
-export const messages = {
-  placeholder: { id: 'app.components.RedeemAssociationsSelect.Sources.placeholder', defaultMessage: 'Search Cards' },
-  heading: { id: 'app.components.RedeemAssociationsSelect.Sources.heading', defaultMessage: 'On All Cards' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.RedeemAssociationsSelect.Sources', {
+  placeholder: 'Search Cards',
+  heading: 'On All Cards',
+});
 
 export default messages;

@@ -1,7 +1,9 @@
-export const messages = {
-  header: { id: 'app.components.ReferralsWidget.header', defaultMessage: '{heading}' },
-  description: { id: 'app.components.ReferralsWidget.description', defaultMessage: '{description}' },
-  label: { id: 'app.components.ReferralsWidget.label', defaultMessage: '{label}' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.ReferralsWidget', {
+  header: '{heading}',
+  description: '{description}',
+  label: '{label}',
+});
 
 export default messages;

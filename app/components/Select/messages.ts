@@ -1,5 +1,5 @@
-export const messages = {
-  noData: { id: 'app.components.Select.noData', defaultMessage: 'Sorry Could not find any data!' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.Select', { noData: 'Sorry Could not find any data!' });
 
 export default messages;

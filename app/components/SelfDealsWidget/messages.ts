@@ -1,7 +1,9 @@
-export const messages = {
-  brandOffersHeading: { id: 'app.components.SelfDealsWidget.brandOffersHeading', defaultMessage: 'Brand Offers' },
-  seeAll: { id: 'app.components.SelfDealsWidget.seeAll', defaultMessage: 'See All' },
-  more: { id: 'app.components.SelfDealsWidget.more', defaultMessage: 'More' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.SelfDealsWidget', {
+  brandOffersHeading: 'Brand Offers',
+  seeAll: 'See All',
+  more: 'More',
+});
 
 export default messages;

@@ -1,6 +1,8 @@
-export const messages = {
-  allCategoryLabel: { id: 'app.components.TabBar.allCategoryLabel', defaultMessage: 'All' },
-  categoryName: { id: 'app.components.TabBar.categoryName', defaultMessage: '{name}' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.TabBar', {
+  allCategoryLabel: 'All',
+  categoryName: '{name}',
+});
 
 export default messages;

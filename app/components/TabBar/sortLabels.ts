@@ -1,9 +1,9 @@
-// The Sort By section's own texts for the four sorts that this listing offers.
-const scope = 'app.components.Filters.SortBy';
+import { messagesOf } from '../../i18n/messagesOf';
 
-export const sortLabels = {
-  trending: { id: `${scope}.trending`, defaultMessage: 'Trending' },
-  minPoints: { id: `${scope}.minPoints`, defaultMessage: 'Min' },
-  maxPoints: { id: `${scope}.maxPoints`, defaultMessage: 'Max' },
-  name: { id: `${scope}.name`, defaultMessage: 'Alphabetical' },
-};
+// The Sort By section's own texts for the four sorts that this listing offers.
+export const sortLabels = messagesOf('app.components.Filters.SortBy', {
+  trending: 'Trending',
+  minPoints: 'Min',
+  maxPoints: 'Max',
+  name: 'Alphabetical',
+});

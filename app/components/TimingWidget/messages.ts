@@ -1,8 +1,8 @@
-const scope = 'app.components.TimingWidget';
+import { messagesOf } from '../../i18n/messagesOf';
 
-export const messages = {
-  close: { id: `${scope}.close`, defaultMessage: 'Closed' },
-  open: { id: `${scope}.open`, defaultMessage: '24 Hours' },
-};
+export const messages = messagesOf('app.components.TimingWidget', {
+  close: 'Closed',
+  open: '24 Hours',
+});
 
 export default messages;

@@ -1,5 +1,7 @@
-export const messages = {
-  notAvailable: { id: 'app.components.UberWidget.notAvailable', defaultMessage: 'Sorry UBER does not operate in this area currently' },
-  peakFactor: { id: 'app.components.UberWidget.peakFactor', defaultMessage: 'Peak Factor {value}' },
-  noPeakFactor: { id: 'app.components.UberWidget.noPeakFactor', defaultMessage: 'No Peak Factor' },
-};
+import { messagesOf } from '../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.UberWidget', {
+  notAvailable: 'Sorry UBER does not operate in this area currently',
+  peakFactor: 'Peak Factor {value}',
+  noPeakFactor: 'No Peak Factor',
+});

@@ -1,5 +1,5 @@
-export const messages = {
-  amenities: { id: 'app.components.Filter.Amenities.amenities', defaultMessage: 'With Facilities' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.Filter.Amenities', { amenities: 'With Facilities' });
 
 export default messages;

@@ -1,9 +1,9 @@
-const scope = 'app.components.Filters.Associations';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  heading: { id: `${scope}.heading`, defaultMessage: 'Cards & Offers' },
-  placeholder: { id: `${scope}.placeholder`, defaultMessage: 'Select Discount Source' },
-  noResult: { id: `${scope}.noResult`, defaultMessage: 'No Result for {query}' },
-};
+export const messages = messagesOf('app.components.Filters.Associations', {
+  heading: 'Cards & Offers',
+  placeholder: 'Select Discount Source',
+  noResult: 'No Result for {query}',
+});
 
 export default messages;

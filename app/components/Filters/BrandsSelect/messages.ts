@@ -1,6 +1,8 @@
-export const messages = {
-  heading: { id: 'app.components.Filters.BrandsSelect.heading', defaultMessage: 'Brands' },
-  placeholder: { id: 'app.components.Filters.BrandsSelect.placeholder', defaultMessage: 'Search Brands' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.Filters.BrandsSelect', {
+  heading: 'Brands',
+  placeholder: 'Search Brands',
+});
 
 export default messages;

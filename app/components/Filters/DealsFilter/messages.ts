@@ -1,13 +1,13 @@
-const scope = 'app.components.Filters.Deals';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  heading: { id: `${scope}.heading`, defaultMessage: 'Filter Deals' },
-  ANY: { id: `${scope}.ANY`, defaultMessage: 'Any Discount' },
-  UPTO: { id: `${scope}.UPTO`, defaultMessage: 'Discount Range' },
-  BOGO: { id: `${scope}.BOGO`, defaultMessage: 'Buy One Get One Free' },
-  BUNDLED: { id: `${scope}.BUNDLED`, defaultMessage: 'With Bundled Deals' },
-  INSTALLMENT: { id: `${scope}.INSTALLMENT`, defaultMessage: 'With Installment Deals' },
-  invalidValues: { id: `${scope}.invalidValues`, defaultMessage: '*Incorrect values' },
-};
+export const messages = messagesOf('app.components.Filters.Deals', {
+  heading: 'Filter Deals',
+  ANY: 'Any Discount',
+  UPTO: 'Discount Range',
+  BOGO: 'Buy One Get One Free',
+  BUNDLED: 'With Bundled Deals',
+  INSTALLMENT: 'With Installment Deals',
+  invalidValues: '*Incorrect values',
+});
 
 export default messages;

@@ -1,5 +1,5 @@
-export const messages = {
-  heading: { id: 'app.components.Filters.PaymentRangeSelect.heading', defaultMessage: 'Monthly Payment' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.Filters.PaymentRangeSelect', { heading: 'Monthly Payment' });
 
 export default messages;

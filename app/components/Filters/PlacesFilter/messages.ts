@@ -1,9 +1,9 @@
-const scope = 'app.components.Filters.Places';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  heading: { id: `${scope}.heading`, defaultMessage: 'Search In Area' },
-  placeholder: { id: `${scope}.placeholder`, defaultMessage: 'Search Area Here' },
-  noPlaces: { id: `${scope}.noPlaces`, defaultMessage: 'No Places found' },
-};
+export const messages = messagesOf('app.components.Filters.Places', {
+  heading: 'Search In Area',
+  placeholder: 'Search Area Here',
+  noPlaces: 'No Places found',
+});
 
 export default messages;

@@ -1,13 +1,13 @@
-const scope = 'app.components.Filters.RefineResults';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const refineMessages = {
-  heading: { id: `${scope}.heading`, defaultMessage: 'Refine Results' },
-  myWishlist: { id: `${scope}.myWishlist`, defaultMessage: 'Favorites' },
-  myAssociatedEntities: { id: `${scope}.myAssociatedEntities`, defaultMessage: 'Your wallet' },
-  selfDeal: { id: `${scope}.selfDeal`, defaultMessage: 'Brand Offers' },
-  openNow: { id: `${scope}.openNow`, defaultMessage: 'Open Now' },
-  redeemableOffers: { id: `${scope}.redeemableOffers`, defaultMessage: 'Redeemable Offers' },
-  redeemableEntities: { id: `${scope}.redeemableEntities`, defaultMessage: 'My Redeemable Entities' },
-};
+export const refineMessages = messagesOf('app.components.Filters.RefineResults', {
+  heading: 'Refine Results',
+  myWishlist: 'Favorites',
+  myAssociatedEntities: 'Your wallet',
+  selfDeal: 'Brand Offers',
+  openNow: 'Open Now',
+  redeemableOffers: 'Redeemable Offers',
+  redeemableEntities: 'My Redeemable Entities',
+});
 
 export default refineMessages;

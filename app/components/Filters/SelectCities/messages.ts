@@ -1,6 +1,8 @@
-export const messages = {
-  heading: { id: 'app.components.Filters.SelectCities.heading', defaultMessage: 'All Cities' },
-  placeholder: { id: 'app.components.Filters.SelectCities.placeholder', defaultMessage: 'Select City' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.Filters.SelectCities', {
+  heading: 'All Cities',
+  placeholder: 'Select City',
+});
 
 export default messages;

@@ -1,18 +1,18 @@
-const scope = 'app.components.Filters.SortBy';
+import { messagesOf } from '../../../i18n/messagesOf';
 
 /** One label per sort key, also shown by the listings' sort buttons and chips. */
-export const sortByMessages = {
-  heading: { id: `${scope}.heading`, defaultMessage: 'Sort By' },
-  trending: { id: `${scope}.trending`, defaultMessage: 'Trending' },
-  discountPercentage: { id: `${scope}.discountPercentage`, defaultMessage: 'Discount' },
-  rating: { id: `${scope}.rating`, defaultMessage: 'Rating' },
-  alphabetical: { id: `${scope}.alphabetical`, defaultMessage: 'Alphabetical' },
-  distance: { id: `${scope}.distance`, defaultMessage: 'Nearby' },
-  date: { id: `${scope}.date`, defaultMessage: 'Recent' },
-  maxPoints: { id: `${scope}.maxPoints`, defaultMessage: 'Max' },
-  minPoints: { id: `${scope}.minPoints`, defaultMessage: 'Min' },
-  name: { id: `${scope}.name`, defaultMessage: 'Alphabetical' },
-};
+export const sortByMessages = messagesOf('app.components.Filters.SortBy', {
+  heading: 'Sort By',
+  trending: 'Trending',
+  discountPercentage: 'Discount',
+  rating: 'Rating',
+  alphabetical: 'Alphabetical',
+  distance: 'Nearby',
+  date: 'Recent',
+  maxPoints: 'Max',
+  minPoints: 'Min',
+  name: 'Alphabetical',
+});
 
 export type SortKey = Exclude<keyof typeof sortByMessages, 'heading'>;
 
