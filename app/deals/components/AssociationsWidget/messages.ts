@@ -1,6 +1,8 @@
-export const messages = {
-  noResult: { id: 'app.components.AssociationsWidget.noResult', defaultMessage: 'Oops, your connection seems off ...' },
-  tryAgain: { id: 'app.components.AssociationsWidget.tryAgain', defaultMessage: 'Try Again' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.AssociationsWidget', {
+  noResult: 'Oops, your connection seems off ...',
+  tryAgain: 'Try Again',
+});
 
 export default messages;

@@ -1,10 +1,9 @@
-export const messages = {
-  webDescription: { id: 'app.components.BranchListingLink.webDescription', defaultMessage: 'Visit Online' },
-  countDescription: {
-    id: 'app.components.BranchListingLink.countDescription',
-    defaultMessage: '{count, number} {count, plural, one {Branch} other {Branches}} in {city}',
-  },
-  label: { id: 'app.components.BranchListingLink.label', defaultMessage: 'Check Now' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.BranchListingLink', {
+  webDescription: 'Visit Online',
+  countDescription: '{count, number} {count, plural, one {Branch} other {Branches}} in {city}',
+  label: 'Check Now',
+});
 
 export default messages;

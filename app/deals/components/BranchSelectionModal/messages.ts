@@ -1,5 +1,5 @@
-export const messages = {
-  header: { id: 'components.BranchSelectionModal.header', defaultMessage: 'Select Branch' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('components.BranchSelectionModal', { header: 'Select Branch' });
 
 export default messages;

@@ -1,8 +1,10 @@
-export const messages = {
-  header: { id: 'app.components.CampaignWidget.header', defaultMessage: '{heading}' },
-  usedDescription: { id: 'app.components.CampaignWidget.usedDescription', defaultMessage: 'Your voucher {voucherCode}' },
-  description: { id: 'app.components.CampaignWidget.description', defaultMessage: '{description}' },
-  label: { id: 'app.components.CampaignWidget.label', defaultMessage: '{label}' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.CampaignWidget', {
+  header: '{heading}',
+  usedDescription: 'Your voucher {voucherCode}',
+  description: '{description}',
+  label: '{label}',
+});
 
 export default messages;

@@ -1,5 +1,5 @@
-export const messages = {
-  title: { id: 'deals.components.CustomerSupportLink.title', defaultMessage: 'Contact our customer support' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('deals.components.CustomerSupportLink', { title: 'Contact our customer support' });
 
 export default messages;

@@ -1,6 +1,8 @@
-export const messages = {
-  header: { id: 'components.DealSelectionModal.header', defaultMessage: 'Select Deal' },
-  skip: { id: 'components.DealSelectionModal.skip', defaultMessage: 'Cancel' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('components.DealSelectionModal', {
+  header: 'Select Deal',
+  skip: 'Cancel',
+});
 
 export default messages;

@@ -1,8 +1,7 @@
-export const messages = {
-  selfDeals: {
-    id: 'app.components.EntityCard.selfDeals',
-    defaultMessage: '{count, number} Brand {count, plural, one {Offer} other {Offers}}',
-  },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.EntityCard', {
+  selfDeals: '{count, number} Brand {count, plural, one {Offer} other {Offers}}',
+});
 
 export default messages;

@@ -1,5 +1,7 @@
-export const messages = {
-  recommendation: { id: 'app.components.EntityRecommendationWidget.recommendation', defaultMessage: 'You may also like' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.EntityRecommendationWidget', {
+  recommendation: 'You may also like',
+});
 
 export default messages;

@@ -1,6 +1,8 @@
-export const messages = {
-  more: { id: 'app.components.ExpandableText.more', defaultMessage: ' Show more' },
-  less: { id: 'app.components.ExpandableText.less', defaultMessage: ' Show less' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.ExpandableText', {
+  more: ' Show more',
+  less: ' Show less',
+});
 
 export default messages;

@@ -1,5 +1,5 @@
-export const messages = {
-  header: { id: 'app.components.ExpiredDeal.header', defaultMessage: 'This Deal is Expired' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.ExpiredDeal', { header: 'This Deal is Expired' });
 
 export default messages;

@@ -1,5 +1,5 @@
-export const messages = {
-  galleryHeading: { id: 'app.components.GalleryWidget.galleryHeading', defaultMessage: 'Photos' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.GalleryWidget', { galleryHeading: 'Photos' });
 
 export default messages;

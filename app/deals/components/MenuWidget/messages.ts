@@ -1,5 +1,5 @@
-export const messages = {
-  menuHeading: { id: 'app.components.MenuWidget.menuHeading', defaultMessage: 'Menu' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.MenuWidget', { menuHeading: 'Menu' });
 
 export default messages;

@@ -1,5 +1,5 @@
-export const messages = {
-  label: { id: 'app.components.OnlineTag.label', defaultMessage: 'Online' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.OnlineTag', { label: 'Online' });
 
 export default messages;

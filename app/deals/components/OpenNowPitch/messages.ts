@@ -1,9 +1,8 @@
-export const messages = {
-  branches: {
-    id: 'app.components.OpenNowPitch.branches',
-    defaultMessage: 'Checkout {count, number} {count, plural, one {open branch} other {open branches}} of {entityName}',
-  },
-  label: { id: 'app.components.OpenNowPitch.label', defaultMessage: 'Check Now' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.OpenNowPitch', {
+  branches: 'Checkout {count, number} {count, plural, one {open branch} other {open branches}} of {entityName}',
+  label: 'Check Now',
+});
 
 export default messages;

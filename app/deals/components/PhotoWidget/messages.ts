@@ -1,5 +1,5 @@
-export const messages = {
-  more: { id: 'app.components.PhotoWidget.more', defaultMessage: '+{remaining, number} More' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.PhotoWidget', { more: '+{remaining, number} More' });
 
 export default messages;

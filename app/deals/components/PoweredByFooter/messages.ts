@@ -1,5 +1,5 @@
-export const messages = {
-  label: { id: 'app.components.PoweredByFooter.label', defaultMessage: 'Powered By Brisko Zorp' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.PoweredByFooter', { label: 'Powered By Brisko Zorp' });
 
 export default messages;

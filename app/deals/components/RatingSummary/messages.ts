@@ -1,12 +1,9 @@
-const scope = 'app.components.ReviewsWidget';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  countDescription: {
-    id: `${scope}.countDescription`,
-    defaultMessage: 'Based on {count, number} {count, plural, one {review} other {reviews}} on Brisko Zorp',
-  },
-  reviewHeading: { id: `${scope}.reviewHeading`, defaultMessage: 'Reviews' },
-  checkReviews: { id: `${scope}.checkReviews`, defaultMessage: 'See All Reviews' },
-};
+export const messages = messagesOf('app.components.ReviewsWidget', {
+  countDescription: 'Based on {count, number} {count, plural, one {review} other {reviews}} on Brisko Zorp',
+  reviewHeading: 'Reviews',
+  checkReviews: 'See All Reviews',
+});
 
 export default messages;

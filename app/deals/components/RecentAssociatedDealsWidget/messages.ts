@@ -1,6 +1,8 @@
-export const messages = {
-  heading: { id: 'app.components.RecentAssociatedDealsWidget.heading', defaultMessage: 'New Offers' },
-  seeAll: { id: 'app.components.RecentAssociatedDealsWidget.seeAll', defaultMessage: 'See All' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.RecentAssociatedDealsWidget', {
+  heading: 'New Offers',
+  seeAll: 'See All',
+});
 
 export default messages;

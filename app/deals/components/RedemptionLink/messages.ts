@@ -1,11 +1,10 @@
-export const messages = {
-  allRedeemed: {
-    id: 'app.components.RedemptionLink.allRedeemed',
-    defaultMessage: 'You have redeemed this deal {count, number} {count, plural, one { time } other { times }}',
-  },
-  header: { id: 'app.components.RedemptionLink.header', defaultMessage: 'Avail Now' },
-  login: { id: 'app.components.RedemptionLink.login', defaultMessage: 'Login Now to Avail' },
-  redemptionButtonLabel: { id: 'app.components.RedemptionLink.redemptionButtonLabel', defaultMessage: '{redemptionButtonLabel}' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.RedemptionLink', {
+  allRedeemed: 'You have redeemed this deal {count, number} {count, plural, one { time } other { times }}',
+  header: 'Avail Now',
+  login: 'Login Now to Avail',
+  redemptionButtonLabel: '{redemptionButtonLabel}',
+});
 
 export default messages;

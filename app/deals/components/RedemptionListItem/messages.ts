@@ -1,6 +1,8 @@
-export const messages = {
-  actualPrice: { id: 'app.components.RedemptionListItem.actualPrice', defaultMessage: 'Actual Price' },
-  value: { id: 'app.components.RedemptionListItem.value', defaultMessage: 'PKR {amount, number}' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.RedemptionListItem', {
+  actualPrice: 'Actual Price',
+  value: 'PKR {amount, number}',
+});
 
 export default messages;

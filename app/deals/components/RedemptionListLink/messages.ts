@@ -1,6 +1,8 @@
-export const messages = {
-  heading: { id: 'app.components.RedemptionListLink.heading', defaultMessage: 'Redeemed Deals' },
-  description: { id: 'app.components.RedemptionListLink.description', defaultMessage: 'Check out the deals that you have redeemed' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.RedemptionListLink', {
+  heading: 'Redeemed Deals',
+  description: 'Check out the deals that you have redeemed',
+});
 
 export default messages;

@@ -1,10 +1,10 @@
-const scope = 'app.components.ReviewCard';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  like: { id: `${scope}.like`, defaultMessage: '{count, number} {count, plural, one {Like} other {Likes}}' },
-  comment: { id: `${scope}.comment`, defaultMessage: '{count, number} {count, plural, one {Comment} other {Comments}}' },
-  dislike: { id: `${scope}.dislike`, defaultMessage: '{count, number} {count, plural, one {Dislike} other {Dislikes}}' },
-  blocked: { id: `${scope}.blocked`, defaultMessage: 'Blocked' },
-};
+export const messages = messagesOf('app.components.ReviewCard', {
+  like: '{count, number} {count, plural, one {Like} other {Likes}}',
+  comment: '{count, number} {count, plural, one {Comment} other {Comments}}',
+  dislike: '{count, number} {count, plural, one {Dislike} other {Dislikes}}',
+  blocked: 'Blocked',
+});
 
 export default messages;

@@ -1,15 +1,15 @@
-const label = (id: string, defaultMessage: string) => ({ id: `app.screens.ExploreScreen.${id}`, defaultMessage });
+import { messagesOf, type Message } from '../../../i18n/messagesOf';
 
 /** The label of a shortcut is the message named after its id. */
-export const messages: Record<string, { id: string; defaultMessage: string }> = {
-  openNow: label('openNow', 'Open\nNow'),
-  brandOffers: label('brandOffers', 'Brand\nOffers'),
-  maxDiscount: label('maxDiscount', 'Max\nDiscount'),
-  nearBy: label('nearBy', 'Nearby\nPlaces'),
-  topRated: label('topRated', 'Top\nRated'),
-  zorpEyes: label('zorpEyes', 'Zorp\nEyes'),
-  newOffers: label('newOffers', 'New\nOffers'),
-  trending: label('trending', 'Trending\nBrands'),
-};
+export const messages: Record<string, Message> = messagesOf('app.screens.ExploreScreen', {
+  openNow: 'Open\nNow',
+  brandOffers: 'Brand\nOffers',
+  maxDiscount: 'Max\nDiscount',
+  nearBy: 'Nearby\nPlaces',
+  topRated: 'Top\nRated',
+  zorpEyes: 'Zorp\nEyes',
+  newOffers: 'New\nOffers',
+  trending: 'Trending\nBrands',
+});
 
 export default messages;

@@ -1,12 +1,14 @@
-export const messages = {
-  facebook: { id: 'app.containers.SocialButton.facebook', defaultMessage: 'Facebook' },
-  instagram: { id: 'app.containers.SocialButton.instagram', defaultMessage: 'Instagram' },
-  google: { id: 'app.containers.SocialButton.google', defaultMessage: 'Google' },
-  twitter: { id: 'app.containers.SocialButton.twitter', defaultMessage: 'Twitter' },
-  phone: { id: 'app.containers.SocialButton.phone', defaultMessage: 'Phone' },
-  website: { id: 'app.containers.SocialButton.website', defaultMessage: 'Website' },
-  android: { id: 'app.containers.SocialButton.android', defaultMessage: 'Play Store' },
-  ios: { id: 'app.containers.SocialButton.ios', defaultMessage: 'iTunes' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.containers.SocialButton', {
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  google: 'Google',
+  twitter: 'Twitter',
+  phone: 'Phone',
+  website: 'Website',
+  android: 'Play Store',
+  ios: 'iTunes',
+});
 
 export default messages;

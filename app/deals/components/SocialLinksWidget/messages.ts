@@ -1,5 +1,5 @@
-export const messages = {
-  socialLinksHeading: { id: 'app.components.SocialLinksWidget.socialLinksHeading', defaultMessage: 'Connect with {name}' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.SocialLinksWidget', { socialLinksHeading: 'Connect with {name}' });
 
 export default messages;

@@ -1,6 +1,8 @@
-export const messages = {
-  heading: { id: 'app.components.UserPreferencesLink.heading', defaultMessage: 'Your Preferences' },
-  description: { id: 'app.components.UserPreferencesLink.description', defaultMessage: 'Change settings of deals section' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.UserPreferencesLink', {
+  heading: 'Your Preferences',
+  description: 'Change settings of deals section',
+});
 
 export default messages;

@@ -1,4 +1,6 @@
-export const messages = {
-  add: { id: 'app.components.UserWalletButton.add', defaultMessage: 'Add to Wallet' },
-  remove: { id: 'app.components.UserWalletButton.remove', defaultMessage: 'Remove' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.UserWalletButton', {
+  add: 'Add to Wallet',
+  remove: 'Remove',
+});

@@ -1,5 +1,5 @@
-export const messages = {
-  header: { id: 'app.containers.AssociatedDealDetailScreen.header', defaultMessage: '{name}' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.containers.AssociatedDealDetailScreen', { header: '{name}' });
 
 export default messages;

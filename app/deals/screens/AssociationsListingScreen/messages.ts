@@ -1,4 +1,6 @@
-export const messages = {
-  header: { id: 'app.containers.AssociationsListingScreen.header', defaultMessage: 'Our Memberships' },
-  noAssociations: { id: 'app.containers.AssociationsListingScreen.noAssociations', defaultMessage: 'No active associations at this point of time.' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.containers.AssociationsListingScreen', {
+  header: 'Our Memberships',
+  noAssociations: 'No active associations at this point of time.',
+});

@@ -1,8 +1,8 @@
-const scope = 'app.containers.BranchAmenityListingScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Facilities' },
-  noData: { id: `${scope}.noData`, defaultMessage: "There aren't any significant facilities currently available at {name}" },
-};
+export const messages = messagesOf('app.containers.BranchAmenityListingScreen', {
+  header: 'Facilities',
+  noData: "There aren't any significant facilities currently available at {name}",
+});
 
 export default messages;

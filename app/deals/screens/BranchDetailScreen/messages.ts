@@ -1,6 +1,8 @@
-export const messages = {
-  timingHeading: { id: 'app.screens.EntityDetailScreen.timingHeading', defaultMessage: 'Timings' },
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.screens.EntityDetailScreen', {
+  timingHeading: 'Timings',
   associatedDealsHeading: { id: 'app.screens.BranchDetailScreen.associatedDealsHeading', defaultMessage: 'Our Offers' },
-};
+});
 
 export default messages;

@@ -1,9 +1,9 @@
-const scope = 'app.screens.BranchListingScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Branches' },
-  searchBranches: { id: `${scope}.searchBranches`, defaultMessage: 'Search Branches' },
-  openNowLabel: { id: `${scope}.openNowLabel`, defaultMessage: 'Open Now' },
-};
+export const messages = messagesOf('app.screens.BranchListingScreen', {
+  header: 'Branches',
+  searchBranches: 'Search Branches',
+  openNowLabel: 'Open Now',
+});
 
 export default messages;

@@ -1,13 +1,17 @@
-export const messages = {
-  buttonLabel: { id: 'app.screens.CameraRedemptionScreen.buttonLabel', defaultMessage: 'Verify Now' },
-  alreadyCreated: { id: 'app.screens.CameraRedemptionScreen.error.alreadyCreated', defaultMessage: 'Coupon already assigned to other user. Please use valid coupon' },
-  invalidCode: { id: 'app.screens.CameraRedemptionScreen.error.invalidCode', defaultMessage: 'Invalid Code, please try again with valid code' },
-  other: { id: 'app.screens.CameraRedemptionScreen.error.other', defaultMessage: 'Something went wrong please try again.' },
-  unknownError: { id: 'app.screens.CameraRedemptionScreen.error.unknownError', defaultMessage: 'Something went wrong please try again.' },
-  unmatched: { id: 'app.screens.CameraRedemptionScreen.error.unmatched', defaultMessage: 'No token found in image, please try again' },
-  header: { id: 'app.screens.CameraRedemptionScreen.header', defaultMessage: 'Redeem Your Voucher' },
-  instructions: { id: 'app.screens.CameraRedemptionScreen.instructions', defaultMessage: 'Bring your voucher code in camera and verify it!' },
-  loadingInstruction: { id: 'app.screens.CameraRedemptionScreen.loadingInstruction', defaultMessage: 'Verifying code ...' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.screens.CameraRedemptionScreen', {
+  buttonLabel: 'Verify Now',
+  ...messagesOf('app.screens.CameraRedemptionScreen.error', {
+    alreadyCreated: 'Coupon already assigned to other user. Please use valid coupon',
+    invalidCode: 'Invalid Code, please try again with valid code',
+    other: 'Something went wrong please try again.',
+    unknownError: 'Something went wrong please try again.',
+    unmatched: 'No token found in image, please try again',
+  }),
+  header: 'Redeem Your Voucher',
+  instructions: 'Bring your voucher code in camera and verify it!',
+  loadingInstruction: 'Verifying code ...',
+});
 
 export default messages;

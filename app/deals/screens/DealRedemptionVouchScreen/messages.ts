@@ -1,9 +1,11 @@
+import { messagesOf } from '../../../i18n/messagesOf';
+
 // The partner's screen keeps texts of its own: the online screen's title is another text.
-export const messages = {
-  errorGoBack: { id: 'app.screens.DealRedemptionVouchScreen.errorGoBack', defaultMessage: 'Go Back' },
-  errorPitch: { id: 'app.screens.DealRedemptionVouchScreen.errorPitch', defaultMessage: 'There is some trouble reaching out to Rovez365' },
-  errorRetryLabel: { id: 'app.screens.DealRedemptionVouchScreen.errorRetryLabel', defaultMessage: 'Retry' },
-  header: { id: 'app.screens.DealRedemptionVouchScreen.header', defaultMessage: 'Rovez365' },
-};
+export const messages = messagesOf('app.screens.DealRedemptionVouchScreen', {
+  errorGoBack: 'Go Back',
+  errorPitch: 'There is some trouble reaching out to Rovez365',
+  errorRetryLabel: 'Retry',
+  header: 'Rovez365',
+});
 
 export default messages;

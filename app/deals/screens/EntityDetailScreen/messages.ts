@@ -1,7 +1,9 @@
-export const messages = {
-  amenitiesHeading: { id: 'app.screens.EntityDetailScreen.amenitiesHeading', defaultMessage: 'Facilities' },
-  call: { id: 'app.screens.EntityDetailScreen.call', defaultMessage: 'Call' },
-  direction: { id: 'app.screens.EntityDetailScreen.direction', defaultMessage: 'Directions' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.screens.EntityDetailScreen', {
+  amenitiesHeading: 'Facilities',
+  call: 'Call',
+  direction: 'Directions',
+});
 
 export default messages;

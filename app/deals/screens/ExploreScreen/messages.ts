@@ -1,6 +1,8 @@
-export const messages = {
-  searchPlaceholder: { id: 'app.screens.ExploreScreen.searchPlaceholder', defaultMessage: 'Search best discounts here' },
-  associationHeading: { id: 'app.screens.ExploreScreen.associationHeading', defaultMessage: 'Our Cards' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.screens.ExploreScreen', {
+  searchPlaceholder: 'Search best discounts here',
+  associationHeading: 'Our Cards',
+});
 
 export default messages;

@@ -1,24 +1,24 @@
-const scope = 'app.containers.HelpUsImproveScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Help Us Improve' },
-  userInfo: { id: `${scope}.userInfo`, defaultMessage: 'Your Information' },
-  name: { id: `${scope}.name`, defaultMessage: 'Enter name' },
-  email: { id: `${scope}.email`, defaultMessage: 'Enter email' },
-  contactNumber: { id: `${scope}.contactNumber`, defaultMessage: 'Enter phone number' },
-  invalidName: { id: `${scope}.invalidName`, defaultMessage: 'Invalid Name' },
-  invalidEmail: { id: `${scope}.invalidEmail`, defaultMessage: 'Invalid Email' },
-  invalidNumber: { id: `${scope}.invalidNumber`, defaultMessage: 'Invalid Number' },
-  checkboxHeading: { id: `${scope}.checkboxHeading`, defaultMessage: 'What is wrong?' },
-  number: { id: `${scope}.number`, defaultMessage: 'Phone Number' },
-  address: { id: `${scope}.address`, defaultMessage: 'Branch Address' },
-  timings: { id: `${scope}.timings`, defaultMessage: 'Branch Timings' },
-  deals: { id: `${scope}.deals`, defaultMessage: 'Wrong or Expired Deals' },
-  menu: { id: `${scope}.menu`, defaultMessage: 'Incorrect Menu' },
-  message: { id: `${scope}.message`, defaultMessage: 'Any more information you would like to add?' },
-  writeUsInvalid: { id: `${scope}.writeUsInvalid`, defaultMessage: 'Invalid message' },
-  submitError: { id: `${scope}.submitError`, defaultMessage: 'Error while submitting form' },
-  submit: { id: `${scope}.submit`, defaultMessage: 'Send Message' },
-};
+export const messages = messagesOf('app.containers.HelpUsImproveScreen', {
+  header: 'Help Us Improve',
+  userInfo: 'Your Information',
+  name: 'Enter name',
+  email: 'Enter email',
+  contactNumber: 'Enter phone number',
+  invalidName: 'Invalid Name',
+  invalidEmail: 'Invalid Email',
+  invalidNumber: 'Invalid Number',
+  checkboxHeading: 'What is wrong?',
+  number: 'Phone Number',
+  address: 'Branch Address',
+  timings: 'Branch Timings',
+  deals: 'Wrong or Expired Deals',
+  menu: 'Incorrect Menu',
+  message: 'Any more information you would like to add?',
+  writeUsInvalid: 'Invalid message',
+  submitError: 'Error while submitting form',
+  submit: 'Send Message',
+});
 
 export default messages;

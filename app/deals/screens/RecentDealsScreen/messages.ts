@@ -1,7 +1,9 @@
-export const messages = {
-  error: { id: 'app.containers.RecentDealsScreen.error', defaultMessage: 'Seems like there are no card offers in town. Please check back later.' },
-  errorAction: { id: 'app.containers.RecentDealsScreen.errorAction', defaultMessage: 'Check Other Stuff' },
-  heading: { id: 'app.containers.RecentDealsScreen.heading', defaultMessage: 'New Card Offers' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.containers.RecentDealsScreen', {
+  error: 'Seems like there are no card offers in town. Please check back later.',
+  errorAction: 'Check Other Stuff',
+  heading: 'New Card Offers',
+});
 
 export default messages;

@@ -1,10 +1,10 @@
-const scope = 'app.screens.ReviewDetail';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  title: { id: `${scope}.title`, defaultMessage: 'Review of {name}' },
-  moreComments: { id: `${scope}.moreComments`, defaultMessage: 'Load more comments...' },
-  noComments: { id: `${scope}.noComments`, defaultMessage: 'No comments yet' },
-  noReview: { id: `${scope}.noReview`, defaultMessage: 'Seems like this review has been deleted or is blocked by admin.' },
-};
+export const messages = messagesOf('app.screens.ReviewDetail', {
+  title: 'Review of {name}',
+  moreComments: 'Load more comments...',
+  noComments: 'No comments yet',
+  noReview: 'Seems like this review has been deleted or is blocked by admin.',
+});
 
 export default messages;

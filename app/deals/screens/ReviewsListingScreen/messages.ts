@@ -1,11 +1,11 @@
-const scope = 'app.screen.ReviewListing';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  title: { id: `${scope}.title`, defaultMessage: 'Reviews of {name}' },
-  sortType: { id: `${scope}.sortType`, defaultMessage: 'Sort by ' },
-  trending: { id: `${scope}.trending`, defaultMessage: 'Popular' },
-  date: { id: `${scope}.date`, defaultMessage: 'Recent' },
-  noReviews: { id: `${scope}.noReviews`, defaultMessage: 'No reviews about {name} yet' },
-};
+export const messages = messagesOf('app.screen.ReviewListing', {
+  title: 'Reviews of {name}',
+  sortType: 'Sort by ',
+  trending: 'Popular',
+  date: 'Recent',
+  noReviews: 'No reviews about {name} yet',
+});
 
 export default messages;

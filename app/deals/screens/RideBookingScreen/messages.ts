@@ -1,5 +1,7 @@
-export const messages = {
-  header: { id: 'app.containers.RideBookingScreen.header', defaultMessage: 'Hire Ride' },
-  listHeader: { id: 'app.containers.RideBookingScreen.listHeader', defaultMessage: 'Nearest {count, plural, one {Branch} other {Branches}}' },
-  loadMore: { id: 'app.containers.RideBookingScreen.loadMore', defaultMessage: 'Go Far' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.containers.RideBookingScreen', {
+  header: 'Hire Ride',
+  listHeader: 'Nearest {count, plural, one {Branch} other {Branches}}',
+  loadMore: 'Go Far',
+});

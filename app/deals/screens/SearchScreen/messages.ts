@@ -1,10 +1,12 @@
-export const messages = {
-  header: { id: 'app.containers.SearchScreen.header', defaultMessage: 'Search in town' },
-  searchPlaceholder: { id: 'app.containers.SearchScreen.searchPlaceholder', defaultMessage: 'Search for places here' },
-  seeMore: { id: 'app.containers.SearchScreen.seeMore', defaultMessage: 'See more results' },
-  nearBy: { id: 'app.containers.SearchScreen.nearBy', defaultMessage: 'Nearby places' },
-  topRated: { id: 'app.containers.SearchScreen.topRated', defaultMessage: 'Top Rated Places' },
-  topDiscounts: { id: 'app.containers.SearchScreen.topDiscounts', defaultMessage: 'Max Discounts' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.containers.SearchScreen', {
+  header: 'Search in town',
+  searchPlaceholder: 'Search for places here',
+  seeMore: 'See more results',
+  nearBy: 'Nearby places',
+  topRated: 'Top Rated Places',
+  topDiscounts: 'Max Discounts',
+});
 
 export default messages;

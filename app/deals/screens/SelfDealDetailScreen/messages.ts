@@ -1,5 +1,5 @@
-export const messages = {
-  header: { id: 'app.containers.SelfDealDetailScreen.header', defaultMessage: '{name}' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.containers.SelfDealDetailScreen', { header: '{name}' });
 
 export default messages;

@@ -1,6 +1,8 @@
-export const messages = {
-  header: { id: 'app.containers.SelfDealsListingScreen.header', defaultMessage: 'Brand Offers' },
-  noDeals: { id: 'app.containers.SelfDealsListingScreen.noDeals', defaultMessage: 'No deals available currently' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.containers.SelfDealsListingScreen', {
+  header: 'Brand Offers',
+  noDeals: 'No deals available currently',
+});
 
 export default messages;

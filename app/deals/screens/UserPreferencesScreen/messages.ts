@@ -1,4 +1,6 @@
-export const messages = {
-  header: { id: 'app.screens.UserPreferencesScreen.header', defaultMessage: 'Your Preferences' },
-  allowNotification: { id: 'app.screens.UserPreferencesScreen.allowNotification', defaultMessage: 'Enable Notification' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.screens.UserPreferencesScreen', {
+  header: 'Your Preferences',
+  allowNotification: 'Enable Notification',
+});

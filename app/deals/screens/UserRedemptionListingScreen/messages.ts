@@ -1,6 +1,8 @@
-export const messages = {
-  header: { id: 'app.screens.UserRedemptionListingScreen.header', defaultMessage: 'Your Redemptions' },
-  noResult: { id: 'app.screens.UserRedemptionListingScreen.noResult', defaultMessage: "Alas, you haven't redeemed any deals yet." },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.screens.UserRedemptionListingScreen', {
+  header: 'Your Redemptions',
+  noResult: "Alas, you haven't redeemed any deals yet.",
+});
 
 export default messages;
