@@ -1,6 +1,8 @@
-export const messages = {
-  configError: { id: 'app.components.SdkApp.configError', defaultMessage: 'Seems like something went wrong, please try again' },
-  tryAgain: { id: 'app.components.SdkApp.tryAgain', defaultMessage: 'Try Again' },
-};
+import { messagesOf } from './i18n/messagesOf';
+
+export const messages = messagesOf('app.components.SdkApp', {
+  configError: 'Seems like something went wrong, please try again',
+  tryAgain: 'Try Again',
+});
 
 export default messages;

@@ -1,8 +1,8 @@
-const scope = 'app.screens.GalleryScreen';
+import { messagesOf } from '../../i18n/messagesOf';
 
-export const messages = {
-  heading: { id: `${scope}.heading`, defaultMessage: '{name}' },
-  callNow: { id: `${scope}.callNow`, defaultMessage: 'Call Now' },
-};
+export const messages = messagesOf('app.screens.GalleryScreen', {
+  heading: '{name}',
+  callNow: 'Call Now',
+});
 
 export default messages;

@@ -1,60 +1,40 @@
-const KEYS = ['header', 'pitch', 'automatically', 'popularHeading', 'countriesHeading', 'otherCitiesHeading'] as const;
+import { messagesOf, type Message } from '../../i18n/messagesOf';
 
-type Key = (typeof KEYS)[number];
-type Descriptor = { id: string; defaultMessage: string };
+type Key = 'header' | 'pitch' | 'automatically' | 'popularHeading' | 'countriesHeading' | 'otherCitiesHeading';
+
+/** The screen's texts; only the pitch differs between module types. */
+const textsWith = (pitch: string): Record<Key, string> => ({
+  header: 'Select City',
+  pitch,
+  automatically: 'Detect Automatically',
+  popularHeading: 'Popular Cities',
+  countriesHeading: 'Countries',
+  otherCitiesHeading: 'Other Cities',
+});
 
 const TEXTS: Record<string, Record<Key, string>> = {
-  deals: {
-    header: 'Select City',
-    pitch: 'Search the nearby places and offers in your city',
-    automatically: 'Detect Automatically',
-    popularHeading: 'Popular Cities',
-    countriesHeading: 'Countries',
-    otherCitiesHeading: 'Other Cities',
-  },
-  stores: {
-    header: 'Select City',
-    pitch: 'Search the nearby stores and offers in your city',
-    automatically: 'Detect Automatically',
-    popularHeading: 'Popular Cities',
-    countriesHeading: 'Countries',
-    otherCitiesHeading: 'Other Cities',
-  },
-  locator: {
-    header: 'Select City',
-    pitch: 'Search the nearby branches in your city',
-    automatically: 'Detect Automatically',
-    popularHeading: 'Popular Cities',
-    countriesHeading: 'Countries',
-    otherCitiesHeading: 'Other Cities',
-  },
+  deals: textsWith('Search the nearby places and offers in your city'),
+  stores: textsWith('Search the nearby stores and offers in your city'),
+  locator: textsWith('Search the nearby branches in your city'),
 };
 
 /** The texts of the screen by module type. */
-export const typeMessages: Record<string, Record<Key, Descriptor>> = Object.fromEntries(
-  Object.entries(TEXTS).map(([type, texts]) => [
-    type,
-    Object.fromEntries(
-      KEYS.map((key) => [key, { id: `app.screens.LocationsScreen.${type}.${key}`, defaultMessage: texts[key] }]),
-    ) as Record<Key, Descriptor>,
-  ]),
+export const typeMessages: Record<string, Record<Key, Message>> = Object.fromEntries(
+  Object.entries(TEXTS).map(([type, texts]) => [type, messagesOf(`app.screens.LocationsScreen.${type}`, texts)]),
 );
 
-export const messages = {
+export const messages = messagesOf('app.components.CitiesModal', {
   searchPlaceholder: { id: 'app.screens.LocationsScreen.searchPlaceholder', defaultMessage: 'Search your city here' },
   cities: {
     id: 'app.components.CountriesList.cities',
     defaultMessage: '{count, number} {count, plural, one {City} other {Cities}}',
   },
-  places: {
-    id: 'app.components.CitiesModal.places',
-    defaultMessage: '{count, number} {count, plural, one {Place} other {Places}}',
-  },
-  noCities: { id: 'app.components.CitiesModal.noCities', defaultMessage: 'Oops, your connection seems off ...' },
-};
+  places: '{count, number} {count, plural, one {Place} other {Places}}',
+  noCities: 'Oops, your connection seems off ...',
+});
 
 /** The texts of a module type; a type without its own texts reads those of deals. */
-export function textsOf(type: string | undefined): Record<Key, Descriptor> {
+export function textsOf(type: string | undefined): Record<Key, Message> {
   return (type && typeMessages[type]) || typeMessages.deals!;
 }
 

@@ -1,10 +1,10 @@
-const scope = 'app.components.InstallmentTable';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  heading: { id: `${scope}.heading`, defaultMessage: 'Plans' },
-  months: { id: `${scope}.months`, defaultMessage: '{months, number} Months' },
-  markup: { id: `${scope}.markup`, defaultMessage: '{markup}% Markup' },
-  payment: { id: `${scope}.payment`, defaultMessage: 'PKR {monthlyPayment, number}' },
-};
+export const messages = messagesOf('app.components.InstallmentTable', {
+  heading: 'Plans',
+  months: '{months, number} Months',
+  markup: '{markup}% Markup',
+  payment: 'PKR {monthlyPayment, number}',
+});
 
 export default messages;

@@ -1,9 +1,11 @@
-export const messages = {
-  header: { id: 'app.screens.InstalmentHomeScreen.header', defaultMessage: 'Installments' },
-  allLabel: { id: 'app.screens.InstalmentHomeScreen.allLabel', defaultMessage: 'See All Products' },
-  searchPlaceholder: { id: 'app.screens.InstalmentHomeScreen.searchPlaceholder', defaultMessage: 'Search Products' },
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.screens.InstalmentHomeScreen', {
   featuredHeading: { id: 'app.screens.FeaturedProductsWidget.featuredHeading', defaultMessage: 'Featured Products' },
   termsHeading: { id: 'instalment.screens.InstalmentHomeScreen.heading', defaultMessage: 'Terms And Conditions' },
-};
+  header: 'Installments',
+  allLabel: 'See All Products',
+  searchPlaceholder: 'Search Products',
+});
 
 export default messages;

@@ -1,11 +1,11 @@
-const scope = 'installment.screens.ProductDetailScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  productDescriptionHeading: { id: `${scope}.productDescriptionHeading`, defaultMessage: 'Little more' },
-  associationsHeading: { id: `${scope}.associationsHeading`, defaultMessage: 'Available on' },
-  relatedHeading: { id: `${scope}.relatedHeading`, defaultMessage: 'Related Products' },
-  similarHeading: { id: `${scope}.similarHeading`, defaultMessage: 'Similar Products' },
-  applyLabel: { id: `${scope}.applyLabel`, defaultMessage: 'Apply Now' },
-};
+export const messages = messagesOf('installment.screens.ProductDetailScreen', {
+  productDescriptionHeading: 'Little more',
+  associationsHeading: 'Available on',
+  relatedHeading: 'Related Products',
+  similarHeading: 'Similar Products',
+  applyLabel: 'Apply Now',
+});
 
 export default messages;

@@ -1,12 +1,12 @@
-const scope = 'instalment.screens.ProductListingScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  error: { id: `${scope}.error`, defaultMessage: 'Seems like something went wrong, please try again' },
-  tryAgain: { id: `${scope}.tryAgain`, defaultMessage: 'Try Again' },
-  noDataForSearch: { id: `${scope}.noDataForSearch`, defaultMessage: 'No product that matches {query}.' },
-  resetSearch: { id: `${scope}.resetSearch`, defaultMessage: 'Reset Search' },
-  noData: { id: `${scope}.noData`, defaultMessage: 'There are no results that match your filters.' },
-  resetFilters: { id: `${scope}.resetFilters`, defaultMessage: 'Reset Filters' },
-};
+export const messages = messagesOf('instalment.screens.ProductListingScreen', {
+  error: 'Seems like something went wrong, please try again',
+  tryAgain: 'Try Again',
+  noDataForSearch: 'No product that matches {query}.',
+  resetSearch: 'Reset Search',
+  noData: 'There are no results that match your filters.',
+  resetFilters: 'Reset Filters',
+});
 
 export default messages;

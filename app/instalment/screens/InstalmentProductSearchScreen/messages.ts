@@ -1,5 +1,5 @@
-export const messages = {
-  seeMore: { id: 'app.containers.ProductSearchScreen.seeMore', defaultMessage: 'See more results' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.containers.ProductSearchScreen', { seeMore: 'See more results' });
 
 export default messages;

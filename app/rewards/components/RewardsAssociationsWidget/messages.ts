@@ -1,7 +1,9 @@
-export const messages = {
-  heading: { id: 'app.components.RewardsAssociationsWidget.heading', defaultMessage: 'Other Cards' },
-  noResult: { id: 'app.components.RewardsAssociationsWidget.noResult', defaultMessage: 'Oops, your connection seems off ...' },
-  tryAgain: { id: 'app.components.RewardsAssociationsWidget.tryAgain', defaultMessage: 'Try Again' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.RewardsAssociationsWidget', {
+  heading: 'Other Cards',
+  noResult: 'Oops, your connection seems off ...',
+  tryAgain: 'Try Again',
+});
 
 export default messages;

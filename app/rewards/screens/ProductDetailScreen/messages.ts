@@ -1,8 +1,10 @@
-export const messages = {
-  header: { id: 'app.screens.ProductDetailScreen.header', defaultMessage: '{name}' },
-  similarProducts: { id: 'app.screens.ProductDetailScreen.similarProducts', defaultMessage: 'Similar Products' },
-  loadFailed: { id: 'app.screens.ProductDetailScreen.loadFailed', defaultMessage: 'Seems like something went wrong, please try again' },
-  tryAgain: { id: 'app.screens.ProductDetailScreen.tryAgain', defaultMessage: 'Try Again' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.screens.ProductDetailScreen', {
+  header: '{name}',
+  similarProducts: 'Similar Products',
+  loadFailed: 'Seems like something went wrong, please try again',
+  tryAgain: 'Try Again',
+});
 
 export default messages;

@@ -1,11 +1,11 @@
-const scope = 'app.components.ProductListingScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  error: { id: `${scope}.error`, defaultMessage: 'Seems like something went wrong, please try again' },
-  tryAgain: { id: `${scope}.tryAgain`, defaultMessage: 'Try Again' },
-  noData: { id: `${scope}.noData`, defaultMessage: 'There are no results that match your filters.' },
-  resetFilters: { id: `${scope}.resetFilters`, defaultMessage: 'Reset Filters' },
-  footerFilter: { id: `${scope}.footerFilter`, defaultMessage: 'Filter Products' },
-};
+export const messages = messagesOf('app.components.ProductListingScreen', {
+  error: 'Seems like something went wrong, please try again',
+  tryAgain: 'Try Again',
+  noData: 'There are no results that match your filters.',
+  resetFilters: 'Reset Filters',
+  footerFilter: 'Filter Products',
+});
 
 export default messages;

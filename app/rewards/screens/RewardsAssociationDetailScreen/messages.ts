@@ -1,13 +1,13 @@
-const scope = 'app.screens.rewards.RewardsAssociationDetailScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: '{name}' },
-  detailsHeading: { id: `${scope}.detailsHeading`, defaultMessage: 'Details' },
-  amenitiesHeading: { id: `${scope}.amenitiesHeading`, defaultMessage: 'Features' },
-  noAmenities: { id: `${scope}.noAmenities`, defaultMessage: 'No amenities available' },
-  rewards: { id: `${scope}.rewards`, defaultMessage: 'Rewards' },
-  noResult: { id: `${scope}.noResult`, defaultMessage: 'Oops, your connection seems off ...' },
-  tryAgain: { id: `${scope}.tryAgain`, defaultMessage: 'Try Again' },
-};
+export const messages = messagesOf('app.screens.rewards.RewardsAssociationDetailScreen', {
+  header: '{name}',
+  detailsHeading: 'Details',
+  amenitiesHeading: 'Features',
+  noAmenities: 'No amenities available',
+  rewards: 'Rewards',
+  noResult: 'Oops, your connection seems off ...',
+  tryAgain: 'Try Again',
+});
 
 export default messages;
