@@ -1,5 +1,5 @@
-export const messages = {
-  price: { id: 'carFinance.components.CarHeader.price', defaultMessage: 'PKR {value, number}' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('carFinance.components.CarHeader', { price: 'PKR {value, number}' });
 
 export default messages;

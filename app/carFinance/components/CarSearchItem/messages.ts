@@ -1,10 +1,10 @@
-const scope = 'carFinance.components.CarSearchItem';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  priceLabel: { id: `${scope}.priceLabel`, defaultMessage: 'Price' },
-  price: { id: `${scope}.price`, defaultMessage: 'PKR {value, number}' },
-  installmentLabel: { id: `${scope}.installmentLabel`, defaultMessage: 'Minimum Installment' },
-  installment: { id: `${scope}.installment`, defaultMessage: 'PKR {value, number}' },
-};
+export const messages = messagesOf('carFinance.components.CarSearchItem', {
+  priceLabel: 'Price',
+  price: 'PKR {value, number}',
+  installmentLabel: 'Minimum Installment',
+  installment: 'PKR {value, number}',
+});
 
 export default messages;

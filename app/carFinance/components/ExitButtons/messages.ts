@@ -1,16 +1,14 @@
-export const messages = {
-  exitMessage: {
-    id: 'app.components.ExitButtons.exitMessage',
-    defaultMessage: 'Are you sure you want to go back to the dashboard?\n\nYou will lose the progress on your current application.',
-  },
-  homeMessage: {
-    id: 'app.components.ExitButtons.homeMessage',
-    defaultMessage: 'Are you sure you want to start a new application?\n\nYou will lose the progress on your current application.',
-  },
-  confirmLabel: { id: 'app.components.ExitButtons.confirmLabel', defaultMessage: 'Yes' },
-  rejectLabel: { id: 'app.components.ExitButtons.rejectLabel', defaultMessage: 'No' },
-  exitLabel: { id: 'app.components.ExitButtons.exitLabel', defaultMessage: 'Exit' },
-  startOverLabel: { id: 'app.components.ExitButtons.startOverLabel', defaultMessage: 'Start over' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.ExitButtons', {
+  exitMessage:
+    'Are you sure you want to go back to the dashboard?\n\nYou will lose the progress on your current application.',
+  homeMessage:
+    'Are you sure you want to start a new application?\n\nYou will lose the progress on your current application.',
+  confirmLabel: 'Yes',
+  rejectLabel: 'No',
+  exitLabel: 'Exit',
+  startOverLabel: 'Start over',
+});
 
 export default messages;

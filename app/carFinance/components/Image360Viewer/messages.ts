@@ -1,5 +1,5 @@
-export const messages = {
-  loading: { id: 'theme.Image360Viewer.loading', defaultMessage: 'Loading, {value, number}% Done' },
-};
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('theme.Image360Viewer', { loading: 'Loading, {value, number}% Done' });
 
 export default messages;

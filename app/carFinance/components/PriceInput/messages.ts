@@ -1,7 +1,5 @@
-const scope = 'carFinance.components.PriceInput';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  currency: { id: `${scope}.currency`, defaultMessage: 'PKR' },
-};
+export const messages = messagesOf('carFinance.components.PriceInput', { currency: 'PKR' });
 
 export default messages;

@@ -1,3 +1,5 @@
-export const messages = { value: { id: 'app.screens.PriceTag.value', defaultMessage: '{price, number} PKR' } };
+import { messagesOf } from '../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.screens.PriceTag', { value: '{price, number} PKR' });
 
 export default messages;

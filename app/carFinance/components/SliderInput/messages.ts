@@ -1,8 +1,8 @@
-const scope = 'app.components.SliderInput';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  label: { id: `${scope}.label`, defaultMessage: '{value, number} {unit}' },
-  multiValueLabel: { id: `${scope}.multiValueLabel`, defaultMessage: '{min, number} {unit} - {max, number} {unit}' },
-};
+export const messages = messagesOf('app.components.SliderInput', {
+  label: '{value, number} {unit}',
+  multiValueLabel: '{min, number} {unit} - {max, number} {unit}',
+});
 
 export default messages;

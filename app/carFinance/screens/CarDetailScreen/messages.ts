@@ -1,27 +1,27 @@
-const scope = 'carFinance.screens.CarDetailScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: '{name}' },
-  defaultHeader: { id: `${scope}.defaultHeader`, defaultMessage: 'Car Details' },
-  nextLabel: { id: `${scope}.nextLabel`, defaultMessage: 'Start Payment Plan' },
-  galleryHeading: { id: `${scope}.galleryHeading`, defaultMessage: 'Gallery' },
-  interiorLabel: { id: `${scope}.interiorLabel`, defaultMessage: 'Interior 360' },
-  exteriorLabel: { id: `${scope}.exteriorLabel`, defaultMessage: 'Exterior 360' },
-  selectVariantLabel: { id: `${scope}.selectVariantLabel`, defaultMessage: 'Select Variant' },
-};
+export const messages = messagesOf('carFinance.screens.CarDetailScreen', {
+  header: '{name}',
+  defaultHeader: 'Car Details',
+  nextLabel: 'Start Payment Plan',
+  galleryHeading: 'Gallery',
+  interiorLabel: 'Interior 360',
+  exteriorLabel: 'Exterior 360',
+  selectVariantLabel: 'Select Variant',
+});
 
-export const majorSpecsMessages = {
-  engineDisplacement: { id: `${scope}.MajorSpecs.engineDisplacement`, defaultMessage: 'Engine' },
-  seatingCapacity: { id: `${scope}.MajorSpecs.seatingCapacity`, defaultMessage: 'Seating Capacity' },
-  transmissionType: { id: `${scope}.MajorSpecs.transmissionType`, defaultMessage: 'Transmission' },
-  fuelType: { id: `${scope}.MajorSpecs.fuelType`, defaultMessage: 'Fuel Type' },
-};
+export const majorSpecsMessages = messagesOf('carFinance.screens.CarDetailScreen.MajorSpecs', {
+  engineDisplacement: 'Engine',
+  seatingCapacity: 'Seating Capacity',
+  transmissionType: 'Transmission',
+  fuelType: 'Fuel Type',
+});
 
-export const widgetMessages = {
-  itemKey: { id: 'app.screens.CarDetailScreen.SpecsWidget.itemKey', defaultMessage: '{name}' },
-  itemValue: { id: 'app.screens.CarDetailScreen.SpecsWidget.itemValue', defaultMessage: '{name}' },
+export const widgetMessages = messagesOf('app.screens.CarDetailScreen.SpecsWidget', {
+  itemKey: '{name}',
+  itemValue: '{name}',
   variantHeading: { id: 'app.screens.CarDetailScreen.VariantSelect.heading', defaultMessage: 'Select Variant' },
   variantPrice: { id: 'app.screens.CarDetailScreen.VariantSelect.price', defaultMessage: 'PKR {price, number}' },
-};
+});
 
 export default messages;

@@ -1,7 +1,5 @@
-const scope = 'carFinance.screens.CarGalleryScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Car Gallery' },
-};
+export const messages = messagesOf('carFinance.screens.CarGalleryScreen', { header: 'Car Gallery' });
 
 export default messages;

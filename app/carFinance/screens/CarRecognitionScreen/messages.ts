@@ -1,10 +1,10 @@
-const scope = 'carFinance.screens.CarRecognitionScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Car Recognition' },
-  resetLabel: { id: `${scope}.resetLabel`, defaultMessage: 'Take Other Snap' },
-  toastMessage: { id: `${scope}.toastMessage`, defaultMessage: 'No car found! Please try again.' },
-  info: { id: `${scope}.info`, defaultMessage: 'Please go closer to the car of your choice, take a snap and we will recognize it for you!' },
-};
+export const messages = messagesOf('carFinance.screens.CarRecognitionScreen', {
+  header: 'Car Recognition',
+  resetLabel: 'Take Other Snap',
+  toastMessage: 'No car found! Please try again.',
+  info: 'Please go closer to the car of your choice, take a snap and we will recognize it for you!',
+});
 
 export default messages;

@@ -1,7 +1,5 @@
-const scope = 'carFinance.screens.CarSelectionScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Select Your Dream Car' },
-};
+export const messages = messagesOf('carFinance.screens.CarSelectionScreen', { header: 'Select Your Dream Car' });
 
 export default messages;

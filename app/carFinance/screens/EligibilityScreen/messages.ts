@@ -1,19 +1,19 @@
-const scope = 'carFinance.screens.EligibilityScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  employmentTypeHeading: { id: `${scope}.employmentTypeHeading`, defaultMessage: 'What describes your current situation best?' },
-  salariedLabel: { id: `${scope}.salariedLabel`, defaultMessage: 'I am a salaried individual' },
-  businessLabel: { id: `${scope}.businessLabel`, defaultMessage: 'I have another source of income' },
-  eligibilityTermsHeading: { id: `${scope}.eligibilityTermsHeading`, defaultMessage: 'We made these assumptions about you:' },
-  actionsPitch: { id: `${scope}.actionsPitch`, defaultMessage: 'Are all of these correct?' },
-  acceptLabel: { id: `${scope}.acceptLabel`, defaultMessage: 'Yes' },
-  rejectLabel: { id: `${scope}.rejectLabel`, defaultMessage: 'No' },
-  carTypeSelectionTitle: { id: `${scope}.carTypeSelectionTitle`, defaultMessage: 'Select Car Type' },
-  carTypeSelectionLabel: { id: `${scope}.carTypeSelectionLabel`, defaultMessage: 'What kind of car do you want to buy?' },
-  usedLabel: { id: `${scope}.usedLabel`, defaultMessage: 'Used' },
-  newLabel: { id: `${scope}.newLabel`, defaultMessage: 'New' },
-  nextLabel: { id: `${scope}.nextLabel`, defaultMessage: 'Next' },
-  header: { id: `${scope}.header`, defaultMessage: 'This is the EligibilityScreen screen!' },
-};
+export const messages = messagesOf('carFinance.screens.EligibilityScreen', {
+  employmentTypeHeading: 'What describes your current situation best?',
+  salariedLabel: 'I am a salaried individual',
+  businessLabel: 'I have another source of income',
+  eligibilityTermsHeading: 'We made these assumptions about you:',
+  actionsPitch: 'Are all of these correct?',
+  acceptLabel: 'Yes',
+  rejectLabel: 'No',
+  carTypeSelectionTitle: 'Select Car Type',
+  carTypeSelectionLabel: 'What kind of car do you want to buy?',
+  usedLabel: 'Used',
+  newLabel: 'New',
+  nextLabel: 'Next',
+  header: 'This is the EligibilityScreen screen!',
+});
 
 export default messages;

@@ -1,7 +1,5 @@
-const scope = 'carFinance.screens.Exterior360Screen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Exterior' },
-};
+export const messages = messagesOf('carFinance.screens.Exterior360Screen', { header: 'Exterior' });
 
 export default messages;

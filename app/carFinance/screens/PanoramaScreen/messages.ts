@@ -1,7 +1,5 @@
-const scope = 'carFinance.screens.PanoramaScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Panoramic View' },
-};
+export const messages = messagesOf('carFinance.screens.PanoramaScreen', { header: 'Panoramic View' });
 
 export default messages;

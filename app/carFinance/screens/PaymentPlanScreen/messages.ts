@@ -1,47 +1,44 @@
-const period = 'carFinance.screens.PaymentPlanScreen.LoanPeriod';
-const financial = 'carFinance.screens.PaymentPlanScreen.LoanFinancial';
-const review = 'carFinance.screens.PaymentPlanScreen.ReviewPlan';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const loanPeriodMessages = {
-  loanPeriodTitle: { id: `${period}.loanPeriodTitle`, defaultMessage: 'Loan period' },
-  loanPeriodHeading: { id: `${period}.loanPeriodHeading`, defaultMessage: 'Prepare Payment Plan' },
-  loanPeriodUnit: { id: `${period}.loanPeriodUnit`, defaultMessage: 'Year(s)' },
-  nextLabel: { id: `${period}.nextLabel`, defaultMessage: 'Next' },
-};
+const scope = 'carFinance.screens.PaymentPlanScreen';
 
-export const loanFinancialMessages = {
-  loanPeriodHeading: { id: `${financial}.loanPeriodHeading`, defaultMessage: 'Loan Terms' },
-  customerDepositHeading: { id: `${financial}.customerDepositHeading`, defaultMessage: 'Customer Deposit - {percent, number}%' },
-  customerDepositUnit: { id: `${financial}.customerDepositUnit`, defaultMessage: 'PKR' },
-  customerDepositNote: {
-    id: `${financial}.customerDepositNote`,
-    defaultMessage:
-      'This amount will need to be paid up-front once your loan is approved. You can input the amount or select the down payment percentage that you want to pay.',
-  },
-  customerDepositExtremes: { id: `${financial}.customerDepositExtremes`, defaultMessage: '{value, number} %' },
-  monthlyInstalmentHeading: { id: `${financial}.monthlyInstalmentHeading`, defaultMessage: 'Monthly Installment' },
-  monthlyInstalmentUnit: { id: `${financial}.monthlyInstalmentUnit`, defaultMessage: 'PKR' },
-  nextLabel: { id: `${financial}.nextLabel`, defaultMessage: 'Review' },
-};
+export const loanPeriodMessages = messagesOf(`${scope}.LoanPeriod`, {
+  loanPeriodTitle: 'Loan period',
+  loanPeriodHeading: 'Prepare Payment Plan',
+  loanPeriodUnit: 'Year(s)',
+  nextLabel: 'Next',
+});
 
-export const reviewPlanMessages = {
-  reviewPlanTitle: { id: `${review}.reviewPlanTitle`, defaultMessage: 'Review Plan' },
-  loanAmount: { id: `${review}.loanAmount`, defaultMessage: 'Total loan amount' },
-  tenure: { id: `${review}.tenure`, defaultMessage: 'Loan period' },
-  payment: { id: `${review}.payment`, defaultMessage: 'Payment on approval' },
-  customerDeposit: { id: `${review}.customerDeposit`, defaultMessage: 'Customer Initial Deposit' },
-  insurance: { id: `${review}.insurance`, defaultMessage: 'First year insurance' },
-  documentationCharges: { id: `${review}.documentationCharges`, defaultMessage: 'Documentation charges' },
-  bankCharges: { id: `${review}.bankCharges`, defaultMessage: 'Processing Fees' },
-  monthlyPaymentFirstYear: { id: `${review}.monthlyPaymentFirstYear`, defaultMessage: 'Monthly installment for year 1' },
-  tenureValue: { id: `${review}.tenureValue`, defaultMessage: '{value, number} Year(s)' },
-  footer: { id: `${review}.footer`, defaultMessage: '*This is a tentative plan. This is exclusive of withholding tax.' },
-  preparePlan: { id: `${review}.preparePlan`, defaultMessage: 'Prepare another plan' },
-  nextLabel: { id: `${review}.nextLabel`, defaultMessage: 'This looks good' },
-};
+export const loanFinancialMessages = messagesOf(`${scope}.LoanFinancial`, {
+  loanPeriodHeading: 'Loan Terms',
+  customerDepositHeading: 'Customer Deposit - {percent, number}%',
+  customerDepositUnit: 'PKR',
+  customerDepositNote:
+    'This amount will need to be paid up-front once your loan is approved. You can input the amount or select the down payment percentage that you want to pay.',
+  customerDepositExtremes: '{value, number} %',
+  monthlyInstalmentHeading: 'Monthly Installment',
+  monthlyInstalmentUnit: 'PKR',
+  nextLabel: 'Review',
+});
 
-export const placeholderMessages = {
-  header: { id: 'carFinance.screens.PaymentPlan.header', defaultMessage: 'This is the Payment Plan screen!' },
-};
+export const reviewPlanMessages = messagesOf(`${scope}.ReviewPlan`, {
+  reviewPlanTitle: 'Review Plan',
+  loanAmount: 'Total loan amount',
+  tenure: 'Loan period',
+  payment: 'Payment on approval',
+  customerDeposit: 'Customer Initial Deposit',
+  insurance: 'First year insurance',
+  documentationCharges: 'Documentation charges',
+  bankCharges: 'Processing Fees',
+  monthlyPaymentFirstYear: 'Monthly installment for year 1',
+  tenureValue: '{value, number} Year(s)',
+  footer: '*This is a tentative plan. This is exclusive of withholding tax.',
+  preparePlan: 'Prepare another plan',
+  nextLabel: 'This looks good',
+});
+
+export const placeholderMessages = messagesOf('carFinance.screens.PaymentPlan', {
+  header: 'This is the Payment Plan screen!',
+});
 
 export default loanPeriodMessages;

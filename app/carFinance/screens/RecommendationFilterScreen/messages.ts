@@ -1,13 +1,13 @@
-const scope = 'carFinance.screens.RecommendationFilterScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  title: { id: `${scope}.title`, defaultMessage: 'Filter Car Specs' },
-  nextLabel: { id: `${scope}.nextLabel`, defaultMessage: 'Check Recommendations' },
-  priceLabel: { id: `${scope}.priceLabel`, defaultMessage: 'Price' },
-  priceUnit: { id: `${scope}.priceUnit`, defaultMessage: 'PKR' },
-  engineSizeLabel: { id: `${scope}.engineSizeLabel`, defaultMessage: 'Engine Size' },
-  engineSizeUnit: { id: `${scope}.engineSizeUnit`, defaultMessage: 'CC' },
-  transmissionLabel: { id: `${scope}.transmissionLabel`, defaultMessage: 'Transmission' },
-};
+export const messages = messagesOf('carFinance.screens.RecommendationFilterScreen', {
+  title: 'Filter Car Specs',
+  nextLabel: 'Check Recommendations',
+  priceLabel: 'Price',
+  priceUnit: 'PKR',
+  engineSizeLabel: 'Engine Size',
+  engineSizeUnit: 'CC',
+  transmissionLabel: 'Transmission',
+});
 
 export default messages;

@@ -1,20 +1,20 @@
-const scope = 'carFinance.screens.UsedCarDetailsScreen';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-export const messages = {
-  title: { id: `${scope}.title`, defaultMessage: 'Car Details' },
-  heading: { id: `${scope}.heading`, defaultMessage: 'Used Car Details' },
-  nextLabel: { id: `${scope}.nextLabel`, defaultMessage: 'Next' },
-  carNameLabel: { id: `${scope}.carNameLabel`, defaultMessage: 'Name of your car' },
-  carNamePlaceholder: { id: `${scope}.carNamePlaceholder`, defaultMessage: 'for e.g: Suzuki WagonR' },
-  carNameRequired: { id: `${scope}.carNameRequired`, defaultMessage: 'Name of car is required.' },
-  carNameError: { id: `${scope}.carNameError`, defaultMessage: 'Name of car is invalid.' },
-  yearOfManufactureLabel: { id: `${scope}.yearOfManufactureLabel`, defaultMessage: 'Year of manufacture' },
-  yearOfManufacturePlaceholder: { id: `${scope}.yearOfManufacturePlaceholder`, defaultMessage: 'Enter year' },
-  yearOfManufactureError: { id: `${scope}.yearOfManufactureError`, defaultMessage: 'Year of manufacture should be between {min} - {max}' },
-  priceLabel: { id: `${scope}.priceLabel`, defaultMessage: 'This car costs' },
-  pricePlaceholder: { id: `${scope}.pricePlaceholder`, defaultMessage: 'Enter an estimated amount' },
-  priceError: { id: `${scope}.priceError`, defaultMessage: 'Minimum price needs to be PKR {minValue, number}' },
-  otherItemLabel: { id: `${scope}.otherItemLabel`, defaultMessage: 'Other' },
-};
+export const messages = messagesOf('carFinance.screens.UsedCarDetailsScreen', {
+  title: 'Car Details',
+  heading: 'Used Car Details',
+  nextLabel: 'Next',
+  carNameLabel: 'Name of your car',
+  carNamePlaceholder: 'for e.g: Suzuki WagonR',
+  carNameRequired: 'Name of car is required.',
+  carNameError: 'Name of car is invalid.',
+  yearOfManufactureLabel: 'Year of manufacture',
+  yearOfManufacturePlaceholder: 'Enter year',
+  yearOfManufactureError: 'Year of manufacture should be between {min} - {max}',
+  priceLabel: 'This car costs',
+  pricePlaceholder: 'Enter an estimated amount',
+  priceError: 'Minimum price needs to be PKR {minValue, number}',
+  otherItemLabel: 'Other',
+});
 
 export default messages;
