@@ -1,10 +1,8 @@
-import { defineMessages } from 'react-intl';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-const scope = 'locator.components.BranchListItem';
-
-export default defineMessages({
-  open: { id: `${scope}.open`, defaultMessage: 'Open Now' },
-  close: { id: `${scope}.close`, defaultMessage: 'Closed Now' },
-  call: { id: `${scope}.call`, defaultMessage: 'Call' },
-  direction: { id: `${scope}.direction`, defaultMessage: 'Directions' },
+export default messagesOf('locator.components.BranchListItem', {
+  open: 'Open Now',
+  close: 'Closed Now',
+  call: 'Call',
+  direction: 'Directions',
 });

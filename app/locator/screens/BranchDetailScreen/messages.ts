@@ -1,14 +1,16 @@
-import { defineMessages } from 'react-intl';
+import { messagesOf } from '../../../i18n/messagesOf';
 
 const scope = 'locator.screens.BranchDetailScreen';
 
-export default defineMessages({
+export default messagesOf(scope, {
   timingsHeader: { id: `${scope}.BranchTimings.header`, defaultMessage: 'Timings' },
   close: { id: `${scope}.BranchTimings.close`, defaultMessage: 'Close' },
   facilitiesHeader: { id: `${scope}.BranchFacilities.header`, defaultMessage: 'Facilities' },
-  error: { id: `${scope}.error`, defaultMessage: 'Seems like something went wrong, please try again' },
-  tryAgain: { id: `${scope}.tryAgain`, defaultMessage: 'Try Again' },
-  noData: { id: `${scope}.noData`, defaultMessage: 'No Branch Found' },
-  call: { id: 'locator.screens.BranchSearchScreen.call', defaultMessage: 'Call' },
-  direction: { id: 'locator.screens.BranchSearchScreen.direction', defaultMessage: 'Navigate' },
+  error: 'Seems like something went wrong, please try again',
+  tryAgain: 'Try Again',
+  noData: 'No Branch Found',
+  ...messagesOf('locator.screens.BranchSearchScreen', {
+    call: 'Call',
+    direction: 'Navigate',
+  }),
 });

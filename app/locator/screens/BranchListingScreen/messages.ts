@@ -1,10 +1,12 @@
-import { defineMessages } from 'react-intl';
+import { messagesOf } from '../../../i18n/messagesOf';
 
 const scope = 'locator.screens.BranchListingScreen';
 
-export default defineMessages({
-  noData: { id: `${scope}.noData`, defaultMessage: 'No Branch Found' },
+export default messagesOf(scope, {
+  noData: 'No Branch Found',
   sortHeaderTitle: { id: `${scope}.SortSelect.headerTitle`, defaultMessage: 'Sort By' },
-  distance: { id: `${scope}.SortSelect.distance`, defaultMessage: 'Near By' },
-  alphabetical: { id: `${scope}.SortSelect.alphabetical`, defaultMessage: 'Alphabetical' },
+  ...messagesOf(`${scope}.SortSelect`, {
+    distance: 'Near By',
+    alphabetical: 'Alphabetical',
+  }),
 });

@@ -1,10 +1,8 @@
-import { defineMessages } from 'react-intl';
+import { messagesOf } from '../../../i18n/messagesOf';
 
-const scope = 'locator.screens.BranchSearchScreen';
-
-export default defineMessages({
-  title: { id: `${scope}.title`, defaultMessage: 'Search' },
-  heading: { id: `${scope}.heading`, defaultMessage: 'Search from the network of branches in {city}' },
-  placeholder: { id: `${scope}.placeholder`, defaultMessage: 'Enter Branch Name' },
+export default messagesOf('locator.screens.BranchSearchScreen', {
+  title: 'Search',
+  heading: 'Search from the network of branches in {city}',
+  placeholder: 'Enter Branch Name',
   noResult: { id: 'app.screens.LocatorSearchScreen.noResult', defaultMessage: 'No result found for {query}' },
 });

@@ -1,5 +1,3 @@
-import { defineMessages } from 'react-intl';
+import { messagesOf } from '../../../../i18n/messagesOf';
 
-export default defineMessages({
-  amenityFilterLabel: { id: 'app.components.FilterBar.amenityFilterLabel', defaultMessage: '{amenityName}' },
-});
+export default messagesOf('app.components.FilterBar', { amenityFilterLabel: '{amenityName}' });

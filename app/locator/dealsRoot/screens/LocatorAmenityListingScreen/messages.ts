@@ -1,9 +1,9 @@
-const scope = 'app.screens.LocatorAmenityListingScreen';
+import { messagesOf } from '../../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Facilities' },
-  noData: { id: `${scope}.noData`, defaultMessage: "There aren't any significant facilities currently available at {name}" },
-  loadingHeader: { id: `${scope}.loadingHeader`, defaultMessage: 'Loading ...' },
-};
+export const messages = messagesOf('app.screens.LocatorAmenityListingScreen', {
+  header: 'Facilities',
+  noData: "There aren't any significant facilities currently available at {name}",
+  loadingHeader: 'Loading ...',
+});
 
 export default messages;

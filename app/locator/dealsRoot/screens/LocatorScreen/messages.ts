@@ -1,8 +1,12 @@
-export const messages = {
-  noData: { id: 'app.components.LocatorScreen.noData', defaultMessage: 'No Branches Found' },
-  resetFilters: { id: 'app.components.LocatorScreen.resetFilters', defaultMessage: 'Reset Filter' },
-  header: { id: 'app.screens.LocatorScreen.header', defaultMessage: 'Exploring' },
-  searchLabel: { id: 'app.screens.LocatorScreen.searchLabel', defaultMessage: 'Search' },
-};
+import { messagesOf } from '../../../../i18n/messagesOf';
+
+export const messages = messagesOf('app.components.LocatorScreen', {
+  noData: 'No Branches Found',
+  resetFilters: 'Reset Filter',
+  ...messagesOf('app.screens.LocatorScreen', {
+    header: 'Exploring',
+    searchLabel: 'Search',
+  }),
+});
 
 export default messages;

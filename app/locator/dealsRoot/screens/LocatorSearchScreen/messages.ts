@@ -1,9 +1,9 @@
-const scope = 'app.screens.LocatorSearchScreen';
+import { messagesOf } from '../../../../i18n/messagesOf';
 
-export const messages = {
-  header: { id: `${scope}.header`, defaultMessage: 'Search' },
-  searchPlaceholder: { id: `${scope}.searchPlaceholder`, defaultMessage: 'Search here' },
-  seeMore: { id: `${scope}.seeMore`, defaultMessage: 'See more' },
-};
+export const messages = messagesOf('app.screens.LocatorSearchScreen', {
+  header: 'Search',
+  searchPlaceholder: 'Search here',
+  seeMore: 'See more',
+});
 
 export default messages;
