@@ -1,4 +1,4 @@
-import { dealsRoutes, instalmentRoutes, locatorRoutes, rewardsRoutes } from './routes';
+import { dealsRoutes, instalmentRoutes, locatorRoutes, rewardsRoutes, type RouteTable } from './routes';
 import type { DealsRouteParams } from './routes/dealsRoutes';
 import type { InstalmentRouteParams } from './routes/instalmentRoutes';
 import type { LocatorRouteParams } from './routes/locatorRoutes';
@@ -11,7 +11,7 @@ describe('the route tables and their parameter lists', () => {
     ['locator', locatorRoutes, ['locations', 'home', 'branchDetail'] satisfies (keyof LocatorRouteParams)[]],
     ['rewards', rewardsRoutes, ['home', 'productDetail', 'cardDetail'] satisfies (keyof RewardsRouteParams)[]],
     ['instalment', instalmentRoutes, ['home', 'productDetail', 'application'] satisfies (keyof InstalmentRouteParams)[]],
-  ])('the %s table opens on its first route and holds the routes of its list', (_name, table, names: string[]) => {
+  ])('the %s table opens on its first route and holds the routes of its list', (_name, table: RouteTable, names: string[]) => {
     // The names are bound at compile time (`satisfies`); at run time the stack opens the first entry.
     expect(Object.keys(table)[0]).toBe(names[0]);
     for (const name of names) expect(typeof table[name]?.screen).toBe('function');

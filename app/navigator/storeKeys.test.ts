@@ -300,7 +300,7 @@ const KNOWN_MEETINGS = [
 /** Every store of the SDK: the deals root's, one per parent module type, and the other roots'. */
 function stores(): Map<string, StoreReach> {
   const tableNames = new Map<RouteTable, string>(
-    Object.entries(tables)
+    Object.entries<unknown>(tables)
       .filter((entry): entry is [string, RouteTable] => entry[0].endsWith('Routes') && typeof entry[1] === 'object')
       .map(([name, table]) => [table, name]),
   );

@@ -1,31 +1,7 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { BranchAmenityListingScreenProps } from '../../deals/screens/BranchAmenityListingScreen';
-import type { BranchDetailScreenProps } from '../../deals/screens/BranchDetailScreen';
-import type { BranchListingScreenProps } from '../../deals/screens/BranchListingScreen';
-import type { RouteEntry } from './types';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen is loaded on first use */
+import { lazyScreen } from './lazyScreen';
 
 // Each screen's code is loaded when its route is first shown.
-const BranchListingRoute = createWidgetLoader<BranchListingScreenProps>({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../deals/screens/BranchListingScreen') as typeof import('../../deals/screens/BranchListingScreen')).BranchListingScreen,
-});
-
-const BranchDetailRoute = createWidgetLoader<BranchDetailScreenProps>({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../deals/screens/BranchDetailScreen') as typeof import('../../deals/screens/BranchDetailScreen')).BranchDetailScreen,
-});
-
-const BranchAmenityListingRoute = createWidgetLoader<BranchAmenityListingScreenProps>({
-  load: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-    (require('../../deals/screens/BranchAmenityListingScreen') as typeof import('../../deals/screens/BranchAmenityListingScreen')).BranchAmenityListingScreen,
-});
-
-/** The screen loader of the deals table's `branchListing` route. */
-export const branchListingScreen = (() => BranchListingRoute) as RouteEntry['screen'];
-
-/** The screen loader of the deals table's `branchDetail` route. */
-export const branchDetailScreen = (() => BranchDetailRoute) as RouteEntry['screen'];
-
-/** The screen loader of the deals table's `branchAmenityListing` route. */
-export const branchAmenityListingScreen = (() => BranchAmenityListingRoute) as RouteEntry['screen'];
+export const branchListingScreen = lazyScreen(() => (require('../../deals/screens/BranchListingScreen') as typeof import('../../deals/screens/BranchListingScreen')).BranchListingScreen);
+export const branchDetailScreen = lazyScreen(() => (require('../../deals/screens/BranchDetailScreen') as typeof import('../../deals/screens/BranchDetailScreen')).BranchDetailScreen);
+export const branchAmenityListingScreen = lazyScreen(() => (require('../../deals/screens/BranchAmenityListingScreen') as typeof import('../../deals/screens/BranchAmenityListingScreen')).BranchAmenityListingScreen);

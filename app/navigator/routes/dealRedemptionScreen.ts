@@ -1,12 +1,5 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { DealRedemptionScreenProps } from '../../deals/screens/DealRedemptionScreen';
-import type { RouteEntry } from './types';
+/* eslint-disable @typescript-eslint/no-require-imports -- the screen is loaded on first use */
+import { lazyScreen } from './lazyScreen';
 
-// The in-store redemption's code is loaded when the route is first shown.
-const DealRedemptionRoute = createWidgetLoader<DealRedemptionScreenProps>({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../deals/screens/DealRedemptionScreen') as typeof import('../../deals/screens/DealRedemptionScreen')).DealRedemptionScreen,
-});
-
-/** The screen loader of the deals table's `dealRedemption` route. */
-export const dealRedemptionScreen = (() => DealRedemptionRoute) as RouteEntry['screen'];
+// The screen's code is loaded when the route is first shown.
+export const dealRedemptionScreen = lazyScreen(() => (require('../../deals/screens/DealRedemptionScreen') as typeof import('../../deals/screens/DealRedemptionScreen')).DealRedemptionScreen);

@@ -1,11 +1,4 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { DealRedemptionScreenProps } from '../../deals/screens/DealRedemptionScreen';
-import type { RouteEntry } from './types';
+import { lazyScreen } from './lazyScreen';
 
-// The in-store redemption's code is loaded when the route is first shown.
-const DealRedemptionRoute = createWidgetLoader<DealRedemptionScreenProps>({
-  load: () => import('../../deals/screens/DealRedemptionScreen').then((m) => m.DealRedemptionScreen),
-});
-
-/** The screen loader of the deals table's `dealRedemption` route. */
-export const dealRedemptionScreen = (() => DealRedemptionRoute) as RouteEntry['screen'];
+// The screen is a chunk of its own, fetched when the route is first shown.
+export const dealRedemptionScreen = lazyScreen(() => import('../../deals/screens/DealRedemptionScreen').then((m) => m.DealRedemptionScreen));

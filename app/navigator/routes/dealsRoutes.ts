@@ -23,66 +23,10 @@ import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
 import { galleryScreen, helpUsImproveScreen, reviewDetailScreen, reviewsListingScreen } from './placeScreens';
 import { searchScreen } from './searchScreen';
-import type { AssociationApplyScreenProps } from '../../deals/screens/AssociationApplyScreen';
-import type { AssociationDetailScreenProps } from '../../deals/screens/AssociationDetailScreen';
-import type { AssociationsListingScreenProps } from '../../deals/screens/AssociationsListingScreen';
-import type { AssociatedDealDetailScreenProps } from '../../deals/screens/AssociatedDealDetailScreen';
-import type { BranchAmenityListingScreenProps } from '../../deals/screens/BranchAmenityListingScreen';
-import type { BranchDetailScreenProps } from '../../deals/screens/BranchDetailScreen';
-import type { BranchListingScreenProps } from '../../deals/screens/BranchListingScreen';
-import type { CameraRedemptionScreenProps } from '../../deals/screens/CameraRedemptionScreen';
-import type { DealRedemptionOnlineScreenProps } from '../../deals/screens/DealRedemptionOnlineScreen';
-import type { DealRedemptionScreenProps } from '../../deals/screens/DealRedemptionScreen';
-import type { DealRedemptionVouchScreenProps } from '../../deals/screens/DealRedemptionVouchScreen';
-import type { EntityDetailScreenProps } from '../../deals/screens/EntityDetailScreen';
-import type { EntityListingScreenProps } from '../../deals/screens/EntityListingScreen';
-import type { ExploreScreenProps } from '../../deals/screens/ExploreScreen';
-import type { GalleryScreenProps } from '../../screens/GalleryScreen';
-import type { HelpUsImproveScreenProps } from '../../deals/screens/HelpUsImproveScreen';
-import type { LocationsScreenProps } from '../../screens/LocationsScreen';
-import type { RecentDealsScreenProps } from '../../deals/screens/RecentDealsScreen';
-import type { ReviewDetailScreenProps } from '../../deals/screens/ReviewDetailScreen';
-import type { ReviewsListingScreenProps } from '../../deals/screens/ReviewsListingScreen';
-import type { RideBookingScreenProps } from '../../deals/screens/RideBookingScreen';
-import type { SearchScreenProps } from '../../deals/screens/SearchScreen';
-import type { SelfDealDetailScreenProps } from '../../deals/screens/SelfDealDetailScreen';
-import type { SelfDealsListingScreenProps } from '../../deals/screens/SelfDealsListingScreen';
-import type { UserPreferencesScreenProps } from '../../deals/screens/UserPreferencesScreen';
-import type { UserRedemptionListingScreenProps } from '../../deals/screens/UserRedemptionListingScreen';
-import type { RouteTable, RouteTableOf, ScreenParams } from './types';
-
-/** The parameters of each route of the deals table, as its screen reads them. */
-export type DealsRouteParams = {
-  locations: ScreenParams<LocationsScreenProps>;
-  home: ScreenParams<ExploreScreenProps>;
-  search: ScreenParams<SearchScreenProps>;
-  entityListing: ScreenParams<EntityListingScreenProps>;
-  entityDetail: ScreenParams<EntityDetailScreenProps>;
-  branchListing: ScreenParams<BranchListingScreenProps>;
-  branchDetail: ScreenParams<BranchDetailScreenProps>;
-  selfDealsListing: ScreenParams<SelfDealsListingScreenProps>;
-  selfDealDetail: ScreenParams<SelfDealDetailScreenProps>;
-  associatedDealDetail: ScreenParams<AssociatedDealDetailScreenProps>;
-  reviewDetail: ScreenParams<ReviewDetailScreenProps>;
-  reviewsListing: ScreenParams<ReviewsListingScreenProps>;
-  gallery: ScreenParams<GalleryScreenProps>;
-  associationListing: ScreenParams<AssociationsListingScreenProps>;
-  associationDetail: ScreenParams<AssociationDetailScreenProps>;
-  associationApply: ScreenParams<AssociationApplyScreenProps>;
-  branchAmenityListing: ScreenParams<BranchAmenityListingScreenProps>;
-  cameraRedemption: ScreenParams<CameraRedemptionScreenProps>;
-  recentDeals: ScreenParams<RecentDealsScreenProps>;
-  helpUsImprove: ScreenParams<HelpUsImproveScreenProps>;
-  ride: ScreenParams<RideBookingScreenProps>;
-  dealRedemption: ScreenParams<DealRedemptionScreenProps>;
-  dealRedemptionOnline: ScreenParams<DealRedemptionOnlineScreenProps>;
-  dealRedemptionVouch: ScreenParams<DealRedemptionVouchScreenProps>;
-  userRedemptions: ScreenParams<UserRedemptionListingScreenProps>;
-  userPreferences: ScreenParams<UserPreferencesScreenProps>;
-};
+import type { RouteParamsOf, RouteTable } from './types';
 
 /** The routes of the "deals" and "stores" module types. */
-export const dealsRoutes: RouteTable = {
+export const dealsRoutes = {
   locations: { path: '/locations', screen: locationsScreen },
   home: { path: '/:city', screen: exploreScreen },
   search: { path: '/:city/search', screen: searchScreen },
@@ -113,4 +57,7 @@ export const dealsRoutes: RouteTable = {
   dealRedemptionVouch: { path: ':city/deal/vouch', screen: dealRedemptionVouchScreen },
   userRedemptions: { path: '/user/redemptions', screen: userRedemptionsScreen },
   userPreferences: { path: '/user/preferences', screen: userPreferencesScreen },
-} satisfies RouteTableOf<DealsRouteParams>;
+} satisfies RouteTable;
+
+/** The parameters of each route of the deals table, as its screen reads them. */
+export type DealsRouteParams = RouteParamsOf<typeof dealsRoutes>;

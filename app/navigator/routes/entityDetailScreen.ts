@@ -1,12 +1,5 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { EntityDetailScreenProps } from '../../deals/screens/EntityDetailScreen';
-import type { RouteEntry } from './types';
+/* eslint-disable @typescript-eslint/no-require-imports -- the screen is loaded on first use */
+import { lazyScreen } from './lazyScreen';
 
-// The place detail's code is loaded when the route is first shown.
-const EntityDetailRoute = createWidgetLoader<EntityDetailScreenProps>({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../deals/screens/EntityDetailScreen') as typeof import('../../deals/screens/EntityDetailScreen')).EntityDetailScreen,
-});
-
-/** The screen loader of the deals table's `entityDetail` route. */
-export const entityDetailScreen = (() => EntityDetailRoute) as RouteEntry['screen'];
+// The screen's code is loaded when the route is first shown.
+export const entityDetailScreen = lazyScreen(() => (require('../../deals/screens/EntityDetailScreen') as typeof import('../../deals/screens/EntityDetailScreen')).EntityDetailScreen);

@@ -1,11 +1,4 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { EntityDetailScreenProps } from '../../deals/screens/EntityDetailScreen';
-import type { RouteEntry } from './types';
+import { lazyScreen } from './lazyScreen';
 
-// The place detail's code is loaded when the route is first shown.
-const EntityDetailRoute = createWidgetLoader<EntityDetailScreenProps>({
-  load: () => import('../../deals/screens/EntityDetailScreen').then((m) => m.EntityDetailScreen),
-});
-
-/** The screen loader of the deals table's `entityDetail` route. */
-export const entityDetailScreen = (() => EntityDetailRoute) as RouteEntry['screen'];
+// The screen is a chunk of its own, fetched when the route is first shown.
+export const entityDetailScreen = lazyScreen(() => import('../../deals/screens/EntityDetailScreen').then((m) => m.EntityDetailScreen));

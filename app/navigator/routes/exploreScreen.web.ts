@@ -1,11 +1,4 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { ExploreScreenProps } from '../../deals/screens/ExploreScreen';
-import type { RouteEntry } from './types';
+import { lazyScreen } from './lazyScreen';
 
-// The home's code is loaded when the route is first shown.
-const ExploreRoute = createWidgetLoader<ExploreScreenProps>({
-  load: () => import('../../deals/screens/ExploreScreen').then((m) => m.ExploreScreen),
-});
-
-/** The screen loader of the deals table's `home` route. */
-export const exploreScreen = (() => ExploreRoute) as RouteEntry['screen'];
+// The screen is a chunk of its own, fetched when the route is first shown.
+export const exploreScreen = lazyScreen(() => import('../../deals/screens/ExploreScreen').then((m) => m.ExploreScreen));

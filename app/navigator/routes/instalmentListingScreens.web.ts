@@ -1,27 +1,6 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { InstalmentApplicationScreenProps } from '../../instalment/screens/InstalmentApplicationScreen';
-import type { InstalmentProductListingScreenProps } from '../../instalment/screens/InstalmentProductListingScreen';
-import type { InstalmentProductSearchScreenProps } from '../../instalment/screens/InstalmentProductSearchScreen';
-import type { RouteEntry } from './types';
+import { lazyScreen } from './lazyScreen';
 
-// Each screen's code is loaded when its route is first shown.
-const InstalmentProductListingRoute = createWidgetLoader<InstalmentProductListingScreenProps>({
-  load: () => import('../../instalment/screens/InstalmentProductListingScreen').then((m) => m.InstalmentProductListingScreen),
-});
-
-/** The screen loader of the instalment table's `productListing` route. */
-export const instalmentProductListingScreen = (() => InstalmentProductListingRoute) as RouteEntry['screen'];
-
-const InstalmentProductSearchRoute = createWidgetLoader<InstalmentProductSearchScreenProps>({
-  load: () => import('../../instalment/screens/InstalmentProductSearchScreen').then((m) => m.InstalmentProductSearchScreen),
-});
-
-/** The screen loader of the instalment table's `productSearch` route. */
-export const instalmentProductSearchScreen = (() => InstalmentProductSearchRoute) as RouteEntry['screen'];
-
-const InstalmentApplicationRoute = createWidgetLoader<InstalmentApplicationScreenProps>({
-  load: () => import('../../instalment/screens/InstalmentApplicationScreen').then((m) => m.InstalmentApplicationScreen),
-});
-
-/** The screen loader of the instalment table's `application` route. */
-export const instalmentApplicationScreen = (() => InstalmentApplicationRoute) as RouteEntry['screen'];
+// Each screen is a chunk of its own, fetched when its route is first shown.
+export const instalmentProductListingScreen = lazyScreen(() => import('../../instalment/screens/InstalmentProductListingScreen').then((m) => m.InstalmentProductListingScreen));
+export const instalmentProductSearchScreen = lazyScreen(() => import('../../instalment/screens/InstalmentProductSearchScreen').then((m) => m.InstalmentProductSearchScreen));
+export const instalmentApplicationScreen = lazyScreen(() => import('../../instalment/screens/InstalmentApplicationScreen').then((m) => m.InstalmentApplicationScreen));

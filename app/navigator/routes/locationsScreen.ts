@@ -1,12 +1,5 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { LocationsScreenProps } from '../../screens/LocationsScreen';
-import type { RouteEntry } from './types';
+/* eslint-disable @typescript-eslint/no-require-imports -- the screen is loaded on first use */
+import { lazyScreen } from './lazyScreen';
 
-// The city chooser's code is loaded when the route is first shown.
-const LocationsRoute = createWidgetLoader<LocationsScreenProps>({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../screens/LocationsScreen') as typeof import('../../screens/LocationsScreen')).LocationsScreen,
-});
-
-/** The screen loader of the `locations` route of the deals, stores and locator tables. */
-export const locationsScreen = (() => LocationsRoute) as RouteEntry['screen'];
+// The screen's code is loaded when the route is first shown.
+export const locationsScreen = lazyScreen(() => (require('../../screens/LocationsScreen') as typeof import('../../screens/LocationsScreen')).LocationsScreen);

@@ -1,11 +1,4 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { LocationsScreenProps } from '../../screens/LocationsScreen';
-import type { RouteEntry } from './types';
+import { lazyScreen } from './lazyScreen';
 
-// The city chooser's code is loaded when the route is first shown.
-const LocationsRoute = createWidgetLoader<LocationsScreenProps>({
-  load: () => import('../../screens/LocationsScreen').then((m) => m.LocationsScreen),
-});
-
-/** The screen loader of the `locations` route of the deals, stores and locator tables. */
-export const locationsScreen = (() => LocationsRoute) as RouteEntry['screen'];
+// The screen is a chunk of its own, fetched when the route is first shown.
+export const locationsScreen = lazyScreen(() => import('../../screens/LocationsScreen').then((m) => m.LocationsScreen));

@@ -1,12 +1,5 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { SearchScreenProps } from '../../deals/screens/SearchScreen';
-import type { RouteEntry } from './types';
+/* eslint-disable @typescript-eslint/no-require-imports -- the screen is loaded on first use */
+import { lazyScreen } from './lazyScreen';
 
-// The place search's code is loaded when the route is first shown.
-const SearchRoute = createWidgetLoader<SearchScreenProps>({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  load: () => (require('../../deals/screens/SearchScreen') as typeof import('../../deals/screens/SearchScreen')).SearchScreen,
-});
-
-/** The screen loader of the deals table's `search` route. */
-export const searchScreen = (() => SearchRoute) as RouteEntry['screen'];
+// The screen's code is loaded when the route is first shown.
+export const searchScreen = lazyScreen(() => (require('../../deals/screens/SearchScreen') as typeof import('../../deals/screens/SearchScreen')).SearchScreen);

@@ -1,11 +1,4 @@
-import { createWidgetLoader } from '../../components/WidgetLoader';
-import type { SearchScreenProps } from '../../deals/screens/SearchScreen';
-import type { RouteEntry } from './types';
+import { lazyScreen } from './lazyScreen';
 
-// The place search's code is loaded when the route is first shown.
-const SearchRoute = createWidgetLoader<SearchScreenProps>({
-  load: () => import('../../deals/screens/SearchScreen').then((m) => m.SearchScreen),
-});
-
-/** The screen loader of the deals table's `search` route. */
-export const searchScreen = (() => SearchRoute) as RouteEntry['screen'];
+// The screen is a chunk of its own, fetched when the route is first shown.
+export const searchScreen = lazyScreen(() => import('../../deals/screens/SearchScreen').then((m) => m.SearchScreen));

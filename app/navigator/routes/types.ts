@@ -3,6 +3,11 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 /** Loads a route's screen the first time the route is needed, as a stack's `getComponent` takes it. */
 export type ScreenLoader = NonNullable<Extract<RouteConfigComponent<ParamListBase, string>, { getComponent: unknown }>['getComponent']>;
 
+declare const screenProps: unique symbol;
+
+/** A screen loader that names the properties of the screen it loads (for the type checker only). */
+export type ScreenLoaderOf<P> = ScreenLoader & { readonly [screenProps]: P };
+
 /** A route's path pattern and its screen loader. */
 export type RouteEntry = { path: string; screen: ScreenLoader };
 
@@ -19,5 +24,7 @@ export type ScreenParams<Props> = Props extends { route: { params: infer P } }
     ? P | undefined
     : undefined;
 
-/** The entries of exactly the routes of a parameter list: a table literal `satisfies` it. */
-export type RouteTableOf<L> = Readonly<{ [N in keyof L]: RouteEntry }>;
+/** The parameters of each route of a table, as its screen reads them (none for a loader that names no screen). */
+export type RouteParamsOf<T extends RouteTable> = {
+  -readonly [N in keyof T]: T[N]['screen'] extends ScreenLoaderOf<infer P> ? ScreenParams<P> : undefined;
+};
