@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { AuthAppContainer, DashboardAppContainer } from '../navigation/AppSwitch';
 import { ApplicationType } from './ApplicationType';
-import { startUp } from './startup';
+import { startUp, takeBegunStartUp } from './startup';
 import { useIsLive } from './useIsLive';
 import { splashStyles } from './styles';
 
@@ -12,20 +12,23 @@ const splashOther = require('../img/splashbg.png');
 
 /** Splash until start-up has decided, then one container for the rest of the process. */
 export function SplashRoot() {
-  const [loadDashboard, setLoadDashboard] = useState(false);
-  const [loadAuth, setLoadAuth] = useState(false);
+  // Where start-up was begun before the first drawing and has already decided, its screen is drawn at once.
+  const [begun] = useState(takeBegunStartUp);
+  const [loadDashboard, setLoadDashboard] = useState(begun?.restored === true);
+  const [loadAuth, setLoadAuth] = useState(begun?.restored === false);
 
   const isLive = useIsLive();
 
-  // Begun as soon as the splash is in place rather than after the page has shown it: what start-up decides
-  // can then be drawn in the next pass instead of a frame later.
+  // Otherwise begun as soon as the splash is in place rather than after the page has shown it: what start-up
+  // decides can then be drawn in the next pass instead of a frame later.
   useLayoutEffect(() => {
-    startUp().then((restored) => {
+    if (begun?.restored !== undefined) return;
+    (begun?.promise ?? startUp()).then((restored) => {
       if (!isLive()) return;
       if (restored) setLoadDashboard(true);
       else setLoadAuth(true);
     });
-  }, [isLive]);
+  }, [begun, isLive]);
 
   if (loadDashboard) return <DashboardAppContainer />;
   if (loadAuth) return <AuthAppContainer />;

@@ -39,3 +39,28 @@ export async function startUp(): Promise<boolean> {
   void lockOrientation('portrait');
   return restoreUser();
 }
+
+type Begun = { promise: Promise<boolean>; restored?: boolean };
+
+let begun: Begun | undefined;
+
+/**
+ * Start-up begun before the first drawing, where nothing in it waits on a person (the page asks for no
+ * permissions up front). Its few steps are settled before the first drawing runs, so the splash can draw the
+ * screen start-up chose in that same pass instead of a pass and a frame later.
+ */
+export function beginStartUp(): void {
+  if (begun) return;
+  const started: Begun = { promise: startUp() };
+  started.promise.then((restored) => {
+    started.restored = restored;
+  }, () => {});
+  begun = started;
+}
+
+/** The start-up begun early, for the first splash only; undefined when none was begun or it was taken. */
+export function takeBegunStartUp(): Begun | undefined {
+  const taken = begun;
+  begun = undefined;
+  return taken;
+}
