@@ -1,18 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '../../containers/Products/productRecord';
 import type { CardRecord } from '../../containers/RewardAssociationList';
-import { AnimatedLoader } from '../AnimatedLoader';
-import { FormattedMessage } from '../FormattedMessage';
 import { metrics } from '../metrics';
-import { NoResult } from '../NoResult';
 import { ProductCardLoader } from '../ProductCardLoader';
-import { Section } from '../Section';
 import type { RenderText } from '../Templated';
 import { FadeIn } from './FadeIn';
 import { messages } from './messages';
 import { StripScroller } from './StripScroller';
+import { StripSection } from './StripSection';
 import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export type ProductsSlidingListProps = {
@@ -29,12 +25,7 @@ export type ProductsSlidingListProps = {
 /** A titled horizontal strip of product cards; a card opens the product's detail with its place from 1. */
 export function ProductsSlidingList({ heading, fetching, data = [], error = false, associations, navigate, fetch, testID = 'products-strip' }: ProductsSlidingListProps) {
   return (
-    <Section testID={testID} heading={heading}>
-      {fetching && (
-        <View style={styles.loader}>
-          <AnimatedLoader />
-        </View>
-      )}
+    <StripSection testID={testID} heading={heading} fetching={fetching} error={error} fetch={fetch} failure={messages}>
       {!fetching && (
         <StripScroller testID={`${testID}.row`} step={metrics.screenWidth} showArrow>
           {data.map((product, index) => (
@@ -49,19 +40,8 @@ export function ProductsSlidingList({ heading, fetching, data = [], error = fals
           ))}
         </StripScroller>
       )}
-      {!fetching && !!error && (
-        <NoResult
-          message={(props) => <FormattedMessage {...messages.noResult} {...props} />}
-          actionLabel={(props) => <FormattedMessage {...messages.tryAgain} {...props} />}
-          {...(fetch ? { actionPress: fetch } : {})}
-        />
-      )}
-    </Section>
+    </StripSection>
   );
 }
-
-const styles = StyleSheet.create({
-  loader: { width: metrics.screenWidth, height: 112.5, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default ProductsSlidingList;

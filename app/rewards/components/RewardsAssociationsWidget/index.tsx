@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CardRecord } from '../../../containers/RewardAssociationList';
 import { getColor } from '../../../utils/ThemeColors';
-import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Image } from '../../../components/Image';
 import { metrics } from '../../../components/metrics';
-import { NoResult } from '../../../components/NoResult';
 import { FadeIn } from '../../../components/ProductsSlidingList/FadeIn';
 import { StripScroller } from '../../../components/ProductsSlidingList/StripScroller';
-import { Section } from '../../../components/Section';
+import { StripSection } from '../../../components/ProductsSlidingList/StripSection';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
 import { messages } from './messages';
@@ -29,12 +27,14 @@ const ARROW_STEP = 160;
 /** The strip of the partner cards: picture and name each; a press reports the card and its place. */
 export function RewardsAssociationsWidget({ fetching = false, data, onPress, error, fetch }: RewardsAssociationsWidgetProps) {
   return (
-    <Section testID="rewards-cards" heading={(props) => <FormattedMessage {...messages.heading} {...props} style={[props.style, styles.heading]} />}>
-      {fetching && (
-        <View style={styles.loader}>
-          <AnimatedLoader />
-        </View>
-      )}
+    <StripSection
+      testID="rewards-cards"
+      heading={(props) => <FormattedMessage {...messages.heading} {...props} style={[props.style, styles.heading]} />}
+      fetching={fetching}
+      error={error}
+      fetch={fetch}
+      failure={messages}
+    >
       <View style={[styles.body, { backgroundColor: getColor('background1Color') }]}>
         {!fetching && data.length > 0 && (
           <StripScroller testID="rewards-cards.row" step={ARROW_STEP} showArrow arrowHeight={BODY_HEIGHT} contentContainerStyle={styles.row}>
@@ -49,20 +49,12 @@ export function RewardsAssociationsWidget({ fetching = false, data, onPress, err
           </StripScroller>
         )}
       </View>
-      {!fetching && !!error && (
-        <NoResult
-          message={(props) => <FormattedMessage {...messages.noResult} {...props} />}
-          actionLabel={(props) => <FormattedMessage {...messages.tryAgain} {...props} />}
-          {...(fetch ? { actionPress: fetch } : {})}
-        />
-      )}
-    </Section>
+    </StripSection>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 12 },
-  loader: { width: metrics.screenWidth, height: 112.5, alignItems: 'center', justifyContent: 'center' },
   body: { width: metrics.screenWidth, height: BODY_HEIGHT },
   row: { padding: 12 },
   tile: { width: 162, padding: 3, marginRight: 6, marginBottom: 12 },

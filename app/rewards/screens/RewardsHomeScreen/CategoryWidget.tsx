@@ -1,13 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Image } from '../../../components/Image';
-import { metrics } from '../../../components/metrics';
-import { NoResult } from '../../../components/NoResult';
 import { FadeIn } from '../../../components/ProductsSlidingList/FadeIn';
-import { Section } from '../../../components/Section';
+import { StripSection } from '../../../components/ProductsSlidingList/StripSection';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
 import { ALL_CATEGORY_ID, type ProductCategoryRecord } from '../../../containers/ProductCategories';
@@ -26,12 +23,15 @@ export function CategoryWidget({ fetching, data, error, onPress, fetch }: Catego
   const tiles = data.filter((c) => String(c.id) !== ALL_CATEGORY_ID);
   return (
     <View style={styles.block}>
-      <Section testID="reward-categories" heading={(props) => <FormattedMessage {...messages.categoryHeading} {...props} style={[props.style, styles.heading]} />}>
-        {fetching && (
-          <View style={styles.loader}>
-            <AnimatedLoader />
-          </View>
-        )}
+      <StripSection
+        testID="reward-categories"
+        heading={(props) => <FormattedMessage {...messages.categoryHeading} {...props} style={[props.style, styles.heading]} />}
+        fetching={fetching}
+        error={error}
+        fetch={fetch}
+        failure={{ noResult: messages.categoryNoResult, tryAgain: messages.categoryTryAgain }}
+        loaderHeight={200}
+      >
         {!fetching && data.length > 0 && (
           <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
             {tiles.map((category, index) => (
@@ -44,14 +44,7 @@ export function CategoryWidget({ fetching, data, error, onPress, fetch }: Catego
             ))}
           </ScrollView>
         )}
-        {!fetching && !!error && (
-          <NoResult
-            message={(props) => <FormattedMessage {...messages.categoryNoResult} {...props} />}
-            actionLabel={(props) => <FormattedMessage {...messages.categoryTryAgain} {...props} />}
-            {...(fetch ? { actionPress: fetch } : {})}
-          />
-        )}
-      </Section>
+      </StripSection>
     </View>
   );
 }
@@ -59,7 +52,6 @@ export function CategoryWidget({ fetching, data, error, onPress, fetch }: Catego
 const styles = StyleSheet.create({
   block: { marginTop: 22 },
   heading: { marginHorizontal: 12 },
-  loader: { width: metrics.screenWidth, height: 200, alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: 12 },
   tile: { width: 100, marginRight: 12 },
   logo: { width: 100, height: 140, borderRadius: 12 },
