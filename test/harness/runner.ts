@@ -246,6 +246,13 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
   afterEachRow.push(() => {
     globalThis.requestAnimationFrame = frame;
   });
+  // React's development build keeps, for each element it makes, the stack where it was made (an Error each, up
+  // to ten thousand a drawing): a quarter of a row's time. The harness reads messages, never stacks.
+  const stackLimit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  afterEachRow.push(() => {
+    Error.stackTraceLimit = stackLimit;
+  });
   const limits = [settings.requestTimeoutMs, sdkSettings.requestTimeoutMs] as const;
   settings.requestTimeoutMs = TIME_LIMIT_MS;
   sdkSettings.requestTimeoutMs = TIME_LIMIT_MS;
@@ -291,7 +298,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
   const goodStorage = await storage();
   if (process.env.HARNESS_TIMING) {
     const heap = Math.round(process.memoryUsage().heapUsed / 1e6);
-    process.stdout.write(`${row.endpoint} good answer ${ms(process.hrtime.bigint() - g0)} ms, heap ${heap} MB\n`);
+    process.stdout.write(`${row.endpoint} good answer ${ms(process.hrtime.bigint() - g0)} ms, heap ${heap} MB, ${row.road}\n`);
   }
 
   const cases: CaseResult[] = [];
@@ -306,7 +313,9 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
     const from = { alerts: seen.alerts.length, errors: seen.errors.length, html: seen.html.length, toasts: seen.toasts.length };
     let before: Record<string, string | null>;
     const t1 = process.hrtime.bigint();
+    let how = 'fresh';
     if (drawn && road.again) {
+      how = 'again';
       server.resetHandlers();
       server.use(answerWith(row.endpoint, bad.answer));
       await AsyncStorage.clear();
@@ -314,7 +323,10 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
       drawn = await step(seen, road.again, true);
     } else drawn = false;
     if (!drawn) {
+      if (how === 'again') how = 'again-fresh';
+      const w0 = process.hrtime.bigint();
       await freshWorld();
+      how += `:${ms(process.hrtime.bigint() - w0)}`;
       server.use(answerWith(row.endpoint, bad.answer));
       before = await storage();
       await step(seen, road.open, undefined);
@@ -332,7 +344,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
     ];
     if (bad.transport || bad.name === 'replyNull') caseProblems.push(...storageProblems(row, before!, await storage(), goodStorage));
     if (process.env.HARNESS_TIMING) {
-      process.stdout.write(`${row.endpoint} ${bad.name} open ${ms(t0 - t1)} settle ${ms(t2 - t0)} checks ${ms(process.hrtime.bigint() - t2)} ms\n`);
+      process.stdout.write(`${row.endpoint} ${bad.name} ${how} ${row.road} open ${ms(t0 - t1)} settle ${ms(t2 - t0)} checks ${ms(process.hrtime.bigint() - t2)} ms\n`);
     }
     cases.push({ name: bad.name, problems: caseProblems, ...(row.known?.[bad.name] ? { known: row.known[bad.name] } : {}) });
     server.resetHandlers();
@@ -381,6 +393,7 @@ export function describeEndpoints(title: string, roads: RoadName[], [part, parts
   // A long group is shared among files (part `part` of `parts`), which jest runs side by side.
   const rows = ENDPOINTS.filter((r) => roads.includes(r.road)).filter((_r, i) => i % parts === part);
   const results: RowResult[] = [];
+  const cpu0 = process.cpuUsage();
   describe(title, () => {
     // A row draws its screen anew for up to some twenty cases (a PDF report writes a page for each): on a busy
     // machine that takes minutes, which is slow but not a fault.
@@ -396,6 +409,10 @@ export function describeEndpoints(title: string, roads: RoadName[], [part, parts
     });
     afterAll(() => {
       process.stdout.write(`${title}${table(results)}`);
+      if (process.env.HARNESS_TIMING) {
+        const { user, system } = process.cpuUsage(cpu0);
+        process.stdout.write(`${title}: cpu ${Math.round((user + system) / 1e6)} s\n`);
+      }
     });
   });
 }
