@@ -1,15 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { SliderItem } from '../../containers/Slider';
 import { getColor } from '../../utils/ThemeColors';
 import { FormattedMessage } from '../FormattedMessage';
+import { useActiveSlide } from '../GallerySlider/useActiveSlide';
 import { Image } from '../Image';
 import { metrics } from '../metrics';
 import type { TextSlotProps } from '../Templated';
@@ -63,10 +58,8 @@ function Placeholder() {
 
 function Carousel({ data, navigate, showPagination }: AdSliderProps) {
   const scroller = useRef<Animated.FlatList<SliderItem> | null>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
   const [shown] = useState(() => new Animated.Value(0));
-  const [active, setActive] = useState(0);
-  const activeRef = useRef(0);
+  const { scrollX, active, activeRef, show, onScroll } = useActiveSlide(data.length, ITEM_WIDTH);
 
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: 400, useNativeDriver: true }).start();
@@ -78,21 +71,10 @@ function Carousel({ data, navigate, showPagination }: AdSliderProps) {
     const timer = setInterval(() => {
       const next = (activeRef.current + 1) % data.length;
       scroller.current?.scrollToOffset({ offset: next * ITEM_WIDTH, animated: true });
-      activeRef.current = next;
-      setActive(next);
+      show(next);
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [data.length]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    scrollX.setValue(x);
-    const index = Math.max(0, Math.min(data.length - 1, Math.round(x / ITEM_WIDTH)));
-    if (index !== activeRef.current) {
-      activeRef.current = index;
-      setActive(index);
-    }
-  };
+  }, [data.length, activeRef, show]);
 
   const open = () => navigate('gallery', galleryParams(data, activeRef.current));
 

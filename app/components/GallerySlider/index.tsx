@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
 import { FormattedMessage } from '../FormattedMessage';
@@ -9,6 +9,7 @@ import type { TextSlotProps } from '../Templated';
 import { useFlash } from '../SkeletonLoader/useFlash';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
+import { useActiveSlide } from './useActiveSlide';
 import type { SdkNavigate } from '../../navigator/sdkNavigation';
 
 export const SLIDER_WIDTH = metrics.screenWidth;
@@ -54,26 +55,14 @@ function Placeholder({ testID }: { testID: string }) {
 }
 
 function Carousel({ data, navigate, showPagination, inactiveSlideScale = 0.84, inactiveSlideOpacity = 0.7, minHeight, testID = 'gallery-slider' }: GallerySliderProps) {
-  const [scrollX] = useState(() => new Animated.Value(0));
   const [shown] = useState(() => new Animated.Value(0));
-  const [active, setActive] = useState(0);
-  const activeRef = useRef(0);
+  const { scrollX, active, activeRef, onScroll } = useActiveSlide(data.length, ITEM_WIDTH);
 
   useEffect(() => {
     const fade = Animated.timing(shown, { toValue: 1, duration: 400, useNativeDriver: true });
     fade.start();
     return () => fade.stop();
   }, [shown]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    scrollX.setValue(x);
-    const index = Math.max(0, Math.min(data.length - 1, Math.round(x / ITEM_WIDTH)));
-    if (index !== activeRef.current) {
-      activeRef.current = index;
-      setActive(index);
-    }
-  };
 
   return (
     <Animated.View testID={testID} style={[styles.block, minHeight ? { minHeight } : null, { opacity: shown }]}>

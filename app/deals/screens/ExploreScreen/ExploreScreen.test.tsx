@@ -3,11 +3,12 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
 import { renderSdkScreen } from '../../../../test/renderSdk';
+import { advance, useFakeClock } from '../../../../test/timers';
 import { setFailure, type FailureKind } from '../../../../standin/scenarios';
 import { SDK_CLIENTS } from '../../../../standin/sdk/configData';
 import { resetHomeStandIn } from '../../../../standin/sdk/home';
 import { categories, recentDeals } from '../../../../standin/sdk/homeData';
-import { ITEM_WIDTH } from '../../../components/AdSlider';
+import { AUTOPLAY_MS, ITEM_WIDTH } from '../../../components/AdSlider';
 import { reset } from '../../../containers/Location/actions';
 import { ConfigDefaults, DOMAINS, setConfigs } from '../../../utils/Configs';
 import type { InitialProps } from '../../../utils/InitialPropsStore';
@@ -138,6 +139,16 @@ describe('the explore home with the built-in configuration', () => {
     const card = screen.getByRole('button', { name: noPicture.title });
     const pictures = card.findAll((n) => n.props.source?.uri === noPicture.targetEntityLogo && String(n.type) === 'Image');
     expect(pictures.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('plays the slides by itself, back to the first after the last, and opens the gallery on the one in view', async () => {
+    useFakeClock();
+    openHome();
+    await screen.findByTestId('ad-slider');
+    // Three slides: the second, the third, the first again, then the second.
+    await advance(4 * AUTOPLAY_MS);
+    fireEvent.press(screen.getByTestId('ad-slider.slide.0'));
+    expect(await opened('gallery')).toMatchObject({ initialIndex: 1 });
   });
 
   it('opens the gallery at the centred slide, with a route only for a clickable picture', async () => {

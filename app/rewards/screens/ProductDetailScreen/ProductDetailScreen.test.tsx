@@ -6,6 +6,7 @@ import { sentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
 import { resetScenarios, setFailure } from '../../../../standin/scenarios';
 import { productsById, similarByBrand } from '../../../../standin/sdk/rewardsData';
+import { ITEM_WIDTH as GALLERY_SLIDE_WIDTH } from '../../../components/GallerySlider';
 import { createSdkStore } from '../../../utils/store';
 import { ProductDetailScreen } from '.';
 import { openedRoute, openRewardsScreen, setUpRewardsClient } from '../../../../test/openers/ProductDetailScreen';
@@ -46,6 +47,18 @@ describe('the rewards product detail', () => {
     const params = await openedRoute('gallery');
     expect(params).toMatchObject({ initialIndex: 0, source: 'SLIDER', launcher: 'Slider' });
     expect(params.data).toEqual(TV.richContents!.gallery.map((image, key) => ({ key, image })));
+  });
+
+  it('follows the carousel to the slide in view: its dot is the active one and the gallery opens on it', async () => {
+    open();
+    const carousel = await screen.findByTestId('product-gallery.carousel');
+    fireEvent.scroll(carousel, {
+      nativeEvent: { contentOffset: { x: GALLERY_SLIDE_WIDTH }, contentSize: { width: 3 * GALLERY_SLIDE_WIDTH, height: 300 }, layoutMeasurement: { width: GALLERY_SLIDE_WIDTH, height: 300 } },
+    });
+    const dots = screen.getAllByTestId(/^product-gallery\.dot(\.active)?$/).map((dot) => dot.props.testID);
+    expect(dots).toEqual(['product-gallery.dot', 'product-gallery.dot.active', 'product-gallery.dot']);
+    fireEvent.press(screen.getByTestId('product-gallery.slide.1'));
+    expect(await openedRoute('gallery')).toMatchObject({ initialIndex: 1 });
   });
 
   it('calls the configured number and applies with the product id', async () => {
