@@ -138,6 +138,8 @@ function DialogLayer() {
   const card = useRef<unknown>(null);
   useDialogKeys(dialog, focusTarget, card);
   const focusIndex = dialog ? dialog.buttons.indexOf(defaultButton(dialog.buttons)!) : -1;
+  if (!dialog && current.toasts.length === 0) return null;
+  const styles = layerStyles();
   return (
     <>
       {current.toasts.length > 0 && (
@@ -169,7 +171,15 @@ function DialogLayer() {
   );
 }
 
-const styles = StyleSheet.create({
+let madeStyles: ReturnType<typeof makeStyles> | undefined;
+
+// Made when a dialog or toast is first drawn rather than with the first screen, which draws neither.
+const layerStyles = () => {
+  madeStyles ??= makeStyles();
+  return madeStyles;
+};
+
+const makeStyles = () => StyleSheet.create({
   backdrop: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     zIndex: 10000,

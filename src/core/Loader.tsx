@@ -1,12 +1,33 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+type OverlayParts = Pick<typeof import('react-native'), 'ActivityIndicator' | 'Modal'> & {
+  styles: { backdrop: object; box: object };
+};
+
+let parts: OverlayParts | undefined;
 
 /**
- * The busy overlay: it takes every touch and the back button while a request runs. Every request has a
- * time limit, so it cannot stay up for good.
+ * Required and styled the first time the overlay shows rather than with the first screen, which draws it
+ * hidden: the modal and the turning ring bring style rules and animations of their own.
  */
-export function Loader({ loading }: { loading: boolean }) {
-  if (!loading) return null;
+function overlayParts(): OverlayParts {
+  if (parts) return parts;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  const { ActivityIndicator, Modal }: typeof import('react-native') = require('react-native');
+  const styles = StyleSheet.create({
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
+    box: {
+      width: 100, height: 100, borderRadius: 10, backgroundColor: '#FFFFFF',
+      alignItems: 'center', justifyContent: 'center',
+    },
+  });
+  parts = { ActivityIndicator, Modal, styles };
+  return parts;
+}
+
+function Overlay() {
+  const { ActivityIndicator, Modal, styles } = overlayParts();
   return (
     <Modal transparent animationType="none" visible onRequestClose={() => {}}>
       <View style={styles.backdrop}>
@@ -18,12 +39,12 @@ export function Loader({ loading }: { loading: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
-  box: {
-    width: 100, height: 100, borderRadius: 10, backgroundColor: '#FFFFFF',
-    alignItems: 'center', justifyContent: 'center',
-  },
-});
+/**
+ * The busy overlay: it takes every touch and the back button while a request runs. Every request has a
+ * time limit, so it cannot stay up for good.
+ */
+export function Loader({ loading }: { loading: boolean }) {
+  return loading ? <Overlay /> : null;
+}
 
 export default Loader;
