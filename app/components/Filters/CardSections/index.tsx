@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InstalmentPartnerCards } from '../../../containers/InstalmentAssociations';
@@ -73,49 +73,30 @@ function CardSelect({ cards, filterKey, horizontal, testID, heading, placeholder
   );
 }
 
-function Rewards(props: CardSectionProps) {
-  return (
-    <RewardAssociationList>
-      {({ fetching, data }) =>
-        fetching || !data ? (
-          <AnimatedLoader />
-        ) : (
-          <CardSelect
-            {...props}
-            cards={data}
-            filterKey="rai"
-            horizontal={false}
-            testID="filters.rewardsCards"
-            heading={messages.rewardsHeading}
-            placeholder={messages.rewardsPlaceholder}
-          />
-        )
-      }
-    </RewardAssociationList>
-  );
+type CardsSource = ComponentType<{ children: (slice: { fetching: boolean; data?: CardRecord[] | null }) => ReactNode }>;
+
+/** A section of one module type's cards: the loader until its container holds them, then the pick-one list. */
+function cardSection(Cards: CardsSource, settings: Omit<CardSelectProps, keyof CardSectionProps | 'cards'>) {
+  return function CardSection(props: CardSectionProps) {
+    return <Cards>{({ fetching, data }) => (fetching || !data ? <AnimatedLoader /> : <CardSelect {...props} cards={data} {...settings} />)}</Cards>;
+  };
 }
 
-function Instalment(props: CardSectionProps) {
-  return (
-    <InstalmentPartnerCards>
-      {({ fetching, data }) =>
-        fetching || !data ? (
-          <AnimatedLoader />
-        ) : (
-          <CardSelect
-            {...props}
-            cards={data}
-            filterKey="iai"
-            horizontal
-            testID="filters.instalmentCards"
-            heading={messages.instalmentHeading}
-            placeholder={messages.instalmentPlaceholder}
-          />
-        )
-      }
-    </InstalmentPartnerCards>
-  );
-}
+const Rewards = cardSection(RewardAssociationList, {
+  filterKey: 'rai',
+  horizontal: false,
+  testID: 'filters.rewardsCards',
+  heading: messages.rewardsHeading,
+  placeholder: messages.rewardsPlaceholder,
+});
+
+const Instalment = cardSection(InstalmentPartnerCards, {
+  filterKey: 'iai',
+  horizontal: true,
+  testID: 'filters.instalmentCards',
+  heading: messages.instalmentHeading,
+  placeholder: messages.instalmentPlaceholder,
+});
 
 /** "On All Cards": one rewards card; drawn again only when `rai` changes. */
 export const RewardsAssociations = memo(Rewards, (a, b) => a.value.rai === b.value.rai);
