@@ -7,13 +7,16 @@ const transpile = ['.pnpm', 'react-native', '@react-native', '@react-native-comm
   '@reduxjs/toolkit', 'immer', 'redux', 'reselect', 'react-redux', 'redux-saga', '@redux-saga',
   'react-intl', '@formatjs', 'intl-messageformat', 'dayjs', 'pdf-lib', '@pdf-lib', 'marked', 'github-slugger'];
 
+const babel = ['<rootDir>/scripts/jestTransform.js', expoPreset.transform['\\.[jt]sx?$'][1]];
+
 // What every test file gets: the app's tests and the bad-answer harness are two projects of the same setup, so
 // that either can be run alone (--selectProjects harness) and the harness is ordered by its own rule.
 const shared = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.mocks.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  // The preset's babel options through a transform that compiles a file once for all three projects.
+  transform: { '\\.[jt]sx?$': babel, '\\.mjs$': babel },
   transformIgnorePatterns: [`/node_modules/(?!(${transpile.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/', '/node_modules/@react-native/babel-preset/'],
   moduleNameMapper: {

@@ -44,55 +44,98 @@ const transformOptions = {
 
 const code = /\.(m?js|jsx|ts|tsx)$/;
 // Module names in import, export-from, require, dynamic import and jest.mock calls; a miss only leaves a file for
-// jest to compile itself.
-const specifiers = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|doMock)\s*\(\s*)['"]([^'"\n]+)['"]/g;
+// jest to compile itself. A module that jest.mock replaces with a factory is not loaded (what the factory
+// requires is found on its own), and React Native's test setup names each stand-in as a second 'm#path'.
+const specifiers = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*|\bjest\.(?<call>mock|doMock|requireActual)(?:<[^()]*?>)?\s*\(\s*|,\s*(?=['"]m#))['"](?:m#)?(?<name>[^'"\n]+)['"](?<factory>\s*,)?/g;
 
-/** The files a project's test and setup files can reach, as its resolver finds them. */
-async function reachable(config) {
+// What decides where a module name leads; projects that agree on it share one reading of each file.
+const resolvingOf = (config) => JSON.stringify([config.rootDir, config.roots, config.resolver, config.moduleNameMapper,
+  config.moduleDirectories, config.modulePaths, config.moduleFileExtensions, config.haste]);
+
+/** The files each project's test and setup files can reach, as its resolver finds them. */
+async function reachable(configs) {
   const Runtime = require('jest-runtime').default;
   const micromatch = require('micromatch');
-  fs.mkdirSync(config.cacheDirectory, { recursive: true });
-  const haste = await Runtime.createHasteMap(config, { maxWorkers: Math.max(1, os.cpus().length - 1), watchman: false });
-  const { hasteFS, moduleMap } = await haste.build();
-  const resolver = Runtime.createResolver(config, moduleMap);
-  const ignored = config.testPathIgnorePatterns.map((p) => new RegExp(p));
-  const tests = hasteFS.getAllFiles().filter((f) => micromatch.isMatch(f, config.testMatch, { dot: true })
-    && !ignored.some((r) => r.test(f)));
-  const seen = new Set();
-  const queue = [...config.setupFiles, ...config.setupFilesAfterEnv, ...tests];
+  // The projects' file maps are built side by side, into the cache jest reads them from when it starts.
+  const maps = await Promise.all(configs.map(async (config) => {
+    fs.mkdirSync(config.cacheDirectory, { recursive: true });
+    const haste = await Runtime.createHasteMap(config,
+      { maxWorkers: Math.max(1, Math.ceil(os.cpus().length / configs.length)), watchman: false });
+    return haste.build();
+  }));
+  const readings = new Map();
   const conditions = ['require', 'react-native', 'default'];
-  while (queue.length) {
-    const file = queue.pop();
-    if (seen.has(file) || !code.test(file)) continue;
-    seen.add(file);
-    let text;
-    try {
-      text = fs.readFileSync(file, 'utf8');
-    } catch {
-      continue;
-    }
-    for (const [, name] of text.matchAll(specifiers)) {
-      if (resolver.isCoreModule(name)) continue;
+  return configs.map((config, index) => {
+    const { hasteFS, moduleMap } = maps[index];
+    const resolver = Runtime.createResolver(config, moduleMap);
+    const resolving = resolvingOf(config);
+    if (!readings.has(resolving)) readings.set(resolving, new Map());
+    const needs = readings.get(resolving);
+    // Each file's needs as [path, how]: 'actual' (jest.requireActual), 'replaced' (jest.mock with a factory) or
+    // 'plain'.
+    const needsOf = (file) => {
+      if (needs.has(file)) return needs.get(file);
+      const found = [];
+      let text = '';
       try {
-        queue.push(resolver.resolveModule(file, name, { conditions }));
+        text = fs.readFileSync(file, 'utf8');
       } catch {
-        // Not resolvable from here (a name in a comment or string, an optional package): nothing to warm.
+        // Gone since the file map was made: nothing to warm.
+      }
+      for (const { groups: { call, name, factory } } of text.matchAll(specifiers)) {
+        if (resolver.isCoreModule(name)) continue;
+        const actual = call === 'requireActual';
+        // A package with a stand-in in the root __mocks__ folder loads that instead, unless asked for itself.
+        const standIn = !actual && /^[@\w]/.test(name) ? resolver.getMockModule(file, name) : null;
+        if (standIn) {
+          found.push([standIn, 'plain']);
+          continue;
+        }
+        try {
+          found.push([resolver.resolveModule(file, name, { conditions }),
+            actual ? 'actual' : call && factory ? 'replaced' : 'plain']);
+        } catch {
+          // Not resolvable from here (a name in a comment or string, an optional package): nothing to warm.
+        }
+      }
+      needs.set(file, found);
+      return found;
+    };
+    const setup = [...config.setupFiles, ...config.setupFilesAfterEnv];
+    // What the setup files replace with a factory is replaced in every test file: only jest.requireActual
+    // loads it.
+    const replaced = new Set(setup.flatMap((file) => needsOf(file).filter(([, how]) => how === 'replaced')
+      .map(([path]) => path)));
+    const ignored = config.testPathIgnorePatterns.map((p) => new RegExp(p));
+    const tests = hasteFS.getAllFiles().filter((f) => micromatch.isMatch(f, config.testMatch, { dot: true })
+      && !ignored.some((r) => r.test(f)));
+    const seen = new Set();
+    const queue = [...setup, ...tests];
+    while (queue.length) {
+      const file = queue.pop();
+      if (seen.has(file) || !code.test(file)) continue;
+      seen.add(file);
+      for (const [path, how] of needsOf(file)) {
+        if (how === 'actual' || (how === 'plain' && !replaced.has(path))) queue.push(path);
       }
     }
-  }
-  return [...seen];
+    return [...seen];
+  });
 }
 
 async function child() {
   const { createScriptTransformer } = require('@jest/transform');
   const configs = await readProjects();
   const work = JSON.parse(fs.readFileSync(process.argv[process.argv.indexOf('--child') + 1], 'utf8'));
+  const transformers = [];
   let failed = 0;
-  for (const [index, files] of Object.entries(work)) {
-    const transformer = await createScriptTransformer(configs[Number(index)]);
-    for (const file of files) {
+  // A file goes through each of its projects in turn: the first compiles it, the others find it in the shared
+  // transform cache (scripts/jestTransform.js) and only write their own entry.
+  for (const [file, projects] of work) {
+    for (const index of projects) {
+      transformers[index] ||= await createScriptTransformer(configs[index]);
       try {
-        if (transformer.shouldTransform(file)) transformer.transform(file, transformOptions);
+        transformers[index].transform(file, transformOptions);
       } catch {
         // A file that does not compile fails in jest with jest's own message; here it is just left cold.
         failed += 1;
@@ -115,19 +158,23 @@ async function main() {
   }, patience).unref();
   const workers = Math.max(1, Number(arg('workers')) || os.cpus().length - 1);
   const configs = await readProjects();
-  const perProject = [];
-  for (const config of configs) {
-    const transformer = await require('@jest/transform').createScriptTransformer(config);
-    perProject.push((await reachable(config)).filter((f) => transformer.shouldTransform(f)));
-  }
-  // Largest first, dealt to whichever part is lightest, so the parts end together.
-  const items = perProject.flatMap((files, index) => files.map((file) => ({ index, file, size: fs.statSync(file).size })))
+  const transformers = await Promise.all(configs.map((config) => require('@jest/transform').createScriptTransformer(config)));
+  const perProject = (await reachable(configs)).map((files, index) => files.filter((f) => transformers[index].shouldTransform(f)));
+  const read = Date.now();
+  // Each file once, with the projects that reach it; largest first, dealt to whichever part is lightest, so the
+  // parts end together.
+  const projectsOf = new Map();
+  perProject.forEach((files, index) => files.forEach((file) => {
+    if (!projectsOf.has(file)) projectsOf.set(file, []);
+    projectsOf.get(file).push(index);
+  }));
+  const items = [...projectsOf].map(([file, projects]) => ({ file, projects, size: fs.statSync(file).size }))
     .sort((a, b) => b.size - a.size);
-  const parts = Array.from({ length: workers }, () => ({ size: 0, work: {} }));
+  const parts = Array.from({ length: workers }, () => ({ size: 0, work: [] }));
   for (const item of items) {
     const part = parts.reduce((a, b) => (b.size < a.size ? b : a));
     part.size += item.size;
-    (part.work[item.index] ||= []).push(item.file);
+    part.work.push([item.file, item.projects]);
   }
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrin-warm-'));
   try {
@@ -143,8 +190,9 @@ async function main() {
       worker.on('exit', (status) => (status === 0 && reply ? resolve(reply) : reject(new Error(`part ${i} ended with ${status}`))));
     })));
     const failed = results.reduce((sum, r) => sum + r.failed, 0);
-    console.log(`${items.length} transforms in jest's cache (${perProject.map((f) => f.length).join(' + ')} by project) in `
-      + `${Math.round((Date.now() - begun) / 1000)} s with ${workers} processes${failed ? `, ${failed} left to jest` : ''}`);
+    console.log(`${items.length} files compiled for ${perProject.map((f) => f.length).join(' + ')} transforms by project in `
+      + `${Math.round((Date.now() - begun) / 1000)} s with ${workers} processes (finding them ${Math.round((read - begun) / 1000)} s)`
+      + `${failed ? `, ${failed} left to jest` : ''}`);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
