@@ -80,7 +80,9 @@ export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProp
     const referralProps = {
       screen: 'branchDetail', currentLocation, entityId: place.entityId, entityName: place.name, branchId: branch.id, branchName: branch.name, navigate,
     };
-    const shownId = String(branch.id);
+    const offersHere = {
+      entityId: place.entityId ?? entityId, entityName: place.name ?? '', branchId: String(branch.id), branchName: branch.name ?? '', currentLocation, navigate,
+    };
     return (
       <>
         <ScreenLayout
@@ -116,14 +118,7 @@ export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProp
           )}
           {!!place.associatedDealCount && (
             <DefaultSection testID="branch-card-offers" heading={(props) => <FormattedMessage {...messages.associatedDealsHeading} {...props} style={[props.style, styles.inset]} />}>
-              <BranchCardOffers
-                entityId={place.entityId ?? entityId}
-                entityName={place.name ?? ''}
-                branchId={shownId}
-                branchName={branch.name ?? ''}
-                currentLocation={currentLocation}
-                navigate={navigate}
-              />
+              <BranchCardOffers {...offersHere} />
             </DefaultSection>
           )}
           {!!place.nonAssociatedDealCount && (
@@ -131,12 +126,7 @@ export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProp
               limit={place.nonAssociatedDealCount}
               total={place.nonAssociatedDealCount}
               nonAssociatedDealCount={place.nonAssociatedDealCount}
-              entityId={place.entityId ?? entityId}
-              entityName={place.name ?? ''}
-              branchId={shownId}
-              branchName={branch.name ?? ''}
-              currentLocation={currentLocation}
-              navigate={navigate}
+              {...offersHere}
             />
           )}
           {referrals && <ReferralsWidget {...referralProps} name="branchBottom" />}

@@ -6,14 +6,16 @@ import { AssociatedDeals } from '../../../containers/AssociatedDeals';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import type { SdkNavigate, SdkNavigateWith } from '../../../navigator/sdkNavigation';
 
-export type BranchCardOffersProps = {
+/** The branch whose offers a section lists. */
+export type OffersAtBranch = {
   entityId: number | string;
   entityName: string;
   branchId: string;
   branchName: string;
   currentLocation: Partial<CurrentLocation>;
-  navigate: SdkNavigate<'deals'>;
 };
+
+export type BranchCardOffersProps = OffersAtBranch & { navigate: SdkNavigate<'deals'> };
 
 /** The card offers that hold at this branch, as deal cards. */
 export function BranchCardOffers({ navigate, ...query }: BranchCardOffersProps) {
@@ -24,15 +26,10 @@ export function BranchCardOffers({ navigate, ...query }: BranchCardOffersProps) 
   );
 }
 
-export type BranchBrandOffersProps = {
+export type BranchBrandOffersProps = OffersAtBranch & {
   limit: number;
   total: number;
   nonAssociatedDealCount: number;
-  entityId: number | string;
-  entityName: string;
-  branchId: string;
-  branchName: string;
-  currentLocation: Partial<CurrentLocation>;
   navigate: SdkNavigateWith<'deals', 'entityId' | 'entityName'>;
 };
 

@@ -14,17 +14,21 @@ export type Improvements = {
   [key: string]: unknown;
 };
 
-export type EmailContentInput = {
-  message?: string;
-  improvements: Improvements;
-  userInfo: { name?: string; email?: string; contactNumber?: string };
-  currentLocation?: { country?: string | null; city?: string | null; [field: string]: unknown } | null;
+/** What the feedback is about: a place, and one of its branches or deals, each where known. */
+export type FeedbackSubject = {
   entityId?: string | number;
   entityName?: string;
   branchId?: string | number;
   branchName?: string;
   dealId?: string | number;
   dealTitle?: string;
+};
+
+export type EmailContentInput = FeedbackSubject & {
+  message?: string;
+  improvements: Improvements;
+  userInfo: { name?: string; email?: string; contactNumber?: string };
+  currentLocation?: { country?: string | null; city?: string | null; [field: string]: unknown } | null;
   [ignored: string]: unknown;
 };
 

@@ -13,17 +13,11 @@ import { ContactUsForm, type ContactUsFormRecord } from '../../../containers/Con
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { getUserId } from '../../../utils/InitialPropsStore';
 import { getColor } from '../../../utils/ThemeColors';
-import { CHOICES, generateEmailContent, type Improvements } from './emailContent';
+import { CHOICES, generateEmailContent, type FeedbackSubject, type Improvements } from './emailContent';
 import { canSend, errorShown, validate, type Choice, type FieldFlags, type FormValues, type TextField } from './form';
 import { messages } from './messages';
 
-export type HelpUsImproveRouteParams = {
-  entityId?: string | number;
-  entityName?: string;
-  branchId?: string | number;
-  branchName?: string;
-  dealId?: string | number;
-  dealTitle?: string;
+export type HelpUsImproveRouteParams = FeedbackSubject & {
   screenProps?: { currentLocation?: Partial<CurrentLocation> | null };
   [travelling: string]: unknown;
 };
