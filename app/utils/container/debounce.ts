@@ -17,3 +17,27 @@ export function createDebounce(ms: number) {
   };
   return { schedule, cancel };
 }
+
+/**
+ * A trailing debounce per request key: askers of one key within `ms` lead to one call (the last), while a
+ * key asked beside another still gets its own. Made once per container module.
+ */
+export function createKeyedDebounce(ms: number) {
+  const timers = new Map<string, ReturnType<typeof setTimeout>>();
+  return {
+    schedule(key: string, run: () => void): void {
+      const pending = timers.get(key);
+      if (pending) clearTimeout(pending);
+      timers.set(key, setTimeout(() => {
+        timers.delete(key);
+        run();
+      }, ms));
+    },
+    cancelAll(): void {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    },
+  };
+}
+
+export type KeyedDebounce = ReturnType<typeof createKeyedDebounce>;

@@ -44,3 +44,22 @@ export function toFailure(error: unknown): Failure {
   }
   return { name: 'Error', message: String(error) };
 }
+
+/**
+ * The failure's own message, for a slice whose views show it as text. A service that answered with an
+ * error status arrives as its response, which has no message: then `fallback`.
+ */
+export function failureText(error: unknown, fallback: string): string {
+  if (typeof Response !== 'undefined' && error instanceof Response) return fallback;
+  if (error instanceof Error) return error.message || fallback;
+  if (typeof error === 'string') return error || fallback;
+  if (isRecord(error) && typeof error.message === 'string') return error.message || fallback;
+  return fallback;
+}
+
+/** A failure action's payload for such a slice: the text it keeps, and the plain failure for the log. */
+export type TextFailure = { msg: string; failure: Failure };
+
+/** The factory's `failed` for a slice that keeps the failure's text (`fallback` when it has none). */
+export const withFailureText = (fallback: string) =>
+  (failure: Failure, _request: unknown, thrown: unknown): TextFailure => ({ msg: failureText(thrown, fallback), failure });

@@ -1,6 +1,8 @@
 export { createAction, createFailureAction, payload, type ActionCreator, type ActionOf, type PayloadAction } from './actions';
-export { createDebounce } from './debounce';
-export { isFailure, toFailure, type Failure, type JsonValue } from './failure';
+export { createDebounce, createKeyedDebounce, type KeyedDebounce } from './debounce';
+export { failureText, isFailure, toFailure, withFailureText, type Failure, type JsonValue, type TextFailure } from './failure';
+export { createKeyedRequestContainer, type Keyed, type KeyedEntry, type KeyedRequestSpec, type KeyedState } from './keyedRequestContainer';
+export { requestKey, withoutKey } from './requestKey';
 export { useInjectContainer, type ContainerParts } from './useInjectContainer';
 export { dataOf, isRecord, optionalTextOf, recordsOf, textOf } from './read';
 export {
@@ -8,9 +10,11 @@ export {
   createRequest,
   createRequestContainer,
   entryHandlers,
+  entryUpdate,
   failedFlag,
   failedWith,
   reactTo,
+  type Naming,
   type Reaction,
   type RequestContainerSpec,
   type RequestSpec,

@@ -12,6 +12,8 @@ import { container as instalmentFeatured } from '../../containers/InstalmentFeat
 import { getInjectors } from '../injectors';
 import { setOwnerKey } from '../request';
 import { createSdkStore } from '../store';
+import { withFailureText } from './failure';
+import { createRequestContainer } from './requestContainer';
 
 /** A store with the banners container and a slice that keeps every action dispatched. */
 function bannersStore() {
@@ -91,5 +93,63 @@ describe('a container made by the request factory', () => {
     store.dispatch(fetchBanners());
     expect(select(store.getState())).toMatchObject({ fetching: true });
     await flush(6);
+  });
+});
+
+// A slice named as the car-finance root names its actions, whose requests either post or hand over.
+type Lead = { method?: string; fails?: boolean };
+type LeadState = { submitting?: boolean; error?: string; answer?: string };
+declare module '../store' {
+  interface SdkSlices {
+    'app/TestLead': LeadState;
+  }
+}
+const handedOver: Lead[] = [];
+const noLead: LeadState = Object.freeze({});
+const leads = createRequestContainer({
+  types: 'app/TestLead',
+  naming: 'camel',
+  verb: 'submit',
+  key: 'app/TestLead',
+  initialState: noLead,
+  service: async (lead: Lead) => {
+    if (lead.fails) throw new Response('refused', { status: 500 });
+    handedOver.push(lead);
+    return 'sent';
+  },
+  take: 'every',
+  unanswered: ({ method }) => method === 'EXIT',
+  failed: withFailureText('UNKNOWN'),
+  onRequest: () => ({ submitting: true }),
+  onSuccess: (_state, answer: string) => ({ submitting: false, answer }),
+  onFailure: (_state, { msg }) => ({ submitting: false, error: msg }),
+  onReset: () => ({}),
+});
+
+describe('the factory\'s spellings and unanswered requests', () => {
+  it('spells the types in camel case, puts the text and the failure, and puts nothing after an unanswered request', async () => {
+    const store = createSdkStore();
+    const injectors = getInjectors(store);
+    injectors.injectReducer('seen', (seen: UnknownAction[] = [], action: UnknownAction) => [...seen, action]);
+    injectors.injectReducer(leads.parts.key, leads.reducer);
+    injectors.injectSaga(leads.parts.key, { saga: leads.saga });
+    const seen = () => (store.getState().seen as UnknownAction[]).filter((action) => action.type.startsWith('app/TestLead/'));
+    const { request: submit, reset } = leads.actions;
+
+    store.dispatch(submit({}));
+    await flush(4);
+    store.dispatch(submit({ fails: true }));
+    await flush(4);
+    expect(leads.selectDomain(store.getState())).toEqual({ submitting: false, error: 'UNKNOWN' });
+    store.dispatch(reset());
+    store.dispatch(submit({ method: 'EXIT' }));
+    await flush(4);
+    expect(handedOver).toEqual([{}, { method: 'EXIT' }]);
+    expect(leads.selectDomain(store.getState())).toEqual({ submitting: true });
+    expect(seen().map((action) => action.type)).toEqual([
+      'app/TestLead/submit', 'app/TestLead/submitSuccess', 'app/TestLead/submit', 'app/TestLead/submitFailure',
+      'app/TestLead/reset', 'app/TestLead/submit',
+    ]);
+    expect(seen()[3]!.payload).toEqual({ msg: 'UNKNOWN', failure: { name: 'HttpError', message: 'The service answered 500', status: 500 } });
   });
 });

@@ -32,17 +32,32 @@ type FailureShape<Req, F> = [Failure] extends [F] ? { failed?: Failed<Req, F> } 
  */
 export type Taking<Req> = 'latest' | 'every' | ((request: Req) => string) | { leading: (request: Req) => string };
 
+/**
+ * How the action types are spelt after the stem: `constant` (`FETCH`, `FETCH_SUCCESS`, `FETCH_FAILURE`,
+ * `RESET`, `SEED`) or `camel` (`fetch`, `fetchSuccess`, `fetchFailure`, `reset`, `seed`), as the car-finance
+ * root names its actions.
+ */
+export type Naming = 'constant' | 'camel';
+
+const SPELLING = {
+  constant: { verb: 'FETCH', success: '_SUCCESS', failure: '_FAILURE', checked: '_CHECKED', reset: 'RESET', seed: 'SEED' },
+  camel: { verb: 'fetch', success: 'Success', failure: 'Failure', checked: 'Checked', reset: 'reset', seed: 'seed' },
+} as const;
+
 /** One request of a slice: its action types, service and what each of its actions does to the slice. */
 export type RequestSpec<S, Req, Done, F> = {
   /** The action types' stem, `app/<Name>`: the request is `<stem>/<verb>`, then `_SUCCESS` and `_FAILURE`. */
   types: string;
-  /** The request's verb, FETCH unless the container names another. */
+  /** The request's verb, FETCH (`fetch` when camel) unless the container names another. */
   verb?: string;
+  naming?: Naming;
   /** Calls the service with the request's payload; what it resolves to is the success action's payload. */
   service: (request: Req) => Promise<Done>;
   take: Taking<Req>;
   /** A request that this answers true for changes the slice as any other but sends nothing and puts nothing. */
   skip?: (request: Req) => boolean;
+  /** A request that this answers true for runs its service, whose answer is then not put (a lead handed over as the SDK closes). */
+  unanswered?: (request: Req) => boolean;
   /** The slice while the request runs; `fetching` set when not given. */
   onRequest?: (state: S, request: Req) => S;
   onSuccess: (state: S, done: Done) => S;
@@ -57,7 +72,7 @@ export type RequestSpec<S, Req, Done, F> = {
 /** What another container's action does to this slice (a count raised, an entry changed). */
 export type Reaction<S> = { type: string; reduce: (state: S, action: Action) => S };
 
-export type RequestContainerSpec<K extends Key, S, Req, Done, F, R, X> = RequestSpec<S, Req, Done, F> & {
+type ContainerSpec<K extends Key, S, Req, Done, F, R, X> = RequestSpec<S, Req, Done, F> & {
   key: K;
   initialState: S;
   /** Adds `<stem>/RESET` (or the verb `resetVerb` names), with this payload and state. */
@@ -74,7 +89,9 @@ export type RequestContainerSpec<K extends Key, S, Req, Done, F, R, X> = Request
   on?: readonly Reaction<S>[];
   /** The slice's other requests (`createRequest`), each with its own verb, worker and handlers. */
   also?: readonly SliceRequest<S>[];
-} & Reading<K, S>;
+};
+
+export type RequestContainerSpec<K extends Key, S, Req, Done, F, R, X> = ContainerSpec<K, S, Req, Done, F, R, X> & Reading<K, S>;
 
 type Action = { type: string; payload?: unknown };
 
@@ -89,16 +106,18 @@ export type SliceRequest<S> = {
  * types and its worker. `createRequestContainer` makes its own request with it, and takes others in `also`.
  */
 export function createRequest<S, Req = void, Done = void, F = Failure>(spec: RequestSpec<S, Req, Done, F>) {
-  const stem = `${spec.types}/${spec.verb ?? 'FETCH'}`;
+  const spelling = SPELLING[spec.naming ?? 'constant'];
+  const verb = spec.verb ?? spelling.verb;
+  const stem = `${spec.types}/${verb}`;
   const request: ActionCreator<string, [request: Req], Req> = createAction(stem, payload<Req>());
-  const success: ActionCreator<string, [done: Done], Done> = createAction(`${stem}_SUCCESS`, payload<Done>());
+  const success: ActionCreator<string, [done: Done], Done> = createAction(`${stem}${spelling.success}`, payload<Done>());
   const toFailed = (spec.failed ?? ((failure: Failure) => failure)) as Failed<Req, F>;
   const failure: ActionCreator<string, [error: unknown, request: Req], F> = createAction(
-    `${stem}_FAILURE`,
+    `${stem}${spelling.failure}`,
     (error: unknown, asked: Req) => toFailed(toFailure(error), asked, error),
   );
   const checked: ActionCreator<string, [request: Req], Req> = createAction(
-    `${spec.types}/${spec.checkFirst?.verb ?? `${spec.verb ?? 'FETCH'}_CHECKED`}`,
+    `${spec.types}/${spec.checkFirst?.verb ?? `${verb}${spelling.checked}`}`,
     payload<Req>(),
   );
   const onRequest = spec.onRequest ?? ((state: S) => ({ ...state, fetching: true }));
@@ -123,6 +142,7 @@ export function createRequest<S, Req = void, Done = void, F = Failure>(spec: Req
     if (spec.skip?.(action.payload)) return;
     try {
       const done: Done = yield call(spec.service, action.payload);
+      if (spec.unanswered?.(action.payload)) return;
       yield put(success(done));
     } catch (error) {
       yield put(failure(error, action.payload));
@@ -184,10 +204,21 @@ export function reactTo<S, P>(creator: { type: string } & ((...args: never[]) =>
 export function createRequestContainer<K extends Key, S, Req = void, Done = void, F = Failure, R = void, X = void>(
   spec: RequestContainerSpec<K, S, Req, Done, F, R, X>,
 ) {
+  return buildRequestContainer<K, S, Req, Done, F, R, X>(spec);
+}
+
+/**
+ * `createRequestContainer` without its check of the key's declared slice, for a variant of the factory whose
+ * slice type is derived from that declaration (the keyed variant's entries), so it is the key's own.
+ */
+export function buildRequestContainer<K extends Key, S, Req, Done, F, R, X>(
+  spec: ContainerSpec<K, S, Req, Done, F, R, X> & { read?: (slice: SdkSlices[K]) => S | undefined },
+) {
   const main = createRequest<S, Req, Done, F>(spec);
   const { request, success, failure, checked } = main.actions;
-  const reset: ActionCreator<string, [request: R], R> = createAction(`${spec.types}/${spec.resetVerb ?? 'RESET'}`, payload<R>());
-  const seed: ActionCreator<string, [seed: X], X> = createAction(`${spec.types}/${spec.seedVerb ?? 'SEED'}`, payload<X>());
+  const spelling = SPELLING[spec.naming ?? 'constant'];
+  const reset: ActionCreator<string, [request: R], R> = createAction(`${spec.types}/${spec.resetVerb ?? spelling.reset}`, payload<R>());
+  const seed: ActionCreator<string, [seed: X], X> = createAction(`${spec.types}/${spec.seedVerb ?? spelling.seed}`, payload<X>());
   const resetOn = new Set(spec.resetOn ?? []);
   const requests = [main.part, ...(spec.also ?? [])];
   const reactions = new Map((spec.on ?? []).map((reaction) => [reaction.type, reaction.reduce] as const));
@@ -226,7 +257,7 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
 
   const saga = spec.cancelOnReset ? cancelledOnReset : requestsSaga;
 
-  const read = (spec as { read?: (slice: SdkSlices[K]) => S | undefined }).read;
+  const { read } = spec;
   const selectDomain = (state: SdkState): S => {
     const slice = (state as Partial<SdkSlices>)[spec.key];
     if (slice === undefined) return spec.initialState;
@@ -241,15 +272,16 @@ export function createRequestContainer<K extends Key, S, Req = void, Done = void
 
   /**
    * Injects the slice and its worker, and selects the slice, or the part of it that `pick` reads (one entry
-   * of a keyed slice); `current` reads the whole slice as it is now.
+   * of a keyed slice), redrawing when `equal` (by default the same object) says it changed; `current` reads
+   * the whole slice as it is now.
    */
   function useSlice(): { slice: S; dispatch: Dispatch<UnknownAction>; current: () => S };
-  function useSlice<T>(pick: (slice: S) => T): { slice: T; dispatch: Dispatch<UnknownAction>; current: () => S };
-  function useSlice<T>(pick?: (slice: S) => T) {
+  function useSlice<T>(pick: (slice: S) => T, equal?: (a: T, b: T) => boolean): { slice: T; dispatch: Dispatch<UnknownAction>; current: () => S };
+  function useSlice<T>(pick?: (slice: S) => T, equal?: (a: T | S, b: T | S) => boolean) {
     useInjectContainer(parts);
     const dispatch = useDispatch();
     const store = useStore<SdkState>();
-    const slice = useSelector((state: SdkState) => (pick ? pick(selectDomain(state)) : selectDomain(state)));
+    const slice = useSelector((state: SdkState) => (pick ? pick(selectDomain(state)) : selectDomain(state)), equal);
     const current = useCallback(() => selectDomain(store.getState()), [store]);
     return { slice, dispatch, current };
   }
@@ -280,6 +312,17 @@ export const failedWith = <S extends { fetching?: boolean; error?: Failure | fal
 export const failedFlag = <S extends { fetching?: boolean; error?: boolean }>(state: S): S => ({ ...state, fetching: false, error: true });
 
 type Entry<D> = { fetching: boolean; error: Failure | false; data?: D };
+
+/**
+ * The one way a keyed slice (one entry per id) changes an entry: `change` (or what it makes of the entry)
+ * is laid over the id's entry, or over `fresh` when the id has none yet.
+ */
+export function entryUpdate<E extends object>(fresh: E) {
+  return <S extends Readonly<Record<string, E>>>(state: S, id: string | number, change: Partial<E> | ((entry: E) => Partial<E>)): S => {
+    const entry = state[id] ?? fresh;
+    return { ...state, [id]: { ...entry, ...(typeof change === 'function' ? change(entry) : change) } };
+  };
+}
 
 /**
  * Handlers for a slice of one entry per request key (a product, a card ...): the request marks its entry,
