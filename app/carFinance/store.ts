@@ -11,7 +11,7 @@ export function createCarFinanceReducer(injectedReducers: Record<string, SliceRe
 
 /**
  * The car-finance root's own store. Containers add their slice and worker under the slice's name the first
- * time a view uses them (see containers/family.ts).
+ * time a view uses them (see createRequestContainer and its keyed variant in utils/container).
  */
 export function createCarFinanceStore(initialState: SdkState = {}): InjectableStore {
   const store = createSdkStore(initialState);

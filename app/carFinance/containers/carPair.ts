@@ -1,8 +1,7 @@
-import { isRecord } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
+import type { UnknownAction } from 'redux';
+
+import { isRecord, requestKey, type KeyedDebounce } from '../../utils/container';
 import { carFinanceRequest } from '../request';
-import { createKeyedCollapser, keyedActions, keyedReducer, keyedSaga, requestKey, type KeyedEntry, type KeyedState } from './family';
-import { useKeyedRequest } from './useKeyedRequest';
 
 /** A car, and one of its variants when one is chosen. */
 export type CarPairQuery = { carId: number; carVariantId?: number };
@@ -30,39 +29,36 @@ export function namedLists<T>(
   return lists;
 }
 
+/** The request of a member holding one answer per car and variant: POSTs the pair to `url`, keeps `toData` of the answer. */
+export const pairService = <D>(url: string, toData: (answer: unknown) => D) =>
+  async (query: CarPairQuery): Promise<{ data: D }> =>
+    ({ data: toData(await carFinanceRequest({ url, method: 'POST', body: pairBody(query) })) });
+
+type PairEntry = { fetching: boolean; data?: unknown };
+type PairContainer<E extends PairEntry> = {
+  actions: { fetch: (query: CarPairQuery, key: string) => UnknownAction };
+  useEntry: (spec: {
+    key: string;
+    shouldFetch: (entry: E | undefined) => boolean;
+    request: () => UnknownAction;
+    debounce?: KeyedDebounce;
+  }) => E | undefined;
+};
+
 /**
- * A keyed member holding one answer per car and variant: POSTs the pair to `url` and keeps `toData` of the
- * answer. The views of one screen that ask for the same pair at once make one request; `asks` tells whether a
- * query is asked for at all.
+ * The accessor of such a member: the views of one screen that ask for the same pair at once make one
+ * request (through `debounce`); `asks` tells whether a query is asked for at all.
  */
-export function carPairContainer<S extends string, D>(spec: {
-  slice: S;
-  url: string;
-  toData: (answer: unknown) => D;
-  asks?: (query: CarPairQuery) => boolean;
-}) {
-  const { slice, url, toData, asks = () => true } = spec;
-  const actions = keyedActions<S, CarPairQuery, { data: D }>(slice);
-  const reducer = keyedReducer<D>(slice);
-  const saga = keyedSaga({
-    actions,
-    service: (query: CarPairQuery & { key: string }) => carFinanceRequest({ url, method: 'POST', body: pairBody(query) }),
-    toFields: (answer: unknown) => ({ data: toData(answer) }),
-  });
-  const debounceWrapper = createKeyedCollapser();
-  const selectDomain = (state: SdkState) => (state[slice] as KeyedState<D> | undefined) ?? {};
-  const selectByKey = (key: string) => (state: SdkState) => selectDomain(state)[key];
-  function useEntry(query: CarPairQuery): KeyedEntry<D> | undefined {
+export function pairAccessor<E extends PairEntry>(
+  container: PairContainer<E>, debounce: KeyedDebounce, asks: (query: CarPairQuery) => boolean = () => true,
+) {
+  return function useEntry(query: CarPairQuery): E | undefined {
     const key = pairKey(query);
-    return useKeyedRequest({
-      slice,
-      reducer,
-      saga,
+    return container.useEntry({
       key,
-      collapser: debounceWrapper,
+      debounce,
       shouldFetch: (entry) => asks(query) && !entry?.fetching && !entry?.data,
-      request: () => actions.fetch(pairBody(query), key),
+      request: () => container.actions.fetch(pairBody(query), key),
     });
-  }
-  return { actions, reducer, saga, debounceWrapper, selectDomain, selectByKey, useEntry };
+  };
 }

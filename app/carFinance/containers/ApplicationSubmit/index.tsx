@@ -1,20 +1,17 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { shallowEqual } from 'react-redux';
 
-import { createAction, payload, useInjectContainer, type ActionOf } from '../../../utils/container';
+import { createRequestContainer, failureText, withFailureText } from '../../../utils/container';
 import { exitSdk } from '../../../utils/exitSdk';
 import { Logger } from '../../../utils/Logger';
 import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
-import { failureMessage, sliceName } from '../family';
+import { UNKNOWN } from '../failures';
 
-export const KEY = sliceName('ApplicationSubmit');
-export const SUBMIT = `${KEY}/submit` as const;
-// The applicant's record and the application list listen for it too.
+export const KEY = 'app/ApplicationSubmit';
+// The applicant's record and the application list listen for it too: its type is spelt out here so that
+// they can name it without loading this container.
 export const SUBMIT_SUCCESS = `${KEY}/submitSuccess` as const;
-export const SUBMIT_FAILURE = `${KEY}/submitFailure` as const;
-export const RESET = `${KEY}/reset` as const;
 export const URL = '/sdk-api/v1/loan/application/submit';
 export const EXIT_METHOD = 'EXIT';
 
@@ -23,33 +20,13 @@ export type LeadApplication = { userIdentifier?: string } & Record<string, unkno
 export type SubmitRequest = { method?: string; navigationExitType?: string; data: LeadApplication };
 export type ApplicationSubmitState = { submitting?: boolean; success?: boolean; error?: string };
 
-export const submitAction = createAction(SUBMIT, payload<SubmitRequest>());
-export const submitSuccess = createAction(SUBMIT_SUCCESS, payload<unknown>());
-export const submitFailure = createAction(SUBMIT_FAILURE, (error: unknown) => ({ msg: failureMessage(error) }));
-export const reset = createAction(RESET);
-export type ApplicationSubmitAction = ActionOf<{
-  submitAction: typeof submitAction;
-  submitSuccess: typeof submitSuccess;
-  submitFailure: typeof submitFailure;
-  reset: typeof reset;
-}>;
-
-export const initialState: ApplicationSubmitState = Object.freeze({});
-
-export function reducer(state: ApplicationSubmitState = initialState, action: ApplicationSubmitAction): ApplicationSubmitState {
-  switch (action.type) {
-    case SUBMIT:
-      return { submitting: true, success: false, error: '' };
-    case SUBMIT_SUCCESS:
-      return { submitting: false, success: true, error: '' };
-    case SUBMIT_FAILURE:
-      return { submitting: false, success: false, error: action.payload.msg };
-    case RESET:
-      return { submitting: false, success: false, error: '' };
-    default:
-      return state;
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: ApplicationSubmitState;
   }
 }
+
+export const initialState: ApplicationSubmitState = Object.freeze({});
 
 /**
  * Posts the lead to the car-finance service, or with the exit method hands it to the host as the SDK
@@ -64,23 +41,34 @@ export async function submit({ method, navigationExitType, data }: SubmitRequest
   return carFinanceRequest({ url: URL, method: 'POST', body: { userIdentifier, loanApplication } });
 }
 
-export function* submitSaga(action: ReturnType<typeof submitAction>) {
-  try {
-    const answer: unknown = yield call(submit, action.payload);
-    if (action.payload.method === EXIT_METHOD) return;
-    yield put(submitSuccess(answer));
-  } catch (error) {
-    Logger.Warn('The lead was not sent', failureMessage(error));
-    yield put(submitFailure(error));
-  }
-}
+export const container = createRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  verb: 'submit',
+  key: KEY,
+  initialState,
+  service: async (request: SubmitRequest): Promise<unknown> => {
+    try {
+      return await submit(request);
+    } catch (error) {
+      Logger.Warn('The lead was not sent', failureText(error, UNKNOWN));
+      throw error;
+    }
+  },
+  take: 'every',
+  // A lead handed over on exit leaves the slice submitting: the host closes the SDK.
+  unanswered: ({ method }) => method === EXIT_METHOD,
+  failed: withFailureText(UNKNOWN),
+  onRequest: () => ({ submitting: true, success: false, error: '' }),
+  onSuccess: () => ({ submitting: false, success: true, error: '' }),
+  onFailure: (_state, { msg }) => ({ submitting: false, success: false, error: msg }),
+  onReset: () => ({ submitting: false, success: false, error: '' }),
+});
+export const { request: submitAction, success: submitSuccess, failure: submitFailure, reset } = container.actions;
+export const { reducer, saga } = container;
+export const { REQUEST: SUBMIT, FAILURE: SUBMIT_FAILURE, RESET } = container.types;
 
-export function* saga() {
-  yield takeEvery(SUBMIT, submitSaga);
-}
-
-export const selectApplicationSubmitDomain = (state: SdkState): ApplicationSubmitState =>
-  (state[KEY] as ApplicationSubmitState | undefined) ?? initialState;
+export const selectApplicationSubmitDomain = container.selectDomain;
 export const makeSelectApplicationSubmit = () => selectApplicationSubmitDomain;
 export const selectApplicationSubmitByKey = <F extends keyof ApplicationSubmitState>(field: F) => (state: SdkState) =>
   selectApplicationSubmitDomain(state)[field];
@@ -89,9 +77,7 @@ export type ApplicationSubmitResult = ApplicationSubmitState & { submit: (reques
 
 /** The lead's submission: its state, `submit` and `reset`. */
 export function useApplicationSubmit(): ApplicationSubmitResult {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const state = useSelector(selectApplicationSubmitDomain, shallowEqual);
-  const dispatch = useDispatch();
+  const { slice: state, dispatch } = container.useSlice((slice) => slice, shallowEqual);
   const send = useCallback((request: SubmitRequest) => dispatch(submitAction(request)), [dispatch]);
   const clear = useCallback(() => dispatch(reset()), [dispatch]);
   return { ...state, submit: send, reset: clear };

@@ -1,17 +1,12 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { shallowEqual } from 'react-redux';
 
-import { createAction, isRecord, optionalTextOf, payload, useInjectContainer, type ActionOf } from '../../../utils/container';
-import type { SdkState } from '../../../utils/store';
+import { createRequestContainer, isRecord, optionalTextOf, withFailureText } from '../../../utils/container';
 import { carFinanceRequest } from '../../request';
 import { SUBMIT_SUCCESS } from '../ApplicationSubmit';
-import { failureMessage, sliceName } from '../family';
+import { UNKNOWN } from '../failures';
 
-export const KEY = sliceName('ApplicationTracking');
-export const FETCH = `${KEY}/fetch` as const;
-export const FETCH_SUCCESS = `${KEY}/fetchSuccess` as const;
-export const FETCH_FAILURE = `${KEY}/fetchFailure` as const;
+export const KEY = 'app/ApplicationTracking';
 export const URL = '/sdk-api/v1/loan/application';
 
 /** One submitted application as the service lists it. */
@@ -28,28 +23,13 @@ export type LoanApplicationRecord = {
 export type TrackingRequest = { userIdentifier: string; limit: number; offset: number };
 export type ApplicationTrackingState = { fetching: boolean; data?: LoanApplicationRecord[]; total?: number; error?: string };
 
-export const fetch = createAction(FETCH, payload<TrackingRequest>());
-export const fetchSuccess = createAction(FETCH_SUCCESS, payload<LoanApplicationRecord[]>());
-export const fetchFailure = createAction(FETCH_FAILURE, (error: unknown) => ({ msg: failureMessage(error) }));
-type Action = ActionOf<{ fetch: typeof fetch; fetchSuccess: typeof fetchSuccess; fetchFailure: typeof fetchFailure }> | { type: typeof SUBMIT_SUCCESS };
-
-export const initialState: ApplicationTrackingState = Object.freeze({ fetching: false });
-
-export function reducer(state: ApplicationTrackingState = initialState, action: Action): ApplicationTrackingState {
-  switch (action.type) {
-    case FETCH:
-      return { ...state, fetching: true };
-    case FETCH_SUCCESS:
-      return { ...state, fetching: false, data: action.payload, total: action.payload.length };
-    case FETCH_FAILURE:
-      return { ...state, fetching: false, error: action.payload.msg };
-    case SUBMIT_SUCCESS:
-      // A posted lead is asked for anew the next time the list shows.
-      return initialState;
-    default:
-      return state;
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: ApplicationTrackingState;
   }
 }
+
+export const initialState: ApplicationTrackingState = Object.freeze({ fetching: false });
 
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
@@ -73,21 +53,24 @@ export function readApplications(answer: unknown): LoanApplicationRecord[] {
   });
 }
 
-export function* fetchSaga(action: ReturnType<typeof fetch>) {
-  try {
-    const answer: unknown = yield call(() => carFinanceRequest({ url: URL, method: 'POST', body: action.payload }));
-    yield put(fetchSuccess(readApplications(answer)));
-  } catch (error) {
-    yield put(fetchFailure(error));
-  }
-}
+export const container = createRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  initialState,
+  service: async (request: TrackingRequest) => readApplications(await carFinanceRequest({ url: URL, method: 'POST', body: request })),
+  take: 'every',
+  failed: withFailureText(UNKNOWN),
+  onSuccess: (state, data: LoanApplicationRecord[]) => ({ ...state, fetching: false, data, total: data.length }),
+  onFailure: (state, { msg }) => ({ ...state, fetching: false, error: msg }),
+  // A posted lead is asked for anew the next time the list shows.
+  resetOn: [SUBMIT_SUCCESS],
+});
+export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = container.actions;
+export const { reducer, saga } = container;
+export const { REQUEST: FETCH, SUCCESS: FETCH_SUCCESS, FAILURE: FETCH_FAILURE } = container.types;
 
-export function* saga() {
-  yield takeEvery(FETCH, fetchSaga);
-}
-
-export const selectApplicationTrackingDomain = (state: SdkState): ApplicationTrackingState =>
-  (state[KEY] as ApplicationTrackingState | undefined) ?? initialState;
+export const selectApplicationTrackingDomain = container.selectDomain;
 
 /**
  * Who a lead was sent under: the host user's CNIC, else the user's id. The list is asked by the same rule,
@@ -105,12 +88,9 @@ export function leadIdentifier(user: { id?: unknown; cnic?: unknown } | null | u
  * its way. Without an identifier nothing is asked: an anonymous request would list every anonymous lead.
  */
 export function useApplicationTracking({ userIdentifier, limit = 1000, offset = 0 }: { userIdentifier?: string; limit?: number; offset?: number }) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const state = useSelector(selectApplicationTrackingDomain, shallowEqual);
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
+  const { slice: state, dispatch, current } = container.useSlice((slice) => slice, shallowEqual);
   const askIfNeeded = useEffectEvent(() => {
-    const now = selectApplicationTrackingDomain(store.getState());
+    const now = current();
     if (!userIdentifier || now.fetching || now.data) return;
     dispatch(fetch({ userIdentifier, limit, offset }));
   });

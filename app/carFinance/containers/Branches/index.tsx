@@ -1,19 +1,23 @@
 import React, { type ReactNode } from 'react';
 
 import { fetchCityBranches } from '../../../services/branches';
+import { createKeyedRequestContainer, requestKey, type Keyed, type KeyedEntry, type KeyedState } from '../../../utils/container';
 import { getConfigs } from '../../../utils/Configs';
-import type { SdkState } from '../../../utils/store';
 import { readBranchListing, type BranchListing, type BranchRecord } from '../branchRecord';
-import { keyedActions, keyedReducer, keyedSaga, requestKey, sliceName, type KeyedEntry, type KeyedState } from '../family';
-import { useKeyedRequest } from '../useKeyedRequest';
 
-export const KEY = sliceName('Branches');
+export const KEY = 'app/Branches';
 /** The branch listing's path of the SDK's main API. */
 export { BRANCHES_URL as URL } from '../../../services/branches';
 export const DEFAULT_BRANCH_AMENITY_ID = 98;
 
 export type BranchesRequest = { city: string; country: string; limit?: number; offset?: number; language?: string; lat?: number; long?: number };
 export type BranchesEntry = KeyedEntry<BranchRecord[]>;
+
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: KeyedState<BranchesEntry>;
+  }
+}
 
 /** The configured amenity of the bank's branches, 98 unless configured. */
 export function branchAmenityId(): number {
@@ -27,27 +31,28 @@ export async function fetchBranches({ limit = 1000, offset = 0, city, country, l
   return readBranchListing(answer);
 }
 
-export const actions = keyedActions<typeof KEY, BranchesRequest, { data: BranchRecord[]; total: number }>(KEY);
-export const reducer = keyedReducer<BranchRecord[]>(KEY);
-export const saga = keyedSaga({
-  actions,
-  service: ({ key: _key, ...fields }: BranchesRequest & { key: string }) => fetchBranches(fields),
-  toFields: (listing: BranchListing) => ({ data: listing.branches, total: listing.totalBranches }),
+export const container = createKeyedRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  service: async ({ key: _key, ...fields }: Keyed<BranchesRequest>) => {
+    const listing = await fetchBranches(fields);
+    return { data: listing.branches, total: listing.totalBranches };
+  },
+  // A failure without a message of its own leaves the entry's error empty.
   fallback: '',
 });
+export const { actions, reducer, saga } = container;
 
 export const branchesKey = (request: Pick<BranchesRequest, 'city' | 'country'>) => requestKey(request, ['city', 'country']);
-export const selectBranchesDomain = (state: SdkState) => (state[KEY] as KeyedState<BranchRecord[]> | undefined) ?? {};
+export const selectBranchesDomain = container.selectDomain;
 export const makeSelectBranches = () => selectBranchesDomain;
-export const selectBranchesByKey = (key: string) => (state: SdkState) => selectBranchesDomain(state)[key];
+export const selectBranchesByKey = container.selectByKey;
 
 /** A city's branches: asked when first shown and for a new city, unless on their way or some are held. */
 export function useBranches(request: BranchesRequest): BranchesEntry | undefined {
   const key = branchesKey(request);
-  return useKeyedRequest({
-    slice: KEY,
-    reducer,
-    saga,
+  return container.useEntry({
     key,
     shouldFetch: (entry) => !entry?.fetching && !entry?.total,
     request: () => actions.fetch({ limit: 1000, offset: 0, language: 'en', lat: 0, long: 0, ...request }, key),

@@ -1,5 +1,3 @@
-import type { ActionOf } from '../../../utils/container';
-import type * as actions from './actions';
 import type { KEY } from './constants';
 
 /** One loan calculator of the car-finance service. */
@@ -21,8 +19,6 @@ export type CalculatorState = {
   error?: string;
   selectedCalculator?: CalculatorRecord;
 };
-
-export type CalculatorAction = ActionOf<typeof actions>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {

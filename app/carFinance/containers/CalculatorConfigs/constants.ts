@@ -1,4 +1,2 @@
-import { sliceName } from '../family';
-
-export const KEY = sliceName('CalculatorConfigs');
+export const KEY = 'app/CalculatorConfigs';
 export const URL = '/sdk-api/v1/calculator/configuration';

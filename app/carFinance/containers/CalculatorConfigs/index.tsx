@@ -1,25 +1,16 @@
 import React, { type ReactNode } from 'react';
 
-import type { SdkState } from '../../../utils/store';
-import { requestKey } from '../family';
-import { useKeyedRequest } from '../useKeyedRequest';
-import { KEY } from './constants';
-import { actions, reducer, saga } from './slice';
-import type { CalculatorConfigsEntry, CalculatorConfigsState } from './types';
+import { requestKey } from '../../../utils/container';
+import { actions, container } from './slice';
+import type { CalculatorConfigsEntry } from './types';
 
 export type { CalculatorConfiguration, CalculatorConfigsEntry, ConfigurationAnswer, CriterionOption, MissingCriterion } from './types';
-
-export const selectCalculatorConfigsDomain = (state: SdkState): CalculatorConfigsState =>
-  (state[KEY] as CalculatorConfigsState | undefined) ?? {};
-export const selectCalculatorConfigsByKey = (key: string) => (state: SdkState) => selectCalculatorConfigsDomain(state)[key];
+export { selectCalculatorConfigsByKey, selectCalculatorConfigsDomain } from './slice';
 
 /** The configuration answer of a request (every field counts in its key); an entry holding only a failure is asked again. */
 export function useCalculatorConfigs(request: Record<string, unknown>): CalculatorConfigsEntry | undefined {
   const key = requestKey(request);
-  return useKeyedRequest({
-    slice: KEY,
-    reducer,
-    saga,
+  return container.useEntry({
     key,
     shouldFetch: (entry) => !entry?.data && !entry?.fetching,
     request: () => actions.fetch(request, key),

@@ -1,15 +1,16 @@
-import { keyedActions, keyedReducer, keyedSaga, withoutKey } from '../family';
+import { createKeyedRequestContainer, withoutKey, type Keyed } from '../../../utils/container';
+import { UNKNOWN } from '../failures';
 import { KEY } from './constants';
 import { fetch } from './service';
-import type { ConfigurationAnswer } from './types';
 
-type Request = Record<string, unknown>;
-
-export const actions = keyedActions<typeof KEY, Request, { data: ConfigurationAnswer }>(KEY);
-export const reducer = keyedReducer<ConfigurationAnswer>(KEY);
-export const saga = keyedSaga({
-  actions,
-  service: (request: Request & { key: string }) =>
-    fetch(withoutKey(request)).then((answer) => ({ ...answer, key: request.key })),
-  toFields: (answer: ConfigurationAnswer) => ({ data: answer }),
+export const container = createKeyedRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  service: async (request: Keyed<Record<string, unknown>>) =>
+    ({ data: { ...(await fetch(withoutKey(request))), key: request.key } }),
+  fallback: UNKNOWN,
 });
+export const { actions, reducer, saga } = container;
+export const selectCalculatorConfigsDomain = container.selectDomain;
+export const selectCalculatorConfigsByKey = container.selectByKey;

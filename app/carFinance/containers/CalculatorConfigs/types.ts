@@ -1,4 +1,4 @@
-import type { KeyedEntry, KeyedState } from '../family';
+import type { KeyedEntry, KeyedState } from '../../../utils/container';
 import type { KEY } from './constants';
 
 export type CriterionOption = { label: string; value: unknown; [field: string]: unknown };
@@ -23,7 +23,7 @@ export type ConfigurationAnswer = {
 };
 
 export type CalculatorConfigsEntry = KeyedEntry<ConfigurationAnswer>;
-export type CalculatorConfigsState = KeyedState<ConfigurationAnswer>;
+export type CalculatorConfigsState = KeyedState<CalculatorConfigsEntry>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {

@@ -1,48 +1,50 @@
 import React, { type ReactNode } from 'react';
 
+import { createKeyedRequestContainer, type KeyedEntry, type KeyedState } from '../../../utils/container';
 import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
-import { keyedActions, keyedReducer, keyedSaga, sliceName, type KeyedEntry, type KeyedState } from '../family';
-import { useKeyedRequest } from '../useKeyedRequest';
 import { listOf, toManufacturer, type CarManufacturer } from '../CarVariants/types';
+import { UNKNOWN } from '../failures';
 
 export type { CarManufacturer } from '../CarVariants/types';
 
-export const KEY = sliceName('CarManufacturers');
+export const KEY = 'app/CarManufacturers';
 export const URL = '/sdk-api/v1/manufacturer';
-// The slice holds one entry; it lives under this key of the family's keyed shape.
+// The slice holds one entry; it lives under this key of the keyed shape.
 const ONE = 'all';
 
-type Fields = { data: CarManufacturer[]; total: number };
 export type CarManufacturersEntry = KeyedEntry<CarManufacturer[]>;
 
-export const actions = keyedActions<typeof KEY, Record<string, unknown>, Fields>(KEY);
-export const reducer = keyedReducer<CarManufacturer[]>(KEY);
-export const saga = keyedSaga({
-  actions,
-  service: ({ key: _key, ...query }: Record<string, unknown> & { key: string }) =>
-    carFinanceRequest({ url: URL, method: 'POST', body: query }),
-  toFields: (answer: unknown): Fields => {
-    const data = listOf(answer, toManufacturer);
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: KeyedState<CarManufacturersEntry>;
+  }
+}
+
+export const container = createKeyedRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  service: async ({ key: _key, ...query }: Record<string, unknown>) => {
+    const data = listOf(await carFinanceRequest({ url: URL, method: 'POST', body: query }), toManufacturer);
     return { data, total: data.length };
   },
+  fallback: UNKNOWN,
 });
+export const { actions, reducer, saga } = container;
 
 const initialEntry: CarManufacturersEntry = { fetching: false };
 export const selectCarManufacturersDomain = (state: SdkState): CarManufacturersEntry =>
-  (state[KEY] as KeyedState<CarManufacturer[]> | undefined)?.[ONE] ?? initialEntry;
+  container.selectByKey(ONE)(state) ?? initialEntry;
 
 /** The brands, asked for each time a view using them is shown, unless being asked or already known. */
 export function useCarManufacturers(query: Record<string, unknown> = {}): CarManufacturersEntry {
-  const entry = useKeyedRequest({
-    slice: KEY,
-    reducer,
-    saga,
+  const entry = container.useEntry({
     key: ONE,
     shouldFetch: (current) => !current?.fetching && !current?.data,
     request: () => actions.fetch(query, ONE),
   });
-  return (entry as CarManufacturersEntry | undefined) ?? initialEntry;
+  return entry ?? initialEntry;
 }
 
 export function CarManufacturers({ query, children }: { query?: Record<string, unknown>; children: (entry: CarManufacturersEntry) => ReactNode }) {

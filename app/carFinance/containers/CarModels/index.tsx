@@ -1,42 +1,43 @@
 import React, { type ReactNode } from 'react';
 
-import type { SdkState } from '../../../utils/store';
+import { createKeyedRequestContainer, requestKey, type KeyedEntry, type KeyedState } from '../../../utils/container';
 import { carFinanceRequest } from '../../request';
-import { keyedActions, keyedReducer, keyedSaga, requestKey, sliceName, type KeyedEntry, type KeyedState } from '../family';
-import { useKeyedRequest } from '../useKeyedRequest';
+import { UNKNOWN } from '../failures';
 import { listOf, toModel, type CarModel } from '../CarVariants/types';
 
 export type { CarModel } from '../CarVariants/types';
 
-export const KEY = sliceName('CarModels');
+export const KEY = 'app/CarModels';
 export const URL = '/sdk-api/v1/manufacturer/car';
 
 type Query = { manufacturerId: number };
-type Fields = { data: CarModel[]; total: number };
 export type CarModelsEntry = KeyedEntry<CarModel[]>;
 
-export const actions = keyedActions<typeof KEY, Query, Fields>(KEY);
-export const reducer = keyedReducer<CarModel[]>(KEY);
-export const saga = keyedSaga({
-  actions,
-  service: ({ manufacturerId }: Query & { key: string }) =>
-    carFinanceRequest({ url: URL, method: 'POST', body: { manufacturerId } }),
-  toFields: (answer: unknown): Fields => {
-    const data = listOf(answer, toModel);
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: KeyedState<CarModelsEntry>;
+  }
+}
+
+export const container = createKeyedRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  service: async ({ manufacturerId }: Query) => {
+    const data = listOf(await carFinanceRequest({ url: URL, method: 'POST', body: { manufacturerId } }), toModel);
     return { data, total: data.length };
   },
+  fallback: UNKNOWN,
 });
+export const { actions, reducer, saga } = container;
 
-export const selectCarModelsDomain = (state: SdkState) => (state[KEY] as KeyedState<CarModel[]> | undefined) ?? {};
-export const selectCarModelsByKey = (key: string) => (state: SdkState) => selectCarModelsDomain(state)[key];
+export const selectCarModelsDomain = container.selectDomain;
+export const selectCarModelsByKey = container.selectByKey;
 
 /** A brand's models; an empty or failed answer is asked again the next time the brand is shown. */
 export function useCarModels(query: Query): CarModelsEntry | undefined {
   const key = requestKey(query, ['manufacturerId']);
-  return useKeyedRequest({
-    slice: KEY,
-    reducer,
-    saga,
+  return container.useEntry({
     key,
     shouldFetch: (entry) => !entry?.fetching && !entry?.total,
     request: () => actions.fetch({ manufacturerId: query.manufacturerId }, key),

@@ -3,17 +3,15 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { files } from '../../../../platform/files';
-import { createAction, isRecord, useInjectContainer } from '../../../utils/container';
+import { createAction, failureText, isRecord, textOf, toFailure, useInjectContainer } from '../../../utils/container';
 import { domainFor, getConfigs, MORVA_DOMAINS } from '../../../utils/Configs';
 import { getEnvironment } from '../../../utils/InitialPropsStore';
 import { Logger } from '../../../utils/Logger';
 import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
 import { trustedDomain } from '../../trustedDomain';
-import { failureMessage, sliceName } from '../family';
-import { textOf } from '../../../utils/container/read';
 
-export const KEY = sliceName('CarRecognition');
+export const KEY = 'app/CarRecognition';
 export const PREDICT_URL = '/image/predict';
 export const FEEDBACK_URL = '/image/prediction/user/feedback/log';
 
@@ -36,12 +34,19 @@ export type CarRecognitionState = {
 
 export const initialState: CarRecognitionState = Object.freeze({ fetching: false });
 
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: CarRecognitionState;
+  }
+}
+
 let uploads = 0;
 
 export const actions = {
   fetch: createAction(`${KEY}/fetch` as const, ({ image }: { image: CapturedImage }) => ({ image, upload: ++uploads })),
   fetchSuccess: createAction(`${KEY}/fetchSuccess` as const, (upload: number, answer: PredictionAnswer) => ({ upload, ...answer })),
-  fetchFailure: createAction(`${KEY}/fetchFailure` as const, (upload: number, error: unknown) => ({ upload, msg: failureMessage(error, '') })),
+  fetchFailure: createAction(`${KEY}/fetchFailure` as const, (upload: number, error: unknown) =>
+    ({ upload, msg: failureText(error, ''), failure: toFailure(error) })),
   feedback: createAction(`${KEY}/feedback` as const, (body: FeedbackBody) => body),
   reset: createAction(`${KEY}/reset` as const),
 };
@@ -125,7 +130,7 @@ export function* saga() {
   yield takeEvery(actions.feedback.type, feedbackSaga);
 }
 
-export const selectCarRecognitionDomain = (state: SdkState) => (state[KEY] as CarRecognitionState | undefined) ?? initialState;
+export const selectCarRecognitionDomain = (state: SdkState): CarRecognitionState => state[KEY] ?? initialState;
 
 export type CarRecognitionResult = Omit<CarRecognitionState, 'upload' | 'dropped'> & {
   /** Changes each time a photo is dropped while being recognised. */

@@ -1,16 +1,22 @@
 import React, { type ReactNode } from 'react';
 
-import { isRecord, textOf } from '../../../utils/container/read';
-import { carPairContainer, namedLists, pairBody, pairKey, type CarPairQuery } from '../carPair';
-import { sliceName, type KeyedEntry } from '../family';
+import { createKeyedDebounce, createKeyedRequestContainer, isRecord, textOf, type KeyedEntry, type KeyedState } from '../../../utils/container';
+import { namedLists, pairAccessor, pairBody, pairKey, pairService, type CarPairQuery } from '../carPair';
+import { UNKNOWN } from '../failures';
 
-export const KEY = sliceName('CarRichContent');
+export const KEY = 'app/CarRichContent';
 export const URL = '/sdk-api/v1/manufacturer/car/rich-content';
 
 export type RichContentItem = { pathUrl: string; meta: { color?: { name?: unknown; value?: unknown }; [field: string]: unknown } };
 /** A variant's media by type: HEAD, GALLERY, PANORAMA, 360. */
 export type RichContent = Record<string, RichContentItem[]>;
 export type CarRichContentEntry = KeyedEntry<RichContent>;
+
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: KeyedState<CarRichContentEntry>;
+  }
+}
 
 /** Each list of the answer, its items with a text address and a record of meta. */
 export function toRichContent(answer: unknown): RichContent {
@@ -22,16 +28,22 @@ export function toRichContent(answer: unknown): RichContent {
 
 export { pairBody, pairKey, type CarPairQuery };
 
-const container = carPairContainer({ slice: KEY, url: URL, toData: toRichContent, asks: (query) => query.carId !== -1 });
+export const container = createKeyedRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  service: pairService(URL, toRichContent),
+  fallback: UNKNOWN,
+});
 export const { actions, reducer, saga } = container;
 /** The views of one screen that ask for the same car at once make one request. */
-export const debounceWrapper = container.debounceWrapper;
+export const debounceWrapper = createKeyedDebounce(100);
 
 export const selectCarRichContentDomain = container.selectDomain;
 export const selectCarRichContentByKey = container.selectByKey;
 
 /** The media of a car and variant; nothing is asked for car -1. */
-export const useCarRichContent: (query: CarPairQuery) => CarRichContentEntry | undefined = container.useEntry;
+export const useCarRichContent = pairAccessor(container, debounceWrapper, (query) => query.carId !== -1);
 
 /** The colours of the header pictures, in their order: each HEAD item with a colour name and value. */
 export function colorsOf(content: RichContent | undefined): { name: string; value: string }[] {

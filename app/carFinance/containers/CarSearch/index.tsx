@@ -1,13 +1,15 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
-import { createAction, isRecord, useInjectContainer } from '../../../utils/container';
+import {
+  createKeyedDebounce, createKeyedRequestContainer, isRecord, requestKey, type KeyedEntry, type KeyedState,
+} from '../../../utils/container';
 import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
-import { createKeyedCollapser, keyedActions, keyedReducer, keyedSaga, requestKey, sliceName, type KeyedEntry, type KeyedState } from '../family';
 import { toVariant, type CarVariant } from '../CarVariants/types';
+import { UNKNOWN } from '../failures';
 
-export const KEY = sliceName('CarSearch');
+export const KEY = 'app/CarSearch';
 export const URL = '/sdk-api/v1/manufacturer/car/variant/search';
 
 export type CarSearchFilters = {
@@ -37,6 +39,12 @@ export type CarSearchQuery = {
 export type CarSearchEntry = KeyedEntry<CarVariant[]> & { sortableFields?: unknown };
 export type CarSearchResult = Partial<CarSearchEntry> & { default?: CarVariant };
 
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: KeyedState<CarSearchEntry>;
+  }
+}
+
 const KEY_FIELDS = ['type', 'limit', 'offset', 'sorters', 'initialData', 'filters.ids', 'filters.carIds', 'filters.price',
   'filters.fuelType', 'filters.gtePrice', 'filters.ltePrice', 'filters.transmissionType', 'filters.engineDisplacement',
   'filters.queryManufacturerName', 'filters.gteEngineDisplacement', 'filters.lteEngineDisplacement',
@@ -57,44 +65,46 @@ const placeholder = (initialData: Partial<CarVariant>): CarVariant => ({
 
 type Fields = { data: CarVariant[]; total: number; sortableFields?: unknown };
 
-export const actions = {
-  ...keyedActions<typeof KEY, CarSearchQuery, Fields>(KEY),
-  setInitialData: createAction(`${KEY}/setInitialData` as const, (key: string, initialData: Partial<CarVariant>) => ({ key, initialData })),
-};
-const requestReducer = keyedReducer<CarVariant[]>(KEY);
-export function reducer(state: KeyedState<CarVariant[]> | undefined, action: { type: string; payload?: unknown }) {
-  if (action.type === actions.setInitialData.type) {
-    const { key, initialData } = action.payload as { key: string; initialData: Partial<CarVariant> };
-    return { ...state, [key]: { fetching: false, error: '', total: 1, data: [placeholder(initialData)] } };
-  }
-  return requestReducer(state, action);
+function toSearchFields(answer: unknown): Fields {
+  const record = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
+  if (!isRecord(record) || !Array.isArray(record.records)) throw new Error('The search answer holds no records');
+  const data = record.records.map(toVariant).filter((v): v is CarVariant => !!v);
+  const total = typeof record.total === 'number' ? record.total : data.length;
+  return { data, total, sortableFields: record.sortableFields };
 }
 
-export const saga = keyedSaga({
-  actions,
-  service: ({ offset, limit, sorters, filters }: CarSearchQuery & { key: string }) =>
-    carFinanceRequest({
-      url: URL,
-      method: 'POST',
-      body: { offset: 0, limit: 100, ...stripUndefined({ offset, limit, sorters, filters }) },
-    }),
-  toFields: (answer: unknown): Fields => {
-    const record = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
-    if (!isRecord(record) || !Array.isArray(record.records)) throw new Error('The search answer holds no records');
-    const data = record.records.map(toVariant).filter((v): v is CarVariant => !!v);
-    const total = typeof record.total === 'number' ? record.total : data.length;
-    return { data, total, sortableFields: record.sortableFields };
-  },
+export const container = createKeyedRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  service: async ({ offset, limit, sorters, filters }: CarSearchQuery) => toSearchFields(await carFinanceRequest({
+    url: URL,
+    method: 'POST',
+    body: { offset: 0, limit: 100, ...stripUndefined({ offset, limit, sorters, filters }) },
+  })),
+  fallback: UNKNOWN,
+  // A query's own record, put as a one-item answer without a request.
+  seedVerb: 'setInitialData',
+  onSeed: ({ initialData }: { initialData: Partial<CarVariant> }): CarSearchEntry =>
+    ({ fetching: false, error: '', total: 1, data: [placeholder(initialData)] }),
 });
+export const actions = {
+  ...container.actions,
+  setInitialData: Object.assign(
+    (key: string, initialData: Partial<CarVariant>) => container.actions.seed({ key, initialData }),
+    { type: container.actions.seed.type },
+  ),
+};
+export const { reducer, saga } = container;
 
 function stripUndefined(record: Record<string, unknown>) {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 }
 
 /** The searches of the views on one screen, and its placeholder puts, collapse into one. */
-export const debounceWrapper = createKeyedCollapser();
+export const debounceWrapper = createKeyedDebounce(100);
 
-export const selectCarSearchDomain = (state: SdkState) => (state[KEY] as KeyedState<CarVariant[]> | undefined) ?? {};
+export const selectCarSearchDomain = container.selectDomain;
 
 /** The entry of a key with `default`: the only record, else the car's default, when searched by a car. */
 export function withDefault(entry: CarSearchEntry | undefined, carId: number | undefined): CarSearchResult {
@@ -112,18 +122,15 @@ const hasFilters = (filters: CarSearchFilters | undefined) => !!filters && Objec
 
 /** A search over car variants; a query with `initialData` only puts that record, one with no filters asks nothing. */
 export function useCarSearch(query: CarSearchQuery): CarSearchResult {
-  useInjectContainer({ key: KEY, reducer, saga });
   const key = carSearchKey(query);
-  const entry = useSelector((state: SdkState) => selectCarSearchDomain(state)[key], shallowEqual) as CarSearchEntry | undefined;
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
+  const { slice: entry, dispatch, current } = container.useSlice((slice) => slice[key], shallowEqual);
   const ask = useEffectEvent(() => {
     if (query.initialData) {
       const initialData = query.initialData;
       debounceWrapper.schedule(key, () => dispatch(actions.setInitialData(key, initialData)));
       return;
     }
-    const now = () => selectCarSearchDomain(store.getState())[key];
+    const now = () => current()[key];
     const needed = () => hasFilters(query.filters) && !now()?.fetching && !now()?.data;
     if (!needed()) return;
     const request = actions.fetch(query, key);

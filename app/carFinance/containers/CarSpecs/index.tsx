@@ -1,16 +1,22 @@
 import React, { type ReactNode } from 'react';
 
-import { textOf } from '../../../utils/container/read';
-import { carPairContainer, namedLists, type CarPairQuery } from '../carPair';
-import { sliceName, type KeyedEntry } from '../family';
+import { createKeyedDebounce, createKeyedRequestContainer, textOf, type KeyedEntry, type KeyedState } from '../../../utils/container';
+import { namedLists, pairAccessor, pairService, type CarPairQuery } from '../carPair';
+import { UNKNOWN } from '../failures';
 
-export const KEY = sliceName('CarSpecs');
+export const KEY = 'app/CarSpecs';
 export const URL = '/sdk-api/v1/manufacturer/car/spec';
 
 export type CarSpecItem = { id: string; name: string; value: string };
 /** A car's technical data in named groups, in the service's order. */
 export type CarSpecGroups = Record<string, CarSpecItem[]>;
 export type CarSpecsEntry = KeyedEntry<CarSpecGroups>;
+
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: KeyedState<CarSpecsEntry>;
+  }
+}
 
 export function toSpecGroups(answer: unknown): CarSpecGroups {
   return namedLists(answer, 'The technical data is not a record', (item, index) => ({
@@ -20,14 +26,22 @@ export function toSpecGroups(answer: unknown): CarSpecGroups {
   }));
 }
 
-const container = carPairContainer({ slice: KEY, url: URL, toData: toSpecGroups });
-export const { actions, reducer, saga, debounceWrapper } = container;
+export const container = createKeyedRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  service: pairService(URL, toSpecGroups),
+  fallback: UNKNOWN,
+});
+export const { actions, reducer, saga } = container;
+/** The views of one screen that ask for the same car at once make one request. */
+export const debounceWrapper = createKeyedDebounce(100);
 
 export const selectCarSpecsDomain = container.selectDomain;
 export const selectCarSpecsByKey = container.selectByKey;
 
 /** A car's technical data table (asked for car -1 too). */
-export const useCarSpecs: (query: CarPairQuery) => CarSpecsEntry | undefined = container.useEntry;
+export const useCarSpecs = pairAccessor(container, debounceWrapper);
 
 export function CarSpecs({ children, ...query }: CarPairQuery & { children: (entry: CarSpecsEntry) => ReactNode }) {
   const entry = useCarSpecs(query);

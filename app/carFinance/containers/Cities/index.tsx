@@ -1,17 +1,12 @@
 import React, { memo, useEffect, useEffectEvent, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { shallowEqual } from 'react-redux';
 
 import { CITY_LIST_URL, cityRows, fetchCountryCities } from '../../../services/cities';
-import { createAction, payload, useInjectContainer, type ActionOf } from '../../../utils/container';
+import { createRequestContainer, failureText, withFailureText } from '../../../utils/container';
 import { Logger } from '../../../utils/Logger';
-import type { SdkState } from '../../../utils/store';
-import { failureMessage, sliceName } from '../family';
+import { UNKNOWN } from '../failures';
 
-export const KEY = sliceName('Cities');
-export const FETCH = `${KEY}/fetch` as const;
-export const FETCH_SUCCESS = `${KEY}/fetchSuccess` as const;
-export const FETCH_FAILURE = `${KEY}/fetchFailure` as const;
+export const KEY = 'app/Cities';
 /** The locator's cities path of the SDK's main API. */
 export const URL = CITY_LIST_URL.locator!;
 
@@ -19,25 +14,13 @@ export type CityRecord = { city: string; amenityIds: number[] } & Record<string,
 export type CitiesRequest = { limit?: number; offset?: number; [field: string]: unknown };
 export type CitiesState = { fetching: boolean; data: CityRecord[]; total?: number; error?: string };
 
-export const fetch = createAction(FETCH, payload<CitiesRequest>());
-export const fetchSuccess = createAction(FETCH_SUCCESS, payload<{ data: CityRecord[]; total: number }>());
-export const fetchFailure = createAction(FETCH_FAILURE, (error: unknown) => ({ msg: failureMessage(error, '') }));
-type Action = ActionOf<{ fetch: typeof fetch; fetchSuccess: typeof fetchSuccess; fetchFailure: typeof fetchFailure }>;
-
-export const initialState: CitiesState = Object.freeze({ fetching: false, data: [] });
-
-export function reducer(state: CitiesState = initialState, action: Action): CitiesState {
-  switch (action.type) {
-    case FETCH:
-      return { ...state, fetching: true };
-    case FETCH_SUCCESS:
-      return { ...state, fetching: false, data: action.payload.data, total: action.payload.total };
-    case FETCH_FAILURE:
-      return { ...state, fetching: false, error: action.payload.msg };
-    default:
-      return state;
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: CitiesState;
   }
 }
+
+export const initialState: CitiesState = Object.freeze({ fetching: false, data: [] });
 
 /** City records with a name; amenity ids that are not numbers are dropped. */
 export function readCities(answer: unknown): CityRecord[] {
@@ -59,31 +42,32 @@ export async function fetchCities({ limit = 1000, offset = 0 }: CitiesRequest) {
   return { data, total: data.length };
 }
 
-export function* fetchSaga(action: ReturnType<typeof fetch>) {
-  try {
-    const result: { data: CityRecord[]; total: number } = yield call(fetchCities, action.payload);
-    yield put(fetchSuccess(result));
-  } catch (error) {
-    Logger.Warn('Cities not fetched', failureMessage(error));
-    yield put(fetchFailure(error));
-  }
-}
+export const container = createRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  initialState,
+  service: (request: CitiesRequest) => fetchCities(request).catch((error: unknown) => {
+    Logger.Warn('Cities not fetched', failureText(error, UNKNOWN));
+    throw error;
+  }),
+  take: 'every',
+  failed: withFailureText(''),
+  onSuccess: (state, { data, total }) => ({ ...state, fetching: false, data, total }),
+  onFailure: (state, { msg }) => ({ ...state, fetching: false, error: msg }),
+});
+export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = container.actions;
+export const { reducer, saga } = container;
+export const { REQUEST: FETCH, SUCCESS: FETCH_SUCCESS, FAILURE: FETCH_FAILURE } = container.types;
 
-export function* saga() {
-  yield takeEvery(FETCH, fetchSaga);
-}
-
-export const selectCitiesDomain = (state: SdkState): CitiesState => (state[KEY] as CitiesState | undefined) ?? initialState;
+export const selectCitiesDomain = container.selectDomain;
 export const makeSelectCities = () => selectCitiesDomain;
 
 /** The cities for the lead's branch step: asked when first shown, unless some are held or on their way. */
 export function useCities(fields: CitiesRequest = { limit: 1000, offset: 0 }): CitiesState {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const state = useSelector(selectCitiesDomain, shallowEqual);
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
+  const { slice: state, dispatch, current } = container.useSlice((slice) => slice, shallowEqual);
   const askIfNeeded = useEffectEvent(() => {
-    const now = selectCitiesDomain(store.getState());
+    const now = current();
     if (now.fetching || now.data.length > 0) return;
     dispatch(fetch(fields));
   });

@@ -1,6 +1,4 @@
-import { sliceName } from '../family';
-
-export const KEY = sliceName('DynamicConfigs');
+export const KEY = 'app/DynamicConfigs';
 export const FETCH = `${KEY}/fetch` as const;
 export const FETCH_SUCCESS = `${KEY}/fetchSuccess` as const;
 export const FETCH_FAILURE = `${KEY}/fetchFailure` as const;

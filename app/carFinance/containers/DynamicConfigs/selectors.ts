@@ -3,5 +3,4 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { CarFinanceConfigsState } from './types';
 
-export const selectDynamicConfigsDomain = (state: SdkState): CarFinanceConfigsState =>
-  (state[KEY] as CarFinanceConfigsState | undefined) ?? initialState;
+export const selectDynamicConfigsDomain = (state: SdkState): CarFinanceConfigsState => state[KEY] ?? initialState;

@@ -1,6 +1,4 @@
-import { sliceName } from '../family';
-
-export const KEY = sliceName('FinancialEligibility');
+export const KEY = 'app/FinancialEligibility';
 export const URL = '/sdk-api/v1/calculator/check/eligibility';
 /** The request fields that make an entry's key; criteria answers are not among them. */
 export const KEY_FIELDS = [

@@ -1,19 +1,13 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
-import { useInjectContainer } from '../../../utils/container';
-import type { SdkState } from '../../../utils/store';
-import { requestKey } from '../family';
-import { KEY, KEY_FIELDS } from './constants';
-import { actions, reducer, saga } from './slice';
-import type { EligibilityEntry, EligibilityRequest, EligibilityState } from './types';
+import { requestKey } from '../../../utils/container';
+import { KEY_FIELDS } from './constants';
+import { actions, container } from './slice';
+import type { EligibilityEntry, EligibilityRequest } from './types';
 
 export type { EligibilityEntry, EligibilityRequest, EligibilityResult } from './types';
-
-export const selectFinancialEligibilityDomain = (state: SdkState): EligibilityState =>
-  (state[KEY] as EligibilityState | undefined) ?? {};
-export const selectFinancialEligibilityByKey = (key: string) => (state: SdkState) =>
-  selectFinancialEligibilityDomain(state)[key];
+export { selectFinancialEligibilityByKey, selectFinancialEligibilityDomain } from './slice';
 
 export const eligibilityKey = (request: Record<string, unknown>) => requestKey(request, KEY_FIELDS);
 
@@ -26,10 +20,8 @@ export type FinancialEligibilityResult = {
 
 /** The stored check of `request`; it is asked for only through `fetch`. */
 export function useFinancialEligibility(request: EligibilityRequest): FinancialEligibilityResult {
-  useInjectContainer({ key: KEY, reducer, saga });
   const key = eligibilityKey(request);
-  const entry = useSelector(selectFinancialEligibilityByKey(key), shallowEqual);
-  const dispatch = useDispatch();
+  const { slice: entry, dispatch } = container.useSlice((slice) => slice[key], shallowEqual);
   // `fetch` sends the request as the latest drawing left it.
   const latest = useRef(request);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { KeyedEntry, KeyedState } from '../family';
+import type { KeyedEntry, KeyedState } from '../../../utils/container';
 import type { KEY } from './constants';
 
 export type EligibilityRequest = {
@@ -27,7 +27,7 @@ export type EligibilityResult = {
 };
 
 export type EligibilityEntry = KeyedEntry<EligibilityResult>;
-export type EligibilityState = KeyedState<EligibilityResult>;
+export type EligibilityState = KeyedState<EligibilityEntry>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {

@@ -1,16 +1,12 @@
 import React, { memo, type ReactNode } from 'react';
 
-import type { SdkState } from '../../../utils/store';
-import { requestKey } from '../family';
-import { useKeyedRequest } from '../useKeyedRequest';
-import { KEY, KEY_FIELDS } from './constants';
-import { actions, reducer, saga } from './slice';
-import type { InsuranceEntry, InsuranceRequest, InsuranceState } from './types';
+import { requestKey } from '../../../utils/container';
+import { KEY_FIELDS } from './constants';
+import { actions, container } from './slice';
+import type { InsuranceEntry, InsuranceRequest } from './types';
 
 export type { InsuranceEntry, InsurancePlan, InsuranceRequest } from './types';
-
-export const selectInsuranceDomain = (state: SdkState): InsuranceState => (state[KEY] as InsuranceState | undefined) ?? {};
-export const selectInsuranceByKey = (key: string) => (state: SdkState) => selectInsuranceDomain(state)[key];
+export { selectInsuranceByKey, selectInsuranceDomain } from './slice';
 
 const unasked = (entry: InsuranceEntry | undefined) => !entry?.data && !entry?.fetching && !entry?.error;
 
@@ -20,10 +16,7 @@ const unasked = (entry: InsuranceEntry | undefined) => !entry?.data && !entry?.f
  */
 export function useInsurance(request: InsuranceRequest, { retryFailed = false } = {}): InsuranceEntry | undefined {
   const key = requestKey(request, KEY_FIELDS);
-  return useKeyedRequest({
-    slice: KEY,
-    reducer,
-    saga,
+  return container.useEntry({
     key,
     shouldFetch: retryFailed ? (entry) => !entry?.data && !entry?.fetching : unasked,
     request: () => actions.fetch(request, key),

@@ -1,8 +1,17 @@
-import { keyedActions, keyedReducer, keyedSaga } from '../family';
+import { createKeyedRequestContainer } from '../../../utils/container';
+import { UNKNOWN } from '../failures';
 import { KEY } from './constants';
 import { fetch } from './service';
-import type { InsurancePlan, InsuranceRequest } from './types';
 
-export const actions = keyedActions<typeof KEY, InsuranceRequest, { data: InsurancePlan[]; total: number }>(KEY);
-export const reducer = keyedReducer<InsurancePlan[]>(KEY, { clearErrorOnFetch: true });
-export const saga = keyedSaga({ actions, service: fetch, toFields: (answer: { data: InsurancePlan[]; total: number }) => answer });
+export const container = createKeyedRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  service: fetch,
+  fallback: UNKNOWN,
+  // A new request forgets the entry's earlier failure.
+  onRequest: () => ({ error: '' }),
+});
+export const { actions, reducer, saga } = container;
+export const selectInsuranceDomain = container.selectDomain;
+export const selectInsuranceByKey = container.selectByKey;

@@ -1,4 +1,4 @@
-import type { KeyedEntry, KeyedState } from '../family';
+import type { KeyedEntry, KeyedState } from '../../../utils/container';
 import type { KEY } from './constants';
 
 /** One insurance or Takaful plan of the car-finance service. */
@@ -6,7 +6,7 @@ export type InsurancePlan = { id: number | string; name: string; insuranceRate?:
 
 export type InsuranceRequest = { loanType?: string };
 export type InsuranceEntry = KeyedEntry<InsurancePlan[]>;
-export type InsuranceState = KeyedState<InsurancePlan[]>;
+export type InsuranceState = KeyedState<InsuranceEntry>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {

@@ -3,12 +3,11 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { mergeDeviceRecord, readDeviceRecord } from '../../../services/deviceRecord';
-import { createAction, useInjectContainer } from '../../../utils/container';
+import { createAction, failureText, toFailure, useInjectContainer } from '../../../utils/container';
 import { Logger } from '../../../utils/Logger';
 import type { SdkState } from '../../../utils/store';
-import { failureMessage, sliceName } from '../family';
 
-export const KEY = sliceName('LocalConfiguration');
+export const KEY = 'app/LocalConfiguration';
 /** The device record that the deals root's configuration shares: each writer merges its keys over it. */
 export { DEVICE_RECORD as STORAGE_KEY } from '../../../services/deviceRecord';
 
@@ -17,11 +16,18 @@ export type LocalConfigurationState = { error: string; fetching: boolean; data: 
 
 export const initialState: LocalConfigurationState = Object.freeze({ error: '', fetching: false, data: { carRecognition: false } });
 
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: LocalConfigurationState;
+  }
+}
+
 export const actions = {
   set: createAction(`${KEY}/set` as const, (partial: LocalConfigs) => partial),
   fetch: createAction(`${KEY}/fetch` as const),
   fetchSuccess: createAction(`${KEY}/fetchSuccess` as const, (record: LocalConfigs | null) => record),
-  fetchFailure: createAction(`${KEY}/fetchFailure` as const, (error: unknown) => ({ msg: failureMessage(error, 'Something went wrong!') })),
+  fetchFailure: createAction(`${KEY}/fetchFailure` as const, (error: unknown) =>
+    ({ msg: failureText(error, 'Something went wrong!'), failure: toFailure(error) })),
 };
 type Action = ReturnType<(typeof actions)[keyof typeof actions]>;
 
@@ -70,8 +76,7 @@ export function* saga() {
   yield takeLatest(actions.set.type, setSaga);
 }
 
-export const selectLocalConfigurationDomain = (state: SdkState) =>
-  (state[KEY] as LocalConfigurationState | undefined) ?? initialState;
+export const selectLocalConfigurationDomain = (state: SdkState): LocalConfigurationState => state[KEY] ?? initialState;
 export const selectLocalConfigurationByKey = <F extends keyof LocalConfigurationState>(field: F) => (state: SdkState) =>
   selectLocalConfigurationDomain(state)[field];
 

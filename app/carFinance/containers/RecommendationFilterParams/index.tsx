@@ -1,13 +1,11 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { shallowEqual } from 'react-redux';
 
-import { createAction, isRecord, useInjectContainer } from '../../../utils/container';
-import type { SdkState } from '../../../utils/store';
+import { createRequestContainer, isRecord, withFailureText } from '../../../utils/container';
 import { carFinanceRequest } from '../../request';
-import { failureMessage, sliceName } from '../family';
+import { UNKNOWN } from '../failures';
 
-export const KEY = sliceName('RecommendationFilterParams');
+export const KEY = 'app/RecommendationFilterParams';
 export const URL = '/sdk-api/v1/manufacturer/car/variant/filters';
 
 export type Range = { min?: number; max?: number; step?: number };
@@ -16,23 +14,9 @@ export type RecommendationFilterParamsState = { fetching: boolean; data?: Filter
 
 export const initialState: RecommendationFilterParamsState = Object.freeze({ fetching: false });
 
-export const actions = {
-  fetch: createAction(`${KEY}/fetch` as const, (props: Record<string, unknown>) => ({ ...props })),
-  fetchSuccess: createAction(`${KEY}/fetchSuccess` as const, (bounds: FilterBounds) => bounds),
-  fetchFailure: createAction(`${KEY}/fetchFailure` as const, (error: unknown) => ({ msg: failureMessage(error) })),
-};
-type Action = ReturnType<(typeof actions)[keyof typeof actions]>;
-
-export function reducer(state: RecommendationFilterParamsState = initialState, action: Action): RecommendationFilterParamsState {
-  switch (action.type) {
-    case actions.fetch.type:
-      return { ...state, fetching: true };
-    case actions.fetchSuccess.type:
-      return { ...state, fetching: false, data: action.payload };
-    case actions.fetchFailure.type:
-      return { ...state, fetching: false, error: action.payload.msg };
-    default:
-      return state;
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: RecommendationFilterParamsState;
   }
 }
 
@@ -63,33 +47,32 @@ export function toFilterBounds(answer: unknown): FilterBounds {
   return bounds;
 }
 
-function* fetchSaga() {
-  try {
-    const answer: unknown = yield call(() => carFinanceRequest({ url: URL, method: 'POST', body: {} }));
-    yield put(actions.fetchSuccess(toFilterBounds(answer)));
-  } catch (error) {
-    yield put(actions.fetchFailure(error));
-  }
-}
+export const container = createRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  initialState,
+  // What the screen passes to `fetch` is not sent.
+  service: async (_props: Record<string, unknown>) => toFilterBounds(await carFinanceRequest({ url: URL, method: 'POST', body: {} })),
+  take: 'every',
+  failed: withFailureText(UNKNOWN),
+  onSuccess: (state, data: FilterBounds) => ({ ...state, fetching: false, data }),
+  onFailure: (state, { msg }) => ({ ...state, fetching: false, error: msg }),
+});
+export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = container.actions;
+export const actions = { fetch, fetchSuccess, fetchFailure };
+export const { reducer, saga } = container;
 
-export function* saga() {
-  yield takeEvery(actions.fetch.type, fetchSaga);
-}
-
-export const selectRecommendationFilterParamsDomain = (state: SdkState) =>
-  (state[KEY] as RecommendationFilterParamsState | undefined) ?? initialState;
+export const selectRecommendationFilterParamsDomain = container.selectDomain;
 
 /** The catalogue's filter bounds, asked for once per root (again only after a failure). */
 export function useRecommendationFilterParams(props: Record<string, unknown> = {}): RecommendationFilterParamsState {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectRecommendationFilterParamsDomain, shallowEqual);
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
+  const { slice, dispatch, current } = container.useSlice((state) => state, shallowEqual);
   const [opening] = useState(() => ({ ...props }));
   useEffect(() => {
-    const now = selectRecommendationFilterParamsDomain(store.getState());
-    if (!now.fetching && !now.data) dispatch(actions.fetch(opening));
-  }, [dispatch, store, opening]);
+    const now = current();
+    if (!now.fetching && !now.data) dispatch(fetch(opening));
+  }, [dispatch, current, opening]);
   return slice;
 }
 

@@ -1,14 +1,13 @@
 import React, { type ReactNode } from 'react';
 
-import { isRecord } from '../../../utils/container';
+import {
+  createKeyedRequestContainer, isRecord, requestKey, textOf, withoutKey, type Keyed, type KeyedEntry, type KeyedState,
+} from '../../../utils/container';
 import { Logger } from '../../../utils/Logger';
-import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
-import { keyedActions, keyedReducer, keyedSaga, requestKey, sliceName, withoutKey, type KeyedEntry, type KeyedState } from '../family';
-import { useKeyedRequest } from '../useKeyedRequest';
-import { textOf } from '../../../utils/container/read';
+import { UNKNOWN } from '../failures';
 
-export const KEY = sliceName('RecommendationFilterSearch');
+export const KEY = 'app/RecommendationFilterSearch';
 export const URL = '/sdk-api/v1/calculator/suggest/car/plan';
 
 export type SuggestRequest = {
@@ -39,6 +38,12 @@ export type SuggestedCarPlan = {
 };
 
 export type RecommendationFilterSearchEntry = KeyedEntry<SuggestedCarPlan[]>;
+
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: KeyedState<RecommendationFilterSearchEntry>;
+  }
+}
 
 const numberOf = (value: unknown) => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -73,25 +78,25 @@ export function toSuggestFields(answer: unknown): Fields {
 const dropAbsent = (record: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
 
-export const actions = keyedActions<typeof KEY, SuggestRequest, Fields>(KEY);
-export const reducer = keyedReducer<SuggestedCarPlan[]>(KEY);
-const requestSaga = keyedSaga({
-  actions,
-  service: (request: SuggestRequest & { key: string }) => {
+export const container = createKeyedRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  service: async (request: Keyed<SuggestRequest>) => {
     const { query: _query, ...fields } = withoutKey(request);
-    return carFinanceRequest({ url: URL, method: 'POST', body: { offset: 0, limit: 100, ...dropAbsent(fields) } }).catch((error: unknown) => {
-      Logger.Warn('RecommendationFilterSearch', error);
-      throw error;
-    });
+    const answer = await carFinanceRequest({ url: URL, method: 'POST', body: { offset: 0, limit: 100, ...dropAbsent(fields) } })
+      .catch((error: unknown) => {
+        Logger.Warn('RecommendationFilterSearch', error);
+        throw error;
+      });
+    return toSuggestFields(answer);
   },
-  toFields: toSuggestFields,
+  fallback: UNKNOWN,
 });
-export const saga = requestSaga;
+export const { actions, reducer, saga } = container;
 
-export const selectRecommendationFilterSearchDomain = (state: SdkState) =>
-  (state[KEY] as KeyedState<SuggestedCarPlan[]> | undefined) ?? {};
-export const selectRecommendationFilterSearchByKey = (key: string) => (state: SdkState) =>
-  selectRecommendationFilterSearchDomain(state)[key];
+export const selectRecommendationFilterSearchDomain = container.selectDomain;
+export const selectRecommendationFilterSearchByKey = container.selectByKey;
 
 const missing = (value: unknown) => !value;
 
@@ -99,10 +104,7 @@ const missing = (value: unknown) => !value;
 export function useRecommendationFilterSearch(request: SuggestRequest): RecommendationFilterSearchEntry | undefined {
   const fields = dropAbsent(request) as SuggestRequest;
   const key = requestKey(fields);
-  const entry = useKeyedRequest<KeyedState<SuggestedCarPlan[]>, SuggestedCarPlan[], ReturnType<typeof actions.fetch>>({
-    slice: KEY,
-    reducer,
-    saga,
+  const entry = container.useEntry({
     key,
     shouldFetch: (held) =>
       !missing(fields.customerDeposit) && !missing(fields.monthlyInstallment) && !held?.fetching && !held?.data && !held?.error,

@@ -1,17 +1,21 @@
 import React, { type ReactNode } from 'react';
 
-import { isRecord } from '../../../utils/container';
-import type { SdkState } from '../../../utils/store';
+import { createKeyedRequestContainer, isRecord, requestKey, type KeyedEntry, type KeyedState } from '../../../utils/container';
 import { carFinanceRequest } from '../../request';
-import { keyedActions, keyedReducer, keyedSaga, requestKey, sliceName, type KeyedEntry, type KeyedState } from '../family';
-import { useKeyedRequest } from '../useKeyedRequest';
+import { UNKNOWN } from '../failures';
 
-export const KEY = sliceName('UsedCarSearch');
+export const KEY = 'app/UsedCarSearch';
 export const URL = '/sdk-api/v1/used/manufacturer/car';
 
 export type UsedCarRecord = { id: number; completeName: string };
 export type UsedCarFilters = { queryCompleteName?: string; queryName?: string; usedManufacturerIds?: number[] };
 export type UsedCarSearchEntry = KeyedEntry<UsedCarRecord[]> & { filters?: UsedCarFilters };
+
+declare module '../../../utils/store' {
+  interface SdkSlices {
+    [KEY]: KeyedState<UsedCarSearchEntry>;
+  }
+}
 
 /** Nothing chosen yet. */
 export const NO_CHOICE: UsedCarRecord = Object.freeze({ id: -1, completeName: '' });
@@ -30,40 +34,29 @@ export function toUsedCars(answer: unknown): UsedCarRecord[] {
   );
 }
 
-type Request = { filters: UsedCarFilters };
-const baseActions = keyedActions<typeof KEY, Request, { data: UsedCarRecord[] }>(KEY);
-export const actions = baseActions;
-const requestReducer = keyedReducer<UsedCarRecord[]>(KEY);
-
-/** As the family's reducer, and a fetch also keeps the filters sent. */
-export function reducer(state: KeyedState<UsedCarRecord[]> | undefined, action: { type: string; payload?: unknown }) {
-  const next = requestReducer(state, action);
-  if (action.type !== actions.fetch.type) return next;
-  const { key, filters } = action.payload as { key: string; filters: UsedCarFilters };
-  return { ...next, [key]: { ...next[key]!, filters } };
-}
-
-export const saga = keyedSaga({
-  actions,
-  service: ({ filters }: Request & { key: string }) => carFinanceRequest({ url: URL, method: 'POST', body: { filters } }),
-  toFields: (answer: unknown) => ({ data: toUsedCars(answer) }),
+export const container = createKeyedRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  service: async ({ filters }: { filters: UsedCarFilters }) =>
+    ({ data: toUsedCars(await carFinanceRequest({ url: URL, method: 'POST', body: { filters } })) }),
+  fallback: UNKNOWN,
+  // A request also keeps the filters it sent.
+  onRequest: (_entry, { filters }) => ({ filters }),
 });
+export const { actions, reducer, saga } = container;
 
-export const selectUserCarSearchDomain = (state: SdkState) => (state[KEY] as KeyedState<UsedCarRecord[]> | undefined) ?? {};
-export const selectUserCarSearchByKey = (key: string) => (state: SdkState) =>
-  selectUserCarSearchDomain(state)[key] as UsedCarSearchEntry | undefined;
+export const selectUserCarSearchDomain = container.selectDomain;
+export const selectUserCarSearchByKey = container.selectByKey;
 
 /** The used cars matching `filters`; a text whose held list is empty is asked again. */
 export function useUsedCarSearch({ filters }: { filters: UsedCarFilters }): UsedCarSearchEntry | undefined {
   const key = usedCarSearchKey(filters);
-  return useKeyedRequest({
-    slice: KEY,
-    reducer,
-    saga,
+  return container.useEntry({
     key,
     shouldFetch: (entry) => Object.keys(filters).length > 0 && !entry?.fetching && !(entry?.data && entry.data.length > 0),
     request: () => actions.fetch({ filters }, key),
-  }) as UsedCarSearchEntry | undefined;
+  });
 }
 
 export function UserCarSearch({ filters, children }: { filters: UsedCarFilters; children: (entry: UsedCarSearchEntry) => ReactNode }) {

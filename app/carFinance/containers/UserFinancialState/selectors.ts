@@ -3,8 +3,7 @@ import { KEY } from './constants';
 import { initialState } from './reducer';
 import type { UserFinancialField, UserFinancialRecord, UserFinancialStateSlice } from './types';
 
-export const selectUserFinancialStateDomain = (state: SdkState): UserFinancialStateSlice =>
-  (state[KEY] as UserFinancialStateSlice | undefined) ?? initialState;
+export const selectUserFinancialStateDomain = (state: SdkState): UserFinancialStateSlice => state[KEY] ?? initialState;
 
 const EMPTY: UserFinancialRecord = Object.freeze({});
 
