@@ -2,11 +2,31 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
 
-export const splashStyles = StyleSheet.create({
+/**
+ * StyleSheet.create for a shared table of which each screen uses a few entries: an entry is made (in the page,
+ * compiled into style rules) when it is first read, so the first screen pays only for its own.
+ */
+function madeOnUse<T extends StyleSheet.NamedStyles<T>>(table: T): T {
+  const made = {} as T;
+  for (const key of Object.keys(table) as (keyof T)[]) {
+    Object.defineProperty(made, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const style = StyleSheet.create({ [key]: table[key] } as Pick<T, typeof key>)[key];
+        Object.defineProperty(made, key, { value: style, enumerable: true });
+        return style;
+      },
+    });
+  }
+  return made;
+}
+
+export const splashStyles = madeOnUse({
   Image: { flex: 1, width: '100%', height: '100%', resizeMode: 'cover' },
 });
 
-export const styles = StyleSheet.create({
+export const styles = madeOnUse({
   menuBtnStyle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backgroundImage: { flex: 1, width: '100%', height: '100%' },
   parentContainer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
@@ -49,6 +69,6 @@ export const styles = StyleSheet.create({
   labelStyle: { color: Colors.greyColor, textAlign: 'center', marginTop: 8, fontSize: 13 },
 });
 
-export const LoginStyles = StyleSheet.create({
+export const LoginStyles = madeOnUse({
   container: { flex: 1 },
 });
