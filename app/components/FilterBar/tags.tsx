@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Associations } from '../../containers/Associations';
@@ -58,6 +58,18 @@ const dealMessageOf = (flag: unknown) =>
   (DEAL_FLAGS as readonly unknown[]).includes(flag) ? dealMessages[flag as (typeof DEAL_FLAGS)[number]] : undefined;
 
 /** The tag of one applied filter, or nothing for a key that has none. */
+type CardsSource = ComponentType<{ children: (slice: { data?: { id: unknown; name: string; image?: unknown }[] | null }) => ReactNode }>;
+
+/** The chip of the card chosen from a module type's cards, drawn once its container holds that card. */
+const cardChip = (Cards: CardsSource, key: string, value: unknown, paint: TagPainter) => (
+  <Cards key={key}>
+    {({ data }) => {
+      const found = (data ?? []).find((card) => card.id === value);
+      return found ? paint.chip(key, { renderTag: (p) => <Text {...p}>{found.name}</Text>, renderImage: image(found.image) }) : null;
+    }}
+  </Cards>
+);
+
 export function tagOf(key: string, value: unknown, applied: FilterRecord, context: TagContext, paint: TagPainter): ReactNode {
   const { query, currentLocation = {}, categoryId, tightRange = false } = context;
   if (isToggle(key)) return paint.chip(key, { renderTag: text(messages[key]) });
@@ -106,23 +118,9 @@ export function tagOf(key: string, value: unknown, applied: FilterRecord, contex
         </Associations>
       );
     case 'rai':
-      return (
-        <RewardAssociationList key={key}>
-          {({ data }) => {
-            const found = (data ?? []).find((card) => card.id === value);
-            return found ? paint.chip(key, { renderTag: (p) => <Text {...p}>{found.name}</Text>, renderImage: image(found.image) }) : null;
-          }}
-        </RewardAssociationList>
-      );
+      return cardChip(RewardAssociationList, key, value, paint);
     case 'iai':
-      return (
-        <InstalmentPartnerCards key={key}>
-          {({ data }) => {
-            const found = (data ?? []).find((card) => card.id === value);
-            return found ? paint.chip(key, { renderTag: (p) => <Text {...p}>{found.name}</Text>, renderImage: image(found.image) }) : null;
-          }}
-        </InstalmentPartnerCards>
-      );
+      return cardChip(InstalmentPartnerCards, key, value, paint);
     case 'brandId':
       return (
         <BrandTag
