@@ -1,4 +1,4 @@
-import { createRequestContainer, reactTo, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, reactTo, type Failure } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
 import type { SdkState } from '../../utils/store';
 import { verifySuccess } from '../DealRedemption/slice';
@@ -16,8 +16,7 @@ export const placeOfKey = (key: string): string | undefined => key.split('|')[1]
 
 type Keyed = { key: string };
 
-const update = (state: AssociatedDealsState, key: string, change: Partial<AssociatedDealsEntry>): AssociatedDealsState =>
-  ({ ...state, [key]: { ...(state[key] ?? EMPTY), ...change } });
+const update = entryUpdate(EMPTY);
 
 /**
  * A redemption raises the redeemed count of its deal in every list of its place. The place is matched as the

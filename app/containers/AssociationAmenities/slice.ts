@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
 import type { FeatureMap } from '../Branches/types';
 import { RESET as LOCATION_RESET } from '../Location/constants';
 import { KEY, SEED_VERB, TYPES } from './constants';
@@ -9,10 +9,7 @@ const initialState: AssociationAmenitiesState = Object.freeze({});
 const emptyEntry: AssociationAmenitiesEntry = { data: {}, count: 0, fetching: false, error: false };
 
 type Id = { associationId: number | string };
-const update = (state: AssociationAmenitiesState, { associationId }: Id, change: (entry: AssociationAmenitiesEntry) => Partial<AssociationAmenitiesEntry>): AssociationAmenitiesState => {
-  const entry = state[String(associationId)] ?? emptyEntry;
-  return { ...state, [String(associationId)]: { ...entry, ...change(entry) } };
-};
+const update = entryUpdate(emptyEntry);
 
 // Every page is served; answers for one entry merge in the order they arrive. A seed from the record comes first.
 export const container = createRequestContainer({
@@ -22,11 +19,11 @@ export const container = createRequestContainer({
   service: async (payload: AssociationAmenitiesPayload) => ({ associationId: payload.associationId, data: await fetchAmenities(payload) }),
   failed: (error, { associationId }): Id & { error: Failure } => ({ associationId, error }),
   take: 'every',
-  onRequest: (state, asked) => update(state, asked, () => ({ fetching: true, error: false })),
-  onSuccess: (state, done: Id & { data: FeatureMap }) => update(state, done, (entry) => ({ fetching: false, data: { ...entry.data, ...done.data } })),
-  onFailure: (state, failed) => update(state, failed, () => ({ fetching: false, error: true })),
+  onRequest: (state, asked) => update(state, asked.associationId, () => ({ fetching: true, error: false })),
+  onSuccess: (state, done: Id & { data: FeatureMap }) => update(state, done.associationId, (entry) => ({ fetching: false, data: { ...entry.data, ...done.data } })),
+  onFailure: (state, failed) => update(state, failed.associationId, () => ({ fetching: false, error: true })),
   seedVerb: SEED_VERB,
-  onSeed: (state, seed: Id & { data: FeatureMap; count: number }) => update(state, seed, () => ({ data: { ...seed.data }, count: seed.count })),
+  onSeed: (state, seed: Id & { data: FeatureMap; count: number }) => update(state, seed.associationId, () => ({ data: { ...seed.data }, count: seed.count })),
   resetOn: [LOCATION_RESET],
 });
 

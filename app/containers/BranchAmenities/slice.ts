@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
 import type { FeatureMap } from '../Branches/types';
 import { RESET as LOCATION_RESET } from '../Location/constants';
 import { KEY, SEED_VERB, TYPES } from './constants';
@@ -9,10 +9,7 @@ const initialState: BranchAmenitiesState = Object.freeze({});
 const emptyEntry: BranchAmenitiesEntry = { data: {}, totalCount: 0, fetching: false, error: false };
 
 type Id = { branchId: number | string };
-const update = (state: BranchAmenitiesState, { branchId }: Id, change: (entry: BranchAmenitiesEntry) => Partial<BranchAmenitiesEntry>): BranchAmenitiesState => {
-  const entry = state[String(branchId)] ?? emptyEntry;
-  return { ...state, [String(branchId)]: { ...entry, ...change(entry) } };
-};
+const update = entryUpdate(emptyEntry);
 
 // Every page is served; answers for one entry merge in the order they arrive. A seed from the record comes first.
 export const container = createRequestContainer({
@@ -22,11 +19,11 @@ export const container = createRequestContainer({
   service: async (payload: BranchAmenitiesPayload) => ({ branchId: payload.branchId, data: await fetchAmenities(payload) }),
   failed: (error, { branchId }): Id & { error: Failure } => ({ branchId, error }),
   take: 'every',
-  onRequest: (state, asked) => update(state, asked, () => ({ fetching: true, error: false })),
-  onSuccess: (state, done: Id & { data: FeatureMap }) => update(state, done, (entry) => ({ fetching: false, data: { ...entry.data, ...done.data } })),
-  onFailure: (state, failed) => update(state, failed, () => ({ fetching: false, error: true })),
+  onRequest: (state, asked) => update(state, asked.branchId, () => ({ fetching: true, error: false })),
+  onSuccess: (state, done: Id & { data: FeatureMap }) => update(state, done.branchId, (entry) => ({ fetching: false, data: { ...entry.data, ...done.data } })),
+  onFailure: (state, failed) => update(state, failed.branchId, () => ({ fetching: false, error: true })),
   seedVerb: SEED_VERB,
-  onSeed: (state, seed: Id & { data: FeatureMap; totalCount: number }) => update(state, seed, () => ({ data: { ...seed.data }, totalCount: seed.totalCount })),
+  onSeed: (state, seed: Id & { data: FeatureMap; totalCount: number }) => update(state, seed.branchId, () => ({ data: { ...seed.data }, totalCount: seed.totalCount })),
   resetOn: [LOCATION_RESET],
 });
 

@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
 import { KEY, SEED_VERB, TYPES } from './constants';
 import { branchDetail } from './service';
 import type { BranchDetailData, BranchDetailEntry, BranchDetailPayload, BranchDetailState } from './types';
@@ -8,8 +8,7 @@ const initialState: BranchDetailState = Object.freeze({});
 const emptyEntry: BranchDetailEntry = { fetching: false, data: {}, error: false };
 
 type Branch = { branchId: number; data: BranchDetailData };
-const update = (state: BranchDetailState, branchId: number, change: Partial<BranchDetailEntry>): BranchDetailState =>
-  ({ ...state, [branchId]: { ...(state[branchId] ?? emptyEntry), ...change } });
+const update = entryUpdate(emptyEntry);
 
 /**
  * Branches by id. Requests for different branches run side by side; each answer lands under its own

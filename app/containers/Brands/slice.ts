@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
 import { KEY, TYPES } from './constants';
 import { fetchBrands } from './service';
 import type { BrandRecord, BrandsEntry, BrandsPayload, BrandsState } from './types';
@@ -7,8 +7,7 @@ const initialState: BrandsState = Object.freeze({});
 const fresh: BrandsEntry = { fetching: false, error: false, total: 0 };
 
 type Keyed = { key: string };
-const update = (state: BrandsState, key: string, change: Partial<BrandsEntry>): BrandsState =>
-  ({ ...state, [key]: { ...(state[key] ?? fresh), ...change } });
+const update = entryUpdate(fresh);
 
 export const container = createRequestContainer({
   types: TYPES,

@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
 import { RESET as LOCATION_RESET } from '../Location/constants';
 import { KEY, TYPES } from './constants';
 import { fetch as fetchEntity } from './service';
@@ -8,8 +8,7 @@ const initialState: EntityState = Object.freeze({});
 const EMPTY: EntityEntry = Object.freeze({ fetching: false, data: {}, error: false });
 
 type Keyed = { key: string };
-const update = (state: EntityState, key: string, change: Partial<EntityEntry>): EntityState =>
-  ({ ...state, [key]: { ...(state[key] ?? EMPTY), ...change } });
+const update = entryUpdate(EMPTY);
 
 // Every request runs to its end; answers for one place land in arrival order. A failure stays in the entry
 // after a later success: readers tell a loaded place by its `entityId`.

@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
 import { KEY, TYPES } from './constants';
 import { fetchAmenities } from './service';
 import type { AmenityRecord, EntityAmenitiesPayload, EntityAmenitiesSlot, EntityAmenitiesState } from './types';
@@ -7,10 +7,7 @@ const initialState: EntityAmenitiesState = Object.freeze({});
 const emptySlot: EntityAmenitiesSlot = { fetching: false, error: false, data: [] };
 
 type OfEntity = { entityId: string };
-const update = (state: EntityAmenitiesState, entityId: string, change: (slot: EntityAmenitiesSlot) => Partial<EntityAmenitiesSlot>) => {
-  const slot = state[entityId] ?? emptySlot;
-  return { ...state, [entityId]: { ...slot, ...change(slot) } };
-};
+const update = entryUpdate(emptySlot);
 
 // The latest request of each entity wins; a request for another entity leaves it running, so that no
 // entity's slot stays marked as fetching with no answer coming.

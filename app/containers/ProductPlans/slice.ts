@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
 import type { CardPlansRecord } from '../Products/productRecord';
 import { KEY, SEED_VERB, TYPES } from './constants';
 import { fetchPlans } from './service';
@@ -8,8 +8,7 @@ const initialState: ProductPlansState = Object.freeze({});
 const EMPTY: ProductPlansEntry = Object.freeze({ fetching: false, error: false });
 
 type Keyed = { key: string };
-const merge = (state: ProductPlansState, key: string, part: Partial<ProductPlansEntry>): ProductPlansState =>
-  ({ ...state, [key]: { ...(state[key] ?? EMPTY), ...part } });
+const merge = entryUpdate(EMPTY);
 
 // Plans of different products may be asked side by side; each answer lands under its own key. A product's
 // own cards are put in as its plans without a request.

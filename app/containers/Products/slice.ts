@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
 import { KEY, TYPES } from './constants';
 import type { ProductPage } from './productRecord';
 import { fetch as fetchRewardsProducts } from './service';
@@ -9,10 +9,7 @@ const EMPTY: ProductList = Object.freeze({ fetching: false, error: false, data: 
 
 type Keyed = { key: string };
 
-const update = (state: ProductsState, key: string, change: (entry: ProductList) => Partial<ProductList>): ProductsState => {
-  const entry = state[key] ?? EMPTY;
-  return { ...state, [key]: { ...entry, ...change(entry) } };
-};
+const update = entryUpdate(EMPTY);
 
 /**
  * Product lists of one catalogue: one list record per list key, each answer landing on its own key. Every

@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
 import { RESET as LOCATION_RESET } from '../Location/constants';
 import { KEY, TYPES } from './constants';
 import { fetchReferrals } from './service';
@@ -8,8 +8,7 @@ const initialState: ReferralsState = Object.freeze({});
 const EMPTY: ReferralsEntry = Object.freeze({ fetching: false, checked: false, error: false });
 
 type Keyed = { key: string };
-const update = (state: ReferralsState, key: string, change: Partial<ReferralsEntry>): ReferralsState =>
-  ({ ...state, [key]: { ...(state[key] ?? EMPTY), ...change } });
+const update = entryUpdate(EMPTY);
 
 // The slots of one screen load side by side; each answer lands under its own key.
 export const container = createRequestContainer({

@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure } from '../../../utils/container';
 import { RESET as LOCATION_RESET } from '../../../containers/Location/constants';
 import { KEY, TYPES } from './constants';
 import { fetch as fetchDeals } from './service';
@@ -9,10 +9,7 @@ const initialState: RecentDealsState = Object.freeze({});
 const EMPTY_SLOT: RecentDealsSlot = Object.freeze({ fetching: false, error: false, success: false, data: [], getMore: false });
 
 type Page = { key: string; data: DealRecord[]; getMore: boolean };
-const update = (state: RecentDealsState, key: string, change: (slot: RecentDealsSlot) => Partial<RecentDealsSlot>): RecentDealsState => {
-  const slot = state[key] ?? EMPTY_SLOT;
-  return { ...state, [key]: { ...slot, ...change(slot) } };
-};
+const update = entryUpdate(EMPTY_SLOT);
 
 /**
  * Recent deals by key, one page after another. The latest fetch of each key wins; a fetch for another key
