@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { elevation } from '../../../components/elevation';
 import { FloatingButton } from '../../../components/FloatingButton';
+import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
+import { Icon } from '../../../components/Icon';
 import { metrics } from '../../../components/metrics';
 import { headerGradientProps } from '../../../components/ScreenLayout';
 import { templated } from '../../../components/Templated';
@@ -70,6 +72,7 @@ function DefaultFooterButton({ onPress = () => {}, buttonContent, isShowButton =
 export const FooterButton = templated<Props>('screen', { xqb: BrandedFooterBar }, DefaultFooterButton);
 
 const styles = StyleSheet.create({
+  labelled: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
   bar: {
     position: 'absolute',
     left: 0,
@@ -84,5 +87,23 @@ const styles = StyleSheet.create({
   // The label and the price stand inside the bar, in line with the screen's text.
   press: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: metrics.space1x, paddingHorizontal: metrics.space2x },
 });
+
+export type LabelledFooterButtonProps = { testID: string; label: MessageDescriptor; icon: string; onPress: () => void };
+
+/** The footer button with its label at the start and an icon at the end. */
+export function LabelledFooterButton({ testID, label, icon, onPress }: LabelledFooterButtonProps) {
+  return (
+    <FooterButton
+      testID={testID}
+      onPress={onPress}
+      buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
+        <View style={styles.labelled}>
+          <FormattedMessage {...label} style={footerButtonLabel} />
+          <Icon name={icon} size={22} style={footerButtonIcon} />
+        </View>
+      )}
+    />
+  );
+}
 
 export default FooterButton;

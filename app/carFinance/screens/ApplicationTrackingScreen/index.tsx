@@ -5,13 +5,12 @@ import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { BottomModal } from '../../../components/BottomModal';
 import { FormattedDate } from '../../../components/FormattedDate';
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
-import { Icon } from '../../../components/Icon';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
 import { useInitialPropsUser } from '../../../utils/CarFinanceInitialPropsContext';
 import { readableColor } from '../../../utils/ThemeColors';
-import { FooterButton } from '../../components/FooterButton';
+import { LabelledFooterButton } from '../../components/FooterButton';
 import { SummaryBox } from '../../components/SummaryBox';
 import { leadIdentifier, useApplicationTracking, type LoanApplicationRecord } from '../../containers/ApplicationTracking';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
@@ -79,16 +78,7 @@ export function ApplicationTrackingScreen({ navigation }: { navigation: CarFinan
       title={(props) => <FormattedMessage {...messages.header} {...props} />}
       overlay={selected ? <ApplicationDetailModal selectedApplication={selected} onRequestClose={() => setSelectedId(undefined)} /> : undefined}
       footer={
-        <FooterButton
-          testID="new-request"
-          onPress={() => navigation.navigate(R.HOME)}
-          buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
-            <View style={styles.footerRow}>
-              <FormattedMessage {...messages.newApplicationLabel} style={footerButtonLabel} />
-              <Icon name="chevron-right" size={22} style={footerButtonIcon} />
-            </View>
-          )}
-        />
+        <LabelledFooterButton testID="new-request" label={messages.newApplicationLabel} icon="chevron-right" onPress={() => navigation.navigate(R.HOME)} />
       }
     >
       <FlatList
@@ -121,7 +111,6 @@ const styles = StyleSheet.create({
   value: { fontWeight: '600', textAlign: 'right' },
   details: { textAlign: 'right', fontWeight: '600' },
   empty: { padding: 24, textAlign: 'center', alignItems: 'center' },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
 });
 
 export default ApplicationTrackingScreen;

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { formatText } from '../../../components/FormattedMessage/useFormattedMessage';
-import { Icon } from '../../../components/Icon';
 import { getColor } from '../../../utils/ThemeColors';
 import { Appear } from '../../components/Appear';
-import { FooterButton } from '../../components/FooterButton';
+import { LabelledFooterButton } from '../../components/FooterButton';
 import { GradientButton } from '../../components/GradientButton';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { SliderInput } from '../../components/SliderInput';
@@ -70,16 +69,7 @@ export function Calculator({ navigation, route }: { navigation: StepNav; route: 
       overlay={isProcessing ? <LoaderOverlay /> : null}
       footer={
         plan ? (
-          <FooterButton
-            testID="recommend-cars"
-            onPress={recommend}
-            buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
-              <View style={styles.footerRow}>
-                <FormattedMessage {...messages.nextLabel} style={footerButtonLabel} />
-                <Icon name="heart" size={22} style={footerButtonIcon} />
-              </View>
-            )}
-          />
+          <LabelledFooterButton testID="recommend-cars" label={messages.nextLabel} icon="heart" onPress={recommend} />
         ) : null
       }
     >
@@ -154,7 +144,6 @@ const styles = StyleSheet.create({
   noPlan: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   noPlanText: { textAlign: 'center', fontSize: 15 },
   ok: { width: 100 },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
 });
 
 export default Calculator;

@@ -17,7 +17,7 @@ import { getColor, getInvertColor } from '../../../utils/ThemeColors';
 import { Appear } from '../../components/Appear';
 import { CarHeader, carQuery } from '../../components/CarHeader';
 import { ExitButtons } from '../../components/ExitButtons';
-import { FooterButton } from '../../components/FooterButton';
+import { LabelledFooterButton } from '../../components/FooterButton';
 import { insetHeading } from '../../components/SectionHeading';
 import { colorsOf, useCarRichContent } from '../../containers/CarRichContent';
 import { useCarSearch } from '../../containers/CarSearch';
@@ -258,27 +258,9 @@ export function CarDetailScreen({ navigation, route }: Props) {
   };
   const footer =
     carVariantId === undefined ? (
-      <FooterButton
-        testID="select-variant"
-        onPress={() => setPicking(true)}
-        buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
-          <View style={styles.footerRow}>
-            <FormattedMessage {...messages.selectVariantLabel} style={footerButtonLabel} />
-            <Icon name="chevron-up" size={22} style={footerButtonIcon} />
-          </View>
-        )}
-      />
+      <LabelledFooterButton testID="select-variant" label={messages.selectVariantLabel} icon="chevron-up" onPress={() => setPicking(true)} />
     ) : shown?.price ? (
-      <FooterButton
-        testID="start-payment-plan"
-        onPress={startPlan}
-        buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
-          <View style={styles.footerRow}>
-            <FormattedMessage {...messages.nextLabel} style={footerButtonLabel} />
-            <Icon name="chevron-right" size={22} style={footerButtonIcon} />
-          </View>
-        )}
-      />
+      <LabelledFooterButton testID="start-payment-plan" label={messages.nextLabel} icon="chevron-right" onPress={startPlan} />
     ) : null;
 
   return (
@@ -362,7 +344,6 @@ const styles = StyleSheet.create({
   markIcon: { color: '#FFF' },
   variantRow: { flexDirection: 'row', paddingVertical: 14, paddingHorizontal: metrics.space2x, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDD' },
   sheetLoader: { margin: metrics.space2x },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
   bottomSpace: { height: 120 },
 });
 

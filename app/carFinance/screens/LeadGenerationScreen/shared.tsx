@@ -2,29 +2,16 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
-import { Icon } from '../../../components/Icon';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ExitButtons } from '../../components/ExitButtons';
-import { FooterButton } from '../../components/FooterButton';
+import { LabelledFooterButton } from '../../components/FooterButton';
 import type { JourneyNavigation } from '../../navigator/navigation';
 
 export type LeadNav = JourneyNavigation<'UserDetails' | 'BranchSelection' | 'Review' | 'Success'>;
 export type LeadRoute<P> = { params?: P };
 
-export function LeadFooter({ testID, label, icon, onPress }: { testID: string; label: MessageDescriptor; icon: string; onPress: () => void }) {
-  return (
-    <FooterButton
-      testID={testID}
-      onPress={onPress}
-      buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
-        <View style={styles.footerRow}>
-          <FormattedMessage {...label} style={footerButtonLabel} />
-          <Icon name={icon} size={22} style={footerButtonIcon} />
-        </View>
-      )}
-    />
-  );
-}
+/** A lead step's footer button: its label, then its icon. */
+export const LeadFooter = LabelledFooterButton;
 
 /** A step of the lead: the header after 50 points, the heading above the content, the exit buttons. */
 export function LeadStep({
@@ -75,6 +62,5 @@ export function LeadStep({
 const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
   description: { fontSize: 14, lineHeight: 20, marginHorizontal: 12 },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
   bottomSpace: { height: 120 },
 });

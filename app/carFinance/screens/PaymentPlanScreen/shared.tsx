@@ -2,11 +2,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
-import { Icon } from '../../../components/Icon';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { CarHeader } from '../../components/CarHeader';
 import { ExitButtons } from '../../components/ExitButtons';
-import { FooterButton } from '../../components/FooterButton';
+import { LabelledFooterButton, type LabelledFooterButtonProps } from '../../components/FooterButton';
 import { useUserFinancialState } from '../../containers/UserFinancialState';
 import { useApplicantCalculator, useStoredEligibility } from '../../engine/useLoanCalculations';
 import type { JourneyNavigation } from '../../navigator/navigation';
@@ -20,19 +19,9 @@ export function usePaymentPlanEligibility() {
   return useStoredEligibility(stored, calculatorId);
 }
 
-export function StepFooter({ label, onPress, testID }: { label: MessageDescriptor; onPress: () => void; testID: string }) {
-  return (
-    <FooterButton
-      testID={testID}
-      onPress={onPress}
-      buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
-        <View style={styles.footerRow}>
-          <FormattedMessage {...label} style={footerButtonLabel} />
-          <Icon name="chevron-right" size={22} style={footerButtonIcon} />
-        </View>
-      )}
-    />
-  );
+/** A payment-plan step's footer button: its label, then the arrow on. */
+export function StepFooter(props: Omit<LabelledFooterButtonProps, 'icon'>) {
+  return <LabelledFooterButton {...props} icon="chevron-right" />;
 }
 
 /** A step of the plan: its title, the stored car above the content, the exit buttons. */
@@ -83,6 +72,5 @@ export function StepLayout({
 
 const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
   bottomSpace: { height: 120 },
 });

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { FormattedMessage, useFormattedMessage } from '../../../components/FormattedMessage';
-import { Icon } from '../../../components/Icon';
 import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Appear } from '../../components/Appear';
 import { ExitButtons } from '../../components/ExitButtons';
-import { FooterButton } from '../../components/FooterButton';
+import { LabelledFooterButton } from '../../components/FooterButton';
 import { OptionButtons } from '../../components/OptionButtons';
 import { SliderInput } from '../../components/SliderInput';
 import { useRecommendationFilterParams, type FilterBounds } from '../../containers/RecommendationFilterParams';
@@ -61,16 +60,7 @@ function FilterForm({ data, navigation }: { data: FilterBounds; navigation: CarF
       headerRight={<CarSearchButton navigation={navigation} />}
       overlay={<ExitButtons />}
       footer={
-        <FooterButton
-          testID="check-recommendations"
-          onPress={submit}
-          buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
-            <View style={styles.footerRow}>
-              <FormattedMessage {...messages.nextLabel} style={footerButtonLabel} />
-              <Icon name="heart" size={22} style={footerButtonIcon} />
-            </View>
-          )}
-        />
+        <LabelledFooterButton testID="check-recommendations" label={messages.nextLabel} icon="heart" onPress={submit} />
       }
     >
       <View style={styles.body}>
@@ -136,7 +126,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
   cardHeading: { fontSize: 16, fontWeight: '500' },
   body: { gap: metrics.space2x },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
   bottomSpace: { height: 120 },
 });
 

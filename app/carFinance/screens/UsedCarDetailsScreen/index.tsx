@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormattedMessage, useFormattedMessage } from '../../../components/FormattedMessage';
-import { Icon } from '../../../components/Icon';
 import { Input } from '../../../components/Input';
 import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -11,7 +10,7 @@ import { getConfigs } from '../../../utils/Configs';
 import { getColor } from '../../../utils/ThemeColors';
 import { Appear } from '../../components/Appear';
 import { ExitButtons } from '../../components/ExitButtons';
-import { FooterButton } from '../../components/FooterButton';
+import { LabelledFooterButton } from '../../components/FooterButton';
 import { PriceInput } from '../../components/PriceInput';
 import { UsedCarNameInput } from '../../components/UsedCarNameInput';
 import { NO_CHOICE, type UsedCarRecord } from '../../containers/UsedCarSearch';
@@ -98,16 +97,7 @@ export function UsedCarDetailsScreen({ navigation, route }: Props) {
       overlay={<ExitButtons />}
       footer={
         hasErrors(errors) ? undefined : (
-          <FooterButton
-            testID="used-car-next"
-            onPress={submit}
-            buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
-              <View style={styles.footerRow}>
-                <FormattedMessage {...messages.nextLabel} style={footerButtonLabel} />
-                <Icon name="chevron-right" size={22} style={footerButtonIcon} />
-              </View>
-            )}
-          />
+          <LabelledFooterButton testID="used-car-next" label={messages.nextLabel} icon="chevron-right" onPress={submit} />
         )
       }
     >
@@ -167,7 +157,6 @@ export function UsedCarDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
   body: { gap: metrics.space2x, paddingHorizontal: metrics.space1x },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },
   bottomSpace: { height: 120 },
 });
 
