@@ -1,6 +1,6 @@
-export const FETCH = 'app/Associations/FETCH';
-export const FETCH_SUCCESS = 'app/Associations/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/Associations/FETCH_FAILURE';
+import { typesOf } from '../../utils/container';
+
+export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE } = typesOf('app/Associations');
 
 export const KEY = 'associations';
 /** The instalment partner cards share the key and the action types; this marks the actions made here. */

@@ -1,7 +1,6 @@
-export const FETCH = 'app/Branches/FETCH';
-export const FETCH_SUCCESS = 'app/Branches/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/Branches/FETCH_FAILURE';
-export const RESET = 'app/Branches/RESET';
+import { typesOf } from '../../utils/container';
+
+export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE, RESET } = typesOf('app/Branches');
 
 export const KEY = 'branches';
 export { BRANCHES_URL as URL } from '../../services/branches';

@@ -1,6 +1,6 @@
-export const FETCH = 'app/DynamicConfigs/FETCH';
-export const FETCH_SUCCESS = 'app/DynamicConfigs/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/DynamicConfigs/FETCH_FAILURE';
+import { typesOf } from '../../utils/container';
+
+export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE } = typesOf('app/DynamicConfigs');
 export const SET_MODULE = 'app/DynamicConfigs/SET_MODULE';
 
 export const KEY = 'dynamicConfigs';

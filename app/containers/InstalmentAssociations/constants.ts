@@ -1,7 +1,7 @@
+import { typesOf } from '../../utils/container';
+
 /** The very action types and store key of the deals associations: the two never share a store. */
-export const FETCH = 'app/Associations/FETCH';
-export const FETCH_SUCCESS = 'app/Associations/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/Associations/FETCH_FAILURE';
+export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE } = typesOf('app/Associations');
 
 export const KEY = 'associations';
 /** Marks the actions made here, so that the key's worker and readers tell them from the deals associations' ones. */

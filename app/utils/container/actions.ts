@@ -23,3 +23,11 @@ export const createFailureAction = <T extends string>(type: T): ActionCreator<T,
 export type ActionOf<M> = {
   [K in keyof M]: M[K] extends (...args: never[]) => infer R ? (R extends { type: string } ? R : never) : never;
 }[keyof M];
+
+/** The request types of a slice written by hand, named from its stem (`typesOf('app/Branches').FETCH`), each its own literal. */
+export const typesOf = <S extends string>(stem: S) => ({
+  FETCH: `${stem}/FETCH`,
+  FETCH_SUCCESS: `${stem}/FETCH_SUCCESS`,
+  FETCH_FAILURE: `${stem}/FETCH_FAILURE`,
+  RESET: `${stem}/RESET`,
+} as const);

@@ -1,7 +1,6 @@
-export const FETCH = 'app/LocatorBranches/FETCH';
-export const FETCH_SUCCESS = 'app/LocatorBranches/FETCH_SUCCESS';
-export const FETCH_FAILURE = 'app/LocatorBranches/FETCH_FAILURE';
-export const RESET = 'app/LocatorBranches/RESET';
+import { typesOf } from '../../../../utils/container';
+
+export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE, RESET } = typesOf('app/LocatorBranches');
 
 export const KEY = 'locatorBranches';
 export { HOST_BRANCHES_URL as URL } from '../../../../services/branches';
