@@ -1,6 +1,6 @@
 import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
 
-import { pdfTexts } from './pdfText';
+import { pdfStreams, pdfTexts } from './pdfText';
 import { settle } from '../../test/timers';
 import { writePdf as write } from './pdfWriter';
 
@@ -44,6 +44,21 @@ describe('the web PDF writer', () => {
     expect(cell.length).toBeGreaterThan(paragraph.length);
     expect(cell.every((line) => !line.startsWith(' ') && !line.endsWith(' '))).toBe(true);
     expect(cell.join(' ')).toBe(words);
+  });
+
+  it('frames each cell of a bordered table, at the cell\'s place and size, and none of a table without border', async () => {
+    const frames = async (table: string) => pdfStreams(await writePdf(page(table))).flatMap((body) =>
+      [...body.matchAll(/(-?[\d.]+) (-?[\d.]+) (-?[\d.]+) (-?[\d.]+) re/g)].map((m) => m.slice(1).map(Number)));
+    const bordered = await frames('<table border="1"><tr><th style="width:25%">A</th><th>B</th></tr>'
+      + '<tr><td>1</td><td>2</td></tr></table>');
+    expect(bordered).toHaveLength(4);
+    const [a, b, c, d] = bordered as [number[], number[], number[], number[]];
+    // Side by side in a row, the first a quarter of the row, both rows as tall and as wide.
+    expect(b[0]).toBeCloseTo(a[0]! + a[2]!);
+    expect(a[2]! * 3).toBeCloseTo(b[2]!);
+    expect([c[0], c[2], d[0], d[2]]).toEqual([a[0], a[2], b[0], b[2]]);
+    expect(c[1]).toBeCloseTo(a[1]! - c[3]!);
+    expect(await frames('<table><tr><td>1</td><td>2</td></tr></table>')).toEqual([]);
   });
 
   it('makes a mail link clickable, and leaves an address of another kind as text', async () => {

@@ -1,6 +1,6 @@
 import {
   beginText, endText, lineTo, moveText, moveTo, nextLine, PDFDocument, type PDFFont, type PDFName, type PDFOperator, type PDFPage,
-  PDFString, popGraphicsState, pushGraphicsState, rgb, setFillingColor, setFontAndSize, setLineHeight, setLineWidth,
+  PDFString, popGraphicsState, pushGraphicsState, rectangle, rgb, setFillingColor, setFontAndSize, setLineHeight, setLineWidth,
   setStrokingColor, showText, StandardFonts, stroke,
 } from './pdfLib';
 
@@ -221,6 +221,26 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
   const drawText = (text: string, x: number, baseline: number, m: Measure, underline: boolean) =>
     drawLines([{ text, x, baseline }], m, underline);
 
+  /**
+   * The frames of a table row's bordered cells, stroked together as one path: drawing each as a shape of its
+   * own sets up a fresh graphics state, colour, dash and transform per cell, which made a long table slow to lay
+   * out and save.
+   */
+  const drawFrames = (row: readonly { border?: boolean }[], shares: readonly number[], left: number, bottom: number,
+    height: number) => {
+    const frames: PDFOperator[] = [];
+    let x = left;
+    row.forEach((cell, i) => {
+      const w = shares[i] ?? 0;
+      if (cell.border) frames.push(rectangle(x, bottom, w, height));
+      x += w;
+    });
+    if (frames.length) {
+      page.pushOperators(pushGraphicsState(), setStrokingColor(BLACK), setLineWidth(1), ...frames, stroke(),
+        popGraphicsState());
+    }
+  };
+
   /** A link over the text just drawn, opened by the PDF viewer. */
   const addLink = (url: string, x: number, baseline: number, w: number, size: number) => {
     if (!LINKABLE.test(url) || w <= 0) return;
@@ -287,10 +307,10 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
         const fits = Math.max(1, Math.floor((y - MARGIN - CELL_PAD) / step));
         const lines = Math.min(count - first, fits);
         const height = lines * step + CELL_PAD;
+        drawFrames(row, shares, left, y - height, height);
         let x = left;
         row.forEach((cell, i) => {
           const w = shares[i] ?? 0;
-          if (cell.border) page.drawRectangle({ x, y: y - height, width: w, height, borderColor: BLACK, borderWidth: 1 });
           const m = measureOf(cell.bold, points);
           const placed = [];
           for (let k = 0; k < lines; k += 1) {
