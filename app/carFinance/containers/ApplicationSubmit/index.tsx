@@ -6,7 +6,7 @@ import { exitSdk } from '../../../utils/exitSdk';
 import { Logger } from '../../../utils/Logger';
 import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 
 export const KEY = 'app/ApplicationSubmit';
 // The applicant's record and the application list listen for it too: its type is spelt out here so that
@@ -42,10 +42,8 @@ export async function submit({ method, navigationExitType, data }: SubmitRequest
 }
 
 export const container = createRequestContainer({
-  types: KEY,
-  naming: 'camel',
+  ...sliceNamed(KEY),
   verb: 'submit',
-  key: KEY,
   initialState,
   service: async (request: SubmitRequest): Promise<unknown> => {
     try {

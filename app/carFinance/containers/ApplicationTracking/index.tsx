@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { createRequestContainer, isRecord, optionalTextOf, withFailureText } from '../../../utils/container';
 import { carFinanceRequest } from '../../request';
 import { SUBMIT_SUCCESS } from '../ApplicationSubmit';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 
 export const KEY = 'app/ApplicationTracking';
 export const URL = '/sdk-api/v1/loan/application';
@@ -54,9 +54,7 @@ export function readApplications(answer: unknown): LoanApplicationRecord[] {
 }
 
 export const container = createRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   initialState,
   service: async (request: TrackingRequest) => readApplications(await carFinanceRequest({ url: URL, method: 'POST', body: request })),
   take: 'every',

@@ -4,6 +4,7 @@ import { fetchCityBranches } from '../../../services/branches';
 import { createKeyedRequestContainer, requestKey, type Keyed, type KeyedEntry, type KeyedState } from '../../../utils/container';
 import { getConfigs } from '../../../utils/Configs';
 import { readBranchListing, type BranchListing, type BranchRecord } from '../branchRecord';
+import { sliceNamed } from '../naming';
 
 export const KEY = 'app/Branches';
 /** The branch listing's path of the SDK's main API. */
@@ -32,9 +33,7 @@ export async function fetchBranches({ limit = 1000, offset = 0, city, country, l
 }
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: async ({ key: _key, ...fields }: Keyed<BranchesRequest>) => {
     const listing = await fetchBranches(fields);
     return { data: listing.branches, total: listing.totalBranches };

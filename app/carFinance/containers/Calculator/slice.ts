@@ -1,6 +1,6 @@
 import { createRequestContainer, withFailureText } from '../../../utils/container';
 import type { SdkState } from '../../../utils/store';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 import { KEY } from './constants';
 import { fetch as fetchList } from './service';
 import type { CalculatorProps, CalculatorRecord, CalculatorState } from './types';
@@ -8,9 +8,7 @@ import type { CalculatorProps, CalculatorRecord, CalculatorState } from './types
 export const initialState: CalculatorState = Object.freeze({ fetching: false });
 
 export const container = createRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   initialState,
   // The props a screen passes to `fetch` are not sent.
   service: (_props: CalculatorProps) => fetchList(),

@@ -1,12 +1,10 @@
 import { createKeyedRequestContainer, withoutKey, type Keyed } from '../../../utils/container';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 import { KEY } from './constants';
 import { fetch } from './service';
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: async (request: Keyed<Record<string, unknown>>) =>
     ({ data: { ...(await fetch(withoutKey(request))), key: request.key } }),
   fallback: UNKNOWN,

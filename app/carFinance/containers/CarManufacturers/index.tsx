@@ -4,7 +4,7 @@ import { createKeyedRequestContainer, type KeyedEntry, type KeyedState } from '.
 import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
 import { listOf, toManufacturer, type CarManufacturer } from '../CarVariants/types';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 
 export type { CarManufacturer } from '../CarVariants/types';
 
@@ -22,9 +22,7 @@ declare module '../../../utils/store' {
 }
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: async ({ key: _key, ...query }: Record<string, unknown>) => {
     const data = listOf(await carFinanceRequest({ url: URL, method: 'POST', body: query }), toManufacturer);
     return { data, total: data.length };

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { createKeyedRequestContainer, requestKey, type KeyedEntry, type KeyedState } from '../../../utils/container';
 import { carFinanceRequest } from '../../request';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 import { listOf, toModel, type CarModel } from '../CarVariants/types';
 
 export type { CarModel } from '../CarVariants/types';
@@ -20,9 +20,7 @@ declare module '../../../utils/store' {
 }
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: async ({ manufacturerId }: Query) => {
     const data = listOf(await carFinanceRequest({ url: URL, method: 'POST', body: { manufacturerId } }), toModel);
     return { data, total: data.length };

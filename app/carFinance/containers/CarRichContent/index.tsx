@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { createKeyedDebounce, createKeyedRequestContainer, isRecord, textOf, type KeyedEntry, type KeyedState } from '../../../utils/container';
 import { namedLists, pairAccessor, pairBody, pairKey, pairService, type CarPairQuery } from '../carPair';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 
 export const KEY = 'app/CarRichContent';
 export const URL = '/sdk-api/v1/manufacturer/car/rich-content';
@@ -29,9 +29,7 @@ export function toRichContent(answer: unknown): RichContent {
 export { pairBody, pairKey, type CarPairQuery };
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: pairService(URL, toRichContent),
   fallback: UNKNOWN,
 });

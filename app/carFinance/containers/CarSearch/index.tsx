@@ -7,7 +7,7 @@ import {
 import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
 import { toVariant, type CarVariant } from '../CarVariants/types';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 
 export const KEY = 'app/CarSearch';
 export const URL = '/sdk-api/v1/manufacturer/car/variant/search';
@@ -74,9 +74,7 @@ function toSearchFields(answer: unknown): Fields {
 }
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: async ({ offset, limit, sorters, filters }: CarSearchQuery) => toSearchFields(await carFinanceRequest({
     url: URL,
     method: 'POST',

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { createKeyedDebounce, createKeyedRequestContainer, textOf, type KeyedEntry, type KeyedState } from '../../../utils/container';
 import { namedLists, pairAccessor, pairService, type CarPairQuery } from '../carPair';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 
 export const KEY = 'app/CarSpecs';
 export const URL = '/sdk-api/v1/manufacturer/car/spec';
@@ -27,9 +27,7 @@ export function toSpecGroups(answer: unknown): CarSpecGroups {
 }
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: pairService(URL, toSpecGroups),
   fallback: UNKNOWN,
 });

@@ -3,7 +3,7 @@ import React, { memo, type ReactNode } from 'react';
 import { createKeyedRequestContainer, requestKey, type KeyedEntry, type KeyedState } from '../../../utils/container';
 import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 import { listOf, toVariant, type CarVariant } from './types';
 
 export type { CarManufacturer, CarModel, CarVariant } from './types';
@@ -23,9 +23,7 @@ declare module '../../../utils/store' {
 }
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: async ({ carId, carVariantId }: CarVariantsQuery) => {
     const body = carVariantId !== undefined ? { carId, carVariantId } : { carId };
     const data = listOf(await carFinanceRequest({ url: URL, method: 'POST', body }), toVariant);

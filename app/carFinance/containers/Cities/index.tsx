@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { CITY_LIST_URL, cityRows, fetchCountryCities } from '../../../services/cities';
 import { createRequestContainer, failureText, withFailureText } from '../../../utils/container';
 import { Logger } from '../../../utils/Logger';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 
 export const KEY = 'app/Cities';
 /** The locator's cities path of the SDK's main API. */
@@ -43,9 +43,7 @@ export async function fetchCities({ limit = 1000, offset = 0 }: CitiesRequest) {
 }
 
 export const container = createRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   initialState,
   service: (request: CitiesRequest) => fetchCities(request).catch((error: unknown) => {
     Logger.Warn('Cities not fetched', failureText(error, UNKNOWN));

@@ -1,5 +1,5 @@
 import { createAction, failureText, payload, toFailure } from '../../../utils/container';
-import { UNKNOWN } from '../failures';
+import { UNKNOWN } from '../naming';
 import { FETCH, FETCH_FAILURE, FETCH_SUCCESS } from './constants';
 import type { ConfigRequest, DynamicConfigsData } from './types';
 

@@ -3,11 +3,10 @@ import { Logger } from '../../../utils/Logger';
 import { KEY } from './constants';
 import { fetch } from './service';
 import type { EligibilityRequest } from './types';
+import { sliceNamed } from '../naming';
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: async (request: Keyed<EligibilityRequest>) => {
     try {
       return { data: { ...(await fetch(request)), key: request.key } };

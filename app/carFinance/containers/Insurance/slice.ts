@@ -1,12 +1,10 @@
 import { createKeyedRequestContainer } from '../../../utils/container';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 import { KEY } from './constants';
 import { fetch } from './service';
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: fetch,
   fallback: UNKNOWN,
   // A new request forgets the entry's earlier failure.

@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 
 import { createRequestContainer, isRecord, withFailureText } from '../../../utils/container';
 import { carFinanceRequest } from '../../request';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 
 export const KEY = 'app/RecommendationFilterParams';
 export const URL = '/sdk-api/v1/manufacturer/car/variant/filters';
@@ -48,9 +48,7 @@ export function toFilterBounds(answer: unknown): FilterBounds {
 }
 
 export const container = createRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   initialState,
   // What the screen passes to `fetch` is not sent.
   service: async (_props: Record<string, unknown>) => toFilterBounds(await carFinanceRequest({ url: URL, method: 'POST', body: {} })),

@@ -5,7 +5,7 @@ import {
 } from '../../../utils/container';
 import { Logger } from '../../../utils/Logger';
 import { carFinanceRequest } from '../../request';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 
 export const KEY = 'app/RecommendationFilterSearch';
 export const URL = '/sdk-api/v1/calculator/suggest/car/plan';
@@ -79,9 +79,7 @@ const dropAbsent = (record: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: async (request: Keyed<SuggestRequest>) => {
     const { query: _query, ...fields } = withoutKey(request);
     const answer = await carFinanceRequest({ url: URL, method: 'POST', body: { offset: 0, limit: 100, ...dropAbsent(fields) } })

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { createKeyedRequestContainer, isRecord, requestKey, type KeyedEntry, type KeyedState } from '../../../utils/container';
 import { carFinanceRequest } from '../../request';
-import { UNKNOWN } from '../failures';
+import { sliceNamed, UNKNOWN } from '../naming';
 
 export const KEY = 'app/UsedCarSearch';
 export const URL = '/sdk-api/v1/used/manufacturer/car';
@@ -35,9 +35,7 @@ export function toUsedCars(answer: unknown): UsedCarRecord[] {
 }
 
 export const container = createKeyedRequestContainer({
-  types: KEY,
-  naming: 'camel',
-  key: KEY,
+  ...sliceNamed(KEY),
   service: async ({ filters }: { filters: UsedCarFilters }) =>
     ({ data: toUsedCars(await carFinanceRequest({ url: URL, method: 'POST', body: { filters } })) }),
   fallback: UNKNOWN,
