@@ -106,4 +106,19 @@ export function LabelledFooterButton({ testID, label, icon, onPress }: LabelledF
   );
 }
 
+/** A question step's footer button: its label and the arrow on, side by side. */
+export function NextFooter({ message, onPress }: { message: MessageDescriptor; onPress: () => void }) {
+  return (
+    <FooterButton
+      onPress={onPress}
+      buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
+        <>
+          <FormattedMessage {...message} style={footerButtonLabel} />
+          <Icon name="chevron-right" style={footerButtonIcon} />
+        </>
+      )}
+    />
+  );
+}
+
 export default FooterButton;

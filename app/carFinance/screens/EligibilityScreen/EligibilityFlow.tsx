@@ -12,7 +12,7 @@ import { Text } from '../../../components/Text';
 import { ExitButtons } from '../../components/ExitButtons';
 import { FlowProvider, useFlowContext } from '../../components/FlowProvider';
 import { JourneyStack } from '../../components/FlowProvider/JourneyStack';
-import { FooterButton } from '../../components/FooterButton';
+import { NextFooter } from '../../components/FooterButton';
 import { GradientButton } from '../../components/GradientButton';
 import { OptionSelector } from '../../components/OptionSelector';
 import { ELIGIBILITY_NEXT_ROUTE } from '../HomeScreen';
@@ -130,15 +130,7 @@ function CarTypeSelection({ navigation }: { navigation: Nav }) {
       overlay={<ExitButtons />}
       footer={
         choice ? (
-          <FooterButton
-            onPress={next}
-            buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
-              <>
-                <FormattedMessage {...messages.nextLabel} style={footerButtonLabel} />
-                <Icon name="chevron-right" style={footerButtonIcon} />
-              </>
-            )}
-          />
+          <NextFooter message={messages.nextLabel} onPress={next} />
         ) : null
       }
     >

@@ -3,15 +3,12 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dialog } from '../../../../platform/dialog';
-import { FormattedMessage } from '../../../components/FormattedMessage';
-import { formatText, type MessageDescriptor } from '../../../components/FormattedMessage/useFormattedMessage';
-import { Icon } from '../../../components/Icon';
+import { formatText } from '../../../components/FormattedMessage/useFormattedMessage';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { useInitialPropsUser } from '../../../utils/CarFinanceInitialPropsContext';
 import { exitSdk } from '../../../utils/exitSdk';
 import { ExitButtons } from '../../components/ExitButtons';
-import { FooterButton } from '../../components/FooterButton';
 import { useCalculator } from '../../containers/Calculator';
 import type { EligibilityRequest } from '../../containers/FinancialEligibility';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
@@ -118,19 +115,7 @@ export function showIneligible(intl: IntlShape, navigation: StepNav, params: Ste
   ]);
 }
 
-export function NextFooter({ message, onPress }: { message: MessageDescriptor; onPress: () => void }) {
-  return (
-    <FooterButton
-      onPress={onPress}
-      buttonContent={({ footerButtonLabel, footerButtonIcon }) => (
-        <>
-          <FormattedMessage {...message} style={footerButtonLabel} />
-          <Icon name="chevron-right" style={footerButtonIcon} />
-        </>
-      )}
-    />
-  );
-}
+export { NextFooter } from '../../components/FooterButton';
 
 type StepProps = {
   testID: string;
