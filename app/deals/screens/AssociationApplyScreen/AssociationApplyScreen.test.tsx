@@ -107,7 +107,8 @@ describe('the application', () => {
     type('phone', '03001234567');
     leave('phone');
     fireEvent.press(screen.getByText('Send Application'));
-    await waitFor(() => expect(screen.queryByTestId('contact-send-overlay')).toBeNull());
+    // Counted, not compared as elements: each failed try of a wait would print the elements whole.
+    await waitFor(() => expect(screen.queryAllByTestId('contact-send-overlay').length).toBe(0));
     expect(screen.getByText('Send Application')).toBeTruthy();
     expect(screen.getByTestId('associationApply.name').props.value).toBe('Ali Raza');
   });

@@ -67,7 +67,8 @@ describe('the camera voucher', () => {
     );
     fireEvent.press(await screen.findByText('start'));
     await verify();
-    await waitFor(() => expect(screen.queryByText('Verify Now')).toBeNull());
+    // Counted, not compared as elements: each failed try of a wait would print the elements whole.
+    await waitFor(() => expect(screen.queryAllByText('Verify Now').length).toBe(0));
     expect(screen.getByText('start')).toBeTruthy();
     expect(store.getState().campaigns?.data.find((c) => c.campaignId === 31)).toMatchObject({ success: true, voucherCode: 'KSTR-3100' });
   });

@@ -38,9 +38,10 @@ describe('the ride screen', () => {
     open();
     expect(await screen.findByText('Hire Ride')).toBeTruthy();
     expect(await screen.findByText('Nearest Branches')).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByTestId(/^ride-branch\.\d+$/)).toHaveLength(3));
+    // Counted, not compared as elements: each failed try of a wait would print the elements whole.
+    await waitFor(() => expect(screen.queryAllByTestId(/^ride-branch\.\d+$/).length).toBe(3));
     fireEvent.press(screen.getByTestId('ride.loadMore'));
-    await waitFor(() => expect(screen.queryAllByTestId(/^ride-branch\.\d+$/)).toHaveLength(6));
+    await waitFor(() => expect(screen.queryAllByTestId(/^ride-branch\.\d+$/).length).toBe(6));
     const [first, second] = screen.getAllByTestId(/^ride-branch\.\d+\.open$/);
     fireEvent.press(first!);
     expect(await screen.findByText('Mini')).toBeTruthy();
@@ -59,7 +60,7 @@ describe('the ride screen', () => {
     setConfigs({ disabledFeatures: [] });
     const seen = recordRequests();
     open();
-    await waitFor(() => expect(screen.queryAllByTestId(/^ride-branch\.\d+$/)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByTestId(/^ride-branch\.\d+$/).length).toBe(3));
     const [first, second] = screen.getAllByTestId(/^ride-branch\.\d+$/).map((row) => row.props.testID as string);
     const heightOf = (row: string) => StyleSheet.flatten(screen.getByTestId(row).props.style).height;
     const ride = (row: string) => screen.getByTestId(`${row}.ride`, { includeHiddenElements: true });
