@@ -60,3 +60,37 @@ export const GROUPS: Record<RoadName, Group> = {
 };
 
 export const roadsOf = (group: Group) => (Object.keys(GROUPS) as RoadName[]).filter((r) => GROUPS[r] === group);
+
+/**
+ * Seconds a row of these roads took on a busy machine, where it is well above the usual three (a report whose
+ * 100 KB texts make a PDF of many pages, a form walked through several steps for each case). A group's rows
+ * are shared among its files by these, so that the files take about as long each.
+ */
+const SLOW_ROADS: Partial<Record<RoadName, number>> = {
+  commissionConfirmation: 33, carFinanceConfiguration: 31, c1: 30, stopCommission: 24, carFinanceEligibility: 21,
+  locatorBranchDetail: 18, sdkPlace: 18, myBusiness: 16, carFinanceLeadSubmit: 15, policyWiseSupport: 15,
+  dppSubmit: 14, locatorBranchSearch: 14, managerDailyLog: 14, locatorDetect: 13, sdkBranchSearch: 13,
+  achievedTarget: 12, rewardsListing: 12, agentDashboard: 11, agentList: 11, locatorListing: 11, sdkCardOffers: 11,
+  managerValidationFigures: 10, sdkBrandOffers: 10, sdkListing: 10, agentView: 9, carFinanceVariants: 9,
+  filterPanelPlace: 9, locatorModuleBranches: 9, sdkRecommendations: 9, agentTax: 8, bounceCheque: 8, filterPanel: 8,
+  locatorStart: 8, sdkHelpUsImprove: 8, carFinanceInsurance: 7, instalmentApply: 7, sdkDeals: 7, sdkHome: 7,
+  sdkRewards: 7, carFinanceCarDetail: 6, carFinanceModels: 6, instalmentDetail: 6, sdkBranches: 6,
+  sdkBrandOfferList: 6, sdkHomeAgent: 6, signIn: 6, locatorModuleAmenities: 5, managerDashboard: 5, managerPlan: 5,
+};
+
+/**
+ * Part `part` of `parts` of the rows: the slowest row first, each to the part that has the least time so far
+ * (ties to the lower part), so that the same rows always fall in the same part.
+ */
+export function shareOf<T extends { road: RoadName }>(rows: readonly T[], [part, parts]: readonly [number, number]): T[] {
+  const load: number[] = Array.from({ length: parts }, () => 0);
+  const mine = new Set<number>();
+  const slowFirst = rows.map((row, index) => ({ index, seconds: SLOW_ROADS[row.road] ?? 3 }))
+    .sort((a, b) => b.seconds - a.seconds || a.index - b.index);
+  for (const { index, seconds } of slowFirst) {
+    const least = load.indexOf(Math.min(...load));
+    load[least]! += seconds;
+    if (least === part) mine.add(index);
+  }
+  return rows.filter((_row, index) => mine.has(index));
+}

@@ -5,4 +5,4 @@ import { describeEndpoints } from './runner';
 jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));
 
-describeEndpoints('Reports (1 of 2): bad answers', roadsOf('reports'), [0, 2]);
+describeEndpoints('Reports (1 of 4): bad answers', roadsOf('reports'), [0, 4]);

@@ -18,7 +18,9 @@ import { emptyUser, User } from '../../src/core/User';
 import { NOT_DOWNLOADED } from '../../src/viewers/sharePdf';
 import { server } from '../server';
 import { advance, flush } from '../timers';
+import { shareOf } from './groups';
 import { type Road, ROADS } from './roads';
+import { dropStacks } from './stacks';
 
 export type CaseResult = { name: CaseName; problems: string[]; known?: string; notRun?: string };
 export type RowResult = { row: EndpointRow; cases: CaseResult[]; problems: string[] };
@@ -246,13 +248,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
   afterEachRow.push(() => {
     globalThis.requestAnimationFrame = frame;
   });
-  // React's development build keeps, for each element it makes, the stack where it was made (an Error each, up
-  // to ten thousand a drawing): a quarter of a row's time. The harness reads messages, never stacks.
-  const stackLimit = Error.stackTraceLimit;
-  Error.stackTraceLimit = 0;
-  afterEachRow.push(() => {
-    Error.stackTraceLimit = stackLimit;
-  });
+  afterEachRow.push(dropStacks());
   const limits = [settings.requestTimeoutMs, sdkSettings.requestTimeoutMs] as const;
   settings.requestTimeoutMs = TIME_LIMIT_MS;
   sdkSettings.requestTimeoutMs = TIME_LIMIT_MS;
@@ -391,7 +387,7 @@ export function table(results: RowResult[]): string {
 /** One jest block per group of roads: a test per endpoint row, and the table printed at the end. */
 export function describeEndpoints(title: string, roads: RoadName[], [part, parts] = [0, 1]) {
   // A long group is shared among files (part `part` of `parts`), which jest runs side by side.
-  const rows = ENDPOINTS.filter((r) => roads.includes(r.road)).filter((_r, i) => i % parts === part);
+  const rows = shareOf(ENDPOINTS.filter((r) => roads.includes(r.road)), [part, parts]);
   const results: RowResult[] = [];
   const cpu0 = process.cpuUsage();
   describe(title, () => {

@@ -1,4 +1,4 @@
 import { roadsOf } from './groups';
 import { describeEndpoints } from './runner';
 
-describeEndpoints('Deals SDK (7 of 8): bad answers', roadsOf('sdk'), [6, 8]);
+describeEndpoints('Deals SDK (7 of 10): bad answers', roadsOf('sdk'), [6, 10]);

@@ -7,6 +7,7 @@ import { controlNetwork } from '../renderSdk';
 import { renderApp } from '../render';
 import { storedUser } from '../signedIn';
 import { advance, flush } from '../timers';
+import { dropStacks } from './stacks';
 
 /** Texts a phone may hold under a key after a crash mid-write, an old version or another app's hand. */
 const BAD: [string, string][] = [
@@ -51,10 +52,13 @@ const hidden = { includeHiddenElements: true };
 
 const cases = RECORDS.flatMap((record) => (record.bad ?? BAD).map(([what, text]) => [record.key, what, record, text] as const));
 
+const STACK_LIMIT = Error.stackTraceLimit;
+
 describe('records stored on the phone that cannot be read', () => {
   // The platform mocks keep every call they had: cleared after each start, so that the file's heap stays level.
   afterEach(() => {
     jest.clearAllMocks();
+    Error.stackTraceLimit = STACK_LIMIT;
   });
   it.each(cases)('%s holding %s: the app opens', async (_key, _what, record, text) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
@@ -66,6 +70,8 @@ describe('records stored on the phone that cannot be read', () => {
       if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
       errors.push(args.map(String).join(' ').slice(0, 200));
     });
+    // No stack records while the app draws; the checks below have theirs again.
+    const keepStacks = dropStacks();
     for (const [key, value] of Object.entries(record.beside ?? {})) await AsyncStorage.setItem(key, JSON.stringify(value));
     await AsyncStorage.setItem(record.key, text);
 
@@ -75,6 +81,7 @@ describe('records stored on the phone that cannot be read', () => {
     } else renderApp();
     await flush();
     await advance(1500);
+    keepStacks();
 
     expect(errors).toEqual([]);
     expect(screen.toJSON()).not.toBeNull();
