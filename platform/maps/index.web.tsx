@@ -142,6 +142,8 @@ export function MapView({ region, initialRegion, onMapReady, onPress, onRegionCh
     return `${x} ${y}`;
   });
   const [x = 0, y = 0] = offset.split(' ').map(Number);
+  // Whole pixels: the layer's picture is moved as it is, never drawn again at a fraction of a pixel.
+  const move = useMemo(() => ({ transform: [{ translateX: Math.round(x) }, { translateY: Math.round(y) }] }), [x, y]);
 
   return (
     <PlaneContext.Provider value={plane}>
@@ -155,7 +157,7 @@ export function MapView({ region, initialRegion, onMapReady, onPress, onRegionCh
           onPress?.();
         }}>
         {/* One layer holds every marker: a glide moves the layer, not each marker on it. */}
-        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { transform: [{ translateX: x }, { translateY: y }] }]}>
+        <View pointerEvents="box-none" style={[s.layer, move]}>
           {children}
         </View>
       </Pressable>
@@ -234,7 +236,12 @@ export function Callout({ tooltip, onPress, children }: CalloutProps) {
 }
 
 const s = StyleSheet.create({
-  plane: { overflow: 'hidden', backgroundColor: '#e8eef0' },
+  // The plane's box is set from outside, never by the markers: what changes on it is laid out and painted
+  // within it, and leaves the rest of the page be.
+  plane: { overflow: 'hidden', backgroundColor: '#e8eef0', contain: 'strict' } as ViewStyle,
+  // The markers' layer is a picture of its own in the browser: a glide moves that picture, and a new selection
+  // paints again only the markers it changes, never the screen around the map.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, willChange: 'transform' } as ViewStyle,
   // The anchor's corner is the coordinate; the marker stands on it, centred.
   anchor: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
   // The browser's own hiding: kept in the page's layout (nothing is measured again on its return), out of

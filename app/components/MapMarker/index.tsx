@@ -2,6 +2,7 @@ import React, { Component, memo, useContext, useEffect, useRef, useState, type R
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Marker, type LatLng, type MarkerHandle } from '../../../platform/maps';
+import { os } from '../../../platform/os';
 import { getColor } from '../../utils/ThemeColors';
 import { Logger } from '../../utils/Logger';
 import { elevation } from '../elevation';
@@ -80,8 +81,9 @@ function LogoMarker({ coordinate, uri, onPress, active = false, innerRef, title,
         <ContentGuard>
           <Content uri={uri} unwrapImage={unwrapImage} onLoad={redrawSoon} />
         </ContentGuard>
-        {/* A content that changes with every drawing makes the platform take a new picture of the marker. */}
-        <Text style={styles.invisible}>{`${active ? 1 : 0}:${uri ?? ''}:${redraws}`}</Text>
+        {/* A content that changes with every drawing makes the phone's map take a new picture of the marker;
+            the browser draws the marker itself and needs none. */}
+        {os !== 'web' && <Text style={styles.invisible}>{`${active ? 1 : 0}:${uri ?? ''}:${redraws}`}</Text>}
       </View>
     </Marker>
   );
@@ -106,7 +108,8 @@ function Selectable({ selection, index, selectedRef, ...marker }: SelectableMapM
 export const SelectableMapMarker = memo(Selectable);
 
 const styles = StyleSheet.create({
-  holder: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The image rounds its own corners: the holder clips nothing.
+  holder: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   image: { width: 32, height: 32, borderRadius: 12 },
   bare: { width: 36, height: 36 },
   invisible: { width: 0, height: 0, opacity: 0, fontSize: 1 },
