@@ -20,32 +20,24 @@ export function BranchDetailFooter({ branch }: { branch: BranchRecord }) {
   }, [rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
   const address = typeof branch.address === 'string' && branch.address !== '';
+  const actions = [
+    ...(hasNumber(branch) ? [{ testID: 'branch-call', icon: 'phone', label: messages.call, onPress: () => callBranch(branch) }] : []),
+    ...(address ? [{ testID: 'branch-navigate', icon: 'navigation', label: messages.direction, onPress: () => directionsTo(branch) }] : []),
+  ];
   return (
     <Animated.View testID="branch-detail-footer" style={[styles.bar, { backgroundColor: getColor('headerBackground'), opacity: rise, transform: [{ translateY }] }]}>
-      {hasNumber(branch) && (
-        <View style={styles.slot}>
+      {actions.map((action) => (
+        <View key={action.testID} style={styles.slot}>
           <Button
             secondary
             flex
-            testID="branch-call"
-            onPress={() => callBranch(branch)}
-            icon={({ style }) => <Icon name="phone" style={style} />}
-            label={(props) => <FormattedMessage {...messages.call} {...props} />}
+            testID={action.testID}
+            onPress={action.onPress}
+            icon={({ style }) => <Icon name={action.icon} style={style} />}
+            label={(props) => <FormattedMessage {...action.label} {...props} />}
           />
         </View>
-      )}
-      {address && (
-        <View style={styles.slot}>
-          <Button
-            secondary
-            flex
-            testID="branch-navigate"
-            onPress={() => directionsTo(branch)}
-            icon={({ style }) => <Icon name="navigation" style={style} />}
-            label={(props) => <FormattedMessage {...messages.direction} {...props} />}
-          />
-        </View>
-      )}
+      ))}
     </Animated.View>
   );
 }
