@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
@@ -6,6 +6,7 @@ import { Icon } from '../Icon';
 import { metrics } from '../metrics';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+import { useSelectedValue } from './useSelectedValue';
 
 type Slot = (props: { style: StyleProp<TextStyle> | Animated.WithAnimatedValue<StyleProp<TextStyle>>; animated: boolean; numberOfLines?: number }) => ReactNode;
 
@@ -21,11 +22,7 @@ export type AnimatedFilterTagProps = {
 
 /** A selectable chip: white with dark text, turning to the accent colour over 400 ms when selected. */
 export function AnimatedFilterTag({ onPress, selected = false, renderImage, renderIcon, renderTag, onCancel, testID }: AnimatedFilterTagProps) {
-  const [on] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    // Colours cannot run on the native driver.
-    Animated.timing(on, { toValue: selected ? 1 : 0, duration: 400, useNativeDriver: false }).start();
-  }, [selected, on]);
+  const on = useSelectedValue(selected, 400);
   const dark = getColor('textBlack') ?? '#111';
   const light = getColor('accentColorReverse') ?? '#FFF';
   const backgroundColor = on.interpolate({ inputRange: [0, 1], outputRange: [getColor('white') ?? '#FFF', getColor('accentColor') ?? '#000'] });

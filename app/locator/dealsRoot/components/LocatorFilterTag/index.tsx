@@ -1,6 +1,7 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useSelectedValue } from '../../../../components/AnimatedFilterTag/useSelectedValue';
 import { metrics } from '../../../../components/metrics';
 import { Touchable } from '../../../../components/Touchable';
 import { getColor } from '../../../../utils/ThemeColors';
@@ -18,10 +19,7 @@ export type LocatorFilterTagProps = {
 
 /** A chip that turns from white to the accent colour when selected, its inset widening. */
 export function LocatorFilterTag({ onPress, selected = false, renderTag, renderImage, renderIcon, testID }: LocatorFilterTagProps) {
-  const [on] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(on, { toValue: selected ? 1 : 0, duration: 250, useNativeDriver: false }).start();
-  }, [selected, on]);
+  const on = useSelectedValue(selected, 250);
   const dark = getColor('textBlack') ?? '#111';
   const backgroundColor = on.interpolate({ inputRange: [0, 1], outputRange: ['#FFFFFF', getColor('accentColor') ?? '#000'] });
   const color = on.interpolate({ inputRange: [0, 1], outputRange: [dark, '#FFFFFF'] });
