@@ -14,7 +14,7 @@ function madeOnUse<T extends StyleSheet.NamedStyles<T>>(table: T): T {
       configurable: true,
       get() {
         const style = StyleSheet.create({ [key]: table[key] } as Pick<T, typeof key>)[key];
-        Object.defineProperty(made, key, { value: style, enumerable: true });
+        Object.defineProperty(made, key, { value: style, enumerable: true, writable: true, configurable: true });
         return style;
       },
     });
