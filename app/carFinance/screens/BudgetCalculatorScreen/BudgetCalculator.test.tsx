@@ -57,9 +57,15 @@ async function budgetFor(deposit: string, period: string, instalment: string) {
   await find('budget-price');
   // The typed fields share one delayed apply: each waits for the last to land.
   fireEvent.changeText(field('budget-period-slider'), period);
-  await waitFor(() => expect(applied('budget-period-slider')).toBe(Number(period)));
+  await landed('budget-period-slider', Number(period));
   fireEvent.changeText(field('budget-instalment-slider'), instalment);
-  await waitFor(() => expect(applied('budget-instalment-slider')).toBe(Number(instalment)));
+  await landed('budget-instalment-slider', Number(instalment));
+}
+
+/** Waits for a slider's thumb to show `value`; the thumb is found once, each try reads its props afresh. */
+async function landed(slider: string, value: number) {
+  const thumb = within(screen.getByTestId(slider)).getByTestId('slider.thumb0');
+  await waitFor(() => expect(thumb.props.accessibilityValue.now).toBe(value));
 }
 
 describe('the budget calculator', () => {
