@@ -16,8 +16,9 @@ describe('the drawer\'s tab entries from another screen', () => {
 
       fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
       fireEvent.press(within(screen.getByTestId('side-menu')).getByText(entry));
-      await waitFor(() => expect(screen.getByRole('tab', { name: tab }).props.accessibilityState)
-        .toMatchObject({ selected: true }));
+      // The tab is searched for until it is there; then each try reads its state without searching again.
+      const focused = await screen.findByRole('tab', { name: tab });
+      await waitFor(() => expect(focused.props.accessibilityState).toMatchObject({ selected: true }));
       expect(screen.queryByRole('heading', { name: 'Notifications' })).toBeNull();
       // Tabs built anew would load the dashboard again.
       await flush();

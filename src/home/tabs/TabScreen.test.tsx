@@ -29,9 +29,10 @@ describe('top tabs', () => {
   it('keeps the title "Home" on every tab', async () => {
     await startOnTabs();
     for (const tab of TABS) {
-      fireEvent.press(screen.getByRole('tab', { name: tab }));
-      await waitFor(() => expect(screen.getByRole('tab', { name: tab }).props.accessibilityState)
-        .toMatchObject({ selected: true }));
+      // Found once: each try of the wait reads the tab's state afresh without searching the whole app again.
+      const pressed = screen.getByRole('tab', { name: tab });
+      fireEvent.press(pressed);
+      await waitFor(() => expect(pressed.props.accessibilityState).toMatchObject({ selected: true }));
       expect(screen.getByRole('heading').props.children).toBe('Home');
     }
   });
