@@ -1,12 +1,14 @@
 import React, { useImperativeHandle, useRef } from 'react';
+import { Image } from 'react-native';
 import NativeMapView, {
   Callout as NativeCallout, Marker as NativeMarker, PROVIDER_GOOGLE, type MapMarker,
 } from 'react-native-maps';
 
-import type { CalloutProps, MapViewProps, MarkerProps } from './types';
+import type { CalloutProps, MapViewProps, MarkerPictureProps, MarkerProps } from './types';
 
 export type {
-  CalloutProps, LatLng, MapPadding, MapRegion, MapStyleRule, MapViewHandle, MapViewProps, MarkerHandle, MarkerProps,
+  CalloutProps, LatLng, MapPadding, MapRegion, MapStyleRule, MapViewHandle, MapViewProps, MarkerHandle, MarkerPictureProps,
+  MarkerProps,
 } from './types';
 
 /** The platform's map (react-native-maps). */
@@ -29,4 +31,10 @@ export function Marker({ ref, ...props }: MarkerProps) {
 
 export function Callout(props: CalloutProps) {
   return <NativeCallout {...props} />;
+}
+
+/** A marker's picture: the platform's image view. */
+export function MarkerPicture({ source, style, onLoad }: MarkerPictureProps) {
+  if (!source) return null;
+  return <Image source={source} resizeMode="cover" style={style} onLoad={onLoad} />;
 }

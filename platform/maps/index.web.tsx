@@ -2,12 +2,13 @@ import React, {
   createContext, memo, useCallback, useContext, useEffect, useId, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState,
   useSyncExternalStore,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CalloutProps, LatLng, MapRegion, MapViewProps, MarkerProps } from './types';
+import type { CalloutProps, LatLng, MapRegion, MapViewProps, MarkerPictureProps, MarkerProps } from './types';
 
 export type {
-  CalloutProps, LatLng, MapPadding, MapRegion, MapStyleRule, MapViewHandle, MapViewProps, MarkerHandle, MarkerProps,
+  CalloutProps, LatLng, MapPadding, MapRegion, MapStyleRule, MapViewHandle, MapViewProps, MarkerHandle, MarkerPictureProps,
+  MarkerProps,
 } from './types';
 
 type Size = { width: number; height: number };
@@ -235,7 +236,30 @@ export function Callout({ tooltip, onPress, children }: CalloutProps) {
   return onPress ? <Pressable accessibilityRole="button" onPress={onPress}>{body}</Pressable> : <>{body}</>;
 }
 
+/** The address of a picture's source: a web address, or a bundled picture, which the browser gets by address too. */
+function addressOf(source: MarkerPictureProps['source']): string | undefined {
+  const one = Array.isArray(source) ? source[0] : source;
+  const uri = typeof one === 'object' && one !== null ? (one as { uri?: unknown }).uri : undefined;
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+}
+
+/** A CSS url() of an address, its quotes and breaks escaped so that it stays one value. */
+export const cssUrl = (address: string) => `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+
+/**
+ * A marker's picture as one box painting its background: the browser rounds it with the box's corners, with no
+ * clip, hidden image or layer of its own, so that hundreds of markers cost little to lay out and paint. The
+ * browser draws the marker itself: it needs no word of the picture's arrival.
+ */
+export function MarkerPicture({ source, style }: MarkerPictureProps) {
+  const address = addressOf(source);
+  const picture = useMemo(() => (address ? ({ backgroundImage: cssUrl(address) } as ViewStyle) : undefined), [address]);
+  if (!picture) return null;
+  return <View style={[style as StyleProp<ViewStyle>, s.picture, picture]} />;
+}
+
 const s = StyleSheet.create({
+  picture: { backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle,
   // The plane's box is set from outside, never by the markers: what changes on it is laid out and painted
   // within it, and leaves the rest of the page be.
   plane: { overflow: 'hidden', backgroundColor: '#e8eef0', contain: 'strict' } as ViewStyle,

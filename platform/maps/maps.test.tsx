@@ -178,4 +178,15 @@ describe('map on the web', () => {
       expect(built.get('A')).toBe(1);
     });
   });
+
+  it('draws a marker picture as one rounded box from its address, and nothing without one', () => {
+    const view = render(<Web.MarkerPicture source={{ uri: '/assets/pin.png' }} style={{ width: 32, height: 32, borderRadius: 12 }} />);
+    expect(StyleSheet.flatten(view.root.props.style)).toMatchObject({ width: 32, borderRadius: 12, backgroundImage: 'url("/assets/pin.png")', backgroundSize: 'cover' });
+    view.rerender(<Web.MarkerPicture source={undefined} />);
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<Web.MarkerPicture source={{ uri: '' }} />);
+    expect(view.toJSON()).toBeNull();
+    // An address with quotes or a line break stays one value of the style.
+    expect(Web.cssUrl('https://cdn.example/a") , url("b\\c\n.png')).toBe('url("https://cdn.example/a\\22 ) , url(\\22 b\\5c c\\a .png")');
+  });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 export type LatLng = { latitude: number; longitude: number };
 
@@ -67,4 +67,13 @@ export type CalloutProps = {
   tooltip?: boolean;
   onPress?: () => void;
   children?: ReactNode;
+};
+
+export type MarkerPictureProps = {
+  /** The picture; nothing is drawn without one. */
+  source: ImageSourcePropType | undefined;
+  /** Its box, filled by the picture (cover); rounded corners round the picture. */
+  style?: StyleProp<ImageStyle>;
+  /** The picture has arrived, so the phone's map can take a new still picture of the marker. */
+  onLoad?: () => void;
 };

@@ -1,12 +1,12 @@
 import React, { Component, memo, useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Marker, type LatLng, type MarkerHandle } from '../../../platform/maps';
+import { Marker, MarkerPicture, type LatLng, type MarkerHandle } from '../../../platform/maps';
 import { os } from '../../../platform/os';
 import { getColor } from '../../utils/ThemeColors';
 import { Logger } from '../../utils/Logger';
 import { elevation } from '../elevation';
-import { Image } from '../Image';
+import { imageSource } from '../Image';
 import { MarkerPressContext } from '../StyledMapView';
 import { useIsSelected, type MarkerSelection } from './selection';
 
@@ -27,11 +27,12 @@ export const REDRAW_MS = 100;
 
 const present = (v: unknown): v is number => typeof v === 'number' && v !== 0 && !Number.isNaN(v);
 
-function Content({ uri, unwrapImage, onLoad }: { uri?: string; unwrapImage: boolean; onLoad: () => void }) {
-  if (unwrapImage) return <Image uri={uri ?? ''} title="mapMarker" resizeMode="cover" style={styles.bare} onLoad={onLoad} />;
+function Content({ uri, unwrapImage, onLoad }: { uri?: string; unwrapImage: boolean; onLoad?: () => void }) {
+  const source = imageSource(uri ?? '', 'mapMarker');
+  if (unwrapImage) return <MarkerPicture source={source} style={styles.bare} onLoad={onLoad} />;
   return (
     <View style={[styles.holder, { backgroundColor: getColor('mapMarkerBackground') }]} onLayout={onLoad}>
-      <Image uri={uri ?? ''} title="mapMarker" resizeMode="cover" style={styles.image} onLoad={onLoad} />
+      <MarkerPicture source={source} style={styles.image} onLoad={onLoad} />
     </View>
   );
 }
@@ -58,8 +59,9 @@ function LogoMarker({ coordinate, uri, onPress, active = false, innerRef, title,
   const [redraws, setRedraws] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  // A still picture of the marker is taken once it has its image and its size.
-  const redrawSoon = () => {
+  // A still picture of the marker is taken once it has its image and its size (on a phone: the browser
+  // draws the marker itself).
+  const redrawSoon = os === 'web' ? undefined : () => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setRedraws((n) => n + 1), REDRAW_MS);
   };
