@@ -1,6 +1,6 @@
 import type { Bench } from './types';
 import { fewAgainstMany, inStepLines } from './figures';
-import { longestBlocked, signIn, timeToPdf } from './steps';
+import { backFromPdf, longestBlocked, pdfShown, signIn, timeToPdf } from './steps';
 
 const RUNS = 3;
 
@@ -30,8 +30,10 @@ export const c1PdfBench: Bench = {
     await page.getByRole('button', { name: '01/03/2021', exact: true }).click();
     // From the C1 answer until the viewer shows the written PDF; then back to the report screen.
     const { few: small, many: large } = await fewAgainstMany(RUNS, (rows) => timeToPdf(page, '**/C1.php*', answer(rows)));
-    // One more large statement, watched for the longest stretch the page could not draw or answer a tap.
-    const blocked = await longestBlocked(page, () => timeToPdf(page, '**/C1.php*', answer(5000)));
+    // One more large statement, watched from its answer to the viewer for the longest stretch the page could not
+    // draw or answer a tap.
+    const blocked = await longestBlocked(page, () => pdfShown(page, '**/C1.php*', answer(5000)), 'C1.php');
+    await backFromPdf(page);
     return [...inStepLines(RUNS, small, large),
       `5,000 rows: the page held for at most ${blocked} ms at a time from the answer to the viewer (aim: a frame or two)`];
   },

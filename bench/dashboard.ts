@@ -40,10 +40,14 @@ export const dashboardBench: Bench = {
       const asset = !url.includes('/restapi/') && !url.includes('/pdf/');
       const hit = asset ? kept.get(url) : undefined;
       if (hit) return route.fulfill(hit);
-      const response = await route.fetch();
-      const answer = { status: response.status(), headers: response.headers(), body: await response.body() };
-      if (asset && response.ok()) kept.set(url, answer);
-      return route.fulfill(answer);
+      try {
+        const response = await route.fetch();
+        const answer = { status: response.status(), headers: response.headers(), body: await response.body() };
+        if (asset && response.ok()) kept.set(url, answer);
+        await route.fulfill(answer);
+      } catch {
+        // A request still under way when the page closes has nobody left to answer.
+      }
     });
     await page.reload();
     await page.getByPlaceholder('UserId').fill('10001');
@@ -60,6 +64,7 @@ export const dashboardBench: Bench = {
     const base = await measure(0);
     const slow = await measure(DELAY_MS);
     await ctx.delay(0);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     const figuresDelays = (slow.figures - base.figures) / DELAY_MS;
     const allDelays = (slow.all - base.all) / DELAY_MS;
     return [

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
+import { serve } from './steps';
 
 const RUNS = 3;
 /** The screen's own wait between Upload and the building of the document. */
 const UPLOAD_WAIT_MS = 2000;
+const REPORT = '**/nbddocuploadreport2shrt.php*';
 
 function reportAnswer(rows: number): string {
   const row = (i: number) => ({ POLICYNO: `${1000000 + i}`, UPLOAD_DATE: `R${i}-05-MAR-2024`, PROCESS: 'Maturity',
@@ -32,20 +34,16 @@ async function onDashboard(page: Page) {
   await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 3000 }).catch(() => {});
 }
 
-/** Milliseconds from the report's answer until its first row shows. */
-async function timeToFirstRow(page: Page, rows: number): Promise<number> {
-  const body = reportAnswer(rows);
-  await page.unroute('**/nbddocuploadreport2shrt.php*');
-  await page.route('**/nbddocuploadreport2shrt.php*', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }));
+/** From the tile's tap and from the report's answer until its first row shows, timed in the page frame by frame. */
+async function timeToFirstRow(page: Page, rows: number): Promise<TapAndAnswer> {
+  await serve(page, REPORT, reportAnswer(rows));
   await page.reload();
   await onDashboard(page);
-  const answered = page.waitForResponse('**/nbddocuploadreport2shrt.php*');
-  await openMenu(page, 'Document Upload Report');
-  await answered;
-  const start = Date.now();
-  await page.getByText('R0-05-MAR-2024', { exact: true }).waitFor();
-  return Date.now() - start;
+  await page.getByRole('tab', { name: 'My Client' }).click();
+  await page.getByRole('button', { name: 'Underwriting Policy Section (UPS)', exact: true }).click();
+  return tapAndAnswer(page, REPORT, 'R0-05-MAR-2024',
+    () => page.getByRole('button', { name: 'Document Upload Report', exact: true }).click(),
+    () => page.getByText('R0-05-MAR-2024', { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
 }
 
 async function photo(page: Page): Promise<Buffer> {
@@ -96,21 +94,15 @@ export const documentUploadBench: Bench = {
   name: 'document upload: the report list and the PDF of the pictures',
   async run(page) {
     await signIn(page);
-    const rows = async (n: number) => {
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstRow(page, n));
-      return median(runs);
-    };
-    const rows50 = await rows(50);
-    const rows5000 = await rows(5000);
-    await page.unroute('**/nbddocuploadreport2shrt.php*');
+    const report = await fewAgainstManyBoth(RUNS, (n) => timeToFirstRow(page, n));
+    await page.unroute(REPORT);
     const jpeg = await photo(page);
     const pdf5 = await timeToUpload(page, 5, jpeg);
     const pdf10 = await timeToUpload(page, 10, jpeg);
     const pdf20 = await timeToUpload(page, 20, jpeg);
     return [
-      `report, median of ${RUNS} runs from the answer to the first row: 50 rows ${rows50} ms, 5,000 rows ${rows5000} ms,`
-        + ` ratio ${(rows5000 / Math.max(1, rows50)).toFixed(2)} (about 1 when only the first screen is drawn)`,
+      `report, median of ${RUNS} runs to the first row (about 1 when only the first screen is drawn):`,
+      `  ${bothLine(report)}`,
       `PDF of ${jpeg.length} byte pictures, from Upload to the request less the ${UPLOAD_WAIT_MS} ms wait: 5 pictures ${pdf5} ms,`
         + ` 10 pictures ${pdf10} ms, 20 pictures ${pdf20} ms`,
       `20 over 5 pictures: ${(pdf20 / Math.max(1, pdf5)).toFixed(2)} (at most 4 when it grows with the pictures, the fixed`

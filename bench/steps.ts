@@ -38,20 +38,29 @@ export async function serve(page: Page, pattern: string, body: string) {
 }
 
 /**
- * Milliseconds from the answer to "Search" until the viewer shows the PDF written from `body`; then back to the
- * report screen. The clock starts at the answer, as the tap itself may wait for the screen to settle.
+ * Milliseconds from the answer to "Search" until the viewer shows the PDF written from `body`; the viewer is left
+ * open. The clock starts at the answer, as the tap itself may wait for the screen to settle.
  */
-export async function timeToPdf(page: Page, pattern: string, body: string): Promise<number> {
+export async function pdfShown(page: Page, pattern: string, body: string): Promise<number> {
   await serve(page, pattern, body);
   const answered = page.waitForResponse(pattern);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await answered;
   const start = Date.now();
-  const viewer = page.locator('iframe[title="PDF document"]');
-  await viewer.waitFor({ state: 'visible', timeout: 600000 });
-  const ms = Date.now() - start;
+  await page.locator('iframe[title="PDF document"]').waitFor({ state: 'visible', timeout: 600000 });
+  return Date.now() - start;
+}
+
+/** From the PDF viewer back to the report screen. */
+export async function backFromPdf(page: Page): Promise<void> {
   await page.getByLabel(/^(Go back|.+, back)$/).last().click();
-  await viewer.waitFor({ state: 'hidden' });
+  await page.locator('iframe[title="PDF document"]').waitFor({ state: 'hidden' });
+}
+
+/** `pdfShown`, then back to the report screen. */
+export async function timeToPdf(page: Page, pattern: string, body: string): Promise<number> {
+  const ms = await pdfShown(page, pattern, body);
+  await backFromPdf(page);
   return ms;
 }
 
@@ -82,22 +91,27 @@ export async function scenarioFewAgainstMany(
 
 /**
  * Runs `action` and tells the longest stretch the page was held (its longest task of over 50 ms, 0 when none):
- * the time a tap or a frame would have waited.
+ * the time a tap or a frame would have waited. With `after`, only the tasks that end after the answer from an
+ * address holding it reached the page count (the tap's own handling before it does not).
  */
-export async function longestBlocked(page: Page, action: () => Promise<unknown>): Promise<number> {
+export async function longestBlocked(page: Page, action: () => Promise<unknown>, after?: string): Promise<number> {
   await page.evaluate(() => {
-    const w = window as unknown as { __longest: number; __longestObserver?: PerformanceObserver };
-    w.__longest = 0;
+    const w = window as unknown as { __tasks: [number, number][]; __longestObserver?: PerformanceObserver };
+    w.__tasks = [];
     w.__longestObserver?.disconnect();
     w.__longestObserver = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+      for (const e of list.getEntries()) w.__tasks.push([e.startTime, e.duration]);
     });
     w.__longestObserver.observe({ type: 'longtask' });
   });
   await action();
-  return page.evaluate(() => {
-    const w = window as unknown as { __longest: number; __longestObserver?: PerformanceObserver };
+  // Tasks are told a little after they end: a frame or two on, every one is in.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return page.evaluate((file) => {
+    const w = window as unknown as { __tasks: [number, number][]; __longestObserver?: PerformanceObserver };
     w.__longestObserver?.disconnect();
-    return Math.round(w.__longest);
-  });
+    const answers = file === undefined ? [] : performance.getEntriesByType('resource').filter((e) => e.name.includes(file));
+    const from = (answers[answers.length - 1] as PerformanceResourceTiming | undefined)?.responseEnd ?? 0;
+    return Math.round(Math.max(0, ...w.__tasks.filter(([start, ms]) => start + ms > from).map(([, ms]) => ms)));
+  }, after);
 }
