@@ -146,6 +146,20 @@ async function inSlices<T>(steps: Generator<void, T, void>): Promise<T> {
   }
 }
 
+/**
+ * Compresses the document's streams (each page's drawing) one at a time. The library keeps what it compressed,
+ * and on saving compresses every stream not yet done, fifty between two pauses: a few hundred milliseconds
+ * without a pause for a long report.
+ */
+function* encodeStreams(doc: PDFDocument): Generator<void, void, void> {
+  for (const [, object] of doc.context.enumerateIndirectObjects()) {
+    const stream = object as { getContentsSize?: () => number };
+    if (typeof stream.getContentsSize !== 'function') continue;
+    stream.getContentsSize();
+    yield;
+  }
+}
+
 export type PageSize = { width?: number; height?: number; orientation?: Orientation };
 
 /** The page's width and height: the default page unless given, turned so that "horizontal" is landscape. */
@@ -332,5 +346,6 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
   await inSlices((function* layAll() {
     for (const block of blocks) yield* lay(block);
   })());
+  await inSlices(encodeStreams(doc));
   return doc.save({ objectsPerTick: OBJECTS_PER_PAUSE });
 }
