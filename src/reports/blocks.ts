@@ -1,5 +1,6 @@
 import { type Align, type Block, type Cell, collapseBlanks, type Run } from '../../platform/pdf/htmlReader';
 import { asReceived } from '../core/replies';
+import { atOnce } from './slices';
 
 export type { Align, Block, Cell, Run };
 
@@ -107,22 +108,32 @@ export type TableSpec = {
   bold?: boolean;
 };
 
-/** A table: the column titles (bold, centred) and then one row per record, each value centred, as it came. */
-export function table(spec: TableSpec): Block {
+/** How many records a table is made of between two steps of a page made in slices. */
+export const ROWS_PER_STEP = 20;
+
+/** `table`, a step for every `ROWS_PER_STEP` records. */
+export function* tableSteps(spec: TableSpec): Generator<void, Block, void> {
   const border = spec.border ?? true;
   const make = (text: unknown, style: CellStyle): Cell => ({
     text: textOf(text), bold: !!style.bold || !!spec.bold, underline: !!style.underline, align: style.align ?? 'center',
     border: style.border ?? border, ...(style.width === undefined ? {} : { widthPercent: style.width }),
   });
   const titles = spec.columns.map((c) => make(c.title, { bold: true, underline: spec.underlineTitles, width: c.width }));
-  const records = spec.rows.map((row) => spec.columns.map((c) =>
-    make(typeof c.value === 'function' ? c.value(row) : row[c.value], { underline: c.underline, bold: c.bold, align: c.align })));
+  const records: Cell[][] = [];
+  for (const row of spec.rows) {
+    records.push(spec.columns.map((c) =>
+      make(typeof c.value === 'function' ? c.value(row) : row[c.value], { underline: c.underline, bold: c.bold, align: c.align })));
+    if (records.length % ROWS_PER_STEP === 0) yield;
+  }
   const after = (spec.after ?? []).map((r) => r.map((c) => make(c.text, c.style)));
   return {
     kind: 'table', rows: [...(titles.length ? [titles] : []), ...records, ...after], border,
     ...(spec.size ? { size: spec.size } : {}), widthPx: spec.widthPx ?? 1000,
   };
 }
+
+/** A table: the column titles (bold, centred) and then one row per record, each value centred, as it came. */
+export const table = (spec: TableSpec): Block => atOnce(tableSteps(spec));
 
 /** A table of hand-made rows (a fixed rates table, a figures block without frames). */
 export function grid(rows: CellSpec[][], spec: Omit<TableSpec, 'columns' | 'rows' | 'after' | 'underlineTitles'> = {}): Block {

@@ -1,7 +1,12 @@
-import type { Align, Block, Cell, Run } from './blocks';
+import { type Align, type Block, type Cell, ROWS_PER_STEP, type Run } from './blocks';
+import { atOnce } from './slices';
+
+const MARKUP = /[&<>"'\u00a0]/;
 
 /** Every text enters the page escaped: a value from a service is text, never markup. */
 export function escapeHtml(text: string): string {
+  // Most values hold none of these: they are kept as they are.
+  if (!MARKUP.test(text)) return text;
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -38,7 +43,7 @@ function cellHtml(cell: Cell, tableBorder: boolean): string {
     cell.border !== tableBorder && (cell.border ? 'border:1px solid #000' : 'border:none')])}>${escapeHtml(cell.text)}</td>`;
 }
 
-function blockHtml(block: Block): string {
+function* blockHtml(block: Block): Generator<void, string, void> {
   if (block.kind === 'space') return '<br />'.repeat(block.lines);
   if (block.kind === 'line') {
     const attrs = style([alignRule(block.align), weight(block.bold), underline(block.underline), px('font-size', block.size),
@@ -51,11 +56,20 @@ function blockHtml(block: Block): string {
   }
   const attrs = `${block.border ? ' border="1"' : ''}${style(['border-collapse:collapse', px('width', block.widthPx),
     'margin:0 auto', px('font-size', block.size)])}`;
-  const rows = block.rows.map((row) => `<tr>${row.map((c) => cellHtml(c, block.border)).join('')}</tr>`).join('');
-  return `<table${attrs}>${rows}</table>`;
+  const rows: string[] = [];
+  for (const row of block.rows) {
+    rows.push(`<tr>${row.map((c) => cellHtml(c, block.border)).join('')}</tr>`);
+    if (rows.length % ROWS_PER_STEP === 0) yield;
+  }
+  return `<table${attrs}>${rows.join('')}</table>`;
+}
+
+/** `blocksToHtml`, a step for every `ROWS_PER_STEP` rows of a table. */
+export function* blocksToHtmlSteps(blocks: readonly Block[]): Generator<void, string, void> {
+  const parts: string[] = [];
+  for (const block of blocks) parts.push(yield* blockHtml(block));
+  return `<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body>${parts.join('')}</body></html>`;
 }
 
 /** The page the phone's print engine renders and the web writer reads: the blocks in order, styles inline. */
-export function blocksToHtml(blocks: readonly Block[]): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body>${blocks.map(blockHtml).join('')}</body></html>`;
-}
+export const blocksToHtml = (blocks: readonly Block[]): string => atOnce(blocksToHtmlSteps(blocks));

@@ -1,5 +1,5 @@
 import { pdf } from '../../platform/pdf';
-import type { ReportPage } from './page';
+import { makePage, type ReportPage } from './page';
 
 /** The documents folder every report file is written in. */
 export const REPORT_DIRECTORY = 'Documents';
@@ -15,7 +15,8 @@ export type ReportFile = {
 };
 
 /** Writes the page as a PDF file in the documents folder and resolves with its path; rejects when it cannot. */
-export function writeReportPdf(page: ReportPage, file: ReportFile): Promise<string> {
+export async function writeReportPdf(page: ReportPage, file: ReportFile): Promise<string> {
+  await makePage(page);
   return pdf.htmlToPdf({ html: page.html, fileName: file.fileName, directory: REPORT_DIRECTORY,
     ...(file.width && file.height ? { width: file.width, height: file.height } : {}),
     ...(file.orientation ? { orientation: file.orientation } : {}) });
