@@ -1,6 +1,8 @@
+import { Linking } from 'react-native';
+
 import { SDK_CLIENTS } from '../../standin/sdk/configData';
 import { renderSdkScreen } from '../renderSdk';
-import { DOMAINS } from '../../app/utils/Configs';
+import { ConfigDefaults, DOMAINS, setConfigs } from '../../app/utils/Configs';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../app/utils/request';
 import type { InjectableStore } from '../../app/utils/store';
 import { EntityDetailScreen, type EntityDetailRouteParams } from '../../app/deals/screens/EntityDetailScreen';
@@ -13,6 +15,23 @@ export function setUpPlaceClient(): void {
   setDomain(DOMAINS.beta);
   setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
   setDefaultParams({ language: 'en', country: 'Pakistan' });
+}
+
+/**
+ * Each test of a file gets the place client, `before`'s own setup, and links that open; afterwards the
+ * features are all on again and every spy is taken back.
+ */
+export function setUpPlaceTests(before: () => void = () => {}): void {
+  beforeEach(() => {
+    setUpPlaceClient();
+    before();
+    jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+  });
+  afterEach(() => {
+    setConfigs({ disabledFeatures: ConfigDefaults.disabledFeatures });
+    jest.restoreAllMocks();
+  });
 }
 
 /** The place detail in Karachi in a real stack, the routes it opens drawn as probes. */

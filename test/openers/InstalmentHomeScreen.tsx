@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { recordRequests } from '../requests';
@@ -31,10 +30,4 @@ export function openInstalmentScreen<P extends object>(name: string, component: 
   return { ...view, seen };
 }
 
-/** The route a probe shows, with its parameters. */
-export async function openedRoute(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1)) as Record<string, unknown>;
-}
+export { openedRoute } from './probes';

@@ -89,11 +89,16 @@ describe('the slider card', () => {
     );
   }
   const field = (index = 0) => screen.getAllByTestId('slider-value-input')[index]!;
+  /** The card drawn; what it reports lands in the returned list. */
+  const openCard = () => {
+    const reported: number[][] = [];
+    render(<Card onChange={(v) => reported.push(v)} />);
+    return reported;
+  };
 
   it('clamps a typed number to its bounds a second later, and reports the bound a second after that', async () => {
     useFakeClock();
-    const reported: number[][] = [];
-    render(<Card onChange={(v) => reported.push(v)} />);
+    const reported = openCard();
     fireEvent.changeText(field(), '12');
     await advance(999);
     expect(field().props.value).toBe('12');
@@ -106,8 +111,7 @@ describe('the slider card', () => {
 
   it('reports nothing for the current value or 0, cuts a decimal, and restores an emptied field on blur', async () => {
     useFakeClock();
-    const reported: number[][] = [];
-    render(<Card onChange={(v) => reported.push(v)} />);
+    const reported = openCard();
     fireEvent.changeText(field(), '5');
     await advance(1000);
     fireEvent.changeText(field(), '0');

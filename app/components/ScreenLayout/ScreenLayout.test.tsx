@@ -34,9 +34,21 @@ const title: ScreenLayoutProps['title'] = ({ style, numberOfLines }) => (
   <Text style={style} numberOfLines={numberOfLines}>Deals</Text>
 );
 
+/** The two screens in a real stack, the first one shown. */
+function renderPair(First: React.ComponentType<any>, Second: React.ComponentType<any>) {
+  const Stack = createNativeStackNavigator();
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="first" component={First} />
+        <Stack.Screen name="second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 /** Two real stack screens: a first screen that opens a second, both framed by the layout. */
 function renderStack(layoutProps: Partial<ScreenLayoutProps> = {}, { passNavigation = true } = {}) {
-  const Stack = createNativeStackNavigator();
   const First = ({ navigation }: any) => (
     <ScreenLayout testID="first" navigation={passNavigation ? navigation : undefined} title={title} {...layoutProps}>
       <Text onPress={() => navigation.navigate('second')}>Open second</Text>
@@ -47,14 +59,7 @@ function renderStack(layoutProps: Partial<ScreenLayoutProps> = {}, { passNavigat
       <Text>Second screen</Text>
     </ScreenLayout>
   );
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="first" component={First} />
-        <Stack.Screen name="second" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderPair(First, Second);
 }
 
 const scrollTo = (testID: string, y: number) =>
@@ -101,7 +106,6 @@ describe('back behaviour', () => {
 
 it('leaves the hardware key to the screen on top even when a screen below draws later', async () => {
   const exitApp = jest.spyOn(sdkBridge, 'exitApp').mockImplementation(() => {});
-  const Stack = createNativeStackNavigator();
   let redrawFirst: () => void = () => {};
   const First = ({ navigation }: any) => {
     const [, setCount] = React.useState(0);
@@ -117,14 +121,7 @@ it('leaves the hardware key to the screen on top even when a screen below draws 
       <Text>Second screen</Text>
     </ScreenLayout>
   );
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="first" component={First} />
-        <Stack.Screen name="second" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderPair(First, Second);
   fireEvent.press(screen.getByText('Open second'));
   expect(await screen.findByText('Second screen')).toBeTruthy();
   act(() => redrawFirst());

@@ -9,14 +9,10 @@ import { getFilters } from './filters';
 import { bodies, openOn, placeholderParams, press } from '../../../../test/openers/CarSearchScreen';
 
 // The routes these screens lead to, other than each other, are drawn as placeholders.
-jest.mock('../../navigator/routes', () => {
-  const actual = jest.requireActual<typeof import('../../navigator/routes')>('../../navigator/routes');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
-  const placeholder = () => require('../Placeholder').CarFinancePlaceholder;
-  const routes = { ...actual.carFinanceRoutes };
-  for (const name of ['CarDetail', 'CarRecognition', 'BudgetCalculator'] as const) routes[name] = { ...routes[name], screen: placeholder };
-  return { ...actual, carFinanceRoutes: routes };
-});
+jest.mock('../../navigator/routes', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  require('../../../../test/openers/carFinance').routesWithPlaceholders(['CarDetail', 'CarRecognition', 'BudgetCalculator']),
+);
 
 const SEARCH = '/sdk-api/v1/manufacturer/car/variant/search';
 const FILTERS = '/sdk-api/v1/manufacturer/car/variant/filters';

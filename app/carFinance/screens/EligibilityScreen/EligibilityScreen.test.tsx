@@ -9,14 +9,10 @@ import { ASSUMPTIONS } from './EligibilityFlow';
 
 // The routes this journey leads to are drawn as placeholders here, whatever screens they have, so that a
 // test sees where the journey went.
-jest.mock('../../navigator/routes', () => {
-  const actual = jest.requireActual<typeof import('../../navigator/routes')>('../../navigator/routes');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
-  const placeholder = () => require('../Placeholder').CarFinancePlaceholder;
-  const routes = { ...actual.carFinanceRoutes };
-  for (const name of ['CarSelection', 'UsedCarDetails', 'PaymentPlan'] as const) routes[name] = { ...routes[name], screen: placeholder };
-  return { ...actual, carFinanceRoutes: routes };
-});
+jest.mock('../../navigator/routes', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  require('../../../../test/openers/carFinance').routesWithPlaceholders(['CarSelection', 'UsedCarDetails', 'PaymentPlan']),
+);
 
 const params = () => JSON.parse(String(screen.getByTestId('placeholder-params').props.children));
 const press = async (text: string) => fireEvent.press(await screen.findByText(text));

@@ -7,14 +7,10 @@ import { setState } from '../../containers/UserFinancialState/actions';
 import { bodies, openOn, placeholderParams, press } from '../../../../test/openers/CarSearchScreen';
 import { suggestRequest, wholeDeposit } from '.';
 
-jest.mock('../../navigator/routes', () => {
-  const actual = jest.requireActual<typeof import('../../navigator/routes')>('../../navigator/routes');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
-  const placeholder = () => require('../Placeholder').CarFinancePlaceholder;
-  const routes = { ...actual.carFinanceRoutes };
-  for (const name of ['CarDetail', 'CarRecognition', 'CarSearch'] as const) routes[name] = { ...routes[name], screen: placeholder };
-  return { ...actual, carFinanceRoutes: routes };
-});
+jest.mock('../../navigator/routes', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  require('../../../../test/openers/carFinance').routesWithPlaceholders(['CarDetail', 'CarRecognition', 'CarSearch']),
+);
 
 const SUGGEST = '/sdk-api/v1/calculator/suggest/car/plan';
 const PLAN = { customerDeposit: '500000.75', loanPeriod: 3, monthlyInstallment: 50000 };

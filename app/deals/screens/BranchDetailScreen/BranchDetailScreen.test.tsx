@@ -8,16 +8,10 @@ import { URL } from '../../../containers/BranchDetail/constants';
 import * as Analytics from '../../../utils/Analytics';
 import { createSdkStore } from '../../../utils/store';
 import { renderBranch, setUpPlaceClient, tandoorRow } from '../../../../test/openers/BranchDetailScreen';
+import { openedRoute as opened } from '../../../../test/openers/probes';
 
 // Wire names: branchId, availability, sortType, sortOrder, entityId, entityName.
 const W = { branchId: 'okalh', availability: 'klaosw', sortType: 'makthya', sortOrder: '9msh', entityId: 'kisu87', entityName: 'matsw' };
-
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
-}
 
 beforeEach(setUpPlaceClient);
 

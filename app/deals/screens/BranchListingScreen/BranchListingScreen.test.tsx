@@ -10,6 +10,7 @@ import { BRANCHES_URL } from '../../../containers/TypeAhead/constants';
 import * as Analytics from '../../../utils/Analytics';
 import { setConfigs } from '../../../utils/Configs';
 import { renderBranchListing, setUpPlaceClient } from '../../../../test/openers/BranchListingScreen';
+import { allowPosition, openedRoute as opened, refusePosition } from '../../../../test/openers/probes';
 
 jest.mock('../../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -21,21 +22,12 @@ const W = { offset: 'opmsta', sortType: 'makthya', openNow: 'ju8an3g', amenityId
 
 const asked = (seen: SeenRequest[]) => sentTo(seen, URL).map((r) => r.body!);
 
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
-}
-
 const card = (id: number) => screen.getByTestId(`branch-list-item.${id}`);
 
 beforeEach(() => {
   setUpPlaceClient();
   setConfigs({});
-  seam.checkPermission.mockResolvedValue('granted');
-  seam.requestPermission.mockResolvedValue('granted');
-  seam.getCurrentPosition.mockResolvedValue({ coords: { latitude: 24.82, longitude: 67.03 } });
+  allowPosition(seam, 24.82, 67.03);
 });
 
 describe('the branch listing', () => {
@@ -103,8 +95,7 @@ describe('the branch listing', () => {
     expect(await screen.findByText('0.8 km')).toBeTruthy();
     expect(asked(seen)[0]).toMatchObject({ [W.sortType]: 'distance', [W.lat]: '24.82' });
     view.unmount();
-    seam.checkPermission.mockResolvedValue('denied');
-    seam.requestPermission.mockResolvedValue('denied');
+    refusePosition(seam);
     seam.getCurrentPosition.mockRejectedValue(new Error('denied'));
     const before = asked(seen).length;
     renderBranchListing({ sortType: 'distance', sortOrder: 'asc' });

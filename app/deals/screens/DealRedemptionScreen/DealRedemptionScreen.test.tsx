@@ -11,6 +11,7 @@ import { setAuthenticationHeader, setDefaultParams, setDomain, setOwnerKey } fro
 import { DealRedemptionScreen, type DealRedemptionParams } from '.';
 import { readQrCode } from './readQrCode';
 import { billOf } from './SuccessView';
+import { allowPosition, refusePosition } from '../../../../test/openers/probes';
 
 jest.mock('../../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -50,9 +51,7 @@ beforeEach(() => {
   setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
   setDefaultParams({ language: 'en', country: 'Pakistan' });
   setAuthenticationHeader('usr-10001-1');
-  seam.checkPermission.mockResolvedValue('granted');
-  seam.requestPermission.mockResolvedValue('granted');
-  seam.getCurrentPosition.mockResolvedValue({ coords: { latitude: 31.5, longitude: 74.3 } } as never);
+  allowPosition(seam, 31.5, 74.3);
 });
 afterEach(() => {
   resetRedemptionStandIn();
@@ -259,8 +258,7 @@ describe('the in-store redemption', () => {
   });
 
   it('shows only the location prompt while no branch is fixed and the location is off', async () => {
-    seam.checkPermission.mockResolvedValue('denied');
-    seam.requestPermission.mockResolvedValue('denied');
+    refusePosition(seam);
     open({ ...PLACE, dealId: 7003 });
     expect(await screen.findByTestId('location-enabler')).toBeTruthy();
     expect(screen.getByText('Change Permissions')).toBeTruthy();

@@ -10,11 +10,12 @@ import { EntityHeaderButton } from '../../../components/EntityHeaderButton';
 import { getJourney } from '../../../containers/Entity';
 import { reset } from '../../../containers/Location/actions';
 import * as Analytics from '../../../utils/Analytics';
-import { ConfigDefaults, setConfigs } from '../../../utils/Configs';
+import { setConfigs } from '../../../utils/Configs';
 import { sdkSettings } from '../../../utils/settings';
 import { createSdkStore, type InjectableStore } from '../../../utils/store';
 import { EntityDetailScreen, type EntityDetailRouteParams } from '.';
-import { KARACHI, renderPlace, setUpPlaceClient } from '../../../../test/openers/EntityDetailScreen';
+import { KARACHI, renderPlace, setUpPlaceTests } from '../../../../test/openers/EntityDetailScreen';
+import { openedRoute as opened, sentRequest } from '../../../../test/openers/probes';
 
 const PATH = 'mklasjnkjsandnkajsdujasnd5';
 
@@ -23,27 +24,9 @@ function openPlace(params: Partial<EntityDetailRouteParams> & { entityId: number
   return { ...renderPlace(params, store), seen };
 }
 
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
-}
+const bodyOf = (seen: SeenRequest[], index = 0) => sentRequest(seen, PATH, index);
 
-const bodyOf = async (seen: SeenRequest[], index = 0) => {
-  await waitFor(() => expect(sentTo(seen, PATH)[index]?.body).toBeDefined());
-  return sentTo(seen, PATH)[index]!;
-};
-
-beforeEach(() => {
-  setUpPlaceClient();
-  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
-});
-afterEach(() => {
-  setConfigs({ disabledFeatures: ConfigDefaults.disabledFeatures });
-  jest.restoreAllMocks();
-});
+setUpPlaceTests();
 
 describe('the place request', () => {
   it('posts once with the launcher header and the place keys; another opening of a loaded place sends nothing', async () => {

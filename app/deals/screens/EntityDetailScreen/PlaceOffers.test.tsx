@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { setFailure } from '../../../../standin/scenarios';
-import { recordRequests, sentTo } from '../../../../test/requests';
-import { renderSdkScreen } from '../../../../test/renderSdk';
+import { sentTo } from '../../../../test/requests';
 import { verifySuccess } from '../../../containers/DealRedemption/slice';
 import { getJourney } from '../../../containers/Entity';
 import * as Analytics from '../../../utils/Analytics';
-import { ConfigDefaults, setConfigs } from '../../../utils/Configs';
+import { setConfigs } from '../../../utils/Configs';
 import type { InitialProps } from '../../../utils/InitialPropsStore';
 import { setAuthenticationHeader } from '../../../utils/request';
 import { createSdkStore, type InjectableStore } from '../../../utils/store';
 import { EntityDetailScreen } from '.';
-import { KARACHI, PLACE_ROUTES, setUpPlaceClient } from '../../../../test/openers/EntityDetailScreen';
+import { KARACHI, PLACE_ROUTES, setUpPlaceTests } from '../../../../test/openers/EntityDetailScreen';
+import { openedRoute as opened, renderRecordedScreen } from '../../../../test/openers/probes';
 
 const CARD_OFFERS = 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6';
 const BRAND_OFFERS_PATH = 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5';
@@ -20,35 +20,17 @@ const RECOMMENDATIONS = 'api/v1/recommendations/_all';
 const ROUTES = [...PLACE_ROUTES, 'associatedDealDetail', 'selfDealsListing', 'selfDealDetail'];
 
 function openPlace(entityId: number, initialProps: InitialProps = {}, store: InjectableStore = createSdkStore()) {
-  const seen = recordRequests();
-  const view = renderSdkScreen('entityDetail', EntityDetailScreen, {
+  return renderRecordedScreen('entityDetail', EntityDetailScreen, {
     params: { entityId, screenProps: { currentLocation: KARACHI } },
     otherRoutes: ROUTES,
     initialProps: { type: 'deals', ...initialProps },
     store,
   });
-  return { ...view, seen };
-}
-
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
 }
 
 const cardOf = (id: number) => screen.getByTestId(`deal-card.${id}`);
 
-beforeEach(() => {
-  setUpPlaceClient();
-  setAuthenticationHeader('usr-7-1');
-  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
-});
-afterEach(() => {
-  setConfigs({ disabledFeatures: ConfigDefaults.disabledFeatures });
-  jest.restoreAllMocks();
-});
+setUpPlaceTests(() => setAuthenticationHeader('usr-7-1'));
 
 describe('the card offers of a place', () => {
   it('lists the user\'s offers under "Our Offers" and opens a deal with its parameters, the redeem bar with the start flag', async () => {

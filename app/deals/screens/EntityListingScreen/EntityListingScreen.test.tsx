@@ -13,6 +13,7 @@ import { URL } from '../../../containers/EntityListing';
 import { setConfigs } from '../../../utils/Configs';
 import { EntityListingScreen } from '.';
 import { KARACHI, renderListing, setUpListingClient } from '../../../../test/openers/EntityListingScreen';
+import { allowPosition, openedRoute as opened, refusePosition } from '../../../../test/openers/probes';
 
 jest.mock('../../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -37,19 +38,10 @@ const askedCategories = async (seen: SeenRequest[]) => {
   return listed(seen).map((r) => r.body!.j87asn);
 };
 
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
-}
-
 beforeEach(() => {
   setUpListingClient();
   setConfigs({});
-  seam.checkPermission.mockResolvedValue('granted');
-  seam.requestPermission.mockResolvedValue('granted');
-  seam.getCurrentPosition.mockResolvedValue({ coords: { latitude: 24.9, longitude: 67.1 } });
+  allowPosition(seam, 24.9, 67.1);
 });
 
 describe('the listing screen', () => {
@@ -123,8 +115,7 @@ describe('the listing screen', () => {
   });
 
   it('stands the location prompt in the list\'s place by distance without a position; its back returns to trending', async () => {
-    seam.checkPermission.mockResolvedValue('denied');
-    seam.requestPermission.mockResolvedValue('denied');
+    refusePosition(seam);
     const { seen } = openListing({ sortType: 'distance', source: 'SHORTCUT' });
     expect(await screen.findByTestId('listing-header')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('category-pager')).toBeNull());

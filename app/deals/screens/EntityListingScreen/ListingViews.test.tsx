@@ -8,6 +8,7 @@ import { recordRequests, sentTo } from '../../../../test/requests';
 import { URL } from '../../../containers/EntityListing';
 import { setConfigs } from '../../../utils/Configs';
 import { renderListing, setUpListingClient } from '../../../../test/openers/EntityListingScreen';
+import { allowPosition, refusePosition } from '../../../../test/openers/probes';
 
 jest.mock('../../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -17,9 +18,7 @@ const seam = location as jest.Mocked<typeof location>;
 beforeEach(() => {
   setUpListingClient();
   setConfigs({});
-  seam.checkPermission.mockResolvedValue('granted');
-  seam.requestPermission.mockResolvedValue('granted');
-  seam.getCurrentPosition.mockResolvedValue({ coords: { latitude: 24.9, longitude: 67.1 } });
+  allowPosition(seam, 24.9, 67.1);
 });
 
 describe('the listing views', () => {
@@ -42,8 +41,7 @@ describe('the listing views', () => {
   });
 
   it('shows the location prompt in the camera view without a device position', async () => {
-    seam.checkPermission.mockResolvedValue('denied');
-    seam.requestPermission.mockResolvedValue('denied');
+    refusePosition(seam);
     renderListing({ viewType: 'camera' });
     expect(await screen.findByText('Go Back')).toBeTruthy();
     expect(screen.queryByTestId('zorp-eyes')).toBeNull();

@@ -13,6 +13,7 @@ import { TAB_WIDTH } from './xqb/BrandedCategoryHeader';
 import { VIEWABILITY } from './xqb/SnapTabs';
 import { viewTypeButtonBottom, type EntityListingScreenProps } from '.';
 import { entityListingScreen } from '../../../navigator/routes/entityListingScreen';
+import { openedRoute as opened } from '../../../../test/openers/probes';
 
 jest.mock('../../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -27,12 +28,6 @@ function open(Screen: typeof CompactEntityListingScreen, params: Record<string, 
     otherRoutes: ROUTES,
     initialProps: { type: 'deals' },
   });
-}
-
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const text = String((await screen.findByTestId('route-probe')).props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
 }
 
 beforeEach(() => {

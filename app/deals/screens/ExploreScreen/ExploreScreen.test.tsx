@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
-import { renderSdkScreen } from '../../../../test/renderSdk';
+import { sentTo, type SeenRequest } from '../../../../test/requests';
 import { advance, useFakeClock } from '../../../../test/timers';
 import { setFailure, type FailureKind } from '../../../../standin/scenarios';
 import { SDK_CLIENTS } from '../../../../standin/sdk/configData';
@@ -14,6 +13,7 @@ import { ConfigDefaults, DOMAINS, setConfigs } from '../../../utils/Configs';
 import type { InitialProps } from '../../../utils/InitialPropsStore';
 import { setAuthenticationHeader, setDefaultParams, setDomain, setOwnerKey } from '../../../utils/request';
 import { ExploreScreen } from '.';
+import { openedRoute as opened, renderRecordedScreen, sentRequest } from '../../../../test/openers/probes';
 
 const PATH = {
   categories: 'kcjaastndoeauisgjod78oqnkkasrd7asAsky5',
@@ -30,27 +30,10 @@ const ROUTES = ['locations', 'search', 'entityListing', 'recentDeals', 'associat
 const AGENT = { type: 'deals', userId: '10001', enableRedemption: true };
 
 function openHome(initialProps: InitialProps = { type: 'deals' }) {
-  const seen = recordRequests();
-  const view = renderSdkScreen('home', ExploreScreen, {
-    params: { screenProps: { currentLocation: KARACHI } },
-    otherRoutes: ROUTES,
-    initialProps,
-  });
-  return { ...view, seen };
+  return renderRecordedScreen('home', ExploreScreen, { params: { screenProps: { currentLocation: KARACHI } }, otherRoutes: ROUTES, initialProps });
 }
 
-/** The route a press opened, with its parameters. */
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
-}
-
-const bodyOf = async (seen: SeenRequest[], path: string, index = 0) => {
-  await waitFor(() => expect(sentTo(seen, path)[index]?.body).toBeDefined());
-  return sentTo(seen, path)[index]!.body;
-};
+const bodyOf = async (seen: SeenRequest[], path: string, index = 0) => (await sentRequest(seen, path, index)).body;
 
 beforeEach(() => {
   setDomain(DOMAINS.beta);

@@ -9,6 +9,7 @@ import * as Analytics from '../../../utils/Analytics';
 import { setConfigs } from '../../../utils/Configs';
 import { KARACHI, setUpPlaceClient } from '../../../../test/openers/EntityDetailScreen';
 import { RideBookingScreen } from '.';
+import { allowPosition, refusePosition } from '../../../../test/openers/probes';
 
 jest.mock('../../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -25,9 +26,7 @@ const open = () =>
 beforeEach(() => {
   useFakeClock();
   setUpPlaceClient();
-  seam.checkPermission.mockResolvedValue('granted');
-  seam.requestPermission.mockResolvedValue('granted');
-  seam.getCurrentPosition.mockResolvedValue({ coords: { latitude: 24.86, longitude: 67.05 } } as never);
+  allowPosition(seam, 24.86, 67.05);
 });
 afterEach(() => setConfigs({ disabledFeatures: ['uber'] }));
 
@@ -88,8 +87,7 @@ describe('the ride screen', () => {
   });
 
   it('shows only the location prompt without a position', async () => {
-    seam.checkPermission.mockResolvedValue('denied');
-    seam.requestPermission.mockResolvedValue('denied');
+    refusePosition(seam);
     seam.getCurrentPosition.mockRejectedValue(new Error('denied'));
     open();
     expect(await screen.findByText('Hire Ride')).toBeTruthy();

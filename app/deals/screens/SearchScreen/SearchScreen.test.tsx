@@ -7,6 +7,7 @@ import { ConfigDefaults, setConfigs } from '../../../utils/Configs';
 import { createSdkStore, type InjectableStore } from '../../../utils/store';
 import { KARACHI, setUpPlaceClient } from '../../../../test/openers/EntityDetailScreen';
 import { SearchScreen } from '.';
+import { openedRoute as opened } from '../../../../test/openers/probes';
 
 const PATH = 'jNZ7edSuZcYLPpT7GomwyE5Wp';
 
@@ -19,13 +20,6 @@ function openSearch(params: object = {}, store: InjectableStore = createSdkStore
     store,
   });
   return seen;
-}
-
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);

@@ -8,6 +8,7 @@ import { SDK_CLIENTS } from '../../../../standin/sdk/configData';
 import { electronics } from '../../../../standin/sdk/rewardsData';
 import { setOwnerKey } from '../../../utils/request';
 import { ProductListingScreen } from '.';
+import { openedRoute as opened } from '../../../../test/openers/probes';
 
 const LAUNCH = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 const ROUTES = ['productSearch', 'productDetail', 'home'];
@@ -26,13 +27,6 @@ function openListing(params: Record<string, unknown> = {}) {
     params: { screenProps: { logScreen }, ...params },
   });
   return { ...view, seen, logScreen };
-}
-
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
 }
 
 const bodies = (seen: SeenRequest[]) => sentTo(seen, LIST).map((r) => r.body);

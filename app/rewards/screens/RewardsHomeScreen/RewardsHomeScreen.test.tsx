@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
+import { sentTo, type SeenRequest } from '../../../../test/requests';
 import { renderSdkScreen } from '../../../../test/renderSdk';
 import { server } from '../../../../test/server';
 import { setFailure } from '../../../../standin/scenarios';
@@ -9,6 +9,7 @@ import { SDK_CLIENTS } from '../../../../standin/sdk/configData';
 import { featuredProducts, rewardCategories } from '../../../../standin/sdk/rewardsData';
 import { setOwnerKey } from '../../../utils/request';
 import { RewardsHomeScreen } from '.';
+import { openedRoute as opened, renderRecordedScreen, sentRequest } from '../../../../test/openers/probes';
 
 const LAUNCH = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 const ROUTES = ['productSearch', 'productListing', 'productDetail', 'cardDetail', 'gallery'];
@@ -20,22 +21,10 @@ const PATH = {
 };
 
 function openHome() {
-  const seen = recordRequests();
-  const view = renderSdkScreen('home', RewardsHomeScreen, { otherRoutes: ROUTES, initialProps: LAUNCH, params: { screenProps: {} } });
-  return { ...view, seen };
+  return renderRecordedScreen('home', RewardsHomeScreen, { otherRoutes: ROUTES, initialProps: LAUNCH, params: { screenProps: {} } });
 }
 
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
-}
-
-const bodyOf = async (seen: SeenRequest[], path: string) => {
-  await waitFor(() => expect(sentTo(seen, path)[0]?.body).toBeDefined());
-  return sentTo(seen, path)[0]!;
-};
+const bodyOf = (seen: SeenRequest[], path: string) => sentRequest(seen, path);
 
 beforeEach(() => setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey));
 

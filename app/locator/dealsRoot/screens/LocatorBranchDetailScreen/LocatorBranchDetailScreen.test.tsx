@@ -15,6 +15,7 @@ import { setConfigs } from '../../../../utils/Configs';
 import { KARACHI, setUpPlaceClient } from '../../../../../test/openers/EntityDetailScreen';
 import { LocatorAmenityListingScreen } from '../LocatorAmenityListingScreen';
 import { LocatorBranchDetailScreen } from '.';
+import { openedRoute as opened } from '../../../../../test/openers/probes';
 
 // The phone's position cannot be read in Node: the seam answers what each test sets.
 jest.mock('../../../../../platform/location', () => ({
@@ -34,13 +35,6 @@ function renderDetail(params: Record<string, unknown>) {
     otherRoutes: ['branchAmenityListing'],
     initialProps: { type: 'locator' },
   });
-}
-
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
 }
 
 beforeEach(() => {

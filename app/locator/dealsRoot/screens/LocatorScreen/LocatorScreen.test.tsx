@@ -12,6 +12,7 @@ import { generateKey } from '../../containers/LocatorBranches';
 import * as Analytics from '../../../../utils/Analytics';
 import { setConfigs } from '../../../../utils/Configs';
 import { firstPage, KARACHI, renderLocatorScreen, setUpPlaceClient } from '../../../../../test/openers/LocatorScreen';
+import { allowPosition, openedRoute as opened, refusePosition } from '../../../../../test/openers/probes';
 
 jest.mock('../../../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -24,22 +25,13 @@ const W = {
 const pages = (seen: SeenRequest[]) => sentTo(seen, URL).map((r) => r.body!);
 const LAHORE = { city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore', latLng: [31.52, 74.35] };
 
-async function opened(name: string): Promise<Record<string, unknown>> {
-  const probe = await screen.findByTestId('route-probe');
-  const text = String(probe.props.children);
-  expect(text.startsWith(`${name} `)).toBe(true);
-  return JSON.parse(text.slice(name.length + 1));
-}
-
 const endOfList = () => act(() => (screen.UNSAFE_getByType(RecyclerListView).props as { onEndReached: () => void }).onEndReached());
 
 beforeEach(() => {
   useFakeClock();
   setUpPlaceClient();
   setConfigs({});
-  seam.checkPermission.mockResolvedValue('granted');
-  seam.requestPermission.mockResolvedValue('granted');
-  seam.getCurrentPosition.mockResolvedValue({ coords: { latitude: 24.82, longitude: 67.03 } });
+  allowPosition(seam, 24.82, 67.03);
 });
 
 describe('the query key', () => {
@@ -145,8 +137,7 @@ describe('the locator screen', () => {
 
   it('shows only the prompt without a position, and its Go Back lists the branches by name', async () => {
     seam.getCurrentPosition.mockRejectedValue(Object.assign(new Error('denied'), { code: 1 }));
-    seam.checkPermission.mockResolvedValue('denied');
-    seam.requestPermission.mockResolvedValue('denied');
+    refusePosition(seam);
     const seen = recordRequests();
     renderLocatorScreen();
     await flush();
