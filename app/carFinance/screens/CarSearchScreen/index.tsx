@@ -1,21 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { FormattedMessage } from '../../../components/FormattedMessage';
-import { Input } from '../../../components/Input';
 import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ShortcutButton } from '../../../components/ShortcutButton';
-import { VoiceSearchButton } from '../../../components/VoiceSearchButton';
 import { createDebounce } from '../../../utils/container';
-import { Appear } from '../../components/Appear';
+import { CarSearchBar } from '../../components/CarSearchBar';
 import { CarSearchItem } from '../../components/CarSearchItem';
 import { ExitButtons } from '../../components/ExitButtons';
 import { useCarSearch } from '../../containers/CarSearch';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { getFilters } from './filters';
+import { useFinderTiles } from './finderTiles';
 import { messages } from './messages';
 import type { CarFinanceScreenProps } from '../../navigator/navigation';
 import type { CarVariant } from '../../containers/CarVariants/types';
@@ -51,7 +48,6 @@ export function CarSearchScreen({ navigation, route }: Props) {
   const { height } = useWindowDimensions();
   const [typed, setTyped] = useState('');
   const searchText = useRestedText(typed, typingPause);
-  const stored = useUserFinancialState();
   const result = useCarSearch({ type: 'new', filters: { ...getFilters(route.params), queryCompleteName: searchText } });
   const records = result.data;
   const renderRow = useCallback(
@@ -69,19 +65,8 @@ export function CarSearchScreen({ navigation, route }: Props) {
     ),
     [navigation],
   );
-  const tiles = [
-    { icon: 'camera', label: messages.recognitionLabel, press: () => navigation.navigate(R.CAR_RECOGNITION, {}) },
-    { icon: 'filter', label: messages.filterLabel, press: () => navigation.navigate(R.RECOMMENDATION_FILTER, {}) },
-    {
-      icon: 'wallet',
-      iconFont: 'simple-line-icon',
-      label: messages.budgetLabel,
-      press: () => {
-        stored.setState({}, ['carId', 'carVariantId']);
-        navigation.navigate(R.BUDGET_CALCULATOR, {});
-      },
-    },
-  ];
+  const finder = useFinderTiles(navigation, messages);
+  const tiles = [finder.camera, finder.filter, finder.wallet];
   return (
     <ScreenLayout
       testID="carSelectScreen"
@@ -91,24 +76,14 @@ export function CarSearchScreen({ navigation, route }: Props) {
       screenDescription={<FormattedMessage {...messages.description} style={styles.description} />}
       overlay={<ExitButtons />}
     >
-      <Appear delay={500} from="top">
-        <View style={styles.searchRow}>
-          <View style={styles.field}>
-            <Input
-              testID="car-search-input"
-              value={typed}
-              onChangeText={setTyped}
-              label={(props) => <FormattedMessage {...messages.placeholder} {...props} />}
-              keyboardType="default"
-              returnKeyType="done"
-              clearButtonMode="never"
-            />
-          </View>
-          <View style={styles.side}>
-            {result.fetching ? <AnimatedLoader /> : <VoiceSearchButton onSearch={(texts) => setTyped((texts[0] ?? '').toLowerCase())} />}
-          </View>
-        </View>
-      </Appear>
+      <CarSearchBar
+        testID="car-search-input"
+        value={typed}
+        onChangeText={setTyped}
+        label={messages.placeholder}
+        busy={!!result.fetching}
+        clearButtonMode="never"
+      />
       <FlatList
         testID="car-search-results"
         style={{ height: Math.max(height - metrics.headerHeight - 180, 240) }}
@@ -148,9 +123,6 @@ export function CarSearchScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
   description: { fontSize: 14 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.space1x },
-  field: { flex: 1 },
-  side: { width: 44, alignItems: 'center', justifyContent: 'center' },
   noData: { paddingHorizontal: metrics.space2x, paddingVertical: metrics.space1x, textAlign: 'center' },
   tiles: { flexDirection: 'row', paddingHorizontal: 6 },
   bottomSpace: { height: 60 },

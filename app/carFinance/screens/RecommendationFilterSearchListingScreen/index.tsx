@@ -5,13 +5,11 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { dialog } from '../../../../platform/dialog';
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { FormattedMessage, useFormattedMessage } from '../../../components/FormattedMessage';
-import { Input } from '../../../components/Input';
 import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
-import { VoiceSearchButton } from '../../../components/VoiceSearchButton';
 import { createDebounce } from '../../../utils/container';
-import { Appear } from '../../components/Appear';
 import { CarRecognitionButton } from '../../components/CarRecognitionButton';
+import { CarSearchBar } from '../../components/CarSearchBar';
 import { CarSearchItem } from '../../components/CarSearchItem';
 import { ExitButtons } from '../../components/ExitButtons';
 import { GradientButton } from '../../components/GradientButton';
@@ -97,24 +95,14 @@ export function RecommendationFilterSearchListingScreen({ navigation, route }: P
       screenHeading={<FormattedMessage {...messages.header} style={styles.heading} accessibilityRole="header" />}
       overlay={<ExitButtons />}
     >
-      <Appear delay={500} from="top">
-        <View style={styles.searchRow}>
-          <View style={styles.field}>
-            <Input
-              testID="recommendation-search-input"
-              value={typed}
-              onChangeText={setTyped}
-              label={(props) => <FormattedMessage {...messages.placeholder} {...props} />}
-              keyboardType="default"
-              autoFocus={false}
-              returnKeyType="done"
-            />
-          </View>
-          <View style={styles.side}>
-            {entry?.fetching ? <AnimatedLoader /> : <VoiceSearchButton onSearch={(texts) => setTyped((texts[0] ?? '').toLowerCase())} />}
-          </View>
-        </View>
-      </Appear>
+      <CarSearchBar
+        testID="recommendation-search-input"
+        value={typed}
+        onChangeText={setTyped}
+        label={messages.placeholder}
+        busy={!!entry?.fetching}
+        autoFocus={false}
+      />
       <ScrollView testID="recommendation-results" style={{ height: Math.max(height - metrics.headerHeight - 180, 240) }}>
         {entry?.fetching && (
           <View style={styles.loader}>
@@ -149,9 +137,6 @@ export function RecommendationFilterSearchListingScreen({ navigation, route }: P
 
 const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.space1x },
-  field: { flex: 1 },
-  side: { width: 44, alignItems: 'center', justifyContent: 'center' },
   loader: { alignItems: 'center', padding: metrics.space2x },
   noData: { padding: metrics.space2x, gap: metrics.space2x },
   noDataText: { textAlign: 'center', fontSize: 15 },

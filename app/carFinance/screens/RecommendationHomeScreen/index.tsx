@@ -5,7 +5,7 @@ import { FormattedMessage } from '../../../components/FormattedMessage';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ShortcutButton } from '../../../components/ShortcutButton';
 import { ExitButtons } from '../../components/ExitButtons';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useFinderTiles, type FinderTile } from '../CarSearchScreen/finderTiles';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { CarSearchButton } from '../CarSelectionScreen';
 import { messages } from './messages';
@@ -14,19 +14,11 @@ import type { CarFinanceNavigation } from '../../navigator/navigation';
 /** Four ways to find a car when none is chosen yet. */
 export function RecommendationHomeScreen({ navigation }: { navigation: CarFinanceNavigation }) {
   const { width } = useWindowDimensions();
-  const stored = useUserFinancialState();
-  const tiles = [
-    { icon: 'camera', label: messages.recognitionLabel, press: () => navigation.navigate(R.CAR_RECOGNITION, {}) },
-    {
-      icon: 'wallet',
-      iconFont: 'simple-line-icon',
-      label: messages.budgetLabel,
-      press: () => {
-        stored.setState({}, ['carId', 'carVariantId']);
-        navigation.navigate(R.BUDGET_CALCULATOR, {});
-      },
-    },
-    { icon: 'filter', label: messages.filterLabel, press: () => navigation.navigate(R.RECOMMENDATION_FILTER, {}) },
+  const finder = useFinderTiles(navigation, messages);
+  const tiles: FinderTile[] = [
+    finder.camera,
+    finder.wallet,
+    finder.filter,
     { icon: 'search', label: messages.searchLabel, press: () => navigation.navigate(R.CAR_SEARCH, {}) },
   ];
   return (
