@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterSection } from '../../FilterSection';
@@ -16,6 +16,8 @@ export type PaymentRangeSelectProps = { value: FilterQuery; setFilter: SetFilter
 const SLIDER_MAX = 50000;
 const STEP = 1000;
 const TYPED_MAX = 10000000;
+/** The two typed ends of the range, as their fields' ids name them. */
+const ENDS = [{ name: 'low', place: 0 }, { name: 'high', place: 1 }] as const;
 
 /** The range after typing into one end: capped, and never inverted (the other end bounds the typed one). */
 export function typedRange(range: unknown, place: 0 | 1, text: string): string {
@@ -33,23 +35,19 @@ function PaymentRange({ value, setFilter }: PaymentRangeSelectProps) {
   return (
     <FilterSection testID="filters.payment" heading={(style) => <FormattedMessage {...messages.heading} {...style} />}>
       <View style={styles.inputs}>
-        <View style={styles.input}>
-          <DefaultInput
-            testID="filters.payment.low"
-            keyboardType="numeric"
-            value={String(low)}
-            onChangeText={(text) => setFilter({ iprv: typedRange(iprv, 0, text) })}
-          />
-        </View>
-        <Text style={styles.dash}>-</Text>
-        <View style={styles.input}>
-          <DefaultInput
-            testID="filters.payment.high"
-            keyboardType="numeric"
-            value={String(high)}
-            onChangeText={(text) => setFilter({ iprv: typedRange(iprv, 1, text) })}
-          />
-        </View>
+        {ENDS.map(({ name, place }) => (
+          <Fragment key={name}>
+            {place > 0 && <Text style={styles.dash}>-</Text>}
+            <View style={styles.input}>
+              <DefaultInput
+                testID={`filters.payment.${name}`}
+                keyboardType="numeric"
+                value={String([low, high][place])}
+                onChangeText={(text) => setFilter({ iprv: typedRange(iprv, place, text) })}
+              />
+            </View>
+          </Fragment>
+        ))}
       </View>
       <RangeSlider
         testID="filters.payment.slider"
