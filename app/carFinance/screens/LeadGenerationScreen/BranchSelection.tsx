@@ -23,7 +23,6 @@ export function BranchSelection({ navigation, route }: { navigation: LeadNav; ro
       testID="branchSelection"
       navigation={navigation}
       title={messages.title}
-      heading={messages.title}
       description={messages.heading}
       footer={
         city && branch ? (

@@ -89,7 +89,6 @@ export function Review({ navigation, route }: { navigation: LeadNav; route: Lead
       testID="leadReview"
       navigation={navigation}
       title={messages.heading}
-      heading={messages.heading}
       overlay={!plan || submitting ? <LoaderOverlay /> : undefined}
       footer={canConfirm ? <LeadFooter testID="lead-confirm" label={messages.nextLabel} icon="check" onPress={confirm} /> : undefined}
     >

@@ -76,7 +76,6 @@ export function UserDetails({ navigation }: { navigation: LeadNav }) {
       testID="userDetails"
       navigation={navigation}
       title={messages.title}
-      heading={messages.title}
       keyboardInset={250}
       footer={
         valid ? (

@@ -18,7 +18,7 @@ export function LeadStep({
   testID,
   navigation,
   title,
-  heading,
+  heading = title,
   description,
   footer,
   overlay,
@@ -28,7 +28,8 @@ export function LeadStep({
   testID: string;
   navigation: LeadNav;
   title: MessageDescriptor;
-  heading: MessageDescriptor;
+  /** The large heading over the step: the header's title unless it says otherwise. */
+  heading?: MessageDescriptor;
   description?: MessageDescriptor;
   footer?: ReactNode;
   overlay?: ReactNode;

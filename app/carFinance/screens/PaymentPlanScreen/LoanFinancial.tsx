@@ -91,7 +91,6 @@ export function LoanFinancial({ navigation }: StepProps) {
       testID="loanFinancial"
       navigation={navigation}
       title={messages.loanPeriodHeading}
-      heading={messages.loanPeriodHeading}
       keyboardInset={380}
       header={(car) => (
         <Appear from="right" delay={500} duration={500}>

@@ -32,7 +32,6 @@ export function ReviewPlan({ navigation }: StepProps) {
       testID="reviewPlan"
       navigation={navigation}
       title={messages.reviewPlanTitle}
-      heading={messages.reviewPlanTitle}
       footer={<StepFooter testID="review-plan-next" label={messages.nextLabel} onPress={() => navigation.navigate(R.LEAD_GENERATION)} />}
     >
       {plan && (

@@ -29,7 +29,7 @@ export function StepLayout({
   testID,
   navigation,
   title,
-  heading,
+  heading = title,
   footer,
   header,
   overlay,
@@ -38,7 +38,8 @@ export function StepLayout({
 }: StepProps & {
   testID: string;
   title: MessageDescriptor;
-  heading: MessageDescriptor;
+  /** The large heading over the step: the header's title unless it says otherwise. */
+  heading?: MessageDescriptor;
   footer?: ReactNode;
   header?: (car: ReactNode) => ReactNode;
   overlay?: ReactNode;
