@@ -328,7 +328,7 @@ describe('store keys shared by two containers', () => {
 
   it('are the keys the two module types were given, two containers each', () => {
     expect(shared.sort()).toEqual(
-      ['associations', 'cities', 'featuredProducts', 'productCategories', 'productRedeem', 'productSearch', 'products'],
+      ['associations', 'cities', 'featuredProducts', 'productCategories', 'productRedeem', 'productSearch', 'products', 'similarProducts'],
     );
     for (const key of shared) expect(membersOf(key)).toHaveLength(2);
   });

@@ -9,6 +9,9 @@ import { container as banners, fetch as fetchBanners } from '../../rewards/conta
 import { URL as BANNERS_URL } from '../../rewards/containers/Banners/constants';
 import { container as rewardsFeatured } from '../../rewards/containers/FeaturedProducts/slice';
 import { container as instalmentFeatured } from '../../containers/InstalmentFeaturedProducts/slice';
+import { container as rewardsSimilar } from '../../rewards/containers/SimilarProducts/slice';
+import type { SimilarProductsEntry } from '../../rewards/containers/SimilarProducts/types';
+import { container as instalmentSimilar } from '../../instalment/containers/InstalmentSimilarProducts/slice';
 import { getInjectors } from '../injectors';
 import { setOwnerKey } from '../request';
 import { createSdkStore } from '../store';
@@ -81,6 +84,15 @@ describe('a container made by the request factory', () => {
     expect(instalmentFeatured.selectDomain(instalmentStore.getState()).data).toEqual([product]);
     const rewardsStore = createSdkStore({ featuredProducts: { fetching: false, data: [product], error: false, hasMore: true } });
     expect(rewardsFeatured.selectDomain(rewardsStore.getState()).hasMore).toBe(true);
+  });
+
+  it('reads the similar products by their own entries: a rewards slice, whose entries lack the total, is none of the strips', () => {
+    const page: SimilarProductsEntry = { fetching: false, error: false, data: [{ id: 1 }] };
+    const rewardsStore = createSdkStore({ similarProducts: { 15: page } });
+    expect(instalmentSimilar.selectDomain(rewardsStore.getState())).toEqual({});
+    expect(rewardsSimilar.selectDomain(rewardsStore.getState())[15]).toEqual(page);
+    const strips = { 15: { ...page, total: 3 } };
+    expect(instalmentSimilar.selectDomain(createSdkStore({ similarProducts: strips }).getState())).toEqual(strips);
   });
 
   it('gives the slice as a plain record from its default selector, the same record until the slice changes', async () => {

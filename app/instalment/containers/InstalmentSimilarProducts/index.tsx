@@ -1,11 +1,9 @@
-import { createProductStrip } from '../RelatedProducts/productStrip';
+import { stripView } from '../RelatedProducts/productStrip';
+import { container } from './slice';
 
-// The same key as the rewards similar products: a root holds one catalogue, never both.
-const similar = createProductStrip('SimilarProducts', 'similarProducts', 'installment-api/v1/product/similar/_all');
+export { fetch, fetchFailure, fetchSuccess, selectSimilarProductsDomain } from './slice';
 
 /** Products similar to one instalment product, one entry per product id. */
-export const SimilarProducts = similar.Strip;
-export const selectSimilarProductsDomain = similar.selectDomain;
-export const similarProducts = similar;
+export const SimilarProducts = stripView('SimilarProducts', container);
 
 export default SimilarProducts;

@@ -1,12 +1,11 @@
-import { createProductStrip } from './productStrip';
+import { stripView } from './productStrip';
+import { container } from './slice';
 
-export { generateKey, type ProductStripEntry, type ProductStripProps, type ProductStripState } from './productStrip';
-
-const related = createProductStrip('RelatedProducts', 'relatedProducts', 'installment-api/v1/product/related/_all');
+export { generateKey, type ProductStripProps } from './productStrip';
+export { fetch, fetchFailure, fetchSuccess, selectRelatedProductsDomain } from './slice';
+export type { ProductStripEntry, ProductStripState } from './types';
 
 /** Products related to one instalment product, one entry per product id. */
-export const RelatedProducts = related.Strip;
-export const selectRelatedProductsDomain = related.selectDomain;
-export const relatedProducts = related;
+export const RelatedProducts = stripView('RelatedProducts', container);
 
 export default RelatedProducts;

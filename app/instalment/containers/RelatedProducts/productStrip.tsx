@@ -1,15 +1,11 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { shallowEqual } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
-import { createAction, payload, toFailure, useInjectContainer, type ActionOf, type Failure } from '../../../utils/container';
+import { entryUpdate, type Failure } from '../../../utils/container';
 import { getDefaultParams, request } from '../../../utils/request';
-import type { SdkState } from '../../../utils/store';
-import { readProductPage, type ProductPage, type ProductRecord } from '../../../containers/Products/productRecord';
-
-/** One product's strip: the answer's products and total, kept per product for the run. */
-export type ProductStripEntry = { fetching: boolean; error: Failure | false; total: number; data: ProductRecord[] };
-export type ProductStripState = Readonly<Record<string, ProductStripEntry>>;
+import { readProductPage, type ProductPage } from '../../../containers/Products/productRecord';
+import type { ProductStripEntry, ProductStripState, StripRequest } from './types';
 
 export type ProductStripProps = {
   productId: number | string;
@@ -18,83 +14,62 @@ export type ProductStripProps = {
   children: (entry: ProductStripEntry) => ReactNode;
 };
 
-type Query = { limit: number; offset: number; productId: number | string; key: string };
-
 const EMPTY: ProductStripEntry = Object.freeze({ fetching: false, error: false, total: 0, data: [] });
-const NONE: ProductStripState = Object.freeze({});
+export const NO_STRIPS: ProductStripState = Object.freeze({});
+
+const update = entryUpdate(EMPTY);
 
 /** The list key: the product id as text. */
 export const generateKey = ({ productId }: { productId: number | string }): string => String(productId);
 
+type Keyed = { key: string };
+
+// Typed as its literal, which the spread spec keeps.
+const EVERY: 'every' = 'every';
+
 /**
- * A keyed list of products around one product (related, similar): one entry per product id, asked for
- * when the key has no entry; a failed entry stays, so a strip that failed is not asked again this run.
+ * The request of a keyed list of products around one product (related, similar), one entry per list key:
+ * the service at `url`, and what its actions do to the key's entry. Strips of different products run side
+ * by side; each answer lands under its own key, and a failed entry stays.
  */
-export function createProductStrip<N extends string>(name: N, key: string, url: string) {
-  const FETCH = `instalment/${name}/FETCH` as const;
-  const FETCH_SUCCESS = `instalment/${name}/FETCH_SUCCESS` as const;
-  const FETCH_FAILURE = `instalment/${name}/FETCH_FAILURE` as const;
-  const actions = {
-    fetch: createAction(FETCH, payload<Query>()),
-    fetchSuccess: createAction(FETCH_SUCCESS, payload<{ key: string; data: ProductPage }>()),
-    fetchFailure: createAction(FETCH_FAILURE, (stripKey: string, error: unknown) => ({ key: stripKey, error: toFailure(error) })),
+export function stripRequest(url: string) {
+  return {
+    service: async ({ limit, offset, productId, key }: StripRequest): Promise<Keyed & { data: ProductPage }> => {
+      const body = { ...getDefaultParams(), limit, offset, productId };
+      return { key, data: readProductPage(await request({ url, method: 'POST', body, shouldTransformBody: false })) };
+    },
+    failed: (error: Failure, { key }: StripRequest): Keyed & { error: Failure } => ({ key, error }),
+    take: EVERY,
+    onRequest: (state: ProductStripState, { key }: StripRequest) => update(state, key, { fetching: true, error: false }),
+    onSuccess: (state: ProductStripState, { key, data }: Keyed & { data: ProductPage }) =>
+      update(state, key, { fetching: false, total: data.total, data: data.products }),
+    onFailure: (state: ProductStripState, { key, error }: Keyed & { error: Failure }) => update(state, key, { fetching: false, error }),
   };
-  type Action = ActionOf<typeof actions>;
+}
 
-  const selectDomain = (state: SdkState): ProductStripState => (state[key] as ProductStripState | undefined) ?? NONE;
+/** What a strip's view needs of its container. */
+type StripContainer = {
+  useSlice: <T>(
+    pick: (slice: ProductStripState) => T,
+    equal?: (a: T, b: T) => boolean,
+  ) => { slice: T; dispatch: Dispatch<UnknownAction>; current: () => ProductStripState };
+  actions: { request: (asked: StripRequest) => UnknownAction };
+};
 
-  // The types are made from the name, so each case names its own action.
-  function reducer(state: ProductStripState = NONE, action: Action): ProductStripState {
-    switch (action.type) {
-      case FETCH: {
-        const k = (action as ReturnType<typeof actions.fetch>).payload.key;
-        return { ...state, [k]: { ...(state[k] ?? EMPTY), fetching: true, error: false } };
-      }
-      case FETCH_SUCCESS: {
-        const { key: k, data } = (action as ReturnType<typeof actions.fetchSuccess>).payload;
-        return { ...state, [k]: { ...(state[k] ?? EMPTY), fetching: false, total: data.total, data: data.products } };
-      }
-      case FETCH_FAILURE: {
-        const { key: k, error } = (action as ReturnType<typeof actions.fetchFailure>).payload;
-        return { ...state, [k]: { ...(state[k] ?? EMPTY), fetching: false, error } };
-      }
-      default:
-        return state;
-    }
-  }
-
-  async function service({ limit, offset, productId }: Query): Promise<ProductPage> {
-    const body = { ...getDefaultParams(), limit, offset, productId };
-    return readProductPage(await request({ url, method: 'POST', body, shouldTransformBody: false }));
-  }
-
-  function* worker({ payload: query }: ReturnType<typeof actions.fetch>) {
-    try {
-      const data: ProductPage = yield call(service, query);
-      yield put(actions.fetchSuccess({ key: query.key, data }));
-    } catch (error) {
-      yield put(actions.fetchFailure(query.key, error));
-    }
-  }
-
-  // Strips of different products run side by side; each answer lands under its own key.
-  function* saga() {
-    yield takeEvery(FETCH, worker);
-  }
-
+/**
+ * The wrapping component of a strip: asks for its key's entry when it has none, on the first drawing and
+ * whenever the key changes, and calls its child with the entry once there is one.
+ */
+export function stripView(name: string, container: StripContainer) {
   function Strip({ productId, limit = 10, offset = 0, children }: ProductStripProps) {
-    useInjectContainer({ key, reducer, saga });
-    const dispatch = useDispatch();
-    const store = useStore<SdkState>();
-    const stripKey = generateKey({ productId });
-    const entry = useSelector((state: SdkState) => selectDomain(state)[stripKey]);
+    const key = generateKey({ productId });
+    const { slice: entry, dispatch, current } = container.useSlice((strips) => strips[key], shallowEqual);
     const askIfMissing = useEffectEvent(() => {
-      if (!selectDomain(store.getState())[stripKey]) dispatch(actions.fetch({ limit, offset, productId, key: stripKey }));
+      if (!current()[key]) dispatch(container.actions.request({ limit, offset, productId, key }));
     });
-    useEffect(() => askIfMissing(), [stripKey]);
+    useEffect(() => askIfMissing(), [key]);
     return entry ? <>{children(entry)}</> : null;
   }
   Strip.displayName = name;
-
-  return { Strip, selectDomain, reducer, saga, actions, types: { FETCH, FETCH_SUCCESS, FETCH_FAILURE }, KEY: key, URL: url };
+  return Strip;
 }

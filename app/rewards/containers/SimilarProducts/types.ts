@@ -1,5 +1,6 @@
 import type { Failure } from '../../../utils/container';
 import type { ProductRecord } from '../../../containers/Products/productRecord';
+import type { ProductStripState } from '../../../instalment/containers/RelatedProducts/types';
 
 export type SimilarProductsBody = { city: string | null; offset: number; limit: number; productId: number | string; brandId: number | string };
 
@@ -7,8 +8,10 @@ export type SimilarProductsEntry = { fetching: boolean; error: Failure | false; 
 
 export type SimilarProductsState = Readonly<Record<string, SimilarProductsEntry>>;
 
+// The instalment similar products share the key with entries of their own shape (with the answer's total);
+// a root holds one catalogue, never both.
 declare module '../../../utils/store' {
   interface SdkSlices {
-    similarProducts: SimilarProductsState;
+    similarProducts: SimilarProductsState | ProductStripState;
   }
 }
