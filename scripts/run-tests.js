@@ -54,16 +54,14 @@ const wall = (seconds) => {
 
 // The machine's cores are shared out so that none waits while work is left: the four checks take a core each
 // for their first minutes, the journey workers (each a browser and a stand-in server) about two between them
-// once the build is there, and jest takes the rest from the start, as many workers as the memory holds beside
-// the checks, the build and the journeys. A worker is started afresh once it passes 1.5 GB after a file
-// (jest.config.js), and workers drawing whole apps side by side were measured at 1.0 to 1.4 GB each, a single
-// one at 1.8 GB at most: 1.6 GB each.
+// once the build is there, and jest takes the rest from the start, as many workers as the memory holds at some
+// 2 GB each beside the checks, the build and the journeys.
 const cores = os.cpus().length;
 const journeyWorkers = Math.max(1, Math.min(4, Math.floor(cores / 4)));
 const gb = 1024 ** 3;
 const besideJest = 6 * gb + journeyWorkers * 0.75 * gb;
 const jestWorkers = Math.max(1, Math.min(cores - 1 - Math.ceil(journeyWorkers / 2),
-  Math.floor((os.totalmem() - besideJest) / (1.6 * gb))));
+  Math.floor((os.totalmem() - besideJest) / (2 * gb))));
 // The warm-up's processes are small (some 450 MB each), so they take every core the four checks leave.
 const warmWorkers = Math.max(jestWorkers, cores - 5);
 
