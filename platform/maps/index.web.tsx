@@ -54,7 +54,11 @@ type PlaneState = {
 class Plane {
   private state: PlaneState;
 
+  /** Woken by what moves or hides markers: the region shown, the layer's base and the box. */
   private readonly listeners = new Set<() => void>();
+
+  /** Woken, per marker, only when that marker's own callout opens or closes. */
+  private readonly calloutListeners = new Map<string, Set<() => void>>();
 
   constructor(shown: MapRegion | undefined) {
     this.state = { shown, size: { width: 0, height: 0 }, base: shown, openCallout: null };
@@ -67,6 +71,27 @@ class Plane {
     };
   };
 
+  /** A marker's own subscription: the plane's moves, and its own callout only. */
+  subscribeMarker(key: string, listener: () => void): () => void {
+    let own = this.calloutListeners.get(key);
+    if (!own) {
+      own = new Set();
+      this.calloutListeners.set(key, own);
+    }
+    const callouts = own;
+    callouts.add(listener);
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+      callouts.delete(listener);
+      if (callouts.size === 0 && this.calloutListeners.get(key) === callouts) this.calloutListeners.delete(key);
+    };
+  }
+
+  private wakeCallout(key: string | null) {
+    if (key !== null) this.calloutListeners.get(key)?.forEach((listener) => listener());
+  }
+
   private update(next: Partial<PlaneState>) {
     const before = this.state;
     const state = { ...before, ...next };
@@ -76,10 +101,17 @@ class Plane {
       || base.latitudeDelta !== shown.latitudeDelta || base.longitudeDelta !== shown.longitudeDelta) {
       state.base = shown;
     }
-    if (state.shown === before.shown && state.base === before.base && state.size === before.size
-      && state.openCallout === before.openCallout) return;
+    const moved = state.shown !== before.shown || state.base !== before.base || state.size !== before.size;
+    if (!moved && state.openCallout === before.openCallout) return;
     this.state = state;
-    this.listeners.forEach((listener) => listener());
+    if (moved) {
+      // Every marker listens here too, so its callout is covered.
+      this.listeners.forEach((listener) => listener());
+      return;
+    }
+    // A callout that moves from one marker to another wakes those two only.
+    this.wakeCallout(before.openCallout);
+    this.wakeCallout(state.openCallout);
   }
 
   show = (shown: MapRegion) => this.update({ shown });
@@ -176,7 +208,8 @@ export function Marker({ coordinate, title, description, onPress, zIndex, testID
     showCallout: () => plane.openCallout(key),
     hideCallout: () => plane.openCallout(null),
   }), [key, plane]);
-  const drawing = useSyncExternalStore(plane.subscribe, () => plane.drawingOf(coordinate, key));
+  const subscribe = useCallback((listener: () => void) => plane.subscribeMarker(key, listener), [plane, key]);
+  const drawing = useSyncExternalStore(subscribe, () => plane.drawingOf(coordinate, key));
   const pressed = useRef(onPress);
   useLayoutEffect(() => {
     pressed.current = onPress;

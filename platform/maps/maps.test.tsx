@@ -146,6 +146,38 @@ describe('map on the web', () => {
       expect([...drawn.keys()].sort()).toEqual(['A', 'B', 'C']);
     });
 
+    it('asks only the markers whose callout opens or closes for their drawing, whatever the count', () => {
+      // Each marker's coordinate counts how often its drawing is worked out.
+      const asked = new Map<number, number>();
+      const counted = (i: number) => {
+        const { latitude, longitude } = { latitude: 24.75 + (i % 20) * 0.01, longitude: 67 + Math.floor(i / 20) * 0.01 };
+        return {
+          get latitude() {
+            asked.set(i, (asked.get(i) ?? 0) + 1);
+            return latitude;
+          },
+          longitude,
+        };
+      };
+      const many = Array.from({ length: 200 }, (_v, i) => i);
+      const coordinates = many.map(counted);
+      render(
+        <Web.MapView initialRegion={karachi}>
+          {many.map((i) => <Web.Marker key={i} coordinate={coordinates[i] as never} title={`M${i}`} />)}
+        </Web.MapView>,
+      );
+      act(() => fireEvent(screen.getByTestId('map'), 'layout', layout(400, 200)));
+      fireEvent.press(screen.getByLabelText('M3'));
+      asked.clear();
+      fireEvent.press(screen.getByLabelText('M150'));
+      expect(screen.getAllByText('M150')).toHaveLength(1);
+      expect([...asked.keys()].sort((a, b) => a - b)).toEqual([3, 150]);
+      asked.clear();
+      // A press on the plane closes the callout: one marker is asked.
+      fireEvent.press(screen.getByTestId('map'));
+      expect([...asked.keys()]).toEqual([150]);
+    });
+
     it('glides by moving the layer, the markers staying where they stand on it; a new span lays it out anew, and a marker that leaves is kept for its return', () => {
       const map = createRef<MapViewHandle>();
       draw(map, []);

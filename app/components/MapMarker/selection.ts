@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 /**
  * The selected marker's position, kept outside the list of markers: the list is drawn once per set of
@@ -7,23 +7,33 @@ import { useSyncExternalStore } from 'react';
 export type MarkerSelection = {
   get(): number;
   set(index: number): void;
-  subscribe(listener: () => void): () => void;
+  /** Wakes `listener` only when the marker at `index` becomes or stops being the selected one. */
+  subscribe(index: number, listener: () => void): () => void;
 };
 
 export function createMarkerSelection(initial: number): MarkerSelection {
   let current = initial;
-  const listeners = new Set<() => void>();
+  const listeners = new Map<number, Set<() => void>>();
+  const wake = (index: number) => listeners.get(index)?.forEach((listener) => listener());
   return {
     get: () => current,
     set(index) {
       if (index === current) return;
+      const left = current;
       current = index;
-      listeners.forEach((listener) => listener());
+      wake(left);
+      wake(index);
     },
-    subscribe(listener) {
-      listeners.add(listener);
+    subscribe(index, listener) {
+      let own = listeners.get(index);
+      if (!own) {
+        own = new Set();
+        listeners.set(index, own);
+      }
+      own.add(listener);
       return () => {
-        listeners.delete(listener);
+        own.delete(listener);
+        if (own.size === 0 && listeners.get(index) === own) listeners.delete(index);
       };
     },
   };
@@ -31,5 +41,6 @@ export function createMarkerSelection(initial: number): MarkerSelection {
 
 /** Whether the marker at `index` is the selected one; it draws again only when that answer changes. */
 export function useIsSelected(selection: MarkerSelection, index: number): boolean {
-  return useSyncExternalStore(selection.subscribe, () => selection.get() === index);
+  const subscribe = useCallback((listener: () => void) => selection.subscribe(index, listener), [selection, index]);
+  return useSyncExternalStore(subscribe, () => selection.get() === index);
 }
