@@ -9,6 +9,6 @@ export type ApplicationRequest = {
   user: { name: string; email: string; phone: string; cnic: string };
 };
 
-export type ApplyState = { submitting: boolean; redeemed: boolean; error: boolean; data: Record<string, unknown> };
+export type { ProductRedeemState as ApplyState } from '../ProductRedeem/types';
 
 export type ApplyAction = ActionOf<typeof actions>;
