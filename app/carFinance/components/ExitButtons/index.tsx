@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dialog } from '../../../../platform/dialog';
@@ -72,5 +72,15 @@ const styles = StyleSheet.create({
   },
   button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A journey screen's overlay: the exit buttons, then whatever the screen lays over its content. */
+export function withExitButtons(overlay?: ReactNode) {
+  return (
+    <>
+      <ExitButtons />
+      {overlay}
+    </>
+  );
+}
 
 export default ExitButtons;

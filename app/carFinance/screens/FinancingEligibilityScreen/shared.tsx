@@ -8,7 +8,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { useInitialPropsUser } from '../../../utils/CarFinanceInitialPropsContext';
 import { exitSdk } from '../../../utils/exitSdk';
-import { ExitButtons } from '../../components/ExitButtons';
+import { withExitButtons } from '../../components/ExitButtons';
 import { useCalculator } from '../../containers/Calculator';
 import type { EligibilityRequest } from '../../containers/FinancialEligibility';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
@@ -60,15 +60,22 @@ export function useSelectedCalculator(loanType: string | undefined) {
 const present = <T extends Record<string, unknown>>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
+/** The applicant's cards and loans as the calculator asks them, 0 for each not answered. */
+function existingDebts(record: UserFinancialRecord) {
+  return {
+    creditCardLimit: record.creditCardLimit ?? 0,
+    existingLoanInstallment: record.existingLoanAmount ?? 0,
+    existingAutoLoanInstallment: record.existingAutoLoanInstallment ?? 0,
+    existingAutoLoanAmount: record.existingAutoLoanAmount ?? 0,
+  };
+}
+
 /** The eligibility check of the stored answers; fields without a value are left out. */
 export function eligibilityRequest(record: UserFinancialRecord, calculatorId: number | undefined): EligibilityRequest {
   return present({
     carVariantId: record.carVariantId,
     carPrice: record.carPrice,
-    creditCardLimit: record.creditCardLimit ?? 0,
-    existingLoanInstallment: record.existingLoanAmount ?? 0,
-    existingAutoLoanInstallment: record.existingAutoLoanInstallment ?? 0,
-    existingAutoLoanAmount: record.existingAutoLoanAmount ?? 0,
+    ...existingDebts(record),
     employmentType: record.employmentType ?? 'SALARIED',
     monthlyIncome: record.monthlyIncome ?? 0,
     calculatorId: calculatorId ?? -1,
@@ -94,10 +101,7 @@ export function configurationRequest(
     calculatorId,
     monthlyIncome: stored.monthlyIncome,
     employmentType: stored.employmentType,
-    creditCardLimit: stored.creditCardLimit ?? 0,
-    existingLoanInstallment: stored.existingLoanAmount ?? 0,
-    existingAutoLoanInstallment: stored.existingAutoLoanInstallment ?? 0,
-    existingAutoLoanAmount: stored.existingAutoLoanAmount ?? 0,
+    ...existingDebts(stored),
     isNewCustomer: customer.isNew,
     isRdaUser: customer.isRda,
     ...answers,
@@ -142,12 +146,7 @@ export function Step({ testID, navigation, title, heading, description, headerTi
       title={headerTitle && title ? (props) => <Text {...props}>{title}</Text> : undefined}
       screenHeading={heading ? <Text accessibilityRole="header" style={styles.heading}>{heading}</Text> : undefined}
       screenDescription={description ? <Text style={styles.description}>{description}</Text> : undefined}
-      overlay={
-        <>
-          <ExitButtons />
-          {overlay}
-        </>
-      }
+      overlay={withExitButtons(overlay)}
       footer={footer}
     >
       {children}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
 import { ScreenLayout } from '../../../components/ScreenLayout';
-import { ExitButtons } from '../../components/ExitButtons';
+import { withExitButtons } from '../../components/ExitButtons';
 import { LabelledFooterButton } from '../../components/FooterButton';
 import type { JourneyNavigation } from '../../navigator/navigation';
 
@@ -46,12 +46,7 @@ export function LeadStep({
       screenHeading={<FormattedMessage {...heading} style={styles.heading} accessibilityRole="header" />}
       screenDescription={description ? <FormattedMessage {...description} style={styles.description} /> : undefined}
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      overlay={
-        <>
-          <ExitButtons />
-          {overlay}
-        </>
-      }
+      overlay={withExitButtons(overlay)}
       footer={footer}
     >
       {children}

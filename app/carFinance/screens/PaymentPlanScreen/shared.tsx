@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { CarHeader } from '../../components/CarHeader';
-import { ExitButtons } from '../../components/ExitButtons';
+import { withExitButtons } from '../../components/ExitButtons';
 import { LabelledFooterButton, type LabelledFooterButtonProps } from '../../components/FooterButton';
 import { useUserFinancialState } from '../../containers/UserFinancialState';
 import { useApplicantCalculator, useStoredEligibility } from '../../engine/useLoanCalculations';
@@ -55,12 +55,7 @@ export function StepLayout({
       headerThreshold={50}
       title={(props) => <FormattedMessage {...title} {...props} />}
       screenHeading={<FormattedMessage {...heading} style={styles.heading} accessibilityRole="header" />}
-      overlay={
-        <>
-          <ExitButtons />
-          {overlay}
-        </>
-      }
+      overlay={withExitButtons(overlay)}
       footer={footer}
       bottomInsetOnKeyboardVisible={keyboardInset}
     >
