@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
@@ -10,6 +10,7 @@ import { Messages } from '../../core/Messages';
 import { alertText } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { AllPicker } from '../../kit/AllPicker';
+import { useLongAnswer } from '../../kit/longAnswer';
 import { TableHead, TableRow, TableWrap } from '../../kit/TableKit';
 import { servicingStyles as ss } from '../shared/parts';
 import { isOne, recordsOf, textOf, unreadableReply, useScreenRequest, type Reply } from '../shared/request';
@@ -21,29 +22,42 @@ const COLUMNS = ['POLICY_NO', 'CLIENT_NAME', 'STATUS', 'COMMENCEMENT_DATE', 'NEX
   'MOBILE_NUMBER'] as const;
 const WIDTHS = ['8%', '12%', '16%', '20%', '10%', '10%', '12%', '12%'] as const;
 
+/** How many rows the table draws at once; more follow as it scrolls. */
+const FIRST_ROWS = 15;
+
 /** The earliest From date: 1 January four years back. */
 const fromStart = () => today().startOf('year').subtract(4, 'year').toDate();
 
 /** Inactive policies of a range of dates, each with the reminder text that links to its reinstatement form. */
 export function DigitalReinstatement() {
-  const { loading, run } = useScreenRequest();
+  const { loading, run, isLive } = useScreenRequest();
   const [from, setFrom] = useState('');
   const [to, setTo] = useState('');
   const [rows, setRows] = useState<Reply[]>([]);
+  // What is on screen when an answer comes, for a long answer whose whole turns out otherwise.
+  const shownRows = useRef(rows);
+  useEffect(() => {
+    shownRows.current = rows;
+  }, [rows]);
+  const readLong = useLongAnswer(isLive, 'threeWay', 'inactive policies');
 
   const search = async () => {
     if (!from || !to) return;
+    const read = readLong('inactive_policeis', FIRST_ROWS);
     const reply = await run(() => ApiClient.GET(Constants.INACTIVE_POLICY, query({
       agent_code: User.getCurrentUser().agentId, start_date: serviceDate(from), end_date: serviceDate(to),
-    })), { where: 'inactive policies' });
+    })).then(read.cut), { where: 'inactive policies' });
     if (!reply) return;
-    if (!isOne(reply.Status)) {
-      alertText(textOf(reply.msg) || Messages.API_FAILURE);
-      return;
-    }
-    const list = recordsOf(reply.inactive_policeis);
-    if (list) setRows(list);
-    else unreadableReply('inactive policies');
+    const before = shownRows.current;
+    read.show(reply, (answer) => {
+      if (!isOne(answer.Status)) {
+        alertText(textOf(answer.msg) || Messages.API_FAILURE);
+        return;
+      }
+      const list = recordsOf(answer.inactive_policeis);
+      if (list) setRows(list);
+      else unreadableReply('inactive policies');
+    }, () => setRows(before));
   };
 
   const sendReminder = async (row: Reply) => {
@@ -75,7 +89,7 @@ export function DigitalReinstatement() {
       <TableWrap width="250%" scrollHorizontal>
         <TableHead dataTitleHead={TITLES} dataSpacing={WIDTHS} itemStyle={ss.headCell} titleTextStyle={ss.headText} />
         <View style={s.body}>
-          <FlatList testID="table-body" data={rows} keyExtractor={(_row, i) => String(i)} initialNumToRender={15}
+          <FlatList testID="table-body" data={rows} keyExtractor={(_row, i) => String(i)} initialNumToRender={FIRST_ROWS}
             windowSize={5} nestedScrollEnabled refreshControl={<RefreshControl refreshing={false} onRefresh={noRefresh} />}
             renderItem={({ item }) => <PolicyRow row={item} onReminder={() => void sendReminder(item)} />} />
         </View>

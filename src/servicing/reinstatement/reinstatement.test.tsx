@@ -7,6 +7,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { setClock } from '../../core/dates';
+import { Messages } from '../../core/Messages';
 import { multipartOf } from '../upload/testPictures';
 import { DigitalReinstatement } from './DigitalReinstatement';
 
@@ -102,5 +103,31 @@ describe('digital reinstatement', () => {
     expect(second!.values.message).toMatch(/^Dear Mr\. Qureshi your policy #1000345679 /);
     press('OK');
     expect(screen.getByText(usman!.CLIENT_NAME)).toBeTruthy();
+  });
+});
+
+describe('a long inactive-policy list', () => {
+  const policies = (name: string, n: number) => Array.from({ length: n }, (_, i) => ({
+    POLICY_NO: String(1000000000 + i), CLIENT_NAME: `${name} ${i}`, STATUS: 'Lapsed', MOBILE_NUMBER: '03001112233',
+  }));
+  const answer = (body: string) => server.use(http.get('*/activepolicylist.php', () => new HttpResponse(body, {
+    headers: { 'Content-Type': 'application/json' },
+  })));
+  const listed = () => (screen.getByTestId('table-body').props.data as { CLIENT_NAME: string }[]).map((r) => r.CLIENT_NAME);
+
+  it('holds the whole answer after its first screen, and keeps the rows before when the rest is broken', async () => {
+    renderSignedInScreen('DigitalReinstatement', DigitalReinstatement);
+    answer(JSON.stringify({ Status: 1, inactive_policeis: policies('Client', 300) }));
+    await listFebruary();
+    expect(await screen.findByText('Client 0')).toBeTruthy();
+    await waitFor(() => expect(listed()).toHaveLength(300));
+    expect(listed()).toEqual(policies('Client', 300).map((r) => r.CLIENT_NAME));
+
+    answer(JSON.stringify({ Status: 1, inactive_policeis: policies('Broken', 300) }).replace('"Broken 200"', '"Broken 200'));
+    press('Search');
+    expect(await screen.findByText(Messages.API_FAILURE)).toBeTruthy();
+    press('OK');
+    expect(screen.queryByText('Broken 0')).toBeNull();
+    expect(listed()).toEqual(policies('Client', 300).map((r) => r.CLIENT_NAME));
   });
 });
