@@ -39,6 +39,15 @@ function pongs() {
   };
 }
 
+/** A fresh store whose `echo` slice records each PONG, with its injectors. */
+function echoStore() {
+  const store = createSdkStore();
+  const echo = pongs();
+  const injectors = getInjectors(store);
+  injectors.injectReducer('echo', echo.reducer);
+  return { store, echo, ...injectors };
+}
+
 describe('reducer injection', () => {
   it('keeps the slice when the same reducer is injected again, and its state when the reducer is swapped', () => {
     const store = createSdkStore();
@@ -81,12 +90,9 @@ describe('reducer injection', () => {
 
 describe('worker injection', () => {
   it('starts nothing for a second DAEMON worker under a key, even another one, and never stops it', () => {
-    const store = createSdkStore();
+    const { store, echo, injectSaga, ejectSaga } = echoStore();
     const first = { n: 0 };
     const second = { n: 0 };
-    const echo = pongs();
-    const { injectReducer, injectSaga, ejectSaga } = getInjectors(store);
-    injectReducer('echo', echo.reducer);
     injectSaga('worker', { saga: countingWorker(first) });
     injectSaga('worker', { saga: countingWorker(second), mode: DAEMON });
     ejectSaga('worker');
@@ -96,12 +102,9 @@ describe('worker injection', () => {
   });
 
   it('never restarts an ejected ONCE_TILL_UNMOUNT worker, while RESTART_ON_REMOUNT starts again', () => {
-    const store = createSdkStore();
+    const { store, echo, injectSaga, ejectSaga } = echoStore();
     const once = { n: 0 };
     const again = { n: 0 };
-    const echo = pongs();
-    const { injectReducer, injectSaga, ejectSaga } = getInjectors(store);
-    injectReducer('echo', echo.reducer);
     injectSaga('once', { saga: countingWorker(once), mode: ONCE_TILL_UNMOUNT });
     ejectSaga('once');
     expect(store.injectedSagas.once).toBe('done');
