@@ -56,12 +56,26 @@ const wall = (seconds) => {
 // for their first minutes, the journey workers (each a browser and a stand-in server) about two between them
 // once the build is there, and jest takes the rest from the start, as many workers as the memory holds at some
 // 2 GB each beside the checks, the build and the journeys.
+// The memory is what is free when the run starts, not the machine's whole: a second run beside a first (or other
+// work) then takes fewer workers rather than both running the machine out of memory.
 const cores = os.cpus().length;
 const journeyWorkers = Math.max(1, Math.min(4, Math.floor(cores / 4)));
 const gb = 1024 ** 3;
 const besideJest = 6 * gb + journeyWorkers * 0.75 * gb;
+
+/** Bytes the system can give without swapping: MemAvailable where the kernel tells it, else the free memory. */
+function availableMemory() {
+  try {
+    const line = fs.readFileSync('/proc/meminfo', 'utf8').match(/^MemAvailable:\s+(\d+) kB/m);
+    if (line) return Math.min(os.totalmem(), Number(line[1]) * 1024);
+  } catch {
+    // not Linux: fall through
+  }
+  return os.freemem();
+}
+
 const jestWorkers = Math.max(1, Math.min(cores - 1 - Math.ceil(journeyWorkers / 2),
-  Math.floor((os.totalmem() - besideJest) / (2 * gb))));
+  Math.floor((availableMemory() - besideJest) / (2 * gb))));
 // The warm-up's processes are small (some 450 MB each), so they take every core the four checks leave.
 const warmWorkers = Math.max(jestWorkers, cores - 5);
 
