@@ -2,7 +2,7 @@ import qs from 'qs';
 
 import { Logger } from './Logger';
 import { sdkSettings } from './settings';
-import { RequestTimeoutError, type ResponseKind } from './request';
+import { RequestTimeoutError, timeLimit, type ResponseKind } from './request';
 
 export type PartnerRequestOptions = Omit<RequestInit, 'method' | 'headers' | 'body'> & {
   url: string;
@@ -42,32 +42,21 @@ export async function partnerHttpClient<T = unknown>(
   const payload = method === 'GET' ? undefined : bodyParsing === 'json' ? JSON.stringify(body) : (body as BodyInit);
   Logger.Log('PARTNER REQUEST', method, `${baseDomain}${url}`);
   // The same time limit as the SDK's own requests, answer included.
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, sdkSettings.requestTimeoutMs);
-  const limited = <R,>(work: Promise<R>) => new Promise<R>((resolve, reject) => {
-    const stop = () => reject(timedOut ? new RequestTimeoutError() : controller.signal.reason);
-    if (controller.signal.aborted) stop();
-    controller.signal.addEventListener('abort', stop);
-    work.then(resolve, reject).finally(() => controller.signal.removeEventListener('abort', stop));
-  });
+  const limit = timeLimit(undefined);
   try {
-    const response = await limited(fetch(address, { ...rest, method, headers, body: payload, signal: controller.signal }));
+    const response = await limit.within(fetch(address, { ...rest, method, headers, body: payload, signal: limit.signal }));
     Logger.Log('PARTNER RESPONSE', response.status, `${baseDomain}${url}`);
     if (response.status >= 400) {
       if (!parseError) throw new PartnerHttpError(response.status);
-      const parsed: unknown = await limited(response.json()).catch(() => undefined);
+      const parsed: unknown = await limit.within(response.json()).catch(() => undefined);
       throw new PartnerHttpError(response.status, parsed);
     }
-    return (responseKind === 'json' ? await limited(response.json()) : response) as T;
+    return (responseKind === 'json' ? await limit.within(response.json()) : response) as T;
   } catch (error) {
-    if (timedOut) throw new RequestTimeoutError();
+    if (limit.timedOut()) throw new RequestTimeoutError();
     throw error;
   } finally {
-    clearTimeout(timer);
+    limit.done();
   }
 }
 
