@@ -397,3 +397,48 @@ describe('DPP application form: Save', () => {
   });
 
 });
+
+describe('DPP application form: drawing', () => {
+  /**
+   * The labelled elements of the form (fields and their buttons) in screen order, each with its props: an element
+   * whose field was not drawn again keeps the very same props object.
+   */
+  const labelled = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string'
+    && typeof n.props.accessibilityLabel === 'string' && n.props.accessibilityLabel !== 'Save')
+    .map((n) => ({ label: String(n.props.accessibilityLabel), props: n.props }));
+
+  /** The labels of the elements drawn again by `act` (the form's layout staying the same). */
+  function redrawnBy(act: () => void): string[] {
+    const before = labelled();
+    act();
+    const after = labelled();
+    expect(after).toHaveLength(before.length);
+    return after.filter((el, i) => el.props !== before[i]?.props).map((el) => el.label);
+  }
+
+  it.each([
+    ['typing a name', () => type('Full Name', 'Ali'), ['Full Name']],
+    ['typing a CNIC short of 13 digits', () => type('CNIC No', '42101'), ['CNIC No']],
+    ['typing a weight', () => type('Weight', '72'), ['Weight']],
+    ['choosing a title', () => pick('Title', 'Ms.'), ['Title: Ms.']],
+    ['picking a date', () => pickDate('Date of Birth', '2026-10-03'), ['Date of Birth: 2026-10-03']],
+  ])('redraws only the field changed when %s', async (_what, act, redrawn) => {
+    openForm();
+    await loaded();
+    expect(redrawnBy(act)).toEqual(redrawn);
+  });
+
+  it('redraws the plan variant and premium with a new income, and nothing else of the client', async () => {
+    openForm();
+    await loaded();
+    passBmi();
+    type('Full Name', 'Ali');
+    const before = labelled();
+    pick('Annual Income', 'Up to 600,000');
+    await waitFor(() => expect(shown('Plan variant')).toBe('10000'));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    const after = labelled();
+    expect(after.filter((el, i) => el.props !== before[i]?.props).map((el) => el.label))
+      .toEqual(['Annual Income: Up to 600,000', 'Plan variant: 10000']);
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
@@ -28,7 +28,20 @@ type AmlState = 'pending' | 'cleared';
 const cityText = (r: Row) => asReceived(r.CCT_DESCR);
 const titleText = (r: Row) => asReceived(r.title);
 
-/** The application of one customer for the chosen product: client, plan and nominee; Save sends it. */
+const TITLE_ENTRIES = sheetOf(TITLES.map((t) => t.text));
+const GENDER_ENTRIES = sheetOf(GENDERS);
+const MARITAL_ENTRIES = sheetOf(MARITAL_STATUSES.map((m) => m.text));
+const NATIONALITY_ENTRIES = sheetOf(NATIONALITIES);
+const GUARDIAN_ENTRIES = sheetOf(GUARDIAN_RELATIONS.map((g) => g.text));
+
+type TextKey = 'fullName' | 'fatherHusbandName' | 'mobileNo' | 'childName' | 'email' | 'address' | 'income'
+  | 'nomineeName' | 'guardianName';
+
+/**
+ * The application of one customer for the chosen product: client, plan and nominee; Save sends it.
+ * Each field gets its own value and a callback that stays the same between keystrokes, so a change redraws
+ * only the field it touches and what the form's rules tie to it.
+ */
 export function DigitalApplicationForm({ route }: { route: { params?: { product?: DppProduct } } }) {
   const navigation = useAppNavigation();
   const [product] = useState<DppProduct>(() => route.params?.product ?? {});
@@ -36,7 +49,12 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
   const dailyBenefit = productCode === Constants.DAILY_BENEFIT_PRODUCT_CODE;
 
   const [form, setForm] = useState<DppForm>(emptyForm);
-  const set = (patch: Partial<DppForm>) => setForm((f) => ({ ...f, ...patch }));
+  // The form as of the last change, for the handlers that weigh a change against the other fields.
+  const latest = useRef(form);
+  const set = useCallback((patch: Partial<DppForm>) => {
+    latest.current = { ...latest.current, ...patch };
+    setForm(latest.current);
+  }, []);
   const [cities, setCities] = useState<Row[]>([]);
   const [educations, setEducations] = useState<Row[]>([]);
   const [occupations, setOccupations] = useState<Row[]>([]);
@@ -52,8 +70,9 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
   // The AML answers by whose CNIC and its text: Save waits for a cleared answer to the CNIC on the form.
   const aml = useRef(new Map<string, AmlState>());
 
-  const chooseVariant = (row: Row) =>
-    set({ incomeVariantCode: asReceived(row.id), incomeVariant: asReceived(row.sum_assured), premium: asReceived(row.premium) });
+  const chooseVariant = useCallback((row: Row) =>
+    set({ incomeVariantCode: asReceived(row.id), incomeVariant: asReceived(row.sum_assured), premium: asReceived(row.premium) }),
+  [set]);
 
   useEffect(() => {
     const opts = (where: string) => ({ setLoading, isLive, where });
@@ -86,7 +105,7 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const checkAml = (cnic: string, whose: Whose) => {
+  const checkAml = useCallback((cnic: string, whose: Whose) => {
     const key = `${whose}:${cnic}`;
     aml.current.set(key, 'pending');
     void callDpp(() => dppApi.amlCheck(cnic, productCode, whose), (reply) => {
@@ -100,28 +119,28 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
     }, { setLoading, isLive, where: 'AML check' }).then((applied) => {
       if (!applied) aml.current.delete(key);
     });
-  };
+  }, [isLive, navigation, productCode, setLoading]);
 
-  const changeCnic = (field: 'cnic' | 'nomineeCNIC', whose: Whose, t: string) => {
+  const changeCnic = useCallback((field: 'cnic' | 'nomineeCNIC', whose: Whose, t: string) => {
     set({ [field]: t });
     if (t.length === 13) checkAml(t, whose);
-  };
+  }, [checkAml, set]);
 
-  const changeBody = (patch: Partial<Pick<DppForm, 'heightFeet' | 'heightInches' | 'weight'>>) => {
-    const next = { ...form, ...patch };
+  const changeBody = useCallback((patch: Partial<Pick<DppForm, 'heightFeet' | 'heightInches' | 'weight'>>) => {
     set(patch);
+    const next = latest.current;
     const gate = bmiGate(next.heightFeet, next.heightInches, next.weight);
     setBmiPassed(gate === 'pass');
     if (gate !== 'unset') setShowModal(gate === 'fail');
-  };
+  }, [set]);
 
-  const changeDates = (patch: Partial<Pick<DppForm, 'cnicIssue' | 'cnicExpiry'>>) => {
-    const next = { ...form, ...patch };
+  const changeDates = useCallback((patch: Partial<Pick<DppForm, 'cnicIssue' | 'cnicExpiry'>>) => {
     set(patch);
+    const next = latest.current;
     setShowCnicCompareModal(expiryNotAfterIssue(next.cnicIssue, next.cnicExpiry));
-  };
+  }, [set]);
 
-  const changeIncomeValue = (row: Row) => {
+  const changeIncomeValue = useCallback((row: Row) => {
     set({ incomeCode: asReceived(row.code), income: asReceived(row.title) });
     void callDpp(() => dppApi.incomeVariants(product.product_code, row.code), (reply) => {
       const rows = rowsOf(reply.data);
@@ -129,7 +148,85 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
       setVariants(rows);
       chooseVariant(first);
     }, { setLoading, isLive, where: 'getIncomeVariant' });
-  };
+  }, [chooseVariant, isLive, product.product_code, set, setLoading]);
+
+  // One callback per typed field, made once.
+  const onText = useMemo(() => {
+    const of = (key: TextKey) => (t: string) => set({ [key]: t });
+    return {
+      fullName: of('fullName'), fatherHusbandName: of('fatherHusbandName'), mobileNo: of('mobileNo'),
+      childName: of('childName'), email: of('email'), address: of('address'), income: of('income'),
+      nomineeName: of('nomineeName'), guardianName: of('guardianName'),
+      cnic: (t: string) => changeCnic('cnic', 'N', t),
+      nomineeCNIC: (t: string) => changeCnic('nomineeCNIC', 'Y', t),
+      heightFeet: (t: string) => changeBody({ heightFeet: t }),
+      heightInches: (t: string) => changeBody({ heightInches: t }),
+      weight: (t: string) => changeBody({ weight: t }),
+    };
+  }, [changeBody, changeCnic, set]);
+
+  const onDate = useMemo(() => ({
+    cnicIssue: (d: string) => changeDates({ cnicIssue: d }),
+    cnicExpiry: (d: string) => changeDates({ cnicExpiry: d }),
+    dob: (d: string) => set({ dob: d }),
+    ndob: (d: string) => {
+      set({ ndob: d });
+      setAge(ageInYears(d, now()));
+    },
+  }), [changeDates, set]);
+
+  const onPickFixed = useMemo(() => ({
+    title: (i: number) => set({ title: TITLES[i - 1]?.text ?? '', titleArrIndex: TITLES[i - 1]?.code ?? '' }),
+    gender: (i: number) => set({ gender: GENDERS[i - 1] ?? '' }),
+    maritalStatus: (i: number) => set({ maritalStatus: MARITAL_STATUSES[i - 1]?.text ?? '',
+      maritalCode: MARITAL_STATUSES[i - 1]?.code ?? '' }),
+    nationality: (i: number) => {
+      const nationality = NATIONALITIES[i - 1] ?? '';
+      if (nationality === 'Others') alertText(UNDERWRITING_LIMIT);
+      set({ nationality });
+    },
+    rGuardian: (i: number) => set({ rGuardian: GUARDIAN_RELATIONS[i - 1]?.text ?? '',
+      rGuardianCode: GUARDIAN_RELATIONS[i - 1]?.code ?? '' }),
+  }), [set]);
+
+  const cityEntries = useMemo(() => sheetOf(cities.map(cityText)), [cities]);
+  const pickCity = useCallback((i: number) => {
+    const row = cities[i - 1];
+    if (row) set({ cityId: asReceived(row.CCT_PROVCD), cityName: asReceived(row.CCT_DESCR) });
+  }, [cities, set]);
+  const educationEntries = useMemo(() => sheetOf(educations.map(titleText)), [educations]);
+  const pickEducation = useCallback((i: number) => {
+    const row = educations[i - 1];
+    if (row) set({ educationCode: asReceived(row.code), education: asReceived(row.title) });
+  }, [educations, set]);
+  const occupationEntries = useMemo(() => sheetOf(occupations.map(titleText)), [occupations]);
+  const pickOccupation = useCallback((i: number) => {
+    const row = occupations[i - 1];
+    if (row) set({ occupationCode: asReceived(row.code), occupation: asReceived(row.title) });
+  }, [occupations, set]);
+  const incomeEntries = useMemo(() => sheetOf(incomeRanges.map(titleText)), [incomeRanges]);
+  const pickIncome = useCallback((i: number) => {
+    const row = incomeRanges[i - 1];
+    if (row) changeIncomeValue(row);
+  }, [changeIncomeValue, incomeRanges]);
+  const variantEntries = useMemo(() => sheetOf(variants.map((v) => (dailyBenefit
+    ? `${asReceived(v.title)} - ${asReceived(v.sum_assured)} (Daily Benefit)`
+    : asReceived(v.sum_assured)))), [dailyBenefit, variants]);
+  const pickVariant = useCallback((i: number) => {
+    const row = variants[i - 1];
+    if (row) chooseVariant(row);
+  }, [chooseVariant, variants]);
+  const relationEntries = useMemo(() => sheetOf(relations.map((r) => asReceived(r.relation_name))), [relations]);
+  const pickRelation = useCallback((i: number) => {
+    const row = relations[i - 1];
+    if (row) set({ relationshipCode: asReceived(row.relation_id), relationship: asReceived(row.relation_name) });
+  }, [relations, set]);
+
+  const closeBmiCard = useCallback(() => setShowModal(false), []);
+  const closeExpiryCard = useCallback(() => {
+    setShowCnicCompareModal(false);
+    set({ cnicExpiry: '' });
+  }, [set]);
 
   /** The CNICs on the form that have no cleared AML answer yet; each is asked again unless already asked. */
   const uncheckedCnics = (): boolean => {
@@ -166,9 +263,6 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
     }, { setLoading, isLive, skipAnswerTest: true, where: 'DPP submit' });
   };
 
-  const variantEntries = variants.map((v) => (dailyBenefit
-    ? `${asReceived(v.title)} - ${asReceived(v.sum_assured)} (Daily Benefit)`
-    : asReceived(v.sum_assured)));
   const guardianShown = underAge(age) && form.ndob !== '';
 
   return (
@@ -177,91 +271,65 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled" testID="dpp-form">
         <Text style={s.heading}>Client Details</Text>
         <TextField label="Full Name" value={form.fullName} placeholder="Enter Full Name"
-          onChangeText={(t) => set({ fullName: t })} />
+          onChangeText={onText.fullName} />
         <Pair>
           <Half>
-            <SheetField label="Title" shown={form.title} entries={sheetOf(TITLES.map((t) => t.text))}
-              onPick={(i) => set({ title: TITLES[i - 1]?.text ?? '', titleArrIndex: TITLES[i - 1]?.code ?? '' })} />
+            <SheetField label="Title" shown={form.title} entries={TITLE_ENTRIES} onPick={onPickFixed.title} />
           </Half>
           <Half>
-            <SheetField label="Gender" shown={form.gender} entries={sheetOf(GENDERS)}
-              onPick={(i) => set({ gender: GENDERS[i - 1] ?? '' })} />
+            <SheetField label="Gender" shown={form.gender} entries={GENDER_ENTRIES} onPick={onPickFixed.gender} />
           </Half>
         </Pair>
         <TextField label="Father/ Husband Name" value={form.fatherHusbandName} placeholder="Enter Father/Husband Name"
-          onChangeText={(t) => set({ fatherHusbandName: t })} />
-        <TextField label="CNIC No" value={form.cnic} placeholder="Enter CNIC No." numeric
-          onChangeText={(t) => changeCnic('cnic', 'N', t)} />
-        <SheetField label="City" shown={form.cityName} entries={sheetOf(cities.map(cityText))}
-          onPick={(i) => {
-            const row = cities[i - 1];
-            if (row) set({ cityId: asReceived(row.CCT_PROVCD), cityName: asReceived(row.CCT_DESCR) });
-          }} />
+          onChangeText={onText.fatherHusbandName} />
+        <TextField label="CNIC No" value={form.cnic} placeholder="Enter CNIC No." numeric onChangeText={onText.cnic} />
+        <SheetField label="City" shown={form.cityName} entries={cityEntries} onPick={pickCity} />
         <Pair>
           <Half>
-            <DateField label="CNIC Issue Date" value={form.cnicIssue} endsToday
-              onChange={(d) => changeDates({ cnicIssue: d })} />
+            <DateField label="CNIC Issue Date" value={form.cnicIssue} endsToday onChange={onDate.cnicIssue} />
           </Half>
           <Half>
-            <DateField label="CNIC Expiry Date" value={form.cnicExpiry}
-              onChange={(d) => changeDates({ cnicExpiry: d })} />
+            <DateField label="CNIC Expiry Date" value={form.cnicExpiry} onChange={onDate.cnicExpiry} />
           </Half>
         </Pair>
         <Pair>
           <Half>
-            <DateField label="Date of Birth" value={form.dob} onChange={(d) => set({ dob: d })} />
+            <DateField label="Date of Birth" value={form.dob} onChange={onDate.dob} />
           </Half>
           <Half>
-            <SheetField label="Marital Status" shown={form.maritalStatus}
-              entries={sheetOf(MARITAL_STATUSES.map((m) => m.text))}
-              onPick={(i) => set({ maritalStatus: MARITAL_STATUSES[i - 1]?.text ?? '',
-                maritalCode: MARITAL_STATUSES[i - 1]?.code ?? '' })} />
+            <SheetField label="Marital Status" shown={form.maritalStatus} entries={MARITAL_ENTRIES}
+              onPick={onPickFixed.maritalStatus} />
           </Half>
         </Pair>
         <Pair>
           <Half>
             <TextField label="Mobile No." value={form.mobileNo} placeholder="3XX-XXXXXXX" numeric
-              onChangeText={(t) => set({ mobileNo: t })} />
+              onChangeText={onText.mobileNo} />
           </Half>
           <Half>
-            <SheetField label="Nationality" shown={form.nationality} entries={sheetOf(NATIONALITIES)}
-              onPick={(i) => {
-                const nationality = NATIONALITIES[i - 1] ?? '';
-                if (nationality === 'Others') alertText(UNDERWRITING_LIMIT);
-                set({ nationality });
-              }} />
+            <SheetField label="Nationality" shown={form.nationality} entries={NATIONALITY_ENTRIES}
+              onPick={onPickFixed.nationality} />
           </Half>
         </Pair>
         <TextField label="Child's Name" value={form.childName} placeholder="Enter Child Name"
-          onChangeText={(t) => set({ childName: t })} />
+          onChangeText={onText.childName} />
         <TextField label="Email Address" value={form.email} placeholder="customer@example.com"
-          onChangeText={(t) => set({ email: t })} />
+          onChangeText={onText.email} />
         <TextField label="Residential Address" value={form.address} placeholder="HOUSE No X Street No Y"
-          onChangeText={(t) => set({ address: t })} />
-        <SheetField label="Education" shown={form.education} entries={sheetOf(educations.map(titleText))}
-          onPick={(i) => {
-            const row = educations[i - 1];
-            if (row) set({ educationCode: asReceived(row.code), education: asReceived(row.title) });
-          }} />
+          onChangeText={onText.address} />
+        <SheetField label="Education" shown={form.education} entries={educationEntries} onPick={pickEducation} />
         <Pair>
           <Half>
-            <SheetField label="Occupation" shown={form.occupation} entries={sheetOf(occupations.map(titleText))}
-              onPick={(i) => {
-                const row = occupations[i - 1];
-                if (row) set({ occupationCode: asReceived(row.code), occupation: asReceived(row.title) });
-              }} />
+            <SheetField label="Occupation" shown={form.occupation} entries={occupationEntries}
+              onPick={pickOccupation} />
           </Half>
           <Half>
             {dailyBenefit ? (
               <TextField label="Annual Income" value={form.income} placeholder="Annual Income" numeric
-                onChangeText={(t) => set({ income: t })} />
+                onChangeText={onText.income} />
             ) : (
-              <SheetField label="Annual Income" shown={form.income || 'Select'}
-                entries={sheetOf(incomeRanges.map(titleText))}
-                onPick={(i) => {
-                  const row = incomeRanges[i - 1];
-                  if (row) changeIncomeValue(row);
-                }} />
+              <SheetField label="Annual Income" shown={form.income || 'Select'} entries={incomeEntries}
+                onPick={pickIncome} />
             )}
           </Half>
         </Pair>
@@ -269,61 +337,47 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
         <Pair>
           <Half>
             <TextField label="Height" name="Feet" showLabel={false} value={form.heightFeet} placeholder="Feet"
-              numeric onChangeText={(t) => changeBody({ heightFeet: t })} />
+              numeric onChangeText={onText.heightFeet} />
           </Half>
           <Half>
             <TextField label="Height" name="Inch" showLabel={false} value={form.heightInches} placeholder="Inch"
-              numeric onChangeText={(t) => changeBody({ heightInches: t })} />
+              numeric onChangeText={onText.heightInches} />
           </Half>
         </Pair>
-        <TextField label="Weight" value={form.weight} placeholder="KG" numeric
-          onChangeText={(t) => changeBody({ weight: t })} />
+        <TextField label="Weight" value={form.weight} placeholder="KG" numeric onChangeText={onText.weight} />
 
         {bmiPassed && (
           <View>
             <Text style={s.heading}>{`Plan Details - ${asReceived(product.title)}`}</Text>
             <SheetField label={`Choose the ${DPP_VARIANT_LABELS[asReceived(product.id)] ?? ''}`} name="Plan variant"
-              shown={form.incomeVariant} entries={sheetOf(variantEntries)}
-              onPick={(i) => {
-                const row = variants[i - 1];
-                if (row) chooseVariant(row);
-              }} />
+              shown={form.incomeVariant} entries={variantEntries} onPick={pickVariant} />
             <FieldLabel text="Premium" />
             <Text style={s.premium} testID="dpp-premium">{form.premium}</Text>
 
             <Text style={s.heading}>Nominee Details</Text>
             <TextField label="Nominee Name" value={form.nomineeName} placeholder="Full Name"
-              onChangeText={(t) => set({ nomineeName: t })} />
+              onChangeText={onText.nomineeName} />
             <TextField label="Nominee CNIC" required={false} value={form.nomineeCNIC} placeholder="Enter CNIC" numeric
-              onChangeText={(t) => changeCnic('nomineeCNIC', 'Y', t)} />
+              onChangeText={onText.nomineeCNIC} />
             <Pair>
               <Half>
                 <DateField label="Date of Birth" name="Nominee Date of Birth" value={form.ndob} endsToday
-                  onChange={(d) => {
-                    set({ ndob: d });
-                    setAge(ageInYears(d, now()));
-                  }} />
+                  onChange={onDate.ndob} />
               </Half>
               <Half>
-                <SheetField label="Relationship" shown={form.relationship || 'Select'}
-                  entries={sheetOf(relations.map((r) => asReceived(r.relation_name)))}
-                  onPick={(i) => {
-                    const row = relations[i - 1];
-                    if (row) set({ relationshipCode: asReceived(row.relation_id), relationship: asReceived(row.relation_name) });
-                  }} />
+                <SheetField label="Relationship" shown={form.relationship || 'Select'} entries={relationEntries}
+                  onPick={pickRelation} />
               </Half>
             </Pair>
             {guardianShown && (
               <Pair>
                 <Half>
                   <TextField label="Guardian Name" value={form.guardianName} placeholder="Guardian Name"
-                    onChangeText={(t) => set({ guardianName: t })} />
+                    onChangeText={onText.guardianName} />
                 </Half>
                 <Half>
                   <SheetField label="Relationship with Guardian" shown={form.rGuardian || 'Select'}
-                    entries={sheetOf(GUARDIAN_RELATIONS.map((g) => g.text))}
-                    onPick={(i) => set({ rGuardian: GUARDIAN_RELATIONS[i - 1]?.text ?? '',
-                      rGuardianCode: GUARDIAN_RELATIONS[i - 1]?.code ?? '' })} />
+                    entries={GUARDIAN_ENTRIES} onPick={onPickFixed.rGuardian} />
                 </Half>
               </Pair>
             )}
@@ -333,11 +387,8 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
           </View>
         )}
       </ScrollView>
-      <InfoCard visible={showModal} message={UNDERWRITING_LIMIT} onClose={() => setShowModal(false)} />
-      <InfoCard visible={showCnicCompareModal} message={EXPIRY_BEFORE_ISSUE} onClose={() => {
-        setShowCnicCompareModal(false);
-        set({ cnicExpiry: '' });
-      }} />
+      <InfoCard visible={showModal} message={UNDERWRITING_LIMIT} onClose={closeBmiCard} />
+      <InfoCard visible={showCnicCompareModal} message={EXPIRY_BEFORE_ISSUE} onClose={closeExpiryCard} />
     </KeyboardAvoidingView>
   );
 }

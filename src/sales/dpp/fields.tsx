@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePicker } from '../../../platform/datePicker';
@@ -7,14 +7,14 @@ import { Colors } from '../../core/Colors';
 import { today } from '../../core/dates';
 import { OptionSheet } from '../../kit/OptionSheet';
 
-export function FieldLabel({ text, required = true }: { text: string; required?: boolean }) {
+export const FieldLabel = memo(function FieldLabel({ text, required = true }: { text: string; required?: boolean }) {
   return (
     <Text style={f.label}>
       {text}
       {required && <Text style={f.marker}> *</Text>}
     </Text>
   );
-}
+});
 
 /** Two fields side by side, half the width each. */
 export function Pair({ children }: { children: ReactNode }) {
@@ -37,9 +37,12 @@ type TextFieldProps = {
   showLabel?: boolean;
 };
 
-/** A text field that keeps its text exactly as typed. */
-export function TextField({ label, name, value, onChangeText, placeholder, numeric, required, showLabel = true }:
-  TextFieldProps) {
+/**
+ * A text field that keeps its text exactly as typed. The form's fields are drawn again only when their own
+ * props change: give them stable callbacks and entries.
+ */
+export const TextField = memo(function TextField({ label, name, value, onChangeText, placeholder, numeric, required,
+  showLabel = true }: TextFieldProps) {
   return (
     <View style={f.field}>
       {showLabel && <FieldLabel text={label} required={required} />}
@@ -48,7 +51,7 @@ export function TextField({ label, name, value, onChangeText, placeholder, numer
         keyboardType={numeric ? 'numeric' : 'default'} />
     </View>
   );
-}
+});
 
 type SheetFieldProps = {
   label: string;
@@ -62,13 +65,15 @@ type SheetFieldProps = {
   required?: boolean;
 };
 
-export function SheetField({ label, name, shown, entries, onPick, required }: SheetFieldProps) {
+export const SheetField = memo(function SheetField({ label, name, shown, entries, onPick, required }:
+  SheetFieldProps) {
   const [open, setOpen] = useState(false);
+  const show = useCallback(() => setOpen(true), []);
   return (
     <View style={f.field}>
       <FieldLabel text={label} required={required} />
       <Pressable accessibilityRole="button" accessibilityLabel={`${name ?? label}: ${shown}`} style={f.box}
-        onPress={() => setOpen(true)}>
+        onPress={show}>
         <Text numberOfLines={1} style={f.boxText}>{shown}</Text>
         <Text style={f.caret}>▾</Text>
       </Pressable>
@@ -80,7 +85,7 @@ export function SheetField({ label, name, shown, entries, onPick, required }: Sh
       )}
     </View>
   );
-}
+});
 
 type DateFieldProps = {
   label: string;
@@ -95,7 +100,7 @@ type DateFieldProps = {
 const DAY = 'YYYY-MM-DD';
 
 /** A day picked from the date picker, kept as "YYYY-MM-DD"; empty shows "dd-mm-yyyy". */
-export function DateField({ label, name, value, onChange, endsToday }: DateFieldProps) {
+export const DateField = memo(function DateField({ label, name, value, onChange, endsToday }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const picked = value ? dayjs(value) : null;
   return (
@@ -116,10 +121,11 @@ export function DateField({ label, name, value, onChange, endsToday }: DateField
       )}
     </View>
   );
-}
+});
 
 /** The form's information card: a red glyph, "Info", its text and "OK". */
-export function InfoCard({ visible, message, onClose }: { visible: boolean; message: string; onClose: () => void }) {
+export const InfoCard = memo(function InfoCard({ visible, message, onClose }:
+  { visible: boolean; message: string; onClose: () => void }) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={f.backdrop}>
@@ -137,7 +143,7 @@ export function InfoCard({ visible, message, onClose }: { visible: boolean; mess
       </View>
     </Modal>
   );
-}
+});
 
 const f = StyleSheet.create({
   field: { marginBottom: 12, flexGrow: 1 },
