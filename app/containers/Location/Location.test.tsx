@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests } from '../../../test/requests';
+import { recordActions } from '../../../test/sdkFixtures/recordActions';
 import { server } from '../../../test/server';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { DOMAINS, setConfigs, ConfigDefaults } from '../../utils/Configs';
-import { getReducerInjectors } from '../../utils/injectors';
 import { setInitialProps } from '../../utils/InitialPropsStore';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { createSdkStore, type InjectableStore } from '../../utils/store';
@@ -34,11 +34,7 @@ const stores: InjectableStore[] = [];
 function renderLocation(type: string, cityUrl?: string) {
   const store: InjectableStore = createSdkStore();
   stores.push(store);
-  const seen: string[] = [];
-  getReducerInjectors(store).injectReducer('probe', (state: null = null, action: { type: string }) => {
-    seen.push(action.type);
-    return state;
-  });
+  const actions = recordActions(store);
   const requests = recordRequests();
   let latest: LocationRenderProps | undefined;
   const view = renderSdk(
@@ -52,6 +48,7 @@ function renderLocation(type: string, cityUrl?: string) {
   );
   const slice = () => selectLocationDomain(store.getState());
   const posts = () => requests.filter((r) => r.method === 'POST');
+  const seen = () => actions().map((action) => action.type);
   return { ...view, seen, posts, slice, ops: () => latest! };
 }
 
@@ -85,8 +82,8 @@ describe('Location: settling the city at start', () => {
     await AsyncStorage.setItem('bsk/deals/location', JSON.stringify(lahore));
     const { findByText, seen, slice } = renderLocation('deals');
     await findByText('city Lahore');
-    const from = seen.indexOf('app/Location/SET_CITY');
-    expect(seen.slice(from, from + 3)).toEqual(['app/Location/SET_CITY', 'app/Location/RESET', 'app/Location/SET_CITY_SUCCESS']);
+    const from = seen().indexOf('app/Location/SET_CITY');
+    expect(seen().slice(from, from + 3)).toEqual(['app/Location/SET_CITY', 'app/Location/RESET', 'app/Location/SET_CITY_SUCCESS']);
     expect(slice().data).toEqual({ ...lahore, latLng: [] });
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('bsk/deals/location'))!)).toEqual(lahore));
   });
@@ -241,7 +238,7 @@ describe('Location: device position', () => {
     act(() => ops().fetchGeolocation());
     await waitFor(() => expect(slice().data.latLng).toEqual([31.52, 74.36]));
     await act(async () => first(KARACHI));
-    expect(seen.filter((t) => t === 'app/Location/FETCH_GEOLOCATION_SUCCESS')).toHaveLength(1);
+    expect(seen().filter((t) => t === 'app/Location/FETCH_GEOLOCATION_SUCCESS')).toHaveLength(1);
     expect(slice().data.latLng).toEqual([31.52, 74.36]);
   });
 

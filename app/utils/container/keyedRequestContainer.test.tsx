@@ -4,14 +4,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { recordRequests, sentTo } from '../../../test/requests';
+import { recordActions } from '../../../test/sdkFixtures/recordActions';
 import { CAR_FINANCE_LAUNCH } from '../../../test/renderCarFinance';
 import { renderSdk } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
 import { advance, useFakeClock } from '../../../test/timers';
 import { carFinanceRequest } from '../../carFinance/request';
 import { createCarFinanceStore } from '../../carFinance/store';
-import { getReducerInjectors } from '../injectors';
-import type { SdkState } from '../store';
 import { createKeyedDebounce } from './debounce';
 import { createKeyedRequestContainer, type Keyed, type KeyedEntry, type KeyedState } from './keyedRequestContainer';
 import { requestKey, withoutKey } from './requestKey';
@@ -52,13 +51,6 @@ function SpecProbe({ carId, debounced = false }: { carId: number; debounced?: bo
 
 const slice = (store: ReturnType<typeof createCarFinanceStore>) => container.selectDomain(store.getState());
 
-/** Keeps every action of the slice the store sees. */
-function recordActions(store: ReturnType<typeof createCarFinanceStore>) {
-  getReducerInjectors(store).injectReducer('seen', (seen: { type: string; payload?: unknown }[] = [], action: { type: string; payload?: unknown }) =>
-    (action.type.startsWith(`${SLICE}/`) ? [...seen, action] : seen));
-  return () => (store.getState() as SdkState & { seen?: { type: string; payload?: unknown }[] }).seen ?? [];
-}
-
 beforeEach(() => {
   server.use(http.post(new RegExp(`/sdk/car-finance${PATH}$`), async ({ request }) => {
     const { carId } = (await request.json()) as { carId: number };
@@ -80,7 +72,7 @@ describe('a keyed container', () => {
 
   it('keeps the earlier answer when a later request fails, stores its text and puts the failure for the log', async () => {
     const store = createCarFinanceStore();
-    const seen = recordActions(store);
+    const seen = recordActions(store, `${SLICE}/`);
     renderSdk(<SpecProbe carId={1} />, { store, initialProps: CAR_FINANCE_LAUNCH });
     expect(await screen.findByText('car 1: 4')).toBeTruthy();
     server.use(http.post(new RegExp(`/sdk/car-finance${PATH}$`), () => new HttpResponse('down', { status: 500 })));

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import type { UnknownAction } from 'redux';
 
 import { setFailure } from '../../../standin/scenarios';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { server } from '../../../test/server';
+import { recordActions } from '../../../test/sdkFixtures/recordActions';
 import { flush, useFakeClock } from '../../../test/timers';
 import { container as banners, fetch as fetchBanners } from '../../rewards/containers/Banners/slice';
 import { URL as BANNERS_URL } from '../../rewards/containers/Banners/constants';
@@ -21,11 +21,10 @@ import { createRequestContainer } from './requestContainer';
 /** A store with the banners container and a slice that keeps every action dispatched. */
 function bannersStore() {
   const store = createSdkStore();
+  const seen = recordActions(store, 'app/Banners/');
   const injectors = getInjectors(store);
-  injectors.injectReducer('seen', (seen: UnknownAction[] = [], action: UnknownAction) => [...seen, action]);
   injectors.injectReducer(banners.parts.key, banners.reducer);
   injectors.injectSaga(banners.parts.key, { saga: banners.saga });
-  const seen = () => (store.getState().seen as UnknownAction[]).filter((action) => action.type.startsWith('app/Banners/'));
   return { store, seen };
 }
 
@@ -141,11 +140,10 @@ const leads = createRequestContainer({
 describe('the factory\'s spellings and unanswered requests', () => {
   it('spells the types in camel case, puts the text and the failure, and puts nothing after an unanswered request', async () => {
     const store = createSdkStore();
+    const seen = recordActions(store, 'app/TestLead/');
     const injectors = getInjectors(store);
-    injectors.injectReducer('seen', (seen: UnknownAction[] = [], action: UnknownAction) => [...seen, action]);
     injectors.injectReducer(leads.parts.key, leads.reducer);
     injectors.injectSaga(leads.parts.key, { saga: leads.saga });
-    const seen = () => (store.getState().seen as UnknownAction[]).filter((action) => action.type.startsWith('app/TestLead/'));
     const { request: submit, reset } = leads.actions;
 
     store.dispatch(submit({}));

@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
-
 import { resetScenarios, setFailure } from '../../../../standin/scenarios';
 import { setUpInstalmentClient } from '../../../../test/openers/InstalmentHomeScreen';
+import { recordActions } from '../../../../test/sdkFixtures/recordActions';
 import { flush, useFakeClock } from '../../../../test/timers';
 import { getInjectors } from '../../../utils/injectors';
 import { createSdkStore } from '../../../utils/store';
@@ -20,11 +19,10 @@ describe.each([
 ] as const)('the %s strip', (name, creators, container, url, total) => {
   function stripStore() {
     const store = createSdkStore();
+    const seen = recordActions(store, `instalment/${name}/`);
     const injectors = getInjectors(store);
-    injectors.injectReducer('seen', (seen: UnknownAction[] = [], action: UnknownAction) => [...seen, action]);
     injectors.injectReducer(container.parts.key, container.reducer);
     injectors.injectSaga(container.parts.key, { saga: container.saga });
-    const seen = () => (store.getState().seen as UnknownAction[]).filter((action) => action.type.startsWith(`instalment/${name}/`));
     return { store, seen, entry: (key: string) => container.selectDomain(store.getState())[key] };
   }
 
