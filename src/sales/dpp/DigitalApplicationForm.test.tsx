@@ -79,14 +79,17 @@ function passBmi(feet = '5', inches = '7', kg = '72') {
   type('Weight', kg);
 }
 
-/** Every required field, the BMI gate passed and an adult nominee. */
+/**
+ * Every required field, the BMI gate passed and a nominee just of age; the days lie near today, so that few of
+ * the calendar's arrows are pressed.
+ */
 async function fillAll({ name = 'Ali Raza', income = 'Up to 600,000', typeCnic = true } = {}) {
   await loaded();
   type('Full Name', name);
   type('Father/ Husband Name', 'Raza Khan');
   if (typeCnic) type('CNIC No', '4210112345678');
-  pickDate('CNIC Issue Date', '2026-06-10');
-  pickDate('CNIC Expiry Date', '2036-12-10');
+  pickDate('CNIC Issue Date', '2026-11-10');
+  pickDate('CNIC Expiry Date', '2027-12-10');
   pickDate('Date of Birth', '2026-10-03');
   type('Mobile No.', '3001234567');
   type("Child's Name", 'Zara');
@@ -96,7 +99,7 @@ async function fillAll({ name = 'Ali Raza', income = 'Up to 600,000', typeCnic =
   passBmi();
   await waitFor(() => expect(shown('Plan variant')).toBe('10000'));
   type('Nominee Name', 'Hina Raza');
-  pickDate('Nominee Date of Birth', '2000-12-01');
+  pickDate('Nominee Date of Birth', '2008-12-01');
   pick('Relationship', 'Spouse');
 }
 
@@ -349,8 +352,8 @@ describe('DPP application form: Save', () => {
       cnic: '4210112345678', dob: '2026-10-03', gender: 'Male', residential_address: 'House 1 Street 2',
       residential_address_2: '', residential_address_3: '', beneficiary: 'Hina Raza', rel_with_beneficiary: '01',
       guardian: '', guardian_contact: '', occupation: '001', referred_by: '', discount_coupon: '',
-      cnic_date_issuance: '2026-06-10', marital_status: 'D', relationship_guardian: '', ntn: '', comments: '',
-      father_name: 'Raza Khan', child_info: 'Zara', beneficiary_age: '26', cnic_date_expiry: '2036-12-10',
+      cnic_date_issuance: '2026-11-10', marital_status: 'D', relationship_guardian: '', ntn: '', comments: '',
+      father_name: 'Raza Khan', child_info: 'Zara', beneficiary_age: '18', cnic_date_expiry: '2027-12-10',
       nationality: '001', education: '01', occupation_type: '001', annual_income: 'R1', height: '5.7',
       weight: '72', title: '006', city: '003', agent_code: '10001', branch_code: '0107', channel: 'DPP',
       beneficiary_cnic: '',
