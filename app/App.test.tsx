@@ -53,24 +53,22 @@ describe('start-up of the deals root', () => {
     expect(getColor('tertiaryColor')).toBe('#F28C00');
   });
 
-  it('applies the cached copy of the same host and environment at once, before the answer', async () => {
+  /** Starts the root with a cached copy of this host's record, its configuration request left unanswered. */
+  async function startWithCached(cached: { environment: string; ownerKey: string; popularCitiesLimit: number }) {
     controlNetwork(true);
-    await AsyncStorage.setItem(STORAGE_NAME, JSON.stringify({
-      id: 'com.velkora.customer', environment: 'production', ownerKey: 'ok-velkora-0001', popularCitiesLimit: 3,
-    }));
+    await AsyncStorage.setItem(STORAGE_NAME, JSON.stringify({ id: 'com.velkora.customer', ...cached }));
     setFailure(CONFIG_PATH, 'hang');
     render(<SdkRoot {...REWARDS} />);
+  }
+
+  it('applies the cached copy of the same host and environment at once, before the answer', async () => {
+    await startWithCached({ environment: 'production', ownerKey: 'ok-velkora-0001', popularCitiesLimit: 3 });
     expect(await screen.findByText('home')).toBeTruthy();
     expect(getConfigs('popularCitiesLimit')).toBe(3);
   });
 
   it('ignores a cached copy of another host or environment', async () => {
-    controlNetwork(true);
-    await AsyncStorage.setItem(STORAGE_NAME, JSON.stringify({
-      id: 'com.velkora.customer', environment: 'stage', ownerKey: 'stale-key', popularCitiesLimit: 1,
-    }));
-    setFailure(CONFIG_PATH, 'hang');
-    render(<SdkRoot {...REWARDS} />);
+    await startWithCached({ environment: 'stage', ownerKey: 'stale-key', popularCitiesLimit: 1 });
     await waitFor(() => expect(screen.getAllByTestId('splash').length).toBeGreaterThan(0));
     expect(screen.queryByText('home')).toBeNull();
     expect(getConfigs('popularCitiesLimit')).not.toBe(1);
