@@ -178,8 +178,6 @@ export function MapView({ region, initialRegion, onMapReady, onPress, onRegionCh
   // Whole pixels: the layer's picture is moved as it is, never drawn again at a fraction of a pixel.
   const move = useMemo(() => ({ transform: [{ translateX: Math.round(x) }, { translateY: Math.round(y) }] }), [x, y]);
 
-  const groups = useMemo(() => groupsOf(children), [children]);
-
   return (
     <PlaneContext.Provider value={plane}>
       <Pressable
@@ -193,45 +191,11 @@ export function MapView({ region, initialRegion, onMapReady, onPress, onRegionCh
         }}>
         {/* One layer holds every marker: a glide moves the layer, not each marker on it. */}
         <View pointerEvents="box-none" style={[s.layer, move]}>
-          {groups}
+          {children}
         </View>
       </Pressable>
     </PlaneContext.Provider>
   );
-}
-
-/** Markers per group: a change to one marker visits its group's markers and the groups, not every marker. */
-export const GROUP_SIZE = 16;
-
-/** The markers one by one, out of any fragments, each keyed by where it stands so that no two keys meet. */
-function flattened(children: React.ReactNode, prefix: string, into: React.ReactNode[]) {
-  React.Children.toArray(children).forEach((child) => {
-    if (React.isValidElement<{ children?: React.ReactNode }>(child) && child.type === React.Fragment) {
-      flattened(child.props.children, `${prefix}${String(child.key)}/`, into);
-    } else if (React.isValidElement(child)) {
-      into.push(prefix === '' ? child : React.cloneElement(child, { key: `${prefix}${String(child.key)}` }));
-    } else {
-      into.push(child);
-    }
-  });
-}
-
-const MarkerGroup = memo(function MarkerGroup({ items }: { items: React.ReactNode[] }) {
-  return <>{items}</>;
-});
-
-/**
- * The markers in groups drawn apart: React visits every sibling of a changed marker, and each visit costs a
- * walk up the whole screen, so a new selection among hundreds of markers stays about as cheap as among ten.
- */
-function groupsOf(children: React.ReactNode): React.ReactNode[] {
-  const items: React.ReactNode[] = [];
-  flattened(children, '', items);
-  const groups: React.ReactNode[] = [];
-  for (let at = 0; at < items.length; at += GROUP_SIZE) {
-    groups.push(<MarkerGroup key={at / GROUP_SIZE} items={items.slice(at, at + GROUP_SIZE)} />);
-  }
-  return groups;
 }
 
 const isCallout = (node: React.ReactNode): node is React.ReactElement<CalloutProps> =>
