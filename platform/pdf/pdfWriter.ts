@@ -6,6 +6,7 @@ import {
 
 import { type Align, type Block, readReportSteps } from './htmlReader';
 import { type Orientation, orientedSize } from './pageSize';
+import { inSlices } from './slices';
 
 const A4_LANDSCAPE: [number, number] = [842, 595]; // the default page, for wide tables
 const MARGIN = 20;
@@ -114,37 +115,6 @@ const SLICE_MS = 10;
  * figure: each pause is a timer, so far fewer would make a long file wait on thousands of timers).
  */
 const OBJECTS_PER_PAUSE = 50;
-
-const clock = (): number => globalThis.performance?.now() ?? Date.now();
-
-/** A pause that lets the page draw and take input: a message to itself where there is one, else a timer. */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
-
-/**
- * Runs steps in slices of about `SLICE_MS`, pausing between slices, so that writing a long document never
- * holds the page for more than a frame or so. A short document is written in one slice, without a pause.
- */
-async function inSlices<T>(steps: Generator<void, T, void>): Promise<T> {
-  let start = clock();
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-    if (clock() - start >= SLICE_MS) {
-      await nextTask();
-      start = clock();
-    }
-  }
-}
 
 /**
  * Compresses the document's streams (each page's drawing) one at a time. The library keeps what it compressed,
@@ -342,10 +312,10 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
       }
     }
   }
-  const blocks = await inSlices(readReportSteps(html));
+  const blocks = await inSlices(readReportSteps(html), SLICE_MS);
   await inSlices((function* layAll() {
     for (const block of blocks) yield* lay(block);
-  })());
-  await inSlices(encodeStreams(doc));
+  })(), SLICE_MS);
+  await inSlices(encodeStreams(doc), SLICE_MS);
   return doc.save({ objectsPerTick: OBJECTS_PER_PAUSE });
 }

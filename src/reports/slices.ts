@@ -1,24 +1,11 @@
+import { inSlices as sliced, nextTask } from '../../platform/pdf/slices';
+
 // A long report's page (thousands of table rows) takes longer to make than a frame lasts. It is made in steps,
 // a few dozen rows each: all at once where a caller reads it straight away, or in slices of a few milliseconds
 // with a pause between them before it is written, so that the screen keeps drawing its loader and taking taps.
 
 /** The longest stretch a page is made for before the screen gets a turn. */
 const SLICE_MS = 8;
-
-const clock = (): number => globalThis.performance?.now() ?? Date.now();
-
-/** A pause that lets the page draw and take input: a message to itself where there is one, else a timer. */
-export function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 /** Runs the steps to their end without a pause. */
 export function atOnce<T>(steps: Generator<void, T, void>): T {
@@ -29,14 +16,6 @@ export function atOnce<T>(steps: Generator<void, T, void>): T {
 }
 
 /** Runs the steps in slices of about `SLICE_MS`, with `pause` between two slices. */
-export async function inSlices<T>(steps: Generator<void, T, void>, pause: () => Promise<void> = nextTask): Promise<T> {
-  let start = clock();
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-    if (clock() - start >= SLICE_MS) {
-      await pause();
-      start = clock();
-    }
-  }
+export function inSlices<T>(steps: Generator<void, T, void>, pause: () => Promise<void> = nextTask): Promise<T> {
+  return sliced(steps, SLICE_MS, pause);
 }
