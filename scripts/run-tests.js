@@ -56,12 +56,11 @@ const wall = (seconds) => {
 // for their first minutes, the journey workers (each a browser and a stand-in server) about two between them
 // once the build is there, and jest takes the rest from the start, as many workers as the memory holds at some
 // 2 GB each beside the checks, the build and the journeys.
-// The memory is what is free when the run starts, not the machine's whole: a second run beside a first (or other
-// work) then takes fewer workers rather than both running the machine out of memory.
+// Both the memory and the cores are what is free when the run starts, not the machine's whole: a second run beside
+// a first (or other work) then takes fewer workers, rather than both running the machine out of memory or every
+// test taking two or three times its time while the cores are shared out twice over.
 const cores = os.cpus().length;
-const journeyWorkers = Math.max(1, Math.min(4, Math.floor(cores / 4)));
 const gb = 1024 ** 3;
-const besideJest = 6 * gb + journeyWorkers * 0.75 * gb;
 
 /** Bytes the system can give without swapping: MemAvailable where the kernel tells it, else the free memory. */
 function availableMemory() {
@@ -74,10 +73,23 @@ function availableMemory() {
   return os.freemem();
 }
 
-const jestWorkers = Math.max(1, Math.min(cores - 1 - Math.ceil(journeyWorkers / 2),
+/** Cores other work kept busy over the last `ms`, from the time every core spent idle. */
+function busyCores(ms) {
+  const idle = () => os.cpus().reduce((sum, cpu) => sum + cpu.times.idle, 0);
+  const idle0 = idle();
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+  const idleCores = (idle() - idle0) / ms;
+  return Math.max(0, Math.min(cores, cores - idleCores));
+}
+
+const freeCores = Math.max(2, Math.round(cores - busyCores(500)));
+const journeyWorkers = Math.max(1, Math.min(4, Math.floor(freeCores / 4)));
+const besideJest = 6 * gb + journeyWorkers * 0.75 * gb;
+const jestWorkers = Math.max(1, Math.min(freeCores - 1 - Math.ceil(journeyWorkers / 2),
   Math.floor((availableMemory() - besideJest) / (2 * gb))));
 // The warm-up's processes are small (some 450 MB each), so they take every core the four checks leave.
-const warmWorkers = Math.max(jestWorkers, cores - 5);
+const warmWorkers = Math.max(jestWorkers, freeCores - 5);
+const busyNote = freeCores < cores ? `; ${cores - freeCores} of ${cores} cores busy with other work at the start` : '';
 
 async function main() {
   const npx = 'npx';
@@ -108,7 +120,7 @@ async function main() {
   });
   const [checks, jestOk, e2eOk] = await Promise.all([
     checking,
-    warmed.then(() => step(`jest (${jestWorkers} workers)`, process.execPath, [require.resolve('jest/bin/jest'), '--ci',
+    warmed.then(() => step(`jest (${jestWorkers} workers${busyNote})`, process.execPath, [require.resolve('jest/bin/jest'), '--ci',
       `--maxWorkers=${jestWorkers}`, ...cacheArgs, '--json', `--outputFile=${jestOut}`], { live: true })),
     journeys,
   ]);
