@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
+import { useInjectedSlice } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
 import { fetch as fetchAction } from './actions';
 import { DEFAULT_LIMIT, KEY } from './constants';
@@ -35,17 +33,14 @@ export function narrow(data: AssociationRecord[], associationId?: number | strin
 }
 
 function AssociationsContainer({ currentLocation, limit = DEFAULT_LIMIT, associationId, associationTypeId, children }: AssociationsProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice = useSelector(selectAssociationsDomain);
+  const { slice, dispatch, current: held } = useInjectedSlice({ key: KEY, reducer, saga }, selectAssociationsDomain);
   const fetch = useCallback(
     (offset = 0, count = limit) => dispatch(fetchAction({ offset, limit: count, ...currentLocation })),
     [dispatch, limit, currentLocation],
   );
   // Only at mount: a new location on a mounted container fetches nothing.
   const fetchIfNeeded = useEffectEvent(() => {
-    const current = selectAssociationsDomain(store.getState());
+    const current = held();
     if (current.data.length === 0 && !current.fetching) fetch();
   });
   useEffect(() => fetchIfNeeded(), []);

@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
+import { useInjectedSlice } from '../../utils/container';
 import { fetch as fetchAction } from './actions';
 import { DEFAULT_LIMIT, DEFAULT_POPULAR_LIMIT, KEY } from './constants';
 import reducer from './reducer';
@@ -42,10 +40,7 @@ export function useCities({
   countriesSortBy = 'cities',
   popularLimit = DEFAULT_POPULAR_LIMIT,
 }: Omit<CitiesProps, 'children'>): CitiesRecord {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice = useSelector(selectCitiesDomain);
+  const { slice, dispatch, current: held } = useInjectedSlice({ key: KEY, reducer, saga }, selectCitiesDomain);
 
   const fetch = useCallback(
     (offset = 0, count = limit) => dispatch(fetchAction({ offset, limit: count, type })),
@@ -55,7 +50,7 @@ export function useCities({
   // On mount and on a change of type. The store is read at that moment, so that two lists mounted
   // together see the first one's request.
   const fetchIfNeeded = useEffectEvent((wanted: string) => {
-    const current = selectCitiesDomain(store.getState());
+    const current = held();
     if (current.type !== wanted || (!current.fetching && current.data.length === 0)) {
       dispatch(fetchAction({ offset: 0, limit, type: wanted }));
     }

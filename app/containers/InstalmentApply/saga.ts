@@ -1,13 +1,5 @@
-import { call, put } from 'redux-saga/effects';
-
-import { submitFailure, submitForm, submitSuccess } from './actions';
+import { serviceWorker } from '../../utils/container';
+import { submitFailure, submitSuccess } from './actions';
 import { apply } from './service';
 
-export function* submitWorker({ payload }: ReturnType<typeof submitForm>) {
-  try {
-    const answer: unknown = yield call(apply, payload);
-    yield put(submitSuccess(answer));
-  } catch (error) {
-    yield put(submitFailure(error));
-  }
-}
+export const submitWorker = serviceWorker(apply, submitSuccess, submitFailure);

@@ -1,8 +1,6 @@
 import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useInjectContainer } from '../../utils/container';
-import type { SdkState } from '../../utils/store';
+import { useInjectedSlice } from '../../utils/container';
 // The key's one worker, shared with the deals associations.
 import { associationsKeySaga as saga } from '../Associations/keySaga';
 import { fetch } from './actions';
@@ -16,12 +14,9 @@ export type { PartnerCardsState } from './types';
 
 /** The instalment partner cards, asked for on every mount while the list is missing or empty. */
 export function InstalmentPartnerCards({ children }: { children: (slice: PartnerCardsState) => ReactNode }) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
-  const slice = useSelector(selectAssociationsDomain);
+  const { slice, dispatch, current } = useInjectedSlice({ key: KEY, reducer, saga }, selectAssociationsDomain);
   const fetchIfEmpty = useEffectEvent(() => {
-    const now = selectAssociationsDomain(store.getState());
+    const now = current();
     if (!now.data || now.data.length === 0) dispatch(fetch({ ...PAGE }));
   });
   useEffect(() => fetchIfEmpty(), []);

@@ -1,13 +1,6 @@
-import { call, put } from 'redux-saga/effects';
-
+import { serviceWorker } from '../../utils/container';
 import { fetchFailure, fetchSuccess } from './actions';
 import { fetchPartnerCards } from './service';
 
-export function* fetchWorker() {
-  try {
-    const answer: Awaited<ReturnType<typeof fetchPartnerCards>> = yield call(fetchPartnerCards);
-    yield put(fetchSuccess(answer));
-  } catch (error) {
-    yield put(fetchFailure(error));
-  }
-}
+// The request's page is the service's own.
+export const fetchWorker = serviceWorker(() => fetchPartnerCards(), fetchSuccess, fetchFailure);

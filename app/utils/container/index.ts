@@ -3,7 +3,8 @@ export { createDebounce, createKeyedDebounce, type KeyedDebounce } from './debou
 export { failureText, isFailure, toFailure, withFailureText, type Failure, type JsonValue, type TextFailure } from './failure';
 export { createKeyedRequestContainer, type Keyed, type KeyedEntry, type KeyedRequestSpec, type KeyedState } from './keyedRequestContainer';
 export { requestKey, withoutKey } from './requestKey';
-export { useInjectContainer, type ContainerParts } from './useInjectContainer';
+export { serviceWorker } from './serviceWorker';
+export { useInjectContainer, useInjectedSlice, type ContainerParts } from './useInjectContainer';
 export { dataOf, isRecord, optionalTextOf, recordsOf, textOf } from './read';
 export {
   askingAfresh,

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
-import type { Action, Reducer } from 'redux';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Action, Dispatch, Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 
 import { getReducerInjectors, getSagaInjectors } from '../injectors';
-import type { InjectableStore } from '../store';
+import type { InjectableStore, SdkState } from '../store';
 
 export type ContainerParts<S, A extends Action> = { key: string; reducer: Reducer<S, A>; saga?: Saga };
 
@@ -23,4 +23,22 @@ export function useInjectContainer<S, A extends Action>(parts: ContainerParts<S,
     injectors.injectSaga(key, { saga });
     return () => injectors.ejectSaga(key);
   }, [store, key, reducer, saga]);
+}
+
+/**
+ * Injects a container's parts and selects what `select` reads of the store, redrawing when `equal` (by
+ * default the same object) says it changed; `current` reads it as it is now, for a decision taken in an
+ * effect (whether to ask), which must see what another view asked for in the same drawing.
+ */
+export function useInjectedSlice<S, A extends Action, T>(
+  parts: ContainerParts<S, A>,
+  select: (state: SdkState) => T,
+  equal?: (a: T, b: T) => boolean,
+): { slice: T; dispatch: Dispatch<UnknownAction>; current: () => T } {
+  useInjectContainer(parts);
+  const dispatch = useDispatch();
+  const store = useStore<SdkState>();
+  const slice = useSelector(select, equal);
+  const current = useCallback(() => select(store.getState()), [store, select]);
+  return { slice, dispatch, current };
 }

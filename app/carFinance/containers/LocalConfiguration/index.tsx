@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { mergeDeviceRecord, readDeviceRecord } from '../../../services/deviceRecord';
-import { createAction, failureText, toFailure, useInjectContainer } from '../../../utils/container';
+import { createAction, failureText, toFailure, useInjectedSlice } from '../../../utils/container';
 import { Logger } from '../../../utils/Logger';
 import type { SdkState } from '../../../utils/store';
 
@@ -84,13 +84,10 @@ export type LocalConfigurationResult = LocalConfigurationState & { set: (partial
 
 /** The device's local configuration record; read when the first view using it shows. */
 export function useLocalConfiguration(): LocalConfigurationResult {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectLocalConfigurationDomain, shallowEqual);
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
+  const { slice, dispatch, current } = useInjectedSlice({ key: KEY, reducer, saga }, selectLocalConfigurationDomain, shallowEqual);
   useEffect(() => {
-    if (!selectLocalConfigurationDomain(store.getState()).fetching) dispatch(actions.fetch());
-  }, [dispatch, store]);
+    if (!current().fetching) dispatch(actions.fetch());
+  }, [dispatch, current]);
   const set = useCallback((partial: LocalConfigs) => dispatch(actions.set(partial)), [dispatch]);
   return { ...slice, set };
 }

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
-import { useInjectContainer } from '../../../utils/container';
-import type { SdkState } from '../../../utils/store';
+import { useInjectedSlice } from '../../../utils/container';
 import { fetch, update as updateAction } from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';
@@ -19,14 +18,11 @@ export type LocalConfigurationResult = LocalConfigurationState & { update: (part
 
 /** The device's flags and counters; read once per run of the SDK root, when the first user mounts. */
 export function useLocalConfiguration(): LocalConfigurationResult {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const slice = useSelector(selectLocalConfigurationDomain, shallowEqual);
-  const dispatch = useDispatch();
-  const store = useStore<SdkState>();
+  const { slice, dispatch, current } = useInjectedSlice({ key: KEY, reducer, saga }, selectLocalConfigurationDomain, shallowEqual);
   useEffect(() => {
-    const now = selectLocalConfigurationDomain(store.getState());
+    const now = current();
     if (!now.success && !now.fetching) dispatch(fetch());
-  }, [dispatch, store]);
+  }, [dispatch, current]);
   const update = useCallback((partial: LocalConfigs) => dispatch(updateAction(partial)), [dispatch]);
   return { ...slice, update };
 }
