@@ -51,10 +51,6 @@ module.exports = {
   ],
   // Without the times of an earlier run, the harness files (short, but minutes each) start first.
   testSequencer: '<rootDir>/test/sequencer.js',
-  // Jest's own 5 s is still too short on a loaded machine: a test that draws the whole signed-in app or fills the
-  // long application form takes 2 to 4 s of CPU on a quiet one, and two to three times that when every core is
-  // busy, though its waits are on the fake clock.
-  testTimeout: 20000,
   // A worker that has grown past this after a test file is started afresh, so that many workers drawing whole
   // apps side by side stay within the machine's memory.
   workerIdleMemoryLimit: '1500MB',
