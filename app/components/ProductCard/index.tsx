@@ -5,11 +5,10 @@ import { pointsOf } from '../../containers/Products/productRecord';
 import { getColor } from '../../utils/ThemeColors';
 import { elevation } from '../elevation';
 import { FormattedMessage } from '../FormattedMessage';
-import { Image } from '../Image';
 import { metrics } from '../metrics';
 import { ProductPoints } from '../ProductPoints';
 import { Tag } from '../Tag';
-import { Touchable } from '../Touchable';
+import { CardFrame } from './CardFrame';
 import { messages } from './messages';
 import type { ProductCardProps } from './types';
 
@@ -20,17 +19,14 @@ const IMAGE_HEIGHT = 200;
 const OVERLAP = IMAGE_HEIGHT - 24;
 
 function Card({ product, onPress, associations, compact = false }: ProductCardProps) {
-  const thumbnail = product.richContents?.thumbnail;
   return (
-    <Touchable
-      testID={`product-card.${String(product.id)}`}
-      accessibilityLabel={product.name ?? ''}
-      onPress={() => onPress('productDetail', { productId: product.id })}
+    <CardFrame
+      product={product}
+      onPress={onPress}
       style={styles.column}
+      imageBoxStyle={[styles.imageBox, elevation(1), { borderColor: getColor('primary2Color') }]}
+      imageStyle={styles.image}
     >
-      <View style={[styles.imageBox, elevation(1), { borderColor: getColor('primary2Color') }]}>
-        <Image uri={typeof thumbnail === 'string' ? thumbnail : ''} resizeMode="contain" style={styles.image} />
-      </View>
       <View style={[styles.content, { borderColor: getColor('primary2Color') }]}>
         <FormattedMessage {...messages.titleLabel} values={{ titleLabel: product.name ?? '' }} numberOfLines={compact ? 1 : 10} style={styles.name} />
         {typeof product.code === 'string' && !!product.code && (
@@ -40,7 +36,7 @@ function Card({ product, onPress, associations, compact = false }: ProductCardPr
         )}
         <ProductPoints data={pointsOf(product)} associations={associations} showBreakdown />
       </View>
-    </Touchable>
+    </CardFrame>
   );
 }
 

@@ -1,12 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
-import { Icon } from '../Icon';
 import { metrics } from '../metrics';
+import { MoreArrow } from '../Scroller/MoreArrow';
 import { useMoreArrow } from '../Scroller/useMoreArrow';
-import { Touchable } from '../Touchable';
 
 const TRAILING_GAP = 42;
 
@@ -40,21 +37,14 @@ export function StripScroller({ children, step, showArrow, arrowHeight, contentC
         {children}
       </ScrollView>
       {showArrow && (
-        <Animated.View
+        <MoreArrow
           testID={`${testID}.arrow`}
-          style={[styles.arrow, arrowHeight ? { height: arrowHeight, bottom: undefined } : null, { opacity }]}
-        >
-          <LinearGradient
-            colors={[getColor('transparent') ?? 'transparent', getColor('primary2Color') ?? '#DEDEDE']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.gradient}
-          >
-            <Touchable accessibilityLabel="More" onPress={more}>
-              <Icon name="chevron-right" style={{ fontSize: 22, marginLeft: 10, color: getColor('textBlack') }} />
-            </Touchable>
-          </LinearGradient>
-        </Animated.View>
+          opacity={opacity}
+          onPress={more}
+          edgeColor="#DEDEDE"
+          style={arrowHeight ? { height: arrowHeight, bottom: undefined } : null}
+          iconStyle={styles.icon}
+        />
       )}
     </View>
   );
@@ -62,8 +52,7 @@ export function StripScroller({ children, step, showArrow, arrowHeight, contentC
 
 const styles = StyleSheet.create({
   row: { width: metrics.screenWidth },
-  arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40 },
-  gradient: { flex: 1, justifyContent: 'center' },
+  icon: { marginLeft: 10 },
 });
 
 export default StripScroller;

@@ -1,11 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
-import { Icon } from '../Icon';
 import { metrics } from '../metrics';
-import { Touchable } from '../Touchable';
+import { MoreArrow } from './MoreArrow';
 import { useMoreArrow } from './useMoreArrow';
 
 export type ScrollerProps = {
@@ -40,19 +37,7 @@ export function Scroller({ children, showArrow = true, testID = 'scroller' }: Sc
         {children}
       </ScrollView>
       {showArrow !== false && (
-        <Animated.View testID={`${testID}.arrow`} style={[styles.arrow, { opacity }]}>
-          <LinearGradient
-            colors={[getColor('transparent') ?? 'transparent', getColor('primary2Color') ?? '#FFF']}
-            locations={[0, 0.9]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.gradient}
-          >
-            <Touchable accessibilityLabel="More" onPress={advance}>
-              <Icon name="chevron-right" style={{ fontSize: 22, color: getColor('textBlack') }} />
-            </Touchable>
-          </LinearGradient>
-        </Animated.View>
+        <MoreArrow testID={`${testID}.arrow`} opacity={opacity} onPress={advance} edgeColor="#FFF" locations={[0, 0.9]} gradientStyle={styles.centered} />
       )}
     </View>
   );
@@ -61,8 +46,7 @@ export function Scroller({ children, showArrow = true, testID = 'scroller' }: Sc
 const styles = StyleSheet.create({
   row: { width: metrics.screenWidth },
   content: { paddingRight: TRAILING_GAP },
-  arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40 },
-  gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centered: { alignItems: 'center' },
 });
 
 export default Scroller;

@@ -1,24 +1,14 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BadgeBox } from '../BadgeBox';
 import type { DiscountValueBadgeProps } from '../badge';
 
 /** The squared badge: at least 42 square, at most 44 high; the flag has a line of its own when it is set. */
-export function SquaredDiscountValueBadge(props: DiscountValueBadgeProps) {
+export function SquaredDiscountValueBadge(props: DiscountValueBadgeProps & { style?: StyleProp<ViewStyle> }) {
   // The squared badge takes no outside style.
-  const { entity, value, showIcon, fontSize } = props;
-  return (
-    <BadgeBox
-      entity={entity}
-      value={value}
-      showIcon={showIcon}
-      fontSize={fontSize}
-      testID="discount-badge.squared"
-      boxStyle={styles.box}
-      flagStyle={styles.flag}
-    />
-  );
+  const { style: _style, ...shown } = props;
+  return <BadgeBox {...shown} testID="discount-badge.squared" boxStyle={styles.box} flagStyle={styles.flag} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { elevation } from '../../elevation';
 import { FormattedMessage } from '../../FormattedMessage';
-import { Image } from '../../Image';
 import { ManufacturerTag } from '../../ManufacturerTag';
 import { metrics } from '../../metrics';
 import { PriceLabel } from '../../PriceLabel';
-import { Touchable } from '../../Touchable';
+import { CardFrame } from '../CardFrame';
 import { messages } from '../messages';
 import type { ProductCardProps } from '../types';
 
@@ -15,23 +14,14 @@ export const HALF_CARD_WIDTH = (metrics.screenWidth - 12) / 2 - 12;
 const SIDE = HALF_CARD_WIDTH - 12;
 
 function Card({ product, onPress }: ProductCardProps) {
-  const thumbnail = product.richContents?.thumbnail;
   return (
-    <Touchable
-      testID={`product-card.${String(product.id)}`}
-      accessibilityLabel={product.name ?? ''}
-      onPress={() => onPress('productDetail', { productId: product.id })}
-      style={[styles.card, elevation(2)]}
-    >
-      <View style={styles.imageBox}>
-        <Image uri={typeof thumbnail === 'string' ? thumbnail : ''} resizeMode="contain" style={styles.image} />
-      </View>
+    <CardFrame product={product} onPress={onPress} style={[styles.card, elevation(2)]} imageBoxStyle={styles.imageBox} imageStyle={styles.image}>
       <View style={styles.body}>
         <FormattedMessage {...messages.titleLabel} values={{ titleLabel: product.name ?? '' }} numberOfLines={2} style={styles.name} />
         <ManufacturerTag data={product.manufacturer} />
         <PriceLabel price={product.price} />
       </View>
-    </Touchable>
+    </CardFrame>
   );
 }
 
