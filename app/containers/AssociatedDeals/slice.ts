@@ -1,4 +1,4 @@
-import { createRequestContainer, entryUpdate, reactTo, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, reactTo, type Failure, type Keyed } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
 import type { SdkState } from '../../utils/store';
 import { verifySuccess } from '../DealRedemption/slice';
@@ -13,8 +13,6 @@ const EMPTY: AssociatedDealsEntry = Object.freeze({ fetching: false, data: [], e
 
 /** The place field of a cache key ("Karachi|45|_all|_all|authenticated" → "45"). */
 export const placeOfKey = (key: string): string | undefined => key.split('|')[1];
-
-type Keyed = { key: string };
 
 const update = entryUpdate(EMPTY);
 
@@ -51,9 +49,9 @@ export const container = createRequestContainer({
   initialState,
   service: async (asked: AssociatedDealsFetchPayload) => ({ key: asked.key, data: await fetchDeals(asked) }),
   take: 'every',
-  failed: (error, { key }): Keyed & { error: Failure } => ({ key, error }),
+  failed: (error, { key }): Keyed<{ error: Failure }> => ({ key, error }),
   onRequest: (state, { key }) => update(state, key, { fetching: true, data: [], error: false }),
-  onSuccess: (state, { key, data }: Keyed & { data: DealRecord[] }) => update(state, key, { fetching: false, data }),
+  onSuccess: (state, { key, data }: Keyed<{ data: DealRecord[] }>) => update(state, key, { fetching: false, data }),
   onFailure: (state, { key, error }) => update(state, key, { fetching: false, data: [], error }),
   on: [reactTo(verifySuccess, (state: AssociatedDealsState, done) => countRedemption(state, done?.entityId, done?.dealId))],
   resetOn: [LOCATION_RESET],

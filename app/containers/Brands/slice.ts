@@ -1,4 +1,4 @@
-import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure, type Keyed } from '../../utils/container';
 import { KEY, TYPES } from './constants';
 import { fetchBrands } from './service';
 import type { BrandRecord, BrandsEntry, BrandsPayload, BrandsState } from './types';
@@ -6,7 +6,6 @@ import type { BrandRecord, BrandsEntry, BrandsPayload, BrandsState } from './typ
 const initialState: BrandsState = Object.freeze({});
 const fresh: BrandsEntry = { fetching: false, error: false, total: 0 };
 
-type Keyed = { key: string };
 const update = entryUpdate(fresh);
 
 export const container = createRequestContainer({
@@ -14,10 +13,10 @@ export const container = createRequestContainer({
   key: KEY,
   initialState,
   service: async ({ key, ...query }: BrandsPayload) => ({ key, data: await fetchBrands(query) }),
-  failed: (error, { key }): Keyed & { error: Failure } => ({ key, error }),
+  failed: (error, { key }): Keyed<{ error: Failure }> => ({ key, error }),
   take: 'every',
   onRequest: (state, { key }) => update(state, key, { fetching: true, error: false }),
-  onSuccess: (state, { key, data }: Keyed & { data: { manufacturers?: BrandRecord[]; total?: number } }) =>
+  onSuccess: (state, { key, data }: Keyed<{ data: { manufacturers?: BrandRecord[]; total?: number } }>) =>
     update(state, key, { fetching: false, total: data.total ?? 0, data: data.manufacturers }),
   onFailure: (state, { key, error }) => update(state, key, { fetching: false, error }),
 });

@@ -1,4 +1,4 @@
-import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure, type Keyed } from '../../utils/container';
 import { RESET as LOCATION_RESET } from '../Location/constants';
 import { KEY, TYPES } from './constants';
 import { fetch as fetchEntity } from './service';
@@ -7,7 +7,6 @@ import type { EntityEntry, EntityFetchPayload, EntityRecord, EntityState } from 
 const initialState: EntityState = Object.freeze({});
 const EMPTY: EntityEntry = Object.freeze({ fetching: false, data: {}, error: false });
 
-type Keyed = { key: string };
 const update = entryUpdate(EMPTY);
 
 // Every request runs to its end; answers for one place land in arrival order. A failure stays in the entry
@@ -17,10 +16,10 @@ export const container = createRequestContainer({
   key: KEY,
   initialState,
   service: async ({ key, ...query }: EntityFetchPayload) => ({ key, data: await fetchEntity(query) }),
-  failed: (error, { key }): Keyed & { error: Failure } => ({ key, error }),
+  failed: (error, { key }): Keyed<{ error: Failure }> => ({ key, error }),
   take: 'every',
   onRequest: (state, { key }) => update(state, key, { fetching: true, data: {} }),
-  onSuccess: (state, { key, data }: Keyed & { data: EntityRecord }) => update(state, key, { fetching: false, data }),
+  onSuccess: (state, { key, data }: Keyed<{ data: EntityRecord }>) => update(state, key, { fetching: false, data }),
   onFailure: (state, { key, error }) => update(state, key, { fetching: false, error }),
   resetOn: [LOCATION_RESET],
 });

@@ -1,4 +1,4 @@
-import { createRequestContainer, type Failure } from '../../utils/container';
+import { createRequestContainer, type Failure, type Keyed } from '../../utils/container';
 import { VERIFY_SUCCESS } from '../DealRedemption/constants';
 import { RESET as LOCATION_RESET } from '../Location/constants';
 import { entityKey } from './entity';
@@ -10,9 +10,8 @@ const initialState: EntityListingState = Object.freeze({});
 
 const EMPTY_ENTRY: ListingEntry = Object.freeze({ data: [], fetching: false, error: false, getMore: true });
 
-type Keyed = { key: string };
-type Page = Keyed & { data: EntityRecord[]; limit: number; offset: number };
-type Failed = Keyed & { error: Failure; offset: number };
+type Page = Keyed<{ data: EntityRecord[]; limit: number; offset: number }>;
+type Failed = Keyed<{ error: Failure; offset: number }>;
 
 /** The held places followed by the page's new ones: a place already held is not listed again. */
 function appended(held: EntityRecord[], page: EntityRecord[]): EntityRecord[] {
@@ -43,7 +42,7 @@ export const container = createRequestContainer({
   types: TYPES,
   key: KEY,
   initialState,
-  service: async ({ key, ...request }: PageRequest & Keyed): Promise<Page> =>
+  service: async ({ key, ...request }: Keyed<PageRequest>): Promise<Page> =>
     ({ key, data: await getEntities(request), limit: request.limit, offset: request.offset }),
   failed: (error, { key, offset }): Failed => ({ key, error, offset }),
   take: 'every',
@@ -59,7 +58,7 @@ export const container = createRequestContainer({
     return { ...state, [key]: { ...entry, error: { key, error }, fetching: false, askedOffset: undefined } };
   },
   resetVerb: CLEAR_VERB,
-  onReset: (state, { key }: Keyed): EntityListingState => ({ ...state, [key]: { ...(state[key] ?? EMPTY_ENTRY), data: [], error: false, getMore: true } }),
+  onReset: (state, { key }: { key: string }): EntityListingState => ({ ...state, [key]: { ...(state[key] ?? EMPTY_ENTRY), data: [], error: false, getMore: true } }),
   resetOn: [LOCATION_RESET, VERIFY_SUCCESS],
 });
 

@@ -1,4 +1,4 @@
-import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure, type Keyed } from '../../utils/container';
 import { KEY, TYPES } from './constants';
 import type { ProductPage } from './productRecord';
 import { fetch as fetchRewardsProducts } from './service';
@@ -7,31 +7,29 @@ import type { ProductList, ProductsState } from './types';
 const initialState: ProductsState = Object.freeze({});
 const EMPTY: ProductList = Object.freeze({ fetching: false, error: false, data: [] });
 
-type Keyed = { key: string };
-
 const update = entryUpdate(EMPTY);
 
 /**
  * Product lists of one catalogue: one list record per list key, each answer landing on its own key. Every
  * request runs to its end, so lists of different keys load side by side.
  */
-export function createProductsContainer<P extends Keyed>(fetch: (request: P) => Promise<ProductPage>) {
+export function createProductsContainer<P extends Keyed<object>>(fetch: (request: P) => Promise<ProductPage>) {
   return createRequestContainer({
     types: TYPES,
     key: KEY,
     initialState,
     service: async (request: P) => ({ key: request.key, ...(await fetch(request)) }),
-    failed: (error, { key }): Keyed & { error: Failure } => ({ key, error }),
+    failed: (error, { key }): Keyed<{ error: Failure }> => ({ key, error }),
     take: 'every',
     onRequest: (state, { key }) => update(state, key, () => ({ fetching: true, error: false })),
-    onSuccess: (state, { key, total, products }: ProductPage & Keyed) =>
+    onSuccess: (state, { key, total, products }: Keyed<ProductPage>) =>
       update(state, key, (entry) => ({
         fetching: false,
         getMore: total > entry.data.length + products.length,
         data: [...entry.data, ...products],
       })),
     onFailure: (state, { key, error }) => update(state, key, () => ({ fetching: false, error })),
-    onReset: (state, { key }: Keyed) => update(state, key, () => ({ data: [], getMore: true })),
+    onReset: (state, { key }: { key: string }) => update(state, key, () => ({ data: [], getMore: true })),
   });
 }
 

@@ -1,4 +1,4 @@
-import { createRequestContainer, entryUpdate, type Failure } from '../../utils/container';
+import { createRequestContainer, entryUpdate, type Failure, type Keyed } from '../../utils/container';
 import { RESET as LOCATION_RESET } from '../Location/constants';
 import { KEY, TYPES } from './constants';
 import { fetchReferrals } from './service';
@@ -7,7 +7,6 @@ import type { ReferralItem, ReferralsEntry, ReferralsPayload, ReferralsState } f
 const initialState: ReferralsState = Object.freeze({});
 const EMPTY: ReferralsEntry = Object.freeze({ fetching: false, checked: false, error: false });
 
-type Keyed = { key: string };
 const update = entryUpdate(EMPTY);
 
 // The slots of one screen load side by side; each answer lands under its own key.
@@ -16,10 +15,10 @@ export const container = createRequestContainer({
   key: KEY,
   initialState,
   service: async (payload: ReferralsPayload) => ({ key: payload.key, ...(await fetchReferrals(payload)) }),
-  failed: (error, { key }): Keyed & { error: Failure } => ({ key, error }),
+  failed: (error, { key }): Keyed<{ error: Failure }> => ({ key, error }),
   take: 'every',
   onRequest: (state, { key }) => update(state, key, { fetching: true, checked: true, error: false }),
-  onSuccess: (state, { key, data, counts }: Keyed & { data: ReferralItem[]; counts?: unknown }) =>
+  onSuccess: (state, { key, data, counts }: Keyed<{ data: ReferralItem[]; counts?: unknown }>) =>
     update(state, key, { fetching: false, data, counts }),
   onFailure: (state, { key, error }) => update(state, key, { fetching: false, error }),
   resetOn: [LOCATION_RESET],

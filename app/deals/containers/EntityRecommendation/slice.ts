@@ -1,12 +1,10 @@
-import { createRequestContainer, type Failure } from '../../../utils/container';
+import { createRequestContainer, type Failure, type Keyed } from '../../../utils/container';
 import { RESET as LOCATION_RESET } from '../../../containers/Location/constants';
 import { GENERIC_ERROR, KEY, TYPES } from './constants';
 import { fetchRecommendation } from './service';
 import type { EntityRecommendationFetchPayload, EntityRecommendationState, RecommendationItem } from './types';
 
 const initialState: EntityRecommendationState = Object.freeze({});
-
-type Keyed = { key: string };
 
 // Each answer lands under the key it was asked for, whatever the order of arrival. A failure shows as the
 // generic text; the action carries the failure for the log.
@@ -15,10 +13,10 @@ export const container = createRequestContainer({
   key: KEY,
   initialState,
   service: async (payload: EntityRecommendationFetchPayload) => ({ key: payload.key, data: await fetchRecommendation(payload) }),
-  failed: (failure, { key }): Keyed & { error: true; failure: Failure } => ({ key, error: true, failure }),
+  failed: (failure, { key }): Keyed<{ error: true; failure: Failure }> => ({ key, error: true, failure }),
   take: 'every',
   onRequest: (state, { key }) => ({ ...state, [key]: { ...state[key], fetching: true } }),
-  onSuccess: (state, { key, data }: Keyed & { data: RecommendationItem[] }) => ({ ...state, [key]: { ...state[key], data, fetching: false } }),
+  onSuccess: (state, { key, data }: Keyed<{ data: RecommendationItem[] }>) => ({ ...state, [key]: { ...state[key], data, fetching: false } }),
   onFailure: (state, { key }) => ({ ...state, [key]: { ...state[key], fetching: false, error: GENERIC_ERROR } }),
   resetOn: [LOCATION_RESET],
 });

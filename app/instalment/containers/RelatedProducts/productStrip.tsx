@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { entryUpdate, type Failure } from '../../../utils/container';
+import { entryUpdate, type Failure, type Keyed } from '../../../utils/container';
 import { getDefaultParams, request } from '../../../utils/request';
 import { readProductPage, type ProductPage } from '../../../containers/Products/productRecord';
 import type { ProductStripEntry, ProductStripState, StripRequest } from './types';
@@ -22,8 +22,6 @@ const update = entryUpdate(EMPTY);
 /** The list key: the product id as text. */
 export const generateKey = ({ productId }: { productId: number | string }): string => String(productId);
 
-type Keyed = { key: string };
-
 // Typed as its literal, which the spread spec keeps.
 const EVERY: 'every' = 'every';
 
@@ -34,16 +32,16 @@ const EVERY: 'every' = 'every';
  */
 export function stripRequest(url: string) {
   return {
-    service: async ({ limit, offset, productId, key }: StripRequest): Promise<Keyed & { data: ProductPage }> => {
+    service: async ({ limit, offset, productId, key }: StripRequest): Promise<Keyed<{ data: ProductPage }>> => {
       const body = { ...getDefaultParams(), limit, offset, productId };
       return { key, data: readProductPage(await request({ url, method: 'POST', body, shouldTransformBody: false })) };
     },
-    failed: (error: Failure, { key }: StripRequest): Keyed & { error: Failure } => ({ key, error }),
+    failed: (error: Failure, { key }: StripRequest): Keyed<{ error: Failure }> => ({ key, error }),
     take: EVERY,
     onRequest: (state: ProductStripState, { key }: StripRequest) => update(state, key, { fetching: true, error: false }),
-    onSuccess: (state: ProductStripState, { key, data }: Keyed & { data: ProductPage }) =>
+    onSuccess: (state: ProductStripState, { key, data }: Keyed<{ data: ProductPage }>) =>
       update(state, key, { fetching: false, total: data.total, data: data.products }),
-    onFailure: (state: ProductStripState, { key, error }: Keyed & { error: Failure }) => update(state, key, { fetching: false, error }),
+    onFailure: (state: ProductStripState, { key, error }: Keyed<{ error: Failure }>) => update(state, key, { fetching: false, error }),
   };
 }
 
