@@ -7,6 +7,15 @@ import { controlNetwork } from '../renderSdk';
 import { locatorCities } from '../../standin/sdk/locatorData';
 import { LocatorRoot } from '../../app/roots/LocatorRoot';
 import { LOCATION_STORAGE_KEY } from '../../app/locator/storedLocation';
+import { locatorScreens } from '../../app/locator/navigator/routes';
+
+/**
+ * Requires every screen of the locator's routes, as their first showing would. Called at the top of a test
+ * file, it moves the cost of loading them out of the first test that shows them.
+ */
+export function loadLocatorScreens(): void {
+  Object.values(locatorScreens).forEach((entry) => entry.screen());
+}
 
 /** The standalone locator as the customer host starts it. */
 export const LOCATOR_LAUNCH = { bskc: 'com.velkora.customer', country: 'Pakistan', environment: 'production' };

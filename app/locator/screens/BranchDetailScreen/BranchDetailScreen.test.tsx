@@ -8,7 +8,9 @@ import { server } from '../../../../test/server';
 import { useFakeClock } from '../../../../test/timers';
 import * as Analytics from '../../../utils/Analytics';
 import { BRANCHES_URL } from '../../containers/branches';
-import { openListing } from '../../../../test/openers/locator';
+import { loadLocatorScreens, openListing } from '../../../../test/openers/locator';
+
+loadLocatorScreens();
 
 beforeEach(() => {
   useFakeClock();

@@ -11,7 +11,9 @@ import { server } from '../../../../test/server';
 import * as Analytics from '../../../utils/Analytics';
 import { AMENITIES_URL } from '../../containers/amenities';
 import { BRANCHES_URL } from '../../containers/branches';
-import { openListing } from '../../../../test/openers/locator';
+import { loadLocatorScreens, openListing } from '../../../../test/openers/locator';
+
+loadLocatorScreens();
 
 beforeEach(() => {
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);

@@ -5,7 +5,9 @@ import { setFailure } from '../../../../standin/scenarios';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { advance, useFakeClock } from '../../../../test/timers';
 import { SEARCH_URL } from '../../containers/searchBranch';
-import { openListing } from '../../../../test/openers/locator';
+import { loadLocatorScreens, openListing } from '../../../../test/openers/locator';
+
+loadLocatorScreens();
 
 beforeEach(() => useFakeClock());
 afterEach(() => speechStandIn.reset());

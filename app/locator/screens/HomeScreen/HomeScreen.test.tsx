@@ -9,10 +9,13 @@ import { recordRequests, sentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
 import { LocatorRoot } from '../../../roots/LocatorRoot';
 import { CITIES_URL } from '../../containers/cities';
+import { loadLocatorScreens } from '../../../../test/openers/locator';
 
 jest.mock('../../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
+
+loadLocatorScreens();
 
 const LAUNCH = { bskc: 'com.velkora.customer', country: 'Pakistan', environment: 'production' };
 const CITIES = ['Karachi', 'Lahore', 'Islamabad', 'Rawalpindi', 'Faisalabad', 'Multan', 'Peshawar']

@@ -10,10 +10,13 @@ import { controlNetwork } from '../../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { LocatorRoot } from '../../../roots/LocatorRoot';
 import { CITY_LOOKUP_URL } from '../../containers/geolocationCity';
+import { loadLocatorScreens } from '../../../../test/openers/locator';
 
 jest.mock('../../../../platform/location', () => ({
   location: { checkPermission: jest.fn(), requestPermission: jest.fn(), getCurrentPosition: jest.fn(), servicesEnabled: jest.fn() },
 }));
+
+loadLocatorScreens();
 
 const seam = location as jest.Mocked<Required<typeof location>>;
 const LAUNCH = { bskc: 'com.velkora.customer', country: 'Pakistan', environment: 'production' };
