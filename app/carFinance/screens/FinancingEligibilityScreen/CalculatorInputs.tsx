@@ -14,7 +14,7 @@ import { PriceInput } from '../../components/PriceInput';
 import { useCalculator } from '../../containers/Calculator';
 import { useCalculatorConfigs, type MissingCriterion } from '../../containers/CalculatorConfigs';
 import { useFinancialEligibility } from '../../containers/FinancialEligibility';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useSetStored, useStoredFields } from '../../engine/storedFields';
 import { useQuestionJourney } from './journey';
 import { messages } from './messages';
 import {
@@ -33,9 +33,25 @@ type Answer = Record<string, unknown>;
 
 const TAPPED_KINDS = new Set(['range', 'boolean', 'enum']);
 
+/** What the configuration and the check are asked from, the calculator they are asked of, the answers kept. */
+const ASKED_FIELDS = [
+  'carId',
+  'carVariantId',
+  'carPrice',
+  'monthlyIncome',
+  'employmentType',
+  'creditCardLimit',
+  'existingLoanAmount',
+  'existingAutoLoanInstallment',
+  'existingAutoLoanAmount',
+  'loanType',
+  'calculatorConfigs',
+] as const;
+
 /** The calculator's further questions, one at a time, until the service has a configuration for the applicant. */
 export function CalculatorInputs({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
-  const stored = useUserFinancialState();
+  const stored = useStoredFields(ASKED_FIELDS);
+  const setStored = useSetStored();
   const { isNew, isRda } = useCustomer(stored.loanType);
   const journey = useQuestionJourney();
   // The budget's further questions use the default calculator, not the one of the applicant's profile.
@@ -65,7 +81,7 @@ export function CalculatorInputs({ navigation, route }: { navigation: StepNav; r
     if (!answer || configId === undefined || configId === null) return;
     if (journey.kind === 'budget' && !navigation.isFocused()) return;
     if (answer.isEligible) {
-      stored.setState({ calculatorConfigs: { ...(stored.calculatorConfigs ?? {}), ...merged } });
+      setStored({ calculatorConfigs: { ...(stored.calculatorConfigs ?? {}), ...merged } });
       navigation.navigate(journey.eligibleRoute, { ...params, ...merged });
     } else {
       journey.ineligible(intl, navigation, params);

@@ -11,7 +11,7 @@ import { getColor } from '../../../utils/ThemeColors';
 import { Appear } from '../../components/Appear';
 import { OptionButtons } from '../../components/OptionButtons';
 import { PriceInput } from '../../components/PriceInput';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useSetStored, useStoredFields } from '../../engine/storedFields';
 import { messages } from './messages';
 import { useQuestionJourney } from './journey';
 import { goTo, NextFooter, paramsOf, Step, useSelectedCalculator, type StepNav, type StepRoute } from './shared';
@@ -32,8 +32,11 @@ function readBounds() {
   };
 }
 
+const FIELDS = ['employmentType', 'monthlyIncome', 'loanType'] as const;
+
 export function IncomeSelection({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
-  const stored = useUserFinancialState();
+  const stored = useStoredFields(FIELDS);
+  const setStored = useSetStored();
   const [type, setType] = useState<Employment>(stored.employmentType ?? 'SALARIED');
   const [income, setIncome] = useState<number | undefined>(stored.monthlyIncome);
   const [bounds] = useState(readBounds);
@@ -50,7 +53,7 @@ export function IncomeSelection({ navigation, route }: { navigation: StepNav; ro
   const valid = entered && minimum > 0 && income >= minimum && income <= bounds.max;
   const next = () => {
     if (!valid) return;
-    stored.setState({ monthlyIncome: income, employmentType: type });
+    setStored({ monthlyIncome: income, employmentType: type });
     const params = { ...paramsOf(route), monthlyIncome: income };
     // The budget's questions return to the car-loan step in the stack; the financing questions add one.
     if (journey.kind === 'budget') goTo(navigation, 'ExistingAutoLoan', params);

@@ -8,9 +8,11 @@ import { Text } from '../../../components/Text';
 import { Appear } from '../../components/Appear';
 import { Checkbox } from '../../components/Checkbox';
 import { useInsurance } from '../../containers/Insurance';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useSetStored, useStoredFields } from '../../engine/storedFields';
 import { messages } from './messages';
 import { goTo, NextFooter, paramsOf, Step, type StepNav, type StepRoute } from './shared';
+
+const FIELDS = ['carPrice'] as const;
 
 /** The insurance (or, for Islamic financing, Takaful) plan of the loan. */
 export function InsuranceSelection({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
@@ -18,7 +20,8 @@ export function InsuranceSelection({ navigation, route }: { navigation: StepNav;
   const islamic = loanType === 'islamic';
   // A list that failed earlier is asked for again when the step opens anew.
   const entry = useInsurance({ loanType }, { retryFailed: true });
-  const { carPrice, setState } = useUserFinancialState();
+  const { carPrice } = useStoredFields(FIELDS);
+  const setState = useSetStored();
   const [picked, setPicked] = useState<unknown>(undefined);
   const m = messages.insurance;
   const heading = useFormattedMessage(islamic ? m.islamicTitle : m.conventionalTitle);

@@ -5,14 +5,14 @@ import { Appear } from '../../components/Appear';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { OptionButtons } from '../../components/OptionButtons';
 import { useCalculator, type CalculatorRecord } from '../../containers/Calculator';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useSetStored } from '../../engine/storedFields';
 import { messages } from './messages';
 import { goTo, Step, type StepNav } from './shared';
 
 /** Which financing: one option per calculator of the bank; the tapped one is the calculator in use. */
 export function LoanTypeSelection({ navigation }: { navigation: StepNav }) {
   const { fetching, data, setCalculator } = useCalculator();
-  const { setState } = useUserFinancialState();
+  const setState = useSetStored();
   const title = useFormattedMessage(messages.loanType.title);
   const description = useFormattedMessage(messages.loanType.description);
   const label = useFormattedMessage(messages.loanType.label);

@@ -10,7 +10,8 @@ import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { OptionButtons } from '../../components/OptionButtons';
 import { PriceInput } from '../../components/PriceInput';
 import { useFinancialEligibility } from '../../containers/FinancialEligibility';
-import { useUserFinancialState, type UserFinancialRecord } from '../../containers/UserFinancialState';
+import type { UserFinancialRecord } from '../../containers/UserFinancialState';
+import { useSetStored, useStoredFields } from '../../engine/storedFields';
 import { useQuestionJourney } from './journey';
 import { messages } from './messages';
 import {
@@ -42,7 +43,8 @@ const isAmount = (n: unknown): n is number => typeof n === 'number' && Number.is
  * applicant comes back, so that it moves on again.
  */
 function useYesNo(spec: YesNoSpec, navigation: StepNav) {
-  const stored = useUserFinancialState();
+  // Only the step's own amounts: the step stays mounted under the later ones.
+  const stored: UserFinancialRecord = useStoredFields(spec.amounts.map(({ field }) => field));
   const main = stored[spec.amounts[0]!.field];
   const [answer, setAnswer] = useState<Answer>(isAmount(main) && main !== 0 ? true : undefined);
   const [amounts, setAmounts] = useState<(number | undefined)[]>(() =>
@@ -59,7 +61,7 @@ function useYesNo(spec: YesNoSpec, navigation: StepNav) {
     [navigation],
   );
   const complete = answer === true && amounts.every((a) => isAmount(a) && a > 0);
-  return { stored, answer, setAnswer, amounts, setAmounts, complete };
+  return { answer, setAnswer, amounts, setAmounts, complete };
 }
 
 function YesNoView({
@@ -158,8 +160,9 @@ export const CARDS: YesNoSpec = {
 
 export function ExistingAutoLoan({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
   const state = useYesNo(AUTO_LOAN, navigation);
+  const setStored = useSetStored();
   const save = (amount: number, instalment: number) => {
-    state.stored.setState({ existingAutoLoanAmount: amount, existingAutoLoanInstallment: instalment });
+    setStored({ existingAutoLoanAmount: amount, existingAutoLoanInstallment: instalment });
     goTo(navigation, 'ExistingLoans', { ...paramsOf(route), autoLoanAmount: amount, autoLoanInstalment: instalment });
   };
   return (
@@ -176,28 +179,44 @@ export function ExistingAutoLoan({ navigation, route }: { navigation: StepNav; r
 export function ExistingLoans({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
   const spec = useQuestionJourney().steps?.loans ?? LOANS;
   const state = useYesNo(spec, navigation);
+  const setStored = useSetStored();
   const save = (amount: number) => {
-    state.stored.setState({ existingLoanAmount: amount });
+    setStored({ existingLoanAmount: amount });
     goTo(navigation, 'CreditCards', { ...paramsOf(route), loanAmount: amount });
   };
   return <YesNoView spec={spec} navigation={navigation} state={state} onNo={() => save(0)} onNext={() => save(state.amounts[0] ?? 0)} />;
 }
+
+/** What the eligibility check is asked from, and the calculator it is asked of. */
+const CHECKED_FIELDS = [
+  'carVariantId',
+  'carPrice',
+  'creditCardLimit',
+  'existingLoanAmount',
+  'existingAutoLoanInstallment',
+  'existingAutoLoanAmount',
+  'employmentType',
+  'monthlyIncome',
+  'loanType',
+] as const;
 
 /** The last question; its answer starts the eligibility check, whose answer decides where the flow goes. */
 export function CreditCards({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
   const journey = useQuestionJourney();
   const spec = journey.steps?.cards ?? CARDS;
   const state = useYesNo(spec, navigation);
+  const stored = useStoredFields(CHECKED_FIELDS);
+  const setStored = useSetStored();
   const intl = useIntl();
-  const calculator = useSelectedCalculator(state.stored.loanType);
-  const { entry, fetch } = useFinancialEligibility(eligibilityRequest(state.stored, calculator?.id));
+  const calculator = useSelectedCalculator(stored.loanType);
+  const { entry, fetch } = useFinancialEligibility(eligibilityRequest(stored, calculator?.id));
   const awaiting = useRef(false);
   const params: StepParams = paramsOf(route);
 
   const submit = (limit: number) => {
     // A second press while the check runs changes nothing.
     if (entry?.fetching) return;
-    state.stored.setState({ creditCardLimit: limit });
+    setStored({ creditCardLimit: limit });
     // The check carries the limit just given; the drawing that shows it comes later.
     fetch({ creditCardLimit: limit });
     awaiting.current = true;
@@ -212,7 +231,7 @@ export function CreditCards({ navigation, route }: { navigation: StepNav; route:
     if (budget && !navigation.isFocused()) return;
     awaiting.current = false;
     if (answer.isEligible === true) {
-      navigation.navigate(journey.eligibleRoute, budget ? { ...params, creditCardLimit: state.stored.creditCardLimit ?? 0 } : params);
+      navigation.navigate(journey.eligibleRoute, budget ? { ...params, creditCardLimit: stored.creditCardLimit ?? 0 } : params);
     } else if (budget) {
       if (answer.missingCriteria) goTo(navigation, 'CalculatorInputs', params);
       else journey.ineligible(intl, navigation, params);

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { useInjectContainer } from '../../utils/container';
+import type { SdkState } from '../../utils/store';
+import { setState as setAction } from '../containers/UserFinancialState/actions';
+import { KEY } from '../containers/UserFinancialState/constants';
+import reducer from '../containers/UserFinancialState/reducer';
+import { selectUserFinancialRecord } from '../containers/UserFinancialState/selectors';
+import type { UserFinancialField, UserFinancialRecord } from '../containers/UserFinancialState';
+
+export type SetStored = (nextState: Partial<UserFinancialRecord>, removedKeys?: readonly UserFinancialField[]) => void;
+
+/**
+ * The named fields of the applicant's record, redrawing only when one of them changes: a step of a journey
+ * stays mounted under the steps after it, and would otherwise redraw on every answer given above it.
+ */
+export function useStoredFields<F extends UserFinancialField>(fields: readonly F[]): Pick<UserFinancialRecord, F> {
+  useInjectContainer({ key: KEY, reducer });
+  const select = useCallback(
+    (state: SdkState) => {
+      const record = selectUserFinancialRecord(state);
+      const picked: UserFinancialRecord = {};
+      for (const field of fields) if (record[field] !== undefined) Object.assign(picked, { [field]: record[field] });
+      return picked as Pick<UserFinancialRecord, F>;
+    },
+    // The fields are a module constant of each step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return useSelector(select, shallowEqual);
+}
+
+/** Writes answers into the applicant's record (and forgets `removedKeys`); the same function on every drawing. */
+export function useSetStored(): SetStored {
+  const dispatch = useDispatch();
+  return useCallback((nextState, removedKeys) => dispatch(setAction(nextState, removedKeys)), [dispatch]);
+}
