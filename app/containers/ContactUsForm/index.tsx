@@ -1,4 +1,6 @@
-import React, { useCallback, useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
+
+import { useSubmission } from '../../utils/container';
 
 import { container, reset as resetAction, submitForm as submitAction } from './slice';
 import type { ContactMessage, ContactUsFormState } from './types';
@@ -19,14 +21,7 @@ export type ContactUsFormRecord = ContactUsFormState & {
  */
 export function ContactUsForm({ children }: { children: (record: ContactUsFormRecord) => ReactNode }) {
   const { slice, dispatch } = container.useSlice();
-  useEffect(() => {
-    dispatch(resetAction());
-    return () => {
-      dispatch(resetAction());
-    };
-  }, [dispatch]);
-  const submitForm = useCallback((message: ContactMessage) => dispatch(submitAction(message)), [dispatch]);
-  const reset = useCallback(() => dispatch(resetAction()), [dispatch]);
+  const { submitForm, reset } = useSubmission(dispatch, submitAction, resetAction);
   return <>{children({ ...slice, submitForm, reset })}</>;
 }
 

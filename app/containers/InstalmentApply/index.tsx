@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { type ReactNode } from 'react';
 
-import { useInjectContainer } from '../../utils/container';
+import { useInjectedSlice, useSubmission } from '../../utils/container';
 // The key's one worker, shared with the rewards redemption.
 import { productRedeemKeySaga as saga } from '../ProductRedeem/keySaga';
 import { reset as resetAction, submitForm as submitAction } from './actions';
@@ -17,17 +16,8 @@ export type ApplyRecord = ApplyState & { submitForm: (body: ApplicationRequest) 
 
 /** The instalment application; reset when shown and when it goes, so a visit never sees an old outcome. */
 export function InstalmentApply({ children }: { children: (record: ApplyRecord) => ReactNode }) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const slice = useSelector(selectApplyDomain);
-  useEffect(() => {
-    dispatch(resetAction());
-    return () => {
-      dispatch(resetAction());
-    };
-  }, [dispatch]);
-  const submitForm = useCallback((body: ApplicationRequest) => dispatch(submitAction(body)), [dispatch]);
-  const reset = useCallback(() => dispatch(resetAction()), [dispatch]);
+  const { slice, dispatch } = useInjectedSlice({ key: KEY, reducer, saga }, selectApplyDomain);
+  const { submitForm, reset } = useSubmission(dispatch, submitAction, resetAction);
   return <>{children({ ...slice, submitForm, reset })}</>;
 }
 

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { type ReactNode } from 'react';
 
-import { useInjectContainer } from '../../utils/container';
+import { useInjectedSlice, useSubmission } from '../../utils/container';
 import { reset as resetAction, submitForm as submitAction } from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';
@@ -16,17 +15,8 @@ export type ProductRedeemRecord = ProductRedeemState & { submitForm: (body: Rede
 
 /** The redemption of products; each form starts from the initial state and leaves nothing behind. */
 export function ProductRedeem({ children }: { children: (record: ProductRedeemRecord) => ReactNode }) {
-  useInjectContainer({ key: KEY, reducer, saga });
-  const dispatch = useDispatch();
-  const slice = useSelector(selectProductRedeemDomain);
-  useEffect(() => {
-    dispatch(resetAction());
-    return () => {
-      dispatch(resetAction());
-    };
-  }, [dispatch]);
-  const submitForm = useCallback((body: RedeemRequest) => dispatch(submitAction(body)), [dispatch]);
-  const reset = useCallback(() => dispatch(resetAction()), [dispatch]);
+  const { slice, dispatch } = useInjectedSlice({ key: KEY, reducer, saga }, selectProductRedeemDomain);
+  const { submitForm, reset } = useSubmission(dispatch, submitAction, resetAction);
   return <>{children({ ...slice, submitForm, reset })}</>;
 }
 
