@@ -89,29 +89,56 @@ export async function scenarioFewAgainstMany(
   }
 }
 
+type TraceEvent = {
+  name: string; ph: string; ts: number; dur?: number; pid: number; tid: number;
+  args?: { name?: string; data?: { url?: string; requestId?: string; frames?: { processId?: number }[] } } & {
+    chrome_mojo_event_info?: { mojo_interface_tag?: string };
+  };
+};
+
+/** The trace's events, whichever of its two shapes the browser wrote. */
+const traceEvents = (trace: Buffer): TraceEvent[] => {
+  const read = JSON.parse(trace.toString('utf8')) as TraceEvent[] | { traceEvents: TraceEvent[] };
+  return Array.isArray(read) ? read : read.traceEvents;
+};
+
 /**
- * Runs `action` and tells the longest stretch the page was held (its longest task of over 50 ms, 0 when none):
- * the time a tap or a frame would have waited. With `after`, only the tasks that end after the answer from an
- * address holding it reached the page count (the tap's own handling before it does not).
+ * Runs `action` under the browser's performance trace and tells the longest task of the page's main thread in
+ * milliseconds, garbage collection inside it included: the time a tap or a frame would have waited. The
+ * browser's long-task entries start at 50 ms, too coarse for an aim of a frame or two, hence the trace. With
+ * `after`, only the tasks that end after the answer from an address holding it reached the page count (the
+ * tap's own handling before it does not). Tasks that only answer this program's own remote-control messages
+ * are left out.
  */
 export async function longestBlocked(page: Page, action: () => Promise<unknown>, after?: string): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __tasks: [number, number][]; __longestObserver?: PerformanceObserver };
-    w.__tasks = [];
-    w.__longestObserver?.disconnect();
-    w.__longestObserver = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__tasks.push([e.startTime, e.duration]);
-    });
-    w.__longestObserver.observe({ type: 'longtask' });
-  });
-  await action();
-  // Tasks are told a little after they end: a frame or two on, every one is in.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  return page.evaluate((file) => {
-    const w = window as unknown as { __tasks: [number, number][]; __longestObserver?: PerformanceObserver };
-    w.__longestObserver?.disconnect();
-    const answers = file === undefined ? [] : performance.getEntriesByType('resource').filter((e) => e.name.includes(file));
-    const from = (answers[answers.length - 1] as PerformanceResourceTiming | undefined)?.responseEnd ?? 0;
-    return Math.round(Math.max(0, ...w.__tasks.filter(([start, ms]) => start + ms > from).map(([, ms]) => ms)));
-  }, after);
+  const browser = page.context().browser();
+  if (!browser) throw new Error('The page has no browser to trace it.');
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'] });
+  let events: TraceEvent[];
+  try {
+    await action();
+    // A frame or two on, the last task is over.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  } finally {
+    events = traceEvents(await browser.stopTracing());
+  }
+  const pid = events.find((e) => e.name === 'TracingStartedInBrowser')?.args?.data?.frames?.[0]?.processId;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain'
+    && e.pid === pid);
+  if (!main) throw new Error('The trace holds no main thread of the page.');
+  const mine = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  let from = 0;
+  if (after !== undefined) {
+    const sent = mine.filter((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url?.includes(after));
+    const id = sent[sent.length - 1]?.args?.data?.requestId;
+    const finished = mine.find((e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === id);
+    if (!finished) throw new Error(`The trace holds no answer from ${after}.`);
+    from = finished.ts;
+  }
+  const remoteControl = mine.filter((e) => e.name === 'Receive mojo message'
+    && e.args?.chrome_mojo_event_info?.mojo_interface_tag === 'blink.mojom.DevToolsSession');
+  const ownTask = (t: TraceEvent) => remoteControl.some((m) => m.ts >= t.ts && m.ts < t.ts + (t.dur ?? 0)
+    && (m.dur ?? 0) > (t.dur ?? 0) / 2);
+  const tasks = mine.filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.ts + (e.dur ?? 0) > from && !ownTask(e));
+  return Math.round(tasks.reduce((longest, t) => Math.max(longest, t.dur ?? 0), 0) / 1000);
 }

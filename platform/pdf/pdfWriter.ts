@@ -1,12 +1,8 @@
-import {
-  beginText, endText, lineTo, moveText, moveTo, nextLine, PDFDocument, type PDFFont, type PDFName, type PDFOperator, type PDFPage,
-  PDFString, popGraphicsState, pushGraphicsState, rectangle, rgb, setFillingColor, setFontAndSize, setLineHeight, setLineWidth,
-  setStrokingColor, showText, StandardFonts, stroke,
-} from './pdfLib';
+import { PDFDocument, type PDFFont, type PDFPage, PDFString, StandardFonts } from './pdfLib';
 
 import { type Align, type Block, readReportSteps } from './htmlReader';
 import { type Orientation, orientedSize } from './pageSize';
-import { inSlices } from './slices';
+import { inSlices, nextTask } from './slices';
 
 const A4_LANDSCAPE: [number, number] = [842, 595]; // the default page, for wide tables
 const MARGIN = 20;
@@ -15,8 +11,8 @@ const CELL_SIZE = 7.5;
 const CELL_PAD = 3;
 /** Page pixels to points: a 1200 px table just fills the default page. */
 const PX = 0.65;
-const BLACK = rgb(0, 0, 0);
-const GROUND = rgb(0.9, 0.9, 0.9);
+const BLACK = '0 0 0';
+const GROUND = '0.9 0.9 0.9';
 
 /** The standard fonts only encode Latin-1 text; anything else prints as "?". */
 function printable(text: string): string {
@@ -36,7 +32,24 @@ const LINKABLE = /^(mailto:|tel:|https?:\/\/)/i;
 class Measure {
   private readonly pairs = new Map<string, number>();
 
+  /** Each character's code in the font's encoding, as the two hex digits a shown text is written with. */
+  private readonly codes = new Map<string, string>();
+
   constructor(readonly font: PDFFont, readonly size: number) {}
+
+  /** The text as the hex string the page shows it with, "<...>". */
+  hex(text: string): string {
+    let out = '<';
+    for (const ch of text) {
+      let code = this.codes.get(ch);
+      if (code === undefined) {
+        code = this.font.encodeText(ch).toString().slice(1, -1);
+        this.codes.set(ch, code);
+      }
+      out += code;
+    }
+    return `${out}>`;
+  }
 
   private of(text: string): number {
     let w = this.pairs.get(text);
@@ -116,18 +129,10 @@ const SLICE_MS = 10;
  */
 const OBJECTS_PER_PAUSE = 50;
 
-/**
- * Compresses the document's streams (each page's drawing) one at a time. The library keeps what it compressed,
- * and on saving compresses every stream not yet done, fifty between two pauses: a few hundred milliseconds
- * without a pause for a long report.
- */
-function* encodeStreams(doc: PDFDocument): Generator<void, void, void> {
-  for (const [, object] of doc.context.enumerateIndirectObjects()) {
-    const stream = object as { getContentsSize?: () => number };
-    if (typeof stream.getContentsSize !== 'function') continue;
-    stream.getContentsSize();
-    yield;
-  }
+/** A number as a PDF writes it: never in exponent form. */
+function num(n: number): string {
+  const text = String(n);
+  return text.includes('e') ? n.toFixed(20).replace(/\.?0+$/, '') : text;
 }
 
 export type PageSize = { width?: number; height?: number; orientation?: Orientation };
@@ -155,11 +160,24 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
   // Each font is named once in a page's resources. Drawing through the page's own text call names it afresh
   // for every text, which makes a page of many cells slow to build (each new name is checked against all the
   // earlier ones) and its file large.
-  let fontKeys = new Map<PDFFont, PDFName>();
+  let fontKeys = new Map<PDFFont, string>();
+  // The page's drawing, written as the operators' text in chunks and compressed as one stream when the page is
+  // done. The library's operator objects (a few per text, each with its numbers and names) would all live until
+  // the file is saved: thousands per page, which the garbage collector copies again and again meanwhile.
+  let drawing: string[] = [];
+  const draw = (...ops: string[]) => {
+    for (const op of ops) drawing.push(op, '\n');
+  };
+  const endPage = () => {
+    if (!drawing.length) return;
+    page.node.addContentStream(doc.context.register(doc.context.flateStream(drawing.join(''))));
+    drawing = [];
+  };
   let y = pageSize[1] - MARGIN;
   const width = pageSize[0] - 2 * MARGIN;
   const top = pageSize[1] - MARGIN;
   const newPage = () => {
+    endPage();
     page = doc.addPage(pageSize);
     fontKeys = new Map();
     y = top;
@@ -170,7 +188,7 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
   const fontKey = (font: PDFFont) => {
     let key = fontKeys.get(font);
     if (!key) {
-      key = page.node.newFontDictionary(font.name, font.ref);
+      key = page.node.newFontDictionary(font.name, font.ref).toString();
       fontKeys.set(font, key);
     }
     return key;
@@ -185,22 +203,22 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
   const drawLines = (lines: readonly { text: string; x: number; baseline: number }[], m: Measure, underline: boolean, step = 0) => {
     const shown = lines.filter((l) => l.text);
     if (!shown.length) return;
-    const ops: PDFOperator[] = [beginText(), setFillingColor(BLACK), setFontAndSize(fontKey(m.font), m.size)];
-    if (step) ops.push(setLineHeight(step));
+    draw('BT', `${BLACK} rg`, `${fontKey(m.font)} ${num(m.size)} Tf`);
+    if (step) draw(`${num(step)} TL`);
     let at: { x: number; baseline: number } | undefined;
     for (const l of shown) {
-      ops.push(at && step && l.x === at.x && Math.abs(at.baseline - l.baseline - step) < 1e-6
-        ? nextLine() : moveText(l.x - (at?.x ?? 0), l.baseline - (at?.baseline ?? 0)));
-      ops.push(showText(m.font.encodeText(l.text)));
+      draw(at && step && l.x === at.x && Math.abs(at.baseline - l.baseline - step) < 1e-6
+        ? 'T*' : `${num(l.x - (at?.x ?? 0))} ${num(l.baseline - (at?.baseline ?? 0))} Td`, `${m.hex(l.text)} Tj`);
       at = l;
     }
-    ops.push(endText());
+    draw('ET');
     if (underline) {
-      ops.push(pushGraphicsState(), setStrokingColor(BLACK), setLineWidth(0.6));
-      for (const l of shown) ops.push(moveTo(l.x, l.baseline - 1.2), lineTo(l.x + m.width(l.text), l.baseline - 1.2));
-      ops.push(stroke(), popGraphicsState());
+      draw('q', `${BLACK} RG`, '0.6 w');
+      for (const l of shown) {
+        draw(`${num(l.x)} ${num(l.baseline - 1.2)} m`, `${num(l.x + m.width(l.text))} ${num(l.baseline - 1.2)} l`);
+      }
+      draw('S', 'Q');
     }
-    page.pushOperators(...ops);
   };
   const drawText = (text: string, x: number, baseline: number, m: Measure, underline: boolean) =>
     drawLines([{ text, x, baseline }], m, underline);
@@ -212,17 +230,18 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
    */
   const drawFrames = (row: readonly { border?: boolean }[], shares: readonly number[], left: number, bottom: number,
     height: number) => {
-    const frames: PDFOperator[] = [];
     let x = left;
+    let framed = false;
     row.forEach((cell, i) => {
       const w = shares[i] ?? 0;
-      if (cell.border) frames.push(rectangle(x, bottom, w, height));
+      if (cell.border) {
+        if (!framed) draw('q', `${BLACK} RG`, '1 w');
+        framed = true;
+        draw(`${num(x)} ${num(bottom)} ${num(w)} ${num(height)} re`);
+      }
       x += w;
     });
-    if (frames.length) {
-      page.pushOperators(pushGraphicsState(), setStrokingColor(BLACK), setLineWidth(1), ...frames, stroke(),
-        popGraphicsState());
-    }
+    if (framed) draw('S', 'Q');
   };
 
   /** A link over the text just drawn, opened by the PDF viewer. */
@@ -254,7 +273,7 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
       const count = Math.max(1, ...wrapped.map((l) => l.length));
       for (let k = 0; k < count; k += 1) {
         room(step);
-        if (block.shaded) page.drawRectangle({ x: MARGIN + indent, y: y - step, width: inner, height: step, color: GROUND });
+        if (block.shaded) draw('q', `${GROUND} rg`, `${num(MARGIN + indent)} ${num(y - step)} ${num(inner)} ${num(step)} re`, 'f', 'Q');
         let x = MARGIN + indent;
         block.parts.forEach((part, i) => {
           const m = measureOf(part.bold, points);
@@ -315,7 +334,11 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
   const blocks = await inSlices(readReportSteps(html), SLICE_MS);
   await inSlices((function* layAll() {
     for (const block of blocks) yield* lay(block);
+    endPage();
   })(), SLICE_MS);
-  await inSlices(encodeStreams(doc), SLICE_MS);
-  return doc.save({ objectsPerTick: OBJECTS_PER_PAUSE });
+  const bytes = await doc.save({ objectsPerTick: OBJECTS_PER_PAUSE });
+  // The save's last objects are copied in a task of their own; what the caller does next (opening the viewer)
+  // begins in the next.
+  await nextTask();
+  return bytes;
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { files } from '../files';
 import { fetchBytes } from '../files/download';
+import { nextTask } from '../pdf/slices';
 import { isPdf, isWebAddress, type PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
@@ -41,7 +42,9 @@ export function PdfView({ source, cache = false, onLoadComplete, onError, style 
         else fail(new Error('Not a PDF document'));
       }, fail);
     } else {
-      files.read(source).then((bytes) => {
+      // The blob copies the whole file: made in a task after the one that draws the screen, not within it.
+      files.read(source).then(async (bytes) => {
+        await nextTask();
         if (!live) return;
         if (!bytes) {
           fail(new Error('File not found'));
@@ -49,7 +52,7 @@ export function PdfView({ source, cache = false, onLoadComplete, onError, style 
         }
         href = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
         setShown({ source, href });
-      }, fail);
+      }).catch(fail);
     }
     return () => {
       live = false;
