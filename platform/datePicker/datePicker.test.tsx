@@ -46,4 +46,27 @@ describe('date picker drawn in the browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledWith(new Date(Date.UTC(2026, 11, 19, 19, 0)));
   });
+
+  it('an arrow redraws neither the weekdays, the buttons nor an unchanged arrow; a pick redraws two days', () => {
+    open({ minimumDate: new Date(2026, 10, 20), maximumDate: new Date(2026, 11, 31) });
+    // The labelled and the text elements drawn by `act`: one not drawn again keeps the very same props object.
+    const drawn = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')
+      .map((n) => ({ label: n.props.accessibilityLabel ?? n.props.children, props: n.props }))
+      .filter((el) => typeof el.label === 'string' || typeof el.label === 'number');
+    const redrawnBy = (act: () => void) => {
+      const before = new Set(drawn().map((el) => el.props));
+      act();
+      return drawn().filter((el) => !before.has(el.props)).map((el) => String(el.label));
+    };
+    const turned = redrawnBy(() => fireEvent.press(screen.getByRole('button', { name: 'Previous month' })));
+    expect(turned).toEqual(expect.arrayContaining(['Previous month', 'Next month', 'November 2026', '30 November 2026']));
+    for (const kept of ['Su', 'Sa', 'Previous year', 'Next year', 'Cancel', 'Confirm']) expect(turned).not.toContain(kept);
+    expect(screen.getByRole('button', { name: '19 November 2026' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'Previous month' }).props.accessibilityState).toMatchObject({ disabled: true });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(redrawnBy(() => fireEvent.press(screen.getByRole('button', { name: '20 December 2026' }))))
+      .toEqual(['December 2026', '17 December 2026', '17', '20 December 2026', '20', 'Cancel', 'Cancel', 'Confirm',
+        'Confirm']);
+  });
 });

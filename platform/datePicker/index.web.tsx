@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import React, { useState } from 'react';
+import React, { useCallback, useReducer, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DatePickerComponent, DatePickerProps } from './types';
@@ -100,6 +100,71 @@ function OpenClock({ value, confirmText, cancelText, onConfirm, onCancel, is24Ho
   );
 }
 
+/** The weekday heads never change: drawn once per opening. */
+const WeekdayHeads = React.memo(function WeekdayHeads() {
+  return WEEKDAYS.map((w) => <Text key={w} style={[styles.cell, styles.weekday]}>{w}</Text>);
+});
+
+type NavProps = { label: string; glyph: string; months: number; enabled: boolean; onTurn: (months: number) => void };
+
+/** A month or year arrow; drawn again only when it turns usable or unusable. */
+const NavButton = React.memo(function NavButton({ label, glyph, months, enabled, onTurn }: NavProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => onTurn(months)}
+      style={styles.nav}
+    >
+      <Text style={[styles.navText, !enabled && styles.off]}>{glyph}</Text>
+    </Pressable>
+  );
+});
+
+type DayProps = { day: number; monthTitle: string; blocked: boolean; on: boolean; onPick: (day: number) => void };
+
+/** One day of the grid; drawn again only when its month, its blocking or its choice changes. */
+const DayCell = React.memo(function DayCell({ day, monthTitle, blocked, on, onPick }: DayProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${day} ${monthTitle}`}
+      accessibilityState={{ disabled: blocked, selected: on }}
+      disabled={blocked}
+      onPress={() => onPick(day)}
+      style={[styles.cell, on && styles.chosen]}
+    >
+      <Text style={[styles.day, blocked && styles.off, on && styles.chosenText]}>{day}</Text>
+    </Pressable>
+  );
+});
+
+type ButtonsProps = { cancelText: string; confirmText: string; onCancel: () => void; onConfirm: () => void };
+
+/** Cancel and Confirm; drawn again only when the day to confirm changes. */
+const CalendarButtons = React.memo(function CalendarButtons({ cancelText, confirmText, onCancel, onConfirm }:
+  ButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel} style={styles.button}>
+        <Text style={styles.buttonText}>{cancelText}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={confirmText} onPress={onConfirm} style={styles.button}>
+        <Text style={styles.buttonText}>{confirmText}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+type CalendarState = { month: Dayjs; draft: Dayjs };
+
+function calendarStep(state: CalendarState, step: { turn: number } | { pick: number }): CalendarState {
+  return 'turn' in step ? { ...state, month: state.month.add(step.turn, 'month') }
+    : { ...state, draft: state.month.date(step.pick) };
+}
+
 function OpenCalendar({ value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }:
   DatePickerProps) {
   const earliest = minimumDate ? dayjs(minimumDate).startOf('day') : null;
@@ -110,77 +175,49 @@ function OpenCalendar({ value, minimumDate, maximumDate, confirmText, cancelText
     if (latest && day.isAfter(latest)) return latest;
     return day;
   };
-  const [draft, setDraft] = useState(() => clamp(dayjs(value)));
-  const [month, setMonth] = useState(() => draft.startOf('month'));
+  // The month shown and the day chosen change together through one reducer, so that the arrows' and the days'
+  // callbacks stay the same across drawings and only the cells whose own props changed are drawn again.
+  const [{ month, draft }, dispatch] = useReducer(calendarStep, undefined, () => {
+    const start = clamp(dayjs(value));
+    return { month: start.startOf('month'), draft: start };
+  });
+  const onTurn = useCallback((months: number) => dispatch({ turn: months }), []);
+  const onPick = useCallback((day: number) => dispatch({ pick: day }), []);
+  const confirm = useCallback(() => onConfirm(draft.toDate()), [onConfirm, draft]);
 
   const canGoTo = (m: Dayjs) => (!earliest || !m.endOf('month').isBefore(earliest))
     && (!latest || !m.startOf('month').isAfter(latest));
   const first = month.day();
-  const cells: (Dayjs | null)[] = [
-    ...Array.from({ length: first }, () => null),
-    ...Array.from({ length: month.daysInMonth() }, (_, i) => month.date(i + 1)),
-  ];
+  const monthTitle = month.format('MMMM YYYY');
+  const picked = draft.isSame(month, 'month') ? draft.date() : 0;
 
-  const nav = (label: string, glyph: string, target: Dayjs) => {
-    const enabled = canGoTo(target);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={() => setMonth(target)}
-        style={styles.nav}
-      >
-        <Text style={[styles.navText, !enabled && styles.off]}>{glyph}</Text>
-      </Pressable>
-    );
-  };
+  const nav = (label: string, glyph: string, months: number) => (
+    <NavButton label={label} glyph={glyph} months={months} enabled={canGoTo(month.add(months, 'month'))}
+      onTurn={onTurn} />
+  );
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="none">
           <View style={styles.header}>
-            {nav('Previous year', '«', month.subtract(1, 'year'))}
-            {nav('Previous month', '‹', month.subtract(1, 'month'))}
-            <Text style={styles.title}>{month.format('MMMM YYYY')}</Text>
-            {nav('Next month', '›', month.add(1, 'month'))}
-            {nav('Next year', '»', month.add(1, 'year'))}
+            {nav('Previous year', '«', -12)}
+            {nav('Previous month', '‹', -1)}
+            <Text style={styles.title}>{monthTitle}</Text>
+            {nav('Next month', '›', 1)}
+            {nav('Next year', '»', 12)}
           </View>
           <View style={styles.grid}>
-            {WEEKDAYS.map((w) => (
-              <Text key={w} style={[styles.cell, styles.weekday]}>{w}</Text>
-            ))}
-            {cells.map((d, i) => {
-              if (!d) return <View key={`blank-${i}`} style={styles.cell} />;
+            <WeekdayHeads />
+            {Array.from({ length: first }, (_, i) => <View key={`blank-${i}`} style={styles.cell} />)}
+            {Array.from({ length: month.daysInMonth() }, (_, i) => {
+              const d = month.date(i + 1);
               const blocked = (!!earliest && d.isBefore(earliest)) || (!!latest && d.isAfter(latest));
-              const on = d.isSame(draft, 'day');
-              return (
-                <Pressable
-                  key={d.date()}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${d.date()} ${d.format('MMMM YYYY')}`}
-                  accessibilityState={{ disabled: blocked, selected: on }}
-                  disabled={blocked}
-                  onPress={() => setDraft(d)}
-                  style={[styles.cell, on && styles.chosen]}
-                >
-                  <Text style={[styles.day, blocked && styles.off, on && styles.chosenText]}>{d.date()}</Text>
-                </Pressable>
-              );
+              return <DayCell key={i + 1} day={i + 1} monthTitle={monthTitle} blocked={blocked} on={picked === i + 1}
+                onPick={onPick} />;
             })}
           </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel}
-              style={styles.button}>
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={confirmText}
-              onPress={() => onConfirm(draft.toDate())} style={styles.button}>
-              <Text style={styles.buttonText}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <CalendarButtons cancelText={cancelText} confirmText={confirmText} onCancel={onCancel} onConfirm={confirm} />
         </View>
       </View>
     </Modal>
