@@ -8,6 +8,7 @@ import { businessFigures, profileOf } from '../../../standin/agentApi/dashboardD
 import { setFailure } from '../../../standin/scenarios';
 import { renderApp, renderScreen } from '../../../test/render';
 import { recordRequests } from '../../../test/requests';
+import { loadRouteScreens } from '../../../test/routeScreens';
 import { server } from '../../../test/server';
 import { renderSignedInApp, renderSignedInScreen, type SignedInOptions } from '../../../test/signedIn';
 import { advance, flush } from '../../../test/timers';
@@ -16,6 +17,8 @@ import { Colors } from '../../core/Colors';
 import { emptyUser, User } from '../../core/User';
 import { yesterdayText } from '../widgets/figures';
 import { HomeDashboard } from './HomeDashboard';
+
+loadRouteScreens('TabScreen', 'VideoPlayer');
 
 /** The dashboard of a user just signed in: the demo agent unless told. */
 function showDashboard(options: SignedInOptions = {}) {
@@ -115,6 +118,36 @@ describe('home dashboard of an agent', () => {
     expect(seen.filter((u) => u.file === 'agentbusinesspereapi_1.php').map((u) => u.search))
       .toEqual(expect.arrayContaining(['?uid=admin&code=10001']));
     expect(console.log).toHaveBeenCalledWith('business growth: Network request failed');
+  });
+
+  it('draws a card again only when its own figures arrive, and the later checks redraw no card', async () => {
+    quietPopups();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Answering nothing once let go, the stand-in's own handler answers.
+    server.use(http.get('*/loyalty_bonus.php', async () => {
+      await held;
+    }));
+    showDashboard();
+    await screen.findByLabelText('2nd Year 83.5%');
+    await screen.findByLabelText('TSC 46%');
+    // A ring that was not drawn again keeps the very same props.
+    const rings = () => screen.getAllByTestId('progress-ring')
+      .map((r) => ({ label: r.props.accessibilityLabel as string, props: r.props as object }));
+    const redrawn = (before: ReturnType<typeof rings>, after: ReturnType<typeof rings>) => {
+      expect(after.map((r) => r.label)).toHaveLength(before.length);
+      return after.filter((r, i) => r.props !== before[i]?.props).map((r) => r.label);
+    };
+    const waiting = rings();
+    expect(waiting.map((r) => r.label)).toContain('0');
+    release();
+    await screen.findByLabelText('12');
+    const loaded = rings();
+    expect(redrawn(waiting, loaded)).toEqual(['12']);
+    await advance(CHECKS_DELAY_MS);
+    expect(redrawn(loaded, rings())).toEqual([]);
   });
 
   it.each([

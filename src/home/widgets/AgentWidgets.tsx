@@ -1,16 +1,20 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { ApplicationType } from '../../core/ApplicationType';
 import { Colors } from '../../core/Colors';
 import { asReceived, isPresent, type Row as Rec } from '../../core/replies';
-import { fullValue, grouped, isMirrored, roundedUp, signColour, wholePart } from './figures';
+import { figureCard } from './figureCard';
+import { fullValue, grouped, isMirrored, roundedUp, signColour, wholePart, yesterdayText } from './figures';
 import { FIRST_RING_MS, LoyaltyRing, LoyaltyStrip, local } from './ManagerWidgets';
 import { AsOfHeading, Card, Heading, Row, Spinner, styles as base, WarningLine } from './parts';
 import { ProgressRing } from './ProgressRing';
 import type { DashboardFigures, WidgetVariant } from './types';
 
 type Props = { figures: DashboardFigures; variant: WidgetVariant };
+
+/** `asOf`: yesterday's date as the dashboard's latest redraw took it. */
+type DatedProps = Props & { asOf: string };
 
 function OutOf({ amount, target }: { amount: string; target: unknown }) {
   return (
@@ -21,7 +25,7 @@ function OutOf({ amount, target }: { amount: string; target: unknown }) {
   );
 }
 
-function BusinessFiguresCard({ figures }: Props) {
+const BusinessFiguresCard = figureCard(function BusinessFiguresCard({ figures, asOf }: DatedProps) {
   const r = figures.agentbusinessPer;
   const rings: [string, string, string, string, boolean][] = [
     ['VAL_TITLE', 'VAL_PER', 'VAL_VAL', 'VAL_TARGET', true],
@@ -30,7 +34,7 @@ function BusinessFiguresCard({ figures }: Props) {
   ];
   return (
     <>
-      <AsOfHeading text="Business Figures" />
+      <AsOfHeading text="Business Figures" day={asOf} />
       <Card>
         {isPresent(r) ? (
           <Row>
@@ -53,7 +57,7 @@ function BusinessFiguresCard({ figures }: Props) {
       <WarningLine />
     </>
   );
-}
+}, 'agentbusinessPer');
 
 type Tier = { caption: (r: Rec) => string; per: string; production: string; target: string; match: (d: string) => boolean };
 
@@ -63,8 +67,7 @@ const never = () => false;
 const fromRecord = (name: string) => (r: Rec) => ` ${asReceived(r[name])} `;
 const fixed = (text: string) => () => text;
 
-function designationTiers(): Tier[] {
-  const takaful = ApplicationType.getApplicationType() === 'Takaful';
+function designationTiers(takaful: boolean): Tier[] {
   return [
     { caption: fromRecord(takaful ? 'TSC_TITLE' : 'SSC_TITLE'), per: 'SSC_PER', production: 'BDM', target: 'SSC_TARGET',
       match: contains('SSC', 'TSC') },
@@ -99,7 +102,7 @@ function mdrtTiers(variant: WidgetVariant): Tier[] {
   ];
 }
 
-function TierCard({ figures, variant, tiers }: Props & { tiers: Tier[] }) {
+const TierCard = figureCard(function TierCard({ figures, variant, tiers }: Props & { tiers: Tier[] }) {
   const r = figures.businessFigures;
   // A record without a designation text highlights nothing.
   const desg = typeof figures.desg === 'string' ? figures.desg : '';
@@ -131,9 +134,9 @@ function TierCard({ figures, variant, tiers }: Props & { tiers: Tier[] }) {
       ) : <Spinner />}
     </Card>
   );
-}
+}, 'businessFigures', 'desg');
 
-function AgentPersistencyCards({ figures }: Props) {
+const AgentPersistencyCards = figureCard(function AgentPersistencyCards({ figures, asOf }: DatedProps) {
   const p = figures.persistencyMutilevel;
   const card = (title: string, second: string, subs: string) => (
     <Card>
@@ -148,7 +151,7 @@ function AgentPersistencyCards({ figures }: Props) {
   );
   const block = (heading: string, prefix: 'QTR' | 'YTD') => (
     <>
-      <AsOfHeading text={heading} />
+      <AsOfHeading text={heading} day={asOf} />
       {card('Existing Portfolio Consolidated Persistency', `${prefix}_2nd_Year`, `${prefix}_3rd_Year`)}
       <WarningLine />
       {card('Original Sold Consolidated Persistency', `${prefix}_Orignal_Sold_2nd_Year`, `${prefix}_Orignal_Sold_3rd_Year`)}
@@ -160,7 +163,7 @@ function AgentPersistencyCards({ figures }: Props) {
       {block('Persistency - Year to Date', 'YTD')}
     </>
   );
-}
+}, 'persistencyMutilevel');
 
 function PersistencyRing({ caption, figure, target }: { caption: string; figure: unknown; target: string }) {
   return (
@@ -176,7 +179,7 @@ function PersistencyRing({ caption, figure, target }: { caption: string; figure:
   );
 }
 
-function AgentLoyaltyCard({ figures, variant }: Props) {
+const AgentLoyaltyCard = figureCard(function AgentLoyaltyCard({ figures, variant }: Props) {
   return (
     <>
       <Heading text=" Loyalty Bonus " />
@@ -189,19 +192,25 @@ function AgentLoyaltyCard({ figures, variant }: Props) {
       </Card>
     </>
   );
-}
+}, 'loyaltyPlan', 'loyaltyPlan_TotalUnit', 'fetchInfo');
 
+/** Each card is drawn again only when a figure it shows changes, not with every answer the dashboard takes. */
 export function AgentWidgets(props: Props) {
   const { variant } = props;
+  const takaful = ApplicationType.getApplicationType() === 'Takaful';
+  const tiers = useMemo(() => ({ designation: designationTiers(takaful), club: clubTiers(variant),
+    mdrt: mdrtTiers(variant) }), [takaful, variant]);
+  // Taken at each redraw, as the heading always was; the cards compare it with what they show.
+  const asOf = yesterdayText();
   return (
     <>
-      {variant === 'home' ? <BusinessFiguresCard {...props} /> : <AsOfHeading text="Business Figures" />}
-      <TierCard {...props} tiers={designationTiers()} />
+      {variant === 'home' ? <BusinessFiguresCard {...props} asOf={asOf} /> : <AsOfHeading text="Business Figures" day={asOf} />}
+      <TierCard {...props} tiers={tiers.designation} />
       <WarningLine />
-      <TierCard {...props} tiers={clubTiers(variant)} />
+      <TierCard {...props} tiers={tiers.club} />
       <WarningLine />
-      <TierCard {...props} tiers={mdrtTiers(variant)} />
-      <AgentPersistencyCards {...props} />
+      <TierCard {...props} tiers={tiers.mdrt} />
+      <AgentPersistencyCards {...props} asOf={asOf} />
       <AgentLoyaltyCard {...props} />
     </>
   );

@@ -4,7 +4,8 @@ import Feather from '@expo/vector-icons/Feather';
 
 import { Colors } from '../../core/Colors';
 import { asReceived, firstOf, isPresent, type Row as Rec } from '../../core/replies';
-import { averageActive, fullValue, isMirrored, nowText, signColour, wholePart } from './figures';
+import { figureCard } from './figureCard';
+import { averageActive, fullValue, isMirrored, nowText, signColour, wholePart, yesterdayText } from './figures';
 import { AsOfHeading, Card, Heading, LabelValue, Row, Spinner, styles as base, WarningLine } from './parts';
 import { ProgressRing } from './ProgressRing';
 import type { DashboardFigures, WidgetVariant } from './types';
@@ -47,7 +48,7 @@ function TargetAchieved({ target, achieved }: { target: unknown; achieved: unkno
   );
 }
 
-function BusinessPlanCard({ figures, variant }: Props) {
+const BusinessPlanCard = figureCard(function BusinessPlanCard({ figures, variant }: Props) {
   const plan = figures.businessPlanData;
   const arrived = isPresent(plan) && !Array.isArray(plan) && Object.keys(plan).length > 0;
   if (isPresent(plan) && !Array.isArray(plan) && plan.message === NOT_AUTHORIZED) return null;
@@ -79,9 +80,9 @@ function BusinessPlanCard({ figures, variant }: Props) {
       </Card>
     </>
   );
-}
+}, 'businessPlanData', 'persistencyMutilevel');
 
-function GrowthCard({ figures }: Props) {
+const GrowthCard = figureCard(function GrowthCard({ figures }: Props) {
   const g = figures.businessGrowth;
   const rings: [string, string, string, string, string, string][] = [
     ['Current Month', 'MONTH_PERC', 'C M:', 'CURR_MONTH_AMOUNT', 'L M:', 'MONTH_PREV_AMOUNT'],
@@ -106,9 +107,9 @@ function GrowthCard({ figures }: Props) {
       </Card>
     </>
   );
-}
+}, 'businessGrowth');
 
-function ValidationAnalysisCard({ figures, variant }: Props) {
+const ValidationAnalysisCard = figureCard(function ValidationAnalysisCard({ figures, variant }: Props) {
   const v = figures.managerValidation;
   const rings: [string, string, string, string][] = [
     ['Current Month', 'MONTH_PERC', 'TARGET', 'CURRENT_MONTH'],
@@ -137,13 +138,13 @@ function ValidationAnalysisCard({ figures, variant }: Props) {
       </Card>
     </>
   );
-}
+}, 'managerValidation');
 
-function ManagerPersistencyCards({ figures }: Props) {
+const ManagerPersistencyCards = figureCard(function ManagerPersistencyCards({ figures, asOf }: Props & { asOf: string }) {
   const p = figures.persistencyMutilevel;
   const block = (heading: string, second: string, subs: string) => (
     <>
-      <AsOfHeading text={heading} />
+      <AsOfHeading text={heading} day={asOf} />
       <Card>
         <Text style={local.cardTitle}>Existing Portfolio Consolidated Persistency</Text>
         {isPresent(p) ? (
@@ -162,7 +163,7 @@ function ManagerPersistencyCards({ figures }: Props) {
       {block('Persistency - Year to Date', 'ytd_2nd_year', 'ytd_3rd_year_to_99')}
     </>
   );
-}
+}, 'persistencyMutilevel');
 
 function ManPowerCard({ figures, variant }: Props) {
   const f = figures.fetchInfo;
@@ -249,7 +250,7 @@ export function LoyaltyStrip({ figures, picture }: { figures: DashboardFigures; 
   );
 }
 
-function ManagerLoyaltyCard({ figures }: Props) {
+const ManagerLoyaltyCard = figureCard(function ManagerLoyaltyCard({ figures }: Props) {
   return (
     <>
       <Heading text=" Loyalty Bonus " />
@@ -259,15 +260,19 @@ function ManagerLoyaltyCard({ figures }: Props) {
       </Card>
     </>
   );
-}
+}, 'fetchInfo', 'loyaltyPlan', 'loyaltyPlan_TotalUnit');
 
+/**
+ * Each card is drawn again only when a figure it shows changes; the man-power card, which shows the time of the
+ * latest redraw, is drawn with every redraw.
+ */
 export function ManagerWidgets(props: Props) {
   return (
     <>
       <BusinessPlanCard {...props} />
       <GrowthCard {...props} />
       <ValidationAnalysisCard {...props} />
-      <ManagerPersistencyCards {...props} />
+      <ManagerPersistencyCards {...props} asOf={yesterdayText()} />
       <ManPowerCard {...props} />
       {props.variant === 'home' && <ManagerLoyaltyCard {...props} />}
     </>

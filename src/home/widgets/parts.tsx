@@ -16,13 +16,13 @@ export function Heading({ text, bold = true }: { text: string; bold?: boolean })
   return <Text accessibilityRole="header" style={[styles.heading, styles.headingAlone, bold && styles.bold]}>{text}</Text>;
 }
 
-/** A heading with " as of " and yesterday's date beside it on one line. */
-export function AsOfHeading({ text }: { text: string }) {
+/** A heading with " as of " and yesterday's date (`day`, taken now unless given) beside it on one line. */
+export function AsOfHeading({ text, day = yesterdayText() }: { text: string; day?: string }) {
   return (
     <View style={styles.asOf}>
       <Text accessibilityRole="header" style={[styles.heading, styles.bold]}>{text}</Text>
       <Text style={styles.heading}>{' as of '}</Text>
-      <Text style={styles.heading}>{yesterdayText()}</Text>
+      <Text style={styles.heading}>{day}</Text>
     </View>
   );
 }
