@@ -5,7 +5,11 @@ import { forgetSetPasswords } from '../../standin/agentApi/auth';
 import { setFailure } from '../../standin/scenarios';
 import { renderApp } from '../../test/render';
 import { recordRequests, type SeenRequest } from '../../test/requests';
+import { loadSignedInScreens } from '../../test/routeScreens';
 import { server } from '../../test/server';
+
+// The new password's sign-in ends on the dashboard.
+loadSignedInScreens();
 
 const posts = (seen: SeenRequest[]) => seen.filter((r) => r.method === 'POST');
 

@@ -6,9 +6,12 @@ import { settings } from '../../platform/settings';
 import { setFailure } from '../../standin/scenarios';
 import { renderApp } from '../../test/render';
 import { recordRequests } from '../../test/requests';
+import { loadSignedInScreens } from '../../test/routeScreens';
 import { server } from '../../test/server';
 import { ApplicationType } from '../core/ApplicationType';
 import { User } from '../core/User';
+
+loadSignedInScreens();
 
 async function signIn(uid: string, pass: string) {
   renderApp();

@@ -3,8 +3,11 @@ import { screen } from '@testing-library/react-native';
 
 import { permissions } from '../../platform/permissions';
 import { renderApp } from '../../test/render';
+import { loadSignedInScreens } from '../../test/routeScreens';
 import { flush } from '../../test/timers';
 import { beginStartUp } from './startup';
+
+loadSignedInScreens();
 
 describe('start-up begun before the first drawing', () => {
   it('draws sign-in in the first pass once it has decided, with no splash before it', async () => {

@@ -5,11 +5,14 @@ import * as orientation from '../../platform/orientation';
 import { permissions } from '../../platform/permissions';
 import { expectConsoleWarn } from '../../test/console';
 import { renderApp } from '../../test/render';
+import { loadSignedInScreens } from '../../test/routeScreens';
 import { ApplicationType } from './ApplicationType';
 import { Constants } from './Constants';
 import { requestStartupPermissions, restoreUser } from './startup';
 import { Storage } from './Storage';
 import { User } from './User';
+
+loadSignedInScreens();
 
 afterEach(() => ApplicationType.setApplicationType('Takaful'));
 

@@ -8,11 +8,15 @@ import { leadFollowUps } from '../../standin/agentApi/leadsData';
 import { setFailure } from '../../standin/scenarios';
 import { renderApp } from '../../test/render';
 import { recordRequests, sentTo } from '../../test/requests';
+import { loadRouteScreens } from '../../test/routeScreens';
 import { renderSignedInApp } from '../../test/signedIn';
 import { advance, useFakeClock } from '../../test/timers';
 import { fillLeadFollowUp, LEAD_FIELDS, leadFollowUp } from '../activity/leads/leadRecord';
 import { GlobalData } from '../core/GlobalData';
 import { type CurrentUser, emptyUser, User } from '../core/User';
+
+// The screens these tests open are loaded before the first test rather than in it.
+loadRouteScreens('TabScreen', 'LeadMain');
 
 jest.mock('../../platform/sdkBridge', () => ({
   sdkBridge: { startBriskoConnect: jest.fn(), exitApp: jest.fn(), onExit: jest.fn(() => () => {}) },

@@ -6,12 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../../platform/dialog';
 import { lockOrientation } from '../../platform/orientation';
+import { loadRouteScreens } from '../../test/routeScreens';
 import { AppDrawer } from './AppDrawer';
 import { headerOptions, type HeaderKind } from './headers';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { routes } from './routes';
 
 jest.mock('../../platform/orientation', () => ({ lockOrientation: jest.fn(async () => {}) }));
+
+// The table's test requires every screen, and the frame's tests show several: all are loaded before any test.
+loadRouteScreens();
 
 type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, object | string | undefined>>>;
 type StateLike = { index?: number; history?: { type?: string }[]; routes: { name: string; state?: StateLike }[] };

@@ -1,5 +1,8 @@
+import { loadRouteScreens } from '../../test/routeScreens';
 import type { AppNavigation } from './appNavigation';
 import { routes, type RouteName, type RouteParams } from './routes';
+
+loadRouteScreens();
 
 describe('route table loading', () => {
   it('loads no screen until its route is shown', () => {

@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordRequests, sentTo } from '../../test/requests';
+import { loadRouteScreens } from '../../test/routeScreens';
 import { renderSignedInApp } from '../../test/signedIn';
 import { flush } from '../../test/timers';
+
+loadRouteScreens('TabScreen', 'Notification');
 
 describe('the drawer\'s tab entries from another screen', () => {
   it.each([['My Clients', 'My Client'], ['My Business', 'My Business']])(

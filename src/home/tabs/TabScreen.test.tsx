@@ -3,9 +3,14 @@ import React from 'react';
 
 import { funds } from '../../../standin/agentApi/frameData';
 import { setFailure } from '../../../standin/scenarios';
+import { loadRouteScreens } from '../../../test/routeScreens';
 import { renderSignedInApp } from '../../../test/signedIn';
 import { GlobalData } from '../../core/GlobalData';
 import { tabLabels } from './TabScreen';
+
+// The screens these tests open are loaded before the first test rather than in it.
+loadRouteScreens('TabScreen', 'ClientServices', 'InitiateRequest', 'Bancasurance', 'refrenceReportBanca', 'Notification',
+  'FundScreen');
 
 async function startOnTabs() {
   await renderSignedInApp();
