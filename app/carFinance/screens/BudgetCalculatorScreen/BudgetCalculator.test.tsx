@@ -7,6 +7,8 @@ import { KEY } from '../../containers/UserFinancialState/constants';
 import reducer from '../../containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 import { openCarFinanceOn } from '../../../../test/openers/carFinance';
+// Required before the first test, which would otherwise pay for loading the journey's code when it first draws it.
+import './BudgetCalculatorFlow';
 
 // Where the calculator leads is drawn as a placeholder naming its parameters.
 jest.mock('../../navigator/routes', () =>

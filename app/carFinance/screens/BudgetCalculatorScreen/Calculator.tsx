@@ -10,7 +10,7 @@ import { LabelledFooterButton } from '../../components/FooterButton';
 import { GradientButton } from '../../components/GradientButton';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { SliderInput } from '../../components/SliderInput';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useSetStored } from '../../engine/storedFields';
 import { useLoanCalculations } from '../../engine/useLoanCalculations';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { goTo, paramsOf, Step, type StepNav, type StepRoute } from '../FinancingEligibilityScreen/shared';
@@ -24,7 +24,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 /** The car price that a period and an instalment afford with the down payment. */
 export function Calculator({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
   const intl = useIntl();
-  const stored = useUserFinancialState();
+  const setStored = useSetStored();
   const deposit = Number(paramsOf(route).customerDeposit);
   const customerDeposit = Number.isFinite(deposit) ? deposit : undefined;
   const [form, setForm] = useState<Form>({ loanPeriod: 2, monthlyInstalment: 20000 });
@@ -52,7 +52,7 @@ export function Calculator({ navigation, route }: { navigation: StepNav; route: 
 
   const price = plan?.carPriceByFormula ?? 0;
   const recommend = () => {
-    stored.setState({ customerDeposit, tenure: form.loanPeriod, monthlyInstalment: form.monthlyInstalment });
+    setStored({ customerDeposit, tenure: form.loanPeriod, monthlyInstalment: form.monthlyInstalment });
     navigation.navigate(R.RECOMMENDATION_FILTER_SEARCH_LISTING, {
       customerDeposit,
       loanPeriod: form.loanPeriod,
