@@ -1,17 +1,10 @@
-import type { FeatureMap } from '../Branches/types';
+import type { FeatureMapEntry, FeatureMapPayload } from '../featureMapContainer';
 
-export type AssociationAmenitiesEntry = { data: FeatureMap; count: number; fetching: boolean; error: boolean };
+export type AssociationAmenitiesEntry = FeatureMapEntry<'count'>;
 
 export type AssociationAmenitiesState = Readonly<Record<string, AssociationAmenitiesEntry>>;
 
-export type AssociationAmenitiesPayload = {
-  entityId: number | string;
-  entityName: string;
-  associationId: number | string;
-  offset: number;
-  limit: number;
-  [locationField: string]: unknown;
-};
+export type AssociationAmenitiesPayload = FeatureMapPayload<'associationId'>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

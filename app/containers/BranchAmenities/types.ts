@@ -1,17 +1,10 @@
-import type { FeatureMap } from '../Branches/types';
+import type { FeatureMapEntry, FeatureMapPayload } from '../featureMapContainer';
 
-export type BranchAmenitiesEntry = { data: FeatureMap; totalCount: number; fetching: boolean; error: boolean };
+export type BranchAmenitiesEntry = FeatureMapEntry<'totalCount'>;
 
 export type BranchAmenitiesState = Readonly<Record<string, BranchAmenitiesEntry>>;
 
-export type BranchAmenitiesPayload = {
-  entityId: number | string;
-  entityName: string;
-  branchId: number | string;
-  offset: number;
-  limit: number;
-  [locationField: string]: unknown;
-};
+export type BranchAmenitiesPayload = FeatureMapPayload<'branchId'>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

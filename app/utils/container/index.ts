@@ -9,6 +9,7 @@ export { useSubmission } from './useSubmission';
 export { dataOf, isRecord, optionalTextOf, recordsOf, textOf } from './read';
 export {
   askingAfresh,
+  buildRequestContainer,
   createRequest,
   createRequestContainer,
   entryHandlers,
