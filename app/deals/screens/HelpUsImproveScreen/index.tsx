@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -6,7 +6,7 @@ import { Checkbox } from '../../../components/Checkbox';
 import { ContactSendOverlay } from '../../../components/ContactSendOverlay';
 import { ErrorMessage } from '../../../components/ErrorMessage';
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
-import { Input } from '../../../components/Input';
+import { Input, type InputProps } from '../../../components/Input';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Touchable } from '../../../components/Touchable';
 import { ContactUsForm, type ContactUsFormRecord } from '../../../containers/ContactUsForm';
@@ -27,10 +27,21 @@ export type HelpUsImproveScreenProps = {
   route: { params?: HelpUsImproveRouteParams };
 };
 
-function label(descriptor: MessageDescriptor) {
-  return function Label(props: { style: unknown }) {
-    return <FormattedMessage {...descriptor} {...(props as object)} />;
-  };
+type Label = (props: { style: unknown }) => React.JSX.Element;
+
+// One label component per message, made once: one made anew on each drawing would be another component type
+// each time, and its text would be taken down and built again on every keystroke.
+const labels = new Map<MessageDescriptor, Label>();
+
+function label(descriptor: MessageDescriptor): Label {
+  let made = labels.get(descriptor);
+  if (!made) {
+    made = function Label(props: { style: unknown }) {
+      return <FormattedMessage {...descriptor} {...(props as object)} />;
+    };
+    labels.set(descriptor, made);
+  }
+  return made;
 }
 
 /** The typed name, a blank and the host user's id when there is one. */
@@ -39,21 +50,78 @@ export function senderName(typed: string | undefined, userId: string | undefined
   return userId ? `${name} ${userId}` : name;
 }
 
+type FormState = { values: FormValues; touched: FieldFlags };
+type FormAction =
+  | { type: 'type'; field: TextField; text: string }
+  | { type: 'toggle'; choice: Choice }
+  | { type: 'touch'; field: TextField }
+  | { type: 'leave'; field: TextField };
+
+const START: FormState = { values: {}, touched: {} };
+
+function touched(state: FormState, field: TextField): FormState {
+  return { ...state, touched: { ...state.touched, [field]: true } };
+}
+
+function formReducer(state: FormState, action: FormAction): FormState {
+  switch (action.type) {
+    case 'type':
+      return { ...state, values: { ...state.values, [action.field]: action.text } };
+    case 'toggle':
+      return { ...state, values: { ...state.values, [action.choice]: !state.values[action.choice] } };
+    case 'touch':
+      return touched(state, action.field);
+    case 'leave':
+      // Leaving a field empty that was never touched marks it, so that its error may show.
+      return !state.values[action.field] && !state.touched[action.field] ? touched(state, action.field) : state;
+  }
+}
+
+type FieldProps = Omit<InputProps, 'testID' | 'value' | 'placeholder' | 'error' | 'onChangeText' | 'onBlur'> & {
+  field: TextField;
+  value: string;
+  hint?: Label;
+  error?: Label;
+  dispatch: Dispatch<FormAction>;
+};
+
+/** One text field; drawn again only when its own value, hint or error changes. */
+const FormField = memo(function FormField({ field, value, hint, error, dispatch, ...input }: FieldProps) {
+  return (
+    <Input
+      testID={`helpUsImprove.${field}`}
+      value={value}
+      placeholder={hint}
+      onChangeText={(text) => dispatch({ type: 'type', field, text })}
+      onBlur={() => dispatch({ type: 'leave', field })}
+      error={error}
+      {...input}
+    />
+  );
+});
+
+/** One improvement to tick; drawn again only when it is ticked or unticked. */
+const ChoiceRow = memo(function ChoiceRow({ choice, active, onToggle }: { choice: Choice; active: boolean; onToggle: (choice: Choice) => void }) {
+  return (
+    <Touchable testID={`helpUsImprove.${choice}`} onPress={() => onToggle(choice)} style={styles.choice}>
+      <FormattedMessage {...messages[choice]} style={[styles.choiceText, { color: getColor('textBlack') }]} />
+      <Checkbox testID={`helpUsImprove.${choice}.box`} active={active} onPress={() => onToggle(choice)} />
+    </Touchable>
+  );
+});
+
 function Form({ contact, params }: { contact: ContactUsFormRecord; params: HelpUsImproveRouteParams }) {
-  const [values, setValues] = useState<FormValues>({});
-  const [touched, setTouched] = useState<FieldFlags>({});
+  const [{ values, touched: touchedFields }, dispatch] = useReducer(formReducer, START);
   const errors = useMemo(() => validate(values), [values]);
   const messageField = useRef<TextInput | null>(null);
 
-  const set = (patch: FormValues) => setValues((v) => ({ ...v, ...patch }));
-  const touch = (field: TextField) => setTouched((t) => ({ ...t, [field]: true }));
-  const leave = (field: TextField) => {
-    if (!values[field] && !touched[field]) touch(field);
-  };
-  const toggle = (choice: Choice) => {
+  const toggle = useCallback((choice: Choice) => {
     messageField.current?.blur();
-    set({ [choice]: !values[choice] });
-  };
+    dispatch({ type: 'toggle', choice });
+  }, []);
+  const keepMessageField = useCallback((input: TextInput | null) => {
+    messageField.current = input;
+  }, []);
 
   const send = () => {
     const { message, ...rest } = values;
@@ -74,11 +142,11 @@ function Form({ contact, params }: { contact: ContactUsFormRecord; params: HelpU
         entityId: params.entityId ?? 'me',
       }),
     );
-    touch('message');
+    dispatch({ type: 'touch', field: 'message' });
   };
 
   const errorText = (field: TextField, descriptor: MessageDescriptor) =>
-    errorShown(field, values, errors, touched) ? label(descriptor) : undefined;
+    errorShown(field, values, errors, touchedFields) ? label(descriptor) : undefined;
   // The field's own hint stands over it while it is not focused: only an empty field shows it.
   const hint = (field: TextField, descriptor: MessageDescriptor) => (values[field] ? undefined : label(descriptor));
   const heading = [styles.heading, { color: getColor('textBlack') }];
@@ -86,51 +154,42 @@ function Form({ contact, params }: { contact: ContactUsFormRecord; params: HelpU
   return (
     <>
       <FormattedMessage {...messages.userInfo} style={heading} />
-      <Input
-        testID="helpUsImprove.name"
+      <FormField
+        field="name"
         value={values.name ?? ''}
-        placeholder={hint('name', messages.name)}
-        onChangeText={(name) => set({ name })}
-        onBlur={() => leave('name')}
+        hint={hint('name', messages.name)}
         error={errorText('name', messages.invalidName)}
+        dispatch={dispatch}
       />
-      <Input
-        testID="helpUsImprove.email"
+      <FormField
+        field="email"
         value={values.email ?? ''}
         keyboardType="email-address"
         autoCapitalize="none"
-        placeholder={hint('email', messages.email)}
-        onChangeText={(email) => set({ email })}
-        onBlur={() => leave('email')}
+        hint={hint('email', messages.email)}
         error={errorText('email', messages.invalidEmail)}
+        dispatch={dispatch}
       />
-      <Input
-        testID="helpUsImprove.contactNumber"
+      <FormField
+        field="contactNumber"
         value={values.contactNumber ?? ''}
         keyboardType="numeric"
-        placeholder={hint('contactNumber', messages.contactNumber)}
-        onChangeText={(contactNumber) => set({ contactNumber })}
-        onBlur={() => leave('contactNumber')}
+        hint={hint('contactNumber', messages.contactNumber)}
         error={errorText('contactNumber', messages.invalidNumber)}
+        dispatch={dispatch}
       />
       <FormattedMessage {...messages.checkboxHeading} style={heading} />
       {CHOICES.map((choice) => (
-        <Touchable key={choice} testID={`helpUsImprove.${choice}`} onPress={() => toggle(choice)} style={styles.choice}>
-          <FormattedMessage {...messages[choice]} style={[styles.choiceText, { color: getColor('textBlack') }]} />
-          <Checkbox testID={`helpUsImprove.${choice}.box`} active={!!values[choice]} onPress={() => toggle(choice)} />
-        </Touchable>
+        <ChoiceRow key={choice} choice={choice} active={!!values[choice]} onToggle={toggle} />
       ))}
-      <Input
-        testID="helpUsImprove.message"
+      <FormField
+        field="message"
         value={values.message ?? ''}
         multiline
-        innerRef={(input) => {
-          messageField.current = input;
-        }}
-        placeholder={hint('message', messages.message)}
-        onChangeText={(message) => set({ message })}
-        onBlur={() => leave('message')}
+        innerRef={keepMessageField}
+        hint={hint('message', messages.message)}
         error={errorText('message', messages.writeUsInvalid)}
+        dispatch={dispatch}
       />
       {contact.error && <ErrorMessage msg={label(messages.submitError)} />}
       {canSend(values, errors) && (
