@@ -85,8 +85,10 @@ function busyCores(ms) {
 const freeCores = Math.max(2, Math.round(cores - busyCores(500)));
 const journeyWorkers = Math.max(1, Math.min(4, Math.floor(freeCores / 4)));
 const besideJest = 6 * gb + journeyWorkers * 0.75 * gb;
-const jestWorkers = Math.max(1, Math.min(freeCores - 1 - Math.ceil(journeyWorkers / 2),
-  Math.floor((availableMemory() - besideJest) / (2 * gb))));
+// Fewer workers than a fifth of the cores would not spare the tests much: other work slows every test alike,
+// whatever this run's share, and the run would take many times its time.
+const jestWorkers = Math.max(1, Math.min(Math.floor((availableMemory() - besideJest) / (2 * gb)),
+  Math.max(Math.ceil(cores / 5), freeCores - 1 - Math.ceil(journeyWorkers / 2))));
 // The warm-up's processes are small (some 450 MB each), so they take every core the four checks leave.
 const warmWorkers = Math.max(jestWorkers, freeCores - 5);
 const busyNote = freeCores < cores ? `; ${cores - freeCores} of ${cores} cores busy with other work at the start` : '';
@@ -120,7 +122,7 @@ async function main() {
   });
   const [checks, jestOk, e2eOk] = await Promise.all([
     checking,
-    warmed.then(() => step(`jest (${jestWorkers} workers${busyNote})`, process.execPath, [require.resolve('jest/bin/jest'), '--ci',
+    warmed.then(() => step(`jest (${jestWorkers} worker${jestWorkers === 1 ? '' : 's'}${busyNote})`, process.execPath, [require.resolve('jest/bin/jest'), '--ci',
       `--maxWorkers=${jestWorkers}`, ...cacheArgs, '--json', `--outputFile=${jestOut}`], { live: true })),
     journeys,
   ]);
