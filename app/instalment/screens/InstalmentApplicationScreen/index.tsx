@@ -32,10 +32,25 @@ export type InstalmentApplicationScreenProps = {
 const SAMPLE_EMAIL_KEY = 'APPLICATION_SAMPLE_EMAIL';
 const DEFAULT_SAMPLE_EMAIL = 'name@example.com';
 
-const label = (descriptor: MessageDescriptor, values?: MessageValues) =>
-  function Label(props: object) {
-    return <FormattedMessage {...descriptor} values={values} {...props} />;
-  };
+type Label = (props: object) => React.JSX.Element;
+
+// One label component per message and values, made once: one made anew on each drawing would be another
+// component type each time, and its text would be taken down and built again on every keystroke.
+const labels = new Map<MessageDescriptor, Map<string, Label>>();
+
+function label(descriptor: MessageDescriptor, values?: MessageValues): Label {
+  const byValues = labels.get(descriptor) ?? new Map<string, Label>();
+  labels.set(descriptor, byValues);
+  const key = values === undefined ? '' : JSON.stringify(values);
+  let made = byValues.get(key);
+  if (!made) {
+    made = function Label(props: object) {
+      return <FormattedMessage {...descriptor} values={values} {...props} />;
+    };
+    byValues.set(key, made);
+  }
+  return made;
+}
 
 const numberOr = (value: unknown, fallback: number) => {
   const n = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
