@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { type FailureKind, setFailure } from '../../standin/scenarios';
+import { untilLoaded } from '../../test/loading';
 import { renderSignedInScreen } from '../../test/signedIn';
 import { setClock } from '../core/dates';
 import { BounceChequeReport } from './cheques/BounceChequeReport';
@@ -18,7 +19,7 @@ afterEach(() => setClock(null));
 
 async function pickFirstPeriod(label: string) {
   await screen.findByRole('button', { name: 'Select Date' });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await untilLoaded();
   press('Select Date');
   press(label);
 }
@@ -58,7 +59,7 @@ describe.each(cases)('$name', ({ name, screen: Screen, file, start, kept }) => {
     await start();
     press('Search');
     expect(await screen.findByText(text)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading', hidden)).toBeNull());
+    await untilLoaded(hidden);
     expect(screen.queryByTestId('route-probe', hidden)).toBeNull();
     if (kept) expect(screen.getByLabelText('To Date', hidden).props.value).toBe(kept);
   });

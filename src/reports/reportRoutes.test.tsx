@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { files } from '../../platform/files';
 import { share } from '../../platform/share';
+import { untilLoaded } from '../../test/loading';
 import { renderSignedInApp } from '../../test/signedIn';
 import { press } from '../../test/openers/reports';
 
@@ -16,7 +17,7 @@ describe('report routes', () => {
     press('Commission C1');
     expect(await screen.findByRole('heading', { name: 'Initial Comission Report (C1)' })).toBeTruthy();
     await screen.findByRole('button', { name: 'Select Date' });
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     press('Select Date');
     press('01/03/2021');
     press('Search');

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from '../../platform/settings';
 import { setClock } from '../core/dates';
 import { type FailureKind, setFailure } from '../../standin/scenarios';
+import { untilLoaded } from '../../test/loading';
 import { renderSignedInScreen } from '../../test/signedIn';
 import { GenerateRefrenceNoBanca } from './banca/GenerateRefrenceNoBanca';
 import { RefrenceReportBanca } from './banca/RefrenceReportBanca';
@@ -82,7 +83,7 @@ describe.each(cases)('$name', ({ name, screen: Screen, file, start }) => {
       renderSignedInScreen(name, Screen);
       start?.();
       expect(await screen.findByText(typeof text === 'function' ? text(name) : text)).toBeTruthy();
-      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      await untilLoaded();
       expect(screen.queryByTestId('route-probe')).toBeNull();
     });
 });

@@ -7,6 +7,7 @@ import React from 'react';
 import { lockOrientation } from '../../../platform/orientation';
 import { leadFollowUps, leadRows } from '../../../standin/agentApi/leadsData';
 import { setFailure } from '../../../standin/scenarios';
+import { untilGone, untilLoaded } from '../../../test/loading';
 import { renderWithDialogs } from '../../../test/render';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { server } from '../../../test/server';
@@ -71,7 +72,7 @@ describe('lead table', () => {
     server.use(http.get('*/viewleads.php', () => HttpResponse.json(answer)));
     openLeads('View Leads');
     expect(await screen.findByText(' Lead View Date ')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     expect(screen.queryByText(' L-501 ')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
@@ -98,7 +99,7 @@ describe('lead table', () => {
     expect(await screen.findByText('Please enter a Policy Number')).toBeTruthy();
     confirm();
     expect(await screen.findByText('Lead posted Successfully')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Please enter a Policy Number')).toBeNull());
+    await untilGone(() => screen.queryByText('Please enter a Policy Number'), 'Please enter a Policy Number');
     expect(lockOrientation).toHaveBeenLastCalledWith('landscape');
     expect(screen.getByText(' Imran Siddiqui ')).toBeTruthy();
   });

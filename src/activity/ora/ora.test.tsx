@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '../../../platform/settings';
 import { setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -109,7 +110,7 @@ describe('card request', () => {
     press('Submit');
     expect(await screen.findByText(text)).toBeTruthy();
     press('OK');
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     expect(within(screen.getByTestId('quantity-first')).getByLabelText(ENTER_QUANTITY).props.value).toBe('5');
   });
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { lockOrientation } from '../../../platform/orientation';
 import { activityStore } from '../../../standin/agentApi/activityData';
 import { setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -21,7 +22,7 @@ export function pickDuration(label: string, holder = 'report-duration') {
   fireEvent.press(screen.getByRole('menuitem', { name: label }));
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const day = (date: string, calls: string, amount: string) => ({ ACTIVITYDATE: date, calls, appt_made: '2', appt_attended: '1', time_spent: '1',
   fact: '1', sales: '1', api_amount: amount, renewals: '0', references_collected: '1', INHOUSEMEETINGCOUNT: '1',
   NATUREOFMEETING: '', INHOUSETRAININGCOUNT: '0' });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { activityStore } from '../../../standin/agentApi/activityData';
+import { untilGone, untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -18,7 +19,7 @@ function pick(holder: string, label: string) {
   fireEvent.press(within(screen.getByTestId(holder)).getByRole('combobox'));
   fireEvent.press(screen.getByRole('menuitem', { name: label }));
 }
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const titles = (...names: string[]) => names.forEach((n) => expect(screen.getByText(` ${n} `)).toBeTruthy());
 
 const log = (uid: string, date: string, amount: string) =>
@@ -65,7 +66,7 @@ describe('manager log reports', () => {
     expect(await screen.findByText(' 62000 ')).toBeTruthy();
     titles('Hired/Agency');
     pick('report-agent', 'Sana Malik');
-    await waitFor(() => expect(screen.queryByText(' 62000 ')).toBeNull());
+    await untilGone(() => screen.queryByText(' 62000 '), ' 62000 ');
     await waitFor(() => expect(sentTo(seen, 'manager-validation.php')).toHaveLength(2));
     pick('report-duration', 'Monthly');
     expect(await screen.findByText(' 73000 ')).toBeTruthy();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { lockOrientation } from '../../../platform/orientation';
 import { setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { flush } from '../../../test/timers';
@@ -19,7 +20,7 @@ function pickPeriod(holder: string, label: string) {
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 
 describe('business target', () => {
   it('asks for period, cases and amount; "Yearly", 12 and 150000 save and return without a message', async () => {

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -19,7 +20,7 @@ async function show() {
   server.use(http.get('*/agbranchlist_r_new.php', () => HttpResponse.json(BRANCHES)));
   renderSignedInScreen('AgentList', AgentList, { user: storedUser('manager'), otherRoutes: ['PdfViewer'] });
   await screen.findByRole('button', { name: 'Select Your Branch' });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await untilLoaded();
 }
 
 describe('agent list', () => {
@@ -85,7 +86,7 @@ describe('agent list', () => {
     press('Select Status');
     press('Active Agents');
     press('Search');
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     expect(converted()).toHaveLength(0);
     expect(screen.queryByTestId('route-probe')).toBeNull();
   });

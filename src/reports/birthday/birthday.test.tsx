@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { linking } from '../../../platform/linking';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -13,7 +14,7 @@ const pick = (box: string, entry: string) => {
   const entries = screen.getAllByRole('button', { name: entry });
   fireEvent.press(entries[entries.length - 1]!);
 };
-const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const settled = () => untilLoaded();
 
 async function upToAgent(month: string) {
   renderSignedInScreen('BirthdayList', BirthdayList, { user: storedUser('manager') });

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../../platform/settings';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { advance } from '../../../test/timers';
@@ -24,7 +25,7 @@ async function open(role: 'agent' | 'manager', user: Partial<CurrentUser> = {}) 
   return seen;
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const choose = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1) as never);
 
 describe('business figures screen', () => {

@@ -8,6 +8,7 @@ import { profileOf } from '../../../standin/agentApi/dashboardData';
 import { commissionByFromDate } from '../../../standin/agentApi/reportsData';
 import { pdfTexts } from '../../../platform/pdf/pdfText';
 import { writePdf } from '../../../platform/pdf/pdfWriter';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -35,7 +36,7 @@ function show(kind: 'C1' | 'StopCommission', as: 'agent' | 'manager' = 'agent') 
 /** Opens the period sheet once the periods have come, and picks `label`. */
 async function choose(label: string) {
   await screen.findByRole('button', { name: 'Select Date' });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await untilLoaded();
   fireEvent.press(screen.getByRole('button', { name: /^(Select Date|\d\d\/\d\d\/\d{4})$/ }));
   press(label);
 }
@@ -52,7 +53,7 @@ describe('commission periods', () => {
     expect(asked?.method).toBe('POST');
     expect(asked?.headers.key).toBe(settings.agentApiKey);
     expect(await asked?.text).toBe('{"type":"commission"}');
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     press('Select Date');
     expect(sheetOptions()).toEqual(['01/03/2021', '01/04/2021', '01/05/2021', 'Cancel']);
   });
@@ -184,7 +185,7 @@ describe('initial and stop commission reports', () => {
     await choose('01/03/2021');
     press('Search');
     await waitFor(() => expect(pdf.htmlToPdf).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(field('01/03/2021')).toBeTruthy();
   });
@@ -286,7 +287,7 @@ describe('request failures', () => {
     fireEvent.changeText(field('Enter Agent Code'), '10002');
     press('Search');
     expect(await screen.findByText(text)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(toDate()).toBe('31/03/2021');
     expect(field('Enter Agent Code').props.value).toBe('10002');

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -12,7 +13,7 @@ const answer = (body: JsonBodyType) => server.use(http.get('*/manager-validation
 
 async function show() {
   renderSignedInScreen('ManagerValidation', ManagerValidation, { as: 'manager' });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await untilLoaded();
 }
 
 describe('manager validation card', () => {

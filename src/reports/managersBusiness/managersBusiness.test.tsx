@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { pdf } from '../../../platform/pdf';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -22,7 +23,7 @@ async function open() {
   const seen = recordRequests();
   renderSignedInScreen('BusinessFigureManager', BusinessFigureManager, { user: storedUser('manager'), otherRoutes: ['PdfViewer'] });
   await waitFor(() => expect(sentTo(seen, 'get_managers.php')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await untilLoaded();
   return seen;
 }
 

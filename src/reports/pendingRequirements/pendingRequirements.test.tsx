@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -12,7 +13,7 @@ import { pendingRequirementsPage } from './pendingRequirementsPage';
 jest.mock('../../../platform/pdf', () => jest.requireActual('../../../platform/pdf/index.web'));
 jest.mock('../../../platform/files', () => jest.requireActual('../../../platform/files/index.web'));
 
-const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const settled = () => untilLoaded();
 const COLUMNS = 'Code | Name | Desg | Immediate Supervisor | Requirement | Requirement Pending Since';
 
 describe('pending requirement list', () => {

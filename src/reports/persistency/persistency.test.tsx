@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -15,14 +16,14 @@ async function show() {
   const seen = recordRequests();
   renderSignedInScreen('Persistancy', Persistancy, { user: storedUser('manager') });
   await screen.findByRole('button', { name: 'Select Branch' });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await untilLoaded();
   return seen;
 }
 
 /** The sheet's entry of that name, drawn after the box that shows the same text. */
 const choose = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1) as never);
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 
 describe('persistency through the hierarchy pickers', () => {
   it('walks branch, own agent and two levels, and reports the agent chosen last as of the quarter end', async () => {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { settings } from '../../../platform/settings';
 import { type FailureKind, setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -19,7 +20,7 @@ jest.mock('../../../platform/pdf', () => jest.requireActual('../../../platform/p
 jest.mock('../../../platform/files', () => jest.requireActual('../../../platform/files/index.web'));
 
 const choose = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1) as never);
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading', hidden)).toBeNull());
+const loaded = () => untilLoaded(hidden);
 
 type Case = { name: string; screen: ComponentType<object>; file: string; start: () => Promise<void> };
 

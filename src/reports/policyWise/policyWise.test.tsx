@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { http, HttpResponse } from 'msw';
 
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -91,7 +92,7 @@ describe('policy-wise business support', () => {
     press('Select Type');
     choose('Validation');
     press('Search');
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     expect(converted()).toHaveLength(0);
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -14,7 +15,7 @@ const choose = (name: string) => fireEvent.press(screen.getAllByRole('button', {
 async function open(role: 'agent' | 'manager') {
   const seen = recordRequests();
   renderSignedInScreen('QuarterlyReport', QuarterlyReport, { user: storedUser(role), otherRoutes: ['PdfViewer'] });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await untilLoaded();
   return seen;
 }
 
@@ -61,7 +62,7 @@ describe('quarterly review report', () => {
     press('Select Type');
     choose('Current Quarterly');
     press('Search');
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     expect(screen.queryByTestId('route-probe')).toBeNull();
   });
 });

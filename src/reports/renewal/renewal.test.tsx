@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { linking } from '../../../platform/linking';
 import { Messages } from '../../core/Messages';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -16,7 +17,7 @@ const pick = (box: string, entry: string) => {
   const entries = screen.getAllByRole('button', { name: entry });
   fireEvent.press(entries[entries.length - 1]!);
 };
-const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const settled = () => untilLoaded();
 
 describe('renewal month window', () => {
   it.each([

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -17,7 +18,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 async function show() {
   renderSignedInScreen('AgentTaxReport', AgentTaxReport, { user: storedUser('agent'), otherRoutes: ['PdfViewer'] });
   await screen.findByRole('button', { name: 'Select Date' });
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await untilLoaded();
 }
 
 describe('agent tax report', () => {

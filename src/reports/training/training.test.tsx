@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -11,7 +12,7 @@ const screens = [
   ['TrainingSchedule', TrainingSchedule, ['Date ', 'Event ', 'Location'], 'Clifton Centre '],
 ] as const;
 
-const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const settled = () => untilLoaded();
 
 describe.each(screens)('%s', (route, Screen, header, centre) => {
   it('asks the schedule once with the agent code and shows it under its header', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -79,7 +80,7 @@ describe('DPP dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SMS 51' }));
     await waitFor(() => expect(sentTo(seen, '/dpp/sms-resend')).toHaveLength(1));
     expect(await sentTo(seen, '/dpp/sms-resend')[0]?.text).toBe('{"orderNo":51}');
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(cards()).toHaveLength(3);
   });
@@ -104,7 +105,7 @@ describe('DPP dashboard', () => {
     setFailure(path, kind);
     openDashboard();
     expect(await screen.findByText(alert)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     expect(cards()).toHaveLength(0);
   });
 

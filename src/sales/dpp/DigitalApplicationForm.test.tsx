@@ -6,6 +6,7 @@ import { standinDefaults } from '../../../platform/settings/defaults';
 import { resetScenarios, setFailure } from '../../../standin/scenarios';
 import { products } from '../../../standin/webApi/dppData';
 import { resetDppStandin } from '../../../standin/webApi/dpp';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -70,7 +71,7 @@ function pickDate(name: string, day: string) {
 
 async function loaded() {
   await waitFor(() => expect(shown('Occupation')).toBe('Salaried'));
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await untilLoaded();
 }
 
 function passBmi(feet = '5', inches = '7', kg = '72') {
@@ -176,7 +177,7 @@ describe('DPP application form: look-ups', () => {
     arrange();
     openForm();
     expect(await screen.findByText(alert)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(shown(name)).toBe(value);
   });
@@ -190,7 +191,7 @@ describe('DPP application form: look-ups', () => {
     await waitFor(() => expect(shown('Occupation')).toBe('Salaried'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     answer();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
   });
 
   it('applies a product-variant answer whatever its status', async () => {
@@ -338,7 +339,7 @@ describe('DPP application form: Save', () => {
     pick('Marital Status', 'Divored');
     pick('City', 'Islamabad');
     await waitFor(() => expect(sentTo(seen, 'amlvalidation_revised_1.php')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText(LINK_SENT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -364,7 +365,7 @@ describe('DPP application form: Save', () => {
   it('keeps the form when the order number is 0, and lets Save work again after a failure', async () => {
     openForm();
     await fillAll({ name: 'Nadia Zero' });
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Success')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -375,7 +376,7 @@ describe('DPP application form: Save', () => {
     expect(await screen.findByText('No Internet connection')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByLabelText('Full Name').props.value).toBe('Nadia Zero');
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(submits()).toHaveLength(3));
   });
@@ -393,7 +394,7 @@ describe('DPP application form: Save', () => {
     expect(screen.getByText('The CNIC check has not answered yet. Please try again in a moment.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(sentTo(seen, 'amlvalidation_revised_1.php')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText(LINK_SENT)).toBeTruthy();
     expect(submits()).toHaveLength(1);
@@ -439,7 +440,7 @@ describe('DPP application form: drawing', () => {
     const before = labelled();
     pick('Annual Income', 'Up to 600,000');
     await waitFor(() => expect(shown('Plan variant')).toBe('10000'));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     const after = labelled();
     expect(after.filter((el, i) => el.props !== before[i]?.props).map((el) => el.label))
       .toEqual(['Annual Income: Up to 600,000', 'Plan variant: 10000']);

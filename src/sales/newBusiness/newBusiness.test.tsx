@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { secureStore } from '../../../platform/secureStore';
 import { PLATFORM_TOKEN, platformUser, REFUSED_CNIC } from '../../../standin/proposal/platformData';
 import { setFailure } from '../../../standin/scenarios';
+import { untilGone } from '../../../test/loading';
 import { renderWithDialogs } from '../../../test/render';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { server } from '../../../test/server';
@@ -185,7 +186,7 @@ describe('new-business form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Personal Details' }));
     expect(await screen.findByText('Financial Class')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to the form' }));
-    await waitFor(() => expect(screen.queryByText('Financial Class')).toBeNull());
+    await untilGone(() => screen.queryByText('Financial Class'), 'Financial Class');
     expect(screen.getByLabelText('Full Name').props.value).toBe('Sana Malik');
     expect(screen.getByRole('combobox', { name: 'Female, Gender' })).toBeTruthy();
   });
@@ -206,13 +207,13 @@ describe('new-business form', () => {
       if (page === 'AddingBenificiaries') {
         expect(screen.getAllByTestId('beneficiary-card')).toHaveLength(9);
         fireEvent.press(screen.getAllByRole('button').find((b) => /back/i.test(b.props.accessibilityLabel ?? '')) as never);
-        await waitFor(() => expect(screen.queryByText(titles[page] as string)).toBeNull());
+        await untilGone(() => screen.queryByText(titles[page] as string), titles[page] as string);
         continue;
       }
       fireEvent.press(screen.getByRole('button', { name: 'Home' }));
       expect(screen.getByText(titles[page] as string)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Back to the form' }));
-      await waitFor(() => expect(screen.queryByText(titles[page] as string)).toBeNull());
+      await untilGone(() => screen.queryByText(titles[page] as string), titles[page] as string);
     }
   });
 });

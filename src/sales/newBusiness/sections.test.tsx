@@ -1,9 +1,10 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoDocumentPicker from 'expo-document-picker';
 import React, { type ComponentType } from 'react';
 
+import { untilGone } from '../../../test/loading';
 import { renderWithDialogs } from '../../../test/render';
 import { setClock } from '../../core/dates';
 import { returningRouter } from '../../navigation/MainStack';
@@ -96,7 +97,7 @@ describe('proposal sections', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Add New Illustration' }).at(-1) as never);
     expect(screen.getAllByText('Select Product')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: '+ Add' }));
-    await waitFor(() => expect(screen.queryByText(' No Illustration Generated ')).toBeNull());
+    await untilGone(() => screen.queryByText(' No Illustration Generated '), ' No Illustration Generated ');
     expect(screen.queryByText('Select Product')).toBeNull();
     expect(screen.getByText('Bussiness Form')).toBeTruthy();
   });

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboard } from '../../../platform/clipboard';
 import { referenceReport } from '../../../standin/agentApi/servicingData';
 import { setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { GenerateRefrenceNoBanca } from './GenerateRefrenceNoBanca';
@@ -13,7 +14,7 @@ const fill = (values: Record<string, string>) => {
   for (const [label, value] of Object.entries(values)) fireEvent.changeText(screen.getByLabelText(label), value);
 };
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
 
 describe('reference number generator', () => {

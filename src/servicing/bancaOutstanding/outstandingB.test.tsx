@@ -1,14 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { bancaRequirements, NO_DEFERRED_PROPOSALS } from '../../../standin/agentApi/claimsData';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { OutstandingRequimentB } from './OutstandingRequimentB';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const choose = (entry: string) => fireEvent.press(within(screen.getByTestId('option-sheet')).getByRole('button', { name: entry }));
 const sheet = () => within(screen.getByTestId('option-sheet')).getAllByRole('button').map((b) => b.props.accessibilityLabel);
 const [medical, statement] = bancaRequirements['P-300101']!;

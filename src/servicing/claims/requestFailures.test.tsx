@@ -5,6 +5,7 @@ import { imageCompressor } from '../../../platform/imageCompressor';
 import { imagePicker } from '../../../platform/imagePicker';
 import { settings } from '../../../platform/settings';
 import { type FailureKind, setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { setClock } from '../../core/dates';
 import { OutstandingRequimentB } from '../bancaOutstanding/OutstandingRequimentB';
@@ -25,7 +26,7 @@ afterEach(() => setClock(null));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const policyField = () => screen.getByLabelText('Enter Policy Number').props.value as string;
 
 async function lookUp() {

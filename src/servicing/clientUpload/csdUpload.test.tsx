@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { imageCompressor } from '../../../platform/imageCompressor';
 import { imagePicker } from '../../../platform/imagePicker';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => setClock(null));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const pictures = () => screen.queryAllByLabelText(/^Picture \d$/);
 
 async function searchFor(policy: string) {

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { server } from '../../../test/server';
 import { DoctorList } from './DoctorList';
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const pick = async (box: string, entry: string) => {
   fireEvent.press(screen.getByRole('button', { name: box }));
   fireEvent.press(screen.getByRole('button', { name: entry }));

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -17,7 +18,7 @@ const search = (policyNo: string) => {
   fireEvent.changeText(screen.getByLabelText('Policy Number'), policyNo);
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 };
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const closeAlert = () => fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
 describe('policy-number documents', () => {

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from '../../../platform/settings';
 import { type FailureKind, setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { type Role, renderSignedInScreen } from '../../../test/signedIn';
 import { Proposalinfo } from '../lookups/Proposalinfo';
 import { RefrenceReport } from '../lookups/RefrenceReport';
@@ -55,6 +56,6 @@ describe.each(cases)('$name', ({ name, screen: Screen, file, as, start }) => {
     renderSignedInScreen(name, Screen, { as });
     start?.();
     expect(await screen.findByText(text)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
   });
 });

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { nbdReferences, proposalDetail } from '../../../standin/agentApi/lookupsData';
 import { shipments } from '../../../standin/agentApi/servicingData';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -13,7 +14,7 @@ import { ShipmentTracker } from './ShipmentTracker';
 
 const GENERAL = 'Oops! Something went wrong. Please try again later.';
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Enter a Proposal No or CNIC'), text);
   press('Search');

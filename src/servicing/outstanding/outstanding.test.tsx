@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { policyRequirements, proposalRequirements } from '../../../standin/agentApi/lookupsData';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -10,7 +11,7 @@ import { OutstandingRequirmentsCSD } from './OutstandingRequirmentsCSD';
 import { OutstandingSubRequirments } from './OutstandingSubRequirments';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const choose = async (box: string, entry: string) => {
   press(box);
   press(entry);

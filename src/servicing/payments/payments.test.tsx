@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { paymentTasks, payableClient, SEARCH_REFUSED } from '../../../standin/agentApi/paymentsData';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -10,7 +11,7 @@ import { PaymentSession } from './paymentSession';
 
 const GENERAL = 'Oops! Something went wrong. Please try again later.';
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const shown = (label: string) => screen.getByLabelText(label).props.value;
 
 async function openCsd() {

@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { PMR_CREATED, pmrCatalogue } from '../../../standin/agentApi/servicingData';
 import { setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { renderWithDialogs } from '../../../test/render';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
@@ -19,7 +20,7 @@ import { PMR } from './PMR';
 
 afterEach(() => setClock(null));
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Picks a day of 2016 on a picker that opens on 31 December 2016. */

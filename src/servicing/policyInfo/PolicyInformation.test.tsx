@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { policyDetail, referenceDetail } from '../../../standin/agentApi/servicingData';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -12,7 +13,7 @@ const search = (text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Enter a Proposal No or CNIC'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 };
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 
 describe('policy information', () => {
   it('an empty search is still sent, with the key; "success" 0 alerts the message', async () => {

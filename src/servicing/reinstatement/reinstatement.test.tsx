@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '../../../platform/settings';
 import { inactivePolicies, SMS_REFUSED, SMS_SENT } from '../../../standin/agentApi/claimsData';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -15,7 +16,7 @@ beforeEach(() => setClock('2025-06-10T10:00:00'));
 afterEach(() => setClock(null));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const disabled = (name: string) => !!screen.getByRole('button', { name }).props.accessibilityState?.disabled;
 const [sana, usman] = inactivePolicies['10001']!;
 

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { InitiateRequest } from './InitiateRequest';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const typePolicy = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Enter Policy Number'), text);
 const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 

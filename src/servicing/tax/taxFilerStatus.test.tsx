@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../../../platform/settings';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { TaxFilerStatus } from './TaxFilerStatus';
@@ -38,7 +39,7 @@ describe('tax filer status', () => {
     check('352021234567');
     expect(await screen.findByText('Please enter cnic number')).toBeTruthy();
     expect(screen.queryByTestId('filer-verdict')).toBeNull();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await untilLoaded();
     expect(sent).toEqual([]);
   });
 });

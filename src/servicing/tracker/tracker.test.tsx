@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { shipments, sumAtRisk } from '../../../standin/agentApi/servicingData';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { renderSignedInScreen } from '../../../test/signedIn';
 import { server } from '../../../test/server';
 import { ShipmentTrackerCSD } from './ShipmentTrackerCSD';
 import { TSARCalculator } from './TSARCalculator';
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const search = (placeholder: string, text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { files } from '../../../platform/files';
@@ -7,6 +7,7 @@ import { imagePicker, type PickResult } from '../../../platform/imagePicker';
 import { PDFDocument } from '../../../platform/pdf/pdfLib';
 import { UPLOAD_REFUSED, UPLOAD_STORED } from '../../../standin/agentApi/uploadsData';
 import { setFailure } from '../../../standin/scenarios';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -24,7 +25,7 @@ jest.mock('../../../platform/imageCompressor', () => ({ imageCompressor: { compr
 afterEach(() => setClock(null));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 const compress = imageCompressor.compress as jest.Mock;
 
 /** The compressor writes its copy beside the picture; each `hold` keeps one copy back until released. */

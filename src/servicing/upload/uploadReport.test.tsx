@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { uploadReports } from '../../../standin/agentApi/uploadsData';
+import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -9,7 +10,7 @@ import {
   DocumentUploadReportBOD, DocumentUploadReportCOD, DocumentUploadReportCSD, DocumentUploadReportNBD,
 } from './DocumentUploadReport';
 
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+const loaded = () => untilLoaded();
 
 describe('document upload report', () => {
   it.each([
