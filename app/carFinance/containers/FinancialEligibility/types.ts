@@ -1,9 +1,8 @@
 import type { KeyedEntry, KeyedState } from '../../../utils/container';
 import type { KEY } from './constants';
 
-export type EligibilityRequest = {
-  carVariantId?: number;
-  carPrice?: number;
+/** What the applicant earns and owes, and the calculator asked, as the eligibility and suggestion services take them. */
+export type ApplicantFinances = {
   creditCardLimit: number;
   existingLoanInstallment: number;
   existingAutoLoanInstallment: number;
@@ -11,6 +10,11 @@ export type EligibilityRequest = {
   employmentType: string;
   monthlyIncome: number;
   calculatorId: number;
+};
+
+export type EligibilityRequest = ApplicantFinances & {
+  carVariantId?: number;
+  carPrice?: number;
   engineDisplacement?: number;
   [criterion: string]: unknown;
 };

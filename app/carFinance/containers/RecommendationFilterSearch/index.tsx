@@ -5,22 +5,16 @@ import {
 } from '../../../utils/container';
 import { Logger } from '../../../utils/Logger';
 import { carFinanceRequest } from '../../request';
+import type { ApplicantFinances } from '../FinancialEligibility/types';
 import { sliceNamed, UNKNOWN } from '../naming';
 
 export const KEY = 'app/RecommendationFilterSearch';
 export const URL = '/sdk-api/v1/calculator/suggest/car/plan';
 
-export type SuggestRequest = {
+export type SuggestRequest = Partial<ApplicantFinances> & {
   tenure?: number;
   customerDeposit?: number;
   monthlyInstallment?: number;
-  calculatorId?: number;
-  creditCardLimit?: number;
-  employmentType?: string;
-  existingLoanInstallment?: number;
-  existingAutoLoanInstallment?: number;
-  existingAutoLoanAmount?: number;
-  monthlyIncome?: number;
   [field: string]: unknown;
 };
 
