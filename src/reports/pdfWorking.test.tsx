@@ -13,9 +13,11 @@ import { BounceChequeReport } from './cheques/BounceChequeReport';
 jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));
 
+const NOW = new Date(2024, 2, 20, 9);
+
 beforeEach(() => {
-  useFakeClock(new Date(2024, 2, 20, 9));
-  setClock(new Date(2024, 2, 20, 9));
+  useFakeClock(NOW);
+  setClock(NOW);
 });
 afterEach(() => setClock(null));
 
@@ -24,8 +26,29 @@ const loaderShown = () => screen.queryByLabelText('Loading', { includeHiddenElem
 
 function pick(box: RegExp, day: number) {
   press(box);
-  fireEvent.press(screen.getAllByRole('button').find((b) => String(b.props.accessibilityLabel).startsWith(`${day} `))!);
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${day} `)));
   press('Confirm');
+}
+
+/**
+ * Whether the loader was up, and the viewer not yet open, at each pause the page's making and writing took
+ * between two slices (each pause a message the work posts to itself), until `stop`.
+ */
+function watchPauses() {
+  const seen: boolean[] = [];
+  let watching = true;
+  const Channel = globalThis.MessageChannel;
+  const channels = jest.spyOn(globalThis, 'MessageChannel').mockImplementation(() => {
+    if (watching) seen.push(loaderShown() && screen.queryByTestId('route-probe') === null);
+    return new Channel();
+  });
+  return {
+    seen,
+    stop: () => {
+      watching = false;
+      channels.mockRestore();
+    },
+  };
 }
 
 /** Asks for the C1 report over an answer of `rows` cheques and waits for the answer to arrive. */
@@ -37,7 +60,7 @@ async function searchOver(rows: number) {
   pick(/^select date, From/, 5);
   pick(/^select date, To/, 20);
   press('Search');
-  for (let turn = 0; turn < 20 && write.mock.results.length === 0; turn += 1) await flush(1);
+  for (let turn = 0; turn < 200 && write.mock.results.length === 0; turn += 1) await flush(1);
   expect(write).toHaveBeenCalledTimes(1);
   // In an object: an async function would wait for a promise it answers.
   return { writing: write.mock.results[0]!.value as Promise<unknown> };
@@ -45,11 +68,15 @@ async function searchOver(rows: number) {
 
 describe('a report while its PDF is written', () => {
   it('keeps the loader up after the answer until a long file is written, then opens the viewer', async () => {
-    const { writing } = await searchOver(3000);
-    await flush();
-    expect(loaderShown()).toBe(true);
-    expect(screen.queryByTestId('route-probe')).toBeNull();
-    await act(() => settle(writing));
+    // The writer measures its slices on the performance clock, which the fake clock would stop: kept running,
+    // a long page is made and written in slices as in the browser; the test moves on by turns, never by time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'performance'], now: NOW });
+    const pauses = watchPauses();
+    const { writing } = await searchOver(400);
+    await act(() => settle(writing.finally(() => pauses.stop())));
+    // Made and written over several slices, the loader up and the viewer not yet open at each pause between two.
+    expect(pauses.seen.length).toBeGreaterThan(3);
+    expect(pauses.seen.every(Boolean)).toBe(true);
     await flush();
     expect((await openedRoute()).name).toBe('PdfViewer');
     expect(loaderShown()).toBe(false);
