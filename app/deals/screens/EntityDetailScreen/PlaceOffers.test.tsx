@@ -41,17 +41,19 @@ describe('the card offers of a place', () => {
     expect(within(section).getByText('Free dessert on Fridays')).toBeTruthy();
     expect(within(section).queryByText('15% off takeaway')).toBeNull();
     // A: two cards as chips, the Visa logo, one branch; B: two branches, online.
-    expect(within(cardOf(7)).getAllByTestId('card-chip')).toHaveLength(2);
-    expect(within(cardOf(7)).getByText('Saffron Platinum')).toBeTruthy();
-    expect(within(cardOf(7)).getByText('Terms Applied')).toBeTruthy();
-    expect(within(cardOf(7)).getByText('Available on 1 Branch')).toBeTruthy();
-    expect(within(cardOf(7)).getByText('Avail Now')).toBeTruthy();
-    expect(within(cardOf(8)).getByText('Velkora Debit')).toBeTruthy();
-    expect(within(cardOf(8)).getByText('Available on 2 Branches')).toBeTruthy();
-    expect(within(cardOf(8)).getByText('Available Online')).toBeTruthy();
-    expect(within(cardOf(8)).getByText('You have availed it!')).toBeTruthy();
+    // Each card found once, its own texts read within it.
+    const [a, b] = [within(cardOf(7)), within(cardOf(8))];
+    expect(a.getAllByTestId('card-chip')).toHaveLength(2);
+    expect(a.getByText('Saffron Platinum')).toBeTruthy();
+    expect(a.getByText('Terms Applied')).toBeTruthy();
+    expect(a.getByText('Available on 1 Branch')).toBeTruthy();
+    expect(a.getByText('Avail Now')).toBeTruthy();
+    expect(b.getByText('Velkora Debit')).toBeTruthy();
+    expect(b.getByText('Available on 2 Branches')).toBeTruthy();
+    expect(b.getByText('Available Online')).toBeTruthy();
+    expect(b.getByText('You have availed it!')).toBeTruthy();
 
-    fireEvent.press(within(cardOf(7)).getByText('20% off on dinner'));
+    fireEvent.press(a.getByText('20% off on dinner'));
     expect(await opened('associatedDealDetail')).toEqual({
       entityId: 45, entityName: 'Tandoor Tales', dealId: 7, associationTypeId: '_all', branchId: '4501', startRedemption: false, dataType: 'authenticated',
     });
