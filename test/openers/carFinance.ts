@@ -16,7 +16,7 @@ import { KEY as USER_STATE } from '../../app/carFinance/containers/UserFinancial
 import userStateReducer from '../../app/carFinance/containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../app/carFinance/containers/UserFinancialState';
 import { eligibilityRequestOf } from '../../app/carFinance/engine/useLoanCalculations';
-import type { CarFinanceRouteEntry } from '../../app/carFinance/navigator/routes';
+import type { CarFinanceRouteEntry, CarFinanceRouteParams } from '../../app/carFinance/navigator/routes';
 
 const CONFIG = /\/sdk\/production\/uljin2s3nitoi89nasdijasjkhk$/;
 
@@ -48,6 +48,16 @@ export function openCarFinanceOn(
   const seen = recordRequests();
   const rendered = renderCarFinance(launch);
   return { ...rendered, seen, stored: () => selectUserFinancialRecord(rendered.store.getState()) };
+}
+
+/**
+ * Loads the screens of the named routes through the route table (as mocked in the test file, if it is), as
+ * their first drawing would: called at the top of a test file, the file's first test no longer pays for it.
+ */
+export function loadCarFinanceScreens(names: (keyof CarFinanceRouteParams)[]) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the table the test file may have mocked
+  const { carFinanceRoutes } = require('../../app/carFinance/navigator/routes') as typeof import('../../app/carFinance/navigator/routes');
+  for (const name of names) carFinanceRoutes[name].screen();
 }
 
 /** The JSON bodies that reached a path end. */

@@ -6,15 +6,16 @@ import { setState } from '../../containers/UserFinancialState/actions';
 import { KEY } from '../../containers/UserFinancialState/constants';
 import reducer from '../../containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
-import { openCarFinanceOn } from '../../../../test/openers/carFinance';
-// Required before the first test, which would otherwise pay for loading the journey's code when it first draws it.
-import './BudgetCalculatorFlow';
+import { loadCarFinanceScreens, openCarFinanceOn } from '../../../../test/openers/carFinance';
 
 // Where the calculator leads is drawn as a placeholder naming its parameters.
 jest.mock('../../navigator/routes', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
   require('../../../../test/openers/carFinance').routesWithPlaceholders(['RecommendationFilterSearchListing', 'CarSearch']),
 );
+
+// Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
+loadCarFinanceScreens(['BudgetCalculator', 'RecommendationFilterSearchListing', 'CarSearch']);
 
 function start(record: UserFinancialRecord = {}, template = 'xqb') {
   const opened = openCarFinanceOn('BudgetCalculator', {}, { config: { templates: { screen: template } } });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { metrics } from '../../../components/metrics';
-import { bodiesSentTo, openCarFinanceOn } from '../../../../test/openers/carFinance';
+import { bodiesSentTo, loadCarFinanceScreens, openCarFinanceOn } from '../../../../test/openers/carFinance';
 import { setState } from '../../containers/UserFinancialState/actions';
 
 // The routes the detail leads to are drawn as placeholders naming their parameters.
@@ -9,6 +9,9 @@ jest.mock('../../navigator/routes', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
   require('../../../../test/openers/carFinance').routesWithPlaceholders(['FinancingEligibility', 'Panorama', 'Exterior360', 'CarGallery']),
 );
+
+// Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
+loadCarFinanceScreens(['CarDetail', 'FinancingEligibility', 'Panorama', 'Exterior360', 'CarGallery']);
 
 const findTestId = (id: string) => screen.findByTestId(id);
 const headerPicture = () => (screen.getByTestId('car-header-image').props.source as { uri: string }).uri;

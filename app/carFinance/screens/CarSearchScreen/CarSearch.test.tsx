@@ -7,12 +7,16 @@ import { setState } from '../../containers/UserFinancialState/actions';
 import { fadeDelay } from '../../components/CarSearchItem';
 import { getFilters } from './filters';
 import { bodies, openOn, placeholderParams, press } from '../../../../test/openers/CarSearchScreen';
+import { loadCarFinanceScreens } from '../../../../test/openers/carFinance';
 
 // The routes these screens lead to, other than each other, are drawn as placeholders.
 jest.mock('../../navigator/routes', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
   require('../../../../test/openers/carFinance').routesWithPlaceholders(['CarDetail', 'CarRecognition', 'BudgetCalculator']),
 );
+
+// Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
+loadCarFinanceScreens(['CarSearch', 'RecommendationHome', 'RecommendationFilter']);
 
 const SEARCH = '/sdk-api/v1/manufacturer/car/variant/search';
 const FILTERS = '/sdk-api/v1/manufacturer/car/variant/filters';

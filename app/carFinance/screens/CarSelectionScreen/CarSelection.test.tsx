@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bodiesSentTo, openCarFinanceOn } from '../../../../test/openers/carFinance';
+import { bodiesSentTo, loadCarFinanceScreens, openCarFinanceOn } from '../../../../test/openers/carFinance';
 import { sentTo } from '../../../../test/requests';
 
 // Where "Start Payment Plan" leads is drawn as a placeholder.
@@ -8,6 +8,9 @@ jest.mock('../../navigator/routes', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
   require('../../../../test/openers/carFinance').routesWithPlaceholders(['FinancingEligibility']),
 );
+
+// Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
+loadCarFinanceScreens(['CarSelection', 'CarDetail', 'FinancingEligibility']);
 
 const openOn = openCarFinanceOn;
 const bodies = bodiesSentTo;

@@ -8,6 +8,10 @@ import { dragStep, nextFrame, previousFrame } from '../../components/Image360Vie
 import { STORAGE_KEY } from '../../containers/LocalConfiguration';
 import { createCarFinanceStore } from '../../store';
 import { openOn } from '../../../../test/openers/CarSearchScreen';
+import { loadCarFinanceScreens } from '../../../../test/openers/carFinance';
+
+// Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
+loadCarFinanceScreens(['Exterior360', 'Panorama', 'CarGallery']);
 
 const frameShown = () => screen.getByTestId('image-360-viewer').props.accessibilityValue.now as number;
 const frame = (k: number) => screen.getByTestId(`frame-${k}`, { includeHiddenElements: true });

@@ -8,7 +8,7 @@ import { recordRequests, sentTo, type SeenRequest } from '../../../../test/reque
 import { server } from '../../../../test/server';
 import { resetScenarios, setFailure } from '../../../../standin/scenarios';
 import { CAR_FINANCE_CONFIG } from '../../../../standin/sdk/carFinanceData';
-import { serveCarFinanceConfig } from '../../../../test/openers/carFinance';
+import { loadCarFinanceScreens, serveCarFinanceConfig } from '../../../../test/openers/carFinance';
 import { getReducerInjectors } from '../../../utils/injectors';
 import { getColor } from '../../../utils/ThemeColors';
 import { setState } from '../../containers/UserFinancialState/actions';
@@ -26,6 +26,9 @@ jest.mock('../../navigator/routes', () =>
     'PaymentPlan',
   ]),
 );
+
+// Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
+loadCarFinanceScreens(['FinancingEligibility']);
 
 const INSURANCE = '/sdk-api/v1/insurance';
 const CHECK = '/sdk-api/v1/calculator/check/eligibility';

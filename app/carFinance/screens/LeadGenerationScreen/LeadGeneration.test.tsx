@@ -9,7 +9,10 @@ import { getReducerInjectors } from '../../../utils/injectors';
 import type { InitialProps } from '../../../utils/InitialPropsStore';
 import { KEY as TRACKING, reducer as trackingReducer, fetchSuccess as trackingLoaded } from '../../containers/ApplicationTracking';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
-import { bodiesSentTo, openWithPlan, PLANNED_APPLICANT } from '../../../../test/openers/carFinance';
+import { bodiesSentTo, loadCarFinanceScreens, openWithPlan, PLANNED_APPLICANT } from '../../../../test/openers/carFinance';
+
+// Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
+loadCarFinanceScreens(['LeadGeneration']);
 
 const APPLICANT = PLANNED_APPLICANT;
 const start = (launch: InitialProps = CAR_FINANCE_LAUNCH, record: UserFinancialRecord = APPLICANT, template = 'xqb') =>

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderCarFinance } from '../../../../test/renderCarFinance';
 import { advance, useFakeClock } from '../../../../test/timers';
 import { CAR_FINANCE_CONFIG } from '../../../../standin/sdk/carFinanceData';
-import { serveCarFinanceConfig } from '../../../../test/openers/carFinance';
+import { loadCarFinanceScreens, serveCarFinanceConfig } from '../../../../test/openers/carFinance';
 import { ELIGIBLE_ANSWER } from '../../../../standin/sdk/carFinanceEligibilityData';
 import { getReducerInjectors } from '../../../utils/injectors';
 import { eligibilityKey } from '../../containers/FinancialEligibility';
@@ -15,6 +15,9 @@ import reducer from '../../containers/UserFinancialState/reducer';
 import { selectUserFinancialRecord } from '../../containers/UserFinancialState/selectors';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 import { eligibilityRequestOf } from '../../engine/useLoanCalculations';
+
+// Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
+loadCarFinanceScreens(['PaymentPlan']);
 
 const APPLICANT: UserFinancialRecord = {
   carId: 12,
