@@ -8,11 +8,10 @@ import { renderSdk } from '../../test/renderSdk';
 import { recordRequests } from '../../test/requests';
 import { server } from '../../test/server';
 import { flush } from '../../test/timers';
-import { SDK_CLIENTS } from '../../standin/sdk/configData';
-import { DOMAINS, setConfigs } from '../utils/Configs';
+import { setUpCustomerClient } from '../../test/sdkFixtures/customerClient';
+import { setConfigs } from '../utils/Configs';
 import { getReducerInjectors } from '../utils/injectors';
 import { setInitialProps } from '../utils/InitialPropsStore';
-import { setDefaultParams, setDomain, setOwnerKey } from '../utils/request';
 import { PlaceholderScreen } from '../screens/Placeholder';
 import { createSdkStore, type InjectableStore } from '../utils/store';
 import { dealsRoutes, getStackSize, instalmentRoutes, locatorRoutes, rewardsRoutes, SdkNavigator, setStackSize, type RouteEntry } from '.';
@@ -64,9 +63,7 @@ beforeEach(() => {
     Object.values(table).forEach((entry) => useScreen(entry, PlaceholderScreen));
   }
   setInitialProps({ type: 'deals' });
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  setUpCustomerClient();
 });
 afterEach(() => {
   // Last replaced first, so that an entry replaced twice gets its own screen back.

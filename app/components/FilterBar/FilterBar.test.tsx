@@ -3,11 +3,10 @@ import React from 'react';
 
 import { renderSdk } from '../../../test/renderSdk';
 import { advance, flush, useFakeClock } from '../../../test/timers';
+import { setUpCustomerClient } from '../../../test/sdkFixtures/customerClient';
 import { setAnswerDelay } from '../../../standin/scenarios';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { defaultFilters } from '../../containers/EntityListing/constants';
-import { DOMAINS, setConfigs } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
+import { setConfigs } from '../../utils/Configs';
 import { TemplatedSortFilterRow } from '../../deals/components/SortFilterRow';
 import { appliedFilters, FilterBar, startCase, type FilterRecord } from '.';
 
@@ -36,11 +35,7 @@ function textIn(node: unknown): string {
   return ((node as { children?: unknown[] }).children ?? []).map(textIn).join('');
 }
 
-beforeEach(() => {
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
-});
+beforeEach(setUpCustomerClient);
 
 afterEach(() => setConfigs({ templates: {} }));
 

@@ -6,12 +6,11 @@ import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { advance, flush, useFakeClock } from '../../../test/timers';
 import { server } from '../../../test/server';
+import { setUpCustomerClient } from '../../../test/sdkFixtures/customerClient';
 import { setAnswerDelay, setFailure } from '../../../standin/scenarios';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { associations } from '../../../standin/sdk/homeData';
 import { defaultFilters } from '../../containers/EntityListing/constants';
-import { DOMAINS, setConfigs } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
+import { setConfigs } from '../../utils/Configs';
 import { Filters, listingFilterSettings, listingSortSettings, type FilterQuery, type FiltersProps } from '.';
 
 const LAHORE = { city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore', latitude: 31.52, longitude: 74.35 };
@@ -57,9 +56,7 @@ function renderPanel(settings: Settings, initial: FilterQuery = { ...defaultFilt
 
 beforeEach(() => {
   useFakeClock();
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  setUpCustomerClient();
 });
 
 describe('the List Settings sheet', () => {

@@ -4,11 +4,10 @@ import React, { useState } from 'react';
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { advance, flush, useFakeClock } from '../../../test/timers';
+import { setUpCustomerClient } from '../../../test/sdkFixtures/customerClient';
 import { setFailure } from '../../../standin/scenarios';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { rewardCities } from '../../../standin/sdk/rewardsData';
-import { DOMAINS, REWARDS_DOMAINS, setConfigs } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
+import { REWARDS_DOMAINS, setConfigs } from '../../utils/Configs';
 import { Filters, type FilterQuery, type FiltersProps } from '.';
 
 const LAHORE = { city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore', latitude: 31.52, longitude: 74.35 };
@@ -52,9 +51,7 @@ function renderPanel(settings: Settings, initial: FilterQuery) {
 
 beforeEach(() => {
   useFakeClock();
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  setUpCustomerClient();
 });
 
 afterEach(() => setConfigs({ disabledFeatures: ['uber'] }));

@@ -5,12 +5,10 @@ import { Text } from 'react-native';
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { advance, flush, useFakeClock } from '../../../test/timers';
+import { setUpCustomerClient } from '../../../test/sdkFixtures/customerClient';
 import { setAnswerDelay, setFailure } from '../../../standin/scenarios';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { BRANCHES, ENTITIES, type TypeAheadKind } from '../../containers/TypeAhead';
-import { DOMAINS } from '../../utils/Configs';
 import { getReducerInjectors } from '../../utils/injectors';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { createSdkStore } from '../../utils/store';
 import { TypeAheadSearch } from '.';
 
@@ -46,9 +44,7 @@ function renderSearch(type: TypeAheadKind, currentLocation: Record<string, unkno
 
 beforeEach(() => {
   useFakeClock();
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  setUpCustomerClient();
 });
 
 describe('TypeAheadSearch in remote mode', () => {

@@ -29,26 +29,21 @@ const show = (slot: Slot) => (
   </>
 );
 
+// What both containers are given besides their own id.
+const placeOf = (seed: FeatureMap | null) => ({ entityId: 45, entityName: 'Tandoor Tales', totalCount: 25, initialData: seed, currentLocation: KARACHI });
+
 const KINDS = [
   {
     name: 'BranchAmenities',
     url: BRANCH_URL,
     idKey: W.branchId,
-    draw: (seed: FeatureMap | null, id = 4501) => (
-      <BranchAmenities entityId={45} entityName="Tandoor Tales" branchId={id} totalCount={25} initialData={seed} currentLocation={KARACHI}>
-        {show}
-      </BranchAmenities>
-    ),
+    draw: (seed: FeatureMap | null, id = 4501) => <BranchAmenities {...placeOf(seed)} branchId={id}>{show}</BranchAmenities>,
   },
   {
     name: 'AssociationAmenities',
     url: ASSOCIATION_URL,
     idKey: W.associationId,
-    draw: (seed: FeatureMap | null, id = 4501) => (
-      <AssociationAmenities entityId={45} entityName="Tandoor Tales" associationId={id} totalCount={25} initialData={seed} currentLocation={KARACHI}>
-        {show}
-      </AssociationAmenities>
-    ),
+    draw: (seed: FeatureMap | null, id = 4501) => <AssociationAmenities {...placeOf(seed)} associationId={id}>{show}</AssociationAmenities>,
   },
 ];
 

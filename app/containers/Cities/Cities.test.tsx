@@ -6,9 +6,7 @@ import { Text } from 'react-native';
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
-import { DOMAINS } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
+import { setUpCustomerClient } from '../../../test/sdkFixtures/customerClient';
 import { reset } from '../Location/actions';
 import { Cities, countriesOf, selectCitiesDomain, type CitiesProps, type CityRecord } from '.';
 
@@ -29,11 +27,7 @@ function Probe({ name, ...props }: Omit<CitiesProps, 'children'> & { name: strin
 
 const read = (name: string) => JSON.parse(screen.getByTestId(name).props.children as string);
 
-beforeEach(() => {
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
-});
+beforeEach(setUpCustomerClient);
 
 describe('Cities', () => {
   it('fetches once for lists of one type mounted together or later, and keeps the list over a change of city', async () => {

@@ -7,9 +7,8 @@ import { location } from '../../../platform/location';
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
-import { ConfigDefaults, DOMAINS, setConfigs } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
+import { setUpCustomerClient } from '../../../test/sdkFixtures/customerClient';
+import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 import { reset } from '../Location/actions';
 import { DeviceLocation, type DeviceLocationRecord } from '.';
 
@@ -38,9 +37,7 @@ function Screen({ name, active, getCity }: { name: string; active?: boolean; get
 const slice = (view: { store: { getState(): { deviceLocation?: unknown } } }) => view.store.getState().deviceLocation;
 
 beforeEach(() => {
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  setUpCustomerClient();
   seam.checkPermission.mockResolvedValue('granted');
   seam.requestPermission.mockResolvedValue('granted');
   seam.getCurrentPosition.mockResolvedValue(at(24.86, 67.0) as never);

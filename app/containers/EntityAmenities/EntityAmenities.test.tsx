@@ -5,10 +5,8 @@ import { Text } from 'react-native';
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { advance, flush, useFakeClock } from '../../../test/timers';
+import { setUpCustomerClient } from '../../../test/sdkFixtures/customerClient';
 import { setAnswerDelay, setFailure } from '../../../standin/scenarios';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
-import { DOMAINS } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { createSdkStore } from '../../utils/store';
 import { fetch } from './slice';
 import { URL } from './constants';
@@ -24,11 +22,7 @@ function Probe({ entityId, limit }: { entityId: string; limit?: number }) {
   );
 }
 
-beforeEach(() => {
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
-});
+beforeEach(setUpCustomerClient);
 
 describe('EntityAmenities', () => {
   it('asks once per entity with its id, name, page and place, and keeps the slot for later mounts', async () => {

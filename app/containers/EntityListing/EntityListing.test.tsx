@@ -7,10 +7,8 @@ import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { flush, useFakeClock } from '../../../test/timers';
-import { SDK_CLIENTS } from '../../../standin/sdk/configData';
+import { setUpCustomerClient } from '../../../test/sdkFixtures/customerClient';
 import { places } from '../../../standin/sdk/listingData';
-import { DOMAINS } from '../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { VERIFY_SUCCESS } from '../DealRedemption/constants';
 import { reset } from '../Location/actions';
 import { coverUrl, distanceInMeters, EntityListing, generateKey, type ListingLocation, type ListingRecord, sameEntity, URL } from '.';
@@ -49,11 +47,7 @@ function heldAnswer() {
 const shown = (name: string) => String(screen.getByTestId(name).props.children);
 const bodies = (seen: ReturnType<typeof recordRequests>) => sentTo(seen, URL).map((r) => r.body!);
 
-beforeEach(() => {
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
-});
+beforeEach(setUpCustomerClient);
 
 describe('the listing key and the place record', () => {
   it('keys a query as the location, then the query laid over the trending sort; an id as number or text alike', () => {

@@ -6,10 +6,8 @@ import { Text } from 'react-native';
 import { renderSdk } from '../../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
-import { SDK_CLIENTS } from '../../../../standin/sdk/configData';
+import { setUpCustomerClient } from '../../../../test/sdkFixtures/customerClient';
 import { recentDeals } from '../../../../standin/sdk/homeData';
-import { DOMAINS } from '../../../utils/Configs';
-import { setDefaultParams, setDomain, setOwnerKey } from '../../../utils/request';
 import { generateKey, RecentDeals, type RecentDealsRecord } from '.';
 
 const PATH = 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6';
@@ -33,9 +31,7 @@ function Probe({ name, query }: { name: string; query?: Record<string, unknown> 
 
 beforeEach(() => {
   last = {};
-  setDomain(DOMAINS.beta);
-  setOwnerKey(SDK_CLIENTS['com.velkora.customer']!.ownerKey);
-  setDefaultParams({ language: 'en', country: 'Pakistan' });
+  setUpCustomerClient();
 });
 
 describe('recent deals', () => {
