@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { FormattedMessage } from '../FormattedMessage';
 import { useFormattedRelative } from '../FormattedRelative';
-import { Text } from '../Text';
+import { DealDateLine } from './DealDateLine';
 import { dealDates, type DealDateProps } from './dealDates';
 import { messages } from './messages';
 
@@ -10,13 +9,7 @@ import { messages } from './messages';
 export function RelativeDealDate({ startDate, endDate, ...rest }: DealDateProps) {
   const { upcoming, date } = dealDates(startDate, endDate);
   const text = useFormattedRelative(date);
-  if (!text) return null;
-  return (
-    <Text {...rest}>
-      <FormattedMessage {...(upcoming ? messages.start : messages.end)} isFragment />
-      {text}
-    </Text>
-  );
+  return <DealDateLine {...rest} lead={upcoming ? messages.start : messages.end} text={text} />;
 }
 
 export default RelativeDealDate;

@@ -1,9 +1,8 @@
 import React from 'react';
 
 import { getThemeConfigs } from '../../../utils/Configs';
-import { FormattedMessage } from '../../FormattedMessage';
 import { DEFAULT_DEAL_DATE_FORMAT, useFormattedDate, type DateFormat } from '../../FormattedDate';
-import { Text } from '../../Text';
+import { DealDateLine } from '../DealDateLine';
 import { dealDates, type DealDateProps } from '../dealDates';
 import { messages } from '../messages';
 
@@ -13,13 +12,7 @@ export function FullDate({ startDate, endDate, ...rest }: DealDateProps) {
   // A configured format replaces the default one whole.
   const format = getThemeConfigs<DateFormat>('dealDateFormat') ?? DEFAULT_DEAL_DATE_FORMAT;
   const text = useFormattedDate(date, format);
-  if (!text) return null;
-  return (
-    <Text {...rest}>
-      <FormattedMessage {...(upcoming ? messages.fullStart : messages.fullEnd)} isFragment />
-      {text}
-    </Text>
-  );
+  return <DealDateLine {...rest} lead={upcoming ? messages.fullStart : messages.fullEnd} text={text} />;
 }
 
 export default FullDate;

@@ -1,5 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 
+import type { ProductSearchProps } from '../../../containers/ProductSearch';
 import { createDebounce } from '../../../utils/container';
 import { DEBOUNCE_MS } from './constants';
 import { container, fetch } from './slice';
@@ -8,13 +9,8 @@ import type { InstalmentSearchState } from './types';
 export { fetch, fetchFailure, fetchSuccess, selectInstalmentSearchDomain } from './slice';
 export type { InstalmentSearchState } from './types';
 
-export type InstalmentProductSearchProps = {
-  query?: string;
-  city?: string | null;
-  limit?: number;
-  offset?: number;
-  children: (slice: InstalmentSearchState) => ReactNode;
-};
+/** The rewards search's properties; the child is handed the instalment slice. */
+export type InstalmentProductSearchProps = Omit<ProductSearchProps, 'children'> & { children: (slice: InstalmentSearchState) => ReactNode };
 
 /**
  * The instalment product search: 2000 ms after the last change of a non-empty text, one request with the
