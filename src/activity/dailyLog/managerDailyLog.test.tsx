@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordRequests } from '../../../test/requests';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -92,5 +93,30 @@ describe('manager daily log', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Data Submitted')).toBeTruthy();
     expect(queriesTo(seen, FILE)[0]).toContainEqual(['ACTIVITYDATE', '3-8-2026']);
+  });
+
+  it('a choice or a keystroke draws again only its own card and the total it feeds', () => {
+    renderSignedInScreen('ManagerDailyLog', ManagerDailyLog, { as: 'manager' });
+    const hosts = (root: ReactTestInstance) => root.findAll((n) => typeof n.type === 'string').map((n) => n.props);
+    /** The cards (by the test id of a choice, a field or a total) holding an element that `act` drew again. */
+    function redrawnBy(act: () => void): string[] {
+      const before = new Set(hosts(screen.UNSAFE_root));
+      act();
+      const cards = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string'
+        && /^(choice|field|total)-/.test(String(n.props.testID)))
+        .map((card) => [String(card.props.testID), new Set(hosts(card))] as const);
+      const redrawn = hosts(screen.UNSAFE_root).filter((props) => !before.has(props));
+      const ids = cards.filter(([, inside]) => redrawn.some((props) => inside.has(props))).map(([id]) => id);
+      // A choice's free number field lies inside its card.
+      return ids.filter((id) => !(id.startsWith('field-') && ids.includes(`choice-${id.slice('field-'.length)}`)));
+    }
+    expect(redrawnBy(() => choose('salesMadef2fValue', '1'))).toEqual(['choice-salesMadef2fValue']);
+    expect(redrawnBy(() => choose('renewalCollectedTeamValue', '3')))
+      .toEqual(['choice-renewalCollectedTeamValue', 'total-totalRenewalCollected']);
+    expect(redrawnBy(() => typeIn('cpiAmount_1', '2000'))).toEqual(['field-cpiAmount_1']);
+    expect(redrawnBy(() => choose('renewalCollectedPersonalValue', 'More than 4')))
+      .toEqual(['choice-renewalCollectedPersonalValue']);
+    expect(redrawnBy(() => typeIn('renewalCollectedPersonalValue', '6')))
+      .toEqual(['choice-renewalCollectedPersonalValue', 'total-totalRenewalCollected']);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { RadioButton } from '../../kit/RadioButton';
-import type { ChoiceEntry, Entry, FieldEntry, FormAction, FormState, TotalEntry } from './form';
+import type { ActivityOption, ChoiceEntry, Entry, FieldEntry, FormAction, FormState, TotalEntry } from './form';
 
 type Dispatch = (action: FormAction) => void;
 
@@ -31,20 +31,25 @@ function Field({ label, value, placeholder, numeric, onChange, testID }: {
   );
 }
 
-function ChoiceCard({ entry, state, dispatch, label }: { entry: ChoiceEntry; state: FormState; dispatch: Dispatch } & Shown) {
-  const options = state.options[entry.name] ?? [];
+/** Labels as they are written. */
+const asWritten = (text: string) => text;
+
+// Each card gets only its own value and options, so that a keystroke or a choice draws again the card it changed
+// (and a total it feeds), not every card of the form.
+const ChoiceCard = React.memo(function ChoiceCard({ entry, value, options, open, dispatch, label }: {
+  entry: ChoiceEntry; value: string; options: readonly ActivityOption[] | undefined; open: boolean; dispatch: Dispatch;
+} & Shown) {
   return (
     <View style={[s.card, s.split]} testID={`choice-${entry.name}`}>
       <View style={s.half}>
         <Text style={s.label}>{label(entry.label)}</Text>
-        {!!state.open[entry.name] && (
-          <Field testID={`field-${entry.name}`} label={entry.label} value={state.values[entry.name] ?? ''}
-            placeholder={NUMBER_PLACEHOLDER} numeric
-            onChange={(text) => dispatch({ type: 'type', name: entry.name, text })} />
+        {open && (
+          <Field testID={`field-${entry.name}`} label={entry.label} value={value} placeholder={NUMBER_PLACEHOLDER}
+            numeric onChange={(text) => dispatch({ type: 'type', name: entry.name, text })} />
         )}
       </View>
       <View style={s.half}>
-        {options.map((o) => (
+        {(options ?? []).map((o) => (
           <RadioButton key={o.id} selected={o.selected}
             onPress={() => dispatch({ type: 'choose', name: entry.name, id: o.id })}>
             {o.text}
@@ -53,44 +58,48 @@ function ChoiceCard({ entry, state, dispatch, label }: { entry: ChoiceEntry; sta
       </View>
     </View>
   );
-}
+});
 
-function FieldCard({ entry, state, dispatch, label }: { entry: FieldEntry; state: FormState; dispatch: Dispatch } & Shown) {
+const FieldCard = React.memo(function FieldCard({ entry, value, dispatch, label }: {
+  entry: FieldEntry; value: string; dispatch: Dispatch;
+} & Shown) {
   const numeric = entry.kind === 'number';
   return (
     <View style={s.card}>
       <Text style={s.label}>{label(entry.label)}</Text>
-      <Field testID={`field-${entry.name}`} label={entry.label} value={state.values[entry.name] ?? ''} numeric={numeric}
+      <Field testID={`field-${entry.name}`} label={entry.label} value={value} numeric={numeric}
         placeholder={entry.placeholder ?? NUMBER_PLACEHOLDER}
         onChange={(text) => dispatch({ type: 'type', name: entry.name, text })} />
     </View>
   );
-}
+});
 
-function TotalCard({ entry, state, label }: { entry: TotalEntry; state: FormState } & Shown) {
+const TotalCard = React.memo(function TotalCard({ entry, value, label }: { entry: TotalEntry; value: string } & Shown) {
   return (
     <View style={[s.card, s.split]}>
       <Text style={[s.label, s.half]}>{label(entry.label)}</Text>
-      <Text style={[s.total, s.half]} testID={`total-${entry.name}`}>{state.values[entry.name] ?? ''}</Text>
+      <Text style={[s.total, s.half]} testID={`total-${entry.name}`}>{value}</Text>
     </View>
   );
-}
+});
 
 /** One card per entry, in the order given. */
 export function ActivityFields({ entries, state, dispatch, padLabels = false }: {
   entries: readonly Entry[]; state: FormState; dispatch: Dispatch; padLabels?: boolean;
 }) {
-  const label = padLabels ? padded : (text: string) => text;
+  const label = padLabels ? padded : asWritten;
   return (
     <>
       {entries.map((entry) => {
+        const value = state.values[entry.name] ?? '';
         switch (entry.kind) {
           case 'choice':
-            return <ChoiceCard key={entry.name} entry={entry} state={state} dispatch={dispatch} label={label} />;
+            return <ChoiceCard key={entry.name} entry={entry} value={value} options={state.options[entry.name]}
+              open={!!state.open[entry.name]} dispatch={dispatch} label={label} />;
           case 'total':
-            return <TotalCard key={entry.name} entry={entry} state={state} label={label} />;
+            return <TotalCard key={entry.name} entry={entry} value={value} label={label} />;
           default:
-            return <FieldCard key={entry.name} entry={entry} state={state} dispatch={dispatch} label={label} />;
+            return <FieldCard key={entry.name} entry={entry} value={value} dispatch={dispatch} label={label} />;
         }
       })}
     </>
