@@ -102,11 +102,16 @@ describe('the locator screen', () => {
     expect(within(atm).queryByText(/Open Now|Closed/)).toBeNull();
   });
 
-  it('pages at the rows held while more remain, and sends a chip with its type, sorted as text', async () => {
+  async function openLahore() {
     const seen = recordRequests();
     renderLocatorScreen(LAHORE);
     seam.getCurrentPosition.mockResolvedValue({ coords: { latitude: 31.52, longitude: 74.35 } });
     await firstPage();
+    return seen;
+  }
+
+  it('pages at the rows held while more remain', async () => {
+    const seen = await openLahore();
     expect(await screen.findByTestId('locator-list')).toBeTruthy();
     for (let i = 0; i < 4; i += 1) {
       endOfList();
@@ -114,7 +119,10 @@ describe('the locator screen', () => {
       await flush();
     }
     expect(pages(seen).map((b) => b[W.offset])).toEqual(['0', '200', '400']);
+  });
 
+  it('sends a chip with its type, sorted as text', async () => {
+    const seen = await openLahore();
     // Lahore's ATMs with a locker: none.
     fireEvent.press(within(screen.getByTestId('amenity-type-tabs')).getByRole('tab', { name: 'ATMs' }));
     fireEvent.press(screen.getByTestId('locator-chip.111'));
