@@ -116,7 +116,7 @@ describe('the instalment product listing', () => {
     expect(screen.queryByText('Seems like something went wrong, please try again')).toBeNull();
   });
 
-  it('sorts by name uncounted, filters by a card counted once with its tag, and a dropped tag asks only for a list not held', async () => {
+  it('sorts by name from the panel, uncounted', async () => {
     const { seen } = open();
     await screen.findByTestId('product-card.15');
     fireEvent.press(screen.getByTestId('sort-heading'));
@@ -125,7 +125,12 @@ describe('the instalment product listing', () => {
     await waitFor(() => expect(bodies(seen)).toContainEqual({ ...FIRST, sortBy: 'name' }));
     expect(within(screen.getByTestId('sort-heading')).getByText('Alphabetical')).toBeTruthy();
     expect(screen.getByTestId('filter-bar.open')).toBeTruthy();
+  });
 
+  it('sorted by name, filters by a card counted once with its tag, and a dropped tag asks only for a list not held', async () => {
+    const { seen } = open({ sortType: 'name' });
+    await screen.findByTestId('product-card.15');
+    expect(bodies(seen)).toContainEqual({ ...FIRST, sortBy: 'name' });
     fireEvent.press(screen.getByTestId('filter-bar.open'));
     fireEvent.press(await screen.findByTestId(`filters.instalmentCards.item.${PLAN_CARD}`));
     fireEvent.press(screen.getByTestId('filters.apply'));
