@@ -5,12 +5,13 @@ import { useCalculator } from '../containers/Calculator';
 import { useCalculatorConfigs } from '../containers/CalculatorConfigs';
 import { useCarVariants } from '../containers/CarVariants';
 import { selectFinancialEligibilityByKey, eligibilityKey, type EligibilityResult } from '../containers/FinancialEligibility';
-import { useUserFinancialState, type UserFinancialRecord } from '../containers/UserFinancialState';
+import type { UserFinancialRecord } from '../containers/UserFinancialState';
 import { useInjectContainer } from '../../utils/container';
 import { shallowEqual, useSelector } from 'react-redux';
 import { reducer as eligibilityReducer, saga as eligibilitySaga } from '../containers/FinancialEligibility/slice';
 import { KEY as ELIGIBILITY_KEY } from '../containers/FinancialEligibility/constants';
 import { getCalculatedValues } from './getCalculatedValues';
+import { useStoredFields } from './storedFields';
 import type { EngineInputs, LoanCalculations } from './types';
 
 export type { EngineInputs, LoanCalculations } from './types';
@@ -51,15 +52,33 @@ export function useStoredEligibility(stored: UserFinancialRecord, calculatorId: 
   return useSelector(selectFinancialEligibilityByKey(key), shallowEqual)?.data;
 }
 
-type Stored = ReturnType<typeof useUserFinancialState>;
-const recordOf = ({ setState: _s, clearState: _c, ...record }: Stored): UserFinancialRecord => record;
+/**
+ * What the plan is computed from: the calculator, the car, the configuration, the stored eligibility answer and
+ * the formulas' inputs. The deposit and instalment a step stores are not among them, so that storing them does
+ * not compute again the plans of the steps under it.
+ */
+const PLANNED_FIELDS = [
+  'loanType',
+  'carId',
+  'carVariantId',
+  'carPrice',
+  'insuranceRate',
+  'employmentType',
+  'monthlyIncome',
+  'creditCardLimit',
+  'existingLoanAmount',
+  'existingAutoLoanInstallment',
+  'existingAutoLoanAmount',
+  'calculatorConfigs',
+  'tenure',
+] as const;
 
 /**
  * The loan plan of the applicant's answers and the chosen car, computed again whenever they or the inputs
  * change. One run at a time; a change during a run is computed once more when it ends.
  */
 export function useLoanCalculations(inputs: EngineInputs = {}): LoanCalculationsState {
-  const stored = recordOf(useUserFinancialState());
+  const stored: UserFinancialRecord = useStoredFields(PLANNED_FIELDS);
   const { selectedCalculator, calculatorId, isNewCustomer, isRdaUser } = useApplicantCalculator(stored.loanType);
   const { selectedVariant } = useCarVariants({ carId: stored.carId ?? -1, carVariantId: stored.carVariantId ?? -1 });
   const configs = useCalculatorConfigs({

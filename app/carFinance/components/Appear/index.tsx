@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 type Props = { delay?: number; duration?: number; from?: 'top' | 'bottom' | 'right'; distance?: number; children: ReactNode };
@@ -9,10 +9,12 @@ export function Appear({ delay = 0, duration = 500, from = 'bottom', distance = 
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration, delay, useNativeDriver: true }).start();
   }, [progress, delay, duration]);
-  const start = from === 'top' ? -distance : distance;
-  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] });
-  const transform = from === 'right' ? [{ translateX: offset }] : [{ translateY: offset }];
-  return <Animated.View style={{ opacity: progress, transform }}>{children}</Animated.View>;
+  // The same animated style on every drawing, so that a redrawn parent does not rebuild the animation's nodes.
+  const style = useMemo(() => {
+    const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [from === 'top' ? -distance : distance, 0] });
+    return { opacity: progress, transform: from === 'right' ? [{ translateX: offset }] : [{ translateY: offset }] };
+  }, [progress, from, distance]);
+  return <Animated.View style={style}>{children}</Animated.View>;
 }
 
 export default Appear;

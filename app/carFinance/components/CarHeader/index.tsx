@@ -9,7 +9,7 @@ import { Text } from '../../../components/Text';
 import { getColor } from '../../../utils/ThemeColors';
 import { useCarRichContent } from '../../containers/CarRichContent';
 import { useCarSearch, type CarSearchQuery } from '../../containers/CarSearch';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useStoredFields } from '../../engine/storedFields';
 import { messages } from './messages';
 
 const WIDTH = metrics.screenWidth;
@@ -50,11 +50,14 @@ export function CarHeaderImage({ uri }: { uri: string }) {
   );
 }
 
+/** What names a car that has no ids (a used car). */
+const NAMED_FIELDS = ['carName', 'carPrice'] as const;
+
 type Props = { carId: number; carVariantId?: number; imageIndex?: number; onSwipe?: (index: number) => void; compact?: boolean };
 
 /** The car's pictures, one page per header picture, with its name and price unless compact. */
 export function CarHeader({ carId, carVariantId, imageIndex = 0, onSwipe, compact = false }: Props) {
-  const stored = useUserFinancialState();
+  const stored = useStoredFields(NAMED_FIELDS);
   const search = useCarSearch(carQuery(carId, carVariantId, stored));
   const content = useCarRichContent({ carId, carVariantId: carVariantId === -1 ? undefined : carVariantId });
   const heads = content?.data?.HEAD ?? [];

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dialog } from '../../../../platform/dialog';
@@ -24,8 +24,11 @@ export const ICON_FILL_DARK = 'accentColorReverse';
 
 type Props = { dark?: boolean };
 
-/** The header's way out of the SDK and, once there is a screen to go back to, back to a new start. */
-export function ExitButtons({ dark = false }: Props) {
+/**
+ * The header's way out of the SDK and, once there is a screen to go back to, back to a new start. It reads all
+ * it shows itself, so a redrawn screen does not redraw it.
+ */
+export const ExitButtons = memo(function ExitButtons({ dark = false }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Read again whenever the stack changes.
   const canGoBack = useNavigationState(() => navigation.canGoBack());
@@ -57,7 +60,7 @@ export function ExitButtons({ dark = false }: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { elevation } from '../../../components/elevation';
@@ -34,7 +34,7 @@ function BrandedFooterBar({ onPress, buttonContent, colors, children, testID = '
   useEffect(() => {
     Animated.timing(rise, { toValue: 1, duration: 300, useNativeDriver: true }).start();
   }, [rise]);
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
+  const translateY = useMemo(() => rise.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }), [rise]);
   return (
     <Animated.View
       style={[

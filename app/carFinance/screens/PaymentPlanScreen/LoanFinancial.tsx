@@ -7,7 +7,7 @@ import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Appear } from '../../components/Appear';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { SliderInput } from '../../components/SliderInput';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useSetStored, useStoredFields } from '../../engine/storedFields';
 import { useLoanCalculations } from '../../engine/useLoanCalculations';
 import { loanFinancialMessages as messages } from './messages';
 import { StepFooter, StepLayout, type StepProps } from './shared';
@@ -16,10 +16,13 @@ export const TERMS_APPLY_MS = 100;
 
 type Change = { kind: 'deposit' | 'instalment'; value: number };
 
+const PRICE = ['carPrice'] as const;
+
 /** Deposit and instalment, which move together: an instalment sets the deposit that goes with it. */
 export function LoanFinancial({ navigation }: StepProps) {
   const intl = useIntl();
-  const stored = useUserFinancialState();
+  const stored = useStoredFields(PRICE);
+  const setStored = useSetStored();
   const [form, setForm] = useState({ customerDeposit: -1, monthlyInstalment: 1000 });
   const { loanCalculations: plan, isProcessing } = useLoanCalculations(form);
 
@@ -105,7 +108,7 @@ export function LoanFinancial({ navigation }: StepProps) {
           onPress={() => {
             // Before a plan the deposit is still "not chosen"; stored, the engine would lend the whole price.
             if (!plan || !(form.customerDeposit > 0)) return;
-            stored.setState({ customerDeposit: form.customerDeposit, monthlyInstalment: form.monthlyInstalment });
+            setStored({ customerDeposit: form.customerDeposit, monthlyInstalment: form.monthlyInstalment });
             navigation.navigate('ReviewPlan', {});
           }}
         />

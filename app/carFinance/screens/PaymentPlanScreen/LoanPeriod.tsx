@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { SliderInput } from '../../components/SliderInput';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useSetStored, useStoredFields } from '../../engine/storedFields';
 import { useLoanCalculations } from '../../engine/useLoanCalculations';
 import { loanPeriodMessages as messages } from './messages';
 import { StepFooter, StepLayout, usePaymentPlanEligibility, type StepProps } from './shared';
@@ -20,10 +20,13 @@ export function startingPeriod(eligibility: { minTenure?: unknown; maxTenure?: u
   return min || 2;
 }
 
+const TENURE = ['tenure'] as const;
+
 /** How many years: bounded by the plan, applied 500 ms after the last change. */
 export function LoanPeriod({ navigation }: StepProps) {
   const intl = useIntl();
-  const stored = useUserFinancialState();
+  const stored = useStoredFields(TENURE);
+  const setStored = useSetStored();
   const eligibility = usePaymentPlanEligibility();
   const [period, setPeriod] = useState(() => startingPeriod(eligibility, stored.tenure));
   const { loanCalculations: plan } = useLoanCalculations({ tenure: period });
@@ -63,7 +66,7 @@ export function LoanPeriod({ navigation }: StepProps) {
             testID="loan-period-next"
             label={messages.nextLabel}
             onPress={() => {
-              stored.setState({ tenure: period });
+              setStored({ tenure: period });
               navigation.navigate('LoanFinancial', {});
             }}
           />

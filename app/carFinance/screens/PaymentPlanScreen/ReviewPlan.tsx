@@ -5,7 +5,7 @@ import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Touchable } from '../../../components/Touchable';
 import { getColor } from '../../../utils/ThemeColors';
 import { SummaryBox } from '../../components/SummaryBox';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useStoredFields } from '../../engine/storedFields';
 import { useLoanCalculations } from '../../engine/useLoanCalculations';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { reviewPlanMessages as messages } from './messages';
@@ -16,9 +16,11 @@ const money = (value: number) => <FormattedMessage {...moneyTexts.value} values=
 const small = (value: number) => <FormattedMessage {...moneyTexts.value} values={{ value }} style={styles.small} />;
 const label = (message: typeof messages.loanAmount, style: TextStyle = styles.label) => <FormattedMessage {...message} style={style} />;
 
+const PLAN_FIELDS = ['customerDeposit', 'monthlyInstalment', 'tenure'] as const;
+
 /** The plan in figures, and the way on to the lead. */
 export function ReviewPlan({ navigation }: StepProps) {
-  const stored = useUserFinancialState();
+  const stored = useStoredFields(PLAN_FIELDS);
   const { loanCalculations: plan } = useLoanCalculations({
     customerDeposit: stored.customerDeposit,
     monthlyInstalment: stored.monthlyInstalment,

@@ -6,15 +6,32 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { CarHeader } from '../../components/CarHeader';
 import { withExitButtons } from '../../components/ExitButtons';
 import { LabelledFooterButton, type LabelledFooterButtonProps } from '../../components/FooterButton';
-import { useUserFinancialState } from '../../containers/UserFinancialState';
+import { useStoredFields } from '../../engine/storedFields';
 import { useApplicantCalculator, useStoredEligibility } from '../../engine/useLoanCalculations';
+import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 import type { JourneyNavigation } from '../../navigator/navigation';
 
 export type StepProps = { navigation: JourneyNavigation<'LoanPeriod' | 'LoanFinancial' | 'ReviewPlan'> };
 
 /** The eligibility answer the check stored for the applicant's answers; never asked for here. */
+/** What the check was asked from, and the calculator it was asked of. */
+const CHECKED_FIELDS = [
+  'loanType',
+  'carVariantId',
+  'carPrice',
+  'employmentType',
+  'monthlyIncome',
+  'creditCardLimit',
+  'existingLoanAmount',
+  'existingAutoLoanInstallment',
+  'existingAutoLoanAmount',
+  'calculatorConfigs',
+] as const;
+
+const CAR_FIELDS = ['carId', 'carVariantId', 'imageIndex'] as const;
+
 export function usePaymentPlanEligibility() {
-  const stored = useUserFinancialState();
+  const stored: UserFinancialRecord = useStoredFields(CHECKED_FIELDS);
   const { calculatorId } = useApplicantCalculator(stored.loanType);
   return useStoredEligibility(stored, calculatorId);
 }
@@ -46,7 +63,7 @@ export function StepLayout({
   keyboardInset?: number;
   children?: ReactNode;
 }) {
-  const stored = useUserFinancialState();
+  const stored = useStoredFields(CAR_FIELDS);
   const car = <CarHeader carId={stored.carId ?? -1} carVariantId={stored.carVariantId ?? -1} imageIndex={stored.imageIndex ?? 0} />;
   return (
     <ScreenLayout
