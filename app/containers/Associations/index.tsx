@@ -1,6 +1,6 @@
-import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import React, { memo, useMemo } from 'react';
 
-import { useInjectedSlice } from '../../utils/container';
+import { useInjectedSlice, useListPages, type PagedListProps, type PagedRecord } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
 import { fetch as fetchAction } from './actions';
 import { DEFAULT_LIMIT, KEY } from './constants';
@@ -12,14 +12,13 @@ import type { AssociationRecord, AssociationsState } from './types';
 export { selectAssociationsDomain } from './selectors';
 export type { AssociationRecord, AssociationsState } from './types';
 
-export type AssociationsRecord = AssociationsState & { fetch: (offset?: number, limit?: number) => void };
+export type AssociationsRecord = PagedRecord<AssociationsState>;
 
-export type AssociationsProps = {
-  currentLocation: Partial<CurrentLocation>;
-  limit?: number;
+const ask = (place: Partial<CurrentLocation>, offset: number, limit: number) => fetchAction({ offset, limit, ...place });
+
+export type AssociationsProps = PagedListProps<Partial<CurrentLocation>, AssociationsRecord> & {
   associationId?: number | string;
   associationTypeId?: number;
-  children: (record: AssociationsRecord) => ReactNode;
 };
 
 /** The list narrowed to one association (its id read as a decimal integer) or one association type. */
@@ -33,17 +32,8 @@ export function narrow(data: AssociationRecord[], associationId?: number | strin
 }
 
 function AssociationsContainer({ currentLocation, limit = DEFAULT_LIMIT, associationId, associationTypeId, children }: AssociationsProps) {
-  const { slice, dispatch, current: held } = useInjectedSlice({ key: KEY, reducer, saga }, selectAssociationsDomain);
-  const fetch = useCallback(
-    (offset = 0, count = limit) => dispatch(fetchAction({ offset, limit: count, ...currentLocation })),
-    [dispatch, limit, currentLocation],
-  );
-  // Only at mount: a new location on a mounted container fetches nothing.
-  const fetchIfNeeded = useEffectEvent(() => {
-    const current = held();
-    if (current.data.length === 0 && !current.fetching) fetch();
-  });
-  useEffect(() => fetchIfNeeded(), []);
+  const { slice, dispatch, current } = useInjectedSlice({ key: KEY, reducer, saga }, selectAssociationsDomain);
+  const fetch = useListPages({ dispatch, current, place: currentLocation, limit, ask });
   const data = useMemo(() => narrow(slice.data, associationId, associationTypeId), [slice.data, associationId, associationTypeId]);
   return <>{children({ ...slice, data, fetch })}</>;
 }

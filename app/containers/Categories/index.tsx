@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import React, { useMemo } from 'react';
 
+import { useListPages, type PagedListProps, type PagedRecord } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
 import { DEFAULT_LIMIT } from './constants';
 import { container, fetch as fetchAction } from './slice';
@@ -9,30 +10,16 @@ export { selectCategoriesDomain } from './slice';
 export { ALL_CATEGORY } from './constants';
 export type { CategoriesState, CategoryRecord } from './types';
 
-export type CategoriesRecord = CategoriesState & { fetch: (offset?: number, limit?: number) => void };
+export type CategoriesRecord = PagedRecord<CategoriesState>;
 
-export type CategoriesProps = {
-  currentLocation: Partial<CurrentLocation>;
-  limit?: number;
-  children: (record: CategoriesRecord) => ReactNode;
-};
+const ask = (place: Partial<CurrentLocation>, offset: number, limit: number) => fetchAction({ ...place, offset, limit });
+
+export type CategoriesProps = PagedListProps<Partial<CurrentLocation>, CategoriesRecord>;
 
 /** The categories of the current city, fetched once until the city changes. */
 export function useCategories({ currentLocation, limit = DEFAULT_LIMIT }: Omit<CategoriesProps, 'children'>): CategoriesRecord {
   const { slice, dispatch, current } = container.useSlice();
-
-  const fetch = useCallback(
-    (offset = 0, count = limit) => dispatch(fetchAction({ ...currentLocation, offset, limit: count })),
-    [dispatch, limit, currentLocation],
-  );
-
-  // The store is read at mount, so that a second list mounted with the first sends nothing.
-  const fetchIfNeeded = useEffectEvent(() => {
-    const now = current();
-    if (now.data.length === 0 && !now.fetching) fetch();
-  });
-  useEffect(() => fetchIfNeeded(), []);
-
+  const fetch = useListPages({ dispatch, current, place: currentLocation, limit, ask });
   return useMemo(() => ({ ...slice, fetch }), [slice, fetch]);
 }
 

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+import React, { useMemo } from 'react';
 
+import { useListPages, type PagedListProps, type PagedRecord } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
 import { DEFAULT_LIMIT } from './constants';
 import { container, fetch as fetchAction } from './slice';
@@ -8,26 +9,17 @@ import type { SliderState } from './types';
 export { selectSliderDomain } from './slice';
 export type { SliderItem, SliderState } from './types';
 
-export type SliderRecord = SliderState & { fetch: (offset?: number, limit?: number) => void };
+export type SliderRecord = PagedRecord<SliderState>;
 
-export type SliderProps = {
-  currentLocation: Partial<CurrentLocation>;
-  limit?: number;
-  children: (record: SliderRecord) => ReactNode;
-};
+// The city's fields follow the page's, as the service reads them.
+const ask = (place: Partial<CurrentLocation>, offset: number, limit: number) => fetchAction({ offset, limit, ...place });
+
+export type SliderProps = PagedListProps<Partial<CurrentLocation>, SliderRecord>;
 
 /** The home's promotional pictures of the current city. */
 export function Slider({ currentLocation, limit = DEFAULT_LIMIT, children }: SliderProps) {
   const { slice, dispatch, current } = container.useSlice();
-  const fetch = useCallback(
-    (offset = 0, count = limit) => dispatch(fetchAction({ offset, limit: count, ...currentLocation })),
-    [dispatch, limit, currentLocation],
-  );
-  const fetchIfNeeded = useEffectEvent(() => {
-    const now = current();
-    if (now.data.length === 0 && !now.fetching) fetch();
-  });
-  useEffect(() => fetchIfNeeded(), []);
+  const fetch = useListPages({ dispatch, current, place: currentLocation, limit, ask });
   const record = useMemo(() => ({ ...slice, fetch }), [slice, fetch]);
   return <>{children(record)}</>;
 }

@@ -5,6 +5,7 @@ export { createKeyedRequestContainer, type Keyed, type KeyedEntry, type KeyedReq
 export { requestKey, withoutKey } from './requestKey';
 export { serviceWorker } from './serviceWorker';
 export { useInjectContainer, useInjectedSlice, type ContainerParts } from './useInjectContainer';
+export { useListPages, type PagedListProps, type PagedRecord } from './useListPages';
 export { useSubmission } from './useSubmission';
 export { dataOf, isRecord, optionalTextOf, recordsOf, textOf } from './read';
 export {
