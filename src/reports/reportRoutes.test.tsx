@@ -3,12 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { files } from '../../platform/files';
 import { share } from '../../platform/share';
 import { untilLoaded } from '../../test/loading';
+import { loadRouteScreens, loadSignedInScreens } from '../../test/routeScreens';
 import { renderSignedInApp } from '../../test/signedIn';
 import { press } from '../../test/openers/reports';
 
 jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));
 jest.mock('../../platform/share', () => ({ share: { shareFile: jest.fn(async () => 'shared') } }));
+
+// The screens these tests open, loaded before the first of them.
+loadSignedInScreens();
+loadRouteScreens('C1', 'PdfViewer', 'ClientServices', 'BounceChequeReport');
 
 describe('report routes', () => {
   it('My Business opens the C1 statement, whose PDF the viewer shares', async () => {

@@ -1,6 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { loadRouteScreens, loadSignedInScreens } from '../../../test/routeScreens';
 import { renderSignedInApp } from '../../../test/signedIn';
+
+// The screens this test opens, loaded before it.
+loadSignedInScreens();
+loadRouteScreens('DigitalProtectionPlan', 'DigitalApplicationForm', 'DPPDashboard');
 
 describe('DPP routes', () => {
   it('opens the products from the drawer of a Conventional agent, then the form and the header\'s Dashboard', async () => {
