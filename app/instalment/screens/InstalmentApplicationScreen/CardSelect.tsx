@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
@@ -15,7 +15,7 @@ import { messages } from './messages';
 export type CardSelectProps = { cardId: number; onChange: (card: CardRecord) => void };
 
 /** "Select Your Card": the partner cards, the chosen one framed; another card clears the plan. */
-export function CardSelect({ cardId, onChange }: CardSelectProps) {
+export const CardSelect = memo(function CardSelect({ cardId, onChange }: CardSelectProps) {
   return (
     <Associations>
       {({ fetching, data }) => {
@@ -49,7 +49,7 @@ export function CardSelect({ cardId, onChange }: CardSelectProps) {
       }}
     </Associations>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 8 },

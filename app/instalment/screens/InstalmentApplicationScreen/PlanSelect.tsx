@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
@@ -12,7 +12,7 @@ import { messages } from './messages';
 export type PlanSelectProps = { productId: number; cardId: number; tenure: number; onChange: (plan: InstalmentPlanRecord) => void };
 
 /** "Select Your Plan": the chosen card's plans, else those on any card; the plan of `tenure` months marked. */
-export function PlanSelect({ productId, cardId, tenure, onChange }: PlanSelectProps) {
+export const PlanSelect = memo(function PlanSelect({ productId, cardId, tenure, onChange }: PlanSelectProps) {
   return (
     <ProductPlans productId={productId} associationId={cardId}>
       {({ data, fetching }) => {
@@ -55,7 +55,7 @@ export function PlanSelect({ productId, cardId, tenure, onChange }: PlanSelectPr
       }}
     </ProductPlans>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 8 },

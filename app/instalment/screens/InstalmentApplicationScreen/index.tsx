@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { os } from '../../../../platform/os';
@@ -73,18 +73,67 @@ const SPECS: FieldSpec[] = [
   { field: 'cnic', keyboardType: 'numeric', mask: CNIC_MASK, label: messages.cnicLabel, placeholder: messages.cnicPlaceholder, error: messages.cnicError },
 ];
 
+// The product, the two choices and the overlay stay as they are while a field is typed in.
+const Intro = memo(ProductIntro);
+const Overlay = memo(SubmitProgressOverlay);
+
+type Inputs = Partial<Record<Field, TextInput | null>>;
+
+type FieldInputProps = {
+  spec: FieldSpec;
+  value: string;
+  placeholder?: Label;
+  error?: Label;
+  onInput: (field: Field, input: TextInput | null) => void;
+  onType: (field: Field, text: string, mask?: string) => void;
+  onLeave: (field: Field) => void;
+  /** Moves the focus on from the field, to the next one. */
+  onNext: (field: Field) => void;
+};
+
+/** One of the applicant's fields; drawn again only when its own value, hint or error changes. */
+const FieldInput = memo(function FieldInput({ spec, value, placeholder, error, onInput, onType, onLeave, onNext }: FieldInputProps) {
+  const last = FIELDS.indexOf(spec.field) === FIELDS.length - 1;
+  return (
+    <Input
+      testID={`application.${spec.field}`}
+      innerRef={(input) => onInput(spec.field, input)}
+      label={label(spec.label)}
+      value={value}
+      onChangeText={(text) => onType(spec.field, text, spec.mask)}
+      onBlur={() => onLeave(spec.field)}
+      keyboardType={spec.keyboardType ?? 'default'}
+      autoCapitalize={spec.field === 'email' ? 'none' : 'sentences'}
+      returnKeyType={last ? 'done' : 'next'}
+      onSubmitEditing={() => onNext(spec.field)}
+      placeholder={placeholder}
+      error={error}
+    />
+  );
+});
+
 type FormProps = { product: ProductRecord; apply: ApplyRecord; start: ApplicationValues; navigate: SdkNavigate<'instalment'>; done: () => void };
 
 function Form({ product, apply, start, navigate, done }: FormProps) {
   const [values, setValues] = useState<ApplicationValues>(start);
   const [left, setLeft] = useState<Set<Field>>(() => new Set());
-  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  const inputs = useRef<Inputs>({});
   const [sampleEmail] = useState(() => String(getConfigs(SAMPLE_EMAIL_KEY, DEFAULT_SAMPLE_EMAIL)));
   const errors = fieldErrors(values);
   const productId = typeof product.id === 'number' ? product.id : readProductId(product.id);
 
-  const set = (field: Field, mask?: string) => (text: string) => setValues((v) => ({ ...v, [field]: mask ? maskText(text, mask) : text }));
-  const leave = (field: Field) => setLeft((s) => (s.has(field) ? s : new Set(s).add(field)));
+  const type = useCallback(
+    (field: Field, text: string, mask?: string) => setValues((v) => ({ ...v, [field]: mask ? maskText(text, mask) : text })),
+    [],
+  );
+  const leave = useCallback((field: Field) => setLeft((s) => (s.has(field) ? s : new Set(s).add(field))), []);
+  const keepInput = useCallback((field: Field, input: TextInput | null) => {
+    inputs.current[field] = input;
+  }, []);
+  const focusNext = useCallback((field: Field) => {
+    const next = FIELDS[FIELDS.indexOf(field) + 1];
+    if (next) inputs.current[next]?.focus();
+  }, []);
   const chooseCard = useCallback(
     (card: CardRecord) => setValues((v) => ({ ...v, cardId: numberOr(card.id, NONE), cardName: card.name, tenure: NONE })),
     [],
@@ -105,32 +154,23 @@ function Form({ product, apply, start, navigate, done }: FormProps) {
     <>
       <KeyboardAvoidingView behavior={os === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <ScrollView testID="application.form" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <ProductIntro product={product} navigate={navigate} showGallery={false} />
+          <Intro product={product} navigate={navigate} showGallery={false} />
           <CardSelect cardId={values.cardId} onChange={chooseCard} />
           {values.cardId !== NONE && <PlanSelect productId={productId} cardId={values.cardId} tenure={values.tenure} onChange={choosePlan} />}
           <View style={styles.fields}>
-            {SPECS.map((spec, i) => {
-              const next = FIELDS[i + 1];
-              return (
-                <Input
-                  key={spec.field}
-                  testID={`application.${spec.field}`}
-                  innerRef={(input) => {
-                    inputs.current[spec.field] = input;
-                  }}
-                  label={label(spec.label)}
-                  value={values[spec.field] ?? ''}
-                  onChangeText={set(spec.field, spec.mask)}
-                  onBlur={() => leave(spec.field)}
-                  keyboardType={spec.keyboardType ?? 'default'}
-                  autoCapitalize={spec.field === 'email' ? 'none' : 'sentences'}
-                  returnKeyType={next ? 'next' : 'done'}
-                  onSubmitEditing={() => next && inputs.current[next]?.focus()}
-                  placeholder={values[spec.field] ? undefined : label(spec.placeholder, spec.field === 'email' ? { email: sampleEmail } : undefined)}
-                  error={left.has(spec.field) && errors.has(spec.field) ? label(spec.error) : undefined}
-                />
-              );
-            })}
+            {SPECS.map((spec) => (
+              <FieldInput
+                key={spec.field}
+                spec={spec}
+                value={values[spec.field] ?? ''}
+                placeholder={values[spec.field] ? undefined : label(spec.placeholder, spec.field === 'email' ? { email: sampleEmail } : undefined)}
+                error={left.has(spec.field) && errors.has(spec.field) ? label(spec.error) : undefined}
+                onInput={keepInput}
+                onType={type}
+                onLeave={leave}
+                onNext={focusNext}
+              />
+            ))}
           </View>
           {apply.error && !apply.submitting && (
             <View style={styles.failure}>
@@ -144,7 +184,7 @@ function Form({ product, apply, start, navigate, done }: FormProps) {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <SubmitProgressOverlay submitting={apply.submitting} redeemed={apply.redeemed} error={apply.error} onEnd={done} />
+      <Overlay submitting={apply.submitting} redeemed={apply.redeemed} error={apply.error} onEnd={done} />
     </>
   );
 }
