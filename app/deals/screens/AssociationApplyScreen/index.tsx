@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -27,15 +27,59 @@ export type AssociationApplyScreenProps = {
 };
 
 const PICTURE_WIDTH = metrics.screenWidth - metrics.space4x;
-const text = (descriptor: MessageDescriptor) =>
-  function Label(props: object) {
-    return <FormattedMessage {...descriptor} {...props} />;
-  };
+type Label = (props: object) => React.JSX.Element;
+
+// One label component per message, made once: one made anew on each drawing would be another component type
+// each time, and its text would be taken down and built again on every keystroke.
+const labels = new Map<MessageDescriptor, Label>();
+
+function text(descriptor: MessageDescriptor): Label {
+  let made = labels.get(descriptor);
+  if (!made) {
+    made = function Label(props: object) {
+      return <FormattedMessage {...descriptor} {...props} />;
+    };
+    labels.set(descriptor, made);
+  }
+  return made;
+}
 const FIELD_SETTINGS: Record<Field, { keyboardType: 'default' | 'email-address' | 'numeric'; autoCapitalize?: 'none' }> = {
   name: { keyboardType: 'default' },
   email: { keyboardType: 'email-address', autoCapitalize: 'none' },
   phone: { keyboardType: 'numeric' },
 };
+
+type FieldInputProps = {
+  field: Field;
+  value: string;
+  placeholder?: Label;
+  error?: Label;
+  onInput: (field: Field, input: TextInput | null) => void;
+  onType: (field: Field, typed: string) => void;
+  onLeave: (field: Field) => void;
+  /** Moves the focus on from the field, to the next one. */
+  onNext: (field: Field) => void;
+};
+
+/** One of the applicant's fields; drawn again only when its own value, hint or error changes. */
+const FieldInput = memo(function FieldInput({ field, value, placeholder, error, onInput, onType, onLeave, onNext }: FieldInputProps) {
+  const last = FIELDS.indexOf(field) === FIELDS.length - 1;
+  return (
+    <Input
+      testID={`associationApply.${field}`}
+      label={text(messages[`${field}Label`])}
+      placeholder={placeholder}
+      error={error}
+      value={value}
+      {...FIELD_SETTINGS[field]}
+      returnKeyType={last ? 'done' : 'next'}
+      innerRef={(input) => onInput(field, input)}
+      onSubmitEditing={() => onNext(field)}
+      onChangeText={(typed) => onType(field, typed)}
+      onBlur={() => onLeave(field)}
+    />
+  );
+});
 
 function Form({ contact, association, country }: { contact: ContactUsFormRecord; association: AssociationRecord; country: string }) {
   const [values, setValues] = useState<Values>({});
@@ -43,7 +87,18 @@ function Form({ contact, association, country }: { contact: ContactUsFormRecord;
   const errors = useMemo(() => validate(values), [values]);
   const fields = useRef<Partial<Record<Field, TextInput | null>>>({});
 
-  const change = (field: Field, typed: string) => setValues((v) => ({ ...v, [field]: field === 'phone' ? maskPhone(typed) : typed }));
+  const change = useCallback(
+    (field: Field, typed: string) => setValues((v) => ({ ...v, [field]: field === 'phone' ? maskPhone(typed) : typed })),
+    [],
+  );
+  const leave = useCallback((field: Field) => setTouched((t) => ({ ...t, [field]: true })), []);
+  const keepField = useCallback((field: Field, input: TextInput | null) => {
+    fields.current[field] = input;
+  }, []);
+  const focusNext = useCallback((field: Field) => {
+    const next = FIELDS[FIELDS.indexOf(field) + 1];
+    if (next) fields.current[next]?.focus();
+  }, []);
   const send = () => {
     if (anyError(validate(values))) return;
     contact.submitForm(applicationMessage(values, association, sdkSettings.applicationsEmail, country));
@@ -55,25 +110,17 @@ function Form({ contact, association, country }: { contact: ContactUsFormRecord;
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image uri={typeof association.image === 'string' ? association.image : ''} resizeMode="cover" style={styles.picture} />
         <Text style={[styles.name, { color: getColor('textBlack') }]}>{String(association.typeName ?? '')}</Text>
-        {FIELDS.map((field, i) => (
-          <Input
+        {FIELDS.map((field) => (
+          <FieldInput
             key={field}
-            testID={`associationApply.${field}`}
-            label={text(messages[`${field}Label`])}
+            field={field}
+            value={values[field] ?? ''}
             placeholder={values[field] ? undefined : text(messages[`${field}Placeholder`])}
             error={touched[field] && errors[field] ? text(messages[`${field}Error`]) : undefined}
-            value={values[field] ?? ''}
-            {...FIELD_SETTINGS[field]}
-            returnKeyType={i < FIELDS.length - 1 ? 'next' : 'done'}
-            innerRef={(input) => {
-              fields.current[field] = input;
-            }}
-            onSubmitEditing={() => {
-              const next = FIELDS[i + 1];
-              if (next) fields.current[next]?.focus();
-            }}
-            onChangeText={(typed) => change(field, typed)}
-            onBlur={() => setTouched((t) => ({ ...t, [field]: true }))}
+            onInput={keepField}
+            onType={change}
+            onLeave={leave}
+            onNext={focusNext}
           />
         ))}
         {offered && (
