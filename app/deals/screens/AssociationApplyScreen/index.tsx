@@ -29,8 +29,8 @@ export type AssociationApplyScreenProps = {
 const PICTURE_WIDTH = metrics.screenWidth - metrics.space4x;
 type Label = (props: object) => React.JSX.Element;
 
-// One label component per message, made once: one made anew on each drawing would be another component type
-// each time, and its text would be taken down and built again on every keystroke.
+// One label per message, made once, so that a field handed the same hint or error as before is handed the same
+// function, and its memoised row need not be drawn again.
 const labels = new Map<MessageDescriptor, Label>();
 
 function text(descriptor: MessageDescriptor): Label {

@@ -34,8 +34,8 @@ const DEFAULT_SAMPLE_EMAIL = 'name@example.com';
 
 type Label = (props: object) => React.JSX.Element;
 
-// One label component per message and values, made once: one made anew on each drawing would be another
-// component type each time, and its text would be taken down and built again on every keystroke.
+// One label per message and values, made once, so that a field handed the same hint or error as before is
+// handed the same function, and its memoised row need not be drawn again.
 const labels = new Map<MessageDescriptor, Map<string, Label>>();
 
 function label(descriptor: MessageDescriptor, values?: MessageValues): Label {

@@ -25,22 +25,10 @@ export type ApplicationScreenProps = {
   route: { params?: { productId?: number | string; screenProps?: { currentLocation?: { country?: string | null } | null }; [passed: string]: unknown } };
 };
 
-type Label = (props: object) => React.JSX.Element;
-
-// One label component per message, made once: one made anew on each drawing would be another component type
-// each time, and its text would be taken down and built again on every keystroke.
-const labels = new Map<MessageDescriptor, Label>();
-
-function label(descriptor: MessageDescriptor): Label {
-  let made = labels.get(descriptor);
-  if (!made) {
-    made = function Label(props: object) {
-      return <FormattedMessage {...descriptor} {...props} />;
-    };
-    labels.set(descriptor, made);
-  }
-  return made;
-}
+const label = (descriptor: MessageDescriptor) =>
+  function Label(props: object) {
+    return <FormattedMessage {...descriptor} {...props} />;
+  };
 
 type FieldSettings = { field: ApplicationField; title: string; keyboard: 'default' | 'email-address' | 'numeric'; placeholder: MessageDescriptor; error: MessageDescriptor };
 
