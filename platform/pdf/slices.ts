@@ -17,15 +17,24 @@ export function nextTask(): Promise<void> {
   });
 }
 
-/** Runs the steps in slices of about `sliceMs`, with `pause` between two slices; a short run needs no pause. */
+/**
+ * Runs the steps in slices of about `sliceMs`, with `pause` between two slices; a short run needs no pause. A
+ * long run pauses after its last slice too, so that what the caller does next (the next long run among them)
+ * starts a task of its own rather than adding to that slice's.
+ */
 export async function inSlices<T>(steps: Generator<void, T, void>, sliceMs: number,
   pause: () => Promise<void> = nextTask): Promise<T> {
   let start = clock();
+  let paused = false;
   for (;;) {
     const step = steps.next();
-    if (step.done) return step.value;
+    if (step.done) {
+      if (paused) await pause();
+      return step.value;
+    }
     if (clock() - start >= sliceMs) {
       await pause();
+      paused = true;
       start = clock();
     }
   }

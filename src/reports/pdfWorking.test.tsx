@@ -68,14 +68,15 @@ async function searchOver(rows: number) {
 
 describe('a report while its PDF is written', () => {
   it('keeps the loader up after the answer until a long file is written, then opens the viewer', async () => {
-    // The writer measures its slices on the performance clock, which the fake clock would stop: kept running,
-    // a long page is made and written in slices as in the browser; the test moves on by turns, never by time.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'performance'], now: NOW });
+    // The page is made and written in slices measured on the performance clock, here one that moves a
+    // millisecond each time it is read: a slice lasts a few steps, so a long page takes many on any machine.
+    let now = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => (now += 1));
     const pauses = watchPauses();
-    const { writing } = await searchOver(400);
+    const { writing } = await searchOver(100);
     await act(() => settle(writing.finally(() => pauses.stop())));
     // Made and written over several slices, the loader up and the viewer not yet open at each pause between two.
-    expect(pauses.seen.length).toBeGreaterThan(3);
+    expect(pauses.seen.length).toBeGreaterThan(10);
     expect(pauses.seen.every(Boolean)).toBe(true);
     await flush();
     expect((await openedRoute()).name).toBe('PdfViewer');
