@@ -7,6 +7,8 @@ import { KEY } from '../../containers/UserFinancialState/constants';
 import reducer from '../../containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 import { loadCarFinanceScreens, openCarFinanceOn } from '../../../../test/openers/carFinance';
+import { APPLY_MS } from '../../components/SliderInput';
+import { BUDGET_APPLY_MS } from './Calculator';
 
 // Where the calculator leads is drawn as a placeholder naming its parameters.
 jest.mock('../../navigator/routes', () =>
@@ -65,10 +67,10 @@ async function budgetFor(deposit: string, period: string, instalment: string) {
   await landed('budget-instalment-slider', Number(instalment));
 }
 
-/** Waits for a slider's thumb to show `value`; the thumb is found once, each try reads its props afresh. */
+/** A typed value is applied once the field's shared delay and the calculator's own have run: the thumb then shows it. */
 async function landed(slider: string, value: number) {
-  const thumb = within(screen.getByTestId(slider)).getByTestId('slider.thumb0');
-  await waitFor(() => expect(thumb.props.accessibilityValue.now).toBe(value));
+  await advance(APPLY_MS + BUDGET_APPLY_MS);
+  expect(within(screen.getByTestId(slider)).getByTestId('slider.thumb0').props.accessibilityValue.now).toBe(value);
 }
 
 describe('the budget calculator', () => {
