@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { buildRequestContainer, entryUpdate, type Failure } from '../utils/container';
 import type { FeatureMap } from './Branches/types';
 import { RESET as LOCATION_RESET } from './Location/constants';
@@ -10,6 +12,16 @@ type Held = { data: FeatureMap; fetching: boolean; error: boolean };
 /** The features of one owner: a map of the pages held, and the count its record gave, under `C`. */
 export type FeatureMapEntry<C extends string> = Held & { [F in C]: number };
 
+/** One entry per owner, by its id as text. */
+export type FeatureMapState<C extends string> = Readonly<Record<string, FeatureMapEntry<C>>>;
+
+declare module '../utils/store' {
+  interface SdkSlices {
+    associationAmenities: FeatureMapState<'count'>;
+    branchAmenities: FeatureMapState<'totalCount'>;
+  }
+}
+
 /** A request for one page of an owner's features, near the location's fields. */
 export type FeatureMapPayload<N extends string> = NamedBy<N> & {
   entityId: number | string;
@@ -17,6 +29,16 @@ export type FeatureMapPayload<N extends string> = NamedBy<N> & {
   offset: number;
   limit: number;
   [locationField: string]: unknown;
+};
+
+/** What an owner's features container is given: the owner, its record's first page and count, and the location. */
+export type FeatureMapProps<N extends string, R> = NamedBy<N> & {
+  entityId: number | string;
+  entityName: string;
+  initialData?: FeatureMap | null;
+  totalCount?: number;
+  currentLocation: Record<string, unknown> | null | undefined;
+  children: (record: R) => ReactNode;
 };
 
 type Spec<K extends string, N extends string, C extends string> = {
@@ -45,7 +67,7 @@ export function createFeatureMapContainer<K extends 'associationAmenities' | 'br
   const named = (from: NamedBy<N>) => ({ [spec.idField]: from[spec.idField] }) as NamedBy<N>;
   const idOf = (from: NamedBy<N>) => from[spec.idField];
   const update = entryUpdate<Held>(fresh);
-  const initialState: Readonly<Record<string, Entry>> = Object.freeze({});
+  const initialState: FeatureMapState<C> = Object.freeze({});
 
   return buildRequestContainer({
     types: spec.types,

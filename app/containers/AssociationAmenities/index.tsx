@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useEffectEvent } from 'react';
 
-import type { FeatureMap } from '../Branches/types';
+import { isRecord } from '../../utils/container';
+import type { FeatureMapProps } from '../featureMapContainer';
 import { DEFAULT_LIMIT } from './constants';
 import { container, fetch, setAmenities } from './slice';
 import type { AssociationAmenitiesEntry } from './types';
@@ -17,24 +18,14 @@ export type AssociationAmenitiesRecord = Omit<AssociationAmenitiesEntry, 'count'
   getData: (offset?: number, limit?: number) => void;
 };
 
-export type AssociationAmenitiesProps = {
-  entityId: number | string;
-  associationId: number | string;
-  entityName: string;
-  initialData?: FeatureMap | null;
-  totalCount?: number;
-  currentLocation: Record<string, unknown> | null | undefined;
-  children: (record: AssociationAmenitiesRecord) => ReactNode;
-};
-
-const isMap = (value: unknown): value is FeatureMap => !!value && typeof value === 'object' && !Array.isArray(value);
+export type AssociationAmenitiesProps = FeatureMapProps<'associationId', AssociationAmenitiesRecord>;
 
 /** The features of one association, seeded from its record and paged on request; a seed never replaces held features. */
 export function AssociationAmenities({ entityId, associationId, entityName, initialData, totalCount = 0, currentLocation, children }: AssociationAmenitiesProps) {
   const { slice: entry, dispatch, current } = container.useSlice((entries) => entries[String(associationId)]);
 
   const seed = useEffectEvent(() => {
-    if (!isMap(initialData)) return;
+    if (!isRecord(initialData)) return;
     if (current()[String(associationId)]?.data) return;
     dispatch(setAmenities({ associationId, data: initialData, count: totalCount }));
   });

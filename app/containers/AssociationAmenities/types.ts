@@ -1,13 +1,5 @@
-import type { FeatureMapEntry, FeatureMapPayload } from '../featureMapContainer';
+import type { FeatureMapEntry, FeatureMapPayload, FeatureMapState } from '../featureMapContainer';
 
 export type AssociationAmenitiesEntry = FeatureMapEntry<'count'>;
-
-export type AssociationAmenitiesState = Readonly<Record<string, AssociationAmenitiesEntry>>;
-
+export type AssociationAmenitiesState = FeatureMapState<'count'>;
 export type AssociationAmenitiesPayload = FeatureMapPayload<'associationId'>;
-
-declare module '../../utils/store' {
-  interface SdkSlices {
-    associationAmenities: AssociationAmenitiesState;
-  }
-}

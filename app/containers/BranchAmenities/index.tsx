@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useEffectEvent, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useEffectEvent } from 'react';
 
-import type { FeatureMap } from '../Branches/types';
+import { isRecord } from '../../utils/container';
+import type { FeatureMapProps } from '../featureMapContainer';
 import { DEFAULT_LIMIT } from './constants';
 import { container, fetch, setAmenities } from './slice';
 import type { BranchAmenitiesEntry } from './types';
@@ -17,25 +18,14 @@ export type BranchAmenitiesRecord = BranchAmenitiesEntry & {
   getData: (offset?: number, limit?: number) => void;
 };
 
-export type BranchAmenitiesProps = {
-  entityId: number | string;
-  entityName: string;
-  branchId: number | string;
-  totalCount?: number;
-  initialData?: FeatureMap | null;
-  currentLocation: Record<string, unknown> | null | undefined;
-  limit?: number;
-  children: (record: BranchAmenitiesRecord) => ReactNode;
-};
-
-const isMap = (value: unknown): value is FeatureMap => !!value && typeof value === 'object' && !Array.isArray(value);
+export type BranchAmenitiesProps = FeatureMapProps<'branchId', BranchAmenitiesRecord> & { limit?: number };
 
 /** A branch's facilities, seeded from its record and kept until the city changes; a seed never replaces what is held. */
 export function BranchAmenities({ entityId, entityName, branchId, totalCount = 0, initialData = null, currentLocation, limit = DEFAULT_LIMIT, children }: BranchAmenitiesProps) {
   const { slice: entry, dispatch, current } = container.useSlice((entries) => entries[String(branchId)]);
 
   const seed = useEffectEvent(() => {
-    if (!isMap(initialData)) return;
+    if (!isRecord(initialData)) return;
     if (current()[String(branchId)]?.data) return;
     dispatch(setAmenities({ branchId, data: initialData, totalCount }));
   });

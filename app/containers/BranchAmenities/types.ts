@@ -1,13 +1,5 @@
-import type { FeatureMapEntry, FeatureMapPayload } from '../featureMapContainer';
+import type { FeatureMapEntry, FeatureMapPayload, FeatureMapState } from '../featureMapContainer';
 
 export type BranchAmenitiesEntry = FeatureMapEntry<'totalCount'>;
-
-export type BranchAmenitiesState = Readonly<Record<string, BranchAmenitiesEntry>>;
-
+export type BranchAmenitiesState = FeatureMapState<'totalCount'>;
 export type BranchAmenitiesPayload = FeatureMapPayload<'branchId'>;
-
-declare module '../../utils/store' {
-  interface SdkSlices {
-    branchAmenities: BranchAmenitiesState;
-  }
-}
