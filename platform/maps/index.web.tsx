@@ -170,14 +170,6 @@ export function MapView({ region, initialRegion, onMapReady, onPress, onRegionCh
       onRegionChangeComplete?.(next);
     },
   }), [plane, onRegionChangeComplete]);
-  const offset = useSyncExternalStore(plane.subscribe, () => {
-    const { x, y } = plane.offset();
-    return `${x} ${y}`;
-  });
-  const [x = 0, y = 0] = offset.split(' ').map(Number);
-  // Whole pixels: the layer's picture is moved as it is, never drawn again at a fraction of a pixel.
-  const move = useMemo(() => ({ transform: [{ translateX: Math.round(x) }, { translateY: Math.round(y) }] }), [x, y]);
-
   return (
     <PlaneContext.Provider value={plane}>
       <Pressable
@@ -189,13 +181,65 @@ export function MapView({ region, initialRegion, onMapReady, onPress, onRegionCh
           plane.openCallout(null);
           onPress?.();
         }}>
-        {/* One layer holds every marker: a glide moves the layer, not each marker on it. */}
-        <View pointerEvents="box-none" style={[s.layer, move]}>
-          {children}
-        </View>
+        <MarkersLayer plane={plane}>{children}</MarkersLayer>
       </Pressable>
     </PlaneContext.Provider>
   );
+}
+
+/**
+ * One layer holds every marker: a glide moves the layer, not each marker on it. The layer alone follows the
+ * plane's moves, so that a glide draws neither the map's box nor the list of markers again.
+ */
+function MarkersLayer({ plane, children }: { plane: Plane; children: React.ReactNode }) {
+  const groups = useMemo(() => groupsOf(children), [children]);
+  const offset = useSyncExternalStore(plane.subscribe, () => {
+    const { x, y } = plane.offset();
+    // Whole pixels: the layer's picture is moved as it is, never drawn again at a fraction of a pixel.
+    return `${Math.round(x)} ${Math.round(y)}`;
+  });
+  const [x = 0, y = 0] = offset.split(' ').map(Number);
+  const move = useMemo(() => ({ transform: [{ translateX: x }, { translateY: y }] }), [x, y]);
+  return (
+    <View pointerEvents="box-none" style={[s.layer, move]}>
+      {groups}
+    </View>
+  );
+}
+
+/** Markers per group: a change to one marker visits the markers of its own group and the groups. */
+export const GROUP_SIZE = 20;
+
+/** The markers one by one, out of any fragments, each keyed by where it stands so that no two keys meet. */
+function flattened(children: React.ReactNode, prefix: string, into: React.ReactNode[]) {
+  React.Children.toArray(children).forEach((child) => {
+    if (React.isValidElement<{ children?: React.ReactNode }>(child) && child.type === React.Fragment) {
+      flattened(child.props.children, `${prefix}${String(child.key)}/`, into);
+    } else if (React.isValidElement(child) && prefix !== '') {
+      into.push(React.cloneElement(child, { key: `${prefix}${String(child.key)}` }));
+    } else {
+      into.push(child);
+    }
+  });
+}
+
+const MarkerGroup = memo(function MarkerGroup({ items }: { items: React.ReactNode[] }) {
+  return <>{items}</>;
+});
+
+/**
+ * The markers in groups drawn apart. React visits every sibling of a marker that draws again, and each visit
+ * walks up the whole screen; focus, press, selection and glide each draw a marker or two, so among hundreds of
+ * markers in one run every press would cost hundreds of such walks.
+ */
+function groupsOf(children: React.ReactNode): React.ReactNode[] {
+  const items: React.ReactNode[] = [];
+  flattened(children, '', items);
+  const groups: React.ReactNode[] = [];
+  for (let at = 0; at < items.length; at += GROUP_SIZE) {
+    groups.push(<MarkerGroup key={at / GROUP_SIZE} items={items.slice(at, at + GROUP_SIZE)} />);
+  }
+  return groups;
 }
 
 const isCallout = (node: React.ReactNode): node is React.ReactElement<CalloutProps> =>

@@ -163,10 +163,13 @@ describe('map on the web', () => {
       const coordinates = many.map(counted);
       render(
         <Web.MapView initialRegion={karachi}>
-          {many.map((i) => <Web.Marker key={i} coordinate={coordinates[i] as never} title={`M${i}`} />)}
+          {/* Markers in a fragment beside one of their own with the same key, as screens hand them. */}
+          <>{many.map((i) => <Web.Marker key={i} coordinate={coordinates[i] as never} title={`M${i}`} />)}</>
+          <Web.Marker key={0} coordinate={{ latitude: 24.7, longitude: 66.9 }} title="Alone" />
         </Web.MapView>,
       );
       act(() => fireEvent(screen.getByTestId('map'), 'layout', layout(400, 200)));
+      expect(screen.getAllByRole('button')).toHaveLength(201);
       fireEvent.press(screen.getByLabelText('M3'));
       asked.clear();
       fireEvent.press(screen.getByLabelText('M150'));

@@ -1,4 +1,4 @@
-import React, { Component, memo, useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, { Component, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Marker, MarkerPicture, type LatLng, type MarkerHandle } from '../../../platform/maps';
@@ -101,9 +101,15 @@ export type SelectableMapMarkerProps = Omit<MapMarkerProps, 'active' | 'innerRef
   selectedRef?: Ref<MarkerHandle>;
 };
 
-function Selectable({ selection, index, selectedRef, ...marker }: SelectableMapMarkerProps) {
+function Selectable({ selection, index, selectedRef, onPress, ...marker }: SelectableMapMarkerProps) {
   const active = useIsSelected(selection, index);
-  return <MapMarker {...marker} active={active} innerRef={active ? selectedRef : undefined} />;
+  // A press selects at once, so that the two markers it changes are drawn in the same pass as the screen's
+  // answer to the press rather than in a second one after it.
+  const press = useCallback(() => {
+    selection.set(index);
+    onPress?.();
+  }, [selection, index, onPress]);
+  return <MapMarker {...marker} onPress={press} active={active} innerRef={active ? selectedRef : undefined} />;
 }
 
 /** A marker that is active while `selection` names its `index`. */

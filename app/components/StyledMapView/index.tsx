@@ -93,12 +93,15 @@ function StyledMap({ region, initialRegion, style, children, onMapReady, onRegio
     [style, widthAdjustment],
   );
 
+  // The platform map's own initial region is read once, when it is made: later ones change nothing on it.
+  const [firstRegion] = useState(() => (os === 'ios' ? initialRegion : region));
+
   return (
     <MarkerPressContext.Provider value={markerPressed}>
-      <MapView
+      <PlatformMap
         provider="google"
         customMapStyle={MAP_STYLE}
-        initialRegion={os === 'ios' ? initialRegion : region}
+        initialRegion={firstRegion}
         moveOnMarkerPress={false}
         {...rest}
         ref={map}
@@ -111,10 +114,21 @@ function StyledMap({ region, initialRegion, style, children, onMapReady, onRegio
         showsScale
         toolbarEnabled>
         {children}
-      </MapView>
+      </PlatformMap>
     </MarkerPressContext.Provider>
   );
 }
+
+/**
+ * The platform map draws again only for what it shows differently: the markers (the same list is the same
+ * markers), its box and settings by content. A redraw of the styled map that only glides leaves its style,
+ * its markers and its layers be.
+ */
+const PlatformMap = memo(MapView, (a, b) => {
+  const { children: ca, initialRegion: _ia, ...restA } = a;
+  const { children: cb, initialRegion: _ib, ...restB } = b;
+  return ca === cb && deepEqual(restA, restB);
+});
 
 // A new region, style or set of markers alone draws nothing: the map glides instead. Any other property
 // that differs in content draws it again.

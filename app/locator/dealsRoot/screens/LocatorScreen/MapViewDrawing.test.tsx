@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TabView } from 'react-native-tab-view';
+
+import { renderSdk } from '../../../../../test/renderSdk';
+import type { LocatorBranchesResult } from '../../containers/LocatorBranches';
+import { MapView } from './MapView';
+
+// The browser's map, which runs in Node as it is; it only counts what it is asked to draw: the map by the
+// screen around it, and each marker by React's profiler, whatever wakes it.
+const mockDrawn = { maps: 0, markers: [] as string[] };
+jest.mock('../../../../../platform/maps', () => {
+  const R = jest.requireActual<typeof import('react')>('react');
+  const web = jest.requireActual<typeof import('../../../../../platform/maps/index.web')>('../../../../../platform/maps/index.web');
+  return {
+    ...web,
+    MapView: (props: React.ComponentProps<typeof web.MapView>) => {
+      mockDrawn.maps += 1;
+      return R.createElement(web.MapView, props);
+    },
+    Marker: (props: React.ComponentProps<typeof web.Marker>) => R.createElement(
+      R.Profiler,
+      { id: String(props.title), onRender: (id: string) => mockDrawn.markers.push(id) },
+      R.createElement(web.Marker, props),
+    ),
+  };
+});
+
+// Branches close together: every glide from one to another keeps them all in the region.
+const branch = (id: number) => ({ id, name: `Branch ${id}`, address: `Street ${id}`, latitude: 24.8 + id / 20000, longitude: 67 + id / 20000 });
+const listingOf = (data: ReturnType<typeof branch>[]): LocatorBranchesResult => ({
+  data, fetching: false, error: false, totalBranches: data.length, entityId: 'me', entityName: 'Me', getData: () => {}, getMore: false, refresh: () => {}, cityUrl: 'karachi',
+});
+
+const active = () => screen.getByTestId('map-marker.active').props.accessibilityLabel as string;
+const layerMove = () => {
+  type Drawn = { props: { style?: unknown }; parent: Drawn | null };
+  let at = (screen.getAllByTestId(/^map-marker/)[0] as unknown as Drawn).parent;
+  const moveOf = (node: Drawn) => [node.props.style].flat(3).find((style) => !!style && typeof style === 'object' && 'transform' in style) as { transform: unknown } | undefined;
+  while (at && !moveOf(at)) at = at.parent;
+  return at ? moveOf(at)?.transform : undefined;
+};
+
+describe('the locator map in the browser, with 120 branches', () => {
+  it('a marker press or a swipe draws again the two markers it changes, and neither the list of markers nor the map', () => {
+    renderSdk(
+      <MapView
+        listing={listingOf(Array.from({ length: 120 }, (_b, i) => branch(i + 1)))}
+        navigate={jest.fn()} getData={jest.fn()} query={{ sortType: 'distance' }} typeConfigs={{ id: 98, showTiming: true }} limit={500}
+        onCallPress={jest.fn()} onDirectionsPress={jest.fn()} isHeaderCompact={false}
+      />,
+    );
+    act(() => fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } }));
+    expect(screen.getAllByTestId(/^map-marker/)).toHaveLength(120);
+    expect(active()).toBe('Branch 1');
+    const before = JSON.stringify(layerMove());
+
+    mockDrawn.maps = 0;
+    mockDrawn.markers = [];
+    fireEvent.press(screen.getByLabelText('Branch 60'));
+    expect(active()).toBe('Branch 60');
+    expect([...new Set(mockDrawn.markers)].sort()).toEqual(['Branch 1', 'Branch 60']);
+    expect(mockDrawn.maps).toBe(0);
+
+    mockDrawn.markers = [];
+    const pager = screen.UNSAFE_getByType(TabView);
+    const routes = pager.props.navigationState.routes as { index: number }[];
+    act(() => pager.props.onIndexChange(routes.findIndex((route) => route.index === 60)));
+    expect(active()).toBe('Branch 61');
+    expect([...new Set(mockDrawn.markers)].sort()).toEqual(['Branch 60', 'Branch 61']);
+    expect(mockDrawn.maps).toBe(0);
+    // The map still glides to the new selection (a press glides on every phone but the one that moves to a
+    // pressed marker itself): the layer of markers moves whole.
+    expect(JSON.stringify(layerMove())).not.toBe(before);
+  });
+});
