@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { styles } from '../core/styles';
@@ -11,7 +11,7 @@ type Props<T extends string> = {
 };
 
 /** Tiles in two columns, row by row in list order; an odd last tile stands alone at the left. */
-export function MenuGrid<T extends string>({ items, onSelect, footer }: Props<T>) {
+function TileGrid<T extends string>({ items, onSelect, footer }: Props<T>) {
   return (
     <FlatList
       data={items}
@@ -33,6 +33,9 @@ export function MenuGrid<T extends string>({ items, onSelect, footer }: Props<T>
     />
   );
 }
+
+/** Drawn again only when its tiles, its handler or its footer change, not with each redraw of its screen. */
+export const MenuGrid = memo(TileGrid) as typeof TileGrid;
 
 // Icons line up along each row whatever the length of the labels under them.
 const g = StyleSheet.create({ tile: { justifyContent: 'flex-start', paddingTop: 10 } });

@@ -11,7 +11,7 @@ const noHeader = { headerShown: false } as const;
 /** The side drawer around the main stack, its only route. */
 export function AppDrawer() {
   return (
-    <Drawer.Navigator drawerContent={(props) => <SideMenu {...props} />}>
+    <Drawer.Navigator drawerContent={(props) => <SideMenu navigation={props.navigation} />}>
       <Drawer.Screen name="Tabs" component={MainStack} options={noHeader} />
     </Drawer.Navigator>
   );

@@ -44,13 +44,16 @@ export function returningRouter<A extends NavigationAction>(original: Router<Sta
  */
 const boundedCards = { cardStyle: { flex: 1, overflow: 'hidden' } } as const;
 
+// Made once: the table does not change, and the stack is drawn again with every move inside it.
+const screens = routes.map((r) => (
+  <Stack.Screen key={r.name} name={r.name} getComponent={r.screen as () => ComponentType} options={r.options as never} />
+));
+
 /** Every screen a signed-in user reaches, built from the route table alone; each screen loads when first shown. */
 export function MainStack() {
   return (
     <Stack.Navigator UNSTABLE_router={returningRouter} screenOptions={boundedCards}>
-      {routes.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} getComponent={r.screen as () => ComponentType} options={r.options as never} />
-      ))}
+      {screens}
     </Stack.Navigator>
   );
 }

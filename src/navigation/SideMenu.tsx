@@ -1,5 +1,5 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBrowserBack } from '../../platform/backHandler';
@@ -66,8 +66,11 @@ function Row({ label, icon, onPress, shown }: { label: string; icon?: number; on
   );
 }
 
-/** The drawer's content: the agent's card, the destinations, the deals launcher, the version and sign-out. */
-export function SideMenu({ navigation }: DrawerContentComponentProps) {
+/**
+ * The drawer's content: the agent's card, the destinations, the deals launcher, the version and sign-out. It
+ * reads only the drawer's navigation (stable) and status, so a move between screens does not draw it again.
+ */
+export const SideMenu = memo(function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const appSwitch = useAppSwitch();
   // Drawn anew when the manager check answers: a manager just signed in gets the manager's entries at once.
   const isManager = useManagerFlag();
@@ -119,7 +122,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
       <Row label="SignOut" icon={img.logout} onPress={() => void signOut(() => appSwitch.navigate('Auth'))} shown={shown} />
     </ScrollView>
   );
-}
+});
 
 const s = StyleSheet.create({
   scroll: { paddingBottom: 24 },

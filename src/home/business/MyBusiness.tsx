@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { settings } from '../../../platform/settings';
@@ -85,35 +85,35 @@ export function MyBusiness() {
   const entries = useMemo(() => businessEntries(isManager, User.getCurrentUser().year), [isManager]);
   const [loading, setLoading] = useState(false);
 
-  const clientList = async () => {
-    const user = User.getCurrentUser();
-    const reply = await runRequest<ClientListReply | null>(
-      () => ApiClient.GET(Constants.CLIENT_LIST, query({ agent_code: user.agentId })), { setLoading, where: 'client list' });
-    if (reply === undefined) return;
-    if (reply === null || typeof reply !== 'object') {
-      alertText(Messages.API_FAILURE);
-      return;
-    }
-    if (reply.Status !== 1 && reply.Status !== '1') return;
-    if (!Array.isArray(reply.client_data)) {
-      alertText(Messages.API_FAILURE);
-      return;
-    }
-    const clients = reply.client_data.filter((c): c is ClientRecord => !!c && typeof c === 'object');
-    if (clients.length === 0) {
-      Utils.Toast('No clients found');
-      return;
-    }
-    await showClientList(navigation, clients, user, setLoading);
-  };
-
-  const onSelect = (item: MenuItem<BusinessTarget>) => {
+  // One handler for the screen's life, so that a redraw of the tab leaves its tiles as drawn.
+  const onSelect = useCallback((item: MenuItem<BusinessTarget>) => {
+    const clientList = async () => {
+      const user = User.getCurrentUser();
+      const reply = await runRequest<ClientListReply | null>(
+        () => ApiClient.GET(Constants.CLIENT_LIST, query({ agent_code: user.agentId })), { setLoading, where: 'client list' });
+      if (reply === undefined) return;
+      if (reply === null || typeof reply !== 'object') {
+        alertText(Messages.API_FAILURE);
+        return;
+      }
+      if (reply.Status !== 1 && reply.Status !== '1') return;
+      if (!Array.isArray(reply.client_data)) {
+        alertText(Messages.API_FAILURE);
+        return;
+      }
+      const clients = reply.client_data.filter((c): c is ClientRecord => !!c && typeof c === 'object');
+      if (clients.length === 0) {
+        Utils.Toast('No clients found');
+        return;
+      }
+      await showClientList(navigation, clients, user, setLoading);
+    };
     const action = item.screenToNavigate;
     if (isDocument(action)) {
       navigation.navigate('PdfViewer', { filePath: settings.agentApiHost.replace(/\/+$/, '') + DOCUMENTS[action] });
     } else if (action === 'clientList') void clientList();
     else navigation.navigate(action);
-  };
+  }, [navigation]);
 
   return (
     <View style={{ flex: 1 }}>

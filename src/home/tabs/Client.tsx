@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { MenuGrid } from '../../menus/MenuGrid';
@@ -22,9 +22,10 @@ function clientTiles(): MenuItem[] {
 export function Client() {
   const navigation = useAppNavigation();
   const [tiles] = useState(clientTiles);
+  const open = useCallback((t: MenuItem) => navigation.navigate(t.screenToNavigate), [navigation]);
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }}>
-      <MenuGrid items={tiles} onSelect={(t) => navigation.navigate(t.screenToNavigate)} />
+      <MenuGrid items={tiles} onSelect={open} />
       <FundPricesPopup />
     </View>
   );
