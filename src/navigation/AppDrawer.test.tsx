@@ -39,7 +39,7 @@ describe('side menu', () => {
     useFakeClock();
     const seen = recordRequests();
     const menu = await openMenu();
-    await waitFor(() => expect(within(menu).getByText('Version 2.7.8')).toBeTruthy());
+    expect(await within(menu).findByText('Version 2.7.8')).toBeTruthy();
     expect(labels(menu)).toEqual([...ENTRIES, 'Loyalty Discounts', 'Version 2.7.8', 'SignOut']);
     expect(within(menu).getByText('Accounts')).toBeTruthy();
     expect(sentTo(seen, 'app-version.php').map((r) => r.search)).toEqual(['?type=T']);
