@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
@@ -33,8 +33,10 @@ export function validate(form: UserForm): FormErrors {
 const digits = (text: string) => text.replace(/-/g, '');
 const asTyped = (text: string) => text;
 
+type FieldSpec = { field: Field; testID: string; props: InputProps; clean?: (text: string) => string };
+
 /** The form's fields in their order: the field's own settings, and how its typed text is kept (the masks' dashes dropped). */
-const FIELDS: { field: Field; testID: string; props: InputProps; clean?: (text: string) => string }[] = [
+const FIELDS: FieldSpec[] = [
   { field: 'name', testID: 'name-input', props: { textContentType: 'givenName', autoComplete: 'name-given' } },
   {
     field: 'cnic',
@@ -51,6 +53,29 @@ const FIELDS: { field: Field; testID: string; props: InputProps; clean?: (text: 
   { field: 'email', testID: 'email-input', props: { keyboardType: 'email-address', autoCapitalize: 'none' } },
 ];
 
+/** One field of the form; a keystroke in another field does not redraw it. */
+const FieldInput = memo(function FieldInput({
+  spec: { field, testID, props, clean = asTyped },
+  label,
+  value,
+  error,
+  onChange,
+}: {
+  spec: FieldSpec;
+  label: string;
+  value: string;
+  error: MessageDescriptor | undefined;
+  onChange: (field: Field, value: string) => void;
+}) {
+  const shownError = useMemo(
+    () => (error ? (errorProps: object) => <FormattedMessage testID={`${field}-error`} {...error} {...errorProps} /> : undefined),
+    [error, field],
+  );
+  return (
+    <Input testID={testID} label={label} value={value} {...props} onChangeText={(text) => onChange(field, clean(text))} error={shownError} />
+  );
+});
+
 /** Name, CNIC, phone and e-mail: checked on every change and on "Next", not when the step opens. */
 export function UserDetails({ navigation }: { navigation: LeadNav }) {
   const [form, setForm] = useState<UserForm>({ name: '', cnic: '', contactNumber: '', email: '' });
@@ -61,15 +86,14 @@ export function UserDetails({ navigation }: { navigation: LeadNav }) {
     contactNumber: useFormattedMessage(messages.contactNumberLabel),
     email: useFormattedMessage(messages.emailLabel),
   };
-  const change = (field: Field, value: string) => {
-    const next = { ...form, [field]: value };
+  // The form as last typed, so that the fields share one change handler for the step's whole life.
+  const typed = useRef(form);
+  const change = useCallback((field: Field, value: string) => {
+    const next = { ...typed.current, [field]: value };
+    typed.current = next;
     setForm(next);
     setErrors(validate(next));
-  };
-  const errorOf = (field: Field) => {
-    const message = errors[field];
-    return message ? (props: object) => <FormattedMessage testID={`${field}-error`} {...message} {...props} /> : undefined;
-  };
+  }, []);
   const valid = Object.keys(errors).length === 0;
   return (
     <LeadStep
@@ -93,15 +117,14 @@ export function UserDetails({ navigation }: { navigation: LeadNav }) {
       }
     >
       <View style={styles.form}>
-        {FIELDS.map(({ field, testID, props, clean = asTyped }) => (
-          <Input
-            key={field}
-            testID={testID}
-            label={labels[field]}
-            value={form[field]}
-            {...props}
-            onChangeText={(text) => change(field, clean(text))}
-            error={errorOf(field)}
+        {FIELDS.map((spec) => (
+          <FieldInput
+            key={spec.field}
+            spec={spec}
+            label={labels[spec.field]}
+            value={form[spec.field]}
+            error={errors[spec.field]}
+            onChange={change}
           />
         ))}
       </View>
