@@ -29,7 +29,15 @@ function openForm(product: object | undefined = SFP) {
 }
 
 const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
-const field = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}:`) });
+/**
+ * A field's button, told by the label it starts with. Found by its label and then checked for its role: a query by
+ * role and name works out the name of every button of the long form on each call.
+ */
+function field(name: string) {
+  const button = screen.getByLabelText(new RegExp(`^${name}:`));
+  expect(button.props.accessibilityRole).toBe('button');
+  return button;
+}
 const shown = (name: string) => String(field(name).props.accessibilityLabel).slice(name.length + 1).trim();
 
 function sheetEntries(): string[] {

@@ -191,29 +191,33 @@ describe('new-business form', () => {
     expect(screen.getByRole('combobox', { name: 'Female, Gender' })).toBeTruthy();
   });
 
-  it('opens every section from its list, and each chevron (or the beneficiaries\' back) returns', async () => {
-    openAt('NewBusinessForm');
-    await screen.findByText('Bussiness Form');
-    const titles: Record<string, string> = {
-      IllustrationCalculator: ' No Illustration Generated ', PersonalDetails: 'Financial Class',
-      AddingBenificiaries: 'Proposal Number - 1234567', AddressInformation: 'Residential Address',
-      HealthQuestions: ' Medical History ', AgentKYC: 'Agent’s KYC Declaration', PaymentDetailsCheque: 'Payment Mode',
-      DocumentRequired: 'NIC Picture Back', ProposalFormVerification: 'Start Verification',
-    };
+  const titles: Record<string, string> = {
+    IllustrationCalculator: ' No Illustration Generated ', PersonalDetails: 'Financial Class',
+    AddingBenificiaries: 'Proposal Number - 1234567', AddressInformation: 'Residential Address',
+    HealthQuestions: ' Medical History ', AgentKYC: 'Agent’s KYC Declaration', PaymentDetailsCheque: 'Payment Mode',
+    DocumentRequired: 'NIC Picture Back', ProposalFormVerification: 'Start Verification',
+  };
+
+  it('lists every section in order', () => {
     expect(SECTIONS.map((x) => x.page)).toEqual(Object.keys(titles));
-    for (const { label, page } of SECTIONS) {
+  });
+
+  // One section a test: each opens it from the list and comes back by its chevron (or the beneficiaries' back).
+  it.each(SECTIONS.map(({ label, page }) => [label, page]))('opens "%s" from the list, and its way back returns',
+    async (label, page) => {
+      openAt('NewBusinessForm');
+      await screen.findByText('Bussiness Form');
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(await screen.findByText(titles[page] as string)).toBeTruthy();
       if (page === 'AddingBenificiaries') {
         expect(screen.getAllByTestId('beneficiary-card')).toHaveLength(9);
         fireEvent.press(screen.getAllByRole('button').find((b) => /back/i.test(b.props.accessibilityLabel ?? '')) as never);
         await untilGone(() => screen.queryByText(titles[page] as string), titles[page] as string);
-        continue;
+        return;
       }
       fireEvent.press(screen.getByRole('button', { name: 'Home' }));
       expect(screen.getByText(titles[page] as string)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Back to the form' }));
       await untilGone(() => screen.queryByText(titles[page] as string), titles[page] as string);
-    }
-  });
+    });
 });
