@@ -1,4 +1,4 @@
-import type { Failure } from '../../../utils/container';
+import type { AnswerState } from '../../../utils/container';
 
 /** One visit to a partner's pages: where, for which deal, and who. */
 export type VisitRecord = {
@@ -11,11 +11,7 @@ export type VisitRecord = {
   partnerUserId?: string;
 };
 
-export type DealRedemptionExternalLoggerState = {
-  fetching: boolean;
-  data?: Record<string, unknown>;
-  error: Failure | false;
-};
+export type DealRedemptionExternalLoggerState = AnswerState<Record<string, unknown>>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {

@@ -1,4 +1,4 @@
-import type { Failure } from '../../../utils/container';
+import type { AnswerState } from '../../../utils/container';
 import type { LocationRecord } from '../../../utils/request';
 
 /** What a code is asked for with: the deal, its places and where the user is. */
@@ -12,11 +12,7 @@ export type PromoRequest = {
 /** The answer's `data`: the code assigned to the user. */
 export type PromoData = { code?: string; [field: string]: unknown };
 
-export type DealRedemptionPromoState = {
-  fetching: boolean;
-  data?: PromoData;
-  error: Failure | false;
-};
+export type DealRedemptionPromoState = AnswerState<PromoData>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {

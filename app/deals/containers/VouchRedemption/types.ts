@@ -1,12 +1,8 @@
-import type { Failure } from '../../../utils/container';
+import type { AnswerState } from '../../../utils/container';
 
 export type VouchLogin = { userId?: string; token?: string };
 
-export type VouchRedemptionState = {
-  fetching: boolean;
-  data?: Record<string, unknown>;
-  error: Failure | false;
-};
+export type VouchRedemptionState = AnswerState<Record<string, unknown>>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {
