@@ -61,7 +61,9 @@ async function listFebruary() {
   for (const [box, day] of [['select date, From', '1 February 2024'], ['select date, To', '29 February 2024']] as const) {
     press(box);
     press('Previous year');
-    for (let i = 0; i < 4; i += 1) press('Previous month');
+    // The arrow stays the same element while the months turn: found once, pressed four times.
+    const previousMonth = screen.getByRole('button', { name: 'Previous month' });
+    for (let i = 0; i < 4; i += 1) fireEvent.press(previousMonth);
     press(day);
     press('Confirm');
   }

@@ -16,6 +16,11 @@ beforeEach(() => setClock('2025-06-10T10:00:00'));
 afterEach(() => setClock(null));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Presses a calendar arrow `times` times; the arrow stays the same element while the months turn. */
+function pressTimes(name: string, times: number) {
+  const button = screen.getByRole('button', { name });
+  for (let i = 0; i < times; i += 1) fireEvent.press(button);
+}
 const loaded = () => untilLoaded();
 const disabled = (name: string) => !!screen.getByRole('button', { name }).props.accessibilityState?.disabled;
 const [sana, usman] = inactivePolicies['10001']!;
@@ -24,7 +29,7 @@ const [sana, usman] = inactivePolicies['10001']!;
 function pickFebruary(box: string, day: number) {
   press(box);
   press('Previous year');
-  for (let i = 0; i < 4; i += 1) press('Previous month');
+  pressTimes('Previous month', 4);
   press(`${day} February 2024`);
   press('Confirm');
 }
@@ -60,17 +65,17 @@ describe('digital reinstatement', () => {
     press('select date, From');
     expect(disabled('Next month')).toBe(true);
     expect(disabled('11 June 2025')).toBe(true);
-    for (let i = 0; i < 4; i += 1) press('Previous year');
+    pressTimes('Previous year', 4);
     expect(disabled('Previous year')).toBe(true);
-    for (let i = 0; i < 5; i += 1) press('Previous month');
+    pressTimes('Previous month', 5);
     expect(screen.getByText('January 2021')).toBeTruthy();
     expect(disabled('Previous month')).toBe(true);
     expect(disabled('1 January 2021')).toBe(false);
     press('Cancel');
     press('select date, To');
-    for (let i = 0; i < 9; i += 1) press('Previous year');
+    pressTimes('Previous year', 9);
     expect(disabled('Previous year')).toBe(true);
-    for (let i = 0; i < 5; i += 1) press('Previous month');
+    pressTimes('Previous month', 5);
     expect(disabled('Previous month')).toBe(true);
     expect(disabled('1 January 2016')).toBe(false);
   });
