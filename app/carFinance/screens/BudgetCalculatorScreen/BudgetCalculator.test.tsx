@@ -78,6 +78,16 @@ describe('the budget calculator', () => {
     useFakeClock();
   });
 
+  it('asks for a down payment of at least the configured minimum', async () => {
+    start();
+    await toDeposit('150000');
+    expect(await screen.findByText('Down Payment needs to be at least PKR 100,000.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('deposit-input'), '99999');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('deposit-input'), '100000');
+    expect(await screen.findByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
   it('affords a car price from the finances, the down payment, a period and an instalment, to the rupee', async () => {
     const { stored } = start();
     await toDeposit('150000');
@@ -125,16 +135,6 @@ describe('the budget calculator', () => {
     await toDeposit('200000', '200000', '10000');
     await budgetFor('200000', '5', '60000');
     await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 840,910'));
-  });
-
-  it('asks for a down payment of at least the configured minimum', async () => {
-    start();
-    await toDeposit('150000');
-    expect(await screen.findByText('Down Payment needs to be at least PKR 100,000.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('deposit-input'), '99999');
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    fireEvent.changeText(screen.getByTestId('deposit-input'), '100000');
-    expect(await screen.findByRole('button', { name: 'Next' })).toBeTruthy();
   });
 
   it('tells an applicant it cannot serve, and "No" opens the car search', async () => {

@@ -55,6 +55,13 @@ function start(record: UserFinancialRecord = APPLICANT, { eligible = true, templ
 const button = (name: string) => screen.findByRole('button', { name });
 
 describe('payment plan', () => {
+  it('keeps a stored tenure outside the eligibility bounds from being the start, and stops at the plan', async () => {
+    const { stored } = start({ ...APPLICANT, tenure: 9 });
+    fireEvent.press(await button('Next'));
+    expect(stored().tenure).toBe(1);
+    expect(await screen.findByText(/^Customer Deposit - /)).toBeTruthy();
+  });
+
   it('leads from the period through the smallest-deposit terms to the review, to the rupee', async () => {
     const { stored } = start();
     expect((await screen.findAllByText('Prepare Payment Plan')).length).toBeGreaterThan(0);
@@ -83,13 +90,6 @@ describe('payment plan', () => {
     expect((await screen.findAllByText('Prepare Payment Plan')).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByTestId('loader-overlay')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-  });
-
-  it('keeps a stored tenure outside the eligibility bounds from being the start, and stops at the plan', async () => {
-    const { stored } = start({ ...APPLICANT, tenure: 9 });
-    fireEvent.press(await button('Next'));
-    expect(stored().tenure).toBe(1);
-    expect(await screen.findByText(/^Customer Deposit - /)).toBeTruthy();
   });
 
   it('is a placeholder under another template', async () => {
