@@ -68,14 +68,17 @@ describe('side menu', () => {
     expect(within(menu).getByText('Version 0')).toBeTruthy();
   });
 
-  it('opens routes and tabs by name', async () => {
+  it('opens a route by name and is passed by once closed', async () => {
     const menu = await openMenu();
-    const reopen = () => fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
     fireEvent.press(within(menu).getByText('My Leads'));
     expect(await screen.findByRole('heading', { name: 'My Leads' })).toBeTruthy();
     // A closed drawer is passed by: its entries are found again once it is open.
     await waitFor(() => expect(within(menu).queryByText('My Clients')).toBeNull());
-    reopen();
+  });
+
+  it('opens tabs by name', async () => {
+    const menu = await openMenu();
+    const reopen = () => fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
     fireEvent.press(await within(menu).findByText('My Clients'));
     expect(await screen.findByText('Underwriting Policy Section (UPS)')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'My Client' }).props.accessibilityState).toMatchObject({ selected: true });

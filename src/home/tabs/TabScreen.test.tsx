@@ -31,9 +31,9 @@ describe('top tabs', () => {
     expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual([focused, other]);
   });
 
-  it('keeps the title "Home" on every tab', async () => {
+  it.each([TABS.slice(0, 2), TABS.slice(2)])('keeps the title "Home" on the %s and %s tabs', async (...tabs) => {
     await startOnTabs();
-    for (const tab of TABS) {
+    for (const tab of tabs) {
       // Found once: each try of the wait reads the tab's state afresh without searching the whole app again.
       const pressed = screen.getByRole('tab', { name: tab });
       fireEvent.press(pressed);
@@ -49,7 +49,10 @@ describe('top tabs', () => {
     expect(await screen.findByRole('heading', { name: 'Client Services' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Initiate Request' }));
     await waitFor(() => expect(screen.getByRole('heading').props.children).toBe('Initiate Request '));
+  });
 
+  it('the drawer\'s "My Clients" leads to the Banc Assurance tile, whose menu opens its routes', async () => {
+    await startOnTabs();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     fireEvent.press(within(screen.getByTestId('side-menu')).getByText('My Clients'));
     fireEvent.press(await screen.findByRole('button', { name: 'Banc Assurance Operations Section (BOS)' }));
