@@ -5,6 +5,7 @@ import { actions, container } from './slice';
 import type { CalculatorConfigsEntry } from './types';
 
 export type { CalculatorConfiguration, CalculatorConfigsEntry, ConfigurationAnswer, CriterionOption, MissingCriterion } from './types';
+export { CONFIGURATION_FIELDS } from './constants';
 export { selectCalculatorConfigsByKey, selectCalculatorConfigsDomain } from './slice';
 
 /** The configuration answer of a request (every field counts in its key); an entry holding only a failure is asked again. */

@@ -8,7 +8,7 @@ import { getColor } from '../../../utils/ThemeColors';
 import { Appear } from '../../components/Appear';
 import { PriceInput } from '../../components/PriceInput';
 import { useCalculator } from '../../containers/Calculator';
-import { useCalculatorConfigs } from '../../containers/CalculatorConfigs';
+import { CONFIGURATION_FIELDS, useCalculatorConfigs } from '../../containers/CalculatorConfigs';
 import { useSetStored, useStoredFields } from '../../engine/storedFields';
 import { configurationRequest, NextFooter, paramsOf, Step, useCustomer, type StepNav, type StepRoute } from '../FinancingEligibilityScreen/shared';
 import { depositMessages as messages } from './messages';
@@ -22,25 +22,11 @@ function readMaxDeposit(): number {
 // Read once, when the journey's code is first loaded.
 let maxDeposit: number | undefined;
 
-/** What the configuration is asked from, and the calculator it is asked of. */
-const ASKED_FIELDS = [
-  'carId',
-  'carVariantId',
-  'carPrice',
-  'monthlyIncome',
-  'employmentType',
-  'creditCardLimit',
-  'existingLoanAmount',
-  'existingAutoLoanInstallment',
-  'existingAutoLoanAmount',
-  'loanType',
-  'calculatorConfigs',
-] as const;
 
 /** The down payment, at least the configuration's minimum customer deposit. */
 export function CustomerDeposit({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
   const intl = useIntl();
-  const stored = useStoredFields(ASKED_FIELDS);
+  const stored = useStoredFields(CONFIGURATION_FIELDS);
   const setStored = useSetStored();
   const { isNew, isRda } = useCustomer(stored.loanType);
   const calculator = useCalculator().selectedCalculator;

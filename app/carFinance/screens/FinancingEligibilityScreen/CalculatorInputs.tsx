@@ -12,7 +12,7 @@ import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { OptionButtons } from '../../components/OptionButtons';
 import { PriceInput } from '../../components/PriceInput';
 import { useCalculator } from '../../containers/Calculator';
-import { useCalculatorConfigs, type MissingCriterion } from '../../containers/CalculatorConfigs';
+import { CONFIGURATION_FIELDS, useCalculatorConfigs, type MissingCriterion } from '../../containers/CalculatorConfigs';
 import { useFinancialEligibility } from '../../containers/FinancialEligibility';
 import { useSetStored, useStoredFields } from '../../engine/storedFields';
 import { useQuestionJourney } from './journey';
@@ -33,24 +33,10 @@ type Answer = Record<string, unknown>;
 
 const TAPPED_KINDS = new Set(['range', 'boolean', 'enum']);
 
-/** What the configuration and the check are asked from, the calculator they are asked of, the answers kept. */
-const ASKED_FIELDS = [
-  'carId',
-  'carVariantId',
-  'carPrice',
-  'monthlyIncome',
-  'employmentType',
-  'creditCardLimit',
-  'existingLoanAmount',
-  'existingAutoLoanInstallment',
-  'existingAutoLoanAmount',
-  'loanType',
-  'calculatorConfigs',
-] as const;
 
 /** The calculator's further questions, one at a time, until the service has a configuration for the applicant. */
 export function CalculatorInputs({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
-  const stored = useStoredFields(ASKED_FIELDS);
+  const stored = useStoredFields(CONFIGURATION_FIELDS);
   const setStored = useSetStored();
   const { isNew, isRda } = useCustomer(stored.loanType);
   const journey = useQuestionJourney();
