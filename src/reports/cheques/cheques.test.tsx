@@ -21,7 +21,9 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 /** Picks a day in the open calendar, moving back month by month from March 2024. */
 function pick(box: RegExp, day: number, monthsBack: number) {
   press(box);
-  for (let i = 0; i < monthsBack; i += 1) press('Previous month');
+  // The arrow stays the same element while the months turn: found once, pressed as often as needed.
+  const previousMonth = screen.getByRole('button', { name: 'Previous month' });
+  for (let i = 0; i < monthsBack; i += 1) fireEvent.press(previousMonth);
   fireEvent.press(screen.getAllByRole('button').find((b) => String(b.props.accessibilityLabel).startsWith(`${day} `))!);
   press('Confirm');
 }

@@ -26,7 +26,9 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 /** Picks a day of 2016 on a picker that opens on 31 December 2016. */
 function pickDay(box: string, monthsBack: number, day: string) {
   press(box);
-  for (let i = 0; i < monthsBack; i += 1) press('Previous month');
+  // The arrow stays the same element while the months turn: found once, pressed as often as needed.
+  const previousMonth = screen.getByRole('button', { name: 'Previous month' });
+  for (let i = 0; i < monthsBack; i += 1) fireEvent.press(previousMonth);
   press(day);
   press('Confirm');
 }
