@@ -7,6 +7,8 @@ import { renderApp } from '../../test/render';
 import { recordRequests, type SeenRequest } from '../../test/requests';
 import { loadSignedInScreens } from '../../test/routeScreens';
 import { server } from '../../test/server';
+import { ApiClient } from '../core/ApiClient';
+import { Constants } from '../core/Constants';
 
 // The new password's sign-in ends on the dashboard.
 loadSignedInScreens();
@@ -24,6 +26,18 @@ async function submitAndDismiss(text: string) {
 }
 
 afterEach(forgetSetPasswords);
+
+/** Sets an agent's password through the service's three steps, as the registration screens send them. */
+async function setPasswordAtService(agentCode: string, password: string) {
+  const post = async (endpoint: string, body: object) =>
+    (await (await ApiClient.POST(endpoint, JSON.stringify(body))).json()) as { success?: unknown; data?: Record<string, unknown> };
+  const registered = await post(Constants.REGISTRATION, { agent_code: agentCode, email: 'agent@example.com',
+    cnic: '4210112345671', mobile: '03001234567' });
+  const verified = await post(Constants.OPT, { agent_code: agentCode, hash: registered.data?.hash, otp: '123456' });
+  const set = await post(Constants.SET_PASSWORD, { agent_code: agentCode, hash: verified.data?.HASH, password,
+    forgot_password: false });
+  expect(set.success).toBe(true);
+}
 
 describe('registration and password reset', () => {
   it('registers through the one-time password to a new password and back to sign-in', async () => {
@@ -70,8 +84,12 @@ describe('registration and password reset', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('VELK SARDUN TAKAFUL')).toBeTruthy();
     expect(screen.queryByText('Setup Your Password')).toBeNull();
+  });
 
-    // The new password signs in; the old one no longer does.
+  it('signs in with the password set, no longer with the old one', async () => {
+    await setPasswordAtService('10001', 'Kestrin26');
+    renderApp();
+    await screen.findByPlaceholderText('UserId');
     type('UserId', '10001');
     type('Password', 'agent123');
     fireEvent.press(screen.getByText(' Submit '));
