@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useCallback, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectContainer } from '../../utils/container';
 import type { SdkState } from '../../utils/store';
@@ -17,18 +17,27 @@ export type SetStored = (nextState: Partial<UserFinancialRecord>, removedKeys?: 
  */
 export function useStoredFields<F extends UserFinancialField>(fields: readonly F[]): Pick<UserFinancialRecord, F> {
   useInjectContainer({ key: KEY, reducer });
-  const select = useCallback(
-    (state: SdkState) => {
-      const record = selectUserFinancialRecord(state);
-      const picked: UserFinancialRecord = {};
-      for (const field of fields) if (record[field] !== undefined) Object.assign(picked, { [field]: record[field] });
-      return picked as Pick<UserFinancialRecord, F>;
-    },
-    // The fields are a module constant of each step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The fields are a module constant of each step.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const select = useCallback((state: SdkState) => pick(selectUserFinancialRecord(state), fields), []);
   return useSelector(select, shallowEqual);
+}
+
+/**
+ * The named fields as they were when the view first drew, for a step that starts its own answers from them
+ * and does not redraw when it stores them again.
+ */
+export function useStoredAtStart<F extends UserFinancialField>(fields: readonly F[]): Pick<UserFinancialRecord, F> {
+  useInjectContainer({ key: KEY, reducer });
+  const store = useStore<SdkState>();
+  const [atStart] = useState(() => pick(selectUserFinancialRecord(store.getState()), fields));
+  return atStart;
+}
+
+function pick<F extends UserFinancialField>(record: UserFinancialRecord, fields: readonly F[]): Pick<UserFinancialRecord, F> {
+  const picked: UserFinancialRecord = {};
+  for (const field of fields) if (record[field] !== undefined) Object.assign(picked, { [field]: record[field] });
+  return picked as Pick<UserFinancialRecord, F>;
 }
 
 /** Writes answers into the applicant's record (and forgets `removedKeys`); the same function on every drawing. */

@@ -11,7 +11,7 @@ import { getColor } from '../../../utils/ThemeColors';
 import { Appear } from '../../components/Appear';
 import { OptionButtons } from '../../components/OptionButtons';
 import { PriceInput } from '../../components/PriceInput';
-import { useSetStored, useStoredFields } from '../../engine/storedFields';
+import { useSetStored, useStoredAtStart, useStoredFields } from '../../engine/storedFields';
 import { messages } from './messages';
 import { useQuestionJourney } from './journey';
 import { goTo, NextFooter, paramsOf, Step, useSelectedCalculator, type StepNav, type StepRoute } from './shared';
@@ -32,15 +32,17 @@ function readBounds() {
   };
 }
 
-const FIELDS = ['employmentType', 'monthlyIncome', 'loanType'] as const;
+const ANSWERED = ['employmentType', 'monthlyIncome'] as const;
+const LOAN_TYPE = ['loanType'] as const;
 
 export function IncomeSelection({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
-  const stored = useStoredFields(FIELDS);
+  const stored = useStoredAtStart(ANSWERED);
+  const { loanType } = useStoredFields(LOAN_TYPE);
   const setStored = useSetStored();
   const [type, setType] = useState<Employment>(stored.employmentType ?? 'SALARIED');
   const [income, setIncome] = useState<number | undefined>(stored.monthlyIncome);
   const [bounds] = useState(readBounds);
-  const calculator = useSelectedCalculator(stored.loanType);
+  const calculator = useSelectedCalculator(loanType);
   const intl = useIntl();
   const journey = useQuestionJourney();
   const m = messages.income;

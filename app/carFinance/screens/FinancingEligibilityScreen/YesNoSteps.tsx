@@ -11,7 +11,7 @@ import { OptionButtons } from '../../components/OptionButtons';
 import { PriceInput } from '../../components/PriceInput';
 import { useFinancialEligibility } from '../../containers/FinancialEligibility';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
-import { useSetStored, useStoredFields } from '../../engine/storedFields';
+import { useSetStored, useStoredAtStart, useStoredFields } from '../../engine/storedFields';
 import { useQuestionJourney } from './journey';
 import { messages } from './messages';
 import {
@@ -43,8 +43,8 @@ const isAmount = (n: unknown): n is number => typeof n === 'number' && Number.is
  * applicant comes back, so that it moves on again.
  */
 function useYesNo(spec: YesNoSpec, navigation: StepNav) {
-  // Only the step's own amounts: the step stays mounted under the later ones.
-  const stored: UserFinancialRecord = useStoredFields(spec.amounts.map(({ field }) => field));
+  // The step's own amounts, as they were when it opened: it starts from them and does not redraw on storing them.
+  const stored: UserFinancialRecord = useStoredAtStart(spec.amounts.map(({ field }) => field));
   const main = stored[spec.amounts[0]!.field];
   const [answer, setAnswer] = useState<Answer>(isAmount(main) && main !== 0 ? true : undefined);
   const [amounts, setAmounts] = useState<(number | undefined)[]>(() =>
