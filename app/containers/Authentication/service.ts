@@ -2,16 +2,13 @@ import { secureStore } from '../../../platform/secureStore';
 import { dataOf } from '../../utils/container';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { getDefaultParams, request, setAuthenticationHeader } from '../../utils/request';
+import { readSecuredRecord } from '../../utils/securedRecord';
 import { LOCAL_USER_KEY, LOCAL_USER_TOKEN_KEY, URL } from './constants';
 import type { CurrentUser } from './types';
 
 /** The stored record, with its token from the secure store. */
-export async function localAuthenticate(): Promise<CurrentUser | null> {
-  const stored = await LocalStorage.getItem<CurrentUser>(LOCAL_USER_KEY);
-  if (!stored || typeof stored !== 'object') return null;
-  const { token: _plain, ...record } = stored;
-  const token = await secureStore.getItem(LOCAL_USER_TOKEN_KEY);
-  return token ? { ...record, token } : record;
+export function localAuthenticate(): Promise<CurrentUser | null> {
+  return readSecuredRecord<CurrentUser>(LOCAL_USER_KEY, LOCAL_USER_TOKEN_KEY);
 }
 
 export async function updateLocalUser(user: CurrentUser): Promise<void> {

@@ -4,16 +4,13 @@ import { getDetailedInfo } from '../../utils/deviceInfo';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { Logger } from '../../utils/Logger';
 import { notificationRequest, setAuthenticationHeader } from '../../utils/notificationRequest';
+import { readSecuredRecord } from '../../utils/securedRecord';
 import { NOTIFICATION_AUTH_KEY, NOTIFICATION_TOKEN_KEY, URL } from './constants';
 
 export type DeviceRegistration = { token?: string; [field: string]: unknown };
 
-export async function localAuthenticate(): Promise<DeviceRegistration | null> {
-  const stored = await LocalStorage.getItem<DeviceRegistration>(NOTIFICATION_AUTH_KEY);
-  if (!stored || typeof stored !== 'object') return null;
-  const { token: _plain, ...record } = stored;
-  const token = await secureStore.getItem(NOTIFICATION_TOKEN_KEY);
-  return token ? { ...record, token } : record;
+export function localAuthenticate(): Promise<DeviceRegistration | null> {
+  return readSecuredRecord<DeviceRegistration>(NOTIFICATION_AUTH_KEY, NOTIFICATION_TOKEN_KEY);
 }
 
 /**
