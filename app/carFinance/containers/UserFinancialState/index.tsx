@@ -2,17 +2,19 @@ import React, { useCallback, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useInjectContainer } from '../../../utils/container';
-import { clearState as clearAction, setState as setAction } from './actions';
+import { clearState as clearAction } from './actions';
 import { KEY } from './constants';
 import reducer from './reducer';
+import { useSetUserFinancialState, type SetUserFinancialState } from './fields';
 import { selectUserFinancialRecord } from './selectors';
-import type { UserFinancialField, UserFinancialRecord } from './types';
+import type { UserFinancialRecord } from './types';
 
 export type { UserFinancialField, UserFinancialRecord } from './types';
 export { selectUserFinancialStateByKey } from './selectors';
+export { useSetUserFinancialState, useUserFinancialFields, useUserFinancialFieldsAtStart, type SetUserFinancialState } from './fields';
 
 export type UserFinancialStateResult = UserFinancialRecord & {
-  setState: (nextState: Partial<UserFinancialRecord>, removedKeys?: readonly UserFinancialField[]) => void;
+  setState: SetUserFinancialState;
   clearState: () => void;
 };
 
@@ -21,11 +23,7 @@ export function useUserFinancialState(..._ignored: unknown[]): UserFinancialStat
   useInjectContainer({ key: KEY, reducer });
   const record = useSelector(selectUserFinancialRecord, shallowEqual);
   const dispatch = useDispatch();
-  const setState = useCallback(
-    (nextState: Partial<UserFinancialRecord>, removedKeys?: readonly UserFinancialField[]) =>
-      dispatch(setAction(nextState, removedKeys)),
-    [dispatch],
-  );
+  const setState = useSetUserFinancialState();
   const clearState = useCallback(() => dispatch(clearAction()), [dispatch]);
   return { ...record, setState, clearState };
 }
