@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { pdf } from '../../platform/pdf';
 import { makePage, type ReportPage } from './page';
 
@@ -38,7 +40,11 @@ export async function openReportPdf(navigation: ViewerNavigation, page: ReportPa
     file.onFailure?.(error);
     return false;
   }
-  file.beforeOpen?.();
-  navigation.navigate('PdfViewer', { filePath });
+  // Taking the loader down and drawing the viewer over the report is one drawing, made in steps that leave the
+  // page free between them rather than in one long stretch.
+  startTransition(() => {
+    file.beforeOpen?.();
+    navigation.navigate('PdfViewer', { filePath });
+  });
   return true;
 }
