@@ -10,6 +10,15 @@ import { server } from './server';
 // the platform's alert.
 jest.mock('../platform/dialog', () => jest.requireActual('../platform/dialog/index.web'));
 
+// What React Native and Expo load behind lazy getters on a file's first drawing and first request: loaded here,
+// before any test, so that a file's first test costs what the others do.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const native = require('react-native') as Record<string, unknown>;
+for (const name of ['Modal', 'ActivityIndicator', 'ImageBackground']) void native[name];
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+/* eslint-enable @typescript-eslint/no-require-imports */
+void globalThis.fetch;
+
 // findBy/waitFor wait longer than the default second: CI machines can be slower and busier than this one.
 configure({ asyncUtilTimeout: 5000 });
 
