@@ -37,7 +37,7 @@ const cases: Case[] = [
   } },
   { name: 'ManagerValidation', screen: ManagerValidation, file: 'manager-validation.php', start: async () => undefined },
   { name: 'BusinessFigures', screen: BusinessFigures, file: 'branchwisebusinessfigures.php', start: async () => {
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Select Branch' })).toBeTruthy());
+    expect(await screen.findByRole('button', { name: 'Select Branch' })).toBeTruthy();
     await loaded();
     fireEvent.changeText(screen.getByLabelText('Enter Agent Code'), '10001');
     press('Search');

@@ -91,7 +91,7 @@ describe('platform dashboard', () => {
   it('says when there are no recent cases; "View All" and "Illustration Calculator" do nothing', async () => {
     server.use(http.get('*/posmobile/v1/agent/:agent/search/top', () => HttpResponse.json({ response: 'Data Not Found' })));
     openAt('VantryDashboard');
-    await waitFor(() => expect(within(screen.getByTestId('open-cases')).getByText('4')).toBeTruthy());
+    expect(await within(await screen.findByTestId('open-cases')).findByText('4')).toBeTruthy();
     expect(await screen.findByText(' No Recent Cases Found ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View All' }));
     fireEvent.press(screen.getByRole('button', { name: 'Illustration Calculator' }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { imageCompressor } from '../../../platform/imageCompressor';
@@ -38,7 +38,7 @@ async function fillDeathForm() {
   jest.spyOn(imagePicker, 'pickFromLibrary')
     .mockResolvedValueOnce({ kind: 'picked', uri: await pictureFile('file:///pick/a.jpg', 20, 20) });
   press('Gallery');
-  await waitFor(() => expect(screen.getByText('1 files selected ')).toBeTruthy());
+  expect(await screen.findByText('1 files selected ')).toBeTruthy();
   type('Enter Policy Number', '1234567');
   type('Contact No of Claiment', '0300');
   type('Primary Cause of Death', 'Illness');

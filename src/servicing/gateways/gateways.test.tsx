@@ -81,7 +81,7 @@ describe('JazzCash', () => {
       press('Select Task');
       press('Alteration Premium');
       press('JazzCash');
-      await waitFor(() => expect(screen.getByTestId('WebView')).toBeTruthy());
+      expect(await screen.findByTestId('WebView')).toBeTruthy();
 
       const page = html();
       expect(page).toMatch(/<form id="form" name="epayredirect" method="post" action="http:\/\/[^"]+\/gateways\/jazzcash\/TransactionSelection">/);
