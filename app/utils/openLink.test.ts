@@ -34,6 +34,17 @@ describe('openLink', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });
 
+  it.each([
+    ['an e-mail link opens the mail app with the address untouched', 'mailto:terms@example.com', 'email', true],
+    ['a mail address not marked as e-mail is refused', 'mailto:terms@example.com', 'website', false],
+    ['a web address marked as e-mail is refused', 'https://a.example.com/', 'email', false],
+  ])('%s', async (_, url, value, opened) => {
+    openLink(url, { value });
+    await flush();
+    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(url);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('follows the configured tags, which replace the built-in ones whole', async () => {
     setConfigs({ utmTags: { utm_campaign: 'spring' } });
     openLink('https://a.example.com/p?x=1', { value: 'website', entityId: 7 });
