@@ -60,7 +60,11 @@ describe('date picker drawn in the browser', () => {
     };
     const turned = redrawnBy(() => fireEvent.press(screen.getByRole('button', { name: 'Previous month' })));
     expect(turned).toEqual(expect.arrayContaining(['Previous month', 'Next month', 'November 2026', '30 November 2026']));
-    for (const kept of ['Su', 'Sa', 'Previous year', 'Next year', 'Cancel', 'Confirm']) expect(turned).not.toContain(kept);
+    // The numbers of days that stay open (from the 20th) are kept; those now before the earliest are drawn greyed.
+    for (const kept of ['Su', 'Sa', 'Previous year', 'Next year', 'Cancel', 'Confirm', '20', '25']) {
+      expect(turned).not.toContain(kept);
+    }
+    expect(turned).toContain('19');
     expect(screen.getByRole('button', { name: '19 November 2026' }).props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByRole('button', { name: 'Previous month' }).props.accessibilityState).toMatchObject({ disabled: true });
 

@@ -127,18 +127,24 @@ type DayProps = { day: number; monthTitle: string; blocked: boolean; on: boolean
 
 /** One day of the grid; drawn again only when its month, its blocking or its choice changes. */
 const DayCell = React.memo(function DayCell({ day, monthTitle, blocked, on, onPick }: DayProps) {
+  const press = useCallback(() => onPick(day), [onPick, day]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${day} ${monthTitle}`}
       accessibilityState={{ disabled: blocked, selected: on }}
       disabled={blocked}
-      onPress={() => onPick(day)}
+      onPress={press}
       style={[styles.cell, on && styles.chosen]}
     >
-      <Text style={[styles.day, blocked && styles.off, on && styles.chosenText]}>{day}</Text>
+      <DayNumber day={day} blocked={blocked} on={on} />
     </Pressable>
   );
+});
+
+/** The number inside a day cell, which stays as it is while the months turn under it. */
+const DayNumber = React.memo(function DayNumber({ day, blocked, on }: Omit<DayProps, 'monthTitle' | 'onPick'>) {
+  return <Text style={[styles.day, blocked && styles.off, on && styles.chosenText]}>{day}</Text>;
 });
 
 type ButtonsProps = { cancelText: string; confirmText: string; onCancel: () => void; onConfirm: () => void };
