@@ -1,12 +1,14 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { getFontFamily } from '../../utils/InitialPropsStore';
 import { getColor } from '../../utils/ThemeColors';
-import { DEFAULT_FONT_FAMILY, Text } from '../Text';
+import { DEFAULT_FONT_FAMILY } from '../Text';
+import { FieldLabel } from './FieldAdornments';
 import { InputShell } from './InputShell';
 import { styles } from './styles';
 import type { InputProps } from './types';
+import { useStableHandler } from './useStableHandler';
 
 const noop = () => {};
 
@@ -22,26 +24,29 @@ export function DefaultInput({ onFocus = noop, onBlur = noop, sanitized = true, 
     },
   }));
 
+  const borderColor = getColor(focused ? 'accentColor' : 'primary2Color');
+  const fontFamily = getFontFamily() || DEFAULT_FONT_FAMILY;
+  const fieldStyle = useMemo(() => [styles.field, { borderColor, fontFamily }], [borderColor, fontFamily]);
+  const focus = useStableHandler(() => {
+    setFocused(true);
+    onFocus();
+  });
+  const blur = useStableHandler(() => {
+    setFocused(false);
+    // Sanitising fields report the trimmed value; the others report none.
+    if (sanitized) onBlur(typeof value === 'string' ? value.trim() : '');
+    else onBlur();
+  });
+
   return (
     <InputShell
       {...props}
       sanitized={sanitized}
       fieldRef={field}
-      labelNode={typeof label === 'function' ? label({ style: styles.label }) : !!label && <Text style={styles.label}>{label}</Text>}
-      fieldStyle={[
-        styles.field,
-        { borderColor: getColor(focused ? 'accentColor' : 'primary2Color'), fontFamily: getFontFamily() || DEFAULT_FONT_FAMILY },
-      ]}
-      onFocus={() => {
-        setFocused(true);
-        onFocus();
-      }}
-      onBlur={() => {
-        setFocused(false);
-        // Sanitising fields report the trimmed value; the others report none.
-        if (sanitized) onBlur(typeof value === 'string' ? value.trim() : '');
-        else onBlur();
-      }}
+      labelNode={<FieldLabel label={label} style={styles.label} />}
+      fieldStyle={fieldStyle}
+      onFocus={focus}
+      onBlur={blur}
       hint={{ shown: !focused, color: getColor('primary2Color') }}
     />
   );

@@ -1,5 +1,5 @@
-import React, { type ReactNode, type RefObject, useId } from 'react';
-import type { TextInput } from 'react-native';
+import React, { memo, type ReactNode, type RefObject, useId } from 'react';
+import type { StyleProp, TextInput, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
@@ -11,6 +11,17 @@ import { styles } from './styles';
 
 const HIDDEN = { display: 'none' } as const;
 
+// Each part below is memoised: a keystroke draws the field again, and its parts only when what they show changes.
+
+/** The field's name, undrawn, for the field to point at. */
+const FieldName = memo(function FieldName({ id, source }: { id: string; source: string | RenderText }) {
+  return (
+    <View nativeID={id} style={HIDDEN}>
+      {typeof source === 'function' ? source({ style: undefined }) : <Text>{source}</Text>}
+    </View>
+  );
+});
+
 /**
  * The field's name for screen readers and the keyboard: its own name, else its label, else its hint, kept
  * (undrawn) while the field is filled or focused and the hint is gone. The field points at it.
@@ -19,16 +30,17 @@ export function useFieldName(...candidates: (string | RenderText | undefined)[])
   const id = `field-name-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const source = candidates.find((c) => typeof c === 'function' || (typeof c === 'string' && c !== ''));
   if (!source) return {};
-  const nameNode = (
-    <View nativeID={id} style={HIDDEN}>
-      {typeof source === 'function' ? source({ style: undefined }) : <Text>{source}</Text>}
-    </View>
-  );
-  return { labelledBy: id, nameNode };
+  return { labelledBy: id, nameNode: <FieldName id={id} source={source} /> };
 }
 
+/** The label above a field: a text, or the caller's own drawing of it. */
+export const FieldLabel = memo(function FieldLabel({ label, style }: { label?: string | RenderText; style: StyleProp<TextStyle> }) {
+  if (typeof label === 'function') return <>{label({ style })}</>;
+  return label ? <Text style={style}>{label}</Text> : null;
+});
+
 /** The hint drawn over an empty field; a tap on it focuses the field. */
-export function PlaceholderHint({ placeholder, color, field }: {
+export const PlaceholderHint = memo(function PlaceholderHint({ placeholder, color, field }: {
   placeholder: RenderText; color?: string; field: RefObject<TextInput | null>;
 }) {
   return (
@@ -37,10 +49,10 @@ export function PlaceholderHint({ placeholder, color, field }: {
       {placeholder({ style: [styles.placeholderText, { color }], numberOfLines: 1 })}
     </Touchable>
   );
-}
+});
 
 /** The error line under a field and the loader over its end while it is read-only. */
-export function FieldStatus({ error, loading }: { error?: RenderText; loading: boolean }) {
+export const FieldStatus = memo(function FieldStatus({ error, loading }: { error?: RenderText; loading: boolean }) {
   return (
     <>
       {error?.({ style: [styles.error, { color: getColor('errorBackground') }] })}
@@ -51,4 +63,4 @@ export function FieldStatus({ error, loading }: { error?: RenderText; loading: b
       )}
     </>
   );
-}
+});

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet, Text, TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { openRewardsScreen, setUpRewardsClient } from '../../../test/openers/ProductDetailScreen';
 import { useFakeClock } from '../../../test/timers';
+import { ApplicationScreen } from '../../rewards/screens/ApplicationScreen';
 import { ConfigDefaults, setConfigs } from '../../utils/Configs';
 import { applyMask, BrandedInput, DefaultInput, Input, sanitize } from './index';
 
@@ -158,4 +161,42 @@ it('shows a masked field in its pattern', () => {
   render(<DefaultInput mask type="custom" options={{ mask: '99999-9999999-9' }} onChangeText={onChangeText} />);
   fireEvent.changeText(field(), '421011');
   expect(onChangeText).toHaveBeenCalledWith('42101-1');
+});
+
+describe('a keystroke in a form', () => {
+  const hostParent = (node: ReactTestInstance) => {
+    let at = node.parent;
+    while (at && typeof at.type !== 'string') at = at.parent;
+    return at;
+  };
+  /**
+   * The drawn parts of a field (its label, name, text field and status; not the hint, which the form hands anew
+   * on each drawing), each with its props: a part not drawn again keeps the very same props object.
+   */
+  function partsOf(testID: string) {
+    const row = hostParent(screen.getByTestId(testID))!;
+    const holder = hostParent(row)!;
+    const inHint = (node: ReactTestInstance) => {
+      for (let at: ReactTestInstance | null = node; at && at !== holder; at = hostParent(at)) if (at.props.testID === 'input-placeholder') return true;
+      return false;
+    };
+    return holder.findAll((n) => typeof n.type === 'string' && n !== holder && n !== row && !inHint(n))
+      .map((n) => ({ part: `${String(n.type)}${n.props.nativeID ? ' (name)' : ''}`, props: n.props }));
+  }
+  const redrawn = (before: ReturnType<typeof partsOf>, after: ReturnType<typeof partsOf>) => {
+    expect(after.map((p) => p.part)).toEqual(before.map((p) => p.part));
+    return after.filter((p, i) => p.props !== before[i]!.props).map((p) => p.part);
+  };
+
+  it('draws again only the text typed in: no label, name or status of its own field, nothing of the others', async () => {
+    setUpRewardsClient();
+    openRewardsScreen('application', ApplicationScreen, { productId: 15 });
+    await screen.findByText('Aurora 55 inch Smart TV');
+    const typed = partsOf('application.name');
+    const other = partsOf('application.email');
+    expect(other.map((p) => p.part)).toEqual(expect.arrayContaining(['TextInput', 'View (name)']));
+    fireEvent.changeText(screen.getByTestId('application.name'), 'S');
+    expect(redrawn(typed, partsOf('application.name'))).toEqual(['TextInput']);
+    expect(redrawn(other, partsOf('application.email'))).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode, type RefObject } from 'react';
+import React, { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { StyleProp, TextInput, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -7,8 +7,12 @@ import { FieldStatus, PlaceholderHint, useFieldName } from './FieldAdornments';
 import { sanitize } from './sanitize';
 import { inputProps, styles } from './styles';
 import type { InputProps } from './types';
+import { useStableHandler } from './useStableHandler';
 
 const noop = () => {};
+
+// The field itself draws again only when its own props change, not on every drawing of the form around it.
+const MemoField = memo(Field);
 
 /** What a variant of the text field decides for itself; the shell draws the rest the same way for all. */
 export type ShellProps = Omit<InputProps, 'onFocus' | 'onBlur' | 'sanitized' | 'ref'> & {
@@ -48,23 +52,35 @@ export function InputShell({
   ...rest
 }: ShellProps) {
   const { labelledBy, nameNode } = useFieldName(name, label, placeholder);
+  const changeText = useStableHandler((text: string) => onChangeText(sanitized ? sanitize(text) : text));
+  // The field's ref is handed once; a caller that hands another `innerRef` gets the field in it, the last one null,
+  // as React does with a new ref.
+  const heldRef = useRef(innerRef);
+  const keepInput = useCallback((input: TextInput | null) => {
+    fieldRef.current = input;
+    heldRef.current(input);
+  }, [fieldRef]);
+  useLayoutEffect(() => {
+    if (heldRef.current === innerRef) return;
+    heldRef.current(null);
+    heldRef.current = innerRef;
+    innerRef(fieldRef.current);
+  }, [innerRef, fieldRef]);
+  const style = useMemo(() => [fieldStyle, multiline && styles.multiline, inputStyle], [fieldStyle, multiline, inputStyle]);
   return (
     <View style={styles.holder}>
       {labelNode}
       <View style={[styles.row, containerStyle]}>
-        <Field
+        <MemoField
           {...inputProps()}
           aria-labelledby={rest.accessibilityLabel ? undefined : labelledBy}
           {...rest}
           mask={mask}
           value={value}
           multiline={multiline}
-          inputRef={(input) => {
-            fieldRef.current = input;
-            innerRef(input);
-          }}
-          onChangeText={(text) => onChangeText(sanitized ? sanitize(text) : text)}
-          style={[fieldStyle, multiline && styles.multiline, inputStyle]}
+          inputRef={keepInput}
+          onChangeText={changeText}
+          style={style}
           onFocus={onFocus}
           onBlur={onBlur}
           editable={!loading}

@@ -1,13 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PixelRatio, StyleSheet, type TextInput } from 'react-native';
 
 import { getFontFamily } from '../../../utils/InitialPropsStore';
 import { getColor } from '../../../utils/ThemeColors';
 import { metrics } from '../../metrics';
 import { DEFAULT_FONT_FAMILY, Text } from '../../Text';
+import { FieldLabel } from '../FieldAdornments';
 import { InputShell } from '../InputShell';
 import { styles as shared } from '../styles';
 import type { InputProps } from '../types';
+import { useStableHandler } from '../useStableHandler';
 import { labelShift, restingDrop } from './labelShift';
 
 const noop = () => {};
@@ -30,15 +32,19 @@ export function BrandedInput({ onFocus = noop, onBlur = noop, sanitized = false,
   }, [trimmed, float]);
 
   const ratio = PixelRatio.get();
-  const floating = label !== undefined && label !== null && label !== '' && typeof label !== 'function';
-  const labelStyle = {
-    opacity: float.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }),
-    transform: [
-      { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [restingDrop(ratio), 32] }) },
-      { translateX: float.interpolate({ inputRange: [0, 1], outputRange: [0, -labelShift(ratio)] }) },
-      { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }) },
-    ],
-  };
+  const floating = typeof label === 'string' && label !== '' ? label : undefined;
+  const fontFamily = getFontFamily() || DEFAULT_FONT_FAMILY;
+  const background = getColor('inputBackground');
+  const fieldStyle = useMemo(() => [styles.field, { fontFamily, backgroundColor: background }], [fontFamily, background]);
+  const focus = useStableHandler(() => {
+    onFocus();
+    floatTo(1);
+  });
+  const blur = useStableHandler(() => {
+    // The branded field reports the value as it stands, sanitising or not.
+    onBlur(value);
+    if (!hasText(value)) floatTo(0);
+  });
 
   return (
     <InputShell
@@ -47,29 +53,37 @@ export function BrandedInput({ onFocus = noop, onBlur = noop, sanitized = false,
       fieldRef={field}
       labelNode={
         <>
-          {typeof label === 'function' && label({ style: shared.label })}
-          {floating && (
-            <Text animated numberOfLines={1} pointerEvents="none" style={[styles.floatingLabel, { color: getColor('textBlack') }, labelStyle]}>
-              {label}
-            </Text>
-          )}
+          {typeof label === 'function' && <FieldLabel label={label} style={shared.label} />}
+          {floating !== undefined && <FloatingLabel label={floating} float={float} ratio={ratio} color={getColor('textBlack')} />}
         </>
       }
-      fieldStyle={[styles.field, { fontFamily: getFontFamily() || DEFAULT_FONT_FAMILY, backgroundColor: getColor('inputBackground') }]}
-      onFocus={() => {
-        onFocus();
-        floatTo(1);
-      }}
-      onBlur={() => {
-        // The branded field reports the value as it stands, sanitising or not.
-        onBlur(value);
-        if (!hasText(value)) floatTo(0);
-      }}
+      fieldStyle={fieldStyle}
+      onFocus={focus}
+      onBlur={blur}
       // The floating label stands where the hint would be.
       hint={{ shown: !label, color: getColor('textGrey') }}
     />
   );
 }
+
+/** The label that rests inside the field and floats above its text, moved by `float` from 0 to 1. */
+const FloatingLabel = memo(function FloatingLabel({ label, float, ratio, color }: {
+  label: string; float: Animated.Value; ratio: number; color?: string;
+}) {
+  const moved = useMemo(() => ({
+    opacity: float.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }),
+    transform: [
+      { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [restingDrop(ratio), 32] }) },
+      { translateX: float.interpolate({ inputRange: [0, 1], outputRange: [0, -labelShift(ratio)] }) },
+      { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }) },
+    ],
+  }), [float, ratio]);
+  return (
+    <Text animated numberOfLines={1} pointerEvents="none" style={[styles.floatingLabel, { color }, moved]}>
+      {label}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   field: {
