@@ -28,8 +28,12 @@ function SlideIn({ delay = 0, children }: { delay?: number; children: React.Reac
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: 500, delay, useNativeDriver: true }).start();
   }, [progress, delay]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateX }] }}>{children}</Animated.View>;
+  // Made once: a new animated style on each drawing would have the view's animated props built again.
+  const [style] = useState(() => ({
+    opacity: progress,
+    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [60, 0] }) }],
+  }));
+  return <Animated.View style={style}>{children}</Animated.View>;
 }
 
 function FadeIn({ children }: { children: React.ReactNode }) {
@@ -37,7 +41,8 @@ function FadeIn({ children }: { children: React.ReactNode }) {
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 500, delay: 500, useNativeDriver: true }).start();
   }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  const [style] = useState(() => ({ opacity }));
+  return <Animated.View style={style}>{children}</Animated.View>;
 }
 
 /** The bank-branded frame: a plain header that fades in, a large heading and keyboard handling for forms. */
