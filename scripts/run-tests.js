@@ -16,12 +16,21 @@ const times = [];
  * Runs one step. A step that runs beside others keeps its output until it ends, so that each step's report
  * reads whole; the step run alone (or the one chosen to speak at once) prints as it goes.
  */
-function step(name, cmd, args, { env = {}, live = false } = {}) {
+function step(name, cmd, args, { env = {}, live = false, yielding = false } = {}) {
   const begun = Date.now();
   if (live) console.log(`\n> ${name}`);
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'],
       env: { ...process.env, ...env } });
+    // A yielding step (and what it starts) runs at a lower priority: when the cores are short it gives way to the
+    // tests, which have a time limit each, and on a machine with cores to spare it runs as fast as ever.
+    if (yielding && child.pid) {
+      try {
+        os.setPriority(child.pid, 10);
+      } catch {
+        // a system that refuses: the step runs at the usual priority
+      }
+    }
     const kept = [];
     if (!live) for (const stream of [child.stdout, child.stderr]) stream.on('data', (d) => kept.push(d));
     child.on('error', (error) => kept.push(Buffer.from(`${error.message}\n`)));
@@ -105,7 +114,7 @@ async function main() {
   const build = step('web build for the journeys', npx, ['expo', 'export', '--platform', 'web', '--output-dir', dist],
     { env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } });
   const checkNames = [...checkSteps.map(([name]) => name), 'web build for the journeys'];
-  const checking = Promise.all([...checkSteps.map(([name, args]) => step(name, npx, args)), build]);
+  const checking = Promise.all([...checkSteps.map(([name, args]) => step(name, npx, args, { yielding: true })), build]);
   // Jest speaks as it goes; the others report when they end.
   const journeys = build.then((built) => (built
     ? step(`browser journeys (${journeyWorkers} side by side)`, process.execPath, ['--import', 'tsx', 'e2e/run.ts'],
