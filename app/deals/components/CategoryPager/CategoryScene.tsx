@@ -9,6 +9,10 @@ import type { CategorySceneProps, EntityListViewProps } from './types';
 
 type SceneProps = CategorySceneProps & { ListView: React.ComponentType<EntityListViewProps> };
 
+// The screen hands the views' props as a new record on each drawing, with the category it shows: a page lists its
+// own category, so a page draws again only when the rest differs by value (its records, the same handlers).
+const listProps = ({ categoryId: _shown, ...rest }: CategorySceneProps['viewTypeProps']) => rest;
+
 function Scene({
   ListView, route, active, viewTypeProps, currentLocation, logAnalytics, applyFilter, clearFilter, query, limit, compact = false, filtersCount = 0,
 }: SceneProps) {
@@ -20,7 +24,7 @@ function Scene({
         logAnalytics({ offset: listing.data.length });
         listing.getData();
       };
-      return <ListView {...viewTypeProps} listing={listing} compact={compact} filtersCount={filtersCount} getData={getData} />;
+      return <ListView {...listProps(viewTypeProps)} listing={listing} compact={compact} filtersCount={filtersCount} getData={getData} />;
     }
     return (
       <EntityListingNoData
@@ -44,7 +48,7 @@ function Scene({
 }
 
 const sameScene = (a: CategorySceneProps, b: CategorySceneProps) => a.active === b.active && a.route === b.route && deepEqual(a.query, b.query) && deepEqual(a.currentLocation, b.currentLocation)
-    && a.limit === b.limit && a.compact === b.compact && a.filtersCount === b.filtersCount && a.viewTypeProps === b.viewTypeProps
+    && a.limit === b.limit && a.compact === b.compact && a.filtersCount === b.filtersCount && deepEqual(listProps(a.viewTypeProps), listProps(b.viewTypeProps))
   && a.applyFilter === b.applyFilter && a.clearFilter === b.clearFilter && a.logAnalytics === b.logAnalytics;
 
 /** One page of the pager: the listing of its category while it is within two pages of the current one. */

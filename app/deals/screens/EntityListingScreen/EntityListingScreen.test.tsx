@@ -60,12 +60,19 @@ describe('the listing screen', () => {
     expect((await askedCategories(seen))[3]).toBe('13');
   });
 
-  it('from the second home tile fetches pages 0-4; a tab press chooses its category and a swipe back shows what is held', async () => {
+  it('from the second home tile fetches pages 0-4; a tab press chooses its category, drawing again only the pages that enter or leave the window, and a swipe back shows what is held', async () => {
     const { seen, logScreen } = openListing({ categoryId: 12, categoryName: 'Fashion', initialPage: 2, source: 'CATEGORY_LIST' });
     expect(await screen.findByText('Zari Boutique')).toBeTruthy();
     expect((await askedCategories(seen)).sort()).toEqual(ALL.slice(0, 5).sort());
+    // A page not drawn again keeps the very same props: the move draws only the pages entering or leaving the window.
+    const pages = () => new Map(screen.queryAllByTestId(/^category-page\./, { includeHiddenElements: true }).map((page) => [String(page.props.testID).slice(14), page.props]));
+    const before = pages();
     fireEvent.press(screen.getByTestId('category-tab.13'));
     await waitFor(() => expect(listed(seen)).toHaveLength(6));
+    await neighboursDrawn();
+    const after = pages();
+    expect([...after.keys()].sort()).toEqual(ALL.slice(1, 6).sort());
+    expect(ALL.slice(1, 5).filter((id) => after.get(id) !== before.get(id))).toEqual([]);
     expect(listed(seen)[5]!.body?.j87asn ?? (await askedCategories(seen))[5]).toBe('15');
     expect(logScreen).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ categoryId: 13, categoryName: 'Health & Fitness' }) }));
     fireEvent.press(screen.getByTestId('category-tab.12'));
