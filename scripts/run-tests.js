@@ -93,7 +93,8 @@ function busyCores(ms) {
 
 const freeCores = Math.max(2, Math.round(cores - busyCores(500)));
 const journeyWorkers = Math.max(1, Math.min(4, Math.floor(freeCores / 4)));
-const besideJest = 6 * gb + journeyWorkers * 0.75 * gb;
+// Beside jest: the two large type checks (some 1.2 GB each), lint, the web build and the journeys' browsers.
+const besideJest = 5 * gb + journeyWorkers * 0.75 * gb;
 // Fewer workers than a fifth of the cores would not spare the tests much: other work slows every test alike,
 // whatever this run's share, and the run would take many times its time.
 const jestWorkers = Math.max(1, Math.min(Math.floor((availableMemory() - besideJest) / (2 * gb)),
