@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, FlatList, StyleSheet } from 'react-native';
 
 import type { CategoryRecord } from '../../containers/Categories';
 import { Logger } from '../../utils/Logger';
 import { FormattedMessage } from '../FormattedMessage';
+import { useStableHandler } from '../Input/useStableHandler';
 import { Touchable } from '../Touchable';
 import { messages } from './messages';
 import type { TabLook } from './types';
@@ -24,6 +25,44 @@ type Props = {
   radius: number;
   onPress: (category: CategoryRecord, index: number) => void;
 };
+
+const keyOf = (item: CategoryRecord) => String(item.id);
+const logScrollFailed = (info: unknown) => Logger.Log('category tabs: scroll failed', info);
+
+type TabProps = {
+  item: CategoryRecord;
+  index: number;
+  active: boolean;
+  position: Animated.Value;
+  look: TabLook;
+  radius: number;
+  onPress: (category: CategoryRecord, index: number) => void;
+};
+
+/** One tab, lit as the animated position reaches its index; drawn again only when its own props change. */
+const CategoryTab = memo(function CategoryTab({ item, index, active, position, look, radius, onPress }: TabProps) {
+  const lit = useMemo(() => {
+    const inputRange = [index - 1, index, index + 0.1];
+    return {
+      backgroundColor: position.interpolate({ inputRange, outputRange: look.background, extrapolate: 'clamp' }),
+      scale: position.interpolate({ inputRange, outputRange: look.scale, extrapolate: 'clamp' }),
+      color: position.interpolate({ inputRange, outputRange: look.color, extrapolate: 'clamp' }),
+    };
+  }, [position, index, look]);
+  return (
+    <Touchable
+      testID={`category-tab.${String(item.id)}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={item.name}
+      onPress={() => onPress(item, index)}
+    >
+      <Animated.View style={[styles.tab, { borderRadius: radius, backgroundColor: lit.backgroundColor, transform: [{ scale: lit.scale }] }]}>
+        <FormattedMessage {...messages.categoryName} values={{ name: item.name }} animated numberOfLines={1} style={[styles.label, { color: lit.color }]} />
+      </Animated.View>
+    </Touchable>
+  );
+});
 
 /** The row of category tabs: the tab at the active index stands in the middle of the row. */
 export function CategoryTabs({ data, activeIndex, position, look, height, radius, onPress }: Props) {
@@ -52,26 +91,17 @@ export function CategoryTabs({ data, activeIndex, position, look, height, radius
     return () => clearTimeout(timer);
   }, [activeIndex, data.length, centre]);
 
-  const renderItem = ({ item, index }: { item: CategoryRecord; index: number }) => {
-    const inputRange = [index - 1, index, index + 0.1];
-    const backgroundColor = position.interpolate({ inputRange, outputRange: look.background, extrapolate: 'clamp' });
-    const scale = position.interpolate({ inputRange, outputRange: look.scale, extrapolate: 'clamp' });
-    const color = position.interpolate({ inputRange, outputRange: look.color, extrapolate: 'clamp' });
-    const active = index === activeIndex;
-    return (
-      <Touchable
-        testID={`category-tab.${String(item.id)}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
-        accessibilityLabel={item.name}
-        onPress={() => onPress(item, index)}
-      >
-        <Animated.View style={[styles.tab, { borderRadius: radius, backgroundColor, transform: [{ scale }] }]}>
-          <FormattedMessage {...messages.categoryName} values={{ name: item.name }} animated numberOfLines={1} style={[styles.label, { color }]} />
-        </Animated.View>
-      </Touchable>
-    );
-  };
+  // The callers make their look anew on each drawing: held by value, so that the tabs keep their animations.
+  const lookKey = JSON.stringify(look);
+  const heldLook = useMemo(() => JSON.parse(lookKey) as TabLook, [lookKey]);
+  const press = useStableHandler(onPress);
+  const renderItem = useCallback(
+    ({ item, index }: { item: CategoryRecord; index: number }) => (
+      <CategoryTab item={item} index={index} active={index === activeIndex} position={position} look={heldLook} radius={radius} onPress={press} />
+    ),
+    [activeIndex, position, heldLook, radius, press],
+  );
+  const rowStyle = useMemo(() => ({ height }), [height]);
 
   return (
     <FlatList
@@ -81,11 +111,11 @@ export function CategoryTabs({ data, activeIndex, position, look, height, radius
       showsHorizontalScrollIndicator={false}
       data={data}
       extraData={activeIndex}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyOf}
       renderItem={renderItem}
-      style={{ height }}
+      style={rowStyle}
       contentContainerStyle={styles.row}
-      onScrollToIndexFailed={(info) => Logger.Log('category tabs: scroll failed', info)}
+      onScrollToIndexFailed={logScrollFailed}
     />
   );
 }

@@ -71,6 +71,25 @@ describe('the listing header', () => {
     expect(order).toEqual(['listing-search', 'category-tabs', 'back-button']);
   });
 
+  it('a new active category draws again only the two tabs whose selection changes, a drawing with the same one none', () => {
+    const onIndexChange = jest.fn();
+    const header = (activeCategoryId: string) => (
+      <EntityListingHeader navigation={navigation} onSearchPress={() => {}} categories={{ data: CATEGORIES }} handleIndexChange={onIndexChange} activeCategoryId={activeCategoryId} />
+    );
+    // A tab not drawn again keeps the very same props.
+    const tabs = () => screen.getAllByRole('tab').map((tab) => ({ name: String(tab.props.accessibilityLabel), props: tab.props }));
+    const redrawn = (before: ReturnType<typeof tabs>) => tabs().filter((tab, i) => tab.props !== before[i]!.props).map((tab) => tab.name);
+    const view = renderSdk(header('12'));
+    let before = tabs();
+    view.rerender(header('12'));
+    expect(redrawn(before)).toEqual([]);
+    before = tabs();
+    view.rerender(header('16'));
+    expect(redrawn(before)).toEqual(['Fashion', 'Home & Living']);
+    fireEvent.press(screen.getAllByRole('tab')[0]!);
+    expect(onIndexChange).toHaveBeenCalledWith(CATEGORIES[0], 0);
+  });
+
   it('brings the active tab to the middle a moment after it is drawn', async () => {
     useFakeClock();
     draw({ activeCategoryId: '16' });
