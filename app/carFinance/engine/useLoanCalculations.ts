@@ -52,17 +52,11 @@ export function useStoredEligibility(stored: UserFinancialRecord, calculatorId: 
   return useSelector(selectFinancialEligibilityByKey(key), shallowEqual)?.data;
 }
 
-/**
- * What the plan is computed from: the calculator, the car, the configuration, the stored eligibility answer and
- * the formulas' inputs. The deposit and instalment a step stores are not among them, so that storing them does
- * not compute again the plans of the steps under it.
- */
-const PLANNED_FIELDS = [
+/** What the eligibility check is asked from, and the calculator it is asked of. */
+export const CHECKED_FIELDS = [
   'loanType',
-  'carId',
   'carVariantId',
   'carPrice',
-  'insuranceRate',
   'employmentType',
   'monthlyIncome',
   'creditCardLimit',
@@ -70,8 +64,14 @@ const PLANNED_FIELDS = [
   'existingAutoLoanInstallment',
   'existingAutoLoanAmount',
   'calculatorConfigs',
-  'tenure',
 ] as const;
+
+/**
+ * What the plan is computed from: the checked answers, the car, the insurance rate and the tenure. The deposit
+ * and instalment a step stores are not among them, so that storing them does not compute again the plans of the
+ * steps under it.
+ */
+const PLANNED_FIELDS = [...CHECKED_FIELDS, 'carId', 'insuranceRate', 'tenure'] as const;
 
 /**
  * The loan plan of the applicant's answers and the chosen car, computed again whenever they or the inputs

@@ -7,29 +7,15 @@ import { CarHeader } from '../../components/CarHeader';
 import { withExitButtons } from '../../components/ExitButtons';
 import { LabelledFooterButton, type LabelledFooterButtonProps } from '../../components/FooterButton';
 import { useStoredFields } from '../../engine/storedFields';
-import { useApplicantCalculator, useStoredEligibility } from '../../engine/useLoanCalculations';
+import { CHECKED_FIELDS, useApplicantCalculator, useStoredEligibility } from '../../engine/useLoanCalculations';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 import type { JourneyNavigation } from '../../navigator/navigation';
 
 export type StepProps = { navigation: JourneyNavigation<'LoanPeriod' | 'LoanFinancial' | 'ReviewPlan'> };
 
-/** The eligibility answer the check stored for the applicant's answers; never asked for here. */
-/** What the check was asked from, and the calculator it was asked of. */
-const CHECKED_FIELDS = [
-  'loanType',
-  'carVariantId',
-  'carPrice',
-  'employmentType',
-  'monthlyIncome',
-  'creditCardLimit',
-  'existingLoanAmount',
-  'existingAutoLoanInstallment',
-  'existingAutoLoanAmount',
-  'calculatorConfigs',
-] as const;
-
 const CAR_FIELDS = ['carId', 'carVariantId', 'imageIndex'] as const;
 
+/** The eligibility answer the check stored for the applicant's answers; never asked for here. */
 export function usePaymentPlanEligibility() {
   const stored: UserFinancialRecord = useStoredFields(CHECKED_FIELDS);
   const { calculatorId } = useApplicantCalculator(stored.loanType);
