@@ -29,9 +29,15 @@ const bodyOf = (seen: SeenRequest[], index = 0) => sentRequest(seen, PATH, index
 setUpPlaceTests();
 
 describe('the place request', () => {
-  it('posts once with the launcher header and the place keys; another opening of a loaded place sends nothing', async () => {
-    const store = createSdkStore();
-    const { seen, unmount } = openPlace({ entityId: 45, entityName: 'Tandoor Tales' }, store);
+  // A place opened and loaded into the store, its screen taken down again.
+  async function loadPlace(store: InjectableStore) {
+    const { unmount } = openPlace({ entityId: 45, entityName: 'Tandoor Tales' }, store);
+    expect(await screen.findByTestId('entity-detail-header')).toBeTruthy();
+    return unmount;
+  }
+
+  it('posts with the launcher header and the place keys', async () => {
+    const { seen } = openPlace({ entityId: 45, entityName: 'Tandoor Tales' }, createSdkStore());
     expect(await screen.findByTestId('entity-detail-header')).toBeTruthy();
     const sent = await bodyOf(seen);
     expect(sent.headers.launcher).toBe('normal');
@@ -39,16 +45,23 @@ describe('the place request', () => {
       mstoaw: 'en', n4ja3s: 'Pakistan', js6nwf: '24.86', pan3ba: '67', fksyd: 'Karachi',
       matsw: 'Tandoor Tales', mnakls: '1', opmsta: '0', angaks: 'All', kisu87: '45',
     });
-    unmount();
+  });
 
+  it('sends nothing on another opening of a loaded place', async () => {
+    const store = createSdkStore();
+    (await loadPlace(store))();
     const again = openPlace({ entityId: 45, entityName: 'Other', launcher: 'SearchBar', screenProps: { currentLocation: { ...KARACHI, city: 'Lahore' } } }, store);
     expect(await screen.findByTestId('entity-detail-header')).toBeTruthy();
     expect(sentTo(again.seen, PATH)).toHaveLength(0);
+  });
 
+  it('asks again with its own launcher after a reset', async () => {
+    const store = createSdkStore();
+    const unmount = await loadPlace(store);
     act(() => {
       store.dispatch(reset());
     });
-    again.unmount();
+    unmount();
     const afterReset = openPlace({ entityId: 45, entityName: 'Tandoor Tales', launcher: 'SearchBar' }, store);
     expect(await screen.findByTestId('entity-detail-header')).toBeTruthy();
     expect((await bodyOf(afterReset.seen)).headers.launcher).toBe('SearchBar');
