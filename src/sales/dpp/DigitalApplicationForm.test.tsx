@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { standinDefaults } from '../../../platform/settings/defaults';
 import { resetScenarios, setFailure } from '../../../standin/scenarios';
@@ -28,13 +29,17 @@ function openForm(product: object | undefined = SFP) {
   });
 }
 
-const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
+/** A field, by its name or as an element found before. */
+type Field = string | ReactTestInstance;
+
+const type = (name: Field, text: string) =>
+  fireEvent.changeText(typeof name === 'string' ? screen.getByLabelText(name) : name, text);
 /**
  * A field's button, told by the label it starts with. Found by its label and then checked for its role: a query by
  * role and name works out the name of every button of the long form on each call.
  */
-function field(name: string) {
-  const button = screen.getByLabelText(new RegExp(`^${name}:`));
+function field(name: Field) {
+  const button = typeof name === 'string' ? screen.getByLabelText(new RegExp(`^${name}:`)) : name;
   expect(button.props.accessibilityRole).toBe('button');
   return button;
 }
@@ -45,36 +50,54 @@ function sheetEntries(): string[] {
     .map((b) => String(b.props.accessibilityLabel));
 }
 
-function pick(name: string, entry: string) {
+function pick(name: Field, entry: string) {
   fireEvent.press(field(name));
   fireEvent.press(within(screen.getByTestId('option-sheet')).getByRole('button', { name: entry }));
 }
 
+/** The buttons under `root` by their labels, found in one walk. */
+function buttonsIn(root: ReactTestInstance): (label: string) => ReactTestInstance {
+  const byLabel = new Map<string, ReactTestInstance>();
+  for (const el of root.findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'button')) {
+    byLabel.set(String(el.props.accessibilityLabel), el);
+  }
+  return (label) => {
+    const el = byLabel.get(label);
+    if (!el) throw new Error(`no button ${label}`);
+    return el;
+  };
+}
+
 /** Opens a date field's calendar, walks to the month of `day` and confirms that day. */
-function pickDate(name: string, day: string) {
-  fireEvent.press(field(name));
-  // Looked up inside the open calendar, not across the whole long form: each press is then cheap.
-  const monthTitle = /^[A-Z][a-z]+ \d{4}$/;
-  const open = screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByText(monthTitle));
-  if (!open) throw new Error(`no calendar opened for ${name}`);
-  const calendar = within(open);
-  const title = calendar.getByText(monthTitle).props.children as string;
+function pickDate(name: Field, day: string) {
+  const button = field(name);
+  fireEvent.press(button);
+  // The calendar opens inside the field's own box: it and its buttons are looked up there, not across the long
+  // form, and each only once.
+  let box = button.parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  if (!box) throw new Error(`no box around ${String(button.props.accessibilityLabel)}`);
+  const open = within(box).UNSAFE_getByType(Modal);
+  const title = within(open).getByText(/^[A-Z][a-z]+ \d{4}$/).props.children as string;
   const [monthName, year] = title.split(' ');
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   const months = (y - Number(year)) * 12 + (m - 1 - MONTHS.indexOf(monthName ?? ''));
-  // The arrows stay the same elements while the months turn: each is found once and pressed as often as needed.
+  // The arrows stay the same elements while the months turn: each is pressed as often as needed.
+  const arrows = buttonsIn(open);
   const turn = (arrow: string, times: number) => {
     if (times <= 0) return;
-    const button = calendar.getByRole('button', { name: arrow });
-    for (let i = 0; i < times; i += 1) fireEvent.press(button);
+    const pressed = arrows(arrow);
+    for (let i = 0; i < times; i += 1) fireEvent.press(pressed);
   };
   const years = Math.trunc(months / 12);
   turn('Previous year', -years);
   turn('Next year', years);
   turn('Previous month', -(months % 12));
   turn('Next month', months % 12);
-  fireEvent.press(calendar.getByRole('button', { name: `${d} ${MONTHS[m - 1]} ${y}` }));
-  fireEvent.press(calendar.getByRole('button', { name: 'Confirm' }));
+  // The days are the same cells under the new month's labels.
+  const shownMonth = buttonsIn(open);
+  fireEvent.press(shownMonth(`${d} ${MONTHS[m - 1]} ${y}`));
+  fireEvent.press(shownMonth('Confirm'));
 }
 
 async function loaded() {
@@ -89,27 +112,51 @@ function passBmi(feet = '5', inches = '7', kg = '72') {
 }
 
 /**
+ * The drawn fields by name (a button's label up to its colon), found in one walk of the tree: a fill then types
+ * into and presses the same elements, which stay drawn while it runs, rather than searching the long form for
+ * each.
+ */
+function fieldsNow(): (name: string) => ReactTestInstance {
+  const byName = new Map<string, ReactTestInstance>();
+  for (const el of screen.UNSAFE_root.findAll((n) => typeof n.type === 'string'
+    && typeof n.props.accessibilityLabel === 'string')) {
+    const label = String(el.props.accessibilityLabel);
+    const name = el.props.accessibilityRole === 'button' ? label.replace(/:.*$/s, '') : label;
+    if (!byName.has(name)) byName.set(name, el);
+  }
+  return (name) => {
+    const el = byName.get(name);
+    if (!el) throw new Error(`no field named ${name}`);
+    return el;
+  };
+}
+
+/**
  * Every required field, the BMI gate passed and a nominee just of age; the days lie near today, so that few of
  * the calendar's arrows are pressed.
  */
 async function fillAll({ name = 'Ali Raza', income = 'Up to 600,000', typeCnic = true } = {}) {
   await loaded();
-  type('Full Name', name);
-  type('Father/ Husband Name', 'Raza Khan');
-  if (typeCnic) type('CNIC No', '4210112345678');
-  pickDate('CNIC Issue Date', '2026-11-10');
-  pickDate('CNIC Expiry Date', '2027-12-10');
-  pickDate('Date of Birth', '2026-10-03');
-  type('Mobile No.', '3001234567');
-  type("Child's Name", 'Zara');
-  type('Email Address', 'ali@example.com');
-  type('Residential Address', 'House 1 Street 2');
-  pick('Annual Income', income);
-  passBmi();
+  const client = fieldsNow();
+  type(client('Full Name'), name);
+  type(client('Father/ Husband Name'), 'Raza Khan');
+  if (typeCnic) type(client('CNIC No'), '4210112345678');
+  pickDate(client('CNIC Issue Date'), '2026-11-10');
+  pickDate(client('CNIC Expiry Date'), '2027-12-10');
+  pickDate(client('Date of Birth'), '2026-10-03');
+  type(client('Mobile No.'), '3001234567');
+  type(client("Child's Name"), 'Zara');
+  type(client('Email Address'), 'ali@example.com');
+  type(client('Residential Address'), 'House 1 Street 2');
+  pick(client('Annual Income'), income);
+  type(client('Feet'), '5');
+  type(client('Inch'), '7');
+  type(client('Weight'), '72');
   await waitFor(() => expect(shown('Plan variant')).toBe('10000'));
-  type('Nominee Name', 'Hina Raza');
-  pickDate('Nominee Date of Birth', '2008-12-01');
-  pick('Relationship', 'Spouse');
+  const nominee = fieldsNow();
+  type(nominee('Nominee Name'), 'Hina Raza');
+  pickDate(nominee('Nominee Date of Birth'), '2008-12-01');
+  pick(nominee('Relationship'), 'Spouse');
 }
 
 const submits = () => sentTo(seen, '/dpp/post-transaction-data');
