@@ -11,6 +11,7 @@ import { server } from '../../../../test/server';
 import * as Analytics from '../../../utils/Analytics';
 import { AMENITIES_URL } from '../../containers/amenities';
 import { BRANCHES_URL } from '../../containers/branches';
+import { untilGone } from '../../../../test/loading';
 import { loadLocatorScreens, openListing } from '../../../../test/openers/locator';
 
 loadLocatorScreens();
@@ -21,8 +22,11 @@ beforeEach(() => {
 });
 
 const bodies = (seen: ReturnType<typeof recordRequests>) => sentTo(seen, BRANCHES_URL).map((request) => request.body as Record<string, unknown>);
-const cardNames = (amenityId = 98) =>
-  within(screen.getByTestId(`branch-scene.${amenityId}`)).queryAllByTestId('branch-card').map((card) => card.props.accessibilityLabel as string);
+// No cards while the tab's scene is not drawn yet: a failed `getBy` would print the whole tree on every try of a wait.
+const cardNames = (amenityId = 98) => {
+  const scene = screen.queryByTestId(`branch-scene.${amenityId}`);
+  return scene ? within(scene).queryAllByTestId('branch-card').map((card) => card.props.accessibilityLabel as string) : [];
+};
 const tab = (name: string) => within(screen.getByTestId('amenity-tabs')).getByRole('tab', { name });
 
 describe('the branch listing', () => {
@@ -85,10 +89,10 @@ describe('the branch listing', () => {
     fireEvent.press(screen.getByTestId('sort-chip'));
     expect(await screen.findByText('Sort By')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sort-option.alphabetical'));
-    await waitFor(() => expect(screen.queryByText('Sort By')).toBeNull());
+    await untilGone(() => screen.queryByText('Sort By'), 'The sort modal');
     fireEvent.press(screen.getByTestId('sort-chip'));
     fireEvent.press(await screen.findByTestId('sort-select.backdrop'));
-    await waitFor(() => expect(screen.queryByText('Sort By')).toBeNull());
+    await untilGone(() => screen.queryByText('Sort By'), 'The sort modal');
     expect(bodies(seen)).toHaveLength(asked);
     expect(screen.getByTestId('sort-chip')).toHaveTextContent(/Alphabetical/);
 
@@ -128,7 +132,7 @@ describe('the branch listing', () => {
     }],
   ])('in %s %s', async (city, _what, check) => {
     await openListing({ granted: false, city });
-    await waitFor(() => expect(screen.queryByTestId('branch-list-loading')).toBeNull());
+    await untilGone(() => screen.queryByTestId('branch-list-loading'), 'The list loader');
     await waitFor(check);
   });
 
