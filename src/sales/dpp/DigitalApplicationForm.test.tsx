@@ -50,11 +50,6 @@ function sheetEntries(): string[] {
     .map((b) => String(b.props.accessibilityLabel));
 }
 
-function pick(name: Field, entry: string) {
-  fireEvent.press(field(name));
-  fireEvent.press(within(screen.getByTestId('option-sheet')).getByRole('button', { name: entry }));
-}
-
 /** The buttons under `root` by their labels, found in one walk. */
 function buttonsIn(root: ReactTestInstance): (label: string) => ReactTestInstance {
   const byLabel = new Map<string, ReactTestInstance>();
@@ -68,16 +63,27 @@ function buttonsIn(root: ReactTestInstance): (label: string) => ReactTestInstanc
   };
 }
 
+/** The box a field's button is drawn in, where its sheet or calendar opens too. */
+function boxOf(button: ReactTestInstance): ReactTestInstance {
+  let box = button.parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  if (!box) throw new Error(`no box around ${String(button.props.accessibilityLabel)}`);
+  return box;
+}
+
+function pick(name: Field, entry: string) {
+  const button = field(name);
+  fireEvent.press(button);
+  fireEvent.press(buttonsIn(within(boxOf(button)).getByTestId('option-sheet'))(entry));
+}
+
 /** Opens a date field's calendar, walks to the month of `day` and confirms that day. */
 function pickDate(name: Field, day: string) {
   const button = field(name);
   fireEvent.press(button);
   // The calendar opens inside the field's own box: it and its buttons are looked up there, not across the long
   // form, and each only once.
-  let box = button.parent;
-  while (box && typeof box.type !== 'string') box = box.parent;
-  if (!box) throw new Error(`no box around ${String(button.props.accessibilityLabel)}`);
-  const open = within(box).UNSAFE_getByType(Modal);
+  const open = within(boxOf(button)).UNSAFE_getByType(Modal);
   const title = within(open).getByText(/^[A-Z][a-z]+ \d{4}$/).props.children as string;
   const [monthName, year] = title.split(' ');
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
