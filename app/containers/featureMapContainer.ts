@@ -41,7 +41,7 @@ export type FeatureMapProps<N extends string, R> = NamedBy<N> & {
   children: (record: R) => ReactNode;
 };
 
-type Spec<K extends string, N extends string, C extends string> = {
+type FeatureMapOptions<K extends string, N extends string, C extends string> = {
   types: string;
   key: K;
   seedVerb: string;
@@ -58,29 +58,29 @@ type Spec<K extends string, N extends string, C extends string> = {
  * change of location starts afresh.
  */
 export function createFeatureMapContainer<K extends 'associationAmenities' | 'branchAmenities', N extends string, C extends string>(
-  spec: Spec<K, N, C>,
+  options: FeatureMapOptions<K, N, C>,
 ) {
   type Entry = FeatureMapEntry<C>;
   type Seed = NamedBy<N> & { data: FeatureMap } & { [F in C]: number };
-  // The two fields are the spec's own names, so the records built with them have the declared shapes.
-  const fresh = { data: {}, [spec.countField]: 0, fetching: false, error: false } as Entry;
-  const named = (from: NamedBy<N>) => ({ [spec.idField]: from[spec.idField] }) as NamedBy<N>;
-  const idOf = (from: NamedBy<N>) => from[spec.idField];
+  // The id and count fields are named by the caller, so a record built with them is cast to its declared shape.
+  const fresh = { data: {}, [options.countField]: 0, fetching: false, error: false } as Entry;
+  const named = (from: NamedBy<N>) => ({ [options.idField]: from[options.idField] }) as NamedBy<N>;
+  const idOf = (from: NamedBy<N>) => from[options.idField];
   const update = entryUpdate<Held>(fresh);
   const initialState: FeatureMapState<C> = Object.freeze({});
 
   return buildRequestContainer({
-    types: spec.types,
-    key: spec.key,
+    types: options.types,
+    key: options.key,
     initialState,
-    service: async (payload: FeatureMapPayload<N>) => ({ ...named(payload), data: await spec.fetch(payload) }),
+    service: async (payload: FeatureMapPayload<N>) => ({ ...named(payload), data: await options.fetch(payload) }),
     failed: (error: Failure, payload: FeatureMapPayload<N>) => ({ ...named(payload), error }),
     take: 'every',
     onRequest: (state, asked) => update(state, idOf(asked), () => ({ fetching: true, error: false })),
     onSuccess: (state, done) => update(state, idOf(done), (entry) => ({ fetching: false, data: { ...entry.data, ...done.data } })),
     onFailure: (state, failed) => update(state, idOf(failed), () => ({ fetching: false, error: true })),
-    seedVerb: spec.seedVerb,
-    onSeed: (state, seed: Seed) => update(state, idOf(seed), () => ({ data: { ...seed.data }, [spec.countField]: seed[spec.countField] })),
+    seedVerb: options.seedVerb,
+    onSeed: (state, seed: Seed) => update(state, idOf(seed), () => ({ data: { ...seed.data }, [options.countField]: seed[options.countField] })),
     resetOn: [LOCATION_RESET],
   });
 }
