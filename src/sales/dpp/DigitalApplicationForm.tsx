@@ -34,6 +34,21 @@ const MARITAL_ENTRIES = sheetOf(MARITAL_STATUSES.map((m) => m.text));
 const NATIONALITY_ENTRIES = sheetOf(NATIONALITIES);
 const GUARDIAN_ENTRIES = sheetOf(GUARDIAN_RELATIONS.map((g) => g.text));
 
+/**
+ * A sheet of rows listed by their title, and its pick, which keeps the chosen row's code and title under the
+ * two fields named. Both stay the same while the rows do.
+ */
+type StoredText = { [F in keyof DppForm]: DppForm[F] extends string ? F : never }[keyof DppForm];
+
+function useTitledSheet(rows: Row[], set: (patch: Partial<DppForm>) => void, codeField: StoredText, titleField: StoredText) {
+  const entries = useMemo(() => sheetOf(rows.map(titleText)), [rows]);
+  const pick = useCallback((i: number) => {
+    const row = rows[i - 1];
+    if (row) set({ [codeField]: asReceived(row.code), [titleField]: asReceived(row.title) });
+  }, [rows, set, codeField, titleField]);
+  return [entries, pick] as const;
+}
+
 type TextKey = 'fullName' | 'fatherHusbandName' | 'mobileNo' | 'childName' | 'email' | 'address' | 'income'
   | 'nomineeName' | 'guardianName';
 
@@ -194,16 +209,8 @@ export function DigitalApplicationForm({ route }: { route: { params?: { product?
     const row = cities[i - 1];
     if (row) set({ cityId: asReceived(row.CCT_PROVCD), cityName: asReceived(row.CCT_DESCR) });
   }, [cities, set]);
-  const educationEntries = useMemo(() => sheetOf(educations.map(titleText)), [educations]);
-  const pickEducation = useCallback((i: number) => {
-    const row = educations[i - 1];
-    if (row) set({ educationCode: asReceived(row.code), education: asReceived(row.title) });
-  }, [educations, set]);
-  const occupationEntries = useMemo(() => sheetOf(occupations.map(titleText)), [occupations]);
-  const pickOccupation = useCallback((i: number) => {
-    const row = occupations[i - 1];
-    if (row) set({ occupationCode: asReceived(row.code), occupation: asReceived(row.title) });
-  }, [occupations, set]);
+  const [educationEntries, pickEducation] = useTitledSheet(educations, set, 'educationCode', 'education');
+  const [occupationEntries, pickOccupation] = useTitledSheet(occupations, set, 'occupationCode', 'occupation');
   const incomeEntries = useMemo(() => sheetOf(incomeRanges.map(titleText)), [incomeRanges]);
   const pickIncome = useCallback((i: number) => {
     const row = incomeRanges[i - 1];
