@@ -1,11 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../../platform/dialog';
 import { files } from '../../platform/files';
 import { share } from '../../platform/share';
 import { untilLoaded } from '../../test/loading';
 import { loadRouteScreens, loadSignedInScreens } from '../../test/routeScreens';
-import { renderSignedInApp } from '../../test/signedIn';
+import { becomeCurrent, renderSignedInApp, signedInUser } from '../../test/signedIn';
 import { press } from '../../test/openers/reports';
+import { AppDrawer } from '../navigation/AppDrawer';
+import { NavigationRoot } from '../navigation/NavigationRoot';
 
 jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));
@@ -15,11 +20,22 @@ jest.mock('../../platform/share', () => ({ share: { shareFile: jest.fn(async () 
 loadSignedInScreens();
 loadRouteScreens('C1', 'PdfViewer', 'ClientServices', 'BounceChequeReport');
 
+/** The signed-in app's drawer and stack as the agent finds them on the C1 statement, the home not drawn. */
+function openOnC1() {
+  becomeCurrent(signedInUser('agent'));
+  render(
+    <SafeAreaProvider>
+      <NavigationRoot initialState={{ routes: [{ name: 'Tabs', state: { routes: [{ name: 'C1' }] } }] }}>
+        <AppDrawer />
+      </NavigationRoot>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+}
+
 describe('report routes', () => {
-  it('My Business opens the C1 statement, whose PDF the viewer shares', async () => {
-    await renderSignedInApp();
-    fireEvent.press(await screen.findByRole('tab', { name: 'My Business' }));
-    press('Commission C1');
+  it('the C1 statement\'s PDF opens in the viewer, which shares it', async () => {
+    openOnC1();
     expect(await screen.findByRole('heading', { name: 'Initial Comission Report (C1)' })).toBeTruthy();
     await screen.findByRole('button', { name: 'Select Date' });
     await untilLoaded();
@@ -30,6 +46,14 @@ describe('report routes', () => {
     await waitFor(() => expect(share.shareFile).toHaveBeenCalledWith({ title: 'Share via', filename: 'test',
       url: `file:///${files.documentsDirectory()}/Documents/C1Report.pdf` }));
     expect(await files.read(`${files.documentsDirectory()}/Documents/C1Report.pdf`)).toBeTruthy();
+  });
+
+  it('My Business opens the C1 statement', async () => {
+    await renderSignedInApp();
+    fireEvent.press(await screen.findByRole('tab', { name: 'My Business' }));
+    press('Commission C1');
+    expect(await screen.findByRole('heading', { name: 'Initial Comission Report (C1)' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Select Date' })).toBeTruthy();
   });
 
   it('Client Services opens the bounce cheque report', async () => {

@@ -1,18 +1,33 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../../../platform/dialog';
 import { loadRouteScreens, loadSignedInScreens } from '../../../test/routeScreens';
-import { renderSignedInApp } from '../../../test/signedIn';
+import { becomeCurrent, renderSignedInApp, signedInUser } from '../../../test/signedIn';
+import { AppDrawer } from '../../navigation/AppDrawer';
+import { NavigationRoot } from '../../navigation/NavigationRoot';
 
-// The screens this test opens, loaded before it.
+// The screens these tests open, loaded before them.
 loadSignedInScreens();
 loadRouteScreens('DigitalProtectionPlan', 'DigitalApplicationForm', 'DPPDashboard');
 
+/** The signed-in app's drawer and stack as a Conventional agent finds them on the products, the home not drawn. */
+function openOnProducts() {
+  becomeCurrent(signedInUser('agent', { applicationType: 'Conventional' }));
+  render(
+    <SafeAreaProvider>
+      <NavigationRoot initialState={{ routes: [{ name: 'Tabs', state: { routes: [{ name: 'DigitalProtectionPlan' }] } }] }}>
+        <AppDrawer />
+      </NavigationRoot>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+}
+
 describe('DPP routes', () => {
-  it('opens the products from the drawer of a Conventional agent, then the form and the header\'s Dashboard', async () => {
-    await renderSignedInApp({ user: { applicationType: 'Conventional' } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
-    fireEvent.press(within(await screen.findByTestId('side-menu')).getByText('Digital Protection Plans'));
-    expect(await screen.findByText('   Digital Protection Plan')).toBeTruthy();
+  it('opens the form from the products, then the header\'s Dashboard through the drawer', async () => {
+    openOnProducts();
     fireEvent.press(await screen.findByRole('button', { name: 'School Fee Protection' }));
     expect(await screen.findByText('Digital Application Form')).toBeTruthy();
     expect(await screen.findByText('Client Details')).toBeTruthy();
@@ -21,5 +36,13 @@ describe('DPP routes', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Dashboard' }));
     expect(await screen.findByText('Search By')).toBeTruthy();
     expect(await screen.findByText('Imran Ali')).toBeTruthy();
+  });
+
+  it('opens the products from the drawer of a Conventional agent', async () => {
+    await renderSignedInApp({ user: { applicationType: 'Conventional' } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
+    fireEvent.press(within(await screen.findByTestId('side-menu')).getByText('Digital Protection Plans'));
+    expect(await screen.findByText('   Digital Protection Plan')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'School Fee Protection' })).toBeTruthy();
   });
 });
