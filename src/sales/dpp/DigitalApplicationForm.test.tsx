@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -88,7 +88,8 @@ function pickDate(name: Field, day: string) {
   const [monthName, year] = title.split(' ');
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   const months = (y - Number(year)) * 12 + (m - 1 - MONTHS.indexOf(monthName ?? ''));
-  // The arrows stay the same elements while the months turn: each is pressed as often as needed.
+  // The arrows stay the same elements while the months turn: each is pressed as often as needed, and the
+  // calendar draws the month they reach once, after the last press (the months between are not checked here).
   const arrows = buttonsIn(open);
   const turn = (arrow: string, times: number) => {
     if (times <= 0) return;
@@ -96,10 +97,12 @@ function pickDate(name: Field, day: string) {
     for (let i = 0; i < times; i += 1) fireEvent.press(pressed);
   };
   const years = Math.trunc(months / 12);
-  turn('Previous year', -years);
-  turn('Next year', years);
-  turn('Previous month', -(months % 12));
-  turn('Next month', months % 12);
+  act(() => {
+    turn('Previous year', -years);
+    turn('Next year', years);
+    turn('Previous month', -(months % 12));
+    turn('Next month', months % 12);
+  });
   // The days are the same cells under the new month's labels.
   const shownMonth = buttonsIn(open);
   fireEvent.press(shownMonth(`${d} ${MONTHS[m - 1]} ${y}`));
