@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { location } from '../../../platform/location';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdk, renderSdkScreen } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
-import { setFailure, type FailureKind } from '../../../standin/scenarios';
+import { advance } from '../../../test/timers';
+import { setFailure, setScenarioValue, type FailureKind } from '../../../standin/scenarios';
+import { SERVED_CITIES } from '../../../standin/sdk/location';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { cities } from '../../../standin/sdk/locationData';
 import { http, HttpResponse } from 'msw';
@@ -238,6 +241,41 @@ describe('choosing a city', () => {
     await shownRoute('home');
     expect(sentTo(requests, path)).toHaveLength(1);
     await waitFor(async () => expect(await stored(type)).toMatchObject({ city: 'Lahore', cityUrl: 'lahore' }));
+  });
+});
+
+describe('the search over a long city list', () => {
+  const ROW_HEIGHT = 58;
+
+  it('draws each matching row once, as the list adds its rows batch by batch and when the screen is drawn again', async () => {
+    setScenarioValue(SERVED_CITIES, 1000);
+    await launch();
+    await screen.findByRole('button', { name: 'Qasba 0001, Country A' });
+    // A row's slide-in is worked out each time the row is drawn.
+    const rowDraws = jest.spyOn(Animated.Value.prototype, 'interpolate');
+    const drawnRows = () => rowDraws.mock.calls.filter(([config]) => config.outputRange[0] === 40).length;
+
+    fireEvent(searchField(), 'focus');
+    fireEvent.changeText(searchField(), 'a');
+    const list = screen.getByTestId('city-search.list');
+    expect(within(list).getAllByRole('button')).toHaveLength(10);
+    expect(drawnRows()).toBe(10);
+    // Laid out, the list adds the matches under the first ten in batches, growing with each.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 892 } } });
+    for (let batch = 0; batch < 3; batch += 1) {
+      fireEvent(list, 'contentSizeChange', 412, within(list).getAllByRole('button').length * ROW_HEIGHT);
+      await advance(100);
+    }
+    const rows = within(list).getAllByRole('button');
+    expect(rows.length).toBeGreaterThanOrEqual(40);
+    expect(rows[0]!.props.accessibilityLabel).toBe('Qasba 0001, Country A');
+    expect(drawnRows()).toBe(rows.length);
+
+    // The screen drawn again (the field left, the button back) draws none of the rows again.
+    fireEvent(searchField(), 'blur');
+    expect(screen.getByText('Detect Automatically')).toBeTruthy();
+    expect(within(list).getAllByRole('button')).toHaveLength(rows.length);
+    expect(drawnRows()).toBe(rows.length);
   });
 });
 

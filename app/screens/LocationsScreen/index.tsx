@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -57,7 +57,11 @@ const noop = () => {};
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
-function SearchRow({ item, index, style, onPress }: TypeAheadRow<CityRecord> & { onPress: (city: CityRecord) => void }) {
+type SearchRowProps = Pick<TypeAheadRow<CityRecord>, 'item' | 'index' | 'style'> & { onPress: (city: CityRecord) => void };
+
+// The match list draws its rows in batches and asks every drawn row again with each one: a row whose city,
+// place and handler stay the same is not drawn again.
+const SearchRow = memo(function SearchRow({ item, index, style, onPress }: SearchRowProps) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(shown, {
@@ -76,7 +80,7 @@ function SearchRow({ item, index, style, onPress }: TypeAheadRow<CityRecord> & {
       </Touchable>
     </Animated.View>
   );
-}
+});
 
 const sameCity = (a: CityRecord, b: Partial<CurrentLocation> | null | undefined) =>
   !!b && a.city === b.city && (a.country ?? null) === (b.country ?? null);
@@ -110,6 +114,13 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
     if (!sameCity(city, currentLocation)) setCity(city);
     goHome();
   };
+  // One handler for the life of the screen, so that the search rows stay the same rows; it reads the latest
+  // choice when pressed.
+  const latestChoose = useRef(choose);
+  useEffect(() => {
+    latestChoose.current = choose;
+  });
+  const chooseFromSearch = useCallback((city: CityRecord) => latestChoose.current(city), []);
 
   const goHomeOnMount = useEffectEvent(() => {
     if (detectionWithoutCity && currentLocation?.cityUrl) {
@@ -152,7 +163,7 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
             label={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
             placeholder={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
             keyExtractor={cityKey}
-            listItem={(row) => <SearchRow {...row} onPress={choose} />}
+            listItem={({ item, index, style }) => <SearchRow item={item} index={index} style={style} onPress={chooseFromSearch} />}
             onFocus={() => setShowDetectButton(false)}
             onBlur={() => setShowDetectButton(true)}
           />
