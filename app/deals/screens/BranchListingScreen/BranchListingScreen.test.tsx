@@ -106,7 +106,7 @@ describe('the branch listing', () => {
 });
 
 describe('the panel and the branded variant', () => {
-  it('offers Nearby, Alphabetical, Open Now and the place\'s facilities; two facilities go as a list and the clear button resets', async () => {
+  it('offers Nearby, Alphabetical, Open Now and the place\'s facilities; two facilities go as a list', async () => {
     useFakeClock();
     const seen = recordRequests();
     renderBranchListing();
@@ -114,11 +114,21 @@ describe('the panel and the branded variant', () => {
     fireEvent.press(screen.getByTestId('filter-bar.open'));
     await advance(300);
     await flush();
-    for (const text of ['Nearby', 'Alphabetical', 'Open Now', 'With Facilities']) expect(within(screen.getByTestId('filters')).getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filters.amenities.4500'));
-    fireEvent.press(screen.getByTestId('filters.amenities.4501'));
-    fireEvent.press(screen.getByTestId('filters.apply'));
+    // One look-up of the sheet: every check and press below searches the sheet alone, not the whole screen.
+    const sheet = within(screen.getByTestId('filters'));
+    for (const text of ['Nearby', 'Alphabetical', 'Open Now', 'With Facilities']) expect(sheet.getByText(text)).toBeTruthy();
+    fireEvent.press(sheet.getByTestId('filters.amenities.4500'));
+    fireEvent.press(sheet.getByTestId('filters.amenities.4501'));
+    fireEvent.press(sheet.getByTestId('filters.apply'));
     await advance(300);
+    await flush();
+    expect(asked(seen).pop()).toMatchObject({ [W.amenityIds]: [4500, 4501], [W.offset]: '0' });
+    expect(within(screen.getByTestId('filter-bar.tag.activeAmenityIds')).getByText('With (2) Facilities')).toBeTruthy();
+  });
+
+  it('clears two chosen facilities with the clear button', async () => {
+    const seen = recordRequests();
+    renderBranchListing({ activeAmenityIds: [4500, 4501] });
     await flush();
     expect(asked(seen).pop()).toMatchObject({ [W.amenityIds]: [4500, 4501], [W.offset]: '0' });
     expect(within(screen.getByTestId('filter-bar.tag.activeAmenityIds')).getByText('With (2) Facilities')).toBeTruthy();
