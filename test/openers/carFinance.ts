@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
+import { createElement, type ComponentType } from 'react';
 
 import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../standin/sdk/carFinanceData';
 import { CAR_FINANCE_LAUNCH, renderCarFinance } from '../renderCarFinance';
 import { recordRequests, sentTo, type SeenRequest } from '../requests';
 import { server } from '../server';
 import type { InitialProps } from '../../app/utils/InitialPropsStore';
+import type { InjectableStore } from '../../app/utils/store';
 import { selectUserFinancialRecord } from '../../app/carFinance/containers/UserFinancialState/selectors';
 import { ELIGIBLE_ANSWER } from '../../standin/sdk/carFinanceEligibilityData';
 import { getReducerInjectors } from '../../app/utils/injectors';
@@ -16,7 +18,11 @@ import { KEY as USER_STATE } from '../../app/carFinance/containers/UserFinancial
 import userStateReducer from '../../app/carFinance/containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../app/carFinance/containers/UserFinancialState';
 import { eligibilityRequestOf } from '../../app/carFinance/engine/useLoanCalculations';
-import type { CarFinanceRouteEntry, CarFinanceRouteParams } from '../../app/carFinance/navigator/routes';
+import type { CarFinanceRouteEntry, CarFinanceRouteParams, CarFinanceScreen } from '../../app/carFinance/navigator/routes';
+import type { QuestionStep } from '../../app/carFinance/screens/FinancingEligibilityScreen/shared';
+
+/** The step the question journeys of the root opened last start on, when its test's stage starts on a later one. */
+let journeyStart: QuestionStep | undefined;
 
 const CONFIG = /\/sdk\/production\/uljin2s3nitoi89nasdijasjkhk$/;
 
@@ -42,8 +48,18 @@ export function serveCarFinanceConfig(name: string, params: Record<string, unkno
 export function openCarFinanceOn(
   name: string,
   params: Record<string, unknown> = {},
-  { config = {}, launch = CAR_FINANCE_LAUNCH }: { config?: Record<string, unknown>; launch?: InitialProps } = {},
+  {
+    config = {},
+    launch = CAR_FINANCE_LAUNCH,
+    step,
+  }: {
+    config?: Record<string, unknown>;
+    launch?: InitialProps;
+    /** A later step the question journey opens on (the route table comes from routesWithPlaceholders with `journeysFromStep`). */
+    step?: QuestionStep;
+  } = {},
 ) {
+  journeyStart = step;
   serveCarFinanceConfig(name, params, config);
   const seen = recordRequests();
   const rendered = renderCarFinance(launch);
@@ -69,13 +85,38 @@ export const bodiesSentTo = async (seen: SeenRequest[], path: string) =>
  * that follows a screen to routes whose screens are not its subject: `jest.mock('<routes>', () =>
  * require('<this file>').routesWithPlaceholders(['FinancingEligibility']))`.
  */
-export function routesWithPlaceholders(names: string[]) {
+export function routesWithPlaceholders(names: string[], { journeysFromStep = false }: { journeysFromStep?: boolean } = {}) {
   const actual = jest.requireActual<typeof import('../../app/carFinance/navigator/routes')>('../../app/carFinance/navigator/routes');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
   const placeholder = () => require('../../app/carFinance/screens/Placeholder').CarFinancePlaceholder;
   const routes: Record<string, CarFinanceRouteEntry> = { ...actual.carFinanceRoutes };
   for (const name of names) routes[name] = { ...routes[name], screen: placeholder };
+  if (journeysFromStep) {
+    // Hoisted functions, no constants: the route table is mocked while this file may still be loading.
+    for (const [name, flow] of Object.entries(journeyFlows())) {
+      const real = routes[name]!.screen;
+      let drawn: CarFinanceScreen | undefined;
+      routes[name] = { ...routes[name], screen: () => (drawn ??= fromStep(real(), flow())) };
+    }
+  }
   return { ...actual, carFinanceRoutes: routes };
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded as the navigator asks */
+function journeyFlows(): Record<string, () => ComponentType<{ initial?: QuestionStep }>> {
+  return {
+    FinancingEligibility: () =>
+      require('../../app/carFinance/screens/FinancingEligibilityScreen/FinancingEligibilityFlow').FinancingEligibilityFlow,
+    BudgetCalculator: () => require('../../app/carFinance/screens/BudgetCalculatorScreen/BudgetCalculatorFlow').BudgetCalculatorFlow,
+  };
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A question journey's route: its own screen, or (for a root opened with a `step`) its steps from that one on. */
+function fromStep(Real: CarFinanceScreen, Flow: ComponentType<{ initial?: QuestionStep }>): CarFinanceScreen {
+  return function JourneyFromStep(props: object) {
+    return journeyStart ? createElement(Flow, { ...props, initial: journeyStart }) : createElement(Real, props);
+  };
 }
 
 /** The applicant of a plan with a deposit of 1,000,000 for the new car 34: salaried on 200,000, other loans and cards. */
@@ -106,11 +147,16 @@ export function openWithPlan(
   { record = PLANNED_APPLICANT, launch = CAR_FINANCE_LAUNCH, template = 'xqb' }: { record?: UserFinancialRecord; launch?: InitialProps; template?: string } = {},
 ) {
   const opened = openCarFinanceOn(name, {}, { launch, config: { templates: { screen: template } } });
-  const injectors = getReducerInjectors(opened.store);
+  storePlan(opened.store, record);
+  return opened;
+}
+
+/** The applicant's record and the eligible answer the check would have stored for it (of calculator 1). */
+export function storePlan(store: InjectableStore, record: UserFinancialRecord) {
+  const injectors = getReducerInjectors(store);
   injectors.injectReducer(USER_STATE, userStateReducer);
   injectors.injectReducer(ELIGIBILITY, eligibilityReducer);
-  opened.store.dispatch(setState(record));
+  store.dispatch(setState(record));
   const key = eligibilityKey(eligibilityRequestOf(record, 1));
-  opened.store.dispatch(eligibilityActions.fetchSuccess(key, { data: { ...ELIGIBLE_ANSWER, key } }));
-  return opened;
+  store.dispatch(eligibilityActions.fetchSuccess(key, { data: { ...ELIGIBLE_ANSWER, key } }));
 }

@@ -6,14 +6,16 @@ import { setState } from '../../containers/UserFinancialState/actions';
 import { KEY } from '../../containers/UserFinancialState/constants';
 import reducer from '../../containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
-import { loadCarFinanceScreens, openCarFinanceOn } from '../../../../test/openers/carFinance';
+import { loadCarFinanceScreens, openCarFinanceOn, storePlan } from '../../../../test/openers/carFinance';
 import { APPLY_MS } from '../../components/SliderInput';
 import { BUDGET_APPLY_MS } from './Calculator';
 
 // Where the calculator leads is drawn as a placeholder naming its parameters.
 jest.mock('../../navigator/routes', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
-  require('../../../../test/openers/carFinance').routesWithPlaceholders(['RecommendationFilterSearchListing', 'CarSearch']),
+  require('../../../../test/openers/carFinance').routesWithPlaceholders(['RecommendationFilterSearchListing', 'CarSearch'], {
+    journeysFromStep: true,
+  }),
 );
 
 // Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
@@ -25,6 +27,26 @@ function start(record: UserFinancialRecord = {}, template = 'xqb') {
     getReducerInjectors(opened.store).injectReducer(KEY, reducer);
     opened.store.dispatch(setState(record));
   }
+  return opened;
+}
+
+/** What the questions store on the way to the down payment: an income, "No" to each debt (the first test walks it). */
+const NO_DEBTS: UserFinancialRecord = {
+  monthlyIncome: 150000,
+  employmentType: 'SALARIED',
+  existingAutoLoanAmount: 0,
+  existingAutoLoanInstallment: 0,
+  existingLoanAmount: 0,
+  creditCardLimit: 0,
+};
+/** An income of 200,000 with other loans of 10,000 and a card limit of 200,000, as walked in its own test. */
+const WITH_DEBTS: UserFinancialRecord = { ...NO_DEBTS, monthlyIncome: 200000, existingLoanAmount: 10000, creditCardLimit: 200000 };
+
+/** On the down payment, with the questions' answers and their eligible check already stored. */
+async function atDeposit(record: UserFinancialRecord) {
+  const opened = openCarFinanceOn('BudgetCalculator', {}, { config: { templates: { screen: 'xqb' } }, step: 'CustomerDeposit' });
+  storePlan(opened.store, record);
+  await find('customer-deposit');
   return opened;
 }
 
@@ -79,8 +101,9 @@ describe('the budget calculator', () => {
   });
 
   it('asks for a down payment of at least the configured minimum', async () => {
-    start();
+    const { stored } = start();
     await toDeposit('150000');
+    expect(stored()).toEqual(NO_DEBTS);
     expect(await screen.findByText('Down Payment needs to be at least PKR 100,000.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('deposit-input'), '99999');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
@@ -89,8 +112,7 @@ describe('the budget calculator', () => {
   });
 
   it('affords a car price from the finances, the down payment, a period and an instalment, to the rupee', async () => {
-    const { stored } = start();
-    await toDeposit('150000');
+    const { stored } = await atDeposit(NO_DEBTS);
     await budgetFor('1000000', '3', '40000');
     await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 2,003,749'));
     expect(screen.getByText('Budget for your car')).toBeTruthy();
@@ -106,8 +128,7 @@ describe('the budget calculator', () => {
   });
 
   it('applies only the last slider change within 500 ms, to its own field', async () => {
-    start();
-    await toDeposit('150000');
+    await atDeposit(NO_DEBTS);
     fireEvent.changeText(await find('deposit-input'), '1000000');
     await next();
     await find('budget-price');
@@ -124,15 +145,19 @@ describe('the budget calculator', () => {
   });
 
   it('takes an insurance rate stored by an earlier plan', async () => {
-    start({ insuranceRate: 2.5 });
-    await toDeposit('150000');
+    await atDeposit({ ...NO_DEBTS, insuranceRate: 2.5 });
     await budgetFor('1000000', '3', '40000');
     await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 1,993,975'));
   });
 
-  it('holds the price to the minimum down payment', async () => {
-    start();
+  it('stores the amounts of "Yes" to other loans and cards on the way to the down payment', async () => {
+    const { stored } = start();
     await toDeposit('200000', '200000', '10000');
+    expect(stored()).toEqual(WITH_DEBTS);
+  });
+
+  it('holds the price to the minimum down payment', async () => {
+    await atDeposit(WITH_DEBTS);
     await budgetFor('200000', '5', '60000');
     await waitFor(() => expect(screen.getByTestId('budget-price')).toHaveTextContent('PKR 840,910'));
   });

@@ -3,19 +3,18 @@ import { http, HttpResponse } from 'msw';
 
 import { recordExits } from '../../../../test/recordExits';
 import { controlNetwork } from '../../../../test/renderSdk';
-import { CAR_FINANCE_LAUNCH, renderCarFinance } from '../../../../test/renderCarFinance';
-import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
+import { sentTo, type SeenRequest } from '../../../../test/requests';
 import { server } from '../../../../test/server';
 import { resetScenarios, setFailure } from '../../../../standin/scenarios';
 import { CAR_FINANCE_CONFIG } from '../../../../standin/sdk/carFinanceData';
-import { loadCarFinanceScreens, serveCarFinanceConfig } from '../../../../test/openers/carFinance';
+import { loadCarFinanceScreens, openCarFinanceOn } from '../../../../test/openers/carFinance';
 import { getReducerInjectors } from '../../../utils/injectors';
 import { getColor } from '../../../utils/ThemeColors';
 import { setState } from '../../containers/UserFinancialState/actions';
 import { KEY } from '../../containers/UserFinancialState/constants';
 import reducer from '../../containers/UserFinancialState/reducer';
-import { selectUserFinancialRecord } from '../../containers/UserFinancialState/selectors';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
+import type { QuestionStep } from './shared';
 
 // The routes this journey leads to are drawn as placeholders here, whatever screens they have, so that a
 // test sees where the journey went.
@@ -24,7 +23,7 @@ jest.mock('../../navigator/routes', () =>
     'CarSelection',
     'UsedCarDetails',
     'PaymentPlan',
-  ]),
+  ], { journeysFromStep: true }),
 );
 
 // Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
@@ -35,18 +34,34 @@ const CHECK = '/sdk-api/v1/calculator/check/eligibility';
 const CONFIGURATION = '/sdk-api/v1/calculator/configuration';
 
 /** The configuration service opening the root on the financing questions, under `screen` template. */
-function openOnFinancing(screenTemplate = 'xqb') {
-  serveCarFinanceConfig('FinancingEligibility', {}, { templates: { ...CAR_FINANCE_CONFIG.templates, screen: screenTemplate } });
+const openOnFinancing = (screenTemplate = 'xqb', step?: QuestionStep) =>
+  openCarFinanceOn('FinancingEligibility', {}, { config: { templates: { ...CAR_FINANCE_CONFIG.templates, screen: screenTemplate } }, step });
+
+/** The root on the financing questions (or on a later `step` of them), with `record` already in the applicant's record. */
+function start(record: UserFinancialRecord = {}, step?: QuestionStep) {
+  const opened = openOnFinancing('xqb', step);
+  getReducerInjectors(opened.store).injectReducer(KEY, reducer);
+  if (Object.keys(record).length) opened.store.dispatch(setState(record));
+  return opened;
 }
 
-/** The root on the financing questions, with `record` already in the applicant's record. */
-function start(record: UserFinancialRecord = {}) {
-  openOnFinancing();
-  const seen = recordRequests();
-  const rendered = renderCarFinance();
-  getReducerInjectors(rendered.store).injectReducer(KEY, reducer);
-  if (Object.keys(record).length) rendered.store.dispatch(setState(record));
-  return { ...rendered, seen, stored: () => selectUserFinancialRecord(rendered.store.getState()) };
+/** What the loan type and insurance steps store for each loan with its first plan. */
+const CONVENTIONAL: UserFinancialRecord = { loanType: 'conventional', insuranceId: 11, insuranceRate: 2.5, insuranceName: 'Standard Cover' };
+const ISLAMIC: UserFinancialRecord = { loanType: 'islamic', insuranceId: 21, insuranceRate: 2, insuranceName: 'Takaful Basic' };
+/** What the income and loan steps store on the way to the card step: 90,000 and "No" to both loans. */
+const NO_LOANS: UserFinancialRecord = {
+  monthlyIncome: 90000,
+  employmentType: 'SALARIED',
+  existingAutoLoanAmount: 0,
+  existingAutoLoanInstallment: 0,
+  existingLoanAmount: 0,
+};
+
+/** On the card step with the answers before it stored, as toCreditCards leaves them (its test walks there). */
+async function atCreditCards(loan: UserFinancialRecord = CONVENTIONAL) {
+  const opened = start({ ...loan, ...NO_LOANS }, 'CreditCards');
+  await heading('Your Credit Cards');
+  return opened;
 }
 
 const bodies = async (seen: SeenRequest[], path: string) =>
@@ -144,7 +159,7 @@ describe('the income step', () => {
   });
 
   it('raises the minimum for other income, and takes the Islamic calculator\'s own', async () => {
-    start();
+    const { stored } = start();
     await throughInsurance();
     await type('income-input', '40000');
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
@@ -157,6 +172,7 @@ describe('the income step', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await throughInsurance('Islamic Auto Finance');
     expect(screen.getByText('Your minimum monthly income needs to be at least PKR 60,000.')).toBeTruthy();
+    expect(stored()).toEqual(ISLAMIC);
   });
 
   it('keeps the whole amount of a typed decimal', async () => {
@@ -206,8 +222,9 @@ describe('the eligibility check', () => {
   const exits = recordExits();
 
   it('sends the stored answers and opens the payment plan when eligible', async () => {
-    const { seen } = start({ carPrice: 3000000, carVariantId: 7 });
+    const { seen, stored } = start({ carPrice: 3000000, carVariantId: 7 });
     await toCreditCards('90000');
+    expect(stored()).toEqual({ carPrice: 3000000, carVariantId: 7, ...CONVENTIONAL, ...NO_LOANS });
     await press('Yes');
     await type('creditCardLimit-input', '200000');
     await next();
@@ -227,9 +244,20 @@ describe('the eligibility check', () => {
     });
   });
 
-  it('says "Sorry" when not eligible: "Yes" goes back to the income step with its answers, "No" leaves', async () => {
-    start();
-    await throughInsurance();
+  const SORRY = 'We cannot offer you a loan because of your current financial commitments. Do you want to recalculate your budget?';
+  /** What the answers of the "Sorry" tests store: 50,000 and a car loan whose instalment is too large for it. */
+  const COMMITTED: UserFinancialRecord = {
+    ...CONVENTIONAL,
+    monthlyIncome: 50000,
+    employmentType: 'SALARIED',
+    existingAutoLoanAmount: 500000,
+    existingAutoLoanInstallment: 30000,
+    existingLoanAmount: 0,
+    creditCardLimit: 0,
+  };
+
+  it('says "Sorry" when not eligible: "Yes" goes back to the income step with its answers', async () => {
+    const { stored } = start(CONVENTIONAL, 'IncomeSelection');
     await type('income-input', '50000');
     await next();
     await press('Yes');
@@ -238,27 +266,29 @@ describe('the eligibility check', () => {
     await next();
     await press('No');
     await press('No');
-    const message = 'We cannot offer you a loan because of your current financial commitments. Do you want to recalculate your budget?';
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(SORRY)).toBeTruthy();
     expect(screen.getByText('Sorry')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(await heading('Your Monthly Income')).toBeTruthy();
     expect(screen.getByTestId('income-input').props.value).toBe('50,000');
     expect(screen.queryByText('Your Credit Cards')).toBeNull();
+    expect(stored()).toEqual(COMMITTED);
+  });
 
+  it('says "Sorry" again when the same answers are given once more, and "No" leaves', async () => {
+    start(COMMITTED, 'IncomeSelection');
     await next();
     await heading('Your Car Loans');
     await next();
     await press('No');
     await press('No');
-    await screen.findByText(message);
+    await screen.findByText(SORRY);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(exits).toEqual(['DISMISS {}']);
   });
 
   it('asks the further questions, checks again with the answers and stores them', async () => {
-    const { seen, stored } = start();
-    await toCreditCards('90000', 'Islamic Auto Finance');
+    const { seen, stored } = await atCreditCards(ISLAMIC);
     await press('No');
     expect(await heading('Do you own your home?')).toBeTruthy();
     await press('Owned');
@@ -280,8 +310,7 @@ describe('the eligibility check', () => {
   });
 
   it('goes back one answer at a time before it leaves the further questions', async () => {
-    const { seen } = start();
-    await toCreditCards('90000', 'Islamic Auto Finance');
+    const { seen } = await atCreditCards(ISLAMIC);
     await press('No');
     await press('Owned');
     await heading('How long have you been employed?');
@@ -295,7 +324,6 @@ describe('the eligibility check', () => {
 describe('under another template', () => {
   it('the financing route shows its placeholder', async () => {
     openOnFinancing('plain');
-    renderCarFinance({ ...CAR_FINANCE_LAUNCH });
     expect(await screen.findByText('This is the FinancingEligibilityScreen screen!')).toBeTruthy();
     expect(screen.getByText('FinancingEligibility Screen')).toBeTruthy();
     await act(async () => {});
@@ -307,8 +335,7 @@ describe('failed requests', () => {
   const KINDS = ['status404', 'status500', 'notJson', 'networkDown'] as const;
 
   it.each(KINDS)('a check that fails (%s) leaves the card step as it was, and "No" checks again', async (kind) => {
-    const { seen } = start();
-    await toCreditCards('90000');
+    const { seen } = await atCreditCards();
     setFailure(CHECK, kind);
     await press('No');
     await waitFor(() => expect(sentTo(seen, CHECK)).toHaveLength(1));
@@ -321,8 +348,7 @@ describe('failed requests', () => {
   });
 
   it.each(KINDS)('a configuration that fails (%s) shows no question and no "Next"', async (kind) => {
-    const { seen } = start();
-    await toCreditCards('90000', 'Islamic Auto Finance');
+    const { seen } = await atCreditCards(ISLAMIC);
     setFailure(CONFIGURATION, kind);
     await press('No');
     await waitFor(() => expect(sentTo(seen, CONFIGURATION)).toHaveLength(1));
