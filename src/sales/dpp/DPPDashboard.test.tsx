@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { setFailure } from '../../../standin/scenarios';
 import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
-import { flush } from '../../../test/timers';
+import { advance, flush } from '../../../test/timers';
 import { DPPDashboard } from './DPPDashboard';
 
 let seen: SeenRequest[];
@@ -113,5 +114,37 @@ describe('DPP dashboard', () => {
     openDashboard('10001/../20001');
     await flush(6);
     expect(seen[1]?.path).toBe('/dpp/get-dashboard-agentCode/10001%2F..%2F20001');
+  });
+});
+
+describe('a long DPP dashboard', () => {
+  const cases = (n: number) => Array.from({ length: n }, (_, i) => ({
+    name: `Client ${i}`, product: (i % 3) + 1, email: `client${i}@example.com`, payment_method: i % 2 ? 'Debit Card' : '',
+    order_no: 1000 + i, insert_DateTime: '2026-12-01 10:15:00', contact_no: '+923001112233',
+    cnic: String(4210100000000 + i), smsStatus: i % 5 ? 'yes' : 'no',
+  }));
+  const listed = () => (screen.UNSAFE_getAllByType(FlatList)[0]?.props.data as unknown[] | undefined)?.length;
+  // A card that is not drawn again keeps the very same props.
+  const drawn = () => cards().map((card) => card.props as object);
+  const redrawn = (before: object[]) => drawn().slice(0, before.length).flatMap((props, i) => (props === before[i] ? [] : [i]));
+
+  it('draws the first screen\'s cases once: the whole answer and a search that shows them all draw none of them again', async () => {
+    server.use(http.get('*/dpp/get-dashboard-agentCode/:agent', () =>
+      HttpResponse.json({ message: 'Success', data: cases(300) })));
+    openDashboard();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const first = drawn();
+    expect(names()).toEqual(first.map((_c, i) => `Client ${i}`));
+    await advance(100);
+    await waitFor(() => expect(listed()).toBe(300));
+    expect(cards().length).toBeLessThan(300);
+    expect(redrawn(first)).toEqual([]);
+
+    searchBy('All', '');
+    pressSearch();
+    expect(redrawn(first)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'SMS 1001' }));
+    await waitFor(() => expect(sentTo(seen, '/dpp/sms-resend')).toHaveLength(1));
+    expect(await sentTo(seen, '/dpp/sms-resend')[0]?.text).toBe('{"orderNo":1001}');
   });
 });

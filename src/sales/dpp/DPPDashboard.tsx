@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { DPP_PRODUCT_TITLES } from '../../core/Constants';
@@ -16,6 +16,8 @@ import { useBusy } from './useBusy';
 
 /** How many cases the list draws at once; more follow as it scrolls. */
 const FIRST_CASES = 6;
+
+const caseKey = (_c: Row, index: number) => String(index);
 
 /** The DPP cases that the signed-in agent submitted, with their payment state, a filter and the SMS again. */
 export function DPPDashboard() {
@@ -47,8 +49,10 @@ export function DPPDashboard() {
     }, { setLoading, isLive, where: 'DPP token' });
   }, [setLoading, isLive, readLong]);
 
-  const resend = (orderNo: unknown) =>
-    void callDpp(() => dppApi.resendSms(orderNo), () => {}, { setLoading, isLive, where: 'DPP SMS' });
+  const resend = useCallback((orderNo: unknown) =>
+    void callDpp(() => dppApi.resendSms(orderNo), () => {}, { setLoading, isLive, where: 'DPP SMS' }), [setLoading, isLive]);
+  // Held for the screen's life, so that a new list (the whole answer, a search) draws only the cards it changes.
+  const renderCase = useCallback<ListRenderItem<Row>>(({ item }) => <CaseCard item={item} onSms={resend} />, [resend]);
 
   return (
     <View style={s.screen}>
@@ -69,10 +73,10 @@ export function DPPDashboard() {
       </View>
       <FlatList
         data={searchData}
-        keyExtractor={(_c, i) => String(i)}
+        keyExtractor={caseKey}
         initialNumToRender={FIRST_CASES}
         windowSize={5}
-        renderItem={({ item }) => <CaseCard item={item} onSms={() => resend(item.order_no)} />}
+        renderItem={renderCase}
       />
       {sheetOpen && (
         <OptionSheet visible options={sheetOf(SEARCH_BY)} onPress={(index) => {
@@ -94,7 +98,16 @@ function Item({ label, value }: { label: string; value: string }) {
   );
 }
 
-function CaseCard({ item, onSms }: { item: Row; onSms: () => void }) {
+/** The same fields with the same values: a case read again from the whole answer is the case already drawn. */
+function sameCase(a: Row, b: Row): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+}
+
+type CaseProps = { item: Row; onSms: (orderNo: unknown) => void };
+
+const CaseCard = memo(function CaseCard({ item, onSms }: CaseProps) {
   const paid = asReceived(item.payment_method) !== '';
   return (
     <View style={s.card} testID="dpp-case">
@@ -119,7 +132,7 @@ function CaseCard({ item, onSms }: { item: Row; onSms: () => void }) {
           <View style={s.item}>
             <Text style={s.itemLabel}>Send</Text>
             <Pressable accessibilityRole="button" accessibilityLabel={`SMS ${asReceived(item.order_no)}`} style={s.sms}
-              onPress={onSms}>
+              onPress={() => onSms(item.order_no)}>
               <Text style={s.smsText}>SMS</Text>
             </Pressable>
           </View>
@@ -127,7 +140,7 @@ function CaseCard({ item, onSms }: { item: Row; onSms: () => void }) {
       </View>
     </View>
   );
-}
+}, (a, b) => a.onSms === b.onSms && sameCase(a.item, b.item));
 
 const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background, padding: 12 },
