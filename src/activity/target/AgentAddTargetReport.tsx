@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
@@ -10,6 +10,7 @@ import { alertText, runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 import { DropDown } from '../../kit/DropDown';
+import { useLongAnswer } from '../../kit/longAnswer';
 import { TableHead, TableRow } from '../../kit/TableKit';
 import { padded } from '../shared/ActivityFields';
 import { periodCode, TARGET_PERIOD_LABELS } from '../shared/periods';
@@ -29,11 +30,28 @@ const WIDTHS = [110, 200, 110, 140, 150];
 const TABLE_WIDTH = WIDTHS.reduce((a, b) => a + b, 0);
 const TITLES = TARGET_COLUMNS.map(([title]) => padded(title));
 
+/** How many rows the table draws at once; more follow as it scrolls. */
+export const TARGET_FIRST_ROWS = 15;
+
 /** The rows of a report answer: a list under `csd` with `Status` the number 1; anything else is no data. */
 export function targetRows(reply: unknown): Row[] | undefined {
   if (!isPresent(reply) || reply.Status !== 1 || !Array.isArray(reply.csd)) return undefined;
   return reply.csd.map((entry: unknown) => (isPresent(entry) && !Array.isArray(entry) ? entry : {}));
 }
+
+/**
+ * One target as a table row. The list draws its rows again whenever it grows or the answer is read whole; a row
+ * whose values are the same is not drawn again.
+ */
+const TargetRow = memo(function TargetRow({ item }: { item: Row }) {
+  return (
+    <TableRow dataRow={TARGET_COLUMNS.map(([, field]) => padded(asReceived(item[field])))} dataSpacing={WIDTHS}
+      itemStyle={s.cell} textStyle={s.cellText} width={TABLE_WIDTH} />
+  );
+}, (before, after) => TARGET_COLUMNS.every(([, field]) => before.item[field] === after.item[field]));
+
+const renderTarget = ({ item }: ListRenderItemInfo<Row>) => <TargetRow item={item} />;
+const targetKey = (_row: Row, index: number) => String(index);
 
 /** The targets set for one kind of period, as a table. */
 export function AgentAddTargetReport() {
@@ -44,17 +62,26 @@ export function AgentAddTargetReport() {
   // Only the answer to the latest choice fills the table.
   const asked = useRef(0);
   const user = User.getCurrentUser();
+  // A long answer shows its first screen from its first entries; the whole follows once that is drawn.
+  const readLong = useLongAnswer(isLive, 'errorText', 'agent target report');
 
   const bussinessTargetMonthly = async (duration: string) => {
     const ticket = ++asked.current;
     setResults([]);
+    const read = readLong('csd', TARGET_FIRST_ROWS);
     const reply = await runRequest<unknown>(
-      () => ApiClient.GET(Constants.SET_TARGET_LOGS_REPORT, query({ uid: user.agentId, duration })),
+      () => ApiClient.GET(Constants.SET_TARGET_LOGS_REPORT, query({ uid: user.agentId, duration })).then(read.cut),
       { failure: 'errorText', where: 'agent target report', isLive, setLoading });
     if (!isLive() || ticket !== asked.current || reply === undefined) return;
-    const rows = targetRows(reply);
-    if (rows) setResults(rows);
-    else alertText(NO_TARGETS);
+    const latest = () => ticket === asked.current;
+    read.show(reply, (answer) => {
+      if (!latest()) return;
+      const rows = targetRows(answer);
+      if (rows) setResults(rows);
+      else alertText(NO_TARGETS);
+    }, () => {
+      if (latest()) setResults([]);
+    });
   };
 
   return (
@@ -75,16 +102,12 @@ export function AgentAddTargetReport() {
         <FlatList
           testID="target-rows"
           data={results}
-          keyExtractor={(_r, i) => String(i)}
-          initialNumToRender={15}
+          keyExtractor={targetKey}
+          initialNumToRender={TARGET_FIRST_ROWS}
           windowSize={5}
-          ListHeaderComponent={<TableHead dataTitleHead={TITLES} dataSpacing={WIDTHS} itemStyle={s.headCell}
-            titleTextStyle={s.headText} />}
+          ListHeaderComponent={tableHead}
           stickyHeaderIndices={[0]}
-          renderItem={({ item }) => (
-            <TableRow dataRow={TARGET_COLUMNS.map(([, field]) => padded(asReceived(item[field])))} dataSpacing={WIDTHS}
-              itemStyle={s.cell} textStyle={s.cellText} width={TABLE_WIDTH} />
-          )}
+          renderItem={renderTarget}
         />
       </ScrollView>
     </View>
@@ -113,3 +136,8 @@ const s = StyleSheet.create({
   cell: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.grayscaleColor3, paddingVertical: 8 },
   cellText: { color: Colors.grayscaleColor6, fontSize: 13 },
 });
+
+// Made once: a new header element on each draw would draw the header again with every row batch.
+const tableHead = (
+  <TableHead dataTitleHead={TITLES} dataSpacing={WIDTHS} itemStyle={s.headCell} titleTextStyle={s.headText} />
+);

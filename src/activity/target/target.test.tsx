@@ -1,16 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { lockOrientation } from '../../../platform/orientation';
 import { setFailure } from '../../../standin/scenarios';
 import { untilLoaded } from '../../../test/loading';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
-import { flush } from '../../../test/timers';
+import { advance, flush, useFakeClock } from '../../../test/timers';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { press, queriesTo } from '../../../test/openers/activity';
 import { AgentAddTarget } from './AgentAddTarget';
-import { AgentAddTargetReport } from './AgentAddTargetReport';
+import * as replies from '../../core/replies';
+import { AgentAddTargetReport, TARGET_FIRST_ROWS } from './AgentAddTargetReport';
 
 jest.mock('../../../platform/orientation', () => ({ lockOrientation: jest.fn(async () => {}) }));
 
@@ -65,7 +67,7 @@ describe('business target', () => {
 
 describe('agent target report', () => {
   const FILE = 'set_target_logs_report.php';
-  const rows = () => screen.queryAllByText(/^ 1000\d $/);
+  const rows = () => screen.queryAllByText(/^1000\d$/);
 
   it('locks landscape, lists the period asked, says "No data found" for a period without targets', async () => {
     const seen = recordRequests();
@@ -122,5 +124,64 @@ describe('agent target report', () => {
     await flush();
     expect(screen.queryByText(' 10009 ')).toBeNull();
     expect(screen.getByText(' 80000 ')).toBeTruthy();
+  });
+});
+
+describe('a long agent target report', () => {
+  const FILE = 'set_target_logs_report.php';
+  const targets = (n: number) => Array.from({ length: n }, (_, i) => ({
+    AGENT_CODE: String(700000 + i), AAG_NAME: `Agent ${i}`, SALES_CASES: String(i % 50), SALES_API_AMOUNT: '80000',
+    DATE_REC_INS: '01-DEC-2026',
+  }));
+  const answer = (body: string) => server.use(http.get(`*/${FILE}`, () => new HttpResponse(body, {
+    headers: { 'Content-Type': 'application/json' },
+  })));
+  const listed = () => (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'target-rows')
+    ?.props.data as { AGENT_CODE: string }[]).map((r) => r.AGENT_CODE);
+  const drawnCodes = () => screen.queryAllByText(/^7\d{5}$/).map((t) => String(t.props.children).trim());
+
+  it('5,000 targets: the first screen comes from the first entries, the whole follows, and no row is drawn twice', async () => {
+    useFakeClock();
+    const shaped = jest.spyOn(replies, 'asReceived');
+    answer(JSON.stringify({ Status: 1, csd: targets(5000) }));
+    renderSignedInScreen('AgentAddTargetReport', AgentAddTargetReport);
+    pickPeriod('report-period', 'Monthly');
+    await flush(6);
+    expect(listed()).toEqual(targets(TARGET_FIRST_ROWS).map((t) => t.AGENT_CODE));
+    await advance(1000);
+    expect(listed()).toEqual(targets(5000).map((t) => t.AGENT_CODE));
+    const drawn = drawnCodes();
+    expect(drawn[0]).toBe('700000');
+    expect(drawn.length).toBeLessThan(200);
+    // Each row drawn had its cells shaped once: neither the whole answer nor the rows added later drew it again.
+    const codesShaped = shaped.mock.calls.filter(([value]) => typeof value === 'string' && /^7\d{5}$/.test(value));
+    expect(codesShaped.map(([value]) => value)).toEqual(drawn);
+    shaped.mockRestore();
+  });
+
+  it('an answer broken after its first entries is told, and leaves no rows of it', async () => {
+    useFakeClock();
+    answer(JSON.stringify({ Status: 1, csd: targets(300) }).replace('"Agent 200"', '"Agent 200'));
+    renderSignedInScreen('AgentAddTargetReport', AgentAddTargetReport);
+    pickPeriod('report-period', 'Monthly');
+    await flush(6);
+    await advance(1000);
+    expect(screen.getByText(/^SyntaxError/)).toBeTruthy();
+    press('OK');
+    expect(drawnCodes()).toEqual([]);
+  });
+
+  it('a newer period asked while the long answer is read whole keeps only the newer rows', async () => {
+    useFakeClock();
+    answer(JSON.stringify({ Status: 1, csd: targets(300) }));
+    renderSignedInScreen('AgentAddTargetReport', AgentAddTargetReport);
+    pickPeriod('report-period', 'Monthly');
+    await flush(6);
+    expect(listed()).toHaveLength(TARGET_FIRST_ROWS);
+    answer(JSON.stringify({ Status: 1, csd: [{ AGENT_CODE: '10009' }] }));
+    pickPeriod('report-period', 'Yearly');
+    await flush(6);
+    await advance(1000);
+    expect(listed()).toEqual(['10009']);
   });
 });
