@@ -47,6 +47,12 @@ type PlaneState = {
   openCallout: string | null;
 };
 
+/** Within this many pixels of the box's edge, a glide asks the marker itself whether it is in sight. */
+const EDGE_PX = 0.5;
+
+/** A marker's entry: who listens, and where it last stood on the layer and whether in the region shown. */
+type MarkerEntry = { listeners: Set<() => void>; x: number; y: number; inView: boolean };
+
 /**
  * What the markers read of the plane. It lives outside React's state so that each marker wakes only for
  * what changes its own drawing: coming into or leaving the region, or its callout opening or closing.
@@ -54,11 +60,11 @@ type PlaneState = {
 class Plane {
   private state: PlaneState;
 
-  /** Woken by what moves or hides markers: the region shown, the layer's base and the box. */
+  /** Woken by what moves the layer: the region shown, the layer's base and the box. */
   private readonly listeners = new Set<() => void>();
 
-  /** Woken, per marker, only when that marker's own callout opens or closes. */
-  private readonly calloutListeners = new Map<string, Set<() => void>>();
+  /** Per marker: woken for its callout, for a new base or box, and for a glide that takes it into or out of sight. */
+  private readonly markers = new Map<string, MarkerEntry>();
 
   constructor(shown: MapRegion | undefined) {
     this.state = { shown, size: { width: 0, height: 0 }, base: shown, openCallout: null };
@@ -71,25 +77,44 @@ class Plane {
     };
   };
 
-  /** A marker's own subscription: the plane's moves, and its own callout only. */
+  /** A marker's own subscription. */
   subscribeMarker(key: string, listener: () => void): () => void {
-    let own = this.calloutListeners.get(key);
-    if (!own) {
-      own = new Set();
-      this.calloutListeners.set(key, own);
+    let entry = this.markers.get(key);
+    if (!entry) {
+      entry = { listeners: new Set(), x: NaN, y: NaN, inView: false };
+      this.markers.set(key, entry);
     }
-    const callouts = own;
-    callouts.add(listener);
-    this.listeners.add(listener);
+    const own = entry;
+    own.listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
-      callouts.delete(listener);
-      if (callouts.size === 0 && this.calloutListeners.get(key) === callouts) this.calloutListeners.delete(key);
+      own.listeners.delete(listener);
+      if (own.listeners.size === 0 && this.markers.get(key) === own) this.markers.delete(key);
     };
   }
 
-  private wakeCallout(key: string | null) {
-    if (key !== null) this.calloutListeners.get(key)?.forEach((listener) => listener());
+  private wake(key: string | null) {
+    if (key !== null) this.markers.get(key)?.listeners.forEach((listener) => listener());
+  }
+
+  /**
+   * The markers a glide that keeps the layer's base and the box changes: those it takes into or out of sight,
+   * found from where each last stood on the layer without asking it. Near the edge the marker is asked.
+   */
+  private crossing(): string[] {
+    const { width, height } = this.state.size;
+    const { x: dx, y: dy } = this.offset();
+    const keys: string[] = [];
+    this.markers.forEach((entry, key) => {
+      const x = entry.x + dx;
+      const y = entry.y + dy;
+      if (!Number.isFinite(x) || !Number.isFinite(y)) {
+        keys.push(key);
+        return;
+      }
+      const near = Math.min(Math.abs(x), Math.abs(x - width), Math.abs(y), Math.abs(y - height)) <= EDGE_PX;
+      if (near || (x > 0 && x < width && y > 0 && y < height) !== entry.inView) keys.push(key);
+    });
+    return keys;
   }
 
   private update(next: Partial<PlaneState>) {
@@ -101,17 +126,23 @@ class Plane {
       || base.latitudeDelta !== shown.latitudeDelta || base.longitudeDelta !== shown.longitudeDelta) {
       state.base = shown;
     }
-    const moved = state.shown !== before.shown || state.base !== before.base || state.size !== before.size;
+    const relaid = state.base !== before.base || state.size !== before.size;
+    const moved = relaid || state.shown !== before.shown;
     if (!moved && state.openCallout === before.openCallout) return;
     this.state = state;
-    if (moved) {
-      // Every marker listens here too, so its callout is covered.
-      this.listeners.forEach((listener) => listener());
+    if (moved) this.listeners.forEach((listener) => listener());
+    if (relaid) {
+      // Every marker stands somewhere new on the layer.
+      this.markers.forEach((entry) => entry.listeners.forEach((listener) => listener()));
       return;
     }
-    // A callout that moves from one marker to another wakes those two only.
-    this.wakeCallout(before.openCallout);
-    this.wakeCallout(state.openCallout);
+    const woken = new Set(moved ? this.crossing() : []);
+    // A callout that moves from one marker to another wakes those two.
+    if (state.openCallout !== before.openCallout) {
+      if (before.openCallout !== null) woken.add(before.openCallout);
+      if (state.openCallout !== null) woken.add(state.openCallout);
+    }
+    woken.forEach((key) => this.wake(key));
   }
 
   show = (shown: MapRegion) => this.update({ shown });
@@ -133,15 +164,19 @@ class Plane {
   /**
    * A marker's drawing as one value: its place on the layer, whether its callout is open, and whether it
    * lies in the region shown. Before the first layout the size is unknown: markers wait at the corner rather
-   * than vanish.
+   * than vanish. Where it stands is kept, so that a glide can tell without asking whether it leaves sight.
    */
   drawingOf(coordinate: LatLng, key: string): string {
     const { base, shown, size, openCallout } = this.state;
     const open = openCallout === key ? 'open' : 'shut';
+    const entry = this.markers.get(key);
+    if (entry) entry.x = NaN;
     if (!(size.width > 0 && size.height > 0)) return `0 0 ${open} unmeasured`;
     if (!spans(base)) return `0 0 ${open} out`;
     const { x, y } = projected(coordinate, base, size);
-    return `${x} ${y} ${open} ${pointOf(coordinate, shown, size) ? 'in' : 'out'}`;
+    const inView = !!pointOf(coordinate, shown, size);
+    if (entry) Object.assign(entry, { x, y, inView });
+    return `${x} ${y} ${open} ${inView ? 'in' : 'out'}`;
   }
 }
 

@@ -181,6 +181,37 @@ describe('map on the web', () => {
       expect([...asked.keys()]).toEqual([150]);
     });
 
+    it('glides asking only the markers it takes into or out of sight, whatever the count', () => {
+      const asked = new Set<number>();
+      const coordinates = Array.from({ length: 100 }, (_v, i) => {
+        const latitude = 24.75 + (i % 20) * 0.01;
+        return { get latitude() { asked.add(i); return latitude; }, longitude: 67 + Math.floor(i / 20) * 0.01 };
+      });
+      const map = createRef<MapViewHandle>();
+      render(
+        <Web.MapView ref={map} initialRegion={karachi}>
+          {coordinates.map((coordinate, i) => <Web.Marker key={i} coordinate={coordinate as never} title={`M${i}`} />)}
+        </Web.MapView>,
+      );
+      act(() => fireEvent(screen.getByTestId('map'), 'layout', layout(400, 200)));
+      expect(screen.getAllByRole('button')).toHaveLength(100);
+      asked.clear();
+      // Northwards with the same spans: the five southern rows (0.00 to 0.04 north of the centre) leave sight.
+      act(() => map.current?.animateToRegion({ ...karachi, latitude: 25.045 }, 1000));
+      const leaving = [...Array(100).keys()].filter((i) => i % 20 <= 4);
+      expect([...asked].sort((a, b) => a - b)).toEqual(leaving);
+      expect(screen.getAllByRole('button')).toHaveLength(75);
+      expect(screen.queryByLabelText('M4')).toBeNull();
+      expect(screen.getByLabelText('M5')).toBeTruthy();
+      asked.clear();
+      // A glide that takes no marker across the edge asks none; back again, the same rows return.
+      act(() => map.current?.animateToRegion({ ...karachi, latitude: 25.043, longitude: 67.01 }, 1000));
+      expect(asked.size).toBe(0);
+      act(() => map.current?.animateToRegion(karachi, 1000));
+      expect([...asked].sort((a, b) => a - b)).toEqual(leaving);
+      expect(screen.getAllByRole('button')).toHaveLength(100);
+    });
+
     it('glides by moving the layer, the markers staying where they stand on it; a new span lays it out anew, and a marker that leaves is kept for its return', () => {
       const map = createRef<MapViewHandle>();
       draw(map, []);
