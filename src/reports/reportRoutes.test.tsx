@@ -7,7 +7,7 @@ import { files } from '../../platform/files';
 import { share } from '../../platform/share';
 import { untilLoaded } from '../../test/loading';
 import { loadRouteScreens, loadSignedInScreens } from '../../test/routeScreens';
-import { becomeCurrent, renderSignedInApp, signedInUser } from '../../test/signedIn';
+import { becomeCurrent, renderSignedInApp, storedUser } from '../../test/signedIn';
 import { press } from '../../test/openers/reports';
 import { AppDrawer } from '../navigation/AppDrawer';
 import { NavigationRoot } from '../navigation/NavigationRoot';
@@ -20,9 +20,12 @@ jest.mock('../../platform/share', () => ({ share: { shareFile: jest.fn(async () 
 loadSignedInScreens();
 loadRouteScreens('C1', 'PdfViewer', 'ClientServices', 'BounceChequeReport');
 
-/** The signed-in app's drawer and stack as the agent finds them on the C1 statement, the home not drawn. */
+/**
+ * The signed-in app's drawer and stack, opened on the C1 statement for the agent as stored after sign-in; the home
+ * is not drawn.
+ */
 function openOnC1() {
-  becomeCurrent(signedInUser('agent'));
+  becomeCurrent(storedUser('agent'));
   render(
     <SafeAreaProvider>
       <NavigationRoot initialState={{ routes: [{ name: 'Tabs', state: { routes: [{ name: 'C1' }] } }] }}>

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../../../platform/dialog';
 import { loadRouteScreens, loadSignedInScreens } from '../../../test/routeScreens';
-import { becomeCurrent, renderSignedInApp, signedInUser } from '../../../test/signedIn';
+import { becomeCurrent, renderSignedInApp, storedUser } from '../../../test/signedIn';
 import { AppDrawer } from '../../navigation/AppDrawer';
 import { NavigationRoot } from '../../navigation/NavigationRoot';
 
@@ -12,12 +12,16 @@ import { NavigationRoot } from '../../navigation/NavigationRoot';
 loadSignedInScreens();
 loadRouteScreens('DigitalProtectionPlan', 'DigitalApplicationForm', 'DPPDashboard');
 
-/** The signed-in app's drawer and stack as a Conventional agent finds them on the products, the home not drawn. */
+/**
+ * The signed-in app's drawer and stack, opened on the products for a Conventional agent as stored after
+ * sign-in; the home is not drawn.
+ */
 function openOnProducts() {
-  becomeCurrent(signedInUser('agent', { applicationType: 'Conventional' }));
+  becomeCurrent(storedUser('agent', { applicationType: 'Conventional' }));
+  const onProducts = { routes: [{ name: 'Tabs', state: { routes: [{ name: 'DigitalProtectionPlan' }] } }] };
   render(
     <SafeAreaProvider>
-      <NavigationRoot initialState={{ routes: [{ name: 'Tabs', state: { routes: [{ name: 'DigitalProtectionPlan' }] } }] }}>
+      <NavigationRoot initialState={onProducts}>
         <AppDrawer />
       </NavigationRoot>
       <DialogHost />
