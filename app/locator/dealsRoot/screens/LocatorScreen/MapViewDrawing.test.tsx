@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { renderSdk } from '../../../../../test/renderSdk';
@@ -33,12 +34,24 @@ const listingOf = (data: ReturnType<typeof branch>[]): LocatorBranchesResult => 
 });
 
 const active = () => screen.getByTestId('map-marker.active').props.accessibilityLabel as string;
-const layerMove = () => {
-  type Drawn = { props: { style?: unknown }; parent: Drawn | null };
-  let at = (screen.getAllByTestId(/^map-marker/)[0] as unknown as Drawn).parent;
-  const moveOf = (node: Drawn) => [node.props.style].flat(3).find((style) => !!style && typeof style === 'object' && 'transform' in style) as { transform: unknown } | undefined;
+type Drawn = { props: Record<string, unknown>; parent: Drawn | null };
+// One walk over the markers, hidden ones included: the library's own hidden check visits every marker's
+// siblings for each marker. Whether a marker is in sight is read from the marker and what holds it.
+const markers = () => screen.getAllByTestId(/^map-marker/, { includeHiddenElements: true }) as unknown as Drawn[];
+const inSight = (marker: Drawn) => {
+  for (let at: Drawn | null = marker; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style as never) as { display?: string; visibility?: string } | undefined;
+    if (at.props['aria-hidden'] === true || style?.display === 'none' || style?.visibility === 'hidden') return false;
+  }
+  return true;
+};
+const moveOf = (node: Drawn) => [node.props.style].flat(3).find((style) => !!style && typeof style === 'object' && 'transform' in style) as { transform: unknown } | undefined;
+/** The layer that holds the markers: the first of their holders that moves. */
+const layerOf = (marker: Drawn) => {
+  let at = marker.parent;
   while (at && !moveOf(at)) at = at.parent;
-  return at ? moveOf(at)?.transform : undefined;
+  if (!at) throw new Error('no layer moves the markers');
+  return at;
 };
 
 describe('the locator map in the browser, with 120 branches', () => {
@@ -51,9 +64,12 @@ describe('the locator map in the browser, with 120 branches', () => {
       />,
     );
     act(() => fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } }));
-    expect(screen.getAllByTestId(/^map-marker/)).toHaveLength(120);
+    const drawn = markers();
+    expect(drawn).toHaveLength(120);
+    expect(drawn.filter(inSight)).toHaveLength(120);
     expect(active()).toBe('Branch 1');
-    const before = JSON.stringify(layerMove());
+    const layer = layerOf(drawn[0] as Drawn);
+    const before = JSON.stringify(moveOf(layer)?.transform);
 
     mockDrawn.maps = 0;
     mockDrawn.markers = [];
@@ -71,6 +87,7 @@ describe('the locator map in the browser, with 120 branches', () => {
     expect(mockDrawn.maps).toBe(0);
     // The map still glides to the new selection (a press glides on every phone but the one that moves to a
     // pressed marker itself): the layer of markers moves whole.
-    expect(JSON.stringify(layerMove())).not.toBe(before);
+    expect(layerOf(markers()[0] as Drawn)).toBe(layer);
+    expect(JSON.stringify(moveOf(layer)?.transform)).not.toBe(before);
   });
 });
