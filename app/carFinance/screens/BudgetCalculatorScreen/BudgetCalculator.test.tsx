@@ -30,7 +30,7 @@ function start(record: UserFinancialRecord = {}, template = 'xqb') {
   return opened;
 }
 
-/** What the questions store on the way to the down payment: an income, "No" to each debt (the first test walks it). */
+/** What the questions store on the way to the down payment: an income, "No" to each debt (as walked in its own test). */
 const NO_DEBTS: UserFinancialRecord = {
   monthlyIncome: 150000,
   employmentType: 'SALARIED',
@@ -56,24 +56,28 @@ const next = async () => fireEvent.press(await screen.findByRole('button', { nam
 const field = (slider: string) => within(screen.getByTestId(slider)).getByTestId('slider-value-input');
 const applied = (slider: string) => within(screen.getByTestId(slider)).getByTestId('slider.thumb0').props.accessibilityValue.now as number;
 
+/** A step once it is shown under its heading, to ask its own questions of it alone rather than of every step drawn. */
+async function shown(testID: string, heading: string) {
+  const step = within(await find(testID));
+  expect(step.getAllByRole('header', { name: heading }).length).toBeGreaterThan(0);
+  return step;
+}
+
+/** "Yes" with the amount, then "Next" (in the footer, beside the step's scrolled part); or "No" without one. */
+async function answer(step: ReturnType<typeof within>, field: string, amount?: string) {
+  if (amount === undefined) return fireEvent.press(step.getByText('No'));
+  fireEvent.press(step.getByText('Yes'));
+  fireEvent.changeText(step.getByTestId(field), amount);
+  await next();
+}
+
 /** Income, "No" to car loans and other loans, and a card limit (or "No"), to the down payment. */
 async function toDeposit(income: string, cards?: string, loans?: string) {
-  fireEvent.changeText(await find('income-input'), income);
+  fireEvent.changeText(within(await find('income')).getByTestId('income-input'), income);
   await next();
-  await heading('Your Car Loans');
-  fireEvent.press(await screen.findByText('No'));
-  await heading('Your Loans');
-  if (loans) {
-    fireEvent.press(await screen.findByText('Yes'));
-    fireEvent.changeText(await find('existingLoanAmount-input'), loans);
-    await next();
-  } else fireEvent.press(await screen.findByText('No'));
-  await heading('Your Credit Cards');
-  if (cards) {
-    fireEvent.press(await screen.findByText('Yes'));
-    fireEvent.changeText(await find('creditCardLimit-input'), cards);
-    await next();
-  } else fireEvent.press(await screen.findByText('No'));
+  await answer(await shown('existing-auto-loan', 'Your Car Loans'), 'existingAutoLoanAmount-input');
+  await answer(await shown('existing-loans', 'Your Loans'), 'existingLoanAmount-input', loans);
+  await answer(await shown('credit-cards', 'Your Credit Cards'), 'creditCardLimit-input', cards);
   await find('customer-deposit');
 }
 
@@ -100,10 +104,19 @@ describe('the budget calculator', () => {
     useFakeClock();
   });
 
-  it('asks for a down payment of at least the configured minimum', async () => {
+  it('is a placeholder under another template', async () => {
+    start({}, 'default');
+    expect(await screen.findByText('BudgetCalculator Screen')).toBeTruthy();
+  });
+
+  it('leads from the income and "No" to each debt to the down payment, storing the answers', async () => {
     const { stored } = start();
     await toDeposit('150000');
     expect(stored()).toEqual(NO_DEBTS);
+  });
+
+  it('asks for a down payment of at least the configured minimum', async () => {
+    await atDeposit(NO_DEBTS);
     expect(await screen.findByText('Down Payment needs to be at least PKR 100,000.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('deposit-input'), '99999');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
@@ -181,8 +194,4 @@ describe('the budget calculator', () => {
     expect(await heading('CarSearch')).toBeTruthy();
   });
 
-  it('is a placeholder under another template', async () => {
-    start({}, 'default');
-    expect(await screen.findByText('BudgetCalculator Screen')).toBeTruthy();
-  });
 });

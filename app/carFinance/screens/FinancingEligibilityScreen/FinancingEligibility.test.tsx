@@ -45,7 +45,7 @@ function start(record: UserFinancialRecord = {}, step?: QuestionStep) {
   return opened;
 }
 
-/** What the loan type and insurance steps store for each loan with its first plan. */
+/** What the loan type and insurance steps store for each loan with the stand-in's first plan of it. */
 const CONVENTIONAL: UserFinancialRecord = { loanType: 'conventional', insuranceId: 11, insuranceRate: 2.5, insuranceName: 'Standard Cover' };
 const ISLAMIC: UserFinancialRecord = { loanType: 'islamic', insuranceId: 21, insuranceRate: 2, insuranceName: 'Takaful Basic' };
 /** What the income and loan steps store on the way to the card step: 90,000 and "No" to both loans. */
@@ -57,7 +57,14 @@ const NO_LOANS: UserFinancialRecord = {
   existingLoanAmount: 0,
 };
 
-/** On the card step with the answers before it stored, as toCreditCards leaves them (its test walks there). */
+/** On the income step with the conventional loan and its first plan stored, as throughInsurance leaves them, and `record`. */
+async function atIncome(record: UserFinancialRecord = {}) {
+  const opened = start({ ...CONVENTIONAL, ...record }, 'IncomeSelection');
+  await heading('Your Monthly Income');
+  return opened;
+}
+
+/** On the card step with the answers before it stored, as the walk from the income leaves them (its test walks there). */
 async function atCreditCards(loan: UserFinancialRecord = CONVENTIONAL) {
   const opened = start({ ...loan, ...NO_LOANS }, 'CreditCards');
   await heading('Your Credit Cards');
@@ -79,19 +86,18 @@ async function throughInsurance(loan: 'Conventional Auto Loan' | 'Islamic Auto F
   await heading('Your Monthly Income');
 }
 
-/** From the start to the credit-card step with an income and "No" to the two loan questions. */
-async function toCreditCards(income: string, loan?: 'Conventional Auto Loan' | 'Islamic Auto Finance') {
-  await throughInsurance(loan);
-  await type('income-input', income);
-  await next();
-  await heading('Your Car Loans');
-  await press('No');
-  await heading('Your Loans');
-  await press('No');
-  await heading('Your Credit Cards');
-}
-
 beforeEach(() => controlNetwork(true));
+
+// First, since it draws the root's shell alone: the question steps' first drawing is then that of their own tests.
+describe('under another template', () => {
+  it('the financing route shows its placeholder', async () => {
+    openOnFinancing('plain');
+    expect(await screen.findByText('This is the FinancingEligibilityScreen screen!')).toBeTruthy();
+    expect(screen.getByText('FinancingEligibility Screen')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByText('What financing are you interested in?')).toBeNull();
+  });
+});
 
 describe('the financing questions: loan type and insurance', () => {
   it('offer one option per calculator, then the conventional plans with their yearly premium, and store the pick', async () => {
@@ -150,34 +156,32 @@ describe('the income step', () => {
     ['34999', false],
     ['100000000', false],
   ])('with the configured salaried minimum, %s shows "Next": %p', async (income, accepted) => {
-    start();
-    await throughInsurance();
+    await atIncome();
     expect(screen.getByText('Your minimum monthly income needs to be at least PKR 35,000.')).toBeTruthy();
     await type('income-input', income);
     expect(!!screen.queryByRole('button', { name: 'Next' })).toBe(accepted);
     expect(hasErrorColour()).toBe(!accepted);
   });
 
-  it('raises the minimum for other income, and takes the Islamic calculator\'s own', async () => {
-    const { stored } = start();
-    await throughInsurance();
+  it('raises the minimum for other income', async () => {
+    await atIncome();
     await type('income-input', '40000');
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     await press('Other Income');
     expect(screen.getByText('Your minimum monthly income needs to be at least PKR 50,000.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(hasErrorColour()).toBe(true);
+  });
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  it('takes the Islamic calculator\'s own minimum, with the Islamic loan and its Takaful plan stored', async () => {
+    const { stored } = start();
     await throughInsurance('Islamic Auto Finance');
     expect(screen.getByText('Your minimum monthly income needs to be at least PKR 60,000.')).toBeTruthy();
     expect(stored()).toEqual(ISLAMIC);
   });
 
   it('keeps the whole amount of a typed decimal', async () => {
-    start();
-    await throughInsurance();
+    await atIncome();
     await type('income-input', '35,000.50');
     expect(screen.getByTestId('income-input').props.value).toBe('35,000');
     await next();
@@ -187,8 +191,7 @@ describe('the income step', () => {
 
 describe('the yes/no steps', () => {
   it('move on at once on "No" with zeros, and ask again when come back to', async () => {
-    const { stored } = start();
-    await throughInsurance();
+    const { stored } = await atIncome();
     await type('income-input', '90000');
     await next();
     await heading('Your Car Loans');
@@ -204,8 +207,7 @@ describe('the yes/no steps', () => {
   });
 
   it('open with "Yes" and the stored amount, and show no "Next" for 0', async () => {
-    start({ existingLoanAmount: 15000, existingAutoLoanAmount: 0 });
-    await throughInsurance();
+    await atIncome({ existingLoanAmount: 15000, existingAutoLoanAmount: 0 });
     await type('income-input', '90000');
     await next();
     await press('No');
@@ -221,10 +223,20 @@ describe('the yes/no steps', () => {
 describe('the eligibility check', () => {
   const exits = recordExits();
 
-  it('sends the stored answers and opens the payment plan when eligible', async () => {
-    const { seen, stored } = start({ carPrice: 3000000, carVariantId: 7 });
-    await toCreditCards('90000');
+  it('leads from the income to the card step, storing each answer', async () => {
+    const { stored } = await atIncome({ carPrice: 3000000, carVariantId: 7 });
+    await type('income-input', '90000');
+    await next();
+    await heading('Your Car Loans');
+    await press('No');
+    await heading('Your Loans');
+    await press('No');
+    await heading('Your Credit Cards');
     expect(stored()).toEqual({ carPrice: 3000000, carVariantId: 7, ...CONVENTIONAL, ...NO_LOANS });
+  });
+
+  it('sends the stored answers and opens the payment plan when eligible', async () => {
+    const { seen } = await atCreditCards({ ...CONVENTIONAL, carPrice: 3000000, carVariantId: 7 });
     await press('Yes');
     await type('creditCardLimit-input', '200000');
     await next();
@@ -318,16 +330,6 @@ describe('the eligibility check', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(await heading('Do you own your home?')).toBeTruthy();
     expect(sentTo(seen, CONFIGURATION)).toHaveLength(asked);
-  });
-});
-
-describe('under another template', () => {
-  it('the financing route shows its placeholder', async () => {
-    openOnFinancing('plain');
-    expect(await screen.findByText('This is the FinancingEligibilityScreen screen!')).toBeTruthy();
-    expect(screen.getByText('FinancingEligibility Screen')).toBeTruthy();
-    await act(async () => {});
-    expect(screen.queryByText('What financing are you interested in?')).toBeNull();
   });
 });
 
