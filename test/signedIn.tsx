@@ -1,12 +1,16 @@
-import type { RenderResult } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { render, type RenderResult } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../platform/dialog';
 import { findAgent, type FixtureAgent } from '../standin/agentApi/authData';
 import { profileOf } from '../standin/agentApi/dashboardData';
 import { ApplicationType } from '../src/core/ApplicationType';
 import { GlobalData } from '../src/core/GlobalData';
 import { Storage } from '../src/core/Storage';
 import { type CurrentUser, emptyUser, User } from '../src/core/User';
+import { AppDrawer } from '../src/navigation/AppDrawer';
+import { NavigationRoot } from '../src/navigation/NavigationRoot';
 import { renderApp, renderScreen, type ScreenOptions } from './render';
 
 /** The stand-in's demo agent and demo manager. */
@@ -80,6 +84,23 @@ export function renderSignedInScreen<P extends object>(
 ): RenderResult {
   becomeCurrent(signedInUser(as, user));
   return renderScreen(name, component, options);
+}
+
+/**
+ * The signed-in app's drawer and stack opened on `route` of the main stack, for the user as stored after sign-in
+ * (made current, as the app's start does with the stored record): a test of a later stage of a walk starts where
+ * that stage starts, without drawing the home first.
+ */
+export function renderSignedInOn(route: string, { as = 'agent', user = {} }: SignedInOptions = {}): RenderResult {
+  becomeCurrent(storedUser(as, user));
+  return render(
+    <SafeAreaProvider>
+      <NavigationRoot initialState={{ routes: [{ name: 'Tabs', state: { routes: [{ name: route }] } }] }}>
+        <AppDrawer />
+      </NavigationRoot>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
 }
 
 // Whoever a test signed in is gone before the next test, with what the dashboards shared for them.

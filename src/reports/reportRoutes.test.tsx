@@ -1,16 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DialogHost } from '../../platform/dialog';
 import { files } from '../../platform/files';
 import { share } from '../../platform/share';
 import { untilLoaded } from '../../test/loading';
 import { loadRouteScreens, loadSignedInScreens } from '../../test/routeScreens';
-import { becomeCurrent, renderSignedInApp, storedUser } from '../../test/signedIn';
+import { renderSignedInApp, renderSignedInOn } from '../../test/signedIn';
 import { press } from '../../test/openers/reports';
-import { AppDrawer } from '../navigation/AppDrawer';
-import { NavigationRoot } from '../navigation/NavigationRoot';
 
 jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/index.web'));
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files/index.web'));
@@ -20,25 +15,9 @@ jest.mock('../../platform/share', () => ({ share: { shareFile: jest.fn(async () 
 loadSignedInScreens();
 loadRouteScreens('C1', 'PdfViewer', 'ClientServices', 'BounceChequeReport');
 
-/**
- * The signed-in app's drawer and stack, opened on the C1 statement for the agent as stored after sign-in; the home
- * is not drawn.
- */
-function openOnC1() {
-  becomeCurrent(storedUser('agent'));
-  render(
-    <SafeAreaProvider>
-      <NavigationRoot initialState={{ routes: [{ name: 'Tabs', state: { routes: [{ name: 'C1' }] } }] }}>
-        <AppDrawer />
-      </NavigationRoot>
-      <DialogHost />
-    </SafeAreaProvider>,
-  );
-}
-
 describe('report routes', () => {
   it('the C1 statement\'s PDF opens in the viewer, which shares it', async () => {
-    openOnC1();
+    renderSignedInOn('C1');
     expect(await screen.findByRole('heading', { name: 'Initial Comission Report (C1)' })).toBeTruthy();
     await screen.findByRole('button', { name: 'Select Date' });
     await untilLoaded();

@@ -1,37 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DialogHost } from '../../../platform/dialog';
 import { loadRouteScreens, loadSignedInScreens } from '../../../test/routeScreens';
-import { becomeCurrent, renderSignedInApp, storedUser } from '../../../test/signedIn';
-import { AppDrawer } from '../../navigation/AppDrawer';
-import { NavigationRoot } from '../../navigation/NavigationRoot';
+import { renderSignedInApp, renderSignedInOn } from '../../../test/signedIn';
 
 // The screens these tests open, loaded before them.
 loadSignedInScreens();
 loadRouteScreens('DigitalProtectionPlan', 'DigitalApplicationForm', 'DPPDashboard');
 
-/**
- * The signed-in app's drawer and stack, opened on the products for a Conventional agent as stored after
- * sign-in; the home is not drawn.
- */
-function openOnProducts() {
-  becomeCurrent(storedUser('agent', { applicationType: 'Conventional' }));
-  const onProducts = { routes: [{ name: 'Tabs', state: { routes: [{ name: 'DigitalProtectionPlan' }] } }] };
-  render(
-    <SafeAreaProvider>
-      <NavigationRoot initialState={onProducts}>
-        <AppDrawer />
-      </NavigationRoot>
-      <DialogHost />
-    </SafeAreaProvider>,
-  );
-}
-
 describe('DPP routes', () => {
   it('opens the form from the products, then the header\'s Dashboard through the drawer', async () => {
-    openOnProducts();
+    renderSignedInOn('DigitalProtectionPlan', { user: { applicationType: 'Conventional' } });
     fireEvent.press(await screen.findByRole('button', { name: 'School Fee Protection' }));
     expect(await screen.findByText('Digital Application Form')).toBeTruthy();
     expect(await screen.findByText('Client Details')).toBeTruthy();
