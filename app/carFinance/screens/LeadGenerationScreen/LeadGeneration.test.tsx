@@ -28,6 +28,14 @@ async function chooseBranch(city = 'Lahore', branch = 'Gulberg Branch') {
   fireEvent.press(await find('branch-selection-next'));
 }
 
+// First, since it draws the root's shell alone: the lead's steps' first drawing is then that of their own tests.
+describe('under another template', () => {
+  it('is a placeholder', async () => {
+    start(CAR_FINANCE_LAUNCH, APPLICANT, 'default');
+    expect(await screen.findByText('This is the LeadGenerationScreen screen!')).toBeTruthy();
+  });
+});
+
 describe('your details', () => {
   it('checks nothing until "Next", then every field on every change', async () => {
     start(ANONYMOUS);
@@ -232,8 +240,4 @@ describe('review and submission', () => {
     expect(screen.getByText('Some figures of this plan could not be worked out, so it cannot be sent. Please go back and change your plan.')).toBeTruthy();
   });
 
-  it('is a placeholder under another template', async () => {
-    start(CAR_FINANCE_LAUNCH, APPLICANT, 'default');
-    expect(await screen.findByText('This is the LeadGenerationScreen screen!')).toBeTruthy();
-  });
 });

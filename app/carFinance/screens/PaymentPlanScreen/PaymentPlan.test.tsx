@@ -55,6 +55,12 @@ function start(record: UserFinancialRecord = APPLICANT, { eligible = true, templ
 const button = (name: string) => screen.findByRole('button', { name });
 
 describe('payment plan', () => {
+  // First, since it draws the root's shell alone: the plan's steps' first drawing is then that of their own tests.
+  it('is a placeholder under another template', async () => {
+    start(APPLICANT, { template: 'default' });
+    expect(await screen.findByText('Payment Plan Screen')).toBeTruthy();
+  });
+
   it('keeps a stored tenure outside the eligibility bounds from being the start, and stops at the plan', async () => {
     const { stored } = start({ ...APPLICANT, tenure: 9 });
     fireEvent.press(await button('Next'));
@@ -90,11 +96,6 @@ describe('payment plan', () => {
     expect((await screen.findAllByText('Prepare Payment Plan')).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByTestId('loader-overlay')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-  });
-
-  it('is a placeholder under another template', async () => {
-    start(APPLICANT, { template: 'default' });
-    expect(await screen.findByText('Payment Plan Screen')).toBeTruthy();
   });
 });
 
