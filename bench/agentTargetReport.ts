@@ -1,12 +1,18 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { Page } from 'playwright-core';
 
 import { openRoute } from '../e2e/journeys/activity';
 import type { Bench } from './types';
-import { fewAgainstMany, timesLine } from './figures';
+import { fewAgainstMany, median, timesLine } from './figures';
 import { reloadHome, serve, submitLogin } from './steps';
 
-const RUNS = 5;
+const RUNS = 7;
+const LOCATOR_RUNS = 3;
+const SIZES = [50, 5000] as const;
 const FIRST = ' 700000 ';
+const REPORT = '**/set_target_logs_report.php*';
 
 /** A target-report answer of `rows` records. */
 function answer(rows: number): string {
@@ -17,9 +23,27 @@ function answer(rows: number): string {
   return JSON.stringify({ Status: 1, csd: Array.from({ length: rows }, (_, i) => record(i)) });
 }
 
-/** Opens the report with an answer of `rows` records served and its period list open. */
-async function openPeriods(page: Page, rows: number) {
-  await serve(page, '**/set_target_logs_report.php*', answer(rows));
+/**
+ * A loopback server that answers the report with `body`: the answer reaches the page over the network, as the
+ * stand-in services' answers do. Handed to the page by playwright instead, the whole text goes through the
+ * browser's remote control before the first byte arrives, which takes longer than drawing the first screen.
+ */
+async function loopbackAnswer() {
+  let body = '';
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/set_target_logs_report.php`,
+    serve: (text: string) => { body = text; },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Opens the report (its answer already served) and its period list. */
+async function openPeriods(page: Page) {
   await reloadHome(page);
   await openRoute(page, 'AgentAddTargetReport');
   await page.getByTestId('report-period').getByRole('combobox').click();
@@ -66,8 +90,8 @@ const TIMED_CHOICE = `new Promise((resolve, reject) => {
 })`;
 
 /** Milliseconds from choosing "Monthly" on "Agent Target Report" until its first row is drawn, timed in the page. */
-async function timeToFirstRow(page: Page, rows: number): Promise<number> {
-  await openPeriods(page, rows);
+async function timeToFirstRow(page: Page): Promise<number> {
+  await openPeriods(page);
   const ms = Number(await page.evaluate(TIMED_CHOICE));
   await page.getByText(FIRST, { exact: true }).filter({ visible: true }).waitFor();
   return Math.round(ms);
@@ -75,7 +99,8 @@ async function timeToFirstRow(page: Page, rows: number): Promise<number> {
 
 /** The same span, timed around playwright's locator, whose polling costs more as the page's DOM grows. */
 async function timeToFirstRowByLocator(page: Page, rows: number): Promise<number> {
-  await openPeriods(page, rows);
+  await serve(page, REPORT, answer(rows));
+  await openPeriods(page);
   const start = Date.now();
   await page.getByRole('menuitem', { name: 'Monthly', exact: true }).click();
   await page.getByText(FIRST, { exact: true }).filter({ visible: true })
@@ -89,12 +114,30 @@ export const agentTargetReportBench: Bench = {
   async run(page) {
     await submitLogin(page, '10001', 'agent123');
     await page.getByRole('tab', { name: 'My Client' }).waitFor();
-    const inPage = await fewAgainstMany(RUNS, (rows) => timeToFirstRow(page, rows));
-    const byLocator = await fewAgainstMany(RUNS, (rows) => timeToFirstRowByLocator(page, rows));
+    const loopback = await loopbackAnswer();
+    let inPage;
+    try {
+      await page.route(REPORT, (route) => route.continue({ url: loopback.url }));
+      // The sizes take turns, so that a busy spell of the machine falls on both alike.
+      const times = new Map<number, number[]>(SIZES.map((n) => [n, []]));
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const n of SIZES) {
+          loopback.serve(answer(n));
+          times.get(n)?.push(await timeToFirstRow(page));
+        }
+      }
+      inPage = { few: median(times.get(SIZES[0]) ?? []), many: median(times.get(SIZES[1]) ?? []) };
+    } finally {
+      await page.unroute(REPORT);
+      await loopback.close();
+    }
+    const byLocator = await fewAgainstMany(LOCATOR_RUNS, (rows) => timeToFirstRowByLocator(page, rows));
     return [
-      `median of ${RUNS} runs, from choosing the period to the first row, timed in the page`,
+      `median of ${RUNS} runs taken in turns, from choosing the period to the first row, timed in the page,`
+        + ' answered over loopback',
       timesLine(inPage.few, inPage.many),
-      `the same around playwright's locator: ${timesLine(byLocator.few, byLocator.many)}`,
+      `as measured before (answered by playwright, timed around its locator, median of ${LOCATOR_RUNS}):`
+        + ` ${timesLine(byLocator.few, byLocator.many)}`,
     ];
   },
 };
