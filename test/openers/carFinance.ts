@@ -20,9 +20,13 @@ import type { UserFinancialRecord } from '../../app/carFinance/containers/UserFi
 import { eligibilityRequestOf } from '../../app/carFinance/engine/useLoanCalculations';
 import type { CarFinanceRouteEntry, CarFinanceRouteParams, CarFinanceScreen } from '../../app/carFinance/navigator/routes';
 import type { QuestionStep } from '../../app/carFinance/screens/FinancingEligibilityScreen/shared';
+import type { PaymentPlanStep } from '../../app/carFinance/screens/PaymentPlanScreen/PaymentPlanFlow';
 
-/** The step the question journeys of the root opened last start on, when its test's stage starts on a later one. */
-let journeyStart: QuestionStep | undefined;
+/** A step of the journeys that a test may open on: the question journeys' and the payment plan's. */
+export type JourneyStep = QuestionStep | PaymentPlanStep;
+
+/** The route and step the root opened last starts on, when its test's stage starts on a later step of its journey. */
+let journeyStart: { route: string; step: JourneyStep } | undefined;
 
 const CONFIG = /\/sdk\/production\/uljin2s3nitoi89nasdijasjkhk$/;
 
@@ -55,11 +59,11 @@ export function openCarFinanceOn(
   }: {
     config?: Record<string, unknown>;
     launch?: InitialProps;
-    /** A later step the question journey opens on (the route table comes from routesWithPlaceholders with `journeysFromStep`). */
-    step?: QuestionStep;
+    /** A later step the journey opens on (the route table comes from routesWithPlaceholders with `journeysFromStep`). */
+    step?: JourneyStep;
   } = {},
 ) {
-  journeyStart = step;
+  journeyStart = step ? { route: name, step } : undefined;
   serveCarFinanceConfig(name, params, config);
   const seen = recordRequests();
   const rendered = renderCarFinance(launch);
@@ -94,28 +98,30 @@ export function routesWithPlaceholders(names: string[], { journeysFromStep = fal
   if (journeysFromStep) {
     // Hoisted functions, no constants: the route table is mocked while this file may still be loading.
     for (const [name, flow] of Object.entries(journeyFlows())) {
+      if (names.includes(name)) continue;
       const real = routes[name]!.screen;
       let drawn: CarFinanceScreen | undefined;
-      routes[name] = { ...routes[name], screen: () => (drawn ??= fromStep(real(), flow())) };
+      routes[name] = { ...routes[name], screen: () => (drawn ??= fromStep(name, real(), flow())) };
     }
   }
   return { ...actual, carFinanceRoutes: routes };
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded as the navigator asks */
-function journeyFlows(): Record<string, () => ComponentType<{ initial?: QuestionStep }>> {
+function journeyFlows(): Record<string, () => ComponentType<{ initial?: JourneyStep }>> {
   return {
     FinancingEligibility: () =>
       require('../../app/carFinance/screens/FinancingEligibilityScreen/FinancingEligibilityFlow').FinancingEligibilityFlow,
     BudgetCalculator: () => require('../../app/carFinance/screens/BudgetCalculatorScreen/BudgetCalculatorFlow').BudgetCalculatorFlow,
+    PaymentPlan: () => require('../../app/carFinance/screens/PaymentPlanScreen/PaymentPlanFlow').PaymentPlanFlow,
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** A question journey's route: its own screen, or (for a root opened with a `step`) its steps from that one on. */
-function fromStep(Real: CarFinanceScreen, Flow: ComponentType<{ initial?: QuestionStep }>): CarFinanceScreen {
+/** A journey's route: its own screen, or (for a root opened with a `step`) its steps from that one on. */
+function fromStep(route: string, Real: CarFinanceScreen, Flow: ComponentType<{ initial?: JourneyStep }>): CarFinanceScreen {
   return function JourneyFromStep(props: object) {
-    return journeyStart ? createElement(Flow, { ...props, initial: journeyStart }) : createElement(Real, props);
+    return journeyStart?.route === route ? createElement(Flow, { ...props, initial: journeyStart.step }) : createElement(Real, props);
   };
 }
 

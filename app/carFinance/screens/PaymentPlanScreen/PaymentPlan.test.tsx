@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderCarFinance } from '../../../../test/renderCarFinance';
 import { advance, useFakeClock } from '../../../../test/timers';
 import { CAR_FINANCE_CONFIG } from '../../../../standin/sdk/carFinanceData';
-import { loadCarFinanceScreens, serveCarFinanceConfig } from '../../../../test/openers/carFinance';
+import { loadCarFinanceScreens, openCarFinanceOn, type JourneyStep } from '../../../../test/openers/carFinance';
 import { ELIGIBLE_ANSWER } from '../../../../standin/sdk/carFinanceEligibilityData';
 import { getReducerInjectors } from '../../../utils/injectors';
 import { eligibilityKey } from '../../containers/FinancialEligibility';
@@ -12,9 +11,14 @@ import { actions as eligibilityActions, reducer as eligibilityReducer } from '..
 import { setState } from '../../containers/UserFinancialState/actions';
 import { KEY } from '../../containers/UserFinancialState/constants';
 import reducer from '../../containers/UserFinancialState/reducer';
-import { selectUserFinancialRecord } from '../../containers/UserFinancialState/selectors';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 import { eligibilityRequestOf } from '../../engine/useLoanCalculations';
+
+// The plan's route may open on a later step of its own (openCarFinanceOn's `step`).
+jest.mock('../../navigator/routes', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
+  require('../../../../test/openers/carFinance').routesWithPlaceholders([], { journeysFromStep: true }),
+);
 
 // Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
 loadCarFinanceScreens(['PaymentPlan']);
@@ -33,14 +37,9 @@ const APPLICANT: UserFinancialRecord = {
   tenure: 5,
 };
 
-function openOnPaymentPlan(screenTemplate = 'xqb') {
-  serveCarFinanceConfig('PaymentPlan', {}, { templates: { ...CAR_FINANCE_CONFIG.templates, screen: screenTemplate } });
-}
-
-/** The plan route with the applicant's answers and the eligibility answer the check would have stored. */
-function start(record: UserFinancialRecord = APPLICANT, { eligible = true, template = 'xqb' } = {}) {
-  openOnPaymentPlan(template);
-  const rendered = renderCarFinance();
+/** The plan route (or a later `step` of it) with the applicant's answers and the eligibility answer the check would have stored. */
+function start(record: UserFinancialRecord = APPLICANT, { eligible = true, template = 'xqb', step }: { eligible?: boolean; template?: string; step?: JourneyStep } = {}) {
+  const rendered = openCarFinanceOn('PaymentPlan', {}, { config: { templates: { ...CAR_FINANCE_CONFIG.templates, screen: template } }, step });
   const injectors = getReducerInjectors(rendered.store);
   injectors.injectReducer(KEY, reducer);
   injectors.injectReducer(ELIGIBILITY, eligibilityReducer);
@@ -49,8 +48,11 @@ function start(record: UserFinancialRecord = APPLICANT, { eligible = true, templ
     const key = eligibilityKey(eligibilityRequestOf(record, 1));
     rendered.store.dispatch(eligibilityActions.fetchSuccess(key, { data: { ...ELIGIBLE_ANSWER, key } }));
   }
-  return { ...rendered, stored: () => selectUserFinancialRecord(rendered.store.getState()) };
+  return rendered;
 }
+
+/** What the period and the smallest-deposit terms store, as walked in their own test. */
+const SMALLEST_DEPOSIT = { tenure: 5, customerDeposit: 840000, monthlyInstalment: 1000 };
 
 const button = (name: string) => screen.findByRole('button', { name });
 
@@ -68,7 +70,7 @@ describe('payment plan', () => {
     expect(await screen.findByText(/^Customer Deposit - /)).toBeTruthy();
   });
 
-  it('leads from the period through the smallest-deposit terms to the review, to the rupee', async () => {
+  it('leads from the period through the smallest-deposit terms to the review', async () => {
     const { stored } = start();
     expect((await screen.findAllByText('Prepare Payment Plan')).length).toBeGreaterThan(0);
     expect(await screen.findByText('Nimbus Breeze 1.3 GL')).toBeTruthy();
@@ -80,8 +82,12 @@ describe('payment plan', () => {
     expect(screen.getByText('25 %')).toBeTruthy();
     expect(screen.getByText('83.33 %')).toBeTruthy();
     fireEvent.press(await button('Review'));
-    expect(stored()).toMatchObject({ customerDeposit: 840000, monthlyInstalment: 1000 });
+    expect(stored()).toEqual({ ...APPLICANT, ...SMALLEST_DEPOSIT });
+    expect(await screen.findByTestId('prepare-another-plan')).toBeTruthy();
+  });
 
+  it('reviews the smallest-deposit terms to the rupee, and prepares another plan', async () => {
+    start({ ...APPLICANT, ...SMALLEST_DEPOSIT }, { step: 'ReviewPlan' });
     expect(await screen.findByText('PKR 2,250,000')).toBeTruthy();
     for (const text of ['Total loan amount', '5 Year(s)', 'Payment on approval', 'PKR 840,000', 'PKR 750,000 (25%)',
       'PKR 75,000', 'PKR 5,000', 'PKR 10,000', 'Monthly installment for year 1', 'PKR 60,000']) {
@@ -109,10 +115,9 @@ describe('the plan in figures, on the fake clock', () => {
   const step = (slider: string, actionName: 'increment' | 'decrement') =>
     fireEvent(thumb(slider), 'accessibilityAction', { nativeEvent: { actionName } });
 
-  /** On to "Loan Terms" at period 5, with the first plan from the smallest deposit drawn. */
+  /** On "Loan Terms" at the stored period of 5 (the period step's own test leads there), with the first plan from the smallest deposit drawn. */
   async function onTerms() {
-    const result = start();
-    fireEvent.press(await button('Next'));
+    const result = start(APPLICANT, { step: 'LoanFinancial' });
     expect(await screen.findByText('Customer Deposit - 25%')).toBeTruthy();
     await advance(1000);
     return result;
