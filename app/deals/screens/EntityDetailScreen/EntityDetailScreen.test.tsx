@@ -16,6 +16,16 @@ import { createSdkStore, type InjectableStore } from '../../../utils/store';
 import { EntityDetailScreen, type EntityDetailRouteParams } from '.';
 import { KARACHI, renderPlace, setUpPlaceTests } from '../../../../test/openers/EntityDetailScreen';
 import { openedRoute as opened, sentRequest } from '../../../../test/openers/probes';
+// The place's sections load their code when first shown: required here, the file's first test does not pay for it.
+import './AssociatedDealsWidgets/AssociatedDealsWidgets';
+import '../../../components/HelpUsImproveLink/Strip';
+import '../../../components/ReferralsWidget/ReferralsList';
+import '../../../components/SelfDealsWidget/SelfDealsStrip';
+import '../../components/EntityRecommendationWidget/RecommendationStrip';
+import '../../components/GalleryWidget/GalleryStrip';
+import '../../components/MenuWidget/MenuStrip';
+import '../../components/ReviewsWidget/ReviewsSection';
+import '../../components/SocialLinksWidget/SocialLinks';
 
 const PATH = 'mklasjnkjsandnkajsdujasnd5';
 
