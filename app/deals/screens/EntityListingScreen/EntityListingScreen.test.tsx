@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Pressable, Text } from 'react-native';
 
 import { renderSdk } from '../../../../test/renderSdk';
@@ -38,6 +39,24 @@ const askedCategories = async (seen: SeenRequest[]) => {
   return listed(seen).map((r) => r.body!.j87asn);
 };
 
+/**
+ * The drawn boxes of the given test ids, in that order, found in one walk that does not look inside a box it
+ * found: a search of the whole screen visits every card of up to five pages.
+ */
+const boxes = (...ids: string[]): ReactTestInstance[] => {
+  const found = screen.root.findAll((node) => typeof node.type === 'string' && ids.includes(String(node.props.testID)), { deep: false });
+  return ids.map((id) => {
+    const box = found.find((node) => node.props.testID === id);
+    if (!box) throw new Error(`No box ${id} is drawn`);
+    return box;
+  });
+};
+// Each page by its category id, with the props it was drawn with.
+const pagesOf = (pager: ReactTestInstance) => new Map(
+  pager.findAll((node) => typeof node.type === 'string' && /^category-page\./.test(String(node.props.testID)), { deep: false })
+    .map((page) => [String(page.props.testID).slice(14), page.props]),
+);
+
 beforeEach(() => {
   setUpListingClient();
   setConfigs({});
@@ -50,12 +69,12 @@ describe('the listing screen', () => {
     expect(screen.getByTestId('animated-loader')).toBeTruthy();
     expect(screen.queryByTestId('listing-header')).toBeNull();
     expect(await screen.findByText('Kolachi')).toBeTruthy();
-    expect(within(screen.getByTestId('category-tabs')).getAllByRole('tab').map((t) => t.props.accessibilityLabel))
-      .toEqual(['All', ...categories.map((c) => c.name)]);
+    const tabs = within(boxes('category-tabs')[0]!);
+    expect(tabs.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['All', ...categories.map((c) => c.name)]);
     expect(await askedCategories(seen)).toEqual(ALL.slice(0, 3));
     expect(listed(seen)[0]!.body).toMatchObject({ ju8an3g: 'true', kaiwnua: '_all', makthya: 'trending', j87asn: '_all', angaks: 'All', mnakls: '15', opmsta: '0' });
     // Moving from page 0 to page 1 brings page 3 within reach: only its first page is asked.
-    fireEvent.press(screen.getByTestId('category-tab.11'));
+    fireEvent.press(tabs.getByTestId('category-tab.11'));
     await waitFor(() => expect(listed(seen)).toHaveLength(4));
     expect((await askedCategories(seen))[3]).toBe('13');
   });
@@ -64,19 +83,20 @@ describe('the listing screen', () => {
     const { seen, logScreen } = openListing({ categoryId: 12, categoryName: 'Fashion', initialPage: 2, source: 'CATEGORY_LIST' });
     expect(await screen.findByText('Zari Boutique')).toBeTruthy();
     expect((await askedCategories(seen)).sort()).toEqual(ALL.slice(0, 5).sort());
+    const [pager, tabBox] = boxes('category-pager', 'category-tabs');
+    const tabs = within(tabBox!);
     // A page not drawn again keeps the very same props: the move draws only the pages entering or leaving the window.
-    const pages = () => new Map(screen.queryAllByTestId(/^category-page\./, { includeHiddenElements: true }).map((page) => [String(page.props.testID).slice(14), page.props]));
-    const before = pages();
-    fireEvent.press(screen.getByTestId('category-tab.13'));
+    const before = pagesOf(pager!);
+    fireEvent.press(tabs.getByTestId('category-tab.13'));
     await waitFor(() => expect(listed(seen)).toHaveLength(6));
     await neighboursDrawn();
-    const after = pages();
+    const after = pagesOf(pager!);
     expect([...after.keys()].sort()).toEqual(ALL.slice(1, 6).sort());
     expect(ALL.slice(1, 5).filter((id) => after.get(id) !== before.get(id))).toEqual([]);
     expect(listed(seen)[5]!.body?.j87asn ?? (await askedCategories(seen))[5]).toBe('15');
     expect(logScreen).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ categoryId: 13, categoryName: 'Health & Fitness' }) }));
-    fireEvent.press(screen.getByTestId('category-tab.12'));
-    fireEvent.press(screen.getByTestId('category-tab._all'));
+    fireEvent.press(tabs.getByTestId('category-tab.12'));
+    fireEvent.press(tabs.getByTestId('category-tab._all'));
     await act(async () => {});
     expect(listed(seen)).toHaveLength(6);
   });
