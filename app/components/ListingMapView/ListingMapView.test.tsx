@@ -60,10 +60,16 @@ const pages = () => pager().props.navigationState.routes as Page[];
 const shownIndex = () => pages()[pager().props.navigationState.index as number]?.index;
 /** Settles the pager on the card of place index `index`, as the end of a swipe does; the card must be among its pages. */
 const settle = (index: number) => {
-  const local = pages().findIndex((page) => page.index === index);
+  const { props } = pager();
+  const local = (props.navigationState.routes as Page[]).findIndex((page) => page.index === index);
   if (local < 0) throw new Error(`no page for place index ${index}`);
-  act(() => pager().props.onIndexChange(local));
+  act(() => props.onIndexChange(local));
 };
+type Drawn = { props: Record<string, unknown> };
+/** The markers, found in one walk; each keeps standing for its marker while the list of places stays. */
+const markersNow = () => screen.getAllByTestId(/^map-marker/, { includeHiddenElements: true }) as unknown as Drawn[];
+/** The labels of the markers drawn active among `markers`. */
+const activeAmong = (markers: Drawn[]) => markers.filter((m) => m.props.testID === 'map-marker.active').map((m) => m.props.accessibilityLabel);
 const places = (count: number) => Array.from({ length: count }, (_, i) => place(i + 1, `${24.86 + 0.001 * (i + 1)},${67.0 + 0.002 * (i + 1)}`));
 
 describe('listing map view', () => {
@@ -122,9 +128,11 @@ describe('listing map view', () => {
     fireEvent.press(screen.getByLabelText('Place 30'));
     expect(shownIndex()).toBe(29);
     expect(pages().length).toBeLessThanOrEqual(11);
+    const markers = markersNow();
+    expect(markers).toHaveLength(45);
     for (let index = 30; index <= 43; index += 1) {
       settle(index);
-      expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', `Place ${index + 1}`);
+      expect(activeAmong(markers)).toEqual([`Place ${index + 1}`]);
       expect(pages().length).toBeLessThanOrEqual(11);
     }
     expect(props.getData).toHaveBeenCalledTimes(1);
