@@ -102,10 +102,17 @@ describe('the locator screen', () => {
     expect(within(atm).queryByText(/Open Now|Closed/)).toBeNull();
   });
 
-  async function openLahore() {
+  // Lahore's home with its type tabs drawn; its first page is asked 3000 ms later.
+  async function showLahore() {
     const seen = recordRequests();
     renderLocatorScreen(LAHORE);
     seam.getCurrentPosition.mockResolvedValue({ coords: { latitude: 31.52, longitude: 74.35 } });
+    await flush();
+    return seen;
+  }
+
+  async function openLahore() {
+    const seen = await showLahore();
     await firstPage();
     return seen;
   }
@@ -122,8 +129,9 @@ describe('the locator screen', () => {
   });
 
   it('sends a chip with its type, sorted as text', async () => {
-    const seen = await openLahore();
-    // Lahore's ATMs with a locker: none.
+    // Lahore's ATMs with a locker: none. Chosen before the branches' first page is asked, so that only the
+    // chip's page is drawn.
+    const seen = await showLahore();
     fireEvent.press(within(screen.getByTestId('amenity-type-tabs')).getByRole('tab', { name: 'ATMs' }));
     fireEvent.press(screen.getByTestId('locator-chip.111'));
     await firstPage();
