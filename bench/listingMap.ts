@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Bench } from './types';
 import { median } from './figures';
 
-const RUNS = 6;
+const RUNS = 16;
 
 const scenario = (baseUrl: string, name: string, value: number) =>
   fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });
@@ -32,22 +32,51 @@ async function openMap(page: Page, baseUrl: string) {
   return map;
 }
 
-/** Milliseconds from a marker press until that marker is the active one, alternating two markers. */
-async function selectionTimes(page: Page, baseUrl: string): Promise<number> {
+/**
+ * Timed inside the page, frame by frame, as a text so that the page gets it as written: from the key going down
+ * on the marker until the first frame that draws it active (the frame's animation callback sees it, as the other
+ * benches time their rows), and until that frame has been laid out and painted (a task queued from its callback
+ * runs after its drawing). The test driver's polling, whose cost grows with the page, stays out of the figure.
+ */
+const armedPress = (name: string) => `window.__markerPress = new Promise((resolve) => {
+  const down = () => {
+    window.removeEventListener('keydown', down, true);
+    const start = performance.now();
+    const poll = () => {
+      if (document.querySelector('[data-testid="map-marker.active"][aria-label="${name}"]')) {
+        const frame = performance.now() - start;
+        setTimeout(() => resolve([frame, performance.now() - start]), 0);
+      } else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  };
+  window.addEventListener('keydown', down, true);
+}); 0`;
+
+type Times = { frame: number; painted: number; driver: number };
+
+/** Milliseconds from a marker press until that marker is drawn active, alternating two markers. */
+async function selectionTimes(page: Page, baseUrl: string): Promise<Times> {
   const map = await openMap(page, baseUrl);
-  const runs: number[] = [];
+  const frames: number[] = [];
+  const painted: number[] = [];
+  const driver: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const name = i % 2 === 0 ? 'Place 3' : 'Place 2';
     // The marker is found before the clock starts: finding one among 500 is the test driver's work, not the page's.
     const marker = await map.getByRole('button', { name, exact: true }).elementHandle();
+    await page.evaluate(armedPress(name));
     const start = Date.now();
     // Markers a metre apart lie under each other's callouts: the press comes from the keyboard.
     await marker.press('Enter');
     await page.locator(`[data-testid="map-marker.active"][aria-label="${name}"]`).waitFor({ state: 'visible', timeout: 30000 });
-    runs.push(Date.now() - start);
+    driver.push(Date.now() - start);
+    const [frame = NaN, drawn = NaN] = (await page.evaluate('window.__markerPress')) as number[];
+    frames.push(Math.round(frame));
+    painted.push(Math.round(drawn));
     await page.waitForTimeout(1100);
   }
-  return median(runs);
+  return { frame: median(frames), painted: median(painted), driver: median(driver) };
 }
 
 /** With 500 places on the map a selection costs about what it costs with 10: only two markers draw again. */
@@ -59,9 +88,12 @@ export const listingMapBench: Bench = {
       const few = await selectionTimes(page, baseUrl);
       await scenario(baseUrl, 'listingFirstAnswer', 500);
       const many = await selectionTimes(page, baseUrl);
+      const ratio = (a: number, b: number) => (b / Math.max(1, a)).toFixed(2);
       return [
-        `median of ${RUNS} marker presses, from the press to the marker drawn active`,
-        `10 places: ${few} ms; 500 places: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+        `median of ${RUNS} marker presses, timed in the page from the key going down to the first frame that draws the marker active`,
+        `10 places: ${few.frame} ms; 500 places: ${many.frame} ms; ${ratio(few.frame, many.frame)} times`,
+        `to that frame laid out and painted: ${few.painted} ms; ${many.painted} ms; ${ratio(few.painted, many.painted)} times`,
+        `around the test driver's press and polling: ${few.driver} ms; ${many.driver} ms; ${ratio(few.driver, many.driver)} times`,
       ];
     } finally {
       await scenario(baseUrl, 'listingFirstAnswer', 0);
