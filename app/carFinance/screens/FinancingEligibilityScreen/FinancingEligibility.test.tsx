@@ -7,6 +7,7 @@ import { sentTo, type SeenRequest } from '../../../../test/requests';
 import { server } from '../../../../test/server';
 import { resetScenarios, setFailure } from '../../../../standin/scenarios';
 import { CAR_FINANCE_CONFIG } from '../../../../standin/sdk/carFinanceData';
+import { INSURANCE_PLANS } from '../../../../standin/sdk/carFinanceEligibilityData';
 import { loadCarFinanceScreens, openCarFinanceOn } from '../../../../test/openers/carFinance';
 import { getReducerInjectors } from '../../../utils/injectors';
 import { getColor } from '../../../utils/ThemeColors';
@@ -45,9 +46,15 @@ function start(record: UserFinancialRecord = {}, step?: QuestionStep) {
   return opened;
 }
 
-/** What the loan type and insurance steps store for each loan with the stand-in's first plan of it. */
-const CONVENTIONAL: UserFinancialRecord = { loanType: 'conventional', insuranceId: 11, insuranceRate: 2.5, insuranceName: 'Standard Cover' };
-const ISLAMIC: UserFinancialRecord = { loanType: 'islamic', insuranceId: 21, insuranceRate: 2, insuranceName: 'Takaful Basic' };
+/** What the loan type and insurance steps store for each loan with the stand-in's first plan of it (the Islamic one is walked in its test). */
+const planOf = (loanType: UserFinancialRecord['loanType'], plan: { id: number; name: string; insuranceRate: number }): UserFinancialRecord => ({
+  loanType,
+  insuranceId: plan.id,
+  insuranceRate: plan.insuranceRate,
+  insuranceName: plan.name,
+});
+const CONVENTIONAL = planOf('conventional', INSURANCE_PLANS.CONVENTIONAL[0]);
+const ISLAMIC = planOf('islamic', INSURANCE_PLANS.ISLAMIC[0]);
 /** What the income and loan steps store on the way to the card step: 90,000 and "No" to both loans. */
 const NO_LOANS: UserFinancialRecord = {
   monthlyIncome: 90000,
