@@ -132,8 +132,11 @@ describe('a long DPP dashboard', () => {
     server.use(http.get('*/dpp/get-dashboard-agentCode/:agent', () =>
       HttpResponse.json({ message: 'Success', data: cases(300) })));
     openDashboard();
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await flush(8);
+    // The first screen, drawn from the answer cut to its first cases; the whole follows once it is drawn.
+    expect(listed()).toBeLessThan(300);
     const first = drawn();
+    expect(first.length).toBeGreaterThan(0);
     expect(names()).toEqual(first.map((_c, i) => `Client ${i}`));
     await advance(100);
     await waitFor(() => expect(listed()).toBe(300));
