@@ -1,6 +1,5 @@
-import React, { useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   type StyleProp,
@@ -17,6 +16,7 @@ import { IconButton } from '../IconButton';
 import { Input } from '../Input';
 import { NoResult } from '../NoResult';
 import type { RenderText } from '../Templated';
+import { useNearEnd, windowRows } from './nearEnd';
 
 export type TypeAheadRowStyles = {
   listItem: StyleProp<ViewStyle>;
@@ -72,6 +72,39 @@ function rowStyles(): TypeAheadRowStyles {
 
 type FieldProps<T> = TypeAheadSearchProps<T> & { remote?: TypeAheadRecord };
 
+type MatchRowProps<T> = {
+  item: T;
+  index: number;
+  style: TypeAheadRowStyles;
+  resetOnPress: () => void;
+  listItem: (row: TypeAheadRow<T>) => ReactElement | null;
+};
+
+// A drawn row is drawn again only when its match or the screen's row drawing changes, not when more rows are
+// added under it.
+const MatchRow = memo(function MatchRow<T>({ listItem, ...row }: MatchRowProps<T>) {
+  return listItem(row);
+}) as <T>(props: MatchRowProps<T>) => ReactElement | null;
+
+// The rows of the first frame after a key: as cheap as a short list's, the window is filled in the frames after.
+const FIRST_ROWS = 10;
+
+/**
+ * How many of `rows` to draw: the first rows at first, a window's worth more each time the end of the drawn
+ * rows nears the window, from the first again for a new list of matches.
+ */
+function useDrawnCount(rows: readonly unknown[]) {
+  const [step] = useState(windowRows);
+  const [drawn, setDrawn] = useState({ rows, count: FIRST_ROWS });
+  const count = drawn.rows === rows ? drawn.count : FIRST_ROWS;
+  if (drawn.rows !== rows) setDrawn({ rows, count: FIRST_ROWS });
+  const more = useCallback(
+    () => setDrawn((now) => (now.rows === rows && now.count < rows.length ? { rows, count: now.count + step } : now)),
+    [rows, step],
+  );
+  return { count: Math.min(count, rows.length), more };
+}
+
 function SearchField<T>({
   data,
   placeholder,
@@ -96,11 +129,16 @@ function SearchField<T>({
   const matches = useMemo(() => (local && text ? localMatches(data, text) : []), [local, data, text]);
   const [style] = useState(rowStyles);
 
-  const clear = () => {
-    remote?.cancel();
+  // One clearing for the field's life, so that drawn rows keep theirs; it cancels the latest remote search.
+  const latestRemote = useRef(remote);
+  useEffect(() => {
+    latestRemote.current = remote;
+  });
+  const clear = useCallback(() => {
+    latestRemote.current?.cancel();
     setText('');
     input.current?.blur();
-  };
+  }, []);
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -118,6 +156,9 @@ function SearchField<T>({
     shown = text !== '' && text === remote.query;
     fetching = remote.fetching;
   }
+  const { count, more } = useDrawnCount(rows);
+  const end = useRef<View | null>(null);
+  const touches = useNearEnd(end, count, shown && count < rows.length, more);
 
   return (
     <View testID={testID} style={[wrapper && styles.wrapper, wrapper && elevation(2), mainStyle]}>
@@ -147,18 +188,14 @@ function SearchField<T>({
         )}
       </View>
       {shown && (
-        <FlatList
-          testID={`${testID}.list`}
-          data={rows}
-          scrollEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          keyExtractor={(item) => keyExtractor(item)}
-          renderItem={({ item, index }) => listItem({ item, index, style, resetOnPress: clear })}
-          ListFooterComponent={fetching ? <AnimatedLoader /> : null}
-          ListEmptyComponent={fetching ? null : <View style={styles.noData}>{noData}</View>}
-        />
+        <View testID={`${testID}.list`} {...touches}>
+          {rows.slice(0, count).map((item, index) => (
+            <MatchRow<T> key={keyExtractor(item)} item={item} index={index} style={style} resetOnPress={clear} listItem={listItem} />
+          ))}
+          {count < rows.length && <View ref={end} testID={`${testID}.more`} />}
+          {fetching && <AnimatedLoader />}
+          {!fetching && rows.length === 0 && <View style={styles.noData}>{noData}</View>}
+        </View>
       )}
     </View>
   );

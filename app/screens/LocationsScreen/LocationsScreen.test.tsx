@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import { location } from '../../../platform/location';
 import { recordRequests, sentTo } from '../../../test/requests';
@@ -245,37 +245,78 @@ describe('choosing a city', () => {
 });
 
 describe('the search over a long city list', () => {
+  // The browser's intersection observer, which the list asks whether the end of its drawn rows nears the window.
+  type Watch = { callback: (entries: { isIntersecting: boolean }[]) => void; watching: boolean };
+  const watches: Watch[] = [];
+  class FakeIntersectionObserver {
+    private watch: Watch;
+    constructor(callback: Watch['callback']) {
+      this.watch = { callback, watching: false };
+      watches.push(this.watch);
+    }
+    observe() {
+      this.watch.watching = true;
+    }
+    disconnect() {
+      this.watch.watching = false;
+    }
+  }
+  beforeEach(() => {
+    watches.splice(0);
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeIntersectionObserver;
+  });
+  afterEach(() => {
+    delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+  });
+  // The person scrolls until the end of the drawn rows is near the window.
+  const scrollToDrawnEnd = () => act(() => watches.filter((w) => w.watching).forEach((w) => w.callback([{ isIntersecting: true }])));
+
   const ROW_HEIGHT = 58;
 
-  it('draws each matching row once, as the list adds its rows batch by batch and when the screen is drawn again', async () => {
+  it('draws about a window of the matches, more as the end nears, and no drawn row again; the last match is reached', async () => {
     setScenarioValue(SERVED_CITIES, 1000);
     await launch();
     await screen.findByRole('button', { name: 'Qasba 0001, Country A' });
     // A row's slide-in is worked out each time the row is drawn.
     const rowDraws = jest.spyOn(Animated.Value.prototype, 'interpolate');
     const drawnRows = () => rowDraws.mock.calls.filter(([config]) => config.outputRange[0] === 40).length;
+    const step = Math.ceil(Dimensions.get('window').height / 50);
 
     fireEvent(searchField(), 'focus');
     fireEvent.changeText(searchField(), 'a');
     const list = screen.getByTestId('city-search.list');
-    expect(within(list).getAllByRole('button')).toHaveLength(10);
+    const rows = () => within(list).getAllByRole('button');
+    // 900 of the cities match; the end out of the window draws none of the others.
+    expect(rows()).toHaveLength(10);
     expect(drawnRows()).toBe(10);
-    // Laid out, the list adds the matches under the first ten in batches, growing with each.
+    // Laid out, with time passing, the list adds none while its end stays out of the window.
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 892 } } });
-    for (let batch = 0; batch < 3; batch += 1) {
-      fireEvent(list, 'contentSizeChange', 412, within(list).getAllByRole('button').length * ROW_HEIGHT);
+    for (let frame = 0; frame < 3; frame += 1) {
+      fireEvent(list, 'contentSizeChange', 412, rows().length * ROW_HEIGHT);
       await advance(100);
     }
-    const rows = within(list).getAllByRole('button');
-    expect(rows.length).toBeGreaterThanOrEqual(40);
-    expect(rows[0]!.props.accessibilityLabel).toBe('Qasba 0001, Country A');
-    expect(drawnRows()).toBe(rows.length);
+    expect(rows()).toHaveLength(10);
+
+    scrollToDrawnEnd();
+    expect(rows()).toHaveLength(10 + step);
+    expect(drawnRows()).toBe(10 + step);
 
     // The screen drawn again (the field left, the button back) draws none of the rows again.
     fireEvent(searchField(), 'blur');
     expect(screen.getByText('Detect Automatically')).toBeTruthy();
-    expect(within(list).getAllByRole('button')).toHaveLength(rows.length);
-    expect(drawnRows()).toBe(rows.length);
+    expect(rows()).toHaveLength(10 + step);
+    expect(drawnRows()).toBe(10 + step);
+
+    for (let turn = 0; turn < 1000 && screen.queryByTestId('city-search.more'); turn += 1) scrollToDrawnEnd();
+    expect(rows()).toHaveLength(900);
+    expect(rows()[0]!.props.accessibilityLabel).toBe('Qasba 0001, Country A');
+    expect(rows().at(-1)!.props.accessibilityLabel).toBe('Qasba 0999, Country S');
+    expect(drawnRows()).toBe(900);
+
+    // A new text starts again from the first window of its matches.
+    fireEvent.changeText(searchField(), 'qasba 09');
+    expect(rows()).toHaveLength(10);
+    expect(rows()[0]!.props.accessibilityLabel).toBe('Qasba 0901, Country A');
   });
 });
 

@@ -59,8 +59,7 @@ const textList = (value: unknown): string[] =>
 
 type SearchRowProps = Pick<TypeAheadRow<CityRecord>, 'item' | 'index' | 'style'> & { onPress: (city: CityRecord) => void };
 
-// The match list draws its rows in batches and asks every drawn row again with each one: a row whose city,
-// place and handler stay the same is not drawn again.
+// A row whose city, place and handler stay the same is not drawn again when the screen is.
 const SearchRow = memo(function SearchRow({ item, index, style, onPress }: SearchRowProps) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -121,6 +120,10 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
     latestChoose.current = choose;
   });
   const chooseFromSearch = useCallback((city: CityRecord) => latestChoose.current(city), []);
+  const searchRow = useCallback(
+    ({ item, index, style }: TypeAheadRow<CityRecord>) => <SearchRow item={item} index={index} style={style} onPress={chooseFromSearch} />,
+    [chooseFromSearch],
+  );
 
   const goHomeOnMount = useEffectEvent(() => {
     if (detectionWithoutCity && currentLocation?.cityUrl) {
@@ -163,7 +166,7 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
             label={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
             placeholder={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
             keyExtractor={cityKey}
-            listItem={({ item, index, style }) => <SearchRow item={item} index={index} style={style} onPress={chooseFromSearch} />}
+            listItem={searchRow}
             onFocus={() => setShowDetectButton(false)}
             onBlur={() => setShowDetectButton(true)}
           />

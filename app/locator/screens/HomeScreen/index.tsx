@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { FloatingButton } from '../../../components/FloatingButton';
@@ -157,6 +157,16 @@ export function HomeScreen({ navigation }: { navigation: LocatorRootNavigation }
     );
   };
   const { detecting, setDetecting, position, city } = useDetection(choose);
+  // One row drawing for the life of the screen, so that drawn matches are not drawn again with it; a press
+  // reads the latest choice.
+  const latestChoose = useRef(choose);
+  useEffect(() => {
+    latestChoose.current = choose;
+  });
+  const searchRow = useCallback(
+    (row: TypeAheadRow<LocatorCity>) => <SearchRow {...row} onPress={(picked) => latestChoose.current(picked)} />,
+    [],
+  );
 
   if (location.isPending) return null;
   return (
@@ -178,7 +188,7 @@ export function HomeScreen({ navigation }: { navigation: LocatorRootNavigation }
             testID="city-search"
             placeholder={(props) => <FormattedMessage {...messages.searchPlaceholder} {...props} />}
             keyExtractor={cityKey}
-            listItem={(row) => <SearchRow {...row} onPress={choose} />}
+            listItem={searchRow}
           />
         )}
         <PopularCities onPress={choose} />

@@ -1,0 +1,54 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { Dimensions, type View } from 'react-native';
+
+/** A step of rows that fills about one window, at the least 10. */
+export function windowRows(): number {
+  return Math.max(10, Math.ceil(Dimensions.get('window').height / 50));
+}
+
+// How far below the window's bottom edge the end of the drawn rows counts as near.
+const margin = () => Math.round(Dimensions.get('window').height / 4);
+
+type Observer = { observe(target: unknown): void; disconnect(): void };
+type ObserverClass = new (
+  callback: (entries: { isIntersecting: boolean }[]) => void,
+  options: { rootMargin: string },
+) => Observer;
+
+const observerClass = (): ObserverClass | undefined =>
+  (globalThis as { IntersectionObserver?: ObserverClass }).IntersectionObserver;
+
+/**
+ * Calls `onNear` while the view `end` (placed after the last drawn row) is in the window or just below it,
+ * wherever the scrolling happens: the list sits inside the screen's own scroll view and cannot see its offset.
+ * `drawn` is the number of rows drawn: each new number looks again, as the end has moved. Without an
+ * intersection observer the end is measured when the person's finger moves over the list or leaves it; the
+ * returned handlers go on the list.
+ */
+export function useNearEnd(end: RefObject<View | null>, drawn: number, active: boolean, onNear: () => void) {
+  const latest = useRef(onNear);
+  useEffect(() => {
+    latest.current = onNear;
+  });
+  const Observer = observerClass();
+
+  useEffect(() => {
+    const target = end.current;
+    if (!active || !Observer || !target) return undefined;
+    const observer = new Observer(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) latest.current();
+      },
+      { rootMargin: `0px 0px ${margin()}px 0px` },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [end, drawn, active, Observer]);
+
+  const measure = () => {
+    end.current?.measureInWindow((_x, y) => {
+      if (typeof y === 'number' && y < Dimensions.get('window').height + margin()) latest.current();
+    });
+  };
+  return active && !Observer ? { onTouchMove: measure, onTouchEnd: measure } : {};
+}
