@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { IconButton } from './index';
 
@@ -33,4 +33,18 @@ it('calls its handler on a press', () => {
   render(<IconButton icon="phone" onPress={onPress} />);
   fireEvent.press(screen.getByRole('button', { name: 'phone' }));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('its colour', () => {
+  it('starts at its colour without a glide, and glides only when it turns secondary or back', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<IconButton icon="phone" onPress={() => {}} />);
+    rerender(<IconButton icon="phone" onPress={() => {}} count={1} />);
+    render(<IconButton icon="map" onPress={() => {}} secondary />);
+    expect(timing).not.toHaveBeenCalled();
+    rerender(<IconButton icon="phone" onPress={() => {}} secondary />);
+    rerender(<IconButton icon="phone" onPress={() => {}} />);
+    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual([1, 0]);
+    timing.mockRestore();
+  });
 });

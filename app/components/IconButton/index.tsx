@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getColor, readableColor } from '../../utils/ThemeColors';
@@ -43,14 +43,21 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   const [highlight] = useState(() => new Animated.Value(secondary ? 1 : 0));
+  // The colour glides only when `secondary` changes: a button starts at its colour, so a list of cards does not
+  // run two animations per card for half a second whenever it appears.
+  const shown = useRef(secondary);
   useEffect(() => {
+    if (shown.current === secondary) return;
+    shown.current = secondary;
     // Colours cannot run on the native driver.
     Animated.timing(highlight, { toValue: secondary ? 1 : 0, useNativeDriver: false }).start();
   }, [secondary, highlight]);
 
   const white = getColor('white') ?? '#FFF';
-  const backgroundColor = highlight.interpolate({ inputRange: [0, 1], outputRange: [white, getColor('accentColor') ?? white] });
-  const color = highlight.interpolate({ inputRange: [0, 1], outputRange: [getColor('textBlack') ?? '#000', white] });
+  const accent = getColor('accentColor') ?? white;
+  const black = getColor('textBlack') ?? '#000';
+  const backgroundColor = useMemo(() => highlight.interpolate({ inputRange: [0, 1], outputRange: [white, accent] }), [highlight, white, accent]);
+  const color = useMemo(() => highlight.interpolate({ inputRange: [0, 1], outputRange: [black, white] }), [highlight, black, white]);
   const badge = hasBadge(count);
   const label = accessibilityLabel ?? icon;
 
