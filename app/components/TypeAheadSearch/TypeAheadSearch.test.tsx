@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
@@ -122,5 +122,37 @@ describe('TypeAheadSearch in remote mode', () => {
     await flush();
     expect(screen.getByText('No items for desired filter.')).toBeTruthy();
     expect(screen.queryByTestId('animated-loader')).toBeNull();
+  });
+});
+
+describe('TypeAheadSearch over a given list', () => {
+  const places = Array.from({ length: 100 }, (_, i) => ({ city: `Town ${String(i + 1).padStart(3, '0')}`, country: 'Pakistan' }));
+
+  function renderLocal() {
+    renderSdk(
+      <TypeAheadSearch<{ city: string; country: string }>
+        type={BRANCHES}
+        data={places}
+        placeholder={(props) => <Text {...props}>Search cities</Text>}
+        keyExtractor={(item) => item.city}
+        listItem={({ item }) => <Text>{`row ${item.city}`}</Text>}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('type-ahead.input'), 'town');
+    return () => screen.queryAllByText(/^row /);
+  }
+
+  // Where no intersection observer runs, the end of the drawn rows is measured when a touch on the list ends.
+  it.each([
+    ['far below the window', 5000, 10],
+    ['just below the window', Dimensions.get('window').height + 10, 10 + Math.ceil(Dimensions.get('window').height / 50)],
+  ])('with the end of the drawn rows %s, a touch on the list draws the rows it needs', (_name, endY, drawn) => {
+    const rows = renderLocal();
+    expect(rows()).toHaveLength(10);
+    const end = screen.getByTestId('type-ahead.more').parent as { instance: { measureInWindow: (done: (x: number, y: number) => void) => void } };
+    end.instance.measureInWindow = (done) => done(0, endY);
+    fireEvent(screen.getByTestId('type-ahead.list'), 'touchEnd');
+    expect(rows()).toHaveLength(drawn);
+    expect(rows()[0]!.props.children).toBe('row Town 001');
   });
 });
