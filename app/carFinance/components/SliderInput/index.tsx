@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { elevation } from '../../../components/elevation';
@@ -105,8 +105,11 @@ export function SliderValueInput({ unit, value, values, min, max, prefixUnit, sh
   return null;
 }
 
-/** A card to pick one number or a range with a slider, and to type the one number. */
-export function SliderInput({
+/**
+ * A card to pick one number or a range with a slider, and to type the one number. Memoised: a screen with
+ * several cards redraws only the card whose value, bounds or callbacks changed.
+ */
+export const SliderInput = memo(function SliderInput({
   heading,
   value,
   values,
@@ -175,7 +178,7 @@ export function SliderInput({
       {!!note && <View style={styles.note}>{typeof note === 'string' ? <Text style={[styles.noteText, { color: grey }]}>{note}</Text> : note}</View>}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: metrics.space2x, marginHorizontal: 12 },

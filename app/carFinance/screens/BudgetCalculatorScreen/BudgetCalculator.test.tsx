@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { advance, useFakeClock } from '../../../../test/timers';
+import { advance, flush, useFakeClock } from '../../../../test/timers';
 import { getReducerInjectors } from '../../../utils/injectors';
 import { setState } from '../../containers/UserFinancialState/actions';
 import { KEY } from '../../containers/UserFinancialState/constants';
@@ -155,6 +155,25 @@ describe('the budget calculator', () => {
     expect([applied('budget-period-slider'), applied('budget-instalment-slider')]).toEqual([period, instalment]);
     await advance(1);
     expect([applied('budget-period-slider'), applied('budget-instalment-slider')]).toEqual([period, instalment + 1]);
+  });
+
+  it('redraws only the moved slider when its value is applied and the price worked out again', async () => {
+    await atDeposit(NO_DEBTS);
+    fireEvent.changeText(await find('deposit-input'), '1000000');
+    await next();
+    await find('budget-price');
+    // A card's drawn props are the same object for as long as the card is not drawn again.
+    const [period, instalment] = [screen.getByTestId('budget-period-slider'), screen.getByTestId('budget-instalment-slider')];
+    const [periodProps, instalmentProps, before] = [period.props, instalment.props, applied('budget-instalment-slider')];
+    fireEvent(within(instalment).getByTestId('slider.thumb0'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await advance(BUDGET_APPLY_MS);
+    await flush();
+    expect(applied('budget-instalment-slider')).toBe(before + 1);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect({ periodRedrawn: period.props !== periodProps, instalmentRedrawn: instalment.props !== instalmentProps }).toEqual({
+      periodRedrawn: false,
+      instalmentRedrawn: true,
+    });
   });
 
   it('takes an insurance rate stored by an earlier plan', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,19 @@ export const BUDGET_APPLY_MS = 500;
 type Form = { loanPeriod: number; monthlyInstalment: number };
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** A slider callback for each field, sharing one trailing timer: a later change replaces a waiting one. */
+function trailingApply(setForm: (update: (now: Form) => Form) => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const to = (field: keyof Form) => (values: number[]) => {
+    const value = values[0];
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      if (isNumber(value)) setForm((now) => ({ ...now, [field]: Math.round(value) }));
+    }, BUDGET_APPLY_MS);
+  };
+  return { loanPeriod: to('loanPeriod'), monthlyInstalment: to('monthlyInstalment'), cancel: () => clearTimeout(timer) };
+}
+
 /** The car price that a period and an instalment afford with the down payment. */
 export function Calculator({ navigation, route }: { navigation: StepNav; route: StepRoute }) {
   const intl = useIntl();
@@ -39,16 +52,17 @@ export function Calculator({ navigation, route }: { navigation: StepNav; route: 
   }
   if (bounded.loanPeriod !== form.loanPeriod || bounded.monthlyInstalment !== form.monthlyInstalment) setForm(bounded);
 
-  // One trailing timer for both sliders: only the last change within 500 ms is applied, to its own field.
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const onChange = (field: keyof Form, values: number[]) => {
-    const value = values[0];
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (isNumber(value)) setForm((now) => ({ ...now, [field]: Math.round(value) }));
-    }, BUDGET_APPLY_MS);
-  };
+  // One trailing timer for both sliders: only the last change within 500 ms is applied, to its own field. Its
+  // callbacks are made once, so that a slider is drawn again only when its own value or bounds change.
+  const [apply] = useState(() => trailingApply(setForm));
+  useEffect(() => apply.cancel, [apply]);
+  const headings = useMemo(
+    () => ({
+      loanPeriod: <FormattedMessage {...messages.loanPeriodHeading} style={styles.heading} />,
+      monthlyInstalment: <FormattedMessage {...messages.monthlyInstalmentHeading} style={styles.heading} />,
+    }),
+    [],
+  );
 
   const price = plan?.carPriceByFormula ?? 0;
   const recommend = () => {
@@ -95,7 +109,7 @@ export function Calculator({ navigation, route }: { navigation: StepNav; route: 
           <Appear from="top" delay={700} duration={500}>
             <SliderInput
               testID="budget-period-slider"
-              heading={<FormattedMessage {...messages.loanPeriodHeading} style={styles.heading} />}
+              heading={headings.loanPeriod}
               value={form.loanPeriod || 0}
               min={plan.personalMinimumTenure || plan.minimumTenure || 1}
               max={plan.maximumTenure || 1}
@@ -105,14 +119,14 @@ export function Calculator({ navigation, route }: { navigation: StepNav; route: 
               unit={formatText(intl, messages.loanPeriodUnit)}
               showExtremes
               showSelectValue
-              onValuesChange={(values) => onChange('loanPeriod', values)}
+              onValuesChange={apply.loanPeriod}
             />
           </Appear>
           {isNumber(plan.minimumMonthlyInstalment) && (
             <Appear from="top" delay={700} duration={500}>
               <SliderInput
                 testID="budget-instalment-slider"
-                heading={<FormattedMessage {...messages.monthlyInstalmentHeading} style={styles.heading} />}
+                heading={headings.monthlyInstalment}
                 value={form.monthlyInstalment}
                 min={plan.minimumMonthlyInstalment}
                 max={plan.dbr}
@@ -123,7 +137,7 @@ export function Calculator({ navigation, route }: { navigation: StepNav; route: 
                 unit={formatText(intl, messages.monthlyInstalmentUnit)}
                 showExtremes
                 showSelectValue
-                onValuesChange={(values) => onChange('monthlyInstalment', values)}
+                onValuesChange={apply.monthlyInstalment}
               />
             </Appear>
           )}
