@@ -155,4 +155,16 @@ describe('TypeAheadSearch over a given list', () => {
     expect(rows()).toHaveLength(drawn);
     expect(rows()[0]!.props.children).toBe('row Town 001');
   });
+
+  it('measures again while a fling glides on after the finger lifts', async () => {
+    const rows = renderLocal();
+    const end = screen.getByTestId('type-ahead.more').parent as { instance: { measureInWindow: (done: (x: number, y: number) => void) => void } };
+    let endY = 5000;
+    end.instance.measureInWindow = (done) => done(0, endY);
+    fireEvent(screen.getByTestId('type-ahead.list'), 'touchEnd');
+    expect(rows()).toHaveLength(10);
+    endY = Dimensions.get('window').height;
+    await advance(300);
+    expect(rows().length).toBeGreaterThan(10);
+  });
 });

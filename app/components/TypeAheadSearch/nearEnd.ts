@@ -22,7 +22,8 @@ const observerClass = (): ObserverClass | undefined =>
  * Calls `onNear` while the view `end` (placed after the last drawn row) is in the window or just below it,
  * wherever the scrolling happens: the list sits inside the screen's own scroll view and cannot see its offset.
  * `drawn` is the number of rows drawn: each new number looks again, as the end has moved. Without an
- * intersection observer the end is measured when the person's finger moves over the list or leaves it; the
+ * intersection observer the end is measured when the person's finger moves over the list or leaves it, and
+ * while the list glides on after it; the
  * returned handlers go on the list.
  */
 export function useNearEnd(end: RefObject<View | null>, drawn: number, active: boolean, onNear: () => void) {
@@ -50,5 +51,26 @@ export function useNearEnd(end: RefObject<View | null>, drawn: number, active: b
       if (typeof y === 'number' && y < Dimensions.get('window').height + margin()) latest.current();
     });
   };
-  return active && !Observer ? { onTouchMove: measure, onTouchEnd: measure } : {};
+  // A fling goes on gliding after the finger lifts: the end is measured again while it glides.
+  const gliding = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const stopGliding = () => {
+    clearInterval(gliding.current);
+    gliding.current = undefined;
+  };
+  useEffect(() => stopGliding, []);
+  const lifted = () => {
+    stopGliding();
+    measure();
+    let left = GLIDE_MEASURES;
+    gliding.current = setInterval(() => {
+      left -= 1;
+      if (left <= 0) stopGliding();
+      measure();
+    }, GLIDE_STEP_MS);
+  };
+  return active && !Observer ? { onTouchStart: stopGliding, onTouchMove: measure, onTouchEnd: lifted } : {};
 }
+
+// About as long as a fling glides.
+const GLIDE_STEP_MS = 150;
+const GLIDE_MEASURES = 12;
