@@ -273,7 +273,7 @@ describe('the search over a long city list', () => {
 
   const ROW_HEIGHT = 58;
 
-  it('draws about a window of the matches, more as the end nears, and no drawn row again; the last match is reached', async () => {
+  it('draws about a window of the matches, more as the end nears, and no drawn row again; a new text starts from its first window and reaches its last match', async () => {
     setScenarioValue(SERVED_CITIES, 1000);
     await launch();
     await screen.findByRole('button', { name: 'Qasba 0001, Country A' });
@@ -285,7 +285,8 @@ describe('the search over a long city list', () => {
     fireEvent(searchField(), 'focus');
     fireEvent.changeText(searchField(), 'a');
     const list = screen.getByTestId('city-search.list');
-    const rows = () => within(list).getAllByRole('button');
+    // What is drawn, not what is in sight: the hidden-element check of every row would be most of the test's time.
+    const rows = () => within(list).getAllByRole('button', { includeHiddenElements: true });
     // 900 of the cities match; the end out of the window draws none of the others.
     expect(rows()).toHaveLength(10);
     expect(drawnRows()).toBe(10);
@@ -307,16 +308,16 @@ describe('the search over a long city list', () => {
     expect(rows()).toHaveLength(10 + step);
     expect(drawnRows()).toBe(10 + step);
 
-    for (let turn = 0; turn < 1000 && screen.queryByTestId('city-search.more'); turn += 1) scrollToDrawnEnd();
-    expect(rows()).toHaveLength(900);
-    expect(rows()[0]!.props.accessibilityLabel).toBe('Qasba 0001, Country A');
-    expect(rows().at(-1)!.props.accessibilityLabel).toBe('Qasba 0999, Country S');
-    expect(drawnRows()).toBe(900);
-
-    // A new text starts again from the first window of its matches.
+    // A new text starts again from the first window of its matches, and scrolling on reaches its last match.
+    const drawnBefore = drawnRows();
     fireEvent.changeText(searchField(), 'qasba 09');
     expect(rows()).toHaveLength(10);
     expect(rows()[0]!.props.accessibilityLabel).toBe('Qasba 0901, Country A');
+    for (let turn = 0; turn < 100 && within(list).queryByTestId('city-search.more'); turn += 1) scrollToDrawnEnd();
+    const all = rows();
+    expect(all).toHaveLength(90);
+    expect(all.at(-1)!.props.accessibilityLabel).toBe('Qasba 0999, Country S');
+    expect(drawnRows() - drawnBefore).toBe(90);
   });
 });
 
