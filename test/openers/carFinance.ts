@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { createElement, type ComponentType } from 'react';
 
 import { CAR_FINANCE_CONFIG, CAR_FINANCE_OWNER_KEY } from '../../standin/sdk/carFinanceData';
 import { CAR_FINANCE_LAUNCH, renderCarFinance } from '../renderCarFinance';
@@ -18,15 +17,12 @@ import { KEY as USER_STATE } from '../../app/carFinance/containers/UserFinancial
 import userStateReducer from '../../app/carFinance/containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../app/carFinance/containers/UserFinancialState';
 import { eligibilityRequestOf } from '../../app/carFinance/engine/useLoanCalculations';
-import type { CarFinanceRouteEntry, CarFinanceRouteParams, CarFinanceScreen } from '../../app/carFinance/navigator/routes';
+import type { CarFinanceRouteEntry, CarFinanceRouteParams } from '../../app/carFinance/navigator/routes';
 import type { QuestionStep } from '../../app/carFinance/screens/FinancingEligibilityScreen/shared';
 import type { PaymentPlanStep } from '../../app/carFinance/screens/PaymentPlanScreen/PaymentPlanFlow';
 
 /** A step of the journeys that a test may open on: the question journeys' and the payment plan's. */
 export type JourneyStep = QuestionStep | PaymentPlanStep;
-
-/** The route and step the root opened last starts on, when its test's stage starts on a later step of its journey. */
-let journeyStart: { route: string; step: JourneyStep } | undefined;
 
 const CONFIG = /\/sdk\/production\/uljin2s3nitoi89nasdijasjkhk$/;
 
@@ -59,12 +55,11 @@ export function openCarFinanceOn(
   }: {
     config?: Record<string, unknown>;
     launch?: InitialProps;
-    /** A later step the journey opens on (the route table comes from routesWithPlaceholders with `journeysFromStep`). */
+    /** A later step of the route's journey to open on, named to its stack as navigation's nested `screen`. */
     step?: JourneyStep;
   } = {},
 ) {
-  journeyStart = step ? { route: name, step } : undefined;
-  serveCarFinanceConfig(name, params, config);
+  serveCarFinanceConfig(name, step ? { ...params, screen: step } : params, config);
   const seen = recordRequests();
   const rendered = renderCarFinance(launch);
   return { ...rendered, seen, stored: () => selectUserFinancialRecord(rendered.store.getState()) };
@@ -89,40 +84,13 @@ export const bodiesSentTo = async (seen: SeenRequest[], path: string) =>
  * that follows a screen to routes whose screens are not its subject: `jest.mock('<routes>', () =>
  * require('<this file>').routesWithPlaceholders(['FinancingEligibility']))`.
  */
-export function routesWithPlaceholders(names: string[], { journeysFromStep = false }: { journeysFromStep?: boolean } = {}) {
+export function routesWithPlaceholders(names: string[]) {
   const actual = jest.requireActual<typeof import('../../app/carFinance/navigator/routes')>('../../app/carFinance/navigator/routes');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as the navigator asks
   const placeholder = () => require('../../app/carFinance/screens/Placeholder').CarFinancePlaceholder;
   const routes: Record<string, CarFinanceRouteEntry> = { ...actual.carFinanceRoutes };
   for (const name of names) routes[name] = { ...routes[name], screen: placeholder };
-  if (journeysFromStep) {
-    // Hoisted functions, no constants: the route table is mocked while this file may still be loading.
-    for (const [name, flow] of Object.entries(journeyFlows())) {
-      if (names.includes(name)) continue;
-      const real = routes[name]!.screen;
-      let drawn: CarFinanceScreen | undefined;
-      routes[name] = { ...routes[name], screen: () => (drawn ??= fromStep(name, real(), flow())) };
-    }
-  }
   return { ...actual, carFinanceRoutes: routes };
-}
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded as the navigator asks */
-function journeyFlows(): Record<string, () => ComponentType<{ initial?: JourneyStep }>> {
-  return {
-    FinancingEligibility: () =>
-      require('../../app/carFinance/screens/FinancingEligibilityScreen/FinancingEligibilityFlow').FinancingEligibilityFlow,
-    BudgetCalculator: () => require('../../app/carFinance/screens/BudgetCalculatorScreen/BudgetCalculatorFlow').BudgetCalculatorFlow,
-    PaymentPlan: () => require('../../app/carFinance/screens/PaymentPlanScreen/PaymentPlanFlow').PaymentPlanFlow,
-  };
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-/** A journey's route: its own screen, or (for a root opened with a `step`) its steps from that one on. */
-function fromStep(route: string, Real: CarFinanceScreen, Flow: ComponentType<{ initial?: JourneyStep }>): CarFinanceScreen {
-  return function JourneyFromStep(props: object) {
-    return journeyStart?.route === route ? createElement(Flow, { ...props, initial: journeyStart.step }) : createElement(Real, props);
-  };
 }
 
 /** The applicant of a plan with a deposit of 1,000,000 for the new car 34: salaried on 200,000, other loans and cards. */

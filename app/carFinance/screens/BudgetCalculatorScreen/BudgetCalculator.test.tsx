@@ -13,9 +13,7 @@ import { BUDGET_APPLY_MS } from './Calculator';
 // Where the calculator leads is drawn as a placeholder naming its parameters.
 jest.mock('../../navigator/routes', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
-  require('../../../../test/openers/carFinance').routesWithPlaceholders(['RecommendationFilterSearchListing', 'CarSearch'], {
-    journeysFromStep: true,
-  }),
+  require('../../../../test/openers/carFinance').routesWithPlaceholders(['RecommendationFilterSearchListing', 'CarSearch']),
 );
 
 // Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
@@ -132,7 +130,9 @@ describe('the budget calculator', () => {
 
     fireEvent.press(screen.getByTestId('recommend-cars'));
     await heading('RecommendationFilterSearchListing');
-    expect(JSON.parse(String(screen.getByTestId('placeholder-params').props.children))).toEqual({
+    // The step the test opened on travels with the route's parameters, as navigation's nested `screen`.
+    const { screen: _openedOn, ...params } = JSON.parse(String(screen.getByTestId('placeholder-params').props.children));
+    expect(params).toEqual({
       customerDeposit: 1000000,
       loanPeriod: 3,
       monthlyInstallment: 40000,

@@ -9,7 +9,7 @@ import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { CalculatorInputs } from '../FinancingEligibilityScreen/CalculatorInputs';
 import { IncomeSelection } from '../FinancingEligibilityScreen/IncomeSelection';
 import { QuestionJourneyContext, type QuestionJourney } from '../FinancingEligibilityScreen/journey';
-import { goTo, type QuestionStep, type StepNav } from '../FinancingEligibilityScreen/shared';
+import { goTo, type StepNav } from '../FinancingEligibilityScreen/shared';
 import { CARDS, CreditCards, ExistingAutoLoan, ExistingLoans, LOANS } from '../FinancingEligibilityScreen/YesNoSteps';
 import { Calculator } from './Calculator';
 import { CustomerDeposit } from './CustomerDeposit';
@@ -42,15 +42,12 @@ const BUDGET_JOURNEY: QuestionJourney = {
 
 const STEPS = { IncomeSelection, ExistingAutoLoan, ExistingLoans, CreditCards, CalculatorInputs, CustomerDeposit, Calculator };
 
-/**
- * The financial questions, the down payment, then the car price that a period and an instalment afford; `initial`
- * names a later step to open on, for a test whose stage starts there with the answers before it already stored.
- */
-export function BudgetCalculatorFlow({ route, initial = 'IncomeSelection' }: { route: { params?: object }; initial?: QuestionStep }) {
+/** The financial questions, the down payment, then the car price that a period and an instalment afford. */
+export function BudgetCalculatorFlow({ route }: { route: { params?: object } }) {
   return (
     <FlowProvider route={route}>
       <QuestionJourneyContext.Provider value={BUDGET_JOURNEY}>
-        <JourneyStack initial={initial} steps={STEPS} />
+        <JourneyStack initial="IncomeSelection" steps={STEPS} />
       </QuestionJourneyContext.Provider>
     </FlowProvider>
   );

@@ -24,7 +24,7 @@ jest.mock('../../navigator/routes', () =>
     'CarSelection',
     'UsedCarDetails',
     'PaymentPlan',
-  ], { journeysFromStep: true }),
+  ]),
 );
 
 // Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.

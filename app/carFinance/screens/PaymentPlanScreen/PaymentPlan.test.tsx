@@ -14,12 +14,6 @@ import reducer from '../../containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../containers/UserFinancialState';
 import { eligibilityRequestOf } from '../../engine/useLoanCalculations';
 
-// The plan's route may open on a later step of its own (openCarFinanceOn's `step`).
-jest.mock('../../navigator/routes', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before imports
-  require('../../../../test/openers/carFinance').routesWithPlaceholders([], { journeysFromStep: true }),
-);
-
 // Loaded before the first test, which would otherwise pay for requiring the screens when it first draws them.
 loadCarFinanceScreens(['PaymentPlan']);
 

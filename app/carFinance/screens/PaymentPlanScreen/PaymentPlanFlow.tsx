@@ -9,12 +9,9 @@ const STEPS = { LoanPeriod, LoanFinancial, ReviewPlan };
 
 export type PaymentPlanStep = keyof typeof STEPS;
 
-/**
- * Period, then deposit and instalment, then the plan in figures; `initial` names a later step to open on, for a
- * test whose stage starts there with the answers before it already stored.
- */
-export function PaymentPlanFlow({ initial = 'LoanPeriod' }: { initial?: PaymentPlanStep }) {
-  return <JourneyStack initial={initial} steps={STEPS} />;
+/** Period, then deposit and instalment, then the plan in figures. */
+export function PaymentPlanFlow() {
+  return <JourneyStack initial="LoanPeriod" steps={STEPS} />;
 }
 
 export default PaymentPlanFlow;
