@@ -21,7 +21,7 @@ const observerClass = (): ObserverClass | undefined =>
 /**
  * Calls `onNear` while the view `end` (placed after the last drawn row) is in the window or just below it,
  * wherever the scrolling happens: the list sits inside the screen's own scroll view and cannot see its offset.
- * `drawn` is the number of rows drawn: each new number looks again, as the end has moved. Without an
+ * `drawn` is the number of rows drawn: each new number, and each new `onNear` (a new list), looks again. Without an
  * intersection observer the end is measured when the person's finger moves over the list or leaves it, and
  * while the list glides on after it; the
  * returned handlers go on the list.
@@ -36,15 +36,17 @@ export function useNearEnd(end: RefObject<View | null>, drawn: number, active: b
   useEffect(() => {
     const target = end.current;
     if (!active || !Observer || !target) return undefined;
+    // A watch per list of matches and per count drawn: an observer tells only of changes after its first report,
+    // so a report that reached the list before it changed would be the last.
     const observer = new Observer(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) latest.current();
+        if (entries.some((entry) => entry.isIntersecting)) onNear();
       },
       { rootMargin: `0px 0px ${margin()}px 0px` },
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [end, drawn, active, Observer]);
+  }, [end, drawn, active, Observer, onNear]);
 
   const measure = () => {
     end.current?.measureInWindow((_x, y) => {
