@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
+import { Animated, Dimensions } from 'react-native';
 
 import { location } from '../../../../platform/location';
 import { controlNetwork } from '../../../../test/renderSdk';
@@ -60,5 +61,26 @@ describe('the city picker', () => {
     expect(await screen.findByText('Find Nearest Branches & ATMs')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Popular Cities')).toBeNull());
     expect(screen.queryByText('Karachi')).toBeNull();
+  });
+});
+
+describe('the city search', () => {
+  it('fades in a row drawn far down its matches within the stagger of one step, not after its place times it', async () => {
+    const towns = Array.from({ length: 40 }, (_, i) => ({ id: i + 1, city: `Town ${String(i + 1).padStart(2, '0')}`, country: 'Pakistan' }));
+    answerCities(() => HttpResponse.json(towns));
+    render(<LocatorRoot {...LAUNCH} />);
+    expect(await screen.findByText('Popular Cities')).toBeTruthy();
+    const fades = jest.spyOn(Animated, 'timing');
+    fireEvent.changeText(screen.getByTestId('city-search.input'), 'town');
+    // The end of the drawn rows is just below the window: a touch on the list draws the next step.
+    const end = screen.getByTestId('city-search.more').parent as { instance: { measureInWindow: (done: (x: number, y: number) => void) => void } };
+    end.instance.measureInWindow = (done) => done(0, Dimensions.get('window').height);
+    fireEvent(screen.getByTestId('city-search.list'), 'touchEnd');
+    expect(await screen.findByLabelText('Town 25, Pakistan')).toBeTruthy();
+    const delays = fades.mock.calls.map(([, config]) => config.delay ?? 0);
+    fades.mockRestore();
+    // Every drawn row fades; none waits longer than the stagger of ten rows.
+    expect(delays.length).toBeGreaterThanOrEqual(25);
+    expect(Math.max(...delays)).toBeLessThanOrEqual(9 * 150);
   });
 });

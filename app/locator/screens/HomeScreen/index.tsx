@@ -27,6 +27,9 @@ const RESET_DELAY_MS = 100;
 const DETECT_BUTTON_BOTTOM = 64;
 // Rows and cards come in one after another.
 const ROW_STAGGER_MS = 150;
+// Search rows come in steps as the list nears its end, and each step staggers in anew: a row far down the list
+// shows as it is drawn, not after its place times the stagger.
+const STAGGERED_ROWS = 10;
 const CARDS_DELAY_MS = 300;
 
 /** The number of popular cards; unset or 0 gives 6. */
@@ -43,7 +46,7 @@ const cityKey = (city: LocatorCity) => `${city.city ?? ''}|${city.country ?? ''}
 function SearchRow({ item, index, style, onPress }: TypeAheadRow<LocatorCity> & { onPress: (city: LocatorCity) => void }) {
   const label = `${item.city ?? ''}, ${item.country ?? ''}`;
   return (
-    <FadeInRight delay={ROW_STAGGER_MS * index}>
+    <FadeInRight delay={ROW_STAGGER_MS * (index % STAGGERED_ROWS)}>
       <Touchable accessibilityLabel={label} onPress={() => onPress(item)} style={style.listItem}>
         <Text style={style.listItemText}>{label}</Text>
       </Touchable>
