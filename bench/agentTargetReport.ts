@@ -1,11 +1,9 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { Page } from 'playwright-core';
 
 import { openRoute } from '../e2e/journeys/activity';
 import type { Bench } from './types';
 import { fewAgainstMany, median, timesLine } from './figures';
+import { loopbackAnswer, SHOWN_IN_PAGE } from './loopback';
 import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 7;
@@ -21,25 +19,6 @@ function answer(rows: number): string {
     DATE_REC_INS: '01-DEC-2026',
   });
   return JSON.stringify({ Status: 1, csd: Array.from({ length: rows }, (_, i) => record(i)) });
-}
-
-/**
- * A loopback server that answers the report with `body`: the answer reaches the page over the network, as the
- * stand-in services' answers do. Handed to the page by playwright instead, the whole text goes through the
- * browser's remote control before the first byte arrives, which takes longer than drawing the first screen.
- */
-async function loopbackAnswer() {
-  let body = '';
-  const server = createServer((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
-    response.end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/set_target_logs_report.php`,
-    serve: (text: string) => { body = text; },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
 }
 
 /** Opens the report (its answer already served) and its period list. */
@@ -58,19 +37,7 @@ const TIMED_CHOICE = `new Promise((resolve, reject) => {
   const first = ${JSON.stringify(FIRST)};
   const item = [...document.querySelectorAll('[role="menuitem"]')].find((e) => e.textContent === 'Monthly');
   if (!item) { reject(new Error('no "Monthly" in the list')); return; }
-  const shown = (el) => {
-    const box = el.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.right <= 0
-      || box.top >= innerHeight || box.left >= innerWidth) return false;
-    for (let e = el; e; e = e.parentElement) {
-      const style = getComputedStyle(e);
-      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
-    }
-    const x = (Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2;
-    const y = (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2;
-    const top = document.elementFromPoint(x, y);
-    return !!top && (top === el || el.contains(top));
-  };
+  const shown = ${SHOWN_IN_PAGE};
   const firstRow = () => {
     const table = document.querySelector('[data-testid="target-rows"]');
     if (!table) return null;
@@ -114,7 +81,7 @@ export const agentTargetReportBench: Bench = {
   async run(page) {
     await submitLogin(page, '10001', 'agent123');
     await page.getByRole('tab', { name: 'My Client' }).waitFor();
-    const loopback = await loopbackAnswer();
+    const loopback = await loopbackAnswer('/set_target_logs_report.php');
     let inPage;
     try {
       await page.route(REPORT, (route) => route.continue({ url: loopback.url }));

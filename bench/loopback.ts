@@ -1,0 +1,40 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/**
+ * A loopback server that answers every request with the JSON text last given to `serve`: the answer reaches the
+ * page over the network, as the stand-in services' answers do. Handed to the page by playwright instead, the
+ * whole text goes through the browser's remote control before the first byte arrives, a step that grows with the
+ * text. Route a request here with `route.continue({ url })`; `path` is the address's path.
+ */
+export async function loopbackAnswer(path: string) {
+  let body = '';
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}${path}`,
+    serve: (text: string) => { body = text; },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/**
+ * The text of an in-page function `shown(el)`: whether `el` is drawn as a person sees it, in the window, not
+ * hidden, and the topmost thing at its middle (no loader over it). For timings taken inside the page.
+ */
+export const SHOWN_IN_PAGE = `(el) => {
+  const box = el.getBoundingClientRect();
+  if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.right <= 0
+    || box.top >= innerHeight || box.left >= innerWidth) return false;
+  for (let e = el; e; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+  }
+  const x = (Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2;
+  const y = (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2;
+  const top = document.elementFromPoint(x, y);
+  return !!top && (top === el || el.contains(top));
+}`;
