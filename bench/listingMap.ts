@@ -37,13 +37,17 @@ async function openMap(page: Page, baseUrl: string) {
  * on the marker until the first frame that draws it active (the frame's animation callback sees it, as the other
  * benches time their rows), and until that frame has been laid out and painted (a task queued from its callback
  * runs after its drawing). The test driver's polling, whose cost grows with the page, stays out of the figure.
+ * The figures wait in `window.__markerPress` as [to the frame, to the frame painted].
  */
-const armedPress = (name: string) => `window.__markerPress = new Promise((resolve) => {
+export const armedPress = (name: string) => `window.__markerPress = new Promise((resolve) => {
+  const name = ${JSON.stringify(name)};
   const down = () => {
     window.removeEventListener('keydown', down, true);
     const start = performance.now();
     const poll = () => {
-      if (document.querySelector('[data-testid="map-marker.active"][aria-label="${name}"]')) {
+      const drawn = [...document.querySelectorAll('[data-testid="map-marker.active"]')]
+        .some((marker) => marker.getAttribute('aria-label') === name);
+      if (drawn) {
         const frame = performance.now() - start;
         setTimeout(() => resolve([frame, performance.now() - start]), 0);
       } else requestAnimationFrame(poll);
@@ -52,6 +56,12 @@ const armedPress = (name: string) => `window.__markerPress = new Promise((resolv
   };
   window.addEventListener('keydown', down, true);
 }); 0`;
+
+/** The figures of the last armed press, whole milliseconds: [to the frame, to the frame painted]. */
+export async function pressFigures(page: Page): Promise<[number, number]> {
+  const [frame = NaN, drawn = NaN] = (await page.evaluate('window.__markerPress')) as number[];
+  return [Math.round(frame), Math.round(drawn)];
+}
 
 type Times = { frame: number; painted: number; driver: number };
 
@@ -71,9 +81,9 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<Times> {
     await marker.press('Enter');
     await page.locator(`[data-testid="map-marker.active"][aria-label="${name}"]`).waitFor({ state: 'visible', timeout: 30000 });
     driver.push(Date.now() - start);
-    const [frame = NaN, drawn = NaN] = (await page.evaluate('window.__markerPress')) as number[];
-    frames.push(Math.round(frame));
-    painted.push(Math.round(drawn));
+    const [frame, drawn] = await pressFigures(page);
+    frames.push(frame);
+    painted.push(drawn);
     await page.waitForTimeout(1100);
   }
   return { frame: median(frames), painted: median(painted), driver: median(driver) };

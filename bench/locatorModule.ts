@@ -2,9 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { median } from './figures';
+import { armedPress, pressFigures } from './listingMap';
 
 const RUNS = 3;
 const SWIPES = 5;
+const PRESSES = 9;
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] });
 
 /** Milliseconds from the deals root's start on its locator type, Karachi chosen before, until the first branch card. */
@@ -34,6 +36,8 @@ async function openMap(page: Page, baseUrl: string): Promise<Locator> {
   return pager;
 }
 
+type PressTimes = { frame: number; painted: number; driver: number };
+
 const activeMarker = (page: Page) =>
   page.locator('[data-testid="map-marker.active"]').first().getAttribute('aria-label');
 
@@ -49,9 +53,11 @@ const activeBecomes = (page: Page, differsFrom: string | null) => page.waitForFu
 /**
  * Medians of milliseconds: from letting go of a swipe to the next card until the next branch's marker is
  * drawn active (the pager's settling spring included, the same with any count), one swipe after another from
- * the first card; then from a press on the marker of a neighbouring card's branch until it is drawn active.
+ * the first card; then from a press on the marker of a neighbouring card's branch until it is drawn active,
+ * timed in the page from the key going down to the first frame that draws it active and to that frame painted,
+ * and around the test driver's press and polling.
  */
-async function selectionTimes(page: Page, baseUrl: string): Promise<{ swipe: number; press: number }> {
+async function selectionTimes(page: Page, baseUrl: string): Promise<{ swipe: number; press: PressTimes }> {
   const pager = await openMap(page, baseUrl);
   const box = await pager.boundingBox();
   if (!box) throw new Error('the card pager has no box');
@@ -70,20 +76,26 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<{ swipe: num
     seen.push(await activeMarker(page));
     await page.waitForTimeout(1100);
   }
-  const presses: number[] = [];
+  const frames: number[] = [];
+  const painted: number[] = [];
+  const driver: number[] = [];
   const [previous, last] = seen.slice(-2);
-  for (let i = 0; i < SWIPES; i += 1) {
+  for (let i = 0; i < PRESSES; i += 1) {
     const [from, to] = i % 2 === 0 ? [last, previous] : [previous, last];
     // The marker is found before the clock starts: finding one among 500 is the test driver's work, not the page's.
     const marker = await page.locator('[data-testid="map-marker"]').and(page.getByLabel(String(to), { exact: true })).elementHandle();
+    await page.evaluate(armedPress(String(to)));
     const start = Date.now();
     // Markers close together lie under each other's callouts: the press comes from the keyboard.
     await marker.press('Enter');
     await activeBecomes(page, from ?? null);
-    presses.push(Date.now() - start);
+    driver.push(Date.now() - start);
+    const [frame, drawn] = await pressFigures(page);
+    frames.push(frame);
+    painted.push(drawn);
     await page.waitForTimeout(1100);
   }
-  return { swipe: median(swipes), press: median(presses) };
+  return { swipe: median(swipes), press: { frame: median(frames), painted: median(painted), driver: median(driver) } };
 }
 
 /**
@@ -114,8 +126,10 @@ export const locatorModuleBench: Bench = {
         `50 branches: ${few} ms; 5,000 branches: ${many} ms; ${times(few, many)} times`,
         `on the map, median of ${SWIPES} swipes to the next card, from letting go to its branch's marker drawn active (the pager's settling included)`,
         `10 branches: ${fewOnMap.swipe} ms; 500 branches: ${manyOnMap.swipe} ms; ${times(fewOnMap.swipe, manyOnMap.swipe)} times`,
-        `on the map, median of ${SWIPES} presses on a neighbouring card's marker, from the press to the marker drawn active`,
-        `10 branches: ${fewOnMap.press} ms; 500 branches: ${manyOnMap.press} ms; ${times(fewOnMap.press, manyOnMap.press)} times`,
+        `on the map, median of ${PRESSES} presses on a neighbouring card's marker, timed in the page from the key going down to the first frame that draws the marker active`,
+        `10 branches: ${fewOnMap.press.frame} ms; 500 branches: ${manyOnMap.press.frame} ms; ${times(fewOnMap.press.frame, manyOnMap.press.frame)} times`,
+        `to that frame laid out and painted: ${fewOnMap.press.painted} ms; ${manyOnMap.press.painted} ms; ${times(fewOnMap.press.painted, manyOnMap.press.painted)} times`,
+        `around the test driver's press and polling: ${fewOnMap.press.driver} ms; ${manyOnMap.press.driver} ms; ${times(fewOnMap.press.driver, manyOnMap.press.driver)} times`,
       ];
     } finally {
       await serve(0);
