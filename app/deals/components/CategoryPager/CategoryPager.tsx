@@ -24,10 +24,26 @@ const noTabBar = () => null;
 
 type PagerVariant = { Scene: ComponentType<CategorySceneProps>; layoutHeight: number; tabBar: () => ReactNode };
 
+/**
+ * The keys of the pages shown since they last came within reach. A page beside the shown one draws only what
+ * shows as it slides in until it is first shown; then it keeps its rows for as long as it holds its listing.
+ */
+function useShownPages(routes: CategoryPage[], index: number): ReadonlySet<string> {
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+  const kept = routes
+    .filter((route) => (route.index === index || shown.has(route.key)) && Math.abs(route.index - index) <= ACTIVE_DISTANCE)
+    .map((route) => route.key);
+  if (kept.length === shown.size && kept.every((key) => shown.has(key))) return shown;
+  const next = new Set(kept);
+  setShown(next);
+  return next;
+}
+
 function Pager({ categories, page = 0, onIndexChange, variant, ...shared }: CategoryPagerProps & { variant: PagerVariant }) {
   const routes = useMemo(() => categoryPages(categories), [categories]);
-  if (routes.length === 0) return <View testID="category-pager" style={{ flex: 1 }} />;
   const index = Math.min(Math.max(0, page), routes.length - 1);
+  const shown = useShownPages(routes, index);
+  if (routes.length === 0) return <View testID="category-pager" style={{ flex: 1 }} />;
   const { Scene } = variant;
   return (
     <View testID="category-pager" style={{ flex: 1 }}>
@@ -35,7 +51,9 @@ function Pager({ categories, page = 0, onIndexChange, variant, ...shared }: Cate
         navigationState={{ index, routes }}
         onIndexChange={onIndexChange}
         renderTabBar={variant.tabBar}
-        renderScene={({ route }) => <Scene {...shared} route={route} active={Math.abs(route.index - index) <= ACTIVE_DISTANCE} />}
+        renderScene={({ route }) => (
+          <Scene {...shared} route={route} active={Math.abs(route.index - index) <= ACTIVE_DISTANCE} shown={shown.has(route.key)} />
+        )}
         initialLayout={{ width: metrics.screenWidth, height: variant.layoutHeight }}
       />
     </View>

@@ -14,7 +14,7 @@ type SceneProps = CategorySceneProps & { ListView: React.ComponentType<EntityLis
 const listProps = ({ categoryId: _shown, ...rest }: CategorySceneProps['viewTypeProps']) => rest;
 
 function Scene({
-  ListView, route, active, viewTypeProps, currentLocation, logAnalytics, applyFilter, clearFilter, query, limit, compact = false, filtersCount = 0,
+  ListView, route, active, shown, viewTypeProps, currentLocation, logAnalytics, applyFilter, clearFilter, query, limit, compact = false, filtersCount = 0,
 }: SceneProps) {
   // A page away from the current one holds no listing; its pages stay in the store.
   if (!active) return null;
@@ -24,7 +24,7 @@ function Scene({
         logAnalytics({ offset: listing.data.length });
         listing.getData();
       };
-      return <ListView {...listProps(viewTypeProps)} listing={listing} compact={compact} filtersCount={filtersCount} getData={getData} />;
+      return <ListView {...listProps(viewTypeProps)} listing={listing} compact={compact} filtersCount={filtersCount} getData={getData} shown={shown} />;
     }
     return (
       <EntityListingNoData
@@ -40,14 +40,14 @@ function Scene({
   };
   return (
     <View testID={`category-page.${route.id}`} style={{ flex: 1 }}>
-      <EntityListing key={route.id} currentLocation={currentLocation} category={route.name} categoryId={route.id} query={query} limit={limit}>
+      <EntityListing key={route.id} currentLocation={currentLocation} category={route.name} categoryId={route.id} query={query} limit={limit} extraData={shown}>
         {draw}
       </EntityListing>
     </View>
   );
 }
 
-const sameScene = (a: CategorySceneProps, b: CategorySceneProps) => a.active === b.active && a.route === b.route && deepEqual(a.query, b.query) && deepEqual(a.currentLocation, b.currentLocation)
+const sameScene = (a: CategorySceneProps, b: CategorySceneProps) => a.active === b.active && a.shown === b.shown && a.route === b.route && deepEqual(a.query, b.query) && deepEqual(a.currentLocation, b.currentLocation)
     && a.limit === b.limit && a.compact === b.compact && a.filtersCount === b.filtersCount && deepEqual(listProps(a.viewTypeProps), listProps(b.viewTypeProps))
   && a.applyFilter === b.applyFilter && a.clearFilter === b.clearFilter && a.logAnalytics === b.logAnalytics;
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deepEqual } from '../../../containers/DynamicConfigs/saga';
@@ -47,8 +47,19 @@ function BrandedListView(props: EntityListViewProps) {
   );
 }
 
-function List({ listing, getData, navigate, compact = false, filtersCount = 0, variant }: EntityListViewProps & { variant: Variant }) {
+/** The list's box: the window below the header. */
+const LIST_HEIGHT = metrics.screenHeight - metrics.headerHeight;
+
+/** The rows a page shows as it slides in: those its box can hold, and one more. */
+export const rowsInSight = (height: number) => Math.ceil(LIST_HEIGHT / height) + 1;
+
+function List({ listing, getData, navigate, compact = false, filtersCount = 0, shown = true, variant }: EntityListViewProps & { variant: Variant }) {
   const height = rowHeight(variant.regularRow);
+  // Until its page is first shown, a list beside it draws only the rows that show as it slides in; the rows
+  // ahead are drawn once it is shown. A page once shown keeps all its rows, and where it was scrolled to.
+  const sight = rowsInSight(height);
+  const cut = !shown && listing.data.length > sight;
+  const data = useMemo(() => (cut ? listing.data.slice(0, sight) : listing.data), [cut, listing.data, sight]);
   const renderItem = useCallback(
     (_type: string | number, entity: EntityRecord) => (
       <View style={[styles.row, { height }]}>
@@ -59,27 +70,31 @@ function List({ listing, getData, navigate, compact = false, filtersCount = 0, v
     [navigate, height],
   );
   const onEndReached = () => {
-    if (listing.getMore && !listing.fetching && listing.data.length > 0) getData();
+    // The cut list's end is not the listing's: a page beside the shown one asks no more places.
+    if (!cut && listing.getMore && !listing.fetching && listing.data.length > 0) getData();
   };
+  // The rows left out keep their room, so the page scrolls as far and looks the same as it slides in.
+  const left = cut ? <View style={{ height: (listing.data.length - sight) * height }} /> : null;
+  const loader = listing.fetching ? <View style={styles.footer}><AnimatedLoader /></View> : null;
   return (
     <RecyclerList
       testID="entity-list"
-      data={listing.data}
+      data={data}
       renderItem={renderItem}
       itemHeight={height}
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
       onRefresh={null}
-      ListFooterComponent={listing.fetching ? <View style={styles.footer}><AnimatedLoader /></View> : null}
-      style={[styles.list, { height: metrics.screenHeight - metrics.headerHeight }]}
+      ListFooterComponent={left || loader ? <>{left}{loader}</> : null}
+      style={[styles.list, { height: LIST_HEIGHT }]}
       contentContainerStyle={{ paddingTop: variant.top(compact, filtersCount), paddingBottom: variant.bottom }}
     />
   );
 }
 
 const sameList = (a: EntityListViewProps, b: EntityListViewProps) => deepEqual(a.listing, b.listing) && a.navigate === b.navigate
-  && a.getData === b.getData && a.compact === b.compact && a.filtersCount === b.filtersCount;
+  && a.getData === b.getData && a.compact === b.compact && a.filtersCount === b.filtersCount && a.shown === b.shown;
 
 /** The place cards of one listing; it draws again only when its listing changes in value. */
 export const EntityListView = memo(ListView, sameList);

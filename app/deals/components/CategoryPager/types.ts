@@ -27,7 +27,8 @@ export type CategoryPagerProps = PagerShared & {
   onIndexChange: (index: number) => void;
 };
 
-export type CategorySceneProps = PagerShared & { route: CategoryPage; active: boolean };
+/** `active`: the page holds its listing; `shown`: the pager has shown it since it came within reach. */
+export type CategorySceneProps = PagerShared & { route: CategoryPage; active: boolean; shown: boolean };
 
 export type EntityListViewProps = {
   listing: ListingRecord;
@@ -35,6 +36,8 @@ export type EntityListViewProps = {
   navigate: SdkNavigate<'deals'>;
   compact?: boolean;
   filtersCount?: number;
+  /** Whether the list's page has been shown; until then it draws only the rows that show as it slides in. */
+  shown?: boolean;
   [prop: string]: unknown;
 };
 

@@ -85,14 +85,15 @@ describe('the listing screen', () => {
     expect((await askedCategories(seen)).sort()).toEqual(ALL.slice(0, 5).sort());
     const [pager, tabBox] = boxes('category-pager', 'category-tabs');
     const tabs = within(tabBox!);
-    // A page not drawn again keeps the very same props: the move draws only the pages entering or leaving the window.
+    // A page not drawn again keeps the very same props: the move draws only the pages entering or leaving the window,
+    // and the page shown for the first time, which then draws its rows ahead.
     const before = pagesOf(pager!);
     fireEvent.press(tabs.getByTestId('category-tab.13'));
     await waitFor(() => expect(listed(seen)).toHaveLength(6));
     await neighboursDrawn();
     const after = pagesOf(pager!);
     expect([...after.keys()].sort()).toEqual(ALL.slice(1, 6).sort());
-    expect(ALL.slice(1, 5).filter((id) => after.get(id) !== before.get(id))).toEqual([]);
+    expect(ALL.slice(1, 5).filter((id) => after.get(id) !== before.get(id))).toEqual(['13']);
     expect(listed(seen)[5]!.body?.j87asn ?? (await askedCategories(seen))[5]).toBe('15');
     expect(logScreen).toHaveBeenCalledWith(expect.objectContaining({ params: expect.objectContaining({ categoryId: 13, categoryName: 'Health & Fitness' }) }));
     fireEvent.press(tabs.getByTestId('category-tab.12'));
