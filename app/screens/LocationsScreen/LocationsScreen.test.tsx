@@ -230,6 +230,28 @@ describe('choosing a city', () => {
     await shownRoute('home');
   });
 
+  it('sorts the other cities once per list of cities, not again when the screen is drawn again', async () => {
+    setConfigs({ popularCitiesLimit: 2 });
+    server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json(cities.filter((c) => c.country === 'Pakistan'))));
+    // The answer's lists are made outside the tests' own globals: sorts are watched on both kinds of list.
+    const answerLists = Object.getPrototypeOf(await new Response('[]').json()) as unknown[];
+    const sorts = [jest.spyOn(answerLists, 'sort'), jest.spyOn(Array.prototype, 'sort')];
+    const citySorts = () => sorts.flatMap((spy) => spy.mock.contexts)
+      .filter((list) => Array.isArray(list) && (list[0] as { city?: unknown } | undefined)?.city !== undefined).length;
+    await launch();
+    const others = await screen.findByTestId('other-cities');
+    expect(citySorts()).toBe(1);
+
+    // The field taken and left draws the screen again (the button goes and comes back).
+    fireEvent(searchField(), 'focus');
+    expect(screen.queryByText('Detect Automatically')).toBeNull();
+    fireEvent.changeText(searchField(), 'isl');
+    fireEvent(searchField(), 'blur');
+    expect(screen.getByText('Detect Automatically')).toBeTruthy();
+    expect(citySorts()).toBe(1);
+    expect(within(others).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Dera Ghazi Khan', 'Hyderabad', 'Islamabad']);
+  });
+
   it.each([
     ['stores', 'Search the nearby stores and offers in your city', 'asdcmjasbjkmiasvtafoabxtenstn5'],
     ['locator', 'Search the nearby branches in your city', 'klaoshcjanaij2mcdoiaodmnsasjd5'],

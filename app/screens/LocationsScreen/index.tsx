@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { LOCATIONS } from '../../containers/TypeAhead';
 import { getConfigs, getInitialRoute } from '../../utils/Configs';
 import { getType } from '../../utils/InitialPropsStore';
 import { getColor } from '../../utils/ThemeColors';
+import type { Message } from '../../i18n/messagesOf';
 import { CitiesModal } from './CitiesModal';
 import { CityListItem } from './CityListItem';
 import { CountriesList } from './CountriesList';
@@ -81,6 +82,22 @@ const SearchRow = memo(function SearchRow({ item, index, style, onPress }: Searc
   );
 });
 
+type OtherCitiesProps = { data: readonly CityRecord[]; after: number; heading: Message; onPress: (city: CityRecord) => void };
+
+// The cities after the popular ones, by name: sorted once per list of cities, and not drawn again with the screen.
+const OtherCities = memo(function OtherCities({ data, after, heading, onPress }: OtherCitiesProps) {
+  const others = useMemo(() => data.slice(after).sort((a, b) => byText(a.city, b.city)), [data, after]);
+  return (
+    <Section testID="other-cities" heading={(props) => <FormattedMessage {...heading} {...props} />}>
+      <View>
+        {others.map((city, i) => (
+          <CityListItem key={cityKey(city, i)} data={city} onPress={onPress} />
+        ))}
+      </View>
+    </Section>
+  );
+});
+
 const sameCity = (a: CityRecord, b: Partial<CurrentLocation> | null | undefined) =>
   !!b && a.city === b.city && (a.country ?? null) === (b.country ?? null);
 
@@ -119,10 +136,10 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
   useEffect(() => {
     latestChoose.current = choose;
   });
-  const chooseFromSearch = useCallback((city: CityRecord) => latestChoose.current(city), []);
+  const chooseLatest = useCallback((city: CityRecord) => latestChoose.current(city), []);
   const searchRow = useCallback(
-    ({ item, index, style }: TypeAheadRow<CityRecord>) => <SearchRow item={item} index={index} style={style} onPress={chooseFromSearch} />,
-    [chooseFromSearch],
+    ({ item, index, style }: TypeAheadRow<CityRecord>) => <SearchRow item={item} index={index} style={style} onPress={chooseLatest} />,
+    [chooseLatest],
   );
 
   const goHomeOnMount = useEffectEvent(() => {
@@ -152,9 +169,6 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
 
   const content = ({ data, fetching, popular, countries }: CitiesRecord) => {
     const showCountries = !fetching && countries.length > 1;
-    const others = !fetching && !showCountries && data.length > popular.length
-      ? data.slice(popular.length).sort((a, b) => byText(a.city, b.city))
-      : [];
     return (
       <>
         <View>
@@ -179,14 +193,8 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
             <CountriesList data={countries} fetching={fetching} onPress={setCountry} />
           </Section>
         )}
-        {others.length > 0 && (
-          <Section testID="other-cities" heading={(props) => <FormattedMessage {...texts.otherCitiesHeading} {...props} />}>
-            <View>
-              {others.map((city, i) => (
-                <CityListItem key={cityKey(city, i)} data={city} onPress={choose} />
-              ))}
-            </View>
-          </Section>
+        {!fetching && !showCountries && data.length > popular.length && (
+          <OtherCities data={data} after={popular.length} heading={texts.otherCitiesHeading} onPress={chooseLatest} />
         )}
       </>
     );
