@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 import { getFontFamily } from '../../utils/InitialPropsStore';
 import { getColor } from '../../utils/ThemeColors';
 import { DEFAULT_FONT_FAMILY } from '../Text';
+import { fontFace } from '../Text/fontFace';
 import { FieldLabel } from './FieldAdornments';
 import { InputShell } from './InputShell';
 import { styles } from './styles';
@@ -25,7 +26,8 @@ export function DefaultInput({ onFocus = noop, onBlur = noop, sanitized = true, 
   }));
 
   const borderColor = getColor(focused ? 'accentColor' : 'primary2Color');
-  const fontFamily = getFontFamily() || DEFAULT_FONT_FAMILY;
+  // As the SDK's text takes it: in a browser a face that is not installed then falls back to sans-serif, not serif.
+  const fontFamily = fontFace(getFontFamily() || DEFAULT_FONT_FAMILY);
   const fieldStyle = useMemo(() => [styles.field, { borderColor, fontFamily }], [borderColor, fontFamily]);
   const focus = useStableHandler(() => {
     setFocused(true);

@@ -5,6 +5,7 @@ import { elevation } from '../../../components/elevation';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { metrics } from '../../../components/metrics';
 import { DEFAULT_FONT_FAMILY, Text } from '../../../components/Text';
+import { fontFace } from '../../../components/Text/fontFace';
 import { createDebounce } from '../../../utils/container';
 import { getColor } from '../../../utils/ThemeColors';
 import { readAmount, useFormattedNumber } from '../FormattedNumber';
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   headingText: { fontSize: 16, fontWeight: '500' },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   unit: { fontWeight: '500' },
-  field: { minWidth: 40, fontSize: 16, borderBottomWidth: 1, paddingVertical: 2, textAlign: 'right', fontFamily: DEFAULT_FONT_FAMILY },
+  field: { minWidth: 40, fontSize: 16, borderBottomWidth: 1, paddingVertical: 2, textAlign: 'right', fontFamily: fontFace(DEFAULT_FONT_FAMILY) },
   select: { fontSize: 14 },
   extremes: { flexDirection: 'row', justifyContent: 'space-between' },
   extreme: { fontSize: 12 },

@@ -5,6 +5,7 @@ import { getFontFamily } from '../../../utils/InitialPropsStore';
 import { getColor } from '../../../utils/ThemeColors';
 import { metrics } from '../../metrics';
 import { DEFAULT_FONT_FAMILY, Text } from '../../Text';
+import { fontFace } from '../../Text/fontFace';
 import { FieldLabel } from '../FieldAdornments';
 import { InputShell } from '../InputShell';
 import { styles as shared } from '../styles';
@@ -33,7 +34,7 @@ export function BrandedInput({ onFocus = noop, onBlur = noop, sanitized = false,
 
   const ratio = PixelRatio.get();
   const floating = typeof label === 'string' && label !== '' ? label : undefined;
-  const fontFamily = getFontFamily() || DEFAULT_FONT_FAMILY;
+  const fontFamily = fontFace(getFontFamily() || DEFAULT_FONT_FAMILY);
   const background = getColor('inputBackground');
   const fieldStyle = useMemo(() => [styles.field, { fontFamily, backgroundColor: background }], [fontFamily, background]);
   const focus = useStableHandler(() => {

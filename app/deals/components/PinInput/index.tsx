@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 import { getFontFamily } from '../../../utils/InitialPropsStore';
 import { getColor } from '../../../utils/ThemeColors';
 import { DEFAULT_FONT_FAMILY } from '../../../components/Text';
+import { fontFace } from '../../../components/Text/fontFace';
 
 export type PinInputProps = {
   pinLength?: number;
@@ -90,7 +91,7 @@ export function PinInput({
           }}
           style={[
             styles.box,
-            { borderColor: getColor('primary2Color'), color: getColor('textBlack'), fontFamily: getFontFamily() || DEFAULT_FONT_FAMILY },
+            { borderColor: getColor('primary2Color'), color: getColor('textBlack'), fontFamily: fontFace(getFontFamily() || DEFAULT_FONT_FAMILY) },
             pinItemStyle,
           ]}
         />
