@@ -8,7 +8,7 @@ import { location } from '../../../../platform/location';
 import { URL } from '../../../containers/Branches';
 import { BRANCHES_URL } from '../../../containers/TypeAhead/constants';
 import * as Analytics from '../../../utils/Analytics';
-import { setConfigs } from '../../../utils/Configs';
+import { ConfigDefaults, setConfigs } from '../../../utils/Configs';
 import { renderBranchListing, setUpPlaceClient } from '../../../../test/openers/BranchListingScreen';
 import { allowPosition, openedRoute as opened, refusePosition } from '../../../../test/openers/probes';
 
@@ -29,6 +29,8 @@ beforeEach(() => {
   setConfigs({});
   allowPosition(seam, 24.82, 67.03);
 });
+// The configuration is merged over what came before: a template set by one test is taken away after it.
+afterEach(() => setConfigs({ templates: ConfigDefaults.templates }));
 
 describe('the branch listing', () => {
   it('lists the cards with name, address, status and the phone only with numbers; the end of the list asks once', async () => {
@@ -175,5 +177,24 @@ describe('the branch search', () => {
     const params = await opened('branchDetail');
     expect(params).toMatchObject({ branchId: 4502, branchName: 'Tandoor Tales Gulshan', source: 'SEARCH' });
     expect(params).not.toHaveProperty('initialData');
+  });
+
+  it('draws neither a shown match nor a drawn card again when the screen is drawn again', async () => {
+    useFakeClock();
+    renderBranchListing();
+    await flush();
+    fireEvent.changeText(screen.getByTestId('branch-listing.search.input'), 'gul');
+    await advance(800);
+    await flush();
+    // A row not drawn again keeps the very same props.
+    const match = screen.getByTestId('branch-listing.search.4502').props;
+    const card = screen.getByTestId('branch-list-item.4501').props;
+    // Opening the panel draws the screen again, the field keeping its text and its matches.
+    fireEvent.press(screen.getByTestId('filter-bar.open'));
+    await advance(300);
+    await flush();
+    expect(screen.getByTestId('filters')).toBeTruthy();
+    const same = { match: screen.getByTestId('branch-listing.search.4502').props === match, card: screen.getByTestId('branch-list-item.4501').props === card };
+    expect(same).toEqual({ match: true, card: true });
   });
 });

@@ -15,7 +15,7 @@ import { NoResult } from '../../../components/NoResult';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
-import { TypeAheadSearch } from '../../../components/TypeAheadSearch';
+import { TypeAheadSearch, type TypeAheadRow } from '../../../components/TypeAheadSearch';
 import {
   Branches, defaultBranchQuery, SORT_ALPHABETICAL, SORT_DISTANCE, type BranchQuery, type BranchRecord, type BranchesRecord,
 } from '../../../containers/Branches';
@@ -133,6 +133,26 @@ export function BranchListingScreen({ navigation, route }: BranchListingScreenPr
     [entityId, entityName],
   );
 
+  // One row drawing while the place stays the same, so that a shown match is not drawn again with the screen.
+  const searchRow = useCallback(
+    // A row that is not a record draws nothing.
+    ({ item, style, resetOnPress }: TypeAheadRow<SearchRow | null>) => !item || typeof item !== 'object' ? null : (
+      <Touchable
+        testID={`branch-listing.search.${String(item.branchId)}`}
+        accessibilityRole="button"
+        style={style.listItem}
+        onPress={() => {
+          openBranch({ id: item.branchId as number, name: item.name }, 'SEARCH');
+          resetOnPress();
+        }}
+      >
+        <Icon name="map-pin" style={style.listItemIcon} />
+        <Text style={style.listItemText}>{item.name ?? ''}</Text>
+      </Touchable>
+    ),
+    [openBranch],
+  );
+
   const distanceMode = query.sortType === SORT_DISTANCE;
   const resetKey = (key: string) =>
     changeQuery((q) => ({ ...q, [key]: (defaultBranchQuery as Record<string, unknown>)[key] }));
@@ -191,22 +211,8 @@ export function BranchListingScreen({ navigation, route }: BranchListingScreenPr
       inputRef={(input) => {
         search.current = input;
       }}
-      // A row that is not a record draws nothing.
       keyExtractor={(row) => String(row?.branchId)}
-      listItem={({ item, style, resetOnPress }) => !item || typeof item !== 'object' ? null : (
-        <Touchable
-          testID={`branch-listing.search.${String(item.branchId)}`}
-          accessibilityRole="button"
-          style={style.listItem}
-          onPress={() => {
-            openBranch({ id: item.branchId as number, name: item.name }, 'SEARCH');
-            resetOnPress();
-          }}
-        >
-          <Icon name="map-pin" style={style.listItemIcon} />
-          <Text style={style.listItemText}>{item.name ?? ''}</Text>
-        </Touchable>
-      )}
+      listItem={searchRow}
     />
   );
 

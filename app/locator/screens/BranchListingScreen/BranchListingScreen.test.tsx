@@ -104,6 +104,17 @@ describe('the branch listing', () => {
     expect(bodies(seen)).toHaveLength(asked);
   });
 
+  it('draws no drawn card again when the screen is drawn again', async () => {
+    await openListing({ granted: false });
+    await waitFor(() => expect(cardNames()).toHaveLength(8));
+    const cards = () => within(screen.getByTestId('branch-scene.98')).getAllByTestId('branch-card');
+    // A card not drawn again keeps the very same props.
+    const before = cards().map((card) => card.props);
+    fireEvent.press(screen.getByTestId('sort-chip'));
+    expect(await screen.findByText('Sort By')).toBeTruthy();
+    expect(cards().filter((card, i) => card.props !== before[i])).toHaveLength(0);
+  });
+
   it('calls the first number with its blanks removed, opens driving directions and the branch', async () => {
     const events = jest.spyOn(Analytics, 'logEvent');
     await openListing({ granted: false });
