@@ -3,6 +3,7 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testi
 import { delay, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { files } from '../../../platform/files';
 import { imagePicker } from '../../../platform/imagePicker';
 import { businessFigures, profileOf } from '../../../standin/agentApi/dashboardData';
 import { setFailure } from '../../../standin/scenarios';
@@ -418,6 +419,32 @@ describe('home dashboard loading and pop-ups', () => {
     expect(pick).toHaveBeenCalledWith({ quality: 1, maxWidth: 500, maxHeight: 500, skipBackup: true });
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     else await waitFor(async () => expect(await AsyncStorage.getItem('userPic')).toBe('{"uri":"file:///new.jpg"}'));
+  });
+
+  it.each([
+    ['PNG', 'iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['JPEG', '/9j/4AAQSkZJRg==', 'data:image/jpeg;base64,/9j/4AAQSkZJRg=='],
+  ])('keeps a %s photo that a browser hands over at a page-bound blob: address as its bytes', async (_, bytes, kept) => {
+    quietPopups();
+    jest.spyOn(imagePicker, 'pickFromLibrary').mockResolvedValue({ kind: 'picked', uri: 'blob:http://localhost/1f2e' });
+    const read = jest.spyOn(files, 'readBase64').mockResolvedValue(bytes);
+    showDashboard();
+    fireEvent.press(screen.getByLabelText('Edit photo'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('userPic')).toBe(JSON.stringify({ uri: kept })));
+    expect(read).toHaveBeenCalledWith('blob:http://localhost/1f2e');
+    expect(screen.getByLabelText('Profile photo').props.source).toEqual({ uri: 'blob:http://localhost/1f2e' });
+  });
+
+  it.each([
+    ['a photo file', 'file:///kept.jpg', { uri: 'file:///kept.jpg' }],
+    ['a blob: address of a page since left', 'blob:http://localhost/0ld', require('../../img/avatar.png')],
+  ])('shows for a stored photo at %s its picture', async (_, uri, shown) => {
+    quietPopups();
+    await AsyncStorage.setItem('userPic', JSON.stringify({ uri }));
+    showDashboard();
+    await screen.findByText('Ayesha Khan');
+    await flush();
+    expect(screen.getByLabelText('Profile photo').props.source).toEqual(shown);
   });
 
   it('hides the ticker band for an empty list', async () => {
