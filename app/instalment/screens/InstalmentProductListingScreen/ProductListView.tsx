@@ -43,8 +43,10 @@ export const ProductListView = memo(Grid, (a, b) => a.listing === b.listing && a
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { padding: 6, paddingBottom: 96 },
-  cell: { flex: 1 / 2, padding: 4 },
+  // A half-width card keeps its own margins and fills half the screen, so the grid adds no side room of its own:
+  // with it the right-hand card ran out of its column towards the screen's edge.
+  content: { paddingTop: 6, paddingBottom: 96 },
+  cell: { flex: 1 / 2, paddingVertical: 4 },
   loader: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });
 
