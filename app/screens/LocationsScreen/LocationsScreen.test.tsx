@@ -11,7 +11,7 @@ import { advance } from '../../../test/timers';
 import { setFailure, setScenarioValue, type FailureKind } from '../../../standin/scenarios';
 import { SERVED_CITIES } from '../../../standin/sdk/location';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
-import { cities } from '../../../standin/sdk/locationData';
+import { cities, manyCities } from '../../../standin/sdk/locationData';
 import { http, HttpResponse } from 'msw';
 import { SdkNavigator } from '../../navigator';
 import { ConfigDefaults, DOMAINS, setConfigs } from '../../utils/Configs';
@@ -19,6 +19,7 @@ import { setInitialProps } from '../../utils/InitialPropsStore';
 import { setDefaultParams, setDomain, setOwnerKey } from '../../utils/request';
 import { createSdkStore, type InjectableStore } from '../../utils/store';
 import { LocationsScreen } from '.';
+import * as cityRows from './CityListItem';
 
 // These tests follow the navigator to the start route; its own screen is tested on its own.
 jest.mock('../../navigator/routes/exploreScreen', () => ({
@@ -266,8 +267,8 @@ describe('choosing a city', () => {
   });
 });
 
-describe('the search over a long city list', () => {
-  // The browser's intersection observer, which the list asks whether the end of its drawn rows nears the window.
+// The browser's intersection observer, which a long list asks whether the end of its drawn rows nears the window.
+function fakeIntersectionObserver() {
   type Watch = { callback: (entries: { isIntersecting: boolean }[]) => void; watching: boolean };
   const watches: Watch[] = [];
   class FakeIntersectionObserver {
@@ -291,7 +292,11 @@ describe('the search over a long city list', () => {
     delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
   });
   // The person scrolls until the end of the drawn rows is near the window.
-  const scrollToDrawnEnd = () => act(() => watches.filter((w) => w.watching).forEach((w) => w.callback([{ isIntersecting: true }])));
+  return () => act(() => watches.filter((w) => w.watching).forEach((w) => w.callback([{ isIntersecting: true }])));
+}
+
+describe('the search over a long city list', () => {
+  const scrollToDrawnEnd = fakeIntersectionObserver();
 
   const ROW_HEIGHT = 58;
 
@@ -340,6 +345,50 @@ describe('the search over a long city list', () => {
     expect(all).toHaveLength(90);
     expect(all.at(-1)!.props.accessibilityLabel).toBe('Qasba 0999, Country S');
     expect(drawnRows() - drawnBefore).toBe(90);
+  });
+});
+
+describe('the other cities of a long list of one country', () => {
+  const scrollToDrawnEnd = fakeIntersectionObserver();
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws about a window of them on opening, more as the end nears and no drawn row again, in order to the last city', async () => {
+    const served = manyCities(300).map((city) => ({ ...city, country: 'Pakistan' }));
+    server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json(served)));
+    // Watched before the first draw, so that every row drawn is counted.
+    const rowDraws = jest.spyOn(cityRows, 'CityListItem');
+    const step = Math.max(10, Math.ceil(Dimensions.get('window').height / 50));
+    // After the popular eight, by name.
+    const expected = served.slice(8).map((city) => city.city).sort();
+    await launch();
+    const others = await screen.findByTestId('other-cities');
+    // What is drawn, not what is in sight: the hidden-element check of every row would be most of the test's time.
+    const rows = () => within(others).getAllByRole('button', { includeHiddenElements: true }).map((row) => row.props.accessibilityLabel);
+
+    expect(within(others).getByText('Other Cities')).toBeTruthy();
+    expect(rows()).toEqual(expected.slice(0, step));
+    expect(rowDraws).toHaveBeenCalledTimes(step);
+    // With time passing, none are added while the end stays out of the window.
+    await advance(1000);
+    expect(rows()).toHaveLength(step);
+
+    scrollToDrawnEnd();
+    expect(rows()).toEqual(expected.slice(0, 2 * step));
+    expect(rowDraws).toHaveBeenCalledTimes(2 * step);
+    // The screen drawn again (the field taken and left) draws none of them again.
+    fireEvent(searchField(), 'focus');
+    fireEvent(searchField(), 'blur');
+    expect(screen.getByText('Detect Automatically')).toBeTruthy();
+    expect(rowDraws).toHaveBeenCalledTimes(2 * step);
+
+    for (let turn = 0; turn < 100 && within(others).queryByTestId('other-cities.more', { includeHiddenElements: true }); turn += 1) {
+      scrollToDrawnEnd();
+    }
+    expect(rows()).toEqual(expected);
+    expect(rowDraws).toHaveBeenCalledTimes(expected.length);
+    fireEvent.press(within(others).getByRole('button', { name: expected.at(-1), includeHiddenElements: true }));
+    await shownRoute('home');
+    await waitFor(async () => expect(await stored()).toMatchObject({ city: expected.at(-1) }));
   });
 });
 

@@ -12,6 +12,7 @@ import { Section } from '../../components/Section';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { TypeAheadSearch, type TypeAheadRow } from '../../components/TypeAheadSearch';
+import { useNearEnd, windowRows } from '../../components/TypeAheadSearch/nearEnd';
 import { byText, Cities, type CitiesRecord, type CityRecord, type CountryEntry } from '../../containers/Cities';
 import { selectLocationDomain, selectLocationError } from '../../containers/Location/selectors';
 import type { CurrentLocation, LocationError } from '../../containers/Location/types';
@@ -84,15 +85,43 @@ const SearchRow = memo(function SearchRow({ item, index, style, onPress }: Searc
 
 type OtherCitiesProps = { data: readonly CityRecord[]; after: number; heading: Message; onPress: (city: CityRecord) => void };
 
+type OtherCityProps = { city: CityRecord; onPress: (city: CityRecord) => void };
+
+// A drawn city stays drawn as more are added under it.
+const OtherCity = memo(function OtherCity({ city, onPress }: OtherCityProps) {
+  return <CityListItem data={city} onPress={onPress} />;
+});
+
+/**
+ * How many of `others` to draw: a window's worth at first, a window's worth more each time the end of the drawn
+ * rows nears the window, from the first window again for a new list.
+ */
+function useDrawnOthers(others: readonly CityRecord[]) {
+  const [step] = useState(windowRows);
+  const [drawn, setDrawn] = useState({ others, count: step });
+  if (drawn.others !== others) setDrawn({ others, count: step });
+  const count = drawn.others === others ? drawn.count : step;
+  const more = useCallback(
+    () => setDrawn((now) => (now.others === others && now.count < others.length ? { others, count: now.count + step } : now)),
+    [others, step],
+  );
+  return { count: Math.min(count, others.length), more };
+}
+
 // The cities after the popular ones, by name: sorted once per list of cities, and not drawn again with the screen.
+// The list sits inside the screen's scroll view, so only about a window of it is drawn, more as its end nears.
 const OtherCities = memo(function OtherCities({ data, after, heading, onPress }: OtherCitiesProps) {
   const others = useMemo(() => data.slice(after).sort((a, b) => byText(a.city, b.city)), [data, after]);
+  const { count, more } = useDrawnOthers(others);
+  const end = useRef<View | null>(null);
+  const touches = useNearEnd(end, count, count < others.length, more);
   return (
     <Section testID="other-cities" heading={(props) => <FormattedMessage {...heading} {...props} />}>
-      <View>
-        {others.map((city, i) => (
-          <CityListItem key={cityKey(city, i)} data={city} onPress={onPress} />
+      <View {...touches}>
+        {others.slice(0, count).map((city, i) => (
+          <OtherCity key={cityKey(city, i)} city={city} onPress={onPress} />
         ))}
+        {count < others.length && <View ref={end} testID="other-cities.more" />}
       </View>
     </Section>
   );
