@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median, timesLine } from './figures';
-import { scenarioFewAgainstMany } from './steps';
+import { fewAgainstMany, median, timesLine } from './figures';
+import { scenarioFewAgainstMany, serve } from './steps';
+import { manyCities } from '../standin/sdk/locationData';
 
 const RUNS = 5;
 const FIRST = 'Qasba 0001, Country A';
@@ -40,6 +41,49 @@ async function timeToFirstRow(page: Page, baseUrl: string): Promise<Timing> {
   return { inPage: Math.round(Number(await inPage)), byLocator };
 }
 
+const DEALS_CITIES = '**/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5';
+// The first of the other cities by name, after the popular eight, with 10 cities served as with 1,000.
+const FIRST_OTHER = 'Olinn 0010';
+
+/** `count` cities of one country: the chooser lists those after the popular ones under "Other Cities". */
+const oneCountry = (count: number) => JSON.stringify(manyCities(count).map((city) => ({ ...city, country: 'Pakistan' })));
+
+// Timed inside the page, frame by frame: from the press on the city pill to the frame in which the first other
+// city has its box; with it, how many other cities that frame draws, and how many are drawn once the screen
+// has settled half a second on.
+const TIMED_OPENING = `new Promise((resolve) => {
+  const layer = document.querySelector('[data-sdk-layer]');
+  const drawn = () => layer.querySelectorAll('[data-testid="other-cities"] [role="button"]').length;
+  let start;
+  document.addEventListener('pointerdown', (event) => { start = event.timeStamp; }, { once: true, capture: true });
+  const poll = () => {
+    const row = layer.querySelector('[data-testid="other-cities"] [aria-label="${FIRST_OTHER}"]');
+    if (start !== undefined && row && row.getBoundingClientRect().height > 0) {
+      const ms = performance.now() - start;
+      const first = drawn();
+      setTimeout(() => resolve({ ms, first, settled: drawn() }), 500);
+    } else requestAnimationFrame(poll);
+  };
+  poll();
+})`;
+
+type Opening = { ms: number; first: number; settled: number };
+
+/** From the deals home, a press on the city pill until the first other city of a one-country list shows. */
+async function timeToFirstOtherCity(page: Page, baseUrl: string, count: number): Promise<Opening> {
+  await serve(page, DEALS_CITIES, oneCountry(count));
+  await page.goto(baseUrl);
+  await page.evaluate(() =>
+    localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
+  await page.goto(`${baseUrl}/?sdkRoot=deals`);
+  const pill = page.locator('[data-sdk-layer]').getByTestId('city-pill');
+  await pill.waitFor({ state: 'visible', timeout: 60000 });
+  const opened = page.evaluate(TIMED_OPENING) as Promise<Opening>;
+  await pill.click();
+  const opening = await opened;
+  return { ...opening, ms: Math.round(opening.ms) };
+}
+
 /** The city search over 1,000 served cities against 10: the rows drawn grow with what shows, not with all. */
 export const cityTypeAheadBench: Bench = {
   name: 'city chooser: first search rows over a long city list',
@@ -51,10 +95,21 @@ export const cityTypeAheadBench: Bench = {
       return timing.inPage;
     }, [10, 1000]);
     const located = (size: number) => median(byLocator.get(size) ?? []);
+
+    const drawn = new Map<number, Opening>();
+    const opening = await fewAgainstMany(RUNS, async (size) => {
+      const run = await timeToFirstOtherCity(page, baseUrl, size);
+      drawn.set(size, run);
+      return run.ms;
+    }, [10, 1000]).finally(() => page.unroute(DEALS_CITIES));
+    const rows = (size: number) => `${drawn.get(size)?.first} drawn at first, ${drawn.get(size)?.settled} settled`;
     return [
       `median of ${RUNS} runs, from the key to the frame that draws the first row, timed in the page`,
       timesLine(few, many, '10 cities', '1,000 cities'),
       `the same runs timed around the browser's locator: ${timesLine(located(10), located(1000), '10 cities', '1,000 cities')}`,
+      `opening the chooser from the city pill with the cities of one country, median of ${RUNS} runs, from the press to the frame that draws the first other city, timed in the page`,
+      timesLine(opening.few, opening.many, '10 cities', '1,000 cities'),
+      `other cities drawn: with 10 cities ${rows(10)}; with 1,000 cities ${rows(1000)}`,
     ];
   },
 };
