@@ -22,6 +22,7 @@ export type LocatorListViewProps = {
 };
 
 const NO_ROWS: BranchRecord[] = [];
+const ROW_WIDTH = metrics.screenWidth - 2 * metrics.space1x;
 
 function List({ listing, getData, navigate, typeConfigs, onCallPress, onDirectionsPress }: LocatorListViewProps) {
   const rows = listing.data ?? NO_ROWS;
@@ -34,6 +35,8 @@ function List({ listing, getData, navigate, typeConfigs, onCallPress, onDirectio
       testID="locator-list"
       data={rows}
       itemHeight={LOCATOR_ROW_HEIGHT}
+      // Rows stand inside the content's side insets; at the full screen width they ran past its right edge.
+      itemWidth={ROW_WIDTH}
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       style={styles.list}
