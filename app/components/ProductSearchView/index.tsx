@@ -44,7 +44,7 @@ export function ProductSearchView({ testID, navigation, query, onChangeQuery, on
             {...(onSubmit ? { onSubmitEditing: onSubmit, returnKeyType: 'search' as const } : {})}
             placeholder={placeholder}
             autoFocus
-            containerStyle={styles.input}
+            inputStyle={styles.input}
             rowStyle={styles.fieldRow}
             clearStyle={styles.clear}
           />
@@ -127,9 +127,11 @@ export function ProductSearchMoreRow({ testID, label, onPress }: { testID: strin
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 8 },
-  input: { flex: 1 },
-  clear: { position: 'absolute', right: 16 },
+  // The field fills its row (in a row of its own it kept its bare width, half the screen); the cross stands over
+  // the field's end, and the typed text stops short of it.
+  fieldRow: { alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center' },
+  input: { paddingRight: 48 },
+  clear: { position: 'absolute', right: 16, top: 8, bottom: 8, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   logo: { width: 24, height: 24, marginRight: 12 },
   moreIcon: { fontSize: 18, width: 24, marginRight: 12 },
