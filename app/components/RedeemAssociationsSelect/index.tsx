@@ -58,7 +58,7 @@ function Search({ cards, setCardId }: { cards: CardRecord[]; setCardId: (cardId:
                 field.current = input;
               }}
               placeholder={value ? undefined : (props) => <FormattedMessage {...messages.placeholder} {...props} />}
-              containerStyle={styles.input}
+              inputStyle={styles.input}
             />
             {!!value && (
               <View style={styles.clear}>
@@ -123,9 +123,10 @@ function Picker({ value, setCardId, innerRef }: RedeemAssociationsSelectProps) {
 export const RedeemAssociationsSelect = memo(Picker, (a, b) => a.value.cardId === b.value.cardId);
 
 const styles = StyleSheet.create({
-  fieldRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  input: { flex: 1 },
-  clear: { position: 'absolute', right: 4 },
+  // The field fills the form's width (in a row of its own it kept its bare width); the cross stands over its end.
+  fieldRow: { alignSelf: 'stretch', justifyContent: 'center' },
+  input: { paddingRight: 40 },
+  clear: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
   list: { maxHeight: 240, borderWidth: StyleSheet.hairlineWidth, borderRadius: 4, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   rowImage: { width: 42, height: 42, marginRight: 12 },
