@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FloatingButton } from '../../components/FloatingButton';
@@ -115,13 +115,17 @@ const OtherCities = memo(function OtherCities({ data, after, heading, onPress }:
   const { count, more } = useDrawnOthers(others);
   const end = useRef<View | null>(null);
   const touches = useNearEnd(end, count, count < others.length, more);
+  // The screen's scroll view clips what is below it, so a mark after the last row would be seen only once the
+  // person is there: the mark covers the last half window of rows, and the next ones are drawn before they are
+  // reached. It takes no room and no touch.
+  const [reach] = useState(() => Math.round(Dimensions.get('window').height / 2));
   return (
     <Section testID="other-cities" heading={(props) => <FormattedMessage {...heading} {...props} />}>
       <View {...touches}>
         {others.slice(0, count).map((city, i) => (
           <OtherCity key={cityKey(city, i)} city={city} onPress={onPress} />
         ))}
-        {count < others.length && <View ref={end} testID="other-cities.more" />}
+        {count < others.length && <View ref={end} testID="other-cities.more" pointerEvents="none" style={[styles.nearEnd, { height: reach }]} />}
       </View>
     </Section>
   );
@@ -294,6 +298,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: metrics.statusBarHeight + 60, paddingBottom: 140, paddingHorizontal: 12, gap: 18 },
   pitch: { fontSize: 28, fontWeight: '500' },
   prompt: { justifyContent: 'center', alignItems: 'center', zIndex: 30 },
+  nearEnd: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
 export default LocationsScreen;
