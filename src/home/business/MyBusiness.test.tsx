@@ -88,8 +88,21 @@ describe('client list report', () => {
     expect(total).toMatchObject({ parts: [{ text: 'Total No of Policies for Agent :\u00a0\u00a0\u00a0\u00a0\u00a01' }] });
   });
 
+  it('writes an empty list as the title row alone and a total of 0', async () => {
+    server.use(http.get('*/client_list.php', () => HttpResponse.json({ Status: 1, client_data: [] })));
+    showBusiness('N');
+    fireEvent.press(screen.getByText('Client List'));
+    const probe = await screen.findByTestId('route-probe');
+    const { filePath } = JSON.parse(String(probe.props.children).replace(/^PdfViewer /, '')) as { filePath: string };
+    const text = pdfText((await files.read(filePath)) ?? new Uint8Array());
+    for (const line of ['Client List All Status', 'Agent Code: 10001', 'Proposal No', 'Funds',
+      'Total No of Policies for Agent :     0']) {
+      expect(text).toContain(line);
+    }
+    expect(text).not.toContain('P-101902');
+  });
+
   it.each([
-    ['an empty list', { Status: 1, client_data: [] }, 'No clients found'],
     ['a list missing', { Status: 1 }, 'Oops! Something went wrong. Please try again later.'],
     ['a null body', null, 'Oops! Something went wrong. Please try again later.'],
   ])('tells the person about %s and opens nothing', async (_, reply, text) => {

@@ -9,7 +9,6 @@ import { useManagerFlag } from '../../core/managerFlag';
 import { Messages } from '../../core/Messages';
 import { alertText, runRequest } from '../../core/requestPattern';
 import { User } from '../../core/User';
-import { Utils } from '../../core/Utils';
 import { MenuGrid } from '../../menus/MenuGrid';
 import type { MenuItem } from '../../menus/MenuItem';
 import { type AppRouteName, useAppNavigation } from '../../navigation/appNavigation';
@@ -101,11 +100,8 @@ export function MyBusiness() {
         alertText(Messages.API_FAILURE);
         return;
       }
+      // An empty list is still a report: the title row alone and a total of 0.
       const clients = reply.client_data.filter((c): c is ClientRecord => !!c && typeof c === 'object');
-      if (clients.length === 0) {
-        Utils.Toast('No clients found');
-        return;
-      }
       await showClientList(navigation, clients, user, setLoading);
     };
     const action = item.screenToNavigate;
