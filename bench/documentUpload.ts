@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Bench } from './types';
 import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 import { serve } from './steps';
+import { drawnPicture, type Patch } from '../e2e/pictures';
 
 const RUNS = 3;
 /** The screen's own wait between Upload and the building of the document. */
@@ -46,20 +47,9 @@ async function timeToFirstRow(page: Page, rows: number): Promise<TapAndAnswer> {
     () => page.getByText('R0-05-MAR-2024', { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
 }
 
-async function photo(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1200;
-    canvas.height = 900;
-    const context = canvas.getContext('2d');
-    for (let i = 0; context && i < 200; i += 1) {
-      context.fillStyle = `hsl(${(i * 37) % 360} 60% 50%)`;
-      context.fillRect((i * 53) % 1200, (i * 29) % 900, 120, 90);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
-  });
-  return Buffer.from(base64, 'base64');
-}
+/** A busy 1200 by 900 JPEG, many colours, as a photo of a paper would be. */
+const photo = (page: Page) => drawnPicture(page, 1200, 900, Array.from({ length: 200 }, (_, i): Patch =>
+  [(i * 53) % 1200, (i * 29) % 900, 120, 90, `hsl(${(i * 37) % 360} 60% 50%)`]));
 
 /** Milliseconds from Upload to the upload request, less the screen's own wait, for `pictures` pictures. */
 async function timeToUpload(page: Page, pictures: number, jpeg: Buffer): Promise<number> {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect } from '../expect';
 import type { Journey } from '../journey';
 import { signedIn } from '../steps';
+import { drawnPicture } from '../pictures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -17,20 +18,7 @@ async function back(page: Page) {
 }
 
 /** A JPEG drawn by the browser itself. */
-async function photo(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#1a7f8d';
-      context.fillRect(0, 0, 320, 240);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
-  });
-  return Buffer.from(base64, 'base64');
-}
+const photo = (page: Page) => drawnPicture(page, 320, 240, [[0, 0, 320, 240, '#1a7f8d']]);
 
 async function addPhoto(page: Page, gallery: string) {
   const chooser = page.waitForEvent('filechooser');

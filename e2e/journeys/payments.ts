@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from '../expect';
 import type { Journey } from '../journey';
 import { signedIn } from '../steps';
+import { drawnPicture } from '../pictures';
 
 async function openTile(page: Page, menu: string, tile: string, header: string) {
   await page.getByRole('tab', { name: 'My Client' }).click();
@@ -118,22 +119,8 @@ export const kuickPayPage: Journey = {
 };
 
 /** A JPEG drawn by the browser itself. */
-async function photo(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(([w, h]) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = w;
-    canvas.height = h;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#1a7f8d';
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = '#ffffff';
-      context.fillRect(w / 4, h / 4, w / 2, h / 2);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
-  }, [width, height] as const);
-  return Buffer.from(base64, 'base64');
-}
+const photo = (page: Page, w: number, h: number) =>
+  drawnPicture(page, w, h, [[0, 0, w, h, '#1a7f8d'], [w / 4, h / 4, w / 2, h / 2, '#ffffff']]);
 
 export const documentUpload: Journey = {
   name: 'new-business papers: a policy, process and category, two pictures from the gallery uploaded as one PDF, the report',

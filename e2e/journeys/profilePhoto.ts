@@ -3,22 +3,10 @@ import type { Page } from 'playwright-core';
 import { expect } from '../expect';
 import type { Journey } from '../journey';
 import { signedIn } from '../steps';
+import { drawnPicture } from '../pictures';
 
 /** A PNG drawn by the browser itself, in one colour. */
-async function picture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 120;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#c0392b';
-      context.fillRect(0, 0, 120, 120);
-    }
-    return canvas.toDataURL('image/png').split(',')[1] ?? '';
-  });
-  return Buffer.from(base64, 'base64');
-}
+const picture = (page: Page) => drawnPicture(page, 120, 120, [[0, 0, 120, 120, '#c0392b']], 'image/png');
 
 /** The colour drawn at the middle of the header photo, as the person sees it. */
 async function photoColour(page: Page): Promise<string> {
