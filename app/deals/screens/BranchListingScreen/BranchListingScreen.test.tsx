@@ -7,6 +7,7 @@ import { advance, flush, useFakeClock } from '../../../../test/timers';
 import { location } from '../../../../platform/location';
 import { URL } from '../../../containers/Branches';
 import { BRANCHES_URL } from '../../../containers/TypeAhead/constants';
+import { FILTER_BAR_ROOM } from '../../../components/FilterBar';
 import * as Analytics from '../../../utils/Analytics';
 import { ConfigDefaults, setConfigs } from '../../../utils/Configs';
 import { renderBranchListing, setUpPlaceClient } from '../../../../test/openers/BranchListingScreen';
@@ -151,6 +152,26 @@ describe('the panel and the branded variant', () => {
     fireEvent.press(within(screen.getByTestId('branch-listing.chips')).getByText('Open Now'));
     await waitFor(() => expect(screen.queryByText('Tandoor Tales Saddar')).toBeNull());
     expect(asked(seen).pop()).toMatchObject({ [W.openNow]: true });
+  });
+});
+
+describe('the list\'s foot', () => {
+  // The list's own height and its rows are laid out only in a browser (a journey presses the last card's
+  // buttons there); here, the room the list leaves under its last card.
+  const footRoom = () => {
+    const scroll = (screen.UNSAFE_getByType(RecyclerListView).props as { scrollViewProps: { contentContainerStyle: { paddingBottom?: number } } }).scrollViewProps;
+    return scroll.contentContainerStyle.paddingBottom ?? 0;
+  };
+
+  it.each([
+    ['the default variant, under its floating filter bar', undefined, true],
+    ['the branded variant, which has no such bar', 'xqb', false],
+  ])('%s: room under the last card for the bar, or none', async (_name, template, room) => {
+    if (template) setConfigs({ templates: { branchListing: template } });
+    renderBranchListing();
+    expect(await screen.findByText('Tandoor Tales Bahadurabad')).toBeTruthy();
+    expect(footRoom() > FILTER_BAR_ROOM).toBe(room);
+    if (!room) expect(footRoom()).toBe(0);
   });
 });
 

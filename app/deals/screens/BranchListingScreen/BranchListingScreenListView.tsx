@@ -20,11 +20,13 @@ export type BranchListingScreenListViewProps = {
   entityContactNumber?: string;
   /** Room left over the first row, for a field that floats over the list. */
   topInset?: number;
+  /** Room left under the last row, for a button that floats over the list's foot. */
+  bottomInset?: number;
 };
 
 /** The branch cards, recycled as they scroll; the end of the list asks the next page while more may come. */
 export function BranchListingScreenListView({
-  data, fetching, getData, getMore, navigate, onCallPress, onDirectionsPress, locationActive, topInset = 0,
+  data, fetching, getData, getMore, navigate, onCallPress, onDirectionsPress, locationActive, topInset = 0, bottomInset = 0,
 }: BranchListingScreenListViewProps) {
   const onEndReached = useCallback(() => {
     if (!fetching && getMore) getData();
@@ -39,7 +41,7 @@ export function BranchListingScreenListView({
       keyboardDismissMode="on-drag"
       bounces={false}
       style={styles.fill}
-      contentContainerStyle={{ paddingTop: topInset }}
+      contentContainerStyle={{ paddingTop: topInset, paddingBottom: bottomInset }}
       ListFooterComponent={fetching ? <CardLoader /> : null}
       renderItem={(_type, item: BranchRecord) => (
         <BranchListItem

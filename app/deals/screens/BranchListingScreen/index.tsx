@@ -5,7 +5,7 @@ import { AnimatedFilterTag } from '../../../components/AnimatedFilterTag';
 import type { BackNavigation } from '../../../components/BackButton';
 import { CardLoader } from '../../../components/CardLoader';
 import { EntityCall, phoneNumbers } from '../../../components/EntityCall';
-import { FilterBar, startCase } from '../../../components/FilterBar';
+import { FILTER_BAR_ROOM, FilterBar, startCase } from '../../../components/FilterBar';
 import { Filters } from '../../../components/Filters';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
@@ -60,6 +60,8 @@ const EMPTY_LOCATION: Location = Object.freeze({});
 const NOT_QUERY = new Set(['entityId', 'entityName', 'launcher', 'screenProps']);
 const SORT_VALUES = [SORT_DISTANCE, SORT_ALPHABETICAL] as const;
 const SEARCH_HEIGHT = 72;
+// The default variant's filter bar floats over the list's foot: the last card stands clear of it, a little above.
+const FOOTER_ROOM = FILTER_BAR_ROOM + metrics.space2x + metrics.bottomSpacing;
 
 /** The route's own parameters, without the navigator's record. */
 function ownParams(params: BranchListingRouteParams): Record<string, unknown> {
@@ -188,6 +190,7 @@ export function BranchListingScreen({ navigation, route }: BranchListingScreenPr
               onDirectionsPress={onDirectionsPress}
               locationActive={distanceMode}
               topInset={branded ? 0 : SEARCH_HEIGHT}
+              bottomInset={branded ? 0 : FOOTER_ROOM}
             />
           ) : (
             <View style={[styles.noResult, !branded && { paddingTop: SEARCH_HEIGHT }]}>
