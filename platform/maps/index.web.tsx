@@ -314,7 +314,7 @@ export function Marker({ coordinate, title, description, onPress, zIndex, testID
   const open = state === 'open';
   return (
     <View
-      pointerEvents={inView ? 'box-none' : 'none'}
+      pointerEvents="box-none"
       aria-hidden={!inView}
       style={[s.anchor, { left: Number(x), top: Number(y), zIndex: open ? 1000 : zIndex }, !inView && s.away]}>
       {open && (
@@ -381,7 +381,8 @@ const s = StyleSheet.create({
   // The anchor's corner is the coordinate; the marker stands on it, centred.
   anchor: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
   // The browser's own hiding: kept in the page's layout (nothing is measured again on its return), out of
-  // sight, presses and the accessibility tree.
+  // sight, presses and the accessibility tree. The browser hands a hiding straight down to what the holder
+  // holds without styling it again; a pointer setting that changes with it would restyle every piece inside.
   away: { visibility: 'hidden' } as ViewStyle,
   pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#c0392b', borderWidth: 2, borderColor: '#fff' },
   calloutHolder: { position: 'absolute', bottom: 44, alignItems: 'center', width: 220 },

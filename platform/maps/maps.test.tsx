@@ -212,6 +212,32 @@ describe('map on the web', () => {
       expect(screen.getAllByRole('button')).toHaveLength(100);
     });
 
+    it('takes a marker out of sight and back by hiding its holder alone, with the same pointer setting, so that nothing inside it is styled again', () => {
+      const map = createRef<MapViewHandle>();
+      draw(map, []);
+      const holderOf = (label: string) => {
+        const holder = above(screen.getByLabelText(label, { includeHiddenElements: true }) as unknown as Drawn, (style) => style.left !== undefined);
+        const props = holder.props as { pointerEvents?: string; 'aria-hidden'?: boolean; style?: unknown };
+        const { visibility, display } = (StyleSheet.flatten(props.style as never) ?? {}) as Record<string, unknown>;
+        return { pointerEvents: props.pointerEvents, hidden: props['aria-hidden'], visibility, display };
+      };
+      const shown = holderOf('A');
+      expect(shown).toMatchObject({ hidden: false, visibility: undefined, display: undefined });
+
+      // Eastwards with the same spans: A alone leaves sight.
+      act(() => map.current?.animateToRegion({ ...karachi, longitude: 67.52 }, 1000));
+      expect(screen.queryByLabelText('A')).toBeNull();
+      expect(screen.getByLabelText('B')).toBeTruthy();
+      // The browser hands a hiding down to what the holder holds as it is; a pointer setting of its own would
+      // style each piece inside again.
+      expect(holderOf('A')).toEqual({ ...shown, hidden: true, visibility: 'hidden' });
+
+      act(() => map.current?.animateToRegion(karachi, 1000));
+      expect(screen.getByLabelText('A')).toBeTruthy();
+      expect(holderOf('A')).toEqual(shown);
+      expect(built.get('A')).toBe(1);
+    });
+
     it('glides by moving the layer, the markers staying where they stand on it; a new span lays it out anew, and a marker that leaves is kept for its return', () => {
       const map = createRef<MapViewHandle>();
       draw(map, []);
