@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
@@ -166,5 +166,44 @@ describe('TypeAheadSearch over a given list', () => {
     endY = Dimensions.get('window').height;
     await advance(300);
     expect(rows().length).toBeGreaterThan(10);
+  });
+
+  describe('in a browser, told by its intersection observer where the end of the drawn rows is', () => {
+    type Report = { isIntersecting: boolean; boundingClientRect?: { bottom: number }; rootBounds?: { top: number } | null };
+    const watching = new Set<(entries: Report[]) => void>();
+    class FakeIntersectionObserver {
+      private readonly callback: (entries: Report[]) => void;
+      constructor(callback: (entries: Report[]) => void) {
+        this.callback = callback;
+      }
+      observe() {
+        watching.add(this.callback);
+      }
+      disconnect() {
+        watching.delete(this.callback);
+      }
+    }
+    beforeEach(() => {
+      watching.clear();
+      (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeIntersectionObserver;
+    });
+    afterEach(() => {
+      delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+    });
+
+    const step = Math.ceil(Dimensions.get('window').height / 50);
+    it.each([
+      ['in the window or within its reach', { isIntersecting: true }, 10 + step],
+      // Scrolled faster than the rows are drawn: the person is past them.
+      ['scrolled past, above the window', { isIntersecting: false, boundingClientRect: { bottom: -300 }, rootBounds: { top: 0 } }, 10 + step],
+      ['far below the window', { isIntersecting: false, boundingClientRect: { bottom: 5000 }, rootBounds: { top: 0 } }, 10],
+      // A list on a hidden screen has an empty box at the window's top.
+      ['in a hidden list, with an empty box', { isIntersecting: false, boundingClientRect: { bottom: 0 }, rootBounds: { top: 0 } }, 10],
+    ])('with the end %s, draws the rows it needs', (_name, report: Report, drawn) => {
+      const rows = renderLocal();
+      expect(rows()).toHaveLength(10);
+      act(() => [...watching].forEach((tell) => tell([report])));
+      expect(rows()).toHaveLength(drawn);
+    });
   });
 });

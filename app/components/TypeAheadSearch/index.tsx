@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
+  Dimensions,
   StyleSheet,
   View,
   type StyleProp,
@@ -159,6 +160,10 @@ function SearchField<T>({
   const { count, more } = useDrawnCount(rows);
   const end = useRef<View | null>(null);
   const touches = useNearEnd(end, count, shown && count < rows.length, more);
+  // A scroll view around the field clips what lies below it, so a mark after the last row would be seen only once
+  // the person is there: the mark covers the last half window of the drawn rows, and the next ones are drawn
+  // before they are reached. It takes no room and no touch.
+  const [reach] = useState(() => Math.round(Dimensions.get('window').height / 2));
 
   return (
     <View testID={testID} style={[wrapper && styles.wrapper, wrapper && elevation(2), mainStyle]}>
@@ -192,7 +197,9 @@ function SearchField<T>({
           {rows.slice(0, count).map((item, index) => (
             <MatchRow<T> key={keyExtractor(item)} item={item} index={index} style={style} resetOnPress={clear} listItem={listItem} />
           ))}
-          {count < rows.length && <View ref={end} testID={`${testID}.more`} />}
+          {count < rows.length && (
+            <View ref={end} testID={`${testID}.more`} pointerEvents="none" style={[styles.nearEnd, { height: reach }]} />
+          )}
           {fetching && <AnimatedLoader />}
           {!fetching && rows.length === 0 && <View style={styles.noData}>{noData}</View>}
         </View>
@@ -231,4 +238,5 @@ const styles = StyleSheet.create({
   listItemIcon: { fontSize: 18, marginRight: 8 },
   listItemText: { fontSize: 16, fontWeight: '600' },
   noData: { paddingVertical: 24 },
+  nearEnd: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

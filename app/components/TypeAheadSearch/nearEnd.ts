@@ -10,16 +10,23 @@ export function windowRows(): number {
 const margin = () => Math.round(Dimensions.get('window').height / 4);
 
 type Observer = { observe(target: unknown): void; disconnect(): void };
+type Entry = { isIntersecting: boolean; boundingClientRect?: { bottom: number }; rootBounds?: { top: number } | null };
 type ObserverClass = new (
-  callback: (entries: { isIntersecting: boolean }[]) => void,
+  callback: (entries: Entry[]) => void,
   options: { rootMargin: string },
 ) => Observer;
+
+// The end is near while it is in the window or just below it, and reached once the person has scrolled past it:
+// a scroll faster than the rows are drawn leaves the end above the window, and more must be drawn all the same.
+// A hidden list reports an empty box at the window's top, which is neither.
+const near = (entry: Entry) =>
+  entry.isIntersecting || (!!entry.boundingClientRect && entry.boundingClientRect.bottom < (entry.rootBounds?.top ?? 0));
 
 const observerClass = (): ObserverClass | undefined =>
   (globalThis as { IntersectionObserver?: ObserverClass }).IntersectionObserver;
 
 /**
- * Calls `onNear` while the view `end` (placed after the last drawn row) is in the window or just below it,
+ * Calls `onNear` while the view `end` (at the foot of the drawn rows) is in the window, just below it or scrolled past,
  * wherever the scrolling happens: the list sits inside the screen's own scroll view and cannot see its offset.
  * `drawn` is the number of rows drawn: each new number, and each new `onNear` (a new list), looks again. Without an
  * intersection observer the end is measured when the person's finger moves over the list or leaves it, and
@@ -40,7 +47,7 @@ export function useNearEnd(end: RefObject<View | null>, drawn: number, active: b
     // so a report that reached the list before it changed would be the last.
     const observer = new Observer(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) onNear();
+        if (entries.some(near)) onNear();
       },
       { rootMargin: `0px 0px ${margin()}px 0px` },
     );
