@@ -2,8 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { jsonBody, knownOwnerKey } from './base';
 import { LAHORE_RECENT_OFFERS, ZARIN_BRAND_OFFERS, OLDER_REDEMPTIONS, PARTNER_TOKEN, partnerUserIdOf, vendorListPage, ZARIN_PLACE } from './cardDealsData';
-import { redemptionsOf } from './redemption';
-import { cardOffers, REDEMPTION_PLACE } from './redemptionData';
+import { datedRedemptionsOf, redeemableDeal } from './redemption';
 
 const WIRE = { entityId: 'kisu87', city: 'fksyd', country: 'n4ja3s', limit: 'mnakls', offset: 'opmsta', targetEntityId: 'hgoeni', targetBranchId: 'yudwq' };
 
@@ -13,15 +12,15 @@ function tokenUser(request: Request): string | undefined {
 
 const refused = () => HttpResponse.json({ message: 'Unknown owner key' }, { status: 401 });
 
-/** What the history shows of a redemption of this run. */
-function historyItem(redemption: ReturnType<typeof redemptionsOf>[number]) {
-  const deal = cardOffers.find((d) => d.originalDealId === redemption.dealId);
+/** What the history shows of a redemption of this run: the deal and place redeemed, when, and the bill. */
+function historyItem({ redemption, at }: ReturnType<typeof datedRedemptionsOf>[number]) {
+  const deal = redeemableDeal(redemption.dealId);
   const amount = Number(redemption.amount);
   return {
     title: deal?.title ?? '',
-    targetEntityName: REDEMPTION_PLACE.name,
+    targetEntityName: deal?.targetEntityName ?? '',
     targetEntityLogo: deal?.targetEntityLogo ?? '',
-    redemptionDate: '2026-12-28 12:00:00',
+    redemptionDate: at,
     ...(amount > 0 ? { actualPrice: amount, discountedPrice: amount - redemption.discountedPrice } : {}),
   };
 }
@@ -58,7 +57,7 @@ export const cardDealHandlers = [
     if (!user) return HttpResponse.json({ msg: 'Sign-in required' }, { status: 401 });
     const body = await jsonBody(request);
     if (!body.city || !body.country) return HttpResponse.json({ msg: 'city and country required' }, { status: 400 });
-    const all = [...redemptionsOf(user).map(historyItem), ...OLDER_REDEMPTIONS];
+    const all = [...datedRedemptionsOf(user).map(historyItem), ...OLDER_REDEMPTIONS];
     const offset = Math.max(0, Number(body.offset) || 0);
     const limit = Math.max(1, Number(body.limit) || 10);
     return HttpResponse.json({ data: all.slice(offset, offset + limit), counts: all.length });

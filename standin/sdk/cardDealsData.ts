@@ -29,12 +29,12 @@ export const PARTNER_TOKEN = 'rvz-sdk-token-1';
 /** The partner's id of every user it signs in here. */
 export const partnerUserIdOf = (email: string) => `p${email.replace(/\D/g, '') || '0'}`;
 
-/** The older redemptions of a user, after those of the run: 25 of them. */
+/** The older redemptions of a user, after those of the run, newest first: 25 of them, the latest on 2026-12-20. */
 export const OLDER_REDEMPTIONS = Array.from({ length: 25 }, (_, i) => ({
   title: `Past Offer ${i + 1}`,
   targetEntityName: REDEMPTION_PLACE.name,
   targetEntityLogo: 'https://picsum.photos/id/431/120/120',
-  redemptionDate: `2026-0${1 + (i % 9)}-${String(10 + (i % 18)).padStart(2, '0')} 13:${String(10 + i).padStart(2, '0')}:00`,
+  redemptionDate: new Date(Date.UTC(2026, 11, 20, 13, 10) - i * 9 * 86_400_000 - i * 60_000).toISOString().slice(0, 19).replace('T', ' '),
   ...(i % 3 === 0 ? { actualPrice: 1000 + i * 100, discountedPrice: 850 + i * 90 } : {}),
 }));
 

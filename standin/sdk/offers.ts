@@ -5,13 +5,14 @@ import { jsonBody, knownOwnerKey } from './base';
 import { placeAnswer } from './entity';
 import { PLACES, TANDOOR_TALES_ID } from './entityData';
 import { places as listedPlaces } from './listingData';
-import { BRAND_OFFERS, CARD_OFFERS_ALL, CARD_OFFERS_OWN, RECOMMENDATIONS } from './offersData';
+import { brandOffersOf, CARD_OFFERS_ALL, CARD_OFFERS_OWN, RECOMMENDATIONS } from './offersData';
+import { withUserCounts } from './redemption';
 
 const WIRE = {
   city: 'fksyd', country: 'n4ja3s', targetEntityId: 'hgoeni', targetBranchId: 'yudwq', limit: 'mnakls', offset: 'opmsta', query: 'lkasx7',
 };
 
-const hasUserToken = (request: Request) => /^Bearer usr-\d+-\d+$/.test(request.headers.get('authorization') ?? '');
+const tokenUser = (request: Request) => /^Bearer usr-(\d+)-\d+$/.exec(request.headers.get('authorization') ?? '')?.[1];
 
 /** `n` generated card offers of place 45 (for measuring a long list). */
 function manyOffers(n: number) {
@@ -24,10 +25,13 @@ const refused = (request: Request, body: Record<string, unknown>) => {
   return undefined;
 };
 
+/** A deal that names no branches holds at each of its place's branches. */
+const inBranch = (branches: Record<string, string>, branch: unknown) => Object.keys(branches).length === 0 || String(branch) in branches;
+
 /** Every place the search knows: the detail's own and the listing's. */
 const searchable = () => [...Object.values(PLACES).filter((p) => p.entityId !== undefined), ...listedPlaces];
 
-/** The card and brand offers of Tandoor Tales, the analytics host's recommendations, and the place search. */
+/** Tandoor Tales' card offers, the brand offers of every place, the analytics host's recommendations, and the place search. */
 export const offerHandlers = [
   // Other places' card offers are answered by the redemption stand-in.
   http.post('*/ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', async ({ request }) => {
@@ -36,7 +40,9 @@ export const offerHandlers = [
     const refusal = refused(request, body);
     if (refusal) return refusal;
     const served = scenarioValue('cardOffersServed');
-    const list = served ? manyOffers(served) : hasUserToken(request) ? CARD_OFFERS_OWN : CARD_OFFERS_ALL;
+    const user = tokenUser(request);
+    // The user's own list counts what the user has redeemed so far.
+    const list = served ? manyOffers(served) : user ? CARD_OFFERS_OWN.map((deal) => withUserCounts(deal, user)) : CARD_OFFERS_ALL;
     const branch = body[WIRE.targetBranchId];
     if (branch === undefined || branch === '' || branch === '_all') return HttpResponse.json(list);
     return HttpResponse.json(list.filter((deal) => String(branch) in deal.targetBranches));
@@ -45,10 +51,12 @@ export const offerHandlers = [
     const body = await jsonBody(request);
     const refusal = refused(request, body);
     if (refusal) return refusal;
-    if (String(body[WIRE.targetEntityId]) !== String(TANDOOR_TALES_ID)) return HttpResponse.json([]);
+    const offers = brandOffersOf(Number(body[WIRE.targetEntityId]));
+    const branch = body[WIRE.targetBranchId];
+    const list = branch === undefined || branch === '' || branch === '_all' ? offers : offers.filter((deal) => inBranch(deal.targetBranches, branch));
     const offset = Number(body[WIRE.offset]) || 0;
     const limit = Number(body[WIRE.limit]) || 10;
-    return HttpResponse.json(BRAND_OFFERS.slice(offset, offset + limit));
+    return HttpResponse.json(list.slice(offset, offset + limit));
   }),
   http.post('*/api/v1/recommendations/_all', async ({ request }) => {
     if (!knownOwnerKey(request)) return HttpResponse.json({ message: 'Unknown owner key' }, { status: 401 });

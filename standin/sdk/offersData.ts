@@ -1,4 +1,5 @@
-import { TANDOOR_TALES_ID } from './entityData';
+import { placeById, TANDOOR_TALES_ID } from './entityData';
+import { places as listedPlaces } from './listingData';
 
 /** Tandoor Tales' card offers, its brand offers, the places recommended beside it. */
 const tandoor = {
@@ -10,6 +11,9 @@ const tandoor = {
 };
 
 const saffron = { sourceEntityId: 11, sourceEntityName: 'Saffron Bank', sourceEntityLogo: 'https://picsum.photos/id/180/120/120' };
+
+/** A deal's redemption counts, at the top for the deal card and in its redemption settings for the deal detail. */
+export const counted = (redeemableCount: number, redeemedCount: number) => ({ redeemableCount, redeemedCount, redemptionDetails: { redeemableCount, redeemedCount } });
 
 const card = (typeId: number, name: string, image: string) => ({ typeId, atlId: typeId, atlName: `${name} Card`, name, image });
 
@@ -23,8 +27,7 @@ export const DEAL_A = {
   percentageValue: 20,
   poweredBy: 'VISA',
   onlineAvailable: false,
-  redeemableCount: 3,
-  redeemedCount: 1,
+  ...counted(3, 1),
   targetBranches: { 4501: 'Tandoor Tales Clifton' },
   associations: [card(3, 'Saffron Platinum', 'https://picsum.photos/id/20/300/190'), card(4, 'Saffron Gold', '')],
 };
@@ -39,8 +42,7 @@ export const DEAL_B = {
   percentageValue: 0,
   poweredBy: 'mastercard',
   onlineAvailable: true,
-  redeemableCount: 3,
-  redeemedCount: 3,
+  ...counted(3, 3),
   targetBranches: { 4501: 'Tandoor Tales Clifton', 4502: 'Tandoor Tales DHA' },
   associations: [card(5, 'Saffron Titanium', 'https://picsum.photos/id/21/300/190'), { typeId: 6, atlId: 6, atlName: 'Velkora Debit', image: '' }],
 };
@@ -54,8 +56,7 @@ export const DEAL_C = {
   percentageValue: 15,
   poweredBy: 'NONE',
   onlineAvailable: false,
-  redeemableCount: -1,
-  redeemedCount: 0,
+  ...counted(-1, 0),
   targetBranches: {},
   associations: [card(7, 'Velkora Classic', 'https://picsum.photos/id/22/300/190'), card(8, 'Velkora Gold', ''), card(9, 'Fitness Club', 'https://picsum.photos/id/23/300/190')],
 };
@@ -82,3 +83,28 @@ export const RECOMMENDATIONS = [
   { id: 50, name: 'Lassi Lane', logo: 'https://picsum.photos/id/425/120/120', maxDiscount: 18 },
   { id: 51, name: 'Biryani Bay', logo: 'https://picsum.photos/id/312/120/120', maxDiscount: 35 },
 ];
+
+/**
+ * The brand offers of a place, as many as its `nonAssociatedDealCount` says: Tandoor Tales' own above, and for a
+ * place of the listing offers made up at its main branch. A place without brand offers has none.
+ */
+export function brandOffersOf(entityId: number): typeof BRAND_OFFERS {
+  if (entityId === TANDOOR_TALES_ID) return BRAND_OFFERS;
+  const place = listedPlaces.find((p) => p.entityId === entityId);
+  if (!place) return [];
+  const branch = placeById(entityId)?.nearestbranchId;
+  const branchName = placeById(entityId)?.nearestBranchName;
+  return Array.from({ length: place.nonAssociatedDealCount }, (_, i) => ({
+    targetEntityId: place.entityId,
+    targetEntityName: place.name,
+    targetEntityLogo: place.logo,
+    startDate: '2026-01-01 00:00:00',
+    endDate: '2027-12-31 23:59:59',
+    targetBranches: branch === undefined ? {} : { [String(branch)]: String(branchName ?? place.name) },
+    associations: [],
+    dealId: place.entityId * 100 + i + 1,
+    title: `${place.name} offer ${i + 1}`,
+    image: '',
+    maxDiscount: [10, 15, 20, 25, 30][i % 5]!,
+  }));
+}
