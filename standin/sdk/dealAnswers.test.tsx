@@ -31,9 +31,10 @@ describe("the deals stand-in's answers agree", () => {
     expect(await screen.findByText(footer)).toBeTruthy();
   });
 
-  it("serves as many brand offers as each listed place's count, each at a branch of its place", async () => {
+  it("serves as many brand and card offers as each listed place's counts, each at a branch of its place", async () => {
     const chosen = places.filter((p) => p.categoryId === 12 || p.entityId === 1101 || p.entityId === 1105);
     expect(chosen.map((p) => p.nonAssociatedDealCount)).toEqual(expect.arrayContaining([0, 4, 12]));
+    expect(chosen.map((p) => p.associatedDealCount)).toEqual(expect.arrayContaining([0, 1, 2]));
     for (const place of chosen) {
       const ask = (branchId: string) => fetchBrandOffers({
         ...KARACHI, entityId: String(place.entityId), entityName: place.name, branchId, dealId: '', limit: 100, offset: 0, launcher: 'normal',
@@ -42,6 +43,10 @@ describe("the deals stand-in's answers agree", () => {
       expect({ place: place.name, offers: offers.length }).toEqual({ place: place.name, offers: place.nonAssociatedDealCount });
       for (const offer of offers) expect(offer.targetEntityId).toBe(place.entityId);
       expect(await ask(String(place.entityId * 100 + 1))).toHaveLength(place.nonAssociatedDealCount);
+      const cardOffers = await fetchCardOffers({
+        ...KARACHI, key: '', entityId: place.entityId, entityName: place.name, branchId: String(place.entityId * 100 + 1), associationTypeId: '_all', dataType: 'authenticated',
+      });
+      expect({ place: place.name, cardOffers: cardOffers.length }).toEqual({ place: place.name, cardOffers: place.associatedDealCount });
     }
   });
 

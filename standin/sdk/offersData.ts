@@ -84,6 +84,8 @@ export const RECOMMENDATIONS = [
   { id: 51, name: 'Biryani Bay', logo: 'https://picsum.photos/id/312/120/120', maxDiscount: 35 },
 ];
 
+const BRAND_DISCOUNTS = [10, 15, 20, 25, 30];
+
 /**
  * The brand offers of a place, as many as its `nonAssociatedDealCount` says: Tandoor Tales' own above, and for a
  * place of the listing offers made up at its main branch. A place without brand offers has none.
@@ -103,8 +105,41 @@ export function brandOffersOf(entityId: number): typeof BRAND_OFFERS {
     targetBranches: branch === undefined ? {} : { [String(branch)]: String(branchName ?? place.name) },
     associations: [],
     dealId: place.entityId * 100 + i + 1,
-    title: `${place.name} offer ${i + 1}`,
+    title: `Offer ${i + 1}: ${BRAND_DISCOUNTS[i % BRAND_DISCOUNTS.length]!}% off`,
     image: '',
-    maxDiscount: [10, 15, 20, 25, 30][i % 5]!,
+    maxDiscount: BRAND_DISCOUNTS[i % BRAND_DISCOUNTS.length]!,
   }));
 }
+
+/**
+ * The card offers of a place of the listing, as many as its `associatedDealCount` says, at its main branch: three
+ * redemptions each, none made yet.
+ */
+function listedCardOffersOf(place: (typeof listedPlaces)[number]) {
+  const detail = placeById(place.entityId);
+  const branch = detail?.nearestbranchId;
+  return Array.from({ length: place.associatedDealCount }, (_, i) => ({
+    targetEntityId: place.entityId,
+    targetEntityName: place.name,
+    targetEntityLogo: place.logo,
+    ...saffron,
+    startDate: '2026-01-01 00:00:00',
+    endDate: '2027-12-31 23:59:59',
+    dealId: place.entityId * 1000 + i + 1,
+    originalDealId: place.entityId * 1000 + 500 + i + 1,
+    title: `${BRAND_DISCOUNTS[(i + 1) % BRAND_DISCOUNTS.length]!}% off with Saffron cards`,
+    description: 'On the whole bill, with a Saffron card.',
+    percentageValue: BRAND_DISCOUNTS[(i + 1) % BRAND_DISCOUNTS.length]!,
+    poweredBy: i % 2 === 0 ? 'visa' : 'mastercard',
+    onlineAvailable: false,
+    ...counted(3, 0),
+    targetBranches: branch === undefined ? {} : { [String(branch)]: String(detail?.nearestBranchName ?? place.name) },
+    associations: [card(3, 'Saffron Platinum', 'https://picsum.photos/id/20/300/190')],
+  }));
+}
+
+/** Every listed place's card offers. */
+export const LISTED_CARD_OFFERS = listedPlaces.flatMap(listedCardOffersOf);
+
+/** The card offers of a place of the listing (none for any other place). */
+export const listedCardOffers = (entityId: number) => LISTED_CARD_OFFERS.filter((deal) => deal.targetEntityId === entityId);

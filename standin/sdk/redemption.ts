@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { onScenarioReset } from '../scenarios';
 import { jsonBody, knownOwnerKey } from './base';
-import { CARD_OFFERS_ALL } from './offersData';
+import { CARD_OFFERS_ALL, LISTED_CARD_OFFERS, listedCardOffers } from './offersData';
 import { cardOffers, DISCOUNT_RATES, PLACE_PIN, REDEMPTION_PLACE } from './redemptionData';
 
 const WIRE = { city: 'fksyd', country: 'n4ja3s', targetEntityId: 'hgoeni', targetBranchId: 'yudwq' };
@@ -10,7 +10,7 @@ const WIRE = { city: 'fksyd', country: 'n4ja3s', targetEntityId: 'hgoeni', targe
 /** A redemption the service accepted, kept for the user's history. */
 export type StoredRedemption = { dealId: number; entityId: number; branchId: unknown; amount: unknown; discountedPrice: number; redemptionCode: string };
 
-/** A card offer the counter redeems: Cafe Zarin's and Tandoor Tales'. */
+/** A card offer the counter redeems: Cafe Zarin's, Tandoor Tales' and the listed places'. */
 type RedeemableDeal = {
   originalDealId: number;
   title: string;
@@ -24,7 +24,7 @@ type RedeemableDeal = {
   redemptionDetails?: { redeemableCount?: number; redeemedCount?: number; [setting: string]: unknown };
 };
 
-const redeemable: RedeemableDeal[] = [...cardOffers, ...CARD_OFFERS_ALL];
+const redeemable: RedeemableDeal[] = [...cardOffers, ...CARD_OFFERS_ALL, ...LISTED_CARD_OFFERS];
 
 /** The card offer of a place by its underlying deal id. */
 export const redeemableDeal = (dealId: number): RedeemableDeal | undefined => redeemable.find((d) => d.originalDealId === dealId);
@@ -75,16 +75,17 @@ onScenarioReset(resetRedemptionStandIn);
 
 const branchesOf = (deal: RedeemableDeal) => Object.keys(deal.targetBranches);
 
-/** Cafe Zarin's card offers and the in-store redeem call of the main API, for Cafe Zarin's and Tandoor Tales' offers. */
+/** The card offers of Cafe Zarin and the listed places, and the in-store redeem call of the main API for every card offer. */
 export const redemptionHandlers = [
   http.post('*/ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', async ({ request }) => {
     if (!knownOwnerKey(request)) return HttpResponse.json({ message: 'Unknown owner key' }, { status: 401 });
     const body = await jsonBody(request);
     if (!body[WIRE.city] || !body[WIRE.country]) return HttpResponse.json({ message: 'city and country required' }, { status: 400 });
-    if (String(body[WIRE.targetEntityId]) !== String(REDEMPTION_PLACE.entityId)) return HttpResponse.json([]);
+    const place = Number(body[WIRE.targetEntityId]);
+    const offers: RedeemableDeal[] = place === REDEMPTION_PLACE.entityId ? cardOffers : listedCardOffers(place);
     const branch = body[WIRE.targetBranchId];
     const all = branch === undefined || branch === null || branch === '' || branch === '_all';
-    const list = all ? cardOffers : cardOffers.filter((deal) => branchesOf(deal).includes(String(branch)));
+    const list = all ? offers : offers.filter((deal) => branchesOf(deal).includes(String(branch)));
     return HttpResponse.json(list.map((deal) => withUserCounts(deal, tokenUser(request))));
   }),
   http.post('*/redemption-api/v1/deal/redeem', async ({ request }) => {

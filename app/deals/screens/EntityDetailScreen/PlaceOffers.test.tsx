@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { setFailure } from '../../../../standin/scenarios';
 import { sentTo } from '../../../../test/requests';
+import { server } from '../../../../test/server';
 import { verifySuccess } from '../../../containers/DealRedemption/slice';
 import { getJourney } from '../../../containers/Entity';
 import * as Analytics from '../../../utils/Analytics';
@@ -120,7 +122,8 @@ describe('the card offers of a place', () => {
   });
 
   it('hides the two lists when the place has no offers for the user', async () => {
-    // Zari Boutique counts card offers, but the service answers none.
+    // Zari Boutique counts card offers, but the service answers none for this user.
+    server.use(http.post(`*/${CARD_OFFERS}`, () => HttpResponse.json([])));
     const { seen } = openPlace(1201, { showAllAssociatedDeals: true });
     await waitFor(() => expect(sentTo(seen, CARD_OFFERS)).toHaveLength(2));
     expect((await screen.findAllByText('Zari Boutique')).length).toBeGreaterThan(0);
