@@ -16,6 +16,8 @@ export type InputTextProps = {
   /** "numeric" for numbers; empty gives the default keyboard. */
   keyboard?: KeyboardTypeOptions | '';
   maxLength?: number;
+  /** Drawn as dots, never as typed: a card's security code. */
+  secret?: boolean;
 };
 
 export type InputNumberProps = Pick<InputTextProps, 'styler' | 'value' | 'onChangeText' | 'placeHolder'>;
@@ -38,7 +40,7 @@ function pick<T>(focused: boolean, rest: T, pressed: T | undefined): T {
 
 function LabelledText({ placeholderColor, ...props }: InputTextProps & { placeholderColor?: string }) {
   const { label, textStyle, textStylePressed, styler, stylerPressed, value, onChangeText, placeHolder, keyboard,
-    maxLength } = props;
+    maxLength, secret } = props;
   const { focused, onFocus, onBlur } = useFocusFlag();
   return (
     <View>
@@ -52,6 +54,7 @@ function LabelledText({ placeholderColor, ...props }: InputTextProps & { placeho
         placeholderTextColor={placeholderColor}
         keyboardType={keyboard || 'default'}
         maxLength={maxLength}
+        secureTextEntry={secret}
         onFocus={onFocus}
         onBlur={onBlur}
       />

@@ -103,7 +103,8 @@ function CardForm() {
       </Row>
       <Row>
         <DateField label="Cheque Date" format="MM-YY" />
-        <TextField label="CVV / CVV2" placeholder={null} />
+        {/* A card's security code is never drawn as typed, lest it be read over the agent's shoulder. */}
+        <TextField label="CVV / CVV2" placeholder={null} secret />
       </Row>
     </View>
   );

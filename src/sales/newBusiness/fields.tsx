@@ -5,12 +5,12 @@ import { AllPicker, DropDown, InputText } from '../../kit/UiKit';
 import { formStyles as f } from './frame';
 
 /** A section's text field: it holds what is typed while the screen is open. */
-export function TextField({ label, placeholder = label, keyboard = 'default' }: {
-  label: string; placeholder?: string | null; keyboard?: KeyboardTypeOptions;
+export function TextField({ label, placeholder = label, keyboard = 'default', secret }: {
+  label: string; placeholder?: string | null; keyboard?: KeyboardTypeOptions; secret?: boolean;
 }) {
   const [value, setValue] = useState('');
   return (
-    <InputText label={label} placeHolder={placeholder ?? undefined} keyboard={keyboard} value={value}
+    <InputText label={label} placeHolder={placeholder ?? undefined} keyboard={keyboard} value={value} secret={secret}
       onChangeText={setValue} textStyle={f.label} textStylePressed={f.labelFocused} styler={f.input}
       stylerPressed={f.inputFocused} />
   );

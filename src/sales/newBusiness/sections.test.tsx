@@ -85,8 +85,10 @@ describe('proposal sections', () => {
     await mode('Cheque');
     expect(screen.getByLabelText('Cheque Number').props.value).toBe('');
     await mode('Creadit Card');
-    expect(screen.getByLabelText('Card Number')).toBeTruthy();
-    expect(screen.getByLabelText('CVV / CVV2')).toBeTruthy();
+    expect(screen.getByLabelText('Card Number').props.secureTextEntry).toBeFalsy();
+    // The security code is drawn as dots, whatever is typed.
+    fireEvent.changeText(screen.getByLabelText('CVV / CVV2'), '123');
+    expect(screen.getByLabelText('CVV / CVV2').props).toMatchObject({ secureTextEntry: true, value: '123' });
   });
 
   it('illustration: a new one stacks no copy, and "+ Add" returns to the form in one step', async () => {
