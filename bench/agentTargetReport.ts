@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openRoute } from '../e2e/journeys/activity';
 import type { Bench } from './types';
 import { fewAgainstMany, median, timesLine } from './figures';
-import { loopbackAnswer, SHOWN_IN_PAGE } from './loopback';
+import { clickUntilShown, loopbackAnswer, SHOWN_IN_PAGE } from './loopback';
 import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 7;
@@ -45,15 +45,7 @@ const TIMED_CHOICE = `new Promise((resolve, reject) => {
     for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.data === first) return n.parentElement;
     return null;
   };
-  const start = performance.now();
-  item.click();
-  const poll = () => {
-    const row = firstRow();
-    if (row && shown(row)) resolve(performance.now() - start);
-    else if (performance.now() - start > 120000) reject(new Error('the first row never showed'));
-    else requestAnimationFrame(poll);
-  };
-  poll();
+  ${clickUntilShown('item', 'firstRow', 'the first row never showed')}
 })`;
 
 /** Milliseconds from choosing "Monthly" on "Agent Target Report" until its first row is drawn, timed in the page. */

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Bench } from './types';
 import { bothLine, type TapAndAnswer } from './answered';
 import { median, timesLine } from './figures';
-import { loopbackAnswer, SHOWN_IN_PAGE } from './loopback';
+import { clickUntilShown, loopbackAnswer, SHOWN_IN_PAGE } from './loopback';
 import { submitLogin } from './steps';
 
 const RUNS = 7;
@@ -43,15 +43,7 @@ const TIMED_FIRST_CASE = `new Promise((resolve, reject) => {
     reject(new Error('a case is drawn before the press'));
     return;
   }
-  const start = performance.now();
-  button.click();
-  const poll = () => {
-    const name = firstName();
-    if (name && shown(name)) resolve(performance.now() - start);
-    else if (performance.now() - start > 120000) reject(new Error('the first case never showed'));
-    else requestAnimationFrame(poll);
-  };
-  poll();
+  ${clickUntilShown('button', 'firstName', 'the first case never showed')}
 })`;
 
 /** Opens the DPP home from the side menu and marks its header's "Dashboard" for the timed press. */

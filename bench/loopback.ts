@@ -38,3 +38,19 @@ export const SHOWN_IN_PAGE = `(el) => {
   const top = document.elementFromPoint(x, y);
   return !!top && (top === el || el.contains(top));
 }`;
+
+/**
+ * The text of in-page statements that click `target` and resolve, frame by frame, with the milliseconds until
+ * `find()` gives an element drawn as a person sees it (`shown`, from SHOWN_IN_PAGE, must be in scope), or reject
+ * with `never` after two minutes. The end of a timed `new Promise((resolve, reject) => { … })` text.
+ */
+export const clickUntilShown = (target: string, find: string, never: string) => `
+  const start = performance.now();
+  ${target}.click();
+  const poll = () => {
+    const found = ${find}();
+    if (found && shown(found)) resolve(performance.now() - start);
+    else if (performance.now() - start > 120000) reject(new Error(${JSON.stringify(never)}));
+    else requestAnimationFrame(poll);
+  };
+  poll();`;
