@@ -5,36 +5,10 @@ import { TabView } from 'react-native-tab-view';
 import { renderSdk } from '../../../test/renderSdk';
 import { DefaultListingMapView } from '.';
 
-// The browser's map, which runs in Node as it is; it only counts what it is asked to draw: the map by the
-// screen around it, each marker by React's profiler, whatever wakes it, and each time the map works out a
-// marker's place by its coordinate.
+// The browser's map, counting what it is asked to draw and each marker asked where it stands.
 const mockDrawn = { maps: 0, markers: [] as string[], asked: [] as string[] };
-jest.mock('../../../platform/maps', () => {
-  const R = jest.requireActual<typeof import('react')>('react');
-  const web = jest.requireActual<typeof import('../../../platform/maps/index.web')>('../../../platform/maps/index.web');
-  return {
-    ...web,
-    MapView: (props: React.ComponentProps<typeof web.MapView>) => {
-      mockDrawn.maps += 1;
-      return R.createElement(web.MapView, props);
-    },
-    Marker: function CountedMarker(props: React.ComponentProps<typeof web.Marker>) {
-      const { coordinate, title } = props;
-      const counted = R.useMemo(() => ({
-        get latitude() {
-          mockDrawn.asked.push(String(title));
-          return coordinate.latitude;
-        },
-        longitude: coordinate.longitude,
-      }), [coordinate, title]);
-      return R.createElement(
-        R.Profiler,
-        { id: String(title), onRender: (id: string) => mockDrawn.markers.push(id) },
-        R.createElement(web.Marker, { ...props, coordinate: counted }),
-      );
-    },
-  };
-});
+jest.mock('../../../platform/maps', () =>
+  jest.requireActual<typeof import('../../../test/countedMaps')>('../../../test/countedMaps').countedMaps(() => mockDrawn));
 
 const CITY = { city: 'Karachi', latitude: 24.86, longitude: 67.0 };
 // Places a hundred metres apart in rows of 20, as the stand-in spreads them: each glide to a selection keeps

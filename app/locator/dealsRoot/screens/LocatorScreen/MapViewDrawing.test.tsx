@@ -7,25 +7,10 @@ import { renderSdk } from '../../../../../test/renderSdk';
 import type { LocatorBranchesResult } from '../../containers/LocatorBranches';
 import { MapView } from './MapView';
 
-// The browser's map, which runs in Node as it is; it only counts what it is asked to draw: the map by the
-// screen around it, and each marker by React's profiler, whatever wakes it.
-const mockDrawn = { maps: 0, markers: [] as string[] };
-jest.mock('../../../../../platform/maps', () => {
-  const R = jest.requireActual<typeof import('react')>('react');
-  const web = jest.requireActual<typeof import('../../../../../platform/maps/index.web')>('../../../../../platform/maps/index.web');
-  return {
-    ...web,
-    MapView: (props: React.ComponentProps<typeof web.MapView>) => {
-      mockDrawn.maps += 1;
-      return R.createElement(web.MapView, props);
-    },
-    Marker: (props: React.ComponentProps<typeof web.Marker>) => R.createElement(
-      R.Profiler,
-      { id: String(props.title), onRender: (id: string) => mockDrawn.markers.push(id) },
-      R.createElement(web.Marker, props),
-    ),
-  };
-});
+// The browser's map, counting what it is asked to draw.
+const mockDrawn = { maps: 0, markers: [] as string[], asked: [] as string[] };
+jest.mock('../../../../../platform/maps', () =>
+  jest.requireActual<typeof import('../../../../../test/countedMaps')>('../../../../../test/countedMaps').countedMaps(() => mockDrawn));
 
 // Branches close together: every glide from one to another keeps them all in the region.
 const branch = (id: number) => ({ id, name: `Branch ${id}`, address: `Street ${id}`, latitude: 24.8 + id / 20000, longitude: 67 + id / 20000 });
