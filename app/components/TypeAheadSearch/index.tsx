@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  Dimensions,
   StyleSheet,
   View,
   type StyleProp,
@@ -17,7 +16,7 @@ import { IconButton } from '../IconButton';
 import { Input } from '../Input';
 import { NoResult } from '../NoResult';
 import type { RenderText } from '../Templated';
-import { useNearEnd, windowRows } from './nearEnd';
+import { useDrawnCount, useEndMarkStyle, useNearEnd } from './nearEnd';
 
 export type TypeAheadRowStyles = {
   listItem: StyleProp<ViewStyle>;
@@ -90,22 +89,6 @@ const MatchRow = memo(function MatchRow<T>({ listItem, ...row }: MatchRowProps<T
 // The rows of the first frame after a key: as cheap as a short list's, the window is filled in the frames after.
 const FIRST_ROWS = 10;
 
-/**
- * How many of `rows` to draw: the first rows at first, a window's worth more each time the end of the drawn
- * rows nears the window, from the first again for a new list of matches.
- */
-function useDrawnCount(rows: readonly unknown[]) {
-  const [step] = useState(windowRows);
-  const [drawn, setDrawn] = useState({ rows, count: FIRST_ROWS });
-  const count = drawn.rows === rows ? drawn.count : FIRST_ROWS;
-  if (drawn.rows !== rows) setDrawn({ rows, count: FIRST_ROWS });
-  const more = useCallback(
-    () => setDrawn((now) => (now.rows === rows && now.count < rows.length ? { rows, count: now.count + step } : now)),
-    [rows, step],
-  );
-  return { count: Math.min(count, rows.length), more };
-}
-
 function SearchField<T>({
   data,
   placeholder,
@@ -157,13 +140,10 @@ function SearchField<T>({
     shown = text !== '' && text === remote.query;
     fetching = remote.fetching;
   }
-  const { count, more } = useDrawnCount(rows);
+  const { count, more } = useDrawnCount(rows, FIRST_ROWS);
   const end = useRef<View | null>(null);
   const touches = useNearEnd(end, count, shown && count < rows.length, more);
-  // A scroll view around the field clips what lies below it, so a mark after the last row would be seen only once
-  // the person is there: the mark covers the last half window of the drawn rows, and the next ones are drawn
-  // before they are reached. It takes no room and no touch.
-  const [reach] = useState(() => Math.round(Dimensions.get('window').height / 2));
+  const mark = useEndMarkStyle();
 
   return (
     <View testID={testID} style={[wrapper && styles.wrapper, wrapper && elevation(2), mainStyle]}>
@@ -198,7 +178,7 @@ function SearchField<T>({
             <MatchRow<T> key={keyExtractor(item)} item={item} index={index} style={style} resetOnPress={clear} listItem={listItem} />
           ))}
           {count < rows.length && (
-            <View ref={end} testID={`${testID}.more`} pointerEvents="none" style={[styles.nearEnd, { height: reach }]} />
+            <View ref={end} testID={`${testID}.more`} pointerEvents="none" style={mark} />
           )}
           {fetching && <AnimatedLoader />}
           {!fetching && rows.length === 0 && <View style={styles.noData}>{noData}</View>}
@@ -238,5 +218,4 @@ const styles = StyleSheet.create({
   listItemIcon: { fontSize: 18, marginRight: 8 },
   listItemText: { fontSize: 16, fontWeight: '600' },
   noData: { paddingVertical: 24 },
-  nearEnd: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,9 +1,38 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import { Dimensions, type View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Dimensions, type View, type ViewStyle } from 'react-native';
 
 /** A step of rows that fills about one window, at the least 10. */
 export function windowRows(): number {
   return Math.max(10, Math.ceil(Dimensions.get('window').height / 50));
+}
+
+/**
+ * How many of `rows` to draw: `first` at first, a window's worth more with each `more` (called as the end of the
+ * drawn rows nears the window), from `first` again for a new list.
+ */
+export function useDrawnCount(rows: readonly unknown[], first: number) {
+  const [step] = useState(windowRows);
+  const [drawn, setDrawn] = useState({ rows, count: first });
+  const count = drawn.rows === rows ? drawn.count : first;
+  if (drawn.rows !== rows) setDrawn({ rows, count: first });
+  const more = useCallback(
+    () => setDrawn((now) => (now.rows === rows && now.count < rows.length ? { rows, count: now.count + step } : now)),
+    [rows, step],
+  );
+  return { count: Math.min(count, rows.length), more };
+}
+
+/**
+ * The style of the mark that `useNearEnd` watches, placed last among the drawn rows. A scroll view around the list
+ * clips what lies below it, so a mark after the last row would be seen only once the person is there: the mark
+ * covers the last half window of the drawn rows, so that the next ones are drawn before they are reached. It
+ * takes no room; give it `pointerEvents="none"` so that it takes no touch.
+ */
+export function useEndMarkStyle(): ViewStyle {
+  const [style] = useState<ViewStyle>(() => ({
+    position: 'absolute', left: 0, right: 0, bottom: 0, height: Math.round(Dimensions.get('window').height / 2),
+  }));
+  return style;
 }
 
 // How far below the window's bottom edge the end of the drawn rows counts as near.

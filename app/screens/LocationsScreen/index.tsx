@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FloatingButton } from '../../components/FloatingButton';
@@ -12,7 +12,7 @@ import { Section } from '../../components/Section';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { TypeAheadSearch, type TypeAheadRow } from '../../components/TypeAheadSearch';
-import { useNearEnd, windowRows } from '../../components/TypeAheadSearch/nearEnd';
+import { useDrawnCount, useEndMarkStyle, useNearEnd, windowRows } from '../../components/TypeAheadSearch/nearEnd';
 import { byText, Cities, type CitiesRecord, type CityRecord, type CountryEntry } from '../../containers/Cities';
 import { selectLocationDomain, selectLocationError } from '../../containers/Location/selectors';
 import type { CurrentLocation, LocationError } from '../../containers/Location/types';
@@ -92,40 +92,21 @@ const OtherCity = memo(function OtherCity({ city, onPress }: OtherCityProps) {
   return <CityListItem data={city} onPress={onPress} />;
 });
 
-/**
- * How many of `others` to draw: a window's worth at first, a window's worth more each time the end of the drawn
- * rows nears the window, from the first window again for a new list.
- */
-function useDrawnOthers(others: readonly CityRecord[]) {
-  const [step] = useState(windowRows);
-  const [drawn, setDrawn] = useState({ others, count: step });
-  if (drawn.others !== others) setDrawn({ others, count: step });
-  const count = drawn.others === others ? drawn.count : step;
-  const more = useCallback(
-    () => setDrawn((now) => (now.others === others && now.count < others.length ? { others, count: now.count + step } : now)),
-    [others, step],
-  );
-  return { count: Math.min(count, others.length), more };
-}
-
 // The cities after the popular ones, by name: sorted once per list of cities, and not drawn again with the screen.
 // The list sits inside the screen's scroll view, so only about a window of it is drawn, more as its end nears.
 const OtherCities = memo(function OtherCities({ data, after, heading, onPress }: OtherCitiesProps) {
   const others = useMemo(() => data.slice(after).sort((a, b) => byText(a.city, b.city)), [data, after]);
-  const { count, more } = useDrawnOthers(others);
+  const { count, more } = useDrawnCount(others, windowRows());
   const end = useRef<View | null>(null);
   const touches = useNearEnd(end, count, count < others.length, more);
-  // The screen's scroll view clips what is below it, so a mark after the last row would be seen only once the
-  // person is there: the mark covers the last half window of rows, and the next ones are drawn before they are
-  // reached. It takes no room and no touch.
-  const [reach] = useState(() => Math.round(Dimensions.get('window').height / 2));
+  const mark = useEndMarkStyle();
   return (
     <Section testID="other-cities" heading={(props) => <FormattedMessage {...heading} {...props} />}>
       <View {...touches}>
         {others.slice(0, count).map((city, i) => (
           <OtherCity key={cityKey(city, i)} city={city} onPress={onPress} />
         ))}
-        {count < others.length && <View ref={end} testID="other-cities.more" pointerEvents="none" style={[styles.nearEnd, { height: reach }]} />}
+        {count < others.length && <View ref={end} testID="other-cities.more" pointerEvents="none" style={mark} />}
       </View>
     </Section>
   );
@@ -298,7 +279,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: metrics.statusBarHeight + 60, paddingBottom: 140, paddingHorizontal: 12, gap: 18 },
   pitch: { fontSize: 28, fontWeight: '500' },
   prompt: { justifyContent: 'center', alignItems: 'center', zIndex: 30 },
-  nearEnd: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
 export default LocationsScreen;
