@@ -147,6 +147,9 @@ class Plane {
 
   show = (shown: MapRegion) => this.update({ shown });
 
+  /** The region shown now, mid-glide included. */
+  shownRegion = (): MapRegion | undefined => this.state.shown;
+
   resize = (size: Size) => this.update({ size });
 
   openCallout = (key: string | null) => this.update({ openCallout: key });
@@ -182,29 +185,89 @@ class Plane {
 
 const PlaneContext = createContext<Plane>(new Plane(undefined));
 
+/** The phone's maps ease in and out of a glide. */
+const eased = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - ((2 - 2 * t) ** 3) / 2);
+
+/** A person who asked their system for less motion gets the map's moves as jumps. */
+const lessMotion = () => typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+  && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * A glide across the plane, as the phone's map makes it: the centre eases from where it stands to the new one
+ * over the given time, frame by frame, and the change is complete when it stands there. The frame that starts
+ * it moves nothing, so that what drew the press (a marker made active) is on screen before the move begins, and
+ * each later frame moves the layer alone and the markers it takes across the edge. A new span, no time, or a
+ * browser without frames jumps there at once.
+ */
+function useGlide(plane: Plane, complete: (region: MapRegion) => void) {
+  const frame = useRef<number | null>(null);
+  const stop = useCallback(() => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  }, []);
+  useEffect(() => stop, [stop]);
+  const glide = useCallback((next: MapRegion, duration?: number) => {
+    stop();
+    const from = plane.shownRegion();
+    const jump = !duration || !(duration > 0) || !spans(from) || !spans(next)
+      || from.latitudeDelta !== next.latitudeDelta || from.longitudeDelta !== next.longitudeDelta
+      || (from.latitude === next.latitude && from.longitude === next.longitude)
+      || typeof requestAnimationFrame !== 'function' || lessMotion();
+    if (jump) {
+      plane.show(next);
+      complete(next);
+      return;
+    }
+    let start: number | undefined;
+    const step = (now: number) => {
+      start ??= now;
+      const t = Math.min(1, (now - start) / duration);
+      if (t >= 1) {
+        frame.current = null;
+        plane.show(next);
+        complete(next);
+        return;
+      }
+      if (t > 0) {
+        const k = eased(t);
+        plane.show({
+          ...next,
+          latitude: from.latitude + (next.latitude - from.latitude) * k,
+          longitude: from.longitude + (next.longitude - from.longitude) * k,
+        });
+      }
+      frame.current = requestAnimationFrame(step);
+    };
+    frame.current = requestAnimationFrame(step);
+  }, [plane, stop, complete]);
+  return { glide, stop };
+}
+
 /**
  * No tile server is reachable from the browser, so the map is a plain plane: the markers sit where their
  * coordinates fall in the region shown, and a press opens their callout.
  */
 export function MapView({ region, initialRegion, onMapReady, onPress, onRegionChangeComplete, style, testID, children, ref }: MapViewProps) {
   const [plane] = useState(() => new Plane(region ?? initialRegion));
+  const completed = useRef(onRegionChangeComplete);
+  useLayoutEffect(() => {
+    completed.current = onRegionChangeComplete;
+  });
+  const complete = useCallback((next: MapRegion) => completed.current?.(next), []);
+  const { glide, stop } = useGlide(plane, complete);
   // Without a `region` the plane follows its glides alone (a map given only its initial region).
   const lastRegion = useRef(region);
   useLayoutEffect(() => {
     if (region === undefined || sameRegion(region, lastRegion.current)) return;
     lastRegion.current = region;
+    stop();
     plane.show(region);
-  }, [plane, region]);
+  }, [plane, region, stop]);
   const ready = useRef(onMapReady);
   useEffect(() => {
     ready.current?.();
   }, []);
-  useImperativeHandle(ref, () => ({
-    animateToRegion(next) {
-      plane.show(next);
-      onRegionChangeComplete?.(next);
-    },
-  }), [plane, onRegionChangeComplete]);
+  useImperativeHandle(ref, () => ({ animateToRegion: glide }), [glide]);
   return (
     <PlaneContext.Provider value={plane}>
       <Pressable

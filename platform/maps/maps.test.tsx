@@ -12,6 +12,12 @@ import type { MapRegion, MapViewHandle, MarkerHandle } from './types';
 const karachi: MapRegion = { latitude: 24.75, longitude: 67, latitudeDelta: 0.5, longitudeDelta: 1 };
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
+/** A glide of a second, run to its end on the fake clock. */
+const glideTo = (map: React.RefObject<MapViewHandle | null>, region: MapRegion) => act(() => {
+  map.current?.animateToRegion(region, 1000);
+  jest.advanceTimersByTime(1100);
+});
+
 describe('map', () => {
   it('hands the region, style and markers to the platform map', () => {
     const style = [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }];
@@ -69,7 +75,7 @@ describe('map on the web', () => {
       </Web.MapView>,
     );
     expect(screen.queryByLabelText('Clifton')).toBeNull();
-    act(() => map.current?.animateToRegion(karachi, 1000));
+    glideTo(map, karachi);
     expect(screen.getByLabelText('Clifton')).toBeTruthy();
   });
 
@@ -83,7 +89,7 @@ describe('map on the web', () => {
     );
     act(() => fireEvent(screen.getByTestId('map'), 'layout', layout(400, 200)));
     expect(screen.queryByLabelText('Clifton')).toBeNull();
-    act(() => map.current?.animateToRegion(karachi, 1000));
+    glideTo(map, karachi);
     expect(screen.getByLabelText('Clifton')).toBeTruthy();
   });
   describe('with many markers', () => {
@@ -197,7 +203,7 @@ describe('map on the web', () => {
       expect(screen.getAllByRole('button')).toHaveLength(100);
       asked.clear();
       // Northwards with the same spans: the five southern rows (0.00 to 0.04 north of the centre) leave sight.
-      act(() => map.current?.animateToRegion({ ...karachi, latitude: 25.045 }, 1000));
+      glideTo(map, { ...karachi, latitude: 25.045 });
       const leaving = [...Array(100).keys()].filter((i) => i % 20 <= 4);
       expect([...asked].sort((a, b) => a - b)).toEqual(leaving);
       expect(screen.getAllByRole('button')).toHaveLength(75);
@@ -205,11 +211,50 @@ describe('map on the web', () => {
       expect(screen.getByLabelText('M5')).toBeTruthy();
       asked.clear();
       // A glide that takes no marker across the edge asks none; back again, the same rows return.
-      act(() => map.current?.animateToRegion({ ...karachi, latitude: 25.043, longitude: 67.01 }, 1000));
+      glideTo(map, { ...karachi, latitude: 25.043, longitude: 67.01 });
       expect(asked.size).toBe(0);
-      act(() => map.current?.animateToRegion(karachi, 1000));
+      glideTo(map, karachi);
       expect([...asked].sort((a, b) => a - b)).toEqual(leaving);
       expect(screen.getAllByRole('button')).toHaveLength(100);
+    });
+
+    it('glides as the phone does: the frame of the call moves nothing, the centre eases over the time given, and the change completes once where it ends', () => {
+      const map = createRef<MapViewHandle>();
+      const completed = jest.fn();
+      render(
+        <Web.MapView ref={map} initialRegion={karachi} onRegionChangeComplete={completed}>
+          {names.map((name, i) => <Web.Marker key={name} coordinate={at(i)} title={name} />)}
+        </Web.MapView>,
+      );
+      act(() => fireEvent(screen.getByTestId('map'), 'layout', layout(400, 200)));
+      const start = place('B');
+      const next = { ...karachi, longitude: 67.25 };
+      act(() => map.current?.animateToRegion(next, 1000));
+      act(() => jest.advanceTimersByTime(20));
+      expect(place('B').x).toBe(start.x);
+      expect(completed).not.toHaveBeenCalled();
+      // The move is a quarter of the box (100 px): a little way in time, a little way on; half way, half way.
+      act(() => jest.advanceTimersByTime(120));
+      const early = start.x - place('B').x;
+      expect(early).toBeGreaterThan(0);
+      expect(early).toBeLessThan(10);
+      act(() => jest.advanceTimersByTime(380));
+      expect(start.x - place('B').x).toBeCloseTo(50, -1);
+      expect(completed).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(600));
+      expect(place('B').x).toBeCloseTo(start.x - 100, 6);
+      expect(completed.mock.calls).toEqual([[next]]);
+
+      // A new glide starts from where the map stands and the old one ends there; a new span, or no time, is a jump.
+      act(() => map.current?.animateToRegion(karachi, 1000));
+      act(() => jest.advanceTimersByTime(500));
+      const zoomed = { ...karachi, latitudeDelta: 0.25, longitudeDelta: 0.5 };
+      act(() => map.current?.animateToRegion(zoomed, 1000));
+      expect(completed.mock.calls).toEqual([[next], [zoomed]]);
+      expect(place('B').x).toBeCloseTo(Web.pointOf(at(1), zoomed, { width: 400, height: 200 })?.x ?? NaN, 6);
+      act(() => map.current?.animateToRegion(next));
+      act(() => jest.advanceTimersByTime(1100));
+      expect(completed.mock.calls).toEqual([[next], [zoomed], [next]]);
     });
 
     it('takes a marker out of sight and back by hiding its holder alone, with the same pointer setting, so that nothing inside it is styled again', () => {
@@ -225,14 +270,14 @@ describe('map on the web', () => {
       expect(shown).toMatchObject({ hidden: false, visibility: undefined, display: undefined });
 
       // Eastwards with the same spans: A alone leaves sight.
-      act(() => map.current?.animateToRegion({ ...karachi, longitude: 67.52 }, 1000));
+      glideTo(map, { ...karachi, longitude: 67.52 });
       expect(screen.queryByLabelText('A')).toBeNull();
       expect(screen.getByLabelText('B')).toBeTruthy();
       // The browser hands a hiding down to what the holder holds as it is; a pointer setting of its own would
       // style each piece inside again.
       expect(holderOf('A')).toEqual({ ...shown, hidden: true, visibility: 'hidden' });
 
-      act(() => map.current?.animateToRegion(karachi, 1000));
+      glideTo(map, karachi);
       expect(screen.getByLabelText('A')).toBeTruthy();
       expect(holderOf('A')).toEqual(shown);
       expect(built.get('A')).toBe(1);
@@ -245,7 +290,7 @@ describe('map on the web', () => {
       expect({ x: before.x, y: before.y }).toEqual(Web.pointOf(at(1), karachi, { width: 400, height: 200 }));
 
       const next = { ...karachi, latitude: 24.8, longitude: 67.1 };
-      act(() => map.current?.animateToRegion(next, 1000));
+      glideTo(map, next);
       const after = place('B');
       expect({ left: after.left, top: after.top }).toEqual({ left: before.left, top: before.top });
       const expected = Web.pointOf(at(1), next, { width: 400, height: 200 });
@@ -256,7 +301,7 @@ describe('map on the web', () => {
 
       // Closer in: A falls outside, B is placed by the new span.
       const zoomed = { ...next, longitude: 67.12, latitudeDelta: 0.1, longitudeDelta: 0.2 };
-      act(() => map.current?.animateToRegion(zoomed, 1000));
+      glideTo(map, zoomed);
       expect(screen.queryByLabelText('A')).toBeNull();
       const close = place('B');
       const closeIn = Web.pointOf(at(1), zoomed, { width: 400, height: 200 });
@@ -265,7 +310,7 @@ describe('map on the web', () => {
 
       // A marker that left the region is kept out of sight, and is not built again when it comes back.
       expect(screen.getByLabelText('A', { includeHiddenElements: true })).toBeTruthy();
-      act(() => map.current?.animateToRegion(next, 1000));
+      glideTo(map, next);
       expect(screen.getByLabelText('A')).toBeTruthy();
       expect(built.get('A')).toBe(1);
     });

@@ -71,7 +71,9 @@ describe('the locator map in the browser, with 120 branches', () => {
     expect([...new Set(mockDrawn.markers)].sort()).toEqual(['Branch 60', 'Branch 61']);
     expect(mockDrawn.maps).toBe(0);
     // The map still glides to the new selection (a press glides on every phone but the one that moves to a
-    // pressed marker itself): the layer of markers moves whole.
+    // pressed marker itself): the layer of markers moves whole, over the glide's second.
+    act(() => jest.advanceTimersByTime(1100));
+    expect([...new Set(mockDrawn.markers)].sort()).toEqual(['Branch 60', 'Branch 61']);
     expect(layerOf(markers()[0] as Drawn)).toBe(layer);
     expect(JSON.stringify(moveOf(layer)?.transform)).not.toBe(before);
   });
