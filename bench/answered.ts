@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { median } from './figures';
+import { answerTo } from './steps';
 
 /** One run's times: from the tap, and from the answer's arrival at the page. */
 export type TapAndAnswer = { tap: number; answer: number };
@@ -31,15 +32,15 @@ const shownAfterAnswer = (file: string) => `(() => {
 
 /**
  * Times `tap` (which sends the request matching `pattern`) until the text `text` shows (`shown` waits for it as a
- * person would see it), both from the tap and from the answer's arrival at the page. The answer's passage through
- * the test's route grows with its size (a 1.6 MB answer takes about 100 ms more than a small one before the page
- * has it) and is none of the screen's work, so the figure from the answer is the screen's own. That one is taken
- * in the page, frame by frame: the locator's polling steps (20, 50, 100 ms) would be most of a short time.
+ * person would see it), both from the tap and from the answer's arrival at the page. The answer's passage to the
+ * page grows with its size and is none of the screen's work, so the figure from the answer is the screen's own.
+ * That one is taken in the page, frame by frame: the locator's polling steps (20, 50, 100 ms) would be most of a
+ * short time.
  */
 export async function tapAndAnswer(page: Page, pattern: string, text: string, tap: () => Promise<unknown>,
   shown: () => Promise<unknown>): Promise<TapAndAnswer> {
   await page.evaluate(watchFor(text));
-  const answered = page.waitForResponse(pattern, { timeout: 120000 });
+  const answered = answerTo(page, pattern, 120000);
   const start = Date.now();
   await tap();
   await answered;
@@ -50,17 +51,19 @@ export async function tapAndAnswer(page: Page, pattern: string, text: string, ta
   return { tap: tapMs, answer: Math.round(Number(await page.evaluate(shownAfterAnswer(file)))) };
 }
 
-/** The medians of `runs` runs of `once` at 50 and then at 5,000 rows, from the tap and from the answer. */
+/**
+ * The medians of `runs` runs of `once` at 50 and at 5,000 rows, the sizes taking turns so that a slower or busier
+ * stretch of the run weighs on both alike, from the tap and from the answer.
+ */
 export async function fewAgainstManyBoth(runs: number, once: (rows: number) => Promise<TapAndAnswer>,
   sizes: [number, number] = [50, 5000]) {
-  const measure = async (size: number) => {
-    const times: TapAndAnswer[] = [];
-    for (let i = 0; i < runs; i += 1) times.push(await once(size));
-    return { tap: median(times.map((t) => t.tap)), answer: median(times.map((t) => t.answer)) };
-  };
-  const few = await measure(sizes[0]);
-  const many = await measure(sizes[1]);
-  return { few, many };
+  const times: [TapAndAnswer[], TapAndAnswer[]] = [[], []];
+  for (let i = 0; i < runs; i += 1) {
+    times[0].push(await once(sizes[0]));
+    times[1].push(await once(sizes[1]));
+  }
+  const medians = (of: TapAndAnswer[]) => ({ tap: median(of.map((t) => t.tap)), answer: median(of.map((t) => t.answer)) });
+  return { few: medians(times[0]), many: medians(times[1]) };
 }
 
 const ratio = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { median } from './figures';
-import { reloadHome, serve, submitLogin } from './steps';
+import { answerTo, reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 3;
 
@@ -23,7 +23,7 @@ async function timeToViewer(page: Page, body: string): Promise<number> {
   await reloadHome(page, 'My Business');
   await page.getByRole('tab', { name: 'My Business' }).click();
   // The clock starts at the answer: the tap itself waits for the tab's slide to settle.
-  const answered = page.waitForResponse('**/client_list.php*');
+  const answered = answerTo(page, '**/client_list.php*');
   await page.getByRole('button', { name: 'Client List', exact: true }).click();
   await answered;
   const start = Date.now();

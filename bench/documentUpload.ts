@@ -5,7 +5,7 @@ import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from '.
 import { serve } from './steps';
 import { drawnPicture, type Patch } from '../e2e/pictures';
 
-const RUNS = 3;
+const RUNS = 5;
 /** The screen's own wait between Upload and the building of the document. */
 const UPLOAD_WAIT_MS = 2000;
 const REPORT = '**/nbddocuploadreport2shrt.php*';

@@ -5,7 +5,7 @@ import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
 import { fewAgainstMany, inStepLines } from './figures';
 import { pick, serve, signIn, timeToPdf } from './steps';
 
-const RUNS = 3;
+const RUNS = 5;
 
 /** Signs in and opens the home's "My Business" tab, where both reports are. */
 async function signInToBusiness(page: Page, uid: string, pass: string) {

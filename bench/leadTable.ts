@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
+import { loopbackAddress } from './loopback';
 
-const RUNS = 3;
+const RUNS = 5;
 const SMALL = 50;
 const LARGE = 5000;
 
@@ -31,9 +32,10 @@ export const leadTableBench: Bench = {
   name: 'lead table with 50 and with 5,000 leads',
   async run(page) {
     let size = SMALL;
-    const bodies = new Map([[SMALL, leadsJson(SMALL)], [LARGE, leadsJson(LARGE)]]);
-    await page.route('**/viewleads.php?**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: bodies.get(size) }));
+    // Over loopback, as the stand-ins answer in the running app.
+    const addresses = new Map([
+      [SMALL, await loopbackAddress('leads-few', leadsJson(SMALL))], [LARGE, await loopbackAddress('leads-many', leadsJson(LARGE))]]);
+    await page.route('**/viewleads.php?**', (route) => route.continue({ url: addresses.get(size) }));
     await page.getByPlaceholder('UserId').fill('10001');
     await page.getByPlaceholder('Password').fill('agent123');
     await page.getByText(' Submit ', { exact: true }).click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Bench } from './types';
 import { median } from './figures';
 
-const RUNS = 16;
+const RUNS = 33;
 
 const scenario = (baseUrl: string, name: string, value: number) =>
   fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });

@@ -10,7 +10,7 @@ const previousMonth = () => {
   return new Date(now.getFullYear(), now.getMonth() - 1, 1).toLocaleString('en-US', { month: 'long' });
 };
 
-const RUNS = 3;
+const RUNS = 5;
 
 /** The line of medians at 50 and 5,000 rows of `once`. */
 async function fewAgainstManyLine(once: (rows: number) => Promise<number>) {
@@ -64,19 +64,19 @@ export const orphanListBench: Bench = {
     await openRoute(page, 'OrphanList');
     let run = 0;
     let box = 'Please Select The Month';
-    const line = await fewAgainstManyLine(async (rows) => {
+    const times = await fewAgainstManyBoth(RUNS, async (rows) => {
       run += 1;
       const first = `first-${run}`;
       const month = run % 2 ? 'March' : 'April';
       await serve(page, '**/orphanlist.php*', clientsAnswer(rows, first, 'NEXTDUEDATE'));
       await page.getByRole('button', { name: box, exact: true }).first().click();
-      const start = Date.now();
-      await page.getByTestId('option-sheet').getByRole('button', { name: month, exact: true }).click();
-      await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
+      const timed = await tapAndAnswer(page, '**/orphanlist.php*', first,
+        () => page.getByTestId('option-sheet').getByRole('button', { name: month, exact: true }).click(),
+        () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
       box = month;
-      return Date.now() - start;
+      return timed;
     });
-    return [`median of ${RUNS} runs, from choosing the month to the first row`, line];
+    return [`median of ${RUNS} runs, from choosing the month to the first row`, bothLine(times)];
   },
 };
 

@@ -6,7 +6,7 @@ import { armedPress, pressFigures } from './listingMap';
 
 const RUNS = 3;
 const SWIPES = 5;
-const PRESSES = 15;
+const PRESSES = 31;
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] });
 
 /** Milliseconds from the deals root's start on its locator type, Karachi chosen before, until the first branch card. */

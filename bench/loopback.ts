@@ -21,6 +21,35 @@ export async function loopbackAnswer(path: string) {
   };
 }
 
+/** One loopback server for every answer `serve` hands out, each at an address of its own; started when first asked. */
+let shared: Promise<{ base: string; bodies: Map<string, string> }> | undefined;
+let next = 0;
+
+/**
+ * The loopback address that answers with `body`, in place of the body it gave for the same `slot`: for a
+ * route's `route.continue({ url })`, so that the answer reaches the page over the network.
+ */
+export async function loopbackAddress(slot: string, body: string, earlier?: string): Promise<string> {
+  shared ??= (async () => {
+    const bodies = new Map<string, string>();
+    const server = createServer((request, response) => {
+      request.resume();
+      response.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+      response.end(bodies.get(request.url ?? '') ?? '');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    // The bench ends when its work does, not when this server would.
+    server.unref();
+    return { base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, bodies };
+  })();
+  const { base, bodies } = await shared;
+  if (earlier) bodies.delete(earlier);
+  next += 1;
+  const path = `/${encodeURIComponent(slot)}/${next}`;
+  bodies.set(path, body);
+  return `${base}${path}`;
+}
+
 /**
  * The text of an in-page function `shown(el)`: whether `el` is drawn as a person sees it, in the window, not
  * hidden, and the topmost thing at its middle (no loader over it). For timings taken inside the page.

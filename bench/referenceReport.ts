@@ -4,7 +4,7 @@ import type { Bench } from './types';
 import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 import { reloadHome, serve, submitLogin } from './steps';
 
-const RUNS = 3;
+const RUNS = 5;
 
 /** A reference-report answer of `rows` records. */
 function answer(rows: number): string {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fewAgainstMany } from './figures';
+import { loopbackAddress } from './loopback';
 
 /** Fills the agent app's login page with `uid` and `pass` and submits it; the caller waits for what follows. */
 export async function submitLogin(page: Page, uid: string, pass: string) {
@@ -31,10 +32,27 @@ export async function pick(page: Page, box: string, option: string) {
   await page.getByTestId('option-sheet').waitFor({ state: 'hidden' });
 }
 
-/** Answers every request matching `pattern` with the JSON `body`, in place of any earlier answer. */
+const served = new Map<string, string>();
+
+/**
+ * Answers every request matching `pattern` with the JSON `body`, in place of any earlier answer. The answer comes
+ * over loopback, as the stand-ins' answers come in the running app: handed to the page by the route itself, the
+ * whole text would pass through the browser's remote control first, a step that grows with the text.
+ */
 export async function serve(page: Page, pattern: string, body: string) {
+  const url = await loopbackAddress(pattern, body, served.get(pattern));
+  served.set(pattern, new URL(url).pathname);
   await page.unroute(pattern);
-  await page.route(pattern, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  await page.route(pattern, (route) => route.continue({ url }));
+}
+
+/** The answer to the next request matching `pattern`, whether `serve` answers it over loopback or not. */
+export function answerTo(page: Page, pattern: string, timeout = 30000) {
+  const file = pattern.replace(/[*?]/g, '').replace(/^\//, '');
+  return page.waitForResponse((response) => {
+    const url = response.url();
+    return url.includes(file) || url.includes(encodeURIComponent(file));
+  }, { timeout });
 }
 
 /**
@@ -43,7 +61,7 @@ export async function serve(page: Page, pattern: string, body: string) {
  */
 export async function pdfShown(page: Page, pattern: string, body: string): Promise<number> {
   await serve(page, pattern, body);
-  const answered = page.waitForResponse(pattern);
+  const answered = answerTo(page, pattern);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await answered;
   const start = Date.now();

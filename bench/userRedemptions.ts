@@ -6,7 +6,7 @@ import { median } from './figures';
 import { longestBlocked, serve } from './steps';
 import type { Bench } from './types';
 
-const RUNS = 3;
+const RUNS = 5;
 const LAHORE = JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore' });
 const HISTORY = '**/redemption-api/v1/redemption/history';
 
