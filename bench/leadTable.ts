@@ -7,6 +7,7 @@ import { loopbackAddress } from './loopback';
 const RUNS = 5;
 const SMALL = 50;
 const LARGE = 5000;
+const LEADS = '**/viewleads.php?**';
 
 
 function leadsJson(n: number): string {
@@ -21,7 +22,7 @@ function leadsJson(n: number): string {
 async function openTable(page: Page): Promise<TapAndAnswer> {
   const tile = page.getByRole('button', { name: 'View Leads', exact: true });
   await tile.waitFor();
-  const times = await tapAndAnswer(page, '**/viewleads.php?**', ' Lead 0 ', () => tile.click(),
+  const times = await tapAndAnswer(page, LEADS, ' Lead 0 ', () => tile.click(),
     () => page.getByText(' Lead 0 ', { exact: true }).waitFor());
   await page.goBack();
   await page.getByText(' Lead 0 ', { exact: true }).waitFor({ state: 'detached' });
@@ -32,10 +33,10 @@ export const leadTableBench: Bench = {
   name: 'lead table with 50 and with 5,000 leads',
   async run(page) {
     let size = SMALL;
-    // Over loopback, as the stand-ins answer in the running app.
-    const addresses = new Map([
-      [SMALL, await loopbackAddress('leads-few', leadsJson(SMALL))], [LARGE, await loopbackAddress('leads-many', leadsJson(LARGE))]]);
-    await page.route('**/viewleads.php?**', (route) => route.continue({ url: addresses.get(size) }));
+    // Over loopback, as the stand-ins answer in the running app; each address names the service's, for `answerTo`.
+    const address = (n: number) => loopbackAddress(`${LEADS} ${n}`, leadsJson(n));
+    const addresses = new Map([[SMALL, await address(SMALL)], [LARGE, await address(LARGE)]]);
+    await page.route(LEADS, (route) => route.continue({ url: addresses.get(size) }));
     await page.getByPlaceholder('UserId').fill('10001');
     await page.getByPlaceholder('Password').fill('agent123');
     await page.getByText(' Submit ', { exact: true }).click();

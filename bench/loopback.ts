@@ -1,35 +1,12 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/**
- * A loopback server that answers every request with the JSON text last given to `serve`: the answer reaches the
- * page over the network, as the stand-in services' answers do. Handed to the page by playwright instead, the
- * whole text goes through the browser's remote control before the first byte arrives, a step that grows with the
- * text. Route a request here with `route.continue({ url })`; `path` is the address's path.
- */
-export async function loopbackAnswer(path: string) {
-  let body = '';
-  const server = createServer((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
-    response.end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}${path}`,
-    serve: (text: string) => { body = text; },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
+type Answers = { base: string; bodies: Map<string, string> };
 
-/** One loopback server for every answer `serve` hands out, each at an address of its own; started when first asked. */
-let shared: Promise<{ base: string; bodies: Map<string, string> }> | undefined;
-let next = 0;
+/** One loopback server for every answer, each at an address of its own; started when first asked. */
+let shared: Promise<Answers> | undefined;
 
-/**
- * The loopback address that answers with `body`, in place of the body it gave for the same `slot`: for a
- * route's `route.continue({ url })`, so that the answer reaches the page over the network.
- */
-export async function loopbackAddress(slot: string, body: string, earlier?: string): Promise<string> {
+const answers = () => {
   shared ??= (async () => {
     const bodies = new Map<string, string>();
     const server = createServer((request, response) => {
@@ -42,12 +19,30 @@ export async function loopbackAddress(slot: string, body: string, earlier?: stri
     server.unref();
     return { base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, bodies };
   })();
-  const { base, bodies } = await shared;
-  if (earlier) bodies.delete(earlier);
-  next += 1;
-  const path = `/${encodeURIComponent(slot)}/${next}`;
-  bodies.set(path, body);
-  return `${base}${path}`;
+  return shared;
+};
+
+/**
+ * An answer that reaches the page over the network, as the stand-in services' answers do: the JSON text last
+ * given to `serve`, at `url` (whose path is `path`). Handed to the page by playwright instead, the whole text goes
+ * through the browser's remote control before the first byte arrives, a step that grows with the text. Route a
+ * request here with `route.continue({ url })`.
+ */
+export async function loopbackAnswer(path: string) {
+  const { base, bodies } = await answers();
+  bodies.set(path, '');
+  return {
+    url: `${base}${path}`,
+    serve: (text: string) => { bodies.set(path, text); },
+    close: async () => { bodies.delete(path); },
+  };
+}
+
+/** The loopback address that answers with `body` from now on, one address for each `slot`. */
+export async function loopbackAddress(slot: string, body: string): Promise<string> {
+  const answer = await loopbackAnswer(`/${encodeURIComponent(slot)}`);
+  answer.serve(body);
+  return answer.url;
 }
 
 /**

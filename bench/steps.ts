@@ -32,16 +32,13 @@ export async function pick(page: Page, box: string, option: string) {
   await page.getByTestId('option-sheet').waitFor({ state: 'hidden' });
 }
 
-const served = new Map<string, string>();
-
 /**
  * Answers every request matching `pattern` with the JSON `body`, in place of any earlier answer. The answer comes
  * over loopback, as the stand-ins' answers come in the running app: handed to the page by the route itself, the
  * whole text would pass through the browser's remote control first, a step that grows with the text.
  */
 export async function serve(page: Page, pattern: string, body: string) {
-  const url = await loopbackAddress(pattern, body, served.get(pattern));
-  served.set(pattern, new URL(url).pathname);
+  const url = await loopbackAddress(pattern, body);
   await page.unroute(pattern);
   await page.route(pattern, (route) => route.continue({ url }));
 }
