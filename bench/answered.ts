@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { median } from './figures';
-import { answerTo } from './steps';
+import { answerTo, fileOf } from './steps';
 
 /** One run's times: from the tap, and from the answer's arrival at the page. */
 export type TapAndAnswer = { tap: number; answer: number };
@@ -47,8 +47,7 @@ export async function tapAndAnswer(page: Page, pattern: string, text: string, ta
   await shown();
   const tapMs = Date.now() - start;
   await page.waitForFunction('window.__shownAt !== undefined');
-  const file = pattern.replace(/[*?]/g, '').replace(/^\//, '');
-  return { tap: tapMs, answer: Math.round(Number(await page.evaluate(shownAfterAnswer(file)))) };
+  return { tap: tapMs, answer: Math.round(Number(await page.evaluate(shownAfterAnswer(fileOf(pattern))))) };
 }
 
 /**

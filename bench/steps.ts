@@ -43,9 +43,12 @@ export async function serve(page: Page, pattern: string, body: string) {
   await page.route(pattern, (route) => route.continue({ url }));
 }
 
+/** The fixed part of a route's address `pattern`, without its wildcards and leading slash. */
+export const fileOf = (pattern: string) => pattern.replace(/[*?]/g, '').replace(/^\//, '');
+
 /** The answer to the next request matching `pattern`, whether `serve` answers it over loopback or not. */
 export function answerTo(page: Page, pattern: string, timeout = 30000) {
-  const file = pattern.replace(/[*?]/g, '').replace(/^\//, '');
+  const file = fileOf(pattern);
   return page.waitForResponse((response) => {
     const url = response.url();
     return url.includes(file) || url.includes(encodeURIComponent(file));
