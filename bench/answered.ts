@@ -7,20 +7,30 @@ import { answerTo, fileOf } from './steps';
 export type TapAndAnswer = { tap: number; answer: number };
 
 // Texts, so that the page gets them as written (the test runner's compiler would wrap named inner functions).
-/** Marks in the page the first frame that holds a text node reading exactly `text` (window.__shownAt). */
+/**
+ * Marks in the page the first frame that holds a text node reading exactly `text` (window.__shownAt), and
+ * resolves window.__shown then; after two minutes without it, it fails.
+ */
 const watchFor = (text: string) => `(() => {
   const text = ${JSON.stringify(text)};
   window.__shownAt = undefined;
+  const since = performance.now();
   const present = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue === text) return true;
     return false;
   };
-  const poll = () => {
-    if (present()) window.__shownAt = performance.now();
-    else requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
+  window.__shown = new Promise((resolve, reject) => {
+    const poll = () => {
+      if (present()) {
+        window.__shownAt = performance.now();
+        resolve(true);
+      } else if (performance.now() - since > 120000) reject(new Error('never shown: ' + text));
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+  window.__shown.catch(() => {});
 })()`;
 
 /** Milliseconds from the last answer from an address holding `file` reaching the page to the frame that showed the text. */
@@ -44,9 +54,11 @@ export async function tapAndAnswer(page: Page, pattern: string, text: string, ta
   const start = Date.now();
   await tap();
   await answered;
+  // The page's own mark comes first: the test driver's check runs on the page's thread, and started with the
+  // answer it would weigh on the very frames timed, the more the longer the page is busy with a long answer.
+  await page.evaluate('window.__shown');
   await shown();
   const tapMs = Date.now() - start;
-  await page.waitForFunction('window.__shownAt !== undefined');
   return { tap: tapMs, answer: Math.round(Number(await page.evaluate(shownAfterAnswer(fileOf(pattern))))) };
 }
 

@@ -37,7 +37,8 @@ async function openMap(page: Page, baseUrl: string) {
  * on the marker until the first frame that draws it active (the frame's animation callback sees it, as the other
  * benches time their rows), and until that frame has been laid out and painted (a task queued from its callback
  * runs after its drawing). The test driver's polling, whose cost grows with the page, stays out of the figure.
- * The figures wait in `window.__markerPress` as [to the frame, to the frame painted].
+ * The figures wait in `window.__markerPress` as [to the frame, to the frame painted], both NaN when the marker
+ * is not drawn active within 30 s.
  */
 export const armedPress = (name: string) => `window.__markerPress = new Promise((resolve) => {
   const name = ${JSON.stringify(name)};
@@ -50,7 +51,8 @@ export const armedPress = (name: string) => `window.__markerPress = new Promise(
       if (drawn) {
         const frame = performance.now() - start;
         setTimeout(() => resolve([frame, performance.now() - start]), 0);
-      } else requestAnimationFrame(poll);
+      } else if (performance.now() - start > 30000) resolve([NaN, NaN]);
+      else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
   };
@@ -79,9 +81,11 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<Times> {
     const start = Date.now();
     // Markers a metre apart lie under each other's callouts: the press comes from the keyboard.
     await marker.press('Enter');
+    // The page's own figures first: the test driver's check, which grows with the page, would run on the page's
+    // thread in the frames timed.
+    const [frame, drawn] = await pressFigures(page);
     await page.locator(`[data-testid="map-marker.active"][aria-label="${name}"]`).waitFor({ state: 'visible', timeout: 30000 });
     driver.push(Date.now() - start);
-    const [frame, drawn] = await pressFigures(page);
     frames.push(frame);
     painted.push(drawn);
     await page.waitForTimeout(1100);

@@ -88,9 +88,10 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<{ swipe: num
     const start = Date.now();
     // Markers close together lie under each other's callouts: the press comes from the keyboard.
     await marker.press('Enter');
+    // The page's own figures first: the test driver's polling would run on the page's thread in the frames timed.
+    const [frame, drawn] = await pressFigures(page);
     await activeBecomes(page, from ?? null);
     driver.push(Date.now() - start);
-    const [frame, drawn] = await pressFigures(page);
     frames.push(frame);
     painted.push(drawn);
     await page.waitForTimeout(1100);
