@@ -3,8 +3,11 @@ import type { Page } from 'playwright-core';
 import { median } from './figures';
 import { answerTo, fileOf } from './steps';
 
-/** One run's times: from the tap, and from the answer's arrival at the page. */
-export type TapAndAnswer = { tap: number; answer: number };
+/**
+ * One run's times: from the tap, and from the answer's arrival at the page; and the page's parse of that answer
+ * alone, which grows with the answer on any screen that reads it.
+ */
+export type TapAndAnswer = { tap: number; answer: number; parse?: number };
 
 // Texts, so that the page gets them as written (the test runner's compiler would wrap named inner functions).
 /**
@@ -41,6 +44,20 @@ const shownAfterAnswer = (file: string) => `(() => {
 })()`;
 
 /**
+ * Milliseconds the page takes to parse the last answer from an address holding `file` alone: the same answer
+ * fetched again as text, then read as JSON, as every screen must before it can show a row of it.
+ */
+const parseOfAnswer = (file: string) => `(async () => {
+  const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(file)}));
+  const answer = entries[entries.length - 1];
+  if (!answer) return NaN;
+  const text = await (await fetch(answer.name, { cache: 'no-store' })).text();
+  const start = performance.now();
+  JSON.parse(text);
+  return performance.now() - start;
+})()`;
+
+/**
  * Times `tap` (which sends the request matching `pattern`) until the text `text` shows (`shown` waits for it as a
  * person would see it), both from the tap and from the answer's arrival at the page. The answer's passage to the
  * page grows with its size and is none of the screen's work, so the figure from the answer is the screen's own.
@@ -59,7 +76,9 @@ export async function tapAndAnswer(page: Page, pattern: string, text: string, ta
   await page.evaluate('window.__shown');
   await shown();
   const tapMs = Date.now() - start;
-  return { tap: tapMs, answer: Math.round(Number(await page.evaluate(shownAfterAnswer(fileOf(pattern))))) };
+  const answer = Math.round(Number(await page.evaluate(shownAfterAnswer(fileOf(pattern)))));
+  const parse = Number(await page.evaluate(parseOfAnswer(fileOf(pattern))));
+  return { tap: tapMs, answer, parse };
 }
 
 /**
@@ -73,15 +92,23 @@ export async function fewAgainstManyBoth(runs: number, once: (rows: number) => P
     times[0].push(await once(sizes[0]));
     times[1].push(await once(sizes[1]));
   }
-  const medians = (of: TapAndAnswer[]) => ({ tap: median(of.map((t) => t.tap)), answer: median(of.map((t) => t.answer)) });
+  const medians = (of: TapAndAnswer[]) => ({ tap: median(of.map((t) => t.tap)), answer: median(of.map((t) => t.answer)),
+    parse: median(of.map((t) => t.parse ?? NaN)) });
   return { few: medians(times[0]), many: medians(times[1]) };
 }
 
 const ratio = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2);
 
-/** "from the answer: 50 rows 120 ms; 5,000 rows 130 ms; 1.08 times (from the tap, transfer included: ...)". */
-export function bothLine({ few, many }: Awaited<ReturnType<typeof fewAgainstManyBoth>>,
+const tenths = (ms: number) => (Math.round(ms * 10) / 10).toFixed(1);
+
+/**
+ * "from the answer: 50 rows 120 ms; 5,000 rows 130 ms; 1.08 times (from the tap, transfer included: ...; the
+ * answer's parse alone: ...)".
+ */
+export function bothLine({ few, many }: { few: TapAndAnswer; many: TapAndAnswer },
   small = '50 rows', large = '5,000 rows'): string {
+  const parse = Number.isFinite(few.parse) && Number.isFinite(many.parse)
+    ? `; the page's parse of the answer alone: ${tenths(few.parse ?? NaN)} ms; ${tenths(many.parse ?? NaN)} ms` : '';
   return `from the answer: ${small} ${few.answer} ms; ${large} ${many.answer} ms; ${ratio(few.answer, many.answer)} times`
-    + ` (from the tap, the answer's transfer included: ${few.tap} ms; ${many.tap} ms; ${ratio(few.tap, many.tap)} times)`;
+    + ` (from the tap, the answer's transfer included: ${few.tap} ms; ${many.tap} ms; ${ratio(few.tap, many.tap)} times${parse})`;
 }
