@@ -4,7 +4,7 @@ import type { Bench } from './types';
 import { timesLine } from './figures';
 import { scenarioFewAgainstMany } from './steps';
 
-const RUNS = 3;
+const RUNS = 5;
 const LINK = encodeURIComponent('bsk://karachi/branches/45/Tandoor-Tales');
 
 /** Milliseconds from opening Tandoor Tales' branches by link until the first card shows. */

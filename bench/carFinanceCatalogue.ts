@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { median } from './figures';
 import type { Bench } from './types';
+import { scenarioFewAgainstMany } from './steps';
 
-const RUNS = 3;
-
-const scenario = (baseUrl: string, name: string, value: number) =>
-  fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });
+const RUNS = 5;
 
 /** Milliseconds from a link into the car-finance root until `testID` shows on the screen it opens (with `picture`, drawn with its picture). */
 async function timeToShown(page: Page, baseUrl: string, link: string, testID: string, picture = false): Promise<number> {
@@ -36,22 +33,12 @@ export function ratioBench(spec: { name: string; scenario: string; small: number
   return {
     name: spec.name,
     async run(page, { baseUrl }) {
-      const measure = async (count: number) => {
-        await scenario(baseUrl, spec.scenario, count);
-        const runs = [];
-        for (let i = 0; i < RUNS; i += 1) runs.push(await timeToShown(page, baseUrl, spec.link, spec.testID, spec.picture));
-        return median(runs);
-      };
-      try {
-        const few = await measure(spec.small);
-        const many = await measure(spec.large);
-        return [
-          `median of ${RUNS} runs, from the link to the first drawn ${spec.unit}`,
-          `${spec.small}: ${few} ms; ${spec.large}: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-        ];
-      } finally {
-        await scenario(baseUrl, spec.scenario, 0);
-      }
+      const { few, many } = await scenarioFewAgainstMany(baseUrl, spec.scenario, RUNS,
+        () => timeToShown(page, baseUrl, spec.link, spec.testID, spec.picture), [spec.small, spec.large]);
+      return [
+        `median of ${RUNS} runs, from the link to the first drawn ${spec.unit}`,
+        `${spec.small}: ${few} ms; ${spec.large}: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+      ];
     },
   };
 }

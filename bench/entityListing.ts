@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { scenarioFewAgainstMany, setScenario } from './steps';
 import { pagingLines, scrollUntilShown, watchOffsets } from './paging';
 
 const RUNS = 5;
 const LISTING = 'sgerm9k0cbyqm40quzwhrtwy3';
 const PAGES = 20;
 const PAGE_LENGTH = 15;
-
-const scenario = (baseUrl: string, name: string, value: number) =>
-  fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });
 
 /** The deals home of Karachi, opened as a host opens it. */
 async function openHome(page: Page, baseUrl: string) {
@@ -40,22 +37,11 @@ async function timeToFirstCard(page: Page, baseUrl: string): Promise<number> {
 export const entityListingBench: Bench = {
   name: 'deals listing: first card with a first answer of 5,000 places against 50',
   async run(page, { baseUrl }) {
-    const measure = async (count: number) => {
-      await scenario(baseUrl, 'listingFirstAnswer', count);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstCard(page, baseUrl));
-      return median(runs);
-    };
-    try {
-      const few = await measure(50);
-      const many = await measure(5000);
-      return [
-        `median of ${RUNS} runs, from the shortcut tap to the first card`,
-        `50 places: ${few} ms; 5,000 places: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-      ];
-    } finally {
-      await scenario(baseUrl, 'listingFirstAnswer', 0);
-    }
+    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'listingFirstAnswer', RUNS, () => timeToFirstCard(page, baseUrl));
+    return [
+      `median of ${RUNS} runs, from the shortcut tap to the first card`,
+      `50 places: ${few} ms; 5,000 places: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+    ];
   },
 };
 
@@ -63,7 +49,7 @@ export const entityListingBench: Bench = {
 export const entityListingPagingBench: Bench = {
   name: 'deals listing: 20 pages scrolled in, each offset asked once',
   async run(page, { baseUrl }) {
-    await scenario(baseUrl, 'listingServed', PAGES * PAGE_LENGTH);
+    await setScenario(baseUrl, 'listingServed', PAGES * PAGE_LENGTH);
     try {
       const offsets = watchOffsets(page, (request) => {
         if (!request.url().endsWith(LISTING) || request.method() !== 'POST') return undefined;
@@ -77,7 +63,7 @@ export const entityListingPagingBench: Bench = {
       await scrollUntilShown(page, scene.getByTestId('entity-list'), scene.getByRole('button', { name: `Place ${PAGES * PAGE_LENGTH}`, exact: true }));
       return await pagingLines(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
     } finally {
-      await scenario(baseUrl, 'listingServed', 0);
+      await setScenario(baseUrl, 'listingServed', 0);
     }
   },
 };

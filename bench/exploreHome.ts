@@ -4,7 +4,7 @@ import type { Bench } from './types';
 import { timesLine } from './figures';
 import { scenarioFewAgainstMany } from './steps';
 
-const RUNS = 3;
+const RUNS = 5;
 
 /** Milliseconds from opening the deals root on a chosen city until the home's first category tile shows. */
 async function timeToFirstTile(page: Page, baseUrl: string): Promise<number> {

@@ -11,18 +11,20 @@ export function inStepLines(runs: number, small: number, large: number): string[
   ];
 }
 
-/** The medians of `runs` timings of `once` at the small and then at the large size (50 and 5,000 unless told). */
+/**
+ * The medians of `runs` timings of `once` at the small and at the large size (50 and 5,000 unless told), the sizes
+ * taking turns, so that a slower or busier stretch of the machine weighs on both alike.
+ */
 export async function fewAgainstMany(
   runs: number, once: (size: number) => Promise<number>, [small, large]: [number, number] = [50, 5000],
 ): Promise<{ few: number; many: number }> {
-  const measure = async (size: number) => {
-    const times = [];
-    for (let i = 0; i < runs; i += 1) times.push(await once(size));
-    return median(times);
-  };
-  const few = await measure(small);
-  const many = await measure(large);
-  return { few, many };
+  const few: number[] = [];
+  const many: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    few.push(await once(small));
+    many.push(await once(large));
+  }
+  return { few: median(few), many: median(many) };
 }
 
 /** The line of a small and a large size's times: "50 rows: 120 ms; 5,000 rows: 150 ms; 1.25 times". */

@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { scenarioFewAgainstMany, setScenario } from './steps';
 import { pagingLines, scrollUntilShown, watchOffsets } from './paging';
 
-const RUNS = 3;
+const RUNS = 5;
 const PAGES = 20;
 const PAGE_LENGTH = 10;
 /** Nineteen full pages and a short last one, after which nothing more may be asked. */
 const SERVED = PAGES * PAGE_LENGTH - 5;
-
-const scenario = (baseUrl: string, name: string, value: number) =>
-  fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });
 
 /** The instalment home, its "See All Products" shown. */
 async function openHome(page: Page, baseUrl: string) {
@@ -35,22 +32,11 @@ async function timeToFirstProduct(page: Page, baseUrl: string): Promise<number> 
 export const instalmentListingBench: Bench = {
   name: 'instalment listing: first product with a first answer of 5,000 products against 50',
   async run(page, { baseUrl }) {
-    const measure = async (count: number) => {
-      await scenario(baseUrl, 'instalmentFirstAnswer', count);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstProduct(page, baseUrl));
-      return median(runs);
-    };
-    try {
-      const few = await measure(50);
-      const many = await measure(5000);
-      return [
-        `median of ${RUNS} runs, from "See All Products" to the first product`,
-        `50 products: ${few} ms; 5,000 products: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-      ];
-    } finally {
-      await scenario(baseUrl, 'instalmentFirstAnswer', 0);
-    }
+    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'instalmentFirstAnswer', RUNS, () => timeToFirstProduct(page, baseUrl));
+    return [
+      `median of ${RUNS} runs, from "See All Products" to the first product`,
+      `50 products: ${few} ms; 5,000 products: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
+    ];
   },
 };
 
@@ -58,7 +44,7 @@ export const instalmentListingBench: Bench = {
 export const instalmentListingPagingBench: Bench = {
   name: 'instalment listing: 20 pages scrolled in, each offset asked once',
   async run(page, { baseUrl }) {
-    await scenario(baseUrl, 'instalmentServed', SERVED);
+    await setScenario(baseUrl, 'instalmentServed', SERVED);
     try {
       const offsets = watchOffsets(page, (request) => {
         if (!request.url().endsWith('installment-api/v1/product/_all') || request.method() !== 'POST') return undefined;
@@ -73,7 +59,7 @@ export const instalmentListingPagingBench: Bench = {
       await scrollUntilShown(page, grid, grid.getByTestId(`product-card.${100000 + SERVED - 1}`));
       return await pagingLines(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
     } finally {
-      await scenario(baseUrl, 'instalmentServed', 0);
+      await setScenario(baseUrl, 'instalmentServed', 0);
     }
   },
 };

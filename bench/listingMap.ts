@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
+import { setScenario } from './steps';
 import { median } from './figures';
 
 const RUNS = 33;
-
-const scenario = (baseUrl: string, name: string, value: number) =>
-  fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });
 
 /** The listing of Karachi on the map, the browser standing in the city centre. */
 async function openMap(page: Page, baseUrl: string) {
@@ -98,9 +96,9 @@ export const listingMapBench: Bench = {
   name: 'deals listing map: selecting another place with 500 places held against 10',
   async run(page, { baseUrl }) {
     try {
-      await scenario(baseUrl, 'listingFirstAnswer', 10);
+      await setScenario(baseUrl, 'listingFirstAnswer', 10);
       const few = await selectionTimes(page, baseUrl);
-      await scenario(baseUrl, 'listingFirstAnswer', 500);
+      await setScenario(baseUrl, 'listingFirstAnswer', 500);
       const many = await selectionTimes(page, baseUrl);
       const ratio = (a: number, b: number) => (b / Math.max(1, a)).toFixed(2);
       return [
@@ -110,7 +108,7 @@ export const listingMapBench: Bench = {
         `around the test driver's press and polling: ${few.driver} ms; ${many.driver} ms; ${ratio(few.driver, many.driver)} times`,
       ];
     } finally {
-      await scenario(baseUrl, 'listingFirstAnswer', 0);
+      await setScenario(baseUrl, 'listingFirstAnswer', 0);
     }
   },
 };

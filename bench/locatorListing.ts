@@ -4,7 +4,7 @@ import type { Bench } from './types';
 import { timesLine } from './figures';
 import { scenarioFewAgainstMany } from './steps';
 
-const RUNS = 3;
+const RUNS = 5;
 
 /** Milliseconds from the standalone locator's start on a stored Karachi until its first branch card shows. */
 async function timeToFirstBranch(page: Page, baseUrl: string): Promise<number> {

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Bench } from './types';
+import { scenarioFewAgainstMany, setScenario } from './steps';
 import { median } from './figures';
 import { armedPress, pressFigures } from './listingMap';
 
-const RUNS = 3;
+const RUNS = 5;
 const SWIPES = 5;
 const PRESSES = 31;
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] });
@@ -21,9 +22,6 @@ async function timeToFirstBranch(page: Page, baseUrl: string): Promise<number> {
     .waitFor({ state: 'visible', timeout: 60000 });
   return Date.now() - start;
 }
-
-const scenario = (baseUrl: string, name: string, value: number) =>
-  fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name, value }) });
 
 /** The locator type's map of Karachi, its first page holding every branch the stand-in serves. */
 async function openMap(page: Page, baseUrl: string): Promise<Locator> {
@@ -106,21 +104,12 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<{ swipe: num
 export const locatorModuleBench: Bench = {
   name: 'locator module type: first branch card with a city of 5,000 branches against 50, the map\'s next card with 500 against 10',
   async run(page, { baseUrl }) {
-    const serve = (value: number) => scenario(baseUrl, 'locatorBranches', value);
-    const measure = async (count: number) => {
-      await serve(count);
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await timeToFirstBranch(page, baseUrl));
-      return median(runs);
-    };
     const times = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2);
     try {
-      const few = await measure(50);
-      const many = await measure(5000);
-      await serve(0);
-      await scenario(baseUrl, 'locatorFirstPage', 10);
+      const { few, many } = await scenarioFewAgainstMany(baseUrl, 'locatorBranches', RUNS, () => timeToFirstBranch(page, baseUrl));
+      await setScenario(baseUrl, 'locatorFirstPage', 10);
       const fewOnMap = await selectionTimes(page, baseUrl);
-      await scenario(baseUrl, 'locatorFirstPage', 500);
+      await setScenario(baseUrl, 'locatorFirstPage', 500);
       const manyOnMap = await selectionTimes(page, baseUrl);
       return [
         `median of ${RUNS} runs, from the start to the first branch card (the first page is asked 3 s after its query settles)`,
@@ -133,8 +122,7 @@ export const locatorModuleBench: Bench = {
         `around the test driver's press and polling: ${fewOnMap.press.driver} ms; ${manyOnMap.press.driver} ms; ${times(fewOnMap.press.driver, manyOnMap.press.driver)} times`,
       ];
     } finally {
-      await serve(0);
-      await scenario(baseUrl, 'locatorFirstPage', 0);
+      await setScenario(baseUrl, 'locatorFirstPage', 0);
     }
   },
 };

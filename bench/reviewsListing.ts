@@ -4,7 +4,7 @@ import type { Bench } from './types';
 import { timesLine } from './figures';
 import { scenarioFewAgainstMany } from './steps';
 
-const RUNS = 3;
+const RUNS = 5;
 const LINK = encodeURIComponent('bsk://karachi/detail/45/Tandoor-Tales');
 
 /** Milliseconds from a tap on "See All Reviews" of Tandoor Tales until the listing's first review shows. */

@@ -4,7 +4,7 @@ import type { Bench } from './types';
 import { timesLine } from './figures';
 import { scenarioFewAgainstMany } from './steps';
 
-const RUNS = 3;
+const RUNS = 5;
 
 /** Milliseconds from a tap on the rewards home's first category until the listing's first product shows. */
 async function timeToFirstProduct(page: Page, baseUrl: string): Promise<number> {
