@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { median } from './figures';
+import { inTurns, median } from './figures';
 import { answerTo, fileOf } from './steps';
 
 /**
@@ -87,14 +87,10 @@ export async function tapAndAnswer(page: Page, pattern: string, text: string, ta
  */
 export async function fewAgainstManyBoth(runs: number, once: (rows: number) => Promise<TapAndAnswer>,
   sizes: [number, number] = [50, 5000]) {
-  const times: [TapAndAnswer[], TapAndAnswer[]] = [[], []];
-  for (let i = 0; i < runs; i += 1) {
-    times[0].push(await once(sizes[0]));
-    times[1].push(await once(sizes[1]));
-  }
+  const { few, many } = await inTurns(runs, once, sizes);
   const medians = (of: TapAndAnswer[]) => ({ tap: median(of.map((t) => t.tap)), answer: median(of.map((t) => t.answer)),
     parse: median(of.map((t) => t.parse ?? NaN)) });
-  return { few: medians(times[0]), many: medians(times[1]) };
+  return { few: medians(few), many: medians(many) };
 }
 
 const ratio = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2);
@@ -102,8 +98,8 @@ const ratio = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2
 const tenths = (ms: number) => (Math.round(ms * 10) / 10).toFixed(1);
 
 /**
- * "from the answer: 50 rows 120 ms; 5,000 rows 130 ms; 1.08 times (from the tap, transfer included: ...; the
- * answer's parse alone: ...)".
+ * "from the answer: 50 rows 120 ms; 5,000 rows 130 ms; 1.08 times (from the tap, the answer's transfer included:
+ * ...; the page's parse of the answer alone: ...)".
  */
 export function bothLine({ few, many }: { few: TapAndAnswer; many: TapAndAnswer },
   small = '50 rows', large = '5,000 rows'): string {

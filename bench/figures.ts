@@ -12,18 +12,24 @@ export function inStepLines(runs: number, small: number, large: number): string[
 }
 
 /**
- * The medians of `runs` timings of `once` at the small and at the large size (50 and 5,000 unless told), the sizes
- * taking turns, so that a slower or busier stretch of the machine weighs on both alike.
+ * `runs` runs of `once` at the small and at the large size, the sizes taking turns, so that a slower or busier
+ * stretch of the machine weighs on both alike.
  */
-export async function fewAgainstMany(
-  runs: number, once: (size: number) => Promise<number>, [small, large]: [number, number] = [50, 5000],
-): Promise<{ few: number; many: number }> {
-  const few: number[] = [];
-  const many: number[] = [];
+export async function inTurns<T>(runs: number, once: (size: number) => Promise<T>, [small, large]: [number, number]) {
+  const few: T[] = [];
+  const many: T[] = [];
   for (let i = 0; i < runs; i += 1) {
     few.push(await once(small));
     many.push(await once(large));
   }
+  return { few, many };
+}
+
+/** The medians of `runs` timings of `once` at the small and at the large size (50 and 5,000 unless told), in turns. */
+export async function fewAgainstMany(
+  runs: number, once: (size: number) => Promise<number>, sizes: [number, number] = [50, 5000],
+): Promise<{ few: number; many: number }> {
+  const { few, many } = await inTurns(runs, once, sizes);
   return { few: median(few), many: median(many) };
 }
 
