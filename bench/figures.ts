@@ -1,6 +1,18 @@
 /** The middle of the measured times (runs are few and odd in number). */
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
+/**
+ * The mean of the middle 80% of the measured times, to a tenth. A press's time to its frame falls into one frame
+ * or the next as the key lands early or late in the screen's refresh, so its median jumps a whole frame with a
+ * small change in how many presses fall each way; this mean moves with that share and leaves out the stray runs.
+ */
+export function middleMean(xs: number[]): number {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const cut = Math.floor(sorted.length / 10);
+  const middle = sorted.slice(cut, sorted.length - cut);
+  return middle.length ? Math.round((middle.reduce((sum, x) => sum + x, 0) / middle.length) * 10) / 10 : NaN;
+}
+
 /** The report of a PDF built from 50 and from 5,000 rows: whether its work grows in step with the rows. */
 export function inStepLines(runs: number, small: number, large: number): string[] {
   return [

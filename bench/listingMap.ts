@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { setScenario } from './steps';
-import { median } from './figures';
+import { inTurns, median, middleMean } from './figures';
 
-const RUNS = 33;
+/** Maps of each size, taken in turns, and the presses on each. */
+const ROUNDS = 3;
+const PRESSES = 11;
 
 /** The listing of Karachi on the map, the browser standing in the city centre. */
 async function openMap(page: Page, baseUrl: string) {
@@ -63,15 +65,14 @@ export async function pressFigures(page: Page): Promise<[number, number]> {
   return [Math.round(frame), Math.round(drawn)];
 }
 
-type Times = { frame: number; painted: number; driver: number };
+type Times = { frame: number[]; painted: number[]; driver: number[] };
 
-/** Milliseconds from a marker press until that marker is drawn active, alternating two markers. */
+/** Milliseconds from a marker press until that marker is drawn active, alternating two markers, on a fresh map. */
 async function selectionTimes(page: Page, baseUrl: string): Promise<Times> {
   const map = await openMap(page, baseUrl);
-  const frames: number[] = [];
-  const painted: number[] = [];
-  const driver: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  const times: Times = { frame: [], painted: [], driver: [] };
+  // The first press selects where nothing was selected: it changes one marker, not two, and is not counted.
+  for (let i = 0; i <= PRESSES; i += 1) {
     const name = i % 2 === 0 ? 'Place 3' : 'Place 2';
     // The marker is found before the clock starts: finding one among 500 is the test driver's work, not the page's.
     const marker = await map.getByRole('button', { name, exact: true }).elementHandle();
@@ -83,29 +84,45 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<Times> {
     // thread in the frames timed.
     const [frame, drawn] = await pressFigures(page);
     await page.locator(`[data-testid="map-marker.active"][aria-label="${name}"]`).waitFor({ state: 'visible', timeout: 30000 });
-    driver.push(Date.now() - start);
-    frames.push(frame);
-    painted.push(drawn);
+    if (i > 0) {
+      times.driver.push(Date.now() - start);
+      times.frame.push(frame);
+      times.painted.push(drawn);
+    }
     await page.waitForTimeout(1100);
   }
-  return { frame: median(frames), painted: median(painted), driver: median(driver) };
+  return times;
 }
+
+/** A round's times after another's. */
+const joined = (rounds: Times[]): Times => ({
+  frame: rounds.flatMap((t) => t.frame),
+  painted: rounds.flatMap((t) => t.painted),
+  driver: rounds.flatMap((t) => t.driver),
+});
 
 /** With 500 places on the map a selection costs about what it costs with 10: only two markers draw again. */
 export const listingMapBench: Bench = {
   name: 'deals listing map: selecting another place with 500 places held against 10',
   async run(page, { baseUrl }) {
     try {
-      await setScenario(baseUrl, 'listingFirstAnswer', 10);
-      const few = await selectionTimes(page, baseUrl);
-      await setScenario(baseUrl, 'listingFirstAnswer', 500);
-      const many = await selectionTimes(page, baseUrl);
-      const ratio = (a: number, b: number) => (b / Math.max(1, a)).toFixed(2);
+      const rounds = await inTurns(ROUNDS, async (size) => {
+        await setScenario(baseUrl, 'listingFirstAnswer', size);
+        return selectionTimes(page, baseUrl);
+      }, [10, 500]);
+      const few = joined(rounds.few);
+      const many = joined(rounds.many);
+      const line = (pick: (t: Times) => number[]) => {
+        const [a, b] = [middleMean(pick(few)), middleMean(pick(many))];
+        const [ma, mb] = [median(pick(few)), median(pick(many))];
+        return `${a} ms; ${b} ms; ${(b / Math.max(1, a)).toFixed(2)} times (medians ${ma} and ${mb} ms: ${(mb / Math.max(1, ma)).toFixed(2)})`;
+      };
       return [
-        `median of ${RUNS} marker presses, timed in the page from the key going down to the first frame that draws the marker active`,
-        `10 places: ${few.frame} ms; 500 places: ${many.frame} ms; ${ratio(few.frame, many.frame)} times`,
-        `to that frame laid out and painted: ${few.painted} ms; ${many.painted} ms; ${ratio(few.painted, many.painted)} times`,
-        `around the test driver's press and polling: ${few.driver} ms; ${many.driver} ms; ${ratio(few.driver, many.driver)} times`,
+        `mean of the middle 80% of ${ROUNDS * PRESSES} marker presses (${ROUNDS} maps of each size in turns), timed in the page `
+          + 'from the key going down to the first frame that draws the marker active',
+        `10 places against 500: ${line((t) => t.frame)}`,
+        `to that frame laid out and painted: ${line((t) => t.painted)}`,
+        `around the test driver's press and polling: ${line((t) => t.driver)}`,
       ];
     } finally {
       await setScenario(baseUrl, 'listingFirstAnswer', 0);

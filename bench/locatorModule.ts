@@ -2,12 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { scenarioFewAgainstMany, setScenario } from './steps';
-import { median } from './figures';
+import { inTurns, median, middleMean } from './figures';
 import { armedPress, pressFigures } from './listingMap';
 
 const RUNS = 5;
-const SWIPES = 5;
-const PRESSES = 31;
+/** Maps of each size, taken in turns, and the swipes and presses on each. */
+const ROUNDS = 3;
+const SWIPES = 3;
+const PRESSES = 11;
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] });
 
 /** Milliseconds from the deals root's start on its locator type, Karachi chosen before, until the first branch card. */
@@ -34,7 +36,7 @@ async function openMap(page: Page, baseUrl: string): Promise<Locator> {
   return pager;
 }
 
-type PressTimes = { frame: number; painted: number; driver: number };
+type MapTimes = { swipe: number[]; frame: number[]; painted: number[]; driver: number[] };
 
 const activeMarker = (page: Page) =>
   page.locator('[data-testid="map-marker.active"]').first().getAttribute('aria-label');
@@ -49,13 +51,13 @@ const activeBecomes = (page: Page, differsFrom: string | null) => page.waitForFu
 );
 
 /**
- * Medians of milliseconds: from letting go of a swipe to the next card until the next branch's marker is
+ * Milliseconds on a fresh map: from letting go of a swipe to the next card until the next branch's marker is
  * drawn active (the pager's settling spring included, the same with any count), one swipe after another from
  * the first card; then from a press on the marker of a neighbouring card's branch until it is drawn active,
  * timed in the page from the key going down to the first frame that draws it active and to that frame painted,
  * and around the test driver's press and polling.
  */
-async function selectionTimes(page: Page, baseUrl: string): Promise<{ swipe: number; press: PressTimes }> {
+async function selectionTimes(page: Page, baseUrl: string): Promise<MapTimes> {
   const pager = await openMap(page, baseUrl);
   const box = await pager.boundingBox();
   if (!box) throw new Error('the card pager has no box');
@@ -94,7 +96,7 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<{ swipe: num
     painted.push(drawn);
     await page.waitForTimeout(1100);
   }
-  return { swipe: median(swipes), press: { frame: median(frames), painted: median(painted), driver: median(driver) } };
+  return { swipe: swipes, frame: frames, painted, driver };
 }
 
 /**
@@ -107,19 +109,26 @@ export const locatorModuleBench: Bench = {
     const times = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2);
     try {
       const { few, many } = await scenarioFewAgainstMany(baseUrl, 'locatorBranches', RUNS, () => timeToFirstBranch(page, baseUrl));
-      await setScenario(baseUrl, 'locatorFirstPage', 10);
-      const fewOnMap = await selectionTimes(page, baseUrl);
-      await setScenario(baseUrl, 'locatorFirstPage', 500);
-      const manyOnMap = await selectionTimes(page, baseUrl);
+      const rounds = await inTurns(ROUNDS, async (size) => {
+        await setScenario(baseUrl, 'locatorFirstPage', size);
+        return selectionTimes(page, baseUrl);
+      }, [10, 500]);
+      const all = (of: MapTimes[], pick: (t: MapTimes) => number[]) => of.flatMap(pick);
+      const line = (pick: (t: MapTimes) => number[]) => {
+        const [a, b] = [middleMean(all(rounds.few, pick)), middleMean(all(rounds.many, pick))];
+        const [ma, mb] = [median(all(rounds.few, pick)), median(all(rounds.many, pick))];
+        return `${a} ms; ${b} ms; ${times(a, b)} times (medians ${ma} and ${mb} ms: ${times(ma, mb)})`;
+      };
+      const [fewSwipe, manySwipe] = [median(all(rounds.few, (t) => t.swipe)), median(all(rounds.many, (t) => t.swipe))];
       return [
         `median of ${RUNS} runs, from the start to the first branch card (the first page is asked 3 s after its query settles)`,
         `50 branches: ${few} ms; 5,000 branches: ${many} ms; ${times(few, many)} times`,
-        `on the map, median of ${SWIPES} swipes to the next card, from letting go to its branch's marker drawn active (the pager's settling included)`,
-        `10 branches: ${fewOnMap.swipe} ms; 500 branches: ${manyOnMap.swipe} ms; ${times(fewOnMap.swipe, manyOnMap.swipe)} times`,
-        `on the map, median of ${PRESSES} presses on a neighbouring card's marker, timed in the page from the key going down to the first frame that draws the marker active`,
-        `10 branches: ${fewOnMap.press.frame} ms; 500 branches: ${manyOnMap.press.frame} ms; ${times(fewOnMap.press.frame, manyOnMap.press.frame)} times`,
-        `to that frame laid out and painted: ${fewOnMap.press.painted} ms; ${manyOnMap.press.painted} ms; ${times(fewOnMap.press.painted, manyOnMap.press.painted)} times`,
-        `around the test driver's press and polling: ${fewOnMap.press.driver} ms; ${manyOnMap.press.driver} ms; ${times(fewOnMap.press.driver, manyOnMap.press.driver)} times`,
+        `on the map (${ROUNDS} maps of each size in turns), median of ${ROUNDS * SWIPES} swipes to the next card, from letting go to its branch's marker drawn active (the pager's settling included)`,
+        `10 branches: ${fewSwipe} ms; 500 branches: ${manySwipe} ms; ${times(fewSwipe, manySwipe)} times`,
+        `on the map, mean of the middle 80% of ${ROUNDS * PRESSES} presses on a neighbouring card's marker, timed in the page from the key going down to the first frame that draws the marker active`,
+        `10 branches against 500: ${line((t) => t.frame)}`,
+        `to that frame laid out and painted: ${line((t) => t.painted)}`,
+        `around the test driver's press and polling: ${line((t) => t.driver)}`,
       ];
     } finally {
       await setScenario(baseUrl, 'locatorFirstPage', 0);
