@@ -13,6 +13,14 @@ export function middleMean(xs: number[]): number {
   return middle.length ? Math.round((middle.reduce((sum, x) => sum + x, 0) / middle.length) * 10) / 10 : NaN;
 }
 
+/** A small and a large size's presses: "5.6 ms; 10.1 ms; 1.80 times (medians 5 and 10 ms: 2.00)". */
+export function pressesLine(few: number[], many: number[]): string {
+  const times = (a: number, b: number) => (b / Math.max(1, a)).toFixed(2);
+  const [a, b] = [middleMean(few), middleMean(many)];
+  const [ma, mb] = [median(few), median(many)];
+  return `${a} ms; ${b} ms; ${times(a, b)} times (medians ${ma} and ${mb} ms: ${times(ma, mb)})`;
+}
+
 /** The report of a PDF built from 50 and from 5,000 rows: whether its work grows in step with the rows. */
 export function inStepLines(runs: number, small: number, large: number): string[] {
   return [

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { setScenario } from './steps';
-import { inTurns, median, middleMean } from './figures';
+import { inTurns, pressesLine } from './figures';
 
 /** Maps of each size, taken in turns, and the presses on each. */
 const ROUNDS = 3;
@@ -112,11 +112,7 @@ export const listingMapBench: Bench = {
       }, [10, 500]);
       const few = joined(rounds.few);
       const many = joined(rounds.many);
-      const line = (pick: (t: Times) => number[]) => {
-        const [a, b] = [middleMean(pick(few)), middleMean(pick(many))];
-        const [ma, mb] = [median(pick(few)), median(pick(many))];
-        return `${a} ms; ${b} ms; ${(b / Math.max(1, a)).toFixed(2)} times (medians ${ma} and ${mb} ms: ${(mb / Math.max(1, ma)).toFixed(2)})`;
-      };
+      const line = (pick: (t: Times) => number[]) => pressesLine(pick(few), pick(many));
       return [
         `mean of the middle 80% of ${ROUNDS * PRESSES} marker presses (${ROUNDS} maps of each size in turns), timed in the page `
           + 'from the key going down to the first frame that draws the marker active',

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { scenarioFewAgainstMany, setScenario } from './steps';
-import { inTurns, median, middleMean } from './figures';
+import { inTurns, median, pressesLine } from './figures';
 import { armedPress, pressFigures } from './listingMap';
 
 const RUNS = 5;
@@ -114,11 +114,7 @@ export const locatorModuleBench: Bench = {
         return selectionTimes(page, baseUrl);
       }, [10, 500]);
       const all = (of: MapTimes[], pick: (t: MapTimes) => number[]) => of.flatMap(pick);
-      const line = (pick: (t: MapTimes) => number[]) => {
-        const [a, b] = [middleMean(all(rounds.few, pick)), middleMean(all(rounds.many, pick))];
-        const [ma, mb] = [median(all(rounds.few, pick)), median(all(rounds.many, pick))];
-        return `${a} ms; ${b} ms; ${times(a, b)} times (medians ${ma} and ${mb} ms: ${times(ma, mb)})`;
-      };
+      const line = (pick: (t: MapTimes) => number[]) => pressesLine(all(rounds.few, pick), all(rounds.many, pick));
       const [fewSwipe, manySwipe] = [median(all(rounds.few, (t) => t.swipe)), median(all(rounds.many, (t) => t.swipe))];
       return [
         `median of ${RUNS} runs, from the start to the first branch card (the first page is asked 3 s after its query settles)`,
