@@ -94,13 +94,6 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<Times> {
   return times;
 }
 
-/** A round's times after another's. */
-const joined = (rounds: Times[]): Times => ({
-  frame: rounds.flatMap((t) => t.frame),
-  painted: rounds.flatMap((t) => t.painted),
-  driver: rounds.flatMap((t) => t.driver),
-});
-
 /** With 500 places on the map a selection costs about what it costs with 10: only two markers draw again. */
 export const listingMapBench: Bench = {
   name: 'deals listing map: selecting another place with 500 places held against 10',
@@ -110,9 +103,7 @@ export const listingMapBench: Bench = {
         await setScenario(baseUrl, 'listingFirstAnswer', size);
         return selectionTimes(page, baseUrl);
       }, [10, 500]);
-      const few = joined(rounds.few);
-      const many = joined(rounds.many);
-      const line = (pick: (t: Times) => number[]) => pressesLine(pick(few), pick(many));
+      const line = (pick: (t: Times) => number[]) => pressesLine(rounds.few.flatMap(pick), rounds.many.flatMap(pick));
       return [
         `mean of the middle 80% of ${ROUNDS * PRESSES} marker presses (${ROUNDS} maps of each size in turns), timed in the page `
           + 'from the key going down to the first frame that draws the marker active',

@@ -113,9 +113,8 @@ export const locatorModuleBench: Bench = {
         await setScenario(baseUrl, 'locatorFirstPage', size);
         return selectionTimes(page, baseUrl);
       }, [10, 500]);
-      const all = (of: MapTimes[], pick: (t: MapTimes) => number[]) => of.flatMap(pick);
-      const line = (pick: (t: MapTimes) => number[]) => pressesLine(all(rounds.few, pick), all(rounds.many, pick));
-      const [fewSwipe, manySwipe] = [median(all(rounds.few, (t) => t.swipe)), median(all(rounds.many, (t) => t.swipe))];
+      const line = (pick: (t: MapTimes) => number[]) => pressesLine(rounds.few.flatMap(pick), rounds.many.flatMap(pick));
+      const [fewSwipe, manySwipe] = [median(rounds.few.flatMap((t) => t.swipe)), median(rounds.many.flatMap((t) => t.swipe))];
       return [
         `median of ${RUNS} runs, from the start to the first branch card (the first page is asked 3 s after its query settles)`,
         `50 branches: ${few} ms; 5,000 branches: ${many} ms; ${times(few, many)} times`,
