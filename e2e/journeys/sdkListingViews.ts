@@ -135,3 +135,39 @@ export const sdkListingViews: Journey = {
     await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
   },
 };
+
+export const listingCrowdedMap: Journey = {
+  name: 'the deals listing map of 500 places a metre apart: a marker pressed under its neighbours stands drawn over them, its callout with it',
+  async run(page, { baseUrl }) {
+    await fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'listingFirstAnswer', value: 500 }) });
+    const layer = await openHome(page);
+    await page.evaluate(() => localStorage.setItem('LOCAL_CONFIGS', JSON.stringify({ zorpEyesTutorial: true })));
+    const shortcut = layer.getByTestId('shortcut.openNow');
+    await shortcut.scrollIntoViewIfNeeded();
+    await shortcut.click();
+    const listing = layer.getByTestId('entityListingScreen');
+    await listing.getByTestId('view-type.camera').click();
+    await listing.getByTestId('view-type.map').click();
+    const map = listing.getByTestId('map');
+    await expect(map.getByRole('button', { name: 'Place 2', exact: true })).toBeVisible();
+    // A marker whose middle a marker drawn after it covers, one standing far from it in the page.
+    const name = await map.evaluate((plane) => {
+      const covered = [...plane.querySelectorAll('[data-testid="map-marker"]')].filter((marker) => {
+        const r = marker.getBoundingClientRect();
+        if (getComputedStyle(marker).visibility === 'hidden' || !(r.width > 0) || r.y < 120) return false;
+        const over = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('[data-testid^="map-marker"]');
+        return !!over && over !== marker && over.parentElement?.parentElement !== marker.parentElement?.parentElement
+          && !!(marker.compareDocumentPosition(over) & Node.DOCUMENT_POSITION_FOLLOWING);
+      });
+      return covered[0]?.getAttribute('aria-label') ?? null;
+    });
+    if (!name) throw new Error('no marker lies under another');
+    // Markers a metre apart lie under each other: the press comes from the keyboard.
+    await map.getByRole('button', { name, exact: true }).press('Enter');
+    const active = map.getByTestId('map-marker.active').and(map.getByLabel(name, { exact: true }));
+    await expect(active).toBeVisible();
+    await page.waitForTimeout(1200);
+    await expectDrawn(page, active);
+    await expectDrawn(page, map.getByText(name, { exact: true }));
+  },
+};

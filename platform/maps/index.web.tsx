@@ -322,7 +322,7 @@ function flattened(children: React.ReactNode, prefix: string, into: React.ReactN
 }
 
 const MarkerGroup = memo(function MarkerGroup({ items }: { items: React.ReactNode[] }) {
-  return <>{items}</>;
+  return <View pointerEvents="box-none" style={s.group}>{items}</View>;
 });
 
 /**
@@ -441,6 +441,10 @@ const s = StyleSheet.create({
   // The markers' layer is a picture of its own in the browser: a glide moves that picture, and a new selection
   // paints again only the markers it changes, never the screen around the map.
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, willChange: 'transform' } as ViewStyle,
+  // A group is the box its markers stand on, at the layer's corner: a marker that changes lays out again its
+  // own group, not every marker on the layer. It makes no stacking context of its own, so that the markers of
+  // all groups stack by their own z-index as one set.
+  group: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'visible', zIndex: 'auto' } as unknown as ViewStyle,
   // The anchor's corner is the coordinate; the marker stands on it, centred.
   anchor: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
   // The browser's own hiding: kept in the page's layout (nothing is measured again on its return), out of
