@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { setScenario } from './steps';
@@ -7,6 +7,8 @@ import { inTurns, pressesLine } from './figures';
 /** Maps of each size, taken in turns, and the presses on each. */
 const ROUNDS = 3;
 const PRESSES = 11;
+/** One refresh of the browser's screen. */
+const REFRESH_MS = 1000 / 60;
 
 /** The listing of Karachi on the map, the browser standing in the city centre. */
 async function openMap(page: Page, baseUrl: string) {
@@ -36,33 +38,61 @@ async function openMap(page: Page, baseUrl: string) {
  * Timed inside the page, frame by frame, as a text so that the page gets it as written: from the key going down
  * on the marker until the first frame that draws it active (the frame's animation callback sees it, as the other
  * benches time their rows), and until that frame has been laid out and painted (a task queued from its callback
- * runs after its drawing). The test driver's polling, whose cost grows with the page, stays out of the figure.
+ * runs after its drawing). Each frame asks the pressed marker itself, the same element drawn again: the test
+ * driver's polling and any search of the page, whose cost grows with the page, stay out of the figure.
  * The figures wait in `window.__markerPress` as [to the frame, to the frame painted], both NaN when the marker
  * is not drawn active within 30 s.
  */
-export const armedPress = (name: string) => `window.__markerPress = new Promise((resolve) => {
-  const name = ${JSON.stringify(name)};
-  const down = () => {
-    window.removeEventListener('keydown', down, true);
-    const start = performance.now();
-    const poll = () => {
-      const drawn = [...document.querySelectorAll('[data-testid="map-marker.active"]')]
-        .some((marker) => marker.getAttribute('aria-label') === name);
-      if (drawn) {
-        const frame = performance.now() - start;
-        setTimeout(() => resolve([frame, performance.now() - start]), 0);
-      } else if (performance.now() - start > 30000) resolve([NaN, NaN]);
-      else requestAnimationFrame(poll);
+const armedPress = `{
+  const marker = window.__pressTarget;
+  window.__markerPress = new Promise((resolve) => {
+    const down = () => {
+      window.removeEventListener('keydown', down, true);
+      const start = performance.now();
+      const poll = () => {
+        if (marker.getAttribute('data-testid') === 'map-marker.active') {
+          const frame = performance.now() - start;
+          setTimeout(() => resolve([frame, performance.now() - start]), 0);
+        } else if (performance.now() - start > 30000) resolve([NaN, NaN]);
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
     };
-    requestAnimationFrame(poll);
-  };
-  window.addEventListener('keydown', down, true);
-}); 0`;
+    window.addEventListener('keydown', down, true);
+  });
+} 0`;
 
-/** The figures of the last armed press, whole milliseconds: [to the frame, to the frame painted]. */
-export async function pressFigures(page: Page): Promise<[number, number]> {
+/**
+ * A press from the keyboard on a marker, as a person makes it, timed in the page: to the frame and to
+ * the frame painted, whole milliseconds, and the test driver's clock as the key went down. Markers close
+ * together lie under each other's callouts: the press comes from the keyboard. The key goes up once the figures
+ * are in, as a person's does long after the first frame: the browser holds the page's tasks back until it has
+ * drawn a frame for each key event, and a release sent at once that landed after the frame held the task that
+ * reads the painted figure back a whole frame.
+ *
+ * A person's key falls anywhere in a refresh of the screen, and when it falls decides most of the wait for the
+ * first frame: the key goes down `phase` (0 to 1) of a refresh after a frame, so that presses spread evenly
+ * over the refresh give both sizes the same waits.
+ */
+export async function timedPress(page: Page, marker: ElementHandle, phase: number) {
+  await marker.focus();
+  await marker.evaluate((element) => {
+    (window as unknown as { __pressTarget: Element }).__pressTarget = element;
+  });
+  await page.evaluate(armedPress);
+  await page.evaluate(() => new Promise((resolve) => {
+    requestAnimationFrame(resolve);
+  }));
+  await new Promise((resolve) => {
+    setTimeout(resolve, Math.round(phase * REFRESH_MS));
+  });
+  const pressedAt = Date.now();
+  await page.keyboard.down('Enter');
+  // The page's own figures first: the test driver's check, which grows with the page, would run on the page's
+  // thread in the frames timed.
   const [frame = NaN, drawn = NaN] = (await page.evaluate('window.__markerPress')) as number[];
-  return [Math.round(frame), Math.round(drawn)];
+  await page.keyboard.up('Enter');
+  return { frame: Math.round(frame), painted: Math.round(drawn), pressedAt };
 }
 
 type Times = { frame: number[]; painted: number[]; driver: number[] };
@@ -76,18 +106,12 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<Times> {
     const name = i % 2 === 0 ? 'Place 3' : 'Place 2';
     // The marker is found before the clock starts: finding one among 500 is the test driver's work, not the page's.
     const marker = await map.getByRole('button', { name, exact: true }).elementHandle();
-    await page.evaluate(armedPress(name));
-    const start = Date.now();
-    // Markers a metre apart lie under each other's callouts: the press comes from the keyboard.
-    await marker.press('Enter');
-    // The page's own figures first: the test driver's check, which grows with the page, would run on the page's
-    // thread in the frames timed.
-    const [frame, drawn] = await pressFigures(page);
+    const { frame, painted, pressedAt } = await timedPress(page, marker, ((i + PRESSES - 1) % PRESSES) / PRESSES);
     await page.locator(`[data-testid="map-marker.active"][aria-label="${name}"]`).waitFor({ state: 'visible', timeout: 30000 });
     if (i > 0) {
-      times.driver.push(Date.now() - start);
+      times.driver.push(Date.now() - pressedAt);
       times.frame.push(frame);
-      times.painted.push(drawn);
+      times.painted.push(painted);
     }
     await page.waitForTimeout(1100);
   }

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Bench } from './types';
 import { scenarioFewAgainstMany, setScenario } from './steps';
 import { inTurns, median, pressesLine } from './figures';
-import { armedPress, pressFigures } from './listingMap';
+import { timedPress } from './listingMap';
 
 const RUNS = 5;
 /** Maps of each size, taken in turns, and the swipes and presses on each. */
@@ -84,14 +84,9 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<MapTimes> {
     const [from, to] = i % 2 === 0 ? [last, previous] : [previous, last];
     // The marker is found before the clock starts: finding one among 500 is the test driver's work, not the page's.
     const marker = await page.locator('[data-testid="map-marker"]').and(page.getByLabel(String(to), { exact: true })).elementHandle();
-    await page.evaluate(armedPress(String(to)));
-    const start = Date.now();
-    // Markers close together lie under each other's callouts: the press comes from the keyboard.
-    await marker.press('Enter');
-    // The page's own figures first: the test driver's polling would run on the page's thread in the frames timed.
-    const [frame, drawn] = await pressFigures(page);
+    const { frame, painted: drawn, pressedAt } = await timedPress(page, marker, i / PRESSES);
     await activeBecomes(page, from ?? null);
-    driver.push(Date.now() - start);
+    driver.push(Date.now() - pressedAt);
     frames.push(frame);
     painted.push(drawn);
     await page.waitForTimeout(1100);
