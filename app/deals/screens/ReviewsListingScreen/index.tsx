@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
@@ -74,7 +74,12 @@ function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPa
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { data, fetching, getMore } = reviews;
   const name = entity.name ?? '';
-  const rows: ReviewRecord[] = data.map((review) => ({ ...review, entityId, entityName: entityName ?? name }));
+  // The same rows from one drawing to the next: new ones would make the list compare and lay out every review
+  // again, however few are on screen.
+  const rows: ReviewRecord[] = useMemo(
+    () => data.map((review) => ({ ...review, entityId, entityName: entityName ?? name })),
+    [data, entityId, entityName, name],
+  );
 
   if (fetching && data.length === 0) return <CardLoader />;
 
