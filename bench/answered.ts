@@ -11,14 +11,16 @@ export type TapAndAnswer = { tap: number; answer: number; parse?: number };
 
 // Texts, so that the page gets them as written (the test runner's compiler would wrap named inner functions).
 /**
- * Marks in the page the first frame that holds a text node reading exactly `text` (window.__shownAt), and
- * resolves window.__shown then; after two minutes without it, it fails.
+ * Marks in the page the first frame that holds a text node reading exactly `text`, or an element that `selector`
+ * finds (window.__shownAt), and resolves window.__shown then; after two minutes without it, it fails.
  */
-const watchFor = (text: string) => `(() => {
-  const text = ${JSON.stringify(text)};
+const watchFor = (sought: Sought) => `(() => {
+  const text = ${JSON.stringify(sought.text ?? null)};
+  const selector = ${JSON.stringify(sought.selector ?? null)};
   window.__shownAt = undefined;
   const since = performance.now();
   const present = () => {
+    if (selector !== null) return !!document.querySelector(selector);
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue === text) return true;
     return false;
@@ -28,13 +30,16 @@ const watchFor = (text: string) => `(() => {
       if (present()) {
         window.__shownAt = performance.now();
         resolve(true);
-      } else if (performance.now() - since > 120000) reject(new Error('never shown: ' + text));
+      } else if (performance.now() - since > 120000) reject(new Error('never shown: ' + (selector ?? text)));
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
   });
   window.__shown.catch(() => {});
 })()`;
+
+/** What the page waits for: a text node reading exactly `text`, or an element that the CSS `selector` finds. */
+export type Sought = { text?: string; selector?: string };
 
 /** Milliseconds from the last answer from an address holding `file` reaching the page to the frame that showed the text. */
 const shownAfterAnswer = (file: string) => `(() => {
@@ -45,7 +50,8 @@ const shownAfterAnswer = (file: string) => `(() => {
 
 /**
  * Milliseconds the page takes to parse the last answer from an address holding `file` alone: the same answer
- * fetched again as text, then read as JSON, as every screen must before it can show a row of it.
+ * fetched again as text, then read as JSON, as every screen must before it can show a row of it. An answer that
+ * comes only to a posted question has no figure.
  */
 const parseOfAnswer = (file: string) => `(async () => {
   const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(file)}));
@@ -53,20 +59,25 @@ const parseOfAnswer = (file: string) => `(async () => {
   if (!answer) return NaN;
   const text = await (await fetch(answer.name, { cache: 'no-store' })).text();
   const start = performance.now();
-  JSON.parse(text);
+  try {
+    JSON.parse(text);
+  } catch {
+    return NaN;
+  }
   return performance.now() - start;
 })()`;
 
 /**
- * Times `tap` (which sends the request matching `pattern`) until the text `text` shows (`shown` waits for it as a
- * person would see it), both from the tap and from the answer's arrival at the page. The answer's passage to the
- * page grows with its size and is none of the screen's work, so the figure from the answer is the screen's own.
+ * Times `tap` (which sends the request matching `pattern`) until what is `sought` (a text, or what a selector finds)
+ * shows (`shown` waits for it as a person would see it), both from the tap and from the answer's arrival at the
+ * page. The answer's making by the server and its passage to the page grow with its size and are none of the
+ * screen's work, so the figure from the answer is the screen's own.
  * That one is taken in the page, frame by frame: the locator's polling steps (20, 50, 100 ms) would be most of a
  * short time.
  */
-export async function tapAndAnswer(page: Page, pattern: string, text: string, tap: () => Promise<unknown>,
+export async function tapAndAnswer(page: Page, pattern: string, sought: string | Sought, tap: () => Promise<unknown>,
   shown: () => Promise<unknown>): Promise<TapAndAnswer> {
-  await page.evaluate(watchFor(text));
+  await page.evaluate(watchFor(typeof sought === 'string' ? { text: sought } : sought));
   const answered = answerTo(page, pattern, 120000);
   const start = Date.now();
   await tap();

@@ -1,14 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { timesLine } from './figures';
-import { scenarioFewAgainstMany } from './steps';
+import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
+import { setScenario } from './steps';
 
 const RUNS = 5;
 const LINK = encodeURIComponent('bsk://karachi/detail/45/Tandoor-Tales');
+/** The reviews service's listing of a place's reviews. */
+const REVIEWS = '**/ogloaesnncsiugyididhipiuasdasd';
 
-/** Milliseconds from a tap on "See All Reviews" of Tandoor Tales until the listing's first review shows. */
-async function timeToFirstReview(page: Page, baseUrl: string): Promise<number> {
+/** A tap on "See All Reviews" of Tandoor Tales, timed until the listing's first review shows. */
+async function timeToFirstReview(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
   await page.evaluate(() =>
     localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
@@ -17,20 +19,23 @@ async function timeToFirstReview(page: Page, baseUrl: string): Promise<number> {
   const button = layer.getByTestId('reviews-widget.all');
   await button.waitFor({ state: 'visible', timeout: 60000 });
   await button.scrollIntoViewIfNeeded();
-  const start = Date.now();
-  await button.click();
-  await layer.getByTestId('review.20001').waitFor({ state: 'visible', timeout: 60000 });
-  return Date.now() - start;
+  return tapAndAnswer(page, REVIEWS, { selector: '[data-testid="review.20001"]' }, () => button.click(),
+    () => layer.getByTestId('review.20001').waitFor({ state: 'visible', timeout: 60000 }));
 }
 
 /** A first page holding 5,000 reviews against 50: the list draws the rows on screen, not the page. */
 export const reviewsListingBench: Bench = {
   name: 'reviews listing: first review with a page of 5,000 reviews against 50',
   async run(page, { baseUrl }) {
-    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'servedReviews', RUNS, () => timeToFirstReview(page, baseUrl));
-    return [
-      `median of ${RUNS} runs, from the tap on "See All Reviews" to the first review`,
-      timesLine(few, many, '50 reviews', '5,000 reviews'),
-    ];
+    try {
+      const times = await fewAgainstManyBoth(RUNS, async (size) => {
+        await setScenario(baseUrl, 'servedReviews', size);
+        return timeToFirstReview(page, baseUrl);
+      });
+      return [`median of ${RUNS} runs, from the tap on "See All Reviews" to the first review`,
+        bothLine(times, '50 reviews', '5,000 reviews')];
+    } finally {
+      await setScenario(baseUrl, 'servedReviews', 0);
+    }
   },
 };
