@@ -74,7 +74,7 @@ const armedPress = `{
  * first frame: the key goes down `phase` (0 to 1) of a refresh after a frame, so that presses spread evenly
  * over the refresh give both sizes the same waits.
  */
-export async function timedPress(page: Page, marker: ElementHandle, phase: number) {
+export async function timedPress(page: Page, marker: ElementHandle<Element>, phase: number) {
   await marker.focus();
   await marker.evaluate((element) => {
     (window as unknown as { __pressTarget: Element }).__pressTarget = element;
