@@ -19,6 +19,7 @@ const watchFor = (sought: Sought) => `(() => {
   const selector = ${JSON.stringify(sought.selector ?? null)};
   window.__shownAt = undefined;
   const since = performance.now();
+  window.__watchSince = since;
   const present = () => {
     if (selector !== null) return !!document.querySelector(selector);
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -41,10 +42,14 @@ const watchFor = (sought: Sought) => `(() => {
 /** What the page waits for: a text node reading exactly `text`, or an element that the CSS `selector` finds. */
 export type Sought = { text?: string; selector?: string };
 
-/** Milliseconds from the last answer from an address holding `file` reaching the page to the frame that showed the text. */
+/**
+ * Milliseconds from the first answer from an address holding `file` asked since the watch began reaching the page
+ * to the frame that showed what was sought: a screen that asks that address again (the next tabs' pages) shows
+ * its first row from its first answer.
+ */
 const shownAfterAnswer = (file: string) => `(() => {
-  const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(file)}));
-  const answer = entries[entries.length - 1];
+  const answer = performance.getEntriesByType('resource')
+    .find((e) => e.name.includes(${JSON.stringify(file)}) && e.startTime >= window.__watchSince);
   return window.__shownAt === undefined || !answer ? NaN : window.__shownAt - answer.responseEnd;
 })()`;
 

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { scenarioFewAgainstMany, setScenario } from './steps';
+import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
+import { setScenario } from './steps';
 import { pagingLines, scrollUntilShown, watchOffsets } from './paging';
 
 const RUNS = 5;
@@ -22,26 +23,29 @@ async function openHome(page: Page, baseUrl: string) {
   return { layer, tile };
 }
 
-/** Milliseconds from a tap on the "Open Now" shortcut until the listing's first card shows. */
-async function timeToFirstCard(page: Page, baseUrl: string): Promise<number> {
+/** A tap on the "Open Now" shortcut, timed until the listing's first card shows. */
+async function timeToFirstCard(page: Page, baseUrl: string) {
   const { layer } = await openHome(page, baseUrl);
   const shortcut = layer.getByTestId('shortcut.openNow');
   await shortcut.scrollIntoViewIfNeeded();
-  const start = Date.now();
-  await shortcut.click();
-  await layer.getByTestId('category-page._all').getByRole('button', { name: 'Place 1', exact: true }).waitFor({ state: 'visible', timeout: 60000 });
-  return Date.now() - start;
+  return tapAndAnswer(page, `**/${LISTING}`, { selector: '[data-testid="category-page._all"] [aria-label="Place 1"]' },
+    () => shortcut.click(),
+    () => layer.getByTestId('category-page._all').getByRole('button', { name: 'Place 1', exact: true }).waitFor({ state: 'visible', timeout: 60000 }));
 }
 
 /** A first answer holding 5,000 places against one of 50: the list draws the rows on screen, not the answer. */
 export const entityListingBench: Bench = {
   name: 'deals listing: first card with a first answer of 5,000 places against 50',
   async run(page, { baseUrl }) {
-    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'listingFirstAnswer', RUNS, () => timeToFirstCard(page, baseUrl));
-    return [
-      `median of ${RUNS} runs, from the shortcut tap to the first card`,
-      `50 places: ${few} ms; 5,000 places: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-    ];
+    try {
+      const times = await fewAgainstManyBoth(RUNS, async (size) => {
+        await setScenario(baseUrl, 'listingFirstAnswer', size);
+        return timeToFirstCard(page, baseUrl);
+      });
+      return [`median of ${RUNS} runs, from the shortcut tap to the first card`, bothLine(times, '50 places', '5,000 places')];
+    } finally {
+      await setScenario(baseUrl, 'listingFirstAnswer', 0);
+    }
   },
 };
 
