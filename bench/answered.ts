@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { inTurns, median } from './figures';
-import { answerTo, fileOf } from './steps';
+import { answerTo, fileOf, setScenario } from './steps';
 
 /**
  * One run's times: from the tap, and from the answer's arrival at the page; and the page's parse of that answer
@@ -107,6 +107,21 @@ export async function fewAgainstManyBoth(runs: number, once: (rows: number) => P
   const medians = (of: TapAndAnswer[]) => ({ tap: median(of.map((t) => t.tap)), answer: median(of.map((t) => t.answer)),
     parse: median(of.map((t) => t.parse ?? NaN)) });
   return { few: medians(few), many: medians(many) };
+}
+
+/**
+ * `fewAgainstManyBoth` with the stand-in's scenario `name` set to each size before its runs, and cleared after.
+ */
+export async function scenarioFewAgainstManyBoth(baseUrl: string, name: string, runs: number,
+  once: () => Promise<TapAndAnswer>) {
+  try {
+    return await fewAgainstManyBoth(runs, async (size) => {
+      await setScenario(baseUrl, name, size);
+      return once();
+    });
+  } finally {
+    await setScenario(baseUrl, name, 0);
+  }
 }
 
 const ratio = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
+import { bothLine, scenarioFewAgainstManyBoth, tapAndAnswer } from './answered';
 import { setScenario } from './steps';
 import { pagingLines, scrollUntilShown, watchOffsets } from './paging';
 
@@ -37,15 +37,8 @@ async function timeToFirstCard(page: Page, baseUrl: string) {
 export const entityListingBench: Bench = {
   name: 'deals listing: first card with a first answer of 5,000 places against 50',
   async run(page, { baseUrl }) {
-    try {
-      const times = await fewAgainstManyBoth(RUNS, async (size) => {
-        await setScenario(baseUrl, 'listingFirstAnswer', size);
-        return timeToFirstCard(page, baseUrl);
-      });
-      return [`median of ${RUNS} runs, from the shortcut tap to the first card`, bothLine(times, '50 places', '5,000 places')];
-    } finally {
-      await setScenario(baseUrl, 'listingFirstAnswer', 0);
-    }
+    const times = await scenarioFewAgainstManyBoth(baseUrl, 'listingFirstAnswer', RUNS, () => timeToFirstCard(page, baseUrl));
+    return [`median of ${RUNS} runs, from the shortcut tap to the first card`, bothLine(times, '50 places', '5,000 places')];
   },
 };
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
-import { setScenario } from './steps';
+import { bothLine, scenarioFewAgainstManyBoth, tapAndAnswer } from './answered';
 
 const RUNS = 5;
 const LINK = encodeURIComponent('bsk://karachi/detail/45/Tandoor-Tales');
@@ -27,15 +26,8 @@ async function timeToFirstReview(page: Page, baseUrl: string) {
 export const reviewsListingBench: Bench = {
   name: 'reviews listing: first review with a page of 5,000 reviews against 50',
   async run(page, { baseUrl }) {
-    try {
-      const times = await fewAgainstManyBoth(RUNS, async (size) => {
-        await setScenario(baseUrl, 'servedReviews', size);
-        return timeToFirstReview(page, baseUrl);
-      });
-      return [`median of ${RUNS} runs, from the tap on "See All Reviews" to the first review`,
-        bothLine(times, '50 reviews', '5,000 reviews')];
-    } finally {
-      await setScenario(baseUrl, 'servedReviews', 0);
-    }
+    const times = await scenarioFewAgainstManyBoth(baseUrl, 'servedReviews', RUNS, () => timeToFirstReview(page, baseUrl));
+    return [`median of ${RUNS} runs, from the tap on "See All Reviews" to the first review`,
+      bothLine(times, '50 reviews', '5,000 reviews')];
   },
 };

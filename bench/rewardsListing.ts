@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
-import { setScenario } from './steps';
+import { bothLine, scenarioFewAgainstManyBoth, tapAndAnswer } from './answered';
 
 const RUNS = 5;
 const PRODUCTS = '**/products/_all';
@@ -22,14 +21,7 @@ async function timeToFirstProduct(page: Page, baseUrl: string) {
 export const rewardsListingBench: Bench = {
   name: 'rewards listing: first product with a page of 5,000 products against 50',
   async run(page, { baseUrl }) {
-    try {
-      const times = await fewAgainstManyBoth(RUNS, async (size) => {
-        await setScenario(baseUrl, 'servedProducts', size);
-        return timeToFirstProduct(page, baseUrl);
-      });
-      return [`median of ${RUNS} runs, from the category tap to the first product`, bothLine(times, '50 products', '5,000 products')];
-    } finally {
-      await setScenario(baseUrl, 'servedProducts', 0);
-    }
+    const times = await scenarioFewAgainstManyBoth(baseUrl, 'servedProducts', RUNS, () => timeToFirstProduct(page, baseUrl));
+    return [`median of ${RUNS} runs, from the category tap to the first product`, bothLine(times, '50 products', '5,000 products')];
   },
 };
