@@ -42,25 +42,27 @@ const watchFor = (sought: Sought) => `(() => {
 /** What the page waits for: a text node reading exactly `text`, or an element that the CSS `selector` finds. */
 export type Sought = { text?: string; selector?: string };
 
+/** The resource entry of the first answer from an address holding `file` asked since the watch began, as a text. */
+const firstAnswer = (file: string) => `performance.getEntriesByType('resource')
+    .find((e) => e.name.includes(${JSON.stringify(file)}) && e.startTime >= window.__watchSince)`;
+
 /**
  * Milliseconds from the first answer from an address holding `file` asked since the watch began reaching the page
  * to the frame that showed what was sought: a screen that asks that address again (the next tabs' pages) shows
  * its first row from its first answer.
  */
 const shownAfterAnswer = (file: string) => `(() => {
-  const answer = performance.getEntriesByType('resource')
-    .find((e) => e.name.includes(${JSON.stringify(file)}) && e.startTime >= window.__watchSince);
+  const answer = ${firstAnswer(file)};
   return window.__shownAt === undefined || !answer ? NaN : window.__shownAt - answer.responseEnd;
 })()`;
 
 /**
- * Milliseconds the page takes to parse the last answer from an address holding `file` alone: the same answer
- * fetched again as text, then read as JSON, as every screen must before it can show a row of it. An answer that
- * comes only to a posted question has no figure.
+ * Milliseconds the page takes to parse that first answer alone: the same answer fetched again as text, then read
+ * as JSON, as every screen must before it can show a row of it. An answer that comes only to a posted question has
+ * no figure.
  */
 const parseOfAnswer = (file: string) => `(async () => {
-  const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(file)}));
-  const answer = entries[entries.length - 1];
+  const answer = ${firstAnswer(file)};
   if (!answer) return NaN;
   const text = await (await fetch(answer.name, { cache: 'no-store' })).text();
   const start = performance.now();

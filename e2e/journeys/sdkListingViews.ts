@@ -166,7 +166,6 @@ export const listingCrowdedMap: Journey = {
     await map.getByRole('button', { name, exact: true }).press('Enter');
     const active = map.getByTestId('map-marker.active').and(map.getByLabel(name, { exact: true }));
     await expect(active).toBeVisible();
-    await page.waitForTimeout(1200);
     await expectDrawn(page, active);
     await expectDrawn(page, map.getByText(name, { exact: true }));
   },
