@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setFailure } from '../../../../standin/scenarios';
+import { setFailure, setScenarioValue } from '../../../../standin/scenarios';
 import { DATE_ORDER, TRENDING_ORDER } from '../../../../standin/sdk/reviewsData';
 import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
 import { reset as locationReset } from '../../../containers/Location/actions';
@@ -141,6 +141,21 @@ describe('the reviews listing', () => {
       store.dispatch(locationReset());
     });
     expect(selectGossipsDomain(store.getState() as never)).toEqual(expect.objectContaining({ data: [], entityId: -1 }));
+  });
+
+  it('a long first page reaches its last review by scrolling, without asking another page for what it holds', async () => {
+    setScenarioValue('servedReviews', 120);
+    const seen = recordRequests();
+    renderPlaceRoutes('reviewsListing', TANDOOR);
+    await settled(seen, 1);
+    await screen.findByTestId('review.20001');
+    // To the end of the list, as rows are first laid out at their estimated height.
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('reviewsListing.list'), { nativeEvent: {
+        contentOffset: { x: 0, y: 119 * 180 }, contentSize: { width: 412, height: 120 * 180 }, layoutMeasurement: { width: 412, height: 600 } } });
+    });
+    expect(screen.getByTestId('review.20120')).toBeTruthy();
+    expect(sentTo(seen, REVIEWS)).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
@@ -70,16 +70,27 @@ type ListProps = {
   shown: boolean;
 };
 
+/** One review of the listing, with its place for the review it opens; made only for the rows drawn. */
+const ListedReview = memo(function ListedReview({ review, entityId, entityName, width, navigate }: {
+  review: ReviewRecord;
+  entityId: EntityId;
+  entityName: string;
+  width: number;
+  navigate: SdkNavigate<'deals'>;
+}) {
+  const data = useMemo(() => ({ ...review, entityId, entityName }), [review, entityId, entityName]);
+  return (
+    // Measured rows take the list's whole width, so that each stands on a line of its own.
+    <View style={{ width }}>
+      <ReviewItem data={data} navigate={navigate} navigateToDetail />
+    </View>
+  );
+});
+
 function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPage, shown }: ListProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { data, fetching, getMore } = reviews;
   const name = entity.name ?? '';
-  // The same rows from one drawing to the next: new ones would make the list compare and lay out every review
-  // again, however few are on screen.
-  const rows: ReviewRecord[] = useMemo(
-    () => data.map((review) => ({ ...review, entityId, entityName: entityName ?? name })),
-    [data, entityId, entityName, name],
-  );
 
   if (fetching && data.length === 0) return <CardLoader />;
 
@@ -109,7 +120,7 @@ function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPa
       <View style={styles.fill} onLayout={onLayout}>
         <RecyclerList
           testID="reviewsListing.list"
-          data={rows}
+          data={data}
           itemHeight={ROW_ESTIMATE}
           itemWidth={width}
           forceNonDeterministicRendering
@@ -117,10 +128,7 @@ function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPa
           onRefresh={null}
           onEndReached={onEndReached}
           renderItem={(_type, item) => (
-            // Measured rows take the list's whole width, so that each stands on a line of its own.
-            <View style={{ width }}>
-              <ReviewItem data={item} navigate={navigate} navigateToDetail />
-            </View>
+            <ListedReview review={item} entityId={entityId} entityName={entityName ?? name} width={width} navigate={navigate} />
           )}
           ListFooterComponent={
             <View>
