@@ -4,10 +4,17 @@ import { inTurns, median } from './figures';
 import { answerTo, fileOf, setScenario } from './steps';
 
 /**
- * One run's times: from the tap, and from the answer's arrival at the page; and the page's parse of that answer
- * alone, which grows with the answer on any screen that reads it.
+ * One run's times: from the tap, and from the answer's end at the network; and the answer's arrival in the page as
+ * text and the page's parse of it alone, which grow with the answer on any screen that reads it.
  */
-export type TapAndAnswer = { tap: number; answer: number; parse?: number };
+export type TapAndAnswer = {
+  tap: number;
+  answer: number;
+  parse?: number;
+  arrival?: number;
+  /** The time from the answer less its arrival as text: the screen's own part (a median of the runs' own). */
+  beyond?: number;
+};
 
 // Texts, so that the page gets them as written (the test runner's compiler would wrap named inner functions).
 /**
@@ -57,21 +64,26 @@ const shownAfterAnswer = (file: string) => `(() => {
 })()`;
 
 /**
- * Milliseconds the page takes to parse that first answer alone: the same answer fetched again as text, then read
- * as JSON, as every screen must before it can show a row of it. An answer that comes only to a posted question has
- * no figure.
+ * Of the answer that `entry` (an in-page expression) finds: the milliseconds from its end at the network, where the
+ * time from the answer starts, to its text in the page's hand (the same answer fetched again and read as text), and
+ * the page's parse of that text alone. Every screen pays both before it can show a row of the answer, and both grow
+ * with it whatever the screen does. An answer that comes only to a posted question has neither figure.
  */
-const parseOfAnswer = (file: string) => `(async () => {
-  const answer = ${firstAnswer(file)};
-  if (!answer) return NaN;
-  const text = await (await fetch(answer.name, { cache: 'no-store' })).text();
+export const arrivalAndParse = (entry: string) => `(async () => {
+  const answer = ${entry};
+  if (!answer) return [NaN, NaN];
   const start = performance.now();
+  const again = await fetch(answer.name, { cache: 'no-store' });
+  const text = await again.text();
+  const read = performance.now();
+  const timing = performance.getEntriesByName(answer.name).filter((e) => e.startTime >= start).pop();
+  const parseStart = performance.now();
   try {
     JSON.parse(text);
   } catch {
-    return NaN;
+    return [NaN, NaN];
   }
-  return performance.now() - start;
+  return [timing ? read - timing.responseEnd : NaN, performance.now() - parseStart];
 })()`;
 
 /**
@@ -95,8 +107,8 @@ export async function tapAndAnswer(page: Page, pattern: string, sought: string |
   await shown();
   const tapMs = Date.now() - start;
   const answer = Math.round(Number(await page.evaluate(shownAfterAnswer(fileOf(pattern)))));
-  const parse = Number(await page.evaluate(parseOfAnswer(fileOf(pattern))));
-  return { tap: tapMs, answer, parse };
+  const [arrival, parse] = (await page.evaluate(arrivalAndParse(firstAnswer(fileOf(pattern))))) as [number, number];
+  return { tap: tapMs, answer, parse, arrival };
 }
 
 /**
@@ -107,7 +119,8 @@ export async function fewAgainstManyBoth(runs: number, once: (rows: number) => P
   sizes: [number, number] = [50, 5000]) {
   const { few, many } = await inTurns(runs, once, sizes);
   const medians = (of: TapAndAnswer[]) => ({ tap: median(of.map((t) => t.tap)), answer: median(of.map((t) => t.answer)),
-    parse: median(of.map((t) => t.parse ?? NaN)) });
+    parse: median(of.map((t) => t.parse ?? NaN)), arrival: median(of.map((t) => t.arrival ?? NaN)),
+    beyond: median(of.map((t) => t.answer - (t.arrival ?? NaN))) });
   return { few: medians(few), many: medians(many) };
 }
 
@@ -131,13 +144,18 @@ const ratio = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2
 const tenths = (ms: number) => (Math.round(ms * 10) / 10).toFixed(1);
 
 /**
- * "from the answer: 50 rows 120 ms; 5,000 rows 130 ms; 1.08 times (from the tap, the answer's transfer included:
- * ...; the page's parse of the answer alone: ...)".
+ * "from the answer: 50 rows 120 ms; 5,000 rows 130 ms; 1.08 times; beyond the answer's arrival in the page as text
+ * (1.0 ms; 8.0 ms): 119 ms; 122 ms; 1.03 times (from the tap, ...; the page's parse of the answer alone: ...)".
  */
 export function bothLine({ few, many }: { few: TapAndAnswer; many: TapAndAnswer },
   small = '50 rows', large = '5,000 rows'): string {
-  const parse = Number.isFinite(few.parse) && Number.isFinite(many.parse)
+  const known = (a?: number, b?: number) => Number.isFinite(a) && Number.isFinite(b);
+  const parse = known(few.parse, many.parse)
     ? `; the page's parse of the answer alone: ${tenths(few.parse ?? NaN)} ms; ${tenths(many.parse ?? NaN)} ms` : '';
-  return `from the answer: ${small} ${few.answer} ms; ${large} ${many.answer} ms; ${ratio(few.answer, many.answer)} times`
+  const beyond = known(few.beyond, many.beyond) && known(few.arrival, many.arrival)
+    ? `; beyond the answer's arrival in the page as text (${tenths(few.arrival ?? NaN)} ms; ${tenths(many.arrival ?? NaN)} ms):`
+      + ` ${Math.round(few.beyond ?? NaN)} ms; ${Math.round(many.beyond ?? NaN)} ms; ${ratio(few.beyond ?? NaN, many.beyond ?? NaN)} times`
+    : '';
+  return `from the answer: ${small} ${few.answer} ms; ${large} ${many.answer} ms; ${ratio(few.answer, many.answer)} times${beyond}`
     + ` (from the tap, the answer's transfer included: ${few.tap} ms; ${many.tap} ms; ${ratio(few.tap, many.tap)} times${parse})`;
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { bothLine, type TapAndAnswer } from './answered';
+import { arrivalAndParse, bothLine, type TapAndAnswer } from './answered';
 import { median, timesLine } from './figures';
 import { clickUntilShown, loopbackAnswer, SHOWN_IN_PAGE } from './loopback';
 import { submitLogin } from './steps';
@@ -123,18 +123,8 @@ const TIMED_SEARCH = `new Promise((resolve) => {
   poll();
 })`;
 
-// The answer's own arrival in the page, which every screen pays before it can read a case: the same answer fetched
-// plainly and read as text, from its end at the network (where the first screen's time starts) to the text in hand.
-const ARRIVAL = `(async () => {
-  const cases = performance.getEntriesByType('resource').filter((e) => e.name.includes('dpp/get-dashboard-agentCode/'));
-  const address = cases[cases.length - 1].name;
-  const start = performance.now();
-  const answer = await fetch(address, { cache: 'no-store' });
-  await answer.text();
-  const done = performance.now();
-  const timing = performance.getEntriesByName(address).filter((e) => e.startTime >= start).pop();
-  return timing ? done - timing.responseEnd : NaN;
-})()`;
+/** The latest answer of the cases, whose arrival in the page as text every screen pays before it can read a case. */
+const CASES_ANSWER = `performance.getEntriesByType('resource').filter((e) => e.name.includes('dpp/get-dashboard-agentCode/')).pop()`;
 
 /** Milliseconds from pressing the search icon until the one matching case is the only one shown. */
 async function searchLast(page: Page, n: number): Promise<number> {
@@ -189,13 +179,14 @@ async function byRoute(page: Page, bodies: Map<number, string>) {
   const measure = async (n: number) => {
     size = n;
     const opens: TapAndAnswer[] = [];
-    const arrivals: number[] = [];
     for (let i = 0; i < OLD_RUNS; i += 1) {
-      opens.push(await openDashboard(page));
-      arrivals.push(Number(await page.evaluate(ARRIVAL)));
+      const open = await openDashboard(page);
+      const [arrival] = (await page.evaluate(arrivalAndParse(CASES_ANSWER))) as [number, number];
+      opens.push({ ...open, arrival });
     }
-    return { open: { tap: median(opens.map((o) => o.tap)), answer: median(opens.map((o) => o.answer)) },
-      arrival: Math.round(median(arrivals)) };
+    const of = (pick: (o: TapAndAnswer) => number) => median(opens.map(pick));
+    return { open: { tap: of((o) => o.tap), answer: of((o) => o.answer), arrival: of((o) => o.arrival ?? NaN),
+      beyond: of((o) => o.answer - (o.arrival ?? NaN)) } };
   };
   try {
     const small = await measure(SMALL);
@@ -213,7 +204,6 @@ export const dppDashboardBench: Bench = {
     await signInConventional(page);
     const { open, search } = await overLoopback(page, bodies);
     const { small, large } = await byRoute(page, bodies);
-    const beyond = (m: typeof small) => m.open.answer - m.arrival;
     return [
       `median of ${RUNS} runs taken in turns, from the press on "Dashboard" to the first case drawn, timed in the page,`
         + ' answered over loopback',
@@ -222,9 +212,6 @@ export const dppDashboardBench: Bench = {
         + ` ratio ${(search.many / Math.max(1, search.few)).toFixed(2)}`,
       `as measured before (answered by playwright, to the first frame after the first case, median of ${OLD_RUNS}):`,
       `first screen ${bothLine({ few: small.open, many: large.open }, `${SMALL} cases`, `${LARGE} cases`)}`,
-      `the answer's own arrival in the page, read as text: ${small.arrival} ms with ${SMALL} cases, ${large.arrival} ms`
-        + ` with ${LARGE}; the first screen beyond it: ${beyond(small)} ms; ${beyond(large)} ms;`
-        + ` ${(beyond(large) / Math.max(1, beyond(small))).toFixed(2)} times`,
     ];
   },
 };
