@@ -67,13 +67,14 @@ const shownAfterAnswer = (file: string) => `(() => {
  * Of the answer that `entry` (an in-page expression) finds: the milliseconds from its end at the network, where the
  * time from the answer starts, to its text in the page's hand (the same answer fetched again and read as text), and
  * the page's parse of that text alone. Every screen pays both before it can show a row of the answer, and both grow
- * with it whatever the screen does. An answer that comes only to a posted question has neither figure.
+ * with it whatever the screen does. A posted question is asked again as it was (`asked`: its method, headers and
+ * body); an answer that is no JSON has neither figure.
  */
-export const arrivalAndParse = (entry: string) => `(async () => {
+export const arrivalAndParse = (entry: string, asked?: RequestInit) => `(async () => {
   const answer = ${entry};
   if (!answer) return [NaN, NaN];
   const start = performance.now();
-  const again = await fetch(answer.name, { cache: 'no-store' });
+  const again = await fetch(answer.name, { ...${JSON.stringify(asked ?? {})}, cache: 'no-store' });
   const text = await again.text();
   const read = performance.now();
   const timing = performance.getEntriesByName(answer.name).filter((e) => e.startTime >= start).pop();
@@ -100,14 +101,16 @@ export async function tapAndAnswer(page: Page, pattern: string, sought: string |
   const answered = answerTo(page, pattern, 120000);
   const start = Date.now();
   await tap();
-  await answered;
+  const request = (await answered).request();
   // The page's own mark comes first: the test driver's check runs on the page's thread, and started with the
   // answer it would weigh on the very frames timed, the more the longer the page is busy with a long answer.
   await page.evaluate('window.__shown');
   await shown();
   const tapMs = Date.now() - start;
   const answer = Math.round(Number(await page.evaluate(shownAfterAnswer(fileOf(pattern)))));
-  const [arrival, parse] = (await page.evaluate(arrivalAndParse(firstAnswer(fileOf(pattern))))) as [number, number];
+  const asked = request.method() === 'GET' ? undefined
+    : { method: request.method(), headers: await request.allHeaders(), body: request.postData() ?? undefined };
+  const [arrival, parse] = (await page.evaluate(arrivalAndParse(firstAnswer(fileOf(pattern)), asked))) as [number, number];
   return { tap: tapMs, answer, parse, arrival };
 }
 
