@@ -9,9 +9,10 @@ import { Messages } from '../../core/Messages';
 import { asReceived, firstOf, isOne, isPresent, type Row } from '../../core/replies';
 import { alertText, runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
+import { useLongAnswer } from '../../kit/longAnswer';
 import { User } from '../../core/User';
 import { useAppNavigation, useAppRoute } from '../../navigation/appNavigation';
-import { ReportTable } from '../reports/ReportTable';
+import { REPORT_FIRST_ROWS, ReportTable } from '../reports/ReportTable';
 import { useLandscape } from '../shared/useLandscape';
 import { fillLeadFollowUp } from './leadRecord';
 
@@ -37,15 +38,22 @@ export function ViewLeads() {
   const [loading, setLoading] = useState(false);
   const [leads, setLeads] = useState<Row[]>([]);
 
+  const readLong = useLongAnswer(isLive, 'threeWay', 'lead list');
+
   useEffect(() => {
     void (async () => {
+      const read = readLong('leads', REPORT_FIRST_ROWS);
       const reply = await runRequest<unknown>(
-        () => ApiClient.GET(Constants.VIEW_LEADS, query({ uid: User.getCurrentUser().agentId })),
+        () => ApiClient.GET(Constants.VIEW_LEADS, query({ uid: User.getCurrentUser().agentId })).then(read.cut),
         { setLoading, isLive, where: 'lead list' });
-      if (!isPresent(reply) || !isOne(reply.Status) || !Array.isArray(reply.leads)) return;
-      setLeads(reply.leads.filter(isPresent));
+      if (reply === undefined || !isLive()) return;
+      // Nothing was shown before the one answer of the table's visit.
+      read.show(reply, (answer) => {
+        if (!isPresent(answer) || !isOne(answer.Status) || !Array.isArray(answer.leads)) return;
+        setLeads(answer.leads.filter(isPresent));
+      }, () => setLeads([]));
     })();
-  }, [isLive]);
+  }, [isLive, readLong]);
 
   const rows = useMemo(() => leads.map(leadCells), [leads]);
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { lockOrientation } from '../../../platform/orientation';
 import { leadFollowUps, leadRows } from '../../../standin/agentApi/leadsData';
@@ -75,6 +76,17 @@ describe('lead table', () => {
     await untilLoaded();
     expect(screen.queryByText(' L-501 ')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a long answer shows its first leads, then holds all of them in their order', async () => {
+    const leads = Array.from({ length: 300 }, (_, i) => ({ LEADVIEW: '0', INDEXPTR: `L-${i}`, CUSTOMERNAME: `Lead ${i}` }));
+    server.use(http.get('*/viewleads.php', () => HttpResponse.json({ Status: 1, leads })));
+    openLeads('View Leads');
+    expect(await screen.findByText(' Lead 0 ')).toBeTruthy();
+    const table = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'lead-rows');
+    const held = () => ((table()?.props.data ?? []) as string[][]).map((cells) => cells[1]);
+    await waitFor(() => expect(held()).toHaveLength(300));
+    expect(held()).toEqual(leads.map((lead) => lead.INDEXPTR));
   });
 
   it('fills the record from the lead answer, with the tapped row\'s id, and opens the form', async () => {

@@ -7,22 +7,31 @@ import { Constants, type EndpointName } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import type { Row } from '../../core/replies';
 import { User } from '../../core/User';
+import { useLongAnswer } from '../../kit/longAnswer';
 import { recordsOf, textOf, useScreenRequest } from '../shared/request';
 
 const TITLES = ['Policy No ', 'Date ', 'Process ', 'Category '];
+/** Rows drawn at first; more follow as the list scrolls. */
+const FIRST_ROWS = 15;
 
 /** What one department holds of the agent's uploads, as the one request returned it. */
 function DocumentUploadReport({ endpoint }: { endpoint: EndpointName }) {
-  const { loading, run } = useScreenRequest();
+  const { loading, run, isLive } = useScreenRequest();
   const [dataSource, setDataSource] = useState<Row[]>([]);
+  const readLong = useLongAnswer(isLive, 'threeWay', 'document upload report');
 
   useEffect(() => {
-    void run(() => ApiClient.GET(Constants[endpoint], query({ uid: User.getCurrentUser().agentId })),
+    const read = readLong('csd', FIRST_ROWS);
+    void run(() => ApiClient.GET(Constants[endpoint], query({ uid: User.getCurrentUser().agentId })).then(read.cut),
       { where: 'document upload report' }).then((reply) => {
-      const list = recordsOf(reply?.csd);
-      if (list) setDataSource(list);
+      if (reply === undefined || !isLive()) return;
+      // Nothing was shown before the one answer of the report's visit.
+      read.show(reply, (answer) => {
+        const list = recordsOf(answer.csd);
+        if (list) setDataSource(list);
+      }, () => setDataSource([]));
     });
-  }, [endpoint, run]);
+  }, [endpoint, run, readLong, isLive]);
 
   return (
     <View style={s.screen}>
@@ -33,7 +42,7 @@ function DocumentUploadReport({ endpoint }: { endpoint: EndpointName }) {
       <FlatList
         data={dataSource}
         keyExtractor={(_row, i) => String(i)}
-        initialNumToRender={15}
+        initialNumToRender={FIRST_ROWS}
         windowSize={5}
         renderItem={({ item }) => (
           <View style={s.row}>

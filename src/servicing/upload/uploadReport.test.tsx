@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { uploadReports } from '../../../standin/agentApi/uploadsData';
 import { untilLoaded } from '../../../test/loading';
@@ -34,5 +35,15 @@ describe('document upload report', () => {
     renderSignedInScreen('DocumentUploadReport', DocumentUploadReportNBD);
     await loaded();
     expect(screen.queryByText(uploadReports.NBD[0]!.UPLOAD_DATE)).toBeNull();
+  });
+
+  it('a long answer shows its first rows, then holds all of them in their order', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({ POLICYNO: `P-${i}`, UPLOAD_DATE: '05-MAR-2024', PROCESS: 'NB', CATEGORY: 'Form' }));
+    server.use(http.get('*/nbddocuploadreport2shrt.php', () => HttpResponse.json({ Status: 1, csd: rows })));
+    renderSignedInScreen('DocumentUploadReport', DocumentUploadReportNBD);
+    expect(await screen.findByText('P-0')).toBeTruthy();
+    const held = () => (screen.UNSAFE_getByType(FlatList).props.data as { POLICYNO: string }[]).map((row) => row.POLICYNO);
+    await waitFor(() => expect(held()).toHaveLength(300));
+    expect(held()).toEqual(rows.map((row) => row.POLICYNO));
   });
 });
