@@ -89,9 +89,9 @@ export const arrivalAndParse = (entry: string, asked?: RequestInit) => `(async (
 
 /**
  * Times `tap` (which sends the request matching `pattern`) until what is `sought` (a text, or what a selector finds)
- * shows (`shown` waits for it as a person would see it), both from the tap and from the answer's arrival at the
- * page. The answer's making by the server and its passage to the page grow with its size and are none of the
- * screen's work, so the figure from the answer is the screen's own.
+ * shows (`shown` waits for it as a person would see it), both from the tap and from the answer's end at the
+ * network. The answer's making by the server and its passage to the page grow with its size and are none of the
+ * screen's work, so the figure from the answer is the screen's own but for the answer's arrival as text, told apart.
  * That one is taken in the page, frame by frame: the locator's polling steps (20, 50, 100 ms) would be most of a
  * short time.
  */
@@ -114,6 +114,13 @@ export async function tapAndAnswer(page: Page, pattern: string, sought: string |
   return { tap: tapMs, answer, parse, arrival };
 }
 
+/** The medians of runs' times, each figure its own; the time beyond the answer's arrival is the median of each run's. */
+export function mediansOf(of: TapAndAnswer[]): TapAndAnswer {
+  const middle = (pick: (t: TapAndAnswer) => number) => median(of.map(pick));
+  return { tap: middle((t) => t.tap), answer: middle((t) => t.answer), parse: middle((t) => t.parse ?? NaN),
+    arrival: middle((t) => t.arrival ?? NaN), beyond: middle((t) => t.answer - (t.arrival ?? NaN)) };
+}
+
 /**
  * The medians of `runs` runs of `once` at 50 and at 5,000 rows, the sizes taking turns so that a slower or busier
  * stretch of the run weighs on both alike, from the tap and from the answer.
@@ -121,10 +128,7 @@ export async function tapAndAnswer(page: Page, pattern: string, sought: string |
 export async function fewAgainstManyBoth(runs: number, once: (rows: number) => Promise<TapAndAnswer>,
   sizes: [number, number] = [50, 5000]) {
   const { few, many } = await inTurns(runs, once, sizes);
-  const medians = (of: TapAndAnswer[]) => ({ tap: median(of.map((t) => t.tap)), answer: median(of.map((t) => t.answer)),
-    parse: median(of.map((t) => t.parse ?? NaN)), arrival: median(of.map((t) => t.arrival ?? NaN)),
-    beyond: median(of.map((t) => t.answer - (t.arrival ?? NaN))) });
-  return { few: medians(few), many: medians(many) };
+  return { few: mediansOf(few), many: mediansOf(many) };
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { arrivalAndParse, bothLine, type TapAndAnswer } from './answered';
+import { arrivalAndParse, bothLine, mediansOf, type TapAndAnswer } from './answered';
 import { median, timesLine } from './figures';
 import { clickUntilShown, loopbackAnswer, SHOWN_IN_PAGE } from './loopback';
 import { submitLogin } from './steps';
@@ -184,9 +184,7 @@ async function byRoute(page: Page, bodies: Map<number, string>) {
       const [arrival] = (await page.evaluate(arrivalAndParse(CASES_ANSWER))) as [number, number];
       opens.push({ ...open, arrival });
     }
-    const of = (pick: (o: TapAndAnswer) => number) => median(opens.map(pick));
-    return { open: { tap: of((o) => o.tap), answer: of((o) => o.answer), arrival: of((o) => o.arrival ?? NaN),
-      beyond: of((o) => o.answer - (o.arrival ?? NaN)) } };
+    return { open: mediansOf(opens) };
   };
   try {
     const small = await measure(SMALL);
