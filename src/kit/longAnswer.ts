@@ -180,6 +180,72 @@ export function cutList(text: string, at: ListAt, keep: number): string | undefi
   }
 }
 
+/**
+ * The JSON text of the first part of an answer still coming, `text`, cut just after the `keep`-th entry of the list
+ * of its top-level member `at` and closed there: the members before the list and those entries. `"more"` while the
+ * part holds fewer; undefined when it never will serve (no such list, a text that is not the plain record this
+ * expects, or one of the members `reads` not before the list).
+ */
+function partCut(text: string, at: ListAt, keep: number, reads: readonly string[]): string | undefined | 'more' {
+  const { open } = listStart(text, at);
+  if (open < 0) return 'more';
+  const cut = entriesEnd(text, open, keep);
+  if (cut < 0) return 'more';
+  const short = `${text.slice(0, cut)}]}`;
+  try {
+    const record = JSON.parse(short) as Record<string, unknown>;
+    const list = typeof at === 'number' ? Object.values(record)[at] : record[at];
+    const all = Array.isArray(list) && list.length === keep && reads.every((name) => Object.prototype.hasOwnProperty.call(record, name));
+    return all ? short : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where a long answer's reading stands: its whole text, or a first part shown before the whole that follows. */
+type Read = { text: string } | { part: string; whole: Promise<string> };
+
+/**
+ * Reads `answer` as its parts come, and hands on the first part that holds the list's first `keep` entries and
+ * the members `reads` before it, with the whole to follow; an answer whose body cannot be read so (a platform
+ * whose answers come whole) is read whole. Once `isLive` says the screen has gone, the rest is not read.
+ */
+async function readAsItComes(answer: Response, at: ListAt, keep: number, reads: readonly string[],
+  isLive: () => boolean): Promise<Read> {
+  const reader = typeof answer.body?.getReader === 'function' ? answer.body.getReader() : undefined;
+  if (!reader) return { text: await answer.text() };
+  const decoder = new TextDecoder();
+  let text = '';
+  let seeking = true;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return { text: text + decoder.decode() };
+    text += decoder.decode(value, { stream: true });
+    if (!seeking) continue;
+    const part = partCut(text, at, keep, reads);
+    if (part === undefined) seeking = false;
+    else if (part !== 'more') {
+      const whole = (async () => {
+        const parts = [text];
+        for (;;) {
+          if (!isLive()) {
+            void reader.cancel();
+            throw new Error('The screen has gone.');
+          }
+          const next = await reader.read();
+          if (next.done) break;
+          parts.push(decoder.decode(next.value, { stream: true }));
+        }
+        parts.push(decoder.decode());
+        return parts.join('');
+      })();
+      // A screen that has gone never waits for the whole, and its end must not be reported as unhandled.
+      whole.catch(() => undefined);
+      return { part, whole };
+    }
+  }
+}
+
 /** Resolves once the browser has drawn what the screen holds now (two frames on, then a task after them). */
 export function afterDrawn(): Promise<void> {
   const frame = (done: () => void) =>
@@ -192,43 +258,59 @@ export type LongAnswerRead = {
   cut: (answer: Response) => Promise<Response>;
   /**
    * Shows `reply` (the answer read through `cut`) with `apply`. When it was cut, the whole answer follows once
-   * that is drawn: `restore` puts back what was shown before the answer, then `apply` gets the whole, unless the
-   * screen has gone or has shown a newer answer since; a whole that is no JSON is reported in `failure`'s style.
+   * that is drawn and in: `restore` puts back what was shown before the answer, then `apply` gets the whole,
+   * unless the screen has gone or has shown a newer answer since; a whole that is no JSON, or whose rest fails to
+   * come, is reported in `failure`'s style after `restore`, so that no part stands for the whole.
    */
   show: <T>(reply: T, apply: (reply: T) => void, restore: () => void) => void;
 };
 
 /**
- * The reader of a screen's long-list answers: one `read(field, keep)` per request, `field` naming the answer's
- * list (or its position among the answer's members) and `keep` how many of its entries are shown before the whole: at least as many as the list draws first.
+ * The reader of a screen's long-list answers: one `read(field, keep, reads)` per request, `field` naming the
+ * answer's list (or its position among the answer's members) and `keep` how many of its entries are shown before
+ * the whole: at least as many as the list draws first. With `reads`, the names of every other member the screen
+ * reads from the answer, the first screen is drawn from the answer's first part as soon as it holds those members
+ * and the list's first entries, before the rest has come; without it, once the whole has come.
  */
 export function useLongAnswer(isLive: () => boolean, failure: FailureStyle, where: string) {
   const newest = useRef(0);
-  return useCallback((field: ListAt, keep: number): LongAnswerRead => {
-    let whole: string | undefined;
+  return useCallback((field: ListAt, keep: number, reads?: readonly string[]): LongAnswerRead => {
+    let whole: Promise<string> | string | undefined;
     return {
       async cut(answer) {
         if (answer.status !== 200) return answer;
-        const text = await answer.text();
-        const short = cutList(text, field, keep);
-        if (short !== undefined) whole = text;
-        return new Response(short ?? text, { status: answer.status, statusText: answer.statusText });
+        const read = reads === undefined || keep < 1 ? { text: await answer.text() }
+          : await readAsItComes(answer, field, keep, reads, isLive);
+        let short: string | undefined;
+        if ('part' in read) {
+          short = read.part;
+          whole = read.whole;
+        } else {
+          short = cutList(read.text, field, keep);
+          if (short !== undefined) whole = read.text;
+        }
+        return new Response(short ?? (read as { text: string }).text, { status: answer.status, statusText: answer.statusText });
       },
       show(reply, apply, restore) {
         newest.current += 1;
         const mine = newest.current;
         apply(reply);
-        const text = whole;
+        const pending = whole;
         whole = undefined;
-        if (text === undefined) return;
-        void afterDrawn().then(() => {
-          if (!isLive() || newest.current !== mine) return;
+        if (pending === undefined) return;
+        const current = () => isLive() && newest.current === mine;
+        Promise.all([afterDrawn(), pending]).then(([, text]) => {
+          if (!current()) return;
           restore();
           try {
             apply(JSON.parse(text) as typeof reply);
           } catch (error) {
             reportFailure(error, failure, where);
           }
+        }, (error: unknown) => {
+          if (!current()) return;
+          restore();
+          reportFailure(error, failure, where);
         });
       },
     };

@@ -42,7 +42,7 @@ export function ViewLeads() {
 
   useEffect(() => {
     void (async () => {
-      const read = readLong('leads', REPORT_FIRST_ROWS);
+      const read = readLong('leads', REPORT_FIRST_ROWS, ['Status']);
       const reply = await runRequest<unknown>(
         () => ApiClient.GET(Constants.VIEW_LEADS, query({ uid: User.getCurrentUser().agentId })).then(read.cut),
         { setLoading, isLive, where: 'lead list' });

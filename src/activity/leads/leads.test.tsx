@@ -10,6 +10,7 @@ import { leadFollowUps, leadRows } from '../../../standin/agentApi/leadsData';
 import { setFailure } from '../../../standin/scenarios';
 import { untilGone, untilLoaded } from '../../../test/loading';
 import { renderWithDialogs } from '../../../test/render';
+import { flush } from '../../../test/timers';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { becomeCurrent, renderSignedInScreen, signedInUser } from '../../../test/signedIn';
@@ -87,6 +88,67 @@ describe('lead table', () => {
     const held = () => ((table()?.props.data ?? []) as string[][]).map((cells) => cells[1]);
     await waitFor(() => expect(held()).toHaveLength(300));
     expect(held()).toEqual(leads.map((lead) => lead.INDEXPTR));
+  });
+
+  describe('a long answer read as it comes', () => {
+    const leads = Array.from({ length: 300 }, (_, i) => ({ LEADVIEW: '0', INDEXPTR: `L-${i}`, CUSTOMERNAME: `Lead ${i}` }));
+
+    /** The answer `text` sent in two parts, the second once `release` is called, or failing then. */
+    function sentInTwo(text: string, cutAt: number, fails = false) {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => { release = resolve; });
+      const bytes = new TextEncoder().encode(text);
+      server.use(http.get('*/viewleads.php', () => new HttpResponse(new ReadableStream<Uint8Array>({
+        async start(controller) {
+          controller.enqueue(bytes.slice(0, cutAt));
+          await held;
+          if (fails) controller.error(new TypeError('network error'));
+          else {
+            controller.enqueue(bytes.slice(cutAt));
+            controller.close();
+          }
+        },
+      }), { headers: { 'Content-Type': 'application/json' } })));
+      return () => release();
+    }
+    const table = () => screen.UNSAFE_queryAllByType(FlatList).find((list) => list.props.testID === 'lead-rows');
+    const held = () => ((table()?.props.data ?? []) as string[][]).map((cells) => cells[1]);
+
+    it('shows the first leads before the rest has come, then all of them in their order', async () => {
+      // The parts meet inside a letter of two bytes.
+      const text = JSON.stringify({ Status: 1, leads: leads.map((lead, i) => (i === 40 ? { ...lead, INDEXPTR: 'L-40-ë' } : lead)) });
+      const release = sentInTwo(text, new TextEncoder().encode(text.slice(0, text.indexOf('ë'))).length + 1);
+      openLeads('View Leads');
+      expect(await screen.findByText(' Lead 0 ')).toBeTruthy();
+      expect(held().length).toBeLessThan(40);
+      release();
+      await waitFor(() => expect(held()).toHaveLength(300));
+      expect(held()).toEqual(leads.map((lead, i) => (i === 40 ? 'L-40-ë' : lead.INDEXPTR)));
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    it('takes the first leads back and says so when the rest fails to come', async () => {
+      const text = JSON.stringify({ Status: 1, leads });
+      const release = sentInTwo(text, text.indexOf('"L-40"'), true);
+      openLeads('View Leads');
+      expect(await screen.findByText(' Lead 0 ')).toBeTruthy();
+      release();
+      expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+      expect(held()).toEqual([]);
+    });
+
+    it('waits for the whole when the status the table reads comes after the list', async () => {
+      const text = JSON.stringify({ leads, Status: 1 });
+      const release = sentInTwo(text, text.indexOf('"L-40"'));
+      const seen = openLeads('View Leads');
+      await waitFor(() => expect(sentTo(seen, 'viewleads.php')).toHaveLength(1));
+      await flush(10);
+      expect(screen.queryByText(' Lead 0 ')).toBeNull();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      release();
+      expect(await screen.findByText(' Lead 0 ')).toBeTruthy();
+      await waitFor(() => expect(held()).toHaveLength(300));
+    });
   });
 
   it('fills the record from the lead answer, with the tapped row\'s id, and opens the form', async () => {

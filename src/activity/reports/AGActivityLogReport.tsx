@@ -35,7 +35,7 @@ export function AGActivityLogReport() {
   const readLong = useLongAnswer(isLive, 'errorText', 'agent activity report');
 
   const managerSetTargetReport = async ({ from, to }: DateRange) => {
-    const read = readLong('csd', REPORT_FIRST_ROWS);
+    const read = readLong('csd', REPORT_FIRST_ROWS, []);
     const reply = await runRequest<unknown>(
       () => ApiClient.GET(Constants.ACTIVITY_LOGS_REPORT, query({ uid: user.agentId, from, to })).then(read.cut),
       { failure: 'errorText', where: 'agent activity report', isLive, setLoading });

@@ -118,7 +118,7 @@ export function ManagerLogReports() {
 
   /** The report's rows are its answer's second member, whatever its name. */
   const report = async (ask: Record<string, string>, set: ColumnSet) => {
-    const read = readLong(1, REPORT_FIRST_ROWS);
+    const read = readLong(1, REPORT_FIRST_ROWS, []);
     const reply = await request<unknown>(() => ApiClient.GET(Constants.MANAGER_ACTIVITY_REPORT, query(ask)).then(read.cut),
       'manager activity report');
     if (reply === undefined || !isLive() || choice.current.columns !== set) return;

@@ -68,7 +68,7 @@ export function AgentAddTargetReport() {
   const bussinessTargetMonthly = async (duration: string) => {
     const ticket = ++asked.current;
     setResults([]);
-    const read = readLong('csd', TARGET_FIRST_ROWS);
+    const read = readLong('csd', TARGET_FIRST_ROWS, ['Status']);
     const reply = await runRequest<unknown>(
       () => ApiClient.GET(Constants.SET_TARGET_LOGS_REPORT, query({ uid: user.agentId, duration })).then(read.cut),
       { failure: 'errorText', where: 'agent target report', isLive, setLoading });

@@ -83,7 +83,7 @@ export function BirthdayList() {
   const search = () => {
     setRows([]);
     void quietly('birthday list', async () => {
-      const read = readLong('csd', FIRST_ROWS);
+      const read = readLong('csd', FIRST_ROWS, []);
       const reply = await runRequest<ReportRow | null>(() => ApiClient.GET(Constants.Birthdaylist, query({
         uid: textOf(agent?.AGENTCODE), month: String(month).padStart(2, '0'),
       })).then(read.cut), { failure: 'log', skipAnswerTest: true, where: 'birthday list', isLive });

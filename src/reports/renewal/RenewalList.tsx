@@ -42,7 +42,7 @@ export function RenewalList() {
   };
 
   const showPlan = async () => {
-    const read = readLong('csd', DUE_POLICY_DRAWN_ROWS);
+    const read = readLong('csd', DUE_POLICY_DRAWN_ROWS, ['Status']);
     const reply = await runRequest(() => ApiClient.GET(Constants.RENEWALLIST, query({
       uid: choices.lastChosen, month: month?.param ?? '',
     })).then(read.cut), { setLoading, isLive, where: 'renewal list' });

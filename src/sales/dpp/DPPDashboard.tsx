@@ -35,7 +35,7 @@ export function DPPDashboard() {
     void callDpp(dppApi.token, (reply) => {
       if (reply.message !== 'Success') return;
       const token = asReceived(firstRow(rowsOf(reply.data)).token);
-      const read = readLong('data', FIRST_CASES);
+      const read = readLong('data', FIRST_CASES, []);
       void callDpp(() => dppApi.dashboard(User.getUserId(), token).then(read.cut), (cases) => {
         read.show(cases, (answer) => {
           const rows = rowsOf(answer.data);

@@ -21,7 +21,7 @@ function DocumentUploadReport({ endpoint }: { endpoint: EndpointName }) {
   const readLong = useLongAnswer(isLive, 'threeWay', 'document upload report');
 
   useEffect(() => {
-    const read = readLong('csd', FIRST_ROWS);
+    const read = readLong('csd', FIRST_ROWS, []);
     void run(() => ApiClient.GET(Constants[endpoint], query({ uid: User.getCurrentUser().agentId })).then(read.cut),
       { where: 'document upload report' }).then((reply) => {
       if (reply === undefined || !isLive()) return;
