@@ -5,7 +5,9 @@ import { reportFailure, type FailureStyle } from '../core/requestPattern';
 // A long list's first screen need not wait for the whole answer: parsing a megabyte of rows takes longer than
 // drawing the twenty of them that fit. The answer is first read with its list cut to its first entries, found by
 // walking only the members before the list, those entries and the members after it; once that screen is drawn,
-// the whole text is parsed and shown in its place. The whole answer is always the one that counts in the end.
+// the whole text is parsed and shown in its place. Where the platform hands the answer over as it comes, the first
+// screen need not even wait for the answer's last byte: it is drawn from the first part that holds those entries.
+// The whole answer is always the one that counts in the end.
 
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 
@@ -225,7 +227,10 @@ async function readAsItComes(answer: Response, at: ListAt, keep: number, reads: 
     const part = partCut(text, at, keep, reads);
     if (part === undefined) seeking = false;
     else if (part !== 'more') {
+      // The rest waits in the network's hands until the first rows are drawn: taken in meanwhile, part by part,
+      // it would hold the page's thread from drawing them.
       const whole = (async () => {
+        await afterDrawn();
         const parts = [text];
         for (;;) {
           if (!isLive()) {
@@ -282,14 +287,13 @@ export function useLongAnswer(isLive: () => boolean, failure: FailureStyle, wher
         const read = reads === undefined || keep < 1 ? { text: await answer.text() }
           : await readAsItComes(answer, field, keep, reads, isLive);
         let short: string | undefined;
-        if ('part' in read) {
-          short = read.part;
-          whole = read.whole;
-        } else {
+        if ('part' in read) whole = read.whole;
+        else {
           short = cutList(read.text, field, keep);
           if (short !== undefined) whole = read.text;
         }
-        return new Response(short ?? (read as { text: string }).text, { status: answer.status, statusText: answer.statusText });
+        const body = 'part' in read ? read.part : short ?? read.text;
+        return new Response(body, { status: answer.status, statusText: answer.statusText });
       },
       show(reply, apply, restore) {
         newest.current += 1;
