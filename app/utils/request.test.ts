@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { forgetSdkHostUser } from '../../platform/sdkBridge/hostUser';
 import { server } from '../../test/server';
 import { useFakeClock } from '../../test/timers';
+import { AnswerInParts } from './container';
 import { setInitialProps } from './InitialPropsStore';
 import {
   getDefaultParams,
@@ -135,6 +136,22 @@ describe('request: addresses, headers and answers', () => {
     const slow = request({ url: 's', method: 'POST' }).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(sdkSettings.requestTimeoutMs);
     expect(await slow).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('gives the time limit to the rest of an answer read in parts, and hands on its first part before', async () => {
+    useFakeClock();
+    const rows = Array.from({ length: 50 }, (_v, i) => ({ id: i }));
+    const text = JSON.stringify({ data: { total: 50, rows } });
+    server.use(http.all('http://sdk.test/*', () => new HttpResponse(new ReadableStream({ start: (c) => {
+      c.enqueue(new TextEncoder().encode(text.slice(0, text.indexOf('{"id":20'))));
+    } }), { status: 200 })));
+    const answer = await request<unknown>({ url: 'p', method: 'POST' }, { path: ['data', 'rows'], keep: 10, reads: ['total'] });
+    expect(answer).toBeInstanceOf(AnswerInParts);
+    const { first, whole } = answer as AnswerInParts<unknown>;
+    expect(first).toEqual({ data: { total: 50, rows: rows.slice(0, 10) } });
+    const rest = whole.catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(sdkSettings.requestTimeoutMs);
+    expect(await rest).toBeInstanceOf(RequestTimeoutError);
   });
 
   it('drops Content-Type for a body that is not JSON and sends the body unchanged', async () => {

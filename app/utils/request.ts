@@ -1,5 +1,6 @@
 import qs from 'qs';
 
+import { readAsItComes, type ListPath } from '../../platform/answerParts';
 import { onHostUserSignedOut } from '../../platform/sdkBridge/hostUser';
 import { ConfigDefaults, getConfigs } from './Configs';
 import { enableRedemption, getParentType, getType } from './InitialPropsStore';
@@ -7,6 +8,7 @@ import { Logger } from './Logger';
 import { TYPE_CAR_FINANCE, TYPE_STORES, TYPE_TRANSACTIONS } from './ModuleType';
 import { requestKeyMap } from './requestKeyMap';
 import { sdkSettings } from './settings';
+import { AnswerInParts } from './container/answerInParts';
 import { isRecord } from './container/read';
 
 export type RequestBody = Record<string, unknown>;
@@ -17,8 +19,18 @@ export type TransportOptions = Omit<RequestInit, 'method' | 'headers' | 'body'>;
 /** "json" sends the body record as JSON; "form" hands the body (a multipart form) to fetch unchanged. */
 export type BodyParsing = 'json' | 'form';
 
-/** "json" gives the parsed JSON answer; "raw" gives the answer itself, unread. */
-export type ResponseKind = 'json' | 'raw';
+/**
+ * A long list's answer read as it comes: the list at `path` (its members' names from the top), the first `keep` of
+ * its entries, and `reads`, the other members of the list's record that the asker reads.
+ */
+export type ListParts = { path: ListPath; keep: number; reads: readonly string[] };
+
+/**
+ * "json" gives the parsed JSON answer; "raw" gives the answer itself, unread; `ListParts` gives the parsed answer,
+ * or, where the answer comes in parts and its list runs longer than `keep`, the first part that holds those entries
+ * and then the whole (`AnswerInParts`).
+ */
+export type ResponseKind = 'json' | 'raw' | ListParts;
 
 /** Closed: a misspelt option does not compile. */
 export type RequestOptions = TransportOptions & {
@@ -230,6 +242,9 @@ export async function request<T = unknown>(options: RequestOptions, responseKind
   const limit = timeLimit(transport.signal);
   const init: RequestInit = { ...transport, method, headers: requestHeaders, body: sentBody, signal: limit.signal };
   Logger.Request(address, init);
+  const failed = (error: unknown) => (limit.timedOut() ? new RequestTimeoutError() : error);
+  // The time limit holds until the whole of an answer in parts has come.
+  let whole: Promise<unknown> | undefined;
   try {
     const response = await limit.within(fetch(address, init));
     Logger.Response(method, address, response.status);
@@ -239,12 +254,19 @@ export async function request<T = unknown>(options: RequestOptions, responseKind
       throw response;
     }
     if (responseKind === 'json') return (await limit.within(response.json())) as T;
-    return response as unknown as T;
+    if (responseKind === 'raw') return response as unknown as T;
+    const { path, keep, reads } = responseKind;
+    const read = await limit.within(readAsItComes(response, path, keep, reads, () => !limit.signal.aborted));
+    if ('text' in read) return JSON.parse(read.text) as T;
+    const first = JSON.parse(read.part) as unknown;
+    whole = limit.within(read.whole).then((text) => JSON.parse(text) as unknown, (error: unknown) => {
+      throw failed(error);
+    }).finally(() => limit.done());
+    return new AnswerInParts(first, whole) as T;
   } catch (error) {
-    if (limit.timedOut()) throw new RequestTimeoutError();
-    throw error;
+    throw failed(error);
   } finally {
-    limit.done();
+    if (!whole) limit.done();
   }
 }
 

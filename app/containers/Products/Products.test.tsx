@@ -1,13 +1,16 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { byteAt, inTwoParts } from '../../../test/inParts';
 import { renderSdk } from '../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../test/requests';
+import { server } from '../../../test/server';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { setOwnerKey } from '../../utils/request';
 import { container, fetchSuccess } from './slice';
-import { generateKey, getFilters, Products, type ProductListQuery } from '.';
+import { generateKey, getFilters, Products, type ProductListQuery, type ProductListRecord } from '.';
 
 const LAUNCH = { type: 'rewards', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
 const ALL: ProductListQuery = { categoryId: '_all', pointsRange: { min: 0, max: 1000000 }, cardIds: null, sortBy: 'trending', sortOrder: 'asc', city: null };
@@ -59,5 +62,52 @@ describe('the product list container', () => {
     rerender(view([{ ...ALL, categoryId: 6 }, { ...ALL, categoryId: 11 }]));
     await waitFor(() => expect(screen.getByText('11: 3')).toBeTruthy());
     expect(sentTo(seen, '/api/v1/products/_all')).toHaveLength(2);
+  });
+});
+
+describe('a long page that comes in parts', () => {
+  const products = Array.from({ length: 300 }, (_v, i) => ({ id: 9000 + i, name: `Product ${i}` }));
+  const text = JSON.stringify({ data: { total: 300, products } });
+  const seen = () => recordRequests();
+
+  function showList(fails: boolean) {
+    const parts = inTwoParts(text, byteAt(text, '"Product 40"'), { fails });
+    server.use(http.post('*/api/v1/products/_all', parts.answer));
+    let record: ProductListRecord | undefined;
+    renderSdk(
+      <Products query={ALL}>
+        {(list) => {
+          record = list;
+          return <Text>{`${list.fetching ? 'loading' : 'held'} ${list.data.length}${list.error ? ' failed' : ''}`}</Text>;
+        }}
+      </Products>,
+      { initialProps: LAUNCH },
+    );
+    return { release: parts.release, record: () => record! };
+  }
+
+  it('shows the products asked for first, asks no other page meanwhile, then holds the whole page in order', async () => {
+    const asked = seen();
+    const { release, record } = showList(false);
+    expect(await screen.findByText('loading 12')).toBeTruthy();
+    act(() => record().loadMore());
+    release();
+    expect(await screen.findByText('held 300')).toBeTruthy();
+    expect(record().data.map((p) => p.id)).toEqual(products.map((p) => p.id));
+    expect(record().getMore).toBe(false);
+    expect(sentTo(asked, '/api/v1/products/_all')).toHaveLength(1);
+  });
+
+  it('takes the first part away when the rest fails to come, and asks the page again from its start', async () => {
+    const asked = seen();
+    const { release, record } = showList(true);
+    expect(await screen.findByText('loading 12')).toBeTruthy();
+    release();
+    expect(await screen.findByText('held 0 failed')).toBeTruthy();
+    server.use(http.post('*/api/v1/products/_all', () => HttpResponse.json({ data: { total: 300, products: products.slice(0, 12) } })));
+    act(() => record().loadMore());
+    expect(await screen.findByText('held 12')).toBeTruthy();
+    const offsets = sentTo(asked, '/api/v1/products/_all').map((r) => r.body?.offset);
+    expect(offsets).toEqual([0, 0]);
   });
 });

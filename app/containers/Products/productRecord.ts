@@ -32,8 +32,8 @@ export type ProductRecord = {
   [field: string]: unknown;
 };
 
-/** One page of a product list. */
-export type ProductPage = { total: number; products: ProductRecord[] };
+/** One page of a product list; of a long page, its first part (`part: 'first'`) and then its whole. */
+export type ProductPage = { total: number; products: ProductRecord[]; part?: 'first' | 'whole' };
 
 /** One row of a search answer. */
 export type ProductSearchRow = { id: number | string; name?: string; logo?: string };

@@ -1,10 +1,18 @@
 import { ALL_CATEGORIES, URL } from './constants';
 import { readProductPage, type ProductPage } from './productRecord';
+import { AnswerInParts } from '../../utils/container';
 import { rewardsRequest } from '../../utils/rewardsRequest';
 import type { FetchPayload } from './types';
 
-/** One page of a product list; "_all" asks every category. */
-export async function fetch({ key: _key, ...body }: FetchPayload): Promise<ProductPage> {
+/**
+ * One page of a product list; "_all" asks every category. A page longer than was asked comes in parts where the
+ * platform hands the answer over as it comes: the asked number of products first, then the whole.
+ */
+export async function fetch({ key: _key, ...body }: FetchPayload): Promise<ProductPage | AnswerInParts<ProductPage>> {
   const categoryIds = body.categoryId === undefined || body.categoryId === ALL_CATEGORIES ? null : [body.categoryId];
-  return readProductPage(await rewardsRequest({ url: URL, method: 'POST', body: { ...body, categoryIds } }));
+  const answer = await rewardsRequest<unknown>({ url: URL, method: 'POST', body: { ...body, categoryIds } },
+    { path: ['data', 'products'], keep: body.limit, reads: ['total'] });
+  if (!(answer instanceof AnswerInParts)) return readProductPage(answer);
+  return new AnswerInParts({ ...readProductPage(answer.first), part: 'first' },
+    answer.whole.then((whole) => ({ ...readProductPage(whole), part: 'whole' })));
 }

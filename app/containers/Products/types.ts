@@ -24,6 +24,8 @@ export type ProductList = {
   error: Failure | false;
   data: ProductRecord[];
   getMore?: boolean;
+  /** How many of the last rows of `data` are the first part of a page whose whole is on its way. */
+  partRows?: number;
 };
 
 export type ProductsState = Readonly<Record<string, ProductList>>;

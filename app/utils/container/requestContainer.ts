@@ -7,6 +7,7 @@ import { createSelector } from 'reselect';
 
 import type { SdkSlices, SdkState } from '../store';
 import { createAction, payload, type ActionCreator } from './actions';
+import { AnswerInParts } from './answerInParts';
 import { toFailure, type Failure } from './failure';
 import { useInjectContainer } from './useInjectContainer';
 
@@ -51,8 +52,11 @@ export type RequestSpec<S, Req, Done, F> = {
   /** The request's verb, FETCH (`fetch` when camel) unless the container names another. */
   verb?: string;
   naming?: Naming;
-  /** Calls the service with the request's payload; what it resolves to is the success action's payload. */
-  service: (request: Req) => Promise<Done>;
+  /**
+   * Calls the service with the request's payload; what it resolves to is the success action's payload. An
+   * answer in parts puts its first part so, then its whole, or the failure of its rest (the slice tells them apart).
+   */
+  service: (request: Req) => Promise<Done | AnswerInParts<Done>>;
   take: Taking<Req>;
   /** A request that this answers true for changes the slice as any other but sends nothing and puts nothing. */
   skip?: (request: Req) => boolean;
@@ -141,9 +145,13 @@ export function createRequest<S, Req = void, Done = void, F = Failure>(spec: Req
   function* worker(action: ReturnType<typeof request>) {
     if (spec.skip?.(action.payload)) return;
     try {
-      const done: Done = yield call(spec.service, action.payload);
+      const done: Done | AnswerInParts<Done> = yield call(spec.service, action.payload);
       if (spec.unanswered?.(action.payload)) return;
-      yield put(success(done));
+      if (done instanceof AnswerInParts) {
+        yield put(success(done.first));
+        const whole: Done = yield call(() => done.whole);
+        yield put(success(whole));
+      } else yield put(success(done));
     } catch (error) {
       yield put(failure(error, action.payload));
     }

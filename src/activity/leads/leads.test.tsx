@@ -10,6 +10,7 @@ import { leadFollowUps, leadRows } from '../../../standin/agentApi/leadsData';
 import { setFailure } from '../../../standin/scenarios';
 import { untilGone, untilLoaded } from '../../../test/loading';
 import { renderWithDialogs } from '../../../test/render';
+import { byteAt, inTwoParts } from '../../../test/inParts';
 import { flush } from '../../../test/timers';
 import { recordRequests, sentTo, type SeenRequest } from '../../../test/requests';
 import { server } from '../../../test/server';
@@ -93,23 +94,11 @@ describe('lead table', () => {
   describe('a long answer read as it comes', () => {
     const leads = Array.from({ length: 300 }, (_, i) => ({ LEADVIEW: '0', INDEXPTR: `L-${i}`, CUSTOMERNAME: `Lead ${i}` }));
 
-    /** The answer `text` sent in two parts, the second once `release` is called, or failing then. */
+    /** The lead answer `text` sent in two parts, the second once `release` is called, or failing then. */
     function sentInTwo(text: string, cutAt: number, fails = false) {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => { release = resolve; });
-      const bytes = new TextEncoder().encode(text);
-      server.use(http.get('*/viewleads.php', () => new HttpResponse(new ReadableStream<Uint8Array>({
-        async start(controller) {
-          controller.enqueue(bytes.slice(0, cutAt));
-          await held;
-          if (fails) controller.error(new TypeError('network error'));
-          else {
-            controller.enqueue(bytes.slice(cutAt));
-            controller.close();
-          }
-        },
-      }), { headers: { 'Content-Type': 'application/json' } })));
-      return () => release();
+      const { answer, release } = inTwoParts(text, cutAt, { fails });
+      server.use(http.get('*/viewleads.php', answer));
+      return release;
     }
     const table = () => screen.UNSAFE_queryAllByType(FlatList).find((list) => list.props.testID === 'lead-rows');
     const held = () => ((table()?.props.data ?? []) as string[][]).map((cells) => cells[1]);
@@ -117,7 +106,7 @@ describe('lead table', () => {
     it('shows the first leads before the rest has come, then all of them in their order', async () => {
       // The parts meet inside a letter of two bytes.
       const text = JSON.stringify({ Status: 1, leads: leads.map((lead, i) => (i === 40 ? { ...lead, INDEXPTR: 'L-40-ë' } : lead)) });
-      const release = sentInTwo(text, new TextEncoder().encode(text.slice(0, text.indexOf('ë'))).length + 1);
+      const release = sentInTwo(text, byteAt(text, 'ë', 1));
       openLeads('View Leads');
       expect(await screen.findByText(' Lead 0 ')).toBeTruthy();
       expect(held().length).toBeLessThan(40);
