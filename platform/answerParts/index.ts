@@ -91,7 +91,7 @@ function valueStart(text: string, i: number): number {
 /** Where a list is found: a member's name, or the position of the member (0 the first) in its record's order. */
 export type ListAt = string | number;
 
-/** The members that lead to a list from the top of the answer, one a record deep: `['data', 'products']`. */
+/** The members that lead to a list from the top of the answer, one a record deep: `['data', 'products']`; none for an answer that is the list. */
 export type ListPath = readonly ListAt[];
 
 /**
@@ -127,7 +127,7 @@ function listStart(text: string, path: ListPath): { open: number; name: string }
     found = memberValue(text, found.value, at);
     if (found.value < 0) return { open: -1, name: '' };
   }
-  return text.charCodeAt(found.value) === 91 && path.length > 0 ? { open: found.value, name: found.name } : { open: -1, name: '' };
+  return text.charCodeAt(found.value) === 91 ? { open: found.value, name: found.name } : { open: -1, name: '' };
 }
 
 /** The value at `path` of a parsed answer, read as the reader sees it (by position: in the record's own order). */
@@ -216,9 +216,9 @@ function partCut(text: string, path: ListPath, keep: number, reads: readonly str
   try {
     const record = JSON.parse(short) as unknown;
     const list = valueAt(record, path);
-    const holder = valueAt(record, path.slice(0, -1)) as Record<string, unknown>;
+    const holder = path.length > 0 ? valueAt(record, path.slice(0, -1)) : undefined;
     const all = Array.isArray(list) && list.length === keep
-      && reads.every((name) => Object.prototype.hasOwnProperty.call(holder, name));
+      && reads.every((name) => typeof holder === 'object' && holder !== null && Object.prototype.hasOwnProperty.call(holder, name));
     return all ? short : undefined;
   } catch {
     return undefined;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../utils/container';
+import { isRecord, type PagePart } from '../../utils/container';
 
 /** What a product costs in points with one partner card. */
 export type ProductPointsEntry = { cardId: number; points: number };
@@ -33,7 +33,7 @@ export type ProductRecord = {
 };
 
 /** One page of a product list; of a long page, its first part (`part: 'first'`) and then its whole. */
-export type ProductPage = { total: number; products: ProductRecord[]; part?: 'first' | 'whole' };
+export type ProductPage = { total: number; products: ProductRecord[]; part?: PagePart };
 
 /** One row of a search answer. */
 export type ProductSearchRow = { id: number | string; name?: string; logo?: string };

@@ -1,4 +1,4 @@
-import { AnswerInParts, createRequestContainer, entryUpdate, type Failure, type Keyed } from '../../utils/container';
+import { AnswerInParts, createRequestContainer, entryUpdate, landPage, withoutPart, type Failure, type Keyed } from '../../utils/container';
 import { KEY, TYPES } from './constants';
 import type { ProductPage } from './productRecord';
 import { fetch as fetchRewardsProducts } from './service';
@@ -8,9 +8,6 @@ const initialState: ProductsState = Object.freeze({});
 const EMPTY: ProductList = Object.freeze({ fetching: false, error: false, data: [] });
 
 const update = entryUpdate(EMPTY);
-
-/** The rows of `entry` before a first part that stands for its whole. */
-const settled = (entry: ProductList) => (entry.partRows ? entry.data.slice(0, entry.data.length - entry.partRows) : entry.data);
 
 /**
  * Product lists of one catalogue: one list record per list key, each answer landing on its own key. Every
@@ -33,14 +30,13 @@ export function createProductsContainer<P extends Keyed<object>>(fetch: (request
     onRequest: (state, { key }) => update(state, key, () => ({ fetching: true, error: false })),
     onSuccess: (state, { key, total, products, part }: Keyed<ProductPage>) =>
       update(state, key, (entry) => {
-        // A whole whose first part is no longer shown (the list started again) has no place.
-        if (part === 'whole' && !entry.partRows) return {};
-        const data = [...settled(entry), ...products];
-        return part === 'first'
-          ? { fetching: true, getMore: false, partRows: products.length, data }
-          : { fetching: false, getMore: total > data.length, partRows: 0, data };
+        const landed = landPage(entry.data, entry.partRows, products, part);
+        if (!landed) return {};
+        return part === 'first' ? { ...landed, fetching: true, getMore: false }
+          : { ...landed, fetching: false, getMore: total > landed.data.length };
       }),
-    onFailure: (state, { key, error }) => update(state, key, (entry) => ({ fetching: false, error, partRows: 0, data: settled(entry) })),
+    onFailure: (state, { key, error }) =>
+      update(state, key, (entry) => ({ fetching: false, error, partRows: 0, data: withoutPart(entry.data, entry.partRows) })),
     onReset: (state, { key }: { key: string }) => update(state, key, () => ({ data: [], getMore: true, partRows: 0 })),
   });
 }

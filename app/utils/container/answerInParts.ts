@@ -14,3 +14,22 @@ export class AnswerInParts<T> {
     return new AnswerInParts(read(this.first), this.whole.then(read));
   }
 }
+
+/** A page of a list as it lands: the page itself, or the first part of a long one, then its whole. */
+export type PagePart = 'first' | 'whole' | undefined;
+
+/**
+ * The rows of a list of pages once `rows` land on `held`, whose last `partRows` are a first part standing for
+ * its whole: the whole in the first part's place, a first part or a page after the rest. A whole whose first part
+ * is no longer held (the list started again) lands nowhere: undefined.
+ */
+export function landPage<T>(held: readonly T[], partRows: number | undefined, rows: readonly T[], part: PagePart):
+  { data: T[]; partRows: number } | undefined {
+  if (part === 'whole' && !partRows) return undefined;
+  return { data: [...withoutPart(held, partRows), ...rows], partRows: part === 'first' ? rows.length : 0 };
+}
+
+/** The rows of `held` before its last `partRows`, a first part whose whole did not come. */
+export function withoutPart<T>(held: readonly T[], partRows: number | undefined): T[] {
+  return partRows ? held.slice(0, held.length - partRows) : [...held];
+}

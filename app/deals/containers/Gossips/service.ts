@@ -1,4 +1,4 @@
-import { isRecord, optionalTextOf } from '../../../utils/container';
+import { AnswerInParts, isRecord, optionalTextOf } from '../../../utils/container';
 import { getDefaultParams, locationParams, request, type LocationRecord } from '../../../utils/request';
 import { URL } from './constants';
 import type { GossipsFetchPayload, ReviewImage, ReviewRecord } from './types';
@@ -31,8 +31,17 @@ export function toReviewRecord(item: unknown): ReviewRecord | undefined {
   return record;
 }
 
-/** One page of a place's reviews, or one review when `gossipId` names it. */
-export async function fetchGossips(payload: GossipsFetchPayload): Promise<ReviewRecord[]> {
+/** The reviews of an answer that must be a list. */
+function reviewsOf(answer: unknown): ReviewRecord[] {
+  if (!Array.isArray(answer)) throw new Error('The reviews answer is not a list');
+  return answer.map(toReviewRecord).filter((r): r is ReviewRecord => !!r);
+}
+
+/**
+ * One page of a place's reviews, or one review when `gossipId` names it. A page longer than was asked comes in
+ * parts where the platform hands the answer over as it comes: the asked number of reviews first, then the whole.
+ */
+export async function fetchGossips(payload: GossipsFetchPayload): Promise<ReviewRecord[] | AnswerInParts<ReviewRecord[]>> {
   const { entityId, gossipId, sortType, sortOrder, limit, offset, ...location } = payload;
   const body = {
     ...getDefaultParams(),
@@ -44,7 +53,6 @@ export async function fetchGossips(payload: GossipsFetchPayload): Promise<Review
     limit,
     offset,
   };
-  const answer = await request({ url: URL, method: 'POST', body });
-  if (!Array.isArray(answer)) throw new Error('The reviews answer is not a list');
-  return answer.map(toReviewRecord).filter((r): r is ReviewRecord => !!r);
+  const answer = await request<unknown>({ url: URL, method: 'POST', body }, { path: [], keep: limit, reads: [] });
+  return answer instanceof AnswerInParts ? answer.map(reviewsOf) : reviewsOf(answer);
 }

@@ -1,8 +1,11 @@
-import { createRequestContainer } from '../../../utils/container';
+import { AnswerInParts, createRequestContainer, landPage, withoutPart, type PagePart } from '../../../utils/container';
 import { RESET as LOCATION_RESET } from '../../../containers/Location/constants';
 import { KEY, TYPES } from './constants';
 import { fetchGossips } from './service';
 import type { GossipsFetchPayload, GossipsState, ReviewRecord } from './types';
+
+/** A page of reviews as it lands. */
+type Landing = { data: ReviewRecord[]; getMore: boolean; part?: PagePart };
 
 const initialState: GossipsState = Object.freeze({ fetching: false, data: [], error: null, entityId: -1, getMore: true });
 
@@ -17,14 +20,21 @@ export const container = createRequestContainer({
   key: KEY,
   initialState,
   service: async (asked: GossipsFetchPayload) => {
-    const data = await fetchGossips(asked);
-    return { data, getMore: data.length === asked.limit };
+    const page = (part: PagePart) => (data: ReviewRecord[]): Landing => ({ data, getMore: data.length === asked.limit, part });
+    const answer = await fetchGossips(asked);
+    return answer instanceof AnswerInParts
+      ? new AnswerInParts(page('first')(answer.first), answer.whole.then(page('whole'))) : page(undefined)(answer);
   },
   take: { leading: ({ entityId }) => String(entityId) },
   onRequest: (state, { entityId }) => ({ ...state, fetching: true, entityId }),
-  onSuccess: (state, { data, getMore }: { data: ReviewRecord[]; getMore: boolean }) =>
-    ({ ...state, fetching: false, getMore, data: [...state.data, ...data] }),
-  onFailure: (state, error) => ({ ...state, fetching: false, getMore: false, error }),
+  // A long page's first part is shown while its whole comes, the list still fetching; the whole takes its place.
+  onSuccess: (state, { data, getMore, part }: Landing) => {
+    const landed = landPage(state.data, state.partRows, data, part);
+    if (!landed) return state;
+    return part === 'first' ? { ...state, ...landed } : { ...state, ...landed, fetching: false, getMore };
+  },
+  onFailure: (state, error) =>
+    ({ ...state, fetching: false, getMore: false, error, partRows: 0, data: withoutPart(state.data, state.partRows) }),
   onReset: () => initialState,
   resetOn: [LOCATION_RESET],
   cancelOnReset: true,

@@ -24,6 +24,8 @@ export type GossipsState = {
   error: Failure | null;
   entityId: number | string;
   getMore: boolean;
+  /** How many of the last reviews of `data` are the first part of a page whose whole is on its way. */
+  partRows?: number;
 };
 
 export type SortType = 'date' | 'trending';

@@ -149,6 +149,9 @@ describe('the reviews listing', () => {
     renderPlaceRoutes('reviewsListing', TANDOOR);
     await settled(seen, 1);
     await screen.findByTestId('review.20001');
+    // The page's first reviews come before the whole, which follows once they are drawn.
+    const held = () => screen.UNSAFE_getAllByProps({ testID: 'reviewsListing.list' }).find((n) => Array.isArray(n.props.data))?.props.data;
+    await waitFor(() => expect(held()).toHaveLength(120));
     // To the end of the list, as rows are first laid out at their estimated height.
     act(() => {
       fireEvent.scroll(screen.getByTestId('reviewsListing.list'), { nativeEvent: {
