@@ -4,12 +4,20 @@ import { verifyRedemption } from '../../app/containers/DealRedemption/service';
 import { fetch as fetchCardOffers } from '../../app/containers/AssociatedDeals/service';
 import { fetch as fetchBrandOffers } from '../../app/containers/SelfDeals/service';
 import { fetchUserRedemptions } from '../../app/deals/containers/UserRedemptions/service';
+import type { HistoryRequest } from '../../app/deals/containers/UserRedemptions/types';
+import { AnswerInParts } from '../../app/utils/container';
 import { AssociatedDealDetailScreen } from '../../app/deals/screens/AssociatedDealDetailScreen';
 import { setAuthenticationHeader } from '../../app/utils/request';
 import { setUpRedemptionClient } from '../../test/openers/DealRedemptionScreen';
 import { renderSdkScreen } from '../../test/renderSdk';
 import { places } from './listingData';
 import { resetRedemptionStandIn } from './redemption';
+
+/** A page of the history, whole. */
+const historyPage = async (asked: HistoryRequest) => {
+  const page = await fetchUserRedemptions(asked);
+  return page instanceof AnswerInParts ? page.whole : page;
+};
 
 const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.01] as [number, number] };
 const AT_CLIFTON = { dealId: 7, targetEntityId: 45, sourceEntityId: 11, branchId: 4501, location: KARACHI, pin: '1234', amount: '2000' };
@@ -53,7 +61,7 @@ describe("the deals stand-in's answers agree", () => {
   it("puts a redemption first in the redeemer's history, dated now, counts it in the offers, and refuses one past the limit", async () => {
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
     await verifyRedemption(AT_CLIFTON);
-    const { data = [], counts } = await fetchUserRedemptions({ ...KARACHI, offset: 0, limit: 10 });
+    const { data = [], counts } = await historyPage({ ...KARACHI, offset: 0, limit: 10 });
     expect(data[0]).toMatchObject({ title: '20% off on dinner', targetEntityName: 'Tandoor Tales', redemptionDate: now, actualPrice: 2000, discountedPrice: 1600 });
     expect(counts).toBe(26);
     // Every older redemption is older than the one before it.
@@ -70,6 +78,6 @@ describe("the deals stand-in's answers agree", () => {
 
     // Another user sees none of it.
     setAuthenticationHeader('usr-10002-1');
-    expect((await fetchUserRedemptions({ ...KARACHI, offset: 0, limit: 10 })).data?.[0]?.title).toBe('Past Offer 1');
+    expect((await historyPage({ ...KARACHI, offset: 0, limit: 10 })).data?.[0]?.title).toBe('Past Offer 1');
   });
 });

@@ -1,4 +1,4 @@
-import { isRecord, optionalTextOf } from '../../../utils/container';
+import { AnswerInParts, isRecord, optionalTextOf } from '../../../utils/container';
 import { getDefaultParams, locationParams, request } from '../../../utils/request';
 import { URL } from './constants';
 import type { HistoryAnswer, HistoryRequest, RedemptionHistoryItem } from './types';
@@ -23,11 +23,22 @@ export function historyBody({ offset, limit, ...location }: HistoryRequest): Rec
   return { ...getDefaultParams(), ...locationParams(location), limit, offset };
 }
 
-export async function fetchUserRedemptions(payload: HistoryRequest): Promise<HistoryAnswer> {
-  const answer = await request({ url: URL, method: 'POST', body: historyBody(payload), shouldTransformBody: false });
+function historyOf(answer: unknown): HistoryAnswer {
   if (!isRecord(answer)) return {};
   return {
     data: Array.isArray(answer.data) ? answer.data.filter(isRecord).map(toItem) : undefined,
     counts: numberOr(answer.counts),
   };
+}
+
+/**
+ * One page of the history. A page longer than was asked comes in parts where the platform hands the answer over
+ * as it comes: the asked number of redemptions first, then the whole, whose count alone says whether more follow.
+ */
+export async function fetchUserRedemptions(payload: HistoryRequest): Promise<HistoryAnswer | AnswerInParts<HistoryAnswer>> {
+  const answer = await request<unknown>({ url: URL, method: 'POST', body: historyBody(payload), shouldTransformBody: false },
+    { path: ['data'], keep: payload.limit, reads: [] });
+  if (!(answer instanceof AnswerInParts)) return historyOf(answer);
+  return new AnswerInParts({ ...historyOf(answer.first), part: 'first' },
+    answer.whole.then((whole) => ({ ...historyOf(whole), part: 'whole' })));
 }

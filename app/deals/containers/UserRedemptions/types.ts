@@ -1,4 +1,4 @@
-import type { Failure } from '../../../utils/container';
+import type { Failure, PagePart } from '../../../utils/container';
 import type { LocationRecord } from '../../../utils/request';
 
 /** One redemption as the history shows it. */
@@ -14,7 +14,7 @@ export type RedemptionHistoryItem = {
 };
 
 export type HistoryRequest = LocationRecord & { offset: number; limit: number };
-export type HistoryAnswer = { data?: RedemptionHistoryItem[]; counts?: number };
+export type HistoryAnswer = { data?: RedemptionHistoryItem[]; counts?: number; part?: PagePart };
 
 export type UserRedemptionsState = {
   fetching: boolean;
@@ -22,6 +22,8 @@ export type UserRedemptionsState = {
   error: Failure | false;
   total?: number;
   hasMore?: boolean;
+  /** How many of the last rows of `data` are the first part of a page whose whole is on its way. */
+  partRows?: number;
 };
 
 declare module '../../../utils/store' {

@@ -7,6 +7,7 @@ import { OLDER_REDEMPTIONS } from '../../../../standin/sdk/cardDealsData';
 import { resetRedemptionStandIn } from '../../../../standin/sdk/redemption';
 import { setFailure } from '../../../../standin/scenarios';
 import { renderSdk, renderSdkScreen } from '../../../../test/renderSdk';
+import { byteAt, inTwoParts } from '../../../../test/inParts';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
 import { RedemptionListItem } from '../../components/RedemptionListItem';
@@ -45,6 +46,26 @@ describe('the redemption history', () => {
     endReached();
     await act(async () => {});
     expect(sentTo(seen, HISTORY).map((r) => r.body!.offset)).toEqual([0, 10, 20]);
+  });
+
+  it('a long first page shows its first redemptions while the rest comes, then holds all of them and asks no more', async () => {
+    const rows = Array.from({ length: 40 }, (_v, i) => ({ title: `Long Offer ${i + 1}`, targetEntityName: 'Cafe Zarin' }));
+    const text = JSON.stringify({ data: rows, counts: 40 });
+    const parts = inTwoParts(text, byteAt(text, '"Long Offer 20"'));
+    server.use(http.post('*/redemption-api/v1/redemption/history', parts.answer));
+    const seen = recordRequests();
+    open();
+    expect(await screen.findByText('Long Offer 1')).toBeTruthy();
+    const held = () => (screen.UNSAFE_getByType(RecyclerListView).props as { dataProvider: { getSize: () => number } }).dataProvider.getSize();
+    expect(held()).toBe(10);
+    expect(screen.getByTestId('card-loader')).toBeTruthy();
+    endReached();
+    parts.release();
+    await waitFor(() => expect(held()).toBe(40));
+    expect(screen.queryByTestId('card-loader')).toBeNull();
+    endReached();
+    await act(async () => {});
+    expect(sentTo(seen, HISTORY)).toHaveLength(1);
   });
 
   it('asks no more after an answer without counts', async () => {
