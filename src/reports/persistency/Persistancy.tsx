@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
@@ -7,6 +7,7 @@ import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { asReceived, getReply, type Row } from '../../core/replies';
 import { useIsLive } from '../../core/useIsLive';
+import { useLongAnswer } from '../../kit/longAnswer';
 import { HierarchyPickerRows, useHierarchyPickers } from '../pickers';
 import { lastQuarterEnd } from '../reportDates';
 import { reportStyles } from '../periods';
@@ -49,13 +50,28 @@ export function Persistancy() {
     void fetchBranchList();
   }, [fetchBranchList]);
 
+  // What is on screen when an answer comes, for a long answer whose whole turns out otherwise.
+  const shown = useRef({ rows, listShown });
+  useEffect(() => {
+    shown.current = { rows, listShown };
+  }, [rows, listShown]);
+  const readLong = useLongAnswer(isLive, 'threeWay', 'persistency');
+
   const search = async () => {
+    const read = readLong('info', FIRST_ROWS, []);
     const reply = await getReply(() => ApiClient.GET(Constants.PERSISTANCY_URL,
-      query({ uid: pickers.choices.lastChosen, date })), 'persistency', { failure: 'threeWay', setLoading, isLive });
-    const found = rowsOf(reply?.info);
-    if (!found) return;
-    setRows(found);
-    setListShown(true);
+      query({ uid: pickers.choices.lastChosen, date })).then(read.cut), 'persistency', { failure: 'threeWay', setLoading, isLive });
+    if (!reply) return;
+    const before = shown.current;
+    read.show(reply, (answer) => {
+      const found = rowsOf(answer.info);
+      if (!found) return;
+      setRows(found);
+      setListShown(true);
+    }, () => {
+      setRows(before.rows);
+      setListShown(before.listShown);
+    });
   };
 
   const searchShown = pickers.choices.parentCode !== '';

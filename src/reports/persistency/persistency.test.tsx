@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { untilLoaded } from '../../../test/loading';
 import { recordRequests, sentTo } from '../../../test/requests';
@@ -80,6 +81,23 @@ describe('persistency through the hierarchy pickers', () => {
     await loaded();
     expect(screen.queryByText('Frequency ')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a long answer shows its first rows, then holds all of them in their order', async () => {
+    const info = Array.from({ length: 300 }, (_v, i) => ({ RENEWAL_TO_DUE: `D-${i}`, TYPE: '1', RENAPI: '90%' }));
+    server.use(http.get('*/agdetaillistlevelwisenew.php', () => HttpResponse.json({})),
+      http.get('*/persistency.php', () => HttpResponse.json({ info })));
+    await show();
+    press('Select Branch');
+    press('North');
+    press('Select Agent');
+    press('Bilal Ahmed');
+    await loaded();
+    press('Search');
+    expect(await screen.findByText('D-0')).toBeTruthy();
+    const held = () => (screen.UNSAFE_getByType(FlatList).props.data as { RENEWAL_TO_DUE: string }[]).map((r) => r.RENEWAL_TO_DUE);
+    await waitFor(() => expect(held()).toHaveLength(300));
+    expect(held()).toEqual(info.map((r) => r.RENEWAL_TO_DUE));
   });
 
   it('offers only Cancel for an empty branch list', async () => {
