@@ -14,6 +14,11 @@ export type TapAndAnswer = {
   arrival?: number;
   /** The time from the answer less its arrival as text: the screen's own part (a median of the runs' own). */
   beyond?: number;
+  /**
+   * From the answer's first byte: the time from its end reads less than the screen's work for a screen that draws
+   * from the answer's first part, as the rest then waits for it in the network's hands.
+   */
+  firstByte?: number;
 };
 
 // Texts, so that the page gets them as written (the test runner's compiler would wrap named inner functions).
@@ -60,7 +65,8 @@ const firstAnswer = (file: string) => `performance.getEntriesByType('resource')
  */
 const shownAfterAnswer = (file: string) => `(() => {
   const answer = ${firstAnswer(file)};
-  return window.__shownAt === undefined || !answer ? NaN : window.__shownAt - answer.responseEnd;
+  return window.__shownAt === undefined || !answer ? [NaN, NaN]
+    : [window.__shownAt - answer.responseEnd, window.__shownAt - answer.responseStart];
 })()`;
 
 /**
@@ -107,18 +113,20 @@ export async function tapAndAnswer(page: Page, pattern: string, sought: string |
   await page.evaluate('window.__shown');
   await shown();
   const tapMs = Date.now() - start;
-  const answer = Math.round(Number(await page.evaluate(shownAfterAnswer(fileOf(pattern)))));
+  const [fromEnd, fromStart] = (await page.evaluate(shownAfterAnswer(fileOf(pattern)))) as [number, number];
+  const answer = Math.round(fromEnd);
   const asked = request.method() === 'GET' ? undefined
     : { method: request.method(), headers: await request.allHeaders(), body: request.postData() ?? undefined };
   const [arrival, parse] = (await page.evaluate(arrivalAndParse(firstAnswer(fileOf(pattern)), asked))) as [number, number];
-  return { tap: tapMs, answer, parse, arrival };
+  return { tap: tapMs, answer, parse, arrival, firstByte: Math.round(fromStart) };
 }
 
 /** The medians of runs' times, each figure its own; the time beyond the answer's arrival is the median of each run's. */
 export function mediansOf(of: TapAndAnswer[]): TapAndAnswer {
   const middle = (pick: (t: TapAndAnswer) => number) => median(of.map(pick));
   return { tap: middle((t) => t.tap), answer: middle((t) => t.answer), parse: middle((t) => t.parse ?? NaN),
-    arrival: middle((t) => t.arrival ?? NaN), beyond: middle((t) => t.answer - (t.arrival ?? NaN)) };
+    arrival: middle((t) => t.arrival ?? NaN), beyond: middle((t) => t.answer - (t.arrival ?? NaN)),
+    firstByte: middle((t) => t.firstByte ?? NaN) };
 }
 
 /**
@@ -152,7 +160,8 @@ const tenths = (ms: number) => (Math.round(ms * 10) / 10).toFixed(1);
 
 /**
  * "from the answer: 50 rows 120 ms; 5,000 rows 130 ms; 1.08 times; beyond the answer's arrival in the page as text
- * (1.0 ms; 8.0 ms): 119 ms; 122 ms; 1.03 times (from the tap, ...; the page's parse of the answer alone: ...)".
+ * (1.0 ms; 8.0 ms): 119 ms; 122 ms; 1.03 times; from its first byte: ... (from the tap, ...; the page's parse of the
+ * answer alone: ...)".
  */
 export function bothLine({ few, many }: { few: TapAndAnswer; many: TapAndAnswer },
   small = '50 rows', large = '5,000 rows'): string {
@@ -163,6 +172,8 @@ export function bothLine({ few, many }: { few: TapAndAnswer; many: TapAndAnswer 
     ? `; beyond the answer's arrival in the page as text (${tenths(few.arrival ?? NaN)} ms; ${tenths(many.arrival ?? NaN)} ms):`
       + ` ${Math.round(few.beyond ?? NaN)} ms; ${Math.round(many.beyond ?? NaN)} ms; ${ratio(few.beyond ?? NaN, many.beyond ?? NaN)} times`
     : '';
+  const firstByte = known(few.firstByte, many.firstByte)
+    ? `; from its first byte: ${few.firstByte} ms; ${many.firstByte} ms; ${ratio(few.firstByte ?? NaN, many.firstByte ?? NaN)} times` : '';
   return `from the answer: ${small} ${few.answer} ms; ${large} ${many.answer} ms; ${ratio(few.answer, many.answer)} times${beyond}`
-    + ` (from the tap, the answer's transfer included: ${few.tap} ms; ${many.tap} ms; ${ratio(few.tap, many.tap)} times${parse})`;
+    + `${firstByte} (from the tap, the answer's transfer included: ${few.tap} ms; ${many.tap} ms; ${ratio(few.tap, many.tap)} times${parse})`;
 }
