@@ -67,24 +67,8 @@ describe('persistency through the hierarchy pickers', () => {
     await waitFor(() => expect(sentTo(seen, 'persistency.php')[1]?.search).toBe('?uid=20001&date=31-DEC-2023'));
   });
 
-  it('changes nothing for a reply without a list, silently', async () => {
-    server.use(http.get('*/agdetaillistlevelwisenew.php', () => HttpResponse.json({})),
-      http.get('*/persistency.php', () => HttpResponse.json({ info: null })));
-    await show();
-    press('Select Branch');
-    press('North');
-    press('Select Agent');
-    press('Bilal Ahmed');
-    await loaded();
-    expect(screen.getAllByRole('button', { name: /Select Agent|Bilal Ahmed/ })).toHaveLength(1);
-    press('Search');
-    await loaded();
-    expect(screen.queryByText('Frequency ')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
-
-  it('a long answer shows its first rows, then holds all of them in their order', async () => {
-    const info = Array.from({ length: 300 }, (_v, i) => ({ RENEWAL_TO_DUE: `D-${i}`, TYPE: '1', RENAPI: '90%' }));
+  /** The own agent of a branch without sub-agents, searched with `info` as the answer's list. */
+  async function searchOwnAgent(info: unknown) {
     server.use(http.get('*/agdetaillistlevelwisenew.php', () => HttpResponse.json({})),
       http.get('*/persistency.php', () => HttpResponse.json({ info })));
     await show();
@@ -93,7 +77,20 @@ describe('persistency through the hierarchy pickers', () => {
     press('Select Agent');
     press('Bilal Ahmed');
     await loaded();
+    expect(screen.getAllByRole('button', { name: /Select Agent|Bilal Ahmed/ })).toHaveLength(1);
     press('Search');
+  }
+
+  it('changes nothing for a reply without a list, silently', async () => {
+    await searchOwnAgent(null);
+    await loaded();
+    expect(screen.queryByText('Frequency ')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a long answer shows its first rows, then holds all of them in their order', async () => {
+    const info = Array.from({ length: 300 }, (_v, i) => ({ RENEWAL_TO_DUE: `D-${i}`, TYPE: '1', RENAPI: '90%' }));
+    await searchOwnAgent(info);
     expect(await screen.findByText('D-0')).toBeTruthy();
     const held = () => (screen.UNSAFE_getByType(FlatList).props.data as { RENEWAL_TO_DUE: string }[]).map((r) => r.RENEWAL_TO_DUE);
     await waitFor(() => expect(held()).toHaveLength(300));
