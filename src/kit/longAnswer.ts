@@ -13,7 +13,8 @@ export type LongAnswerRead = {
    * Shows `reply` (the answer read through `cut`) with `apply`. When it was cut, the whole answer follows once
    * that is drawn and in: `restore` puts back what was shown before the answer, then `apply` gets the whole,
    * unless the screen has gone or has shown a newer answer since; a whole that is no JSON, or whose rest fails to
-   * come, is reported in `failure`'s style after `restore`, so that no part stands for the whole.
+   * come, is reported in `failure`'s style (or handed to `failure`, a screen's own report) after `restore`, so that
+   * no part stands for the whole.
    */
   show: <T>(reply: T, apply: (reply: T) => void, restore: () => void) => void;
 };
@@ -25,9 +26,10 @@ export type LongAnswerRead = {
  * reads from the answer, the first screen is drawn from the answer's first part as soon as it holds those members
  * and the list's first entries, before the rest has come; without it, once the whole has come.
  */
-export function useLongAnswer(isLive: () => boolean, failure: FailureStyle, where: string) {
+export function useLongAnswer(isLive: () => boolean, failure: FailureStyle | ((error: unknown) => void), where: string) {
   const newest = useRef(0);
   return useCallback((field: ListAt, keep: number, reads?: readonly string[]): LongAnswerRead => {
+    const fail = (error: unknown) => (typeof failure === 'function' ? failure(error) : reportFailure(error, failure, where));
     let whole: Promise<string> | string | undefined;
     return {
       async cut(answer) {
@@ -56,12 +58,12 @@ export function useLongAnswer(isLive: () => boolean, failure: FailureStyle, wher
           try {
             apply(JSON.parse(text) as typeof reply);
           } catch (error) {
-            reportFailure(error, failure, where);
+            fail(error);
           }
         }, (error: unknown) => {
           if (!current()) return;
           restore();
-          reportFailure(error, failure, where);
+          fail(error);
         });
       },
     };

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { query, send } from '../../core/ApiClient';
@@ -9,6 +9,7 @@ import { logFailure } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
+import { useLongAnswer } from '../../kit/longAnswer';
 import { OptionSheetBox } from '../../kit/OptionSheet';
 import { rowsOrEmpty } from '../rows';
 import { textOf, type ReportRow } from '..';
@@ -21,6 +22,12 @@ export function monthValue(index: number, year: number): string {
   return `${String(index).padStart(2, '0')}-${year}`;
 }
 
+/** A failure of the orphan list: written to the log, and toasted while the screen still waits for that answer. */
+function failed(error: unknown, toasted = true) {
+  logFailure('orphan list', error);
+  if (toasted) Utils.Toast('Error');
+}
+
 /** The signed-in agent's orphan cases of a month picked; no loader, so only the latest pick's reply counts. */
 export function OrphanList() {
   const isLive = useIsLive();
@@ -28,22 +35,34 @@ export function OrphanList() {
   const [orphans, setOrphans] = useState<ReportRow[]>([]);
   const [shown, setShown] = useState(false);
   const latest = useRef(0);
+  // What is on screen when an answer comes, for a long answer whose whole turns out otherwise.
+  const onScreen = useRef({ orphans, shown });
+  useEffect(() => {
+    onScreen.current = { orphans, shown };
+  }, [orphans, shown]);
+  const readLong = useLongAnswer(isLive, failed, 'orphan list');
 
   const getOrphans = async (param: string) => {
     const ask = ++latest.current;
     const current = () => isLive() && ask === latest.current;
+    const read = readLong('csd', DUE_POLICY_DRAWN_ROWS, []);
     try {
       const answer = await send(`${EnvConfig.CON_BASE_URL_LIVE}${Constants.ORPHAN_LIST}?${query({
         uid: User.getCurrentUser().agentId, month: param,
-      })}`, { method: 'GET' });
+      })}`, { method: 'GET' }).then(read.cut);
       const reply = (await answer.json()) as Record<string, unknown> | null;
       if (!current()) return;
-      setOrphans(rowsOrEmpty(reply?.csd));
-      setShown(true);
+      const before = onScreen.current;
+      read.show(reply, (whole) => {
+        setOrphans(rowsOrEmpty(whole?.csd));
+        setShown(true);
+      }, () => {
+        setOrphans(before.orphans);
+        setShown(before.shown);
+      });
       Utils.Toast('Sucess');
     } catch (error) {
-      logFailure('orphan list', error);
-      if (current()) Utils.Toast('Error');
+      failed(error, current());
     }
   };
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
+import { byteAt, inTwoParts } from '../../../test/inParts';
 import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
@@ -56,6 +58,29 @@ describe('orphan list', () => {
     expect(await screen.findByText('Policy')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith('Sucess');
     expect(screen.queryByText('Kamran Ali')).toBeNull();
+  });
+
+  it('a long answer shows its first cases before the rest has come, then all of them; a rest that fails takes them back', async () => {
+    const csd = Array.from({ length: 300 }, (_v, i) => ({ POLICYNO: `O-${i}`, FULLNAME: `Client ${i}` }));
+    const text = JSON.stringify({ csd });
+    const held = () => (screen.UNSAFE_getByType(FlatList).props.data as { POLICYNO: string }[]).map((r) => r.POLICYNO);
+    const coming = inTwoParts(text, byteAt(text, '"O-150"'));
+    server.use(http.get('*/orphanlist.php', coming.answer));
+    const toast = await show();
+    pick('Please Select The Month', 'March');
+    expect(await screen.findByText('Client 0')).toBeTruthy();
+    expect(held().length).toBeLessThan(150);
+    coming.release();
+    await waitFor(() => expect(held()).toEqual(csd.map((r) => r.POLICYNO)));
+
+    const failing = inTwoParts(text, byteAt(text, '"O-150"'), { fails: true });
+    server.use(http.get('*/orphanlist.php', failing.answer));
+    pick('March', 'April');
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    failing.release();
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('Error'));
+    // The whole March list again, not April's first part standing for a whole.
+    expect(held()).toEqual(csd.map((r) => r.POLICYNO));
   });
 
   it('lets only the reply to the latest pick set the rows', async () => {
