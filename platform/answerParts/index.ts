@@ -249,28 +249,33 @@ export async function readAsItComes(answer: Response, path: ListPath, keep: numb
     const part = partCut(text, path, keep, reads);
     if (part === undefined) seeking = false;
     else if (part !== 'more') {
-      // The rest waits in the network's hands until the first rows are drawn: taken in meanwhile, part by part,
-      // it would hold the page's thread from drawing them.
-      const whole = (async () => {
-        await afterDrawn();
-        const parts = [text];
-        for (;;) {
-          if (!isLive()) {
-            void reader.cancel();
-            throw new Error('The screen has gone.');
-          }
-          const next = await reader.read();
-          if (next.done) break;
-          parts.push(decoder.decode(next.value, { stream: true }));
-        }
-        parts.push(decoder.decode());
-        return parts.join('');
-      })();
+      const whole = readRest(reader, decoder, text, isLive);
       // A screen that has gone never waits for the whole, and its end must not be reported as unhandled.
       whole.catch(() => undefined);
       return { part, whole };
     }
   }
+}
+
+/**
+ * The whole text of an answer whose first `text` has been read, once that part is drawn: the rest waits in the
+ * network's hands until then, as taken in meanwhile, part by part, it would hold the page's thread from drawing.
+ */
+async function readRest(reader: ReadableStreamDefaultReader<Uint8Array>, decoder: TextDecoder, text: string,
+  isLive: () => boolean): Promise<string> {
+  await afterDrawn();
+  const parts = [text];
+  for (;;) {
+    if (!isLive()) {
+      void reader.cancel();
+      throw new Error('The screen has gone.');
+    }
+    const next = await reader.read();
+    if (next.done) break;
+    parts.push(decoder.decode(next.value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 /** Resolves once the browser has drawn what the screen holds now (two frames on, then a task after them). */

@@ -35,14 +35,14 @@ export function useLongAnswer(isLive: () => boolean, failure: FailureStyle | ((e
       async cut(answer) {
         if (answer.status !== 200) return answer;
         const read = reads === undefined ? { text: await answer.text() } : await readAsItComes(answer, [field], keep, reads, isLive);
-        let short: string | undefined;
-        if ('part' in read) whole = read.whole;
-        else {
-          short = cutList(read.text, field, keep);
-          if (short !== undefined) whole = read.text;
+        const handOn = (body: string) => new Response(body, { status: answer.status, statusText: answer.statusText });
+        if ('part' in read) {
+          whole = read.whole;
+          return handOn(read.part);
         }
-        const body = 'part' in read ? read.part : short ?? read.text;
-        return new Response(body, { status: answer.status, statusText: answer.statusText });
+        const short = cutList(read.text, field, keep);
+        if (short !== undefined) whole = read.text;
+        return handOn(short ?? read.text);
       },
       show(reply, apply, restore) {
         newest.current += 1;

@@ -1,6 +1,6 @@
 import { ALL_CATEGORIES, URL } from './constants';
 import { readProductPage, type ProductPage } from './productRecord';
-import { AnswerInParts } from '../../utils/container';
+import { pageOf, type AnswerInParts } from '../../utils/container';
 import { rewardsRequest } from '../../utils/rewardsRequest';
 import type { FetchPayload } from './types';
 
@@ -12,7 +12,5 @@ export async function fetch({ key: _key, ...body }: FetchPayload): Promise<Produ
   const categoryIds = body.categoryId === undefined || body.categoryId === ALL_CATEGORIES ? null : [body.categoryId];
   const answer = await rewardsRequest<unknown>({ url: URL, method: 'POST', body: { ...body, categoryIds } },
     { path: ['data', 'products'], keep: body.limit, reads: ['total'] });
-  if (!(answer instanceof AnswerInParts)) return readProductPage(answer);
-  return new AnswerInParts({ ...readProductPage(answer.first), part: 'first' },
-    answer.whole.then((whole) => ({ ...readProductPage(whole), part: 'whole' })));
+  return pageOf(answer, readProductPage);
 }

@@ -18,6 +18,14 @@ export class AnswerInParts<T> {
 /** A page of a list as it lands: the page itself, or the first part of a long one, then its whole. */
 export type PagePart = 'first' | 'whole' | undefined;
 
+/** `answer` read by `read`, and of an answer in parts each part marked as the first or the whole. */
+export function pageOf<T, U extends object>(answer: T | AnswerInParts<T>, read: (part: T) => U):
+  U | AnswerInParts<U & { part: PagePart }> {
+  if (!(answer instanceof AnswerInParts)) return read(answer);
+  return new AnswerInParts({ ...read(answer.first), part: 'first' as PagePart },
+    answer.whole.then((whole) => ({ ...read(whole), part: 'whole' as PagePart })));
+}
+
 /**
  * The rows of a list of pages once `rows` land on `held`, whose last `partRows` are a first part standing for
  * its whole: the whole in the first part's place, a first part or a page after the rest. A whole whose first part

@@ -1,6 +1,6 @@
 export { createAction, createFailureAction, payload, typesOf, type ActionCreator, type ActionOf, type PayloadAction } from './actions';
 export { createAnswerContainer, type AnswerState } from './answerContainer';
-export { AnswerInParts, landPage, withoutPart, type PagePart } from './answerInParts';
+export { AnswerInParts, landPage, pageOf, withoutPart, type PagePart } from './answerInParts';
 export { createDebounce, createKeyedDebounce, type KeyedDebounce } from './debounce';
 export { failureText, isFailure, toFailure, withFailureText, type Failure, type JsonValue, type TextFailure } from './failure';
 export { createKeyedRequestContainer, type Keyed, type KeyedEntry, type KeyedRequestSpec, type KeyedState } from './keyedRequestContainer';

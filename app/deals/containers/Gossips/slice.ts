@@ -1,4 +1,4 @@
-import { AnswerInParts, createRequestContainer, landPage, withoutPart, type PagePart } from '../../../utils/container';
+import { createRequestContainer, landPage, pageOf, withoutPart, type PagePart } from '../../../utils/container';
 import { RESET as LOCATION_RESET } from '../../../containers/Location/constants';
 import { KEY, TYPES } from './constants';
 import { fetchGossips } from './service';
@@ -20,10 +20,8 @@ export const container = createRequestContainer({
   key: KEY,
   initialState,
   service: async (asked: GossipsFetchPayload) => {
-    const page = (part: PagePart) => (data: ReviewRecord[]): Landing => ({ data, getMore: data.length === asked.limit, part });
-    const answer = await fetchGossips(asked);
-    return answer instanceof AnswerInParts
-      ? new AnswerInParts(page('first')(answer.first), answer.whole.then(page('whole'))) : page(undefined)(answer);
+    const page = (data: ReviewRecord[]) => ({ data, getMore: data.length === asked.limit });
+    return pageOf<ReviewRecord[], Landing>(await fetchGossips(asked), page);
   },
   take: { leading: ({ entityId }) => String(entityId) },
   onRequest: (state, { entityId }) => ({ ...state, fetching: true, entityId }),

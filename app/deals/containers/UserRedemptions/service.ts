@@ -1,4 +1,4 @@
-import { AnswerInParts, isRecord, optionalTextOf } from '../../../utils/container';
+import { isRecord, optionalTextOf, pageOf, type AnswerInParts } from '../../../utils/container';
 import { getDefaultParams, locationParams, request } from '../../../utils/request';
 import { URL } from './constants';
 import type { HistoryAnswer, HistoryRequest, RedemptionHistoryItem } from './types';
@@ -38,7 +38,5 @@ function historyOf(answer: unknown): HistoryAnswer {
 export async function fetchUserRedemptions(payload: HistoryRequest): Promise<HistoryAnswer | AnswerInParts<HistoryAnswer>> {
   const answer = await request<unknown>({ url: URL, method: 'POST', body: historyBody(payload), shouldTransformBody: false },
     { path: ['data'], keep: payload.limit, reads: [] });
-  if (!(answer instanceof AnswerInParts)) return historyOf(answer);
-  return new AnswerInParts({ ...historyOf(answer.first), part: 'first' },
-    answer.whole.then((whole) => ({ ...historyOf(whole), part: 'whole' })));
+  return pageOf(answer, historyOf);
 }
