@@ -1,3 +1,4 @@
+import { blackOrWhiteOn, contrastRatio, READABLE_CONTRAST } from '../../platform/contrast';
 import { getInitialProps } from './InitialPropsStore';
 
 export type ThemePalette = Record<string, string>;
@@ -67,48 +68,12 @@ export function getColor(name: string): string | undefined {
   return palette[ALIASES[name] ?? name];
 }
 
-function channel(value: number): number {
-  const c = value / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
-
 /** Black or white, whichever reads on the given hex colour. */
 export function getInvertColor(hex: string): string {
-  let digits = String(hex ?? '').replace(/^#/, '');
-  if (digits.length === 3) digits = digits.split('').map((d) => d + d).join('');
-  if (!/^[0-9a-f]{6}$/i.test(digits)) return '#000';
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as [number, number, number];
-  const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-  return luminance > 0.2 ? '#000' : '#fff';
+  return blackOrWhiteOn(String(hex ?? '').replace(/^#?/, '#'));
 }
 
-/** Relative luminance of #rgb, #rrggbb or rgb()/rgba() (alpha left aside); undefined for any other writing. */
-function luminanceOf(color: string | undefined): number | undefined {
-  const text = String(color ?? '').trim();
-  let rgb: number[] | undefined;
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text)?.[1];
-  if (hex) {
-    const digits = hex.length === 3 ? hex.split('').map((d) => d + d).join('') : hex;
-    rgb = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
-  } else {
-    const parts = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(text);
-    if (parts) rgb = parts.slice(1, 4).map(Number);
-  }
-  if (!rgb || rgb.some((c) => !(c >= 0 && c <= 255))) return undefined;
-  const [r, g, b] = rgb as [number, number, number];
-  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-}
-
-/** The contrast ratio of two colours (1 to 21); undefined when either cannot be read. */
-export function contrastRatio(a: string | undefined, b: string | undefined): number | undefined {
-  const la = luminanceOf(a);
-  const lb = luminanceOf(b);
-  if (la === undefined || lb === undefined) return undefined;
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-}
-
-/** The least contrast at which text reads against its ground. */
-export const READABLE_CONTRAST = 4.5;
+export { contrastRatio, READABLE_CONTRAST };
 
 /**
  * The colour for a text that the theme colours `name`, drawn on `ground` (white unless told): the theme's own
