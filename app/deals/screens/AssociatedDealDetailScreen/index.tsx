@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
 import { DealDetailLoader, type DealBodyRecord } from '../../../components/DealDetail';
-import { EntityHeaderButton } from '../../../components/EntityHeaderButton';
+import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { ExpiredDeal } from '../../components/ExpiredDeal';
 import { FormattedMessage } from '../../../components/FormattedMessage';
-import { HelpUsImproveLink } from '../../../components/HelpUsImproveLink';
+import { HelpUsImproveLink } from '../../components/HelpUsImproveLink';
 import { RedemptionLink } from '../../components/RedemptionLink';
 import { ScreenLayout, type ScreenLayoutHandle } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AssociatedDealsWidget } from '../../../components/AssociatedDealsWidget';
-import { SelfDealsWidget } from '../../../components/SelfDealsWidget';
+import { AssociatedDealsWidget } from '../../components/AssociatedDealsWidget';
+import { SelfDealsWidget } from '../../components/SelfDealsWidget';
 import { AssociatedDeals } from '../../../containers/AssociatedDeals';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import type { SdkNavigate, SdkNavigateWith } from '../../../navigator/sdkNavigation';

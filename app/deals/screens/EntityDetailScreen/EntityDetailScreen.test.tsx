@@ -6,7 +6,7 @@ import { recordRequests, sentTo, type SeenRequest } from '../../../../test/reque
 import { renderSdk } from '../../../../test/renderSdk';
 import { advance, flush, useFakeClock } from '../../../../test/timers';
 import { resetScenarios, setFailure, type FailureKind } from '../../../../standin/scenarios';
-import { EntityHeaderButton } from '../../../components/EntityHeaderButton';
+import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { getJourney } from '../../../containers/Entity';
 import { reset } from '../../../containers/Location/actions';
 import * as Analytics from '../../../utils/Analytics';
@@ -18,9 +18,9 @@ import { KARACHI, renderPlace, setUpPlaceTests } from '../../../../test/openers/
 import { openedRoute as opened, sentRequest } from '../../../../test/openers/probes';
 // The place's sections load their code when first shown: required here, the file's first test does not pay for it.
 import './AssociatedDealsWidgets/AssociatedDealsWidgets';
-import '../../../components/HelpUsImproveLink/Strip';
-import '../../../components/ReferralsWidget/ReferralsList';
-import '../../../components/SelfDealsWidget/SelfDealsStrip';
+import '../../components/HelpUsImproveLink/Strip';
+import '../../components/ReferralsWidget/ReferralsList';
+import '../../components/SelfDealsWidget/SelfDealsStrip';
 import '../../components/EntityRecommendationWidget/RecommendationStrip';
 import '../../components/GalleryWidget/GalleryStrip';
 import '../../components/MenuWidget/MenuStrip';

@@ -17,9 +17,9 @@ import { KARACHI, PLACE_ROUTES, setUpPlaceTests } from '../../../../test/openers
 import { openedRoute as opened, renderRecordedScreen } from '../../../../test/openers/probes';
 // The place's sections load their code when first shown: required here, the file's first test does not pay for it.
 import './AssociatedDealsWidgets/AssociatedDealsWidgets';
-import '../../../components/HelpUsImproveLink/Strip';
-import '../../../components/ReferralsWidget/ReferralsList';
-import '../../../components/SelfDealsWidget/SelfDealsStrip';
+import '../../components/HelpUsImproveLink/Strip';
+import '../../components/ReferralsWidget/ReferralsList';
+import '../../components/SelfDealsWidget/SelfDealsStrip';
 import '../../components/EntityRecommendationWidget/RecommendationStrip';
 import '../../components/GalleryWidget/GalleryStrip';
 import '../../components/MenuWidget/MenuStrip';

@@ -12,7 +12,7 @@ import { MenuWidget } from '../../components/MenuWidget';
 import { metrics } from '../../../components/metrics';
 import { NoResult } from '../../../components/NoResult';
 import { OpenNowPitch } from '../../components/OpenNowPitch';
-import { ReferralsWidget } from '../../../components/ReferralsWidget';
+import { ReferralsWidget } from '../../components/ReferralsWidget';
 import { ScreenLayout, type ScreenLayoutHandle } from '../../../components/ScreenLayout';
 import { Section } from '../../../components/Section';
 import { Text } from '../../../components/Text';

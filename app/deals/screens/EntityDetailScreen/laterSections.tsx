@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { EntityRecommendationWidget } from '../../components/EntityRecommendationWidget';
-import { SelfDealsWidget } from '../../../components/SelfDealsWidget';
+import { SelfDealsWidget } from '../../components/SelfDealsWidget';
 import { SocialLinksWidget } from '../../components/SocialLinksWidget';
 import type { EntityRecord } from '../../../containers/Entity/types';
 import type { CurrentLocation } from '../../../containers/Location/types';
@@ -51,4 +51,4 @@ export const Recommendations = ({ navigate, recommenderName, ...props }: Recomme
   <EntityRecommendationWidget {...props} recommenderName={recommenderName ?? ''} navigate={(params) => navigate('entityDetail', params)} />
 );
 
-export { HelpUsImproveLink } from '../../../components/HelpUsImproveLink';
+export { HelpUsImproveLink } from '../../components/HelpUsImproveLink';

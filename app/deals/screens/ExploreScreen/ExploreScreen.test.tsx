@@ -16,7 +16,7 @@ import { ExploreScreen } from '.';
 import { openedRoute as opened, renderRecordedScreen, sentRequest } from '../../../../test/openers/probes';
 // The home's widgets load their code when first shown; loaded here, that cost stays out of the first test.
 import '../../../components/AdSlider/HomeSlider';
-import '../../../components/ReferralsWidget/ReferralsList';
+import '../../components/ReferralsWidget/ReferralsList';
 import '../../components/AssociationsWidget/AssociationsRow';
 import '../../components/CampaignWidget/CampaignList';
 

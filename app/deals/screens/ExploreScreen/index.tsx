@@ -11,7 +11,7 @@ import { metrics } from '../../../components/metrics';
 import { PoweredByFooter } from '../../components/PoweredByFooter';
 import { RecentAssociatedDealsWidget } from '../../components/RecentAssociatedDealsWidget';
 import { RedemptionListLink } from '../../components/RedemptionListLink';
-import { ReferralsWidget } from '../../../components/ReferralsWidget';
+import { ReferralsWidget } from '../../components/ReferralsWidget';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { SearchBar } from '../../../components/SearchBar';
 import { ShortcutsWidget } from '../../components/ShortcutsWidget';

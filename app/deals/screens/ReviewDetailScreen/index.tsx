@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { CardLoader } from '../../../components/CardLoader';
 import { CommentCard } from '../../components/CommentCard';
-import { EntityHeaderButton } from '../../../components/EntityHeaderButton';
+import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { NoResult } from '../../../components/NoResult';
 import { ReviewItem } from '../../components/ReviewItem';

@@ -3,7 +3,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
-import { EntityHeaderButton } from '../../../components/EntityHeaderButton';
+import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { Filters } from '../../../components/Filters';
 import type { FilterQuery } from '../../../components/Filters/types';
 import { FloatingButton } from '../../../components/FloatingButton';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { Button } from '../../../components/Button';
-import { EntityHeaderButton } from '../../../components/EntityHeaderButton';
+import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { EntityRecommendationWidget } from '../../components/EntityRecommendationWidget';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
 import { DealDetail, type DealBodyRecord } from '../../../components/DealDetail';
-import { EntityHeaderButton } from '../../../components/EntityHeaderButton';
+import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { ExpiredDeal } from '../../components/ExpiredDeal';
 import { FormattedMessage } from '../../../components/FormattedMessage';
-import { HelpUsImproveLink } from '../../../components/HelpUsImproveLink';
+import { HelpUsImproveLink } from '../../components/HelpUsImproveLink';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { useEntity, type EntityRecord } from '../../../containers/Entity';
 import { useSelfDeals } from '../../../containers/SelfDeals';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
 import { DealListItem } from '../../../components/DealListItem';
-import { EntityHeaderButton } from '../../../components/EntityHeaderButton';
+import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { FilterBar } from '../../../components/FilterBar';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { NoResult } from '../../../components/NoResult';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AssociatedDealsWidget } from '../../../../components/AssociatedDealsWidget';
+import { AssociatedDealsWidget } from '../../../components/AssociatedDealsWidget';
 import { FormattedMessage, type MessageDescriptor } from '../../../../components/FormattedMessage';
 import { Section } from '../../../../components/Section';
 import { useAssociatedDeals, type AssociatedDealsResult, type DealRecord } from '../../../../containers/AssociatedDeals';

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { BRAND_OFFERS } from '../../../standin/sdk/offersData';
-import { recordRequests, sentTo } from '../../../test/requests';
-import { renderSdk } from '../../../test/renderSdk';
-import { server } from '../../../test/server';
-import { mergeDeals, useSelfDeals, type SelfDealsQuery } from '../../containers/SelfDeals';
-import { KARACHI, setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
+import { BRAND_OFFERS } from '../../../../standin/sdk/offersData';
+import { recordRequests, sentTo } from '../../../../test/requests';
+import { renderSdk } from '../../../../test/renderSdk';
+import { server } from '../../../../test/server';
+import { mergeDeals, useSelfDeals, type SelfDealsQuery } from '../../../containers/SelfDeals';
+import { KARACHI, setUpPlaceClient } from '../../../../test/openers/EntityDetailScreen';
 import { SelfDealsStrip } from './SelfDealsStrip';
 
 const PATH = 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { elevation } from '../elevation';
-import { metrics } from '../metrics';
+import { elevation } from '../../../components/elevation';
+import { metrics } from '../../../components/metrics';
 
 /** The branch map's style sheet; the locator's branch detail draws its map from a copy of it. */
 export const branchMapWidgetStyles = StyleSheet.create({

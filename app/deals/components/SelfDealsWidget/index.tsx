@@ -1,5 +1,5 @@
-import { showSelfDeals } from '../../utils/FeatureName';
-import { createWidgetLoader } from '../WidgetLoader';
+import { showSelfDeals } from '../../../utils/FeatureName';
+import { createWidgetLoader } from '../../../components/WidgetLoader';
 import type { SelfDealsWidgetProps } from './SelfDealsStrip';
 
 export type { SelfDealsWidgetProps } from './SelfDealsStrip';

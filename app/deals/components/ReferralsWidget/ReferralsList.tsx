@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CurrentLocation } from '../../containers/Location/types';
-import { Referrals, type ReferralItem } from '../../containers/Referrals';
-import { urlExtractor } from '../../navigator/urlExtractor';
-import { schemeOf } from '../../utils/DeviceLinking/launchUrl';
-import { openLink } from '../../utils/openLink';
-import { CardWidget, cardColors, type CardType } from '../CardWidget';
-import { FormattedMessage } from '../FormattedMessage';
-import { Image } from '../Image';
-import { Touchable } from '../Touchable';
+import type { CurrentLocation } from '../../../containers/Location/types';
+import { Referrals, type ReferralItem } from '../../../containers/Referrals';
+import { urlExtractor } from '../../../navigator/urlExtractor';
+import { schemeOf } from '../../../utils/DeviceLinking/launchUrl';
+import { openLink } from '../../../utils/openLink';
+import { CardWidget, cardColors, type CardType } from '../../../components/CardWidget';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Image } from '../../../components/Image';
+import { Touchable } from '../../../components/Touchable';
 import { messages } from './messages';
-import { openFoundRoute, type SdkNavigate } from '../../navigator/sdkNavigation';
+import { openFoundRoute, type SdkNavigate } from '../../../navigator/sdkNavigation';
 
 export type ReferralsWidgetProps = {
   currentLocation: Partial<CurrentLocation>;

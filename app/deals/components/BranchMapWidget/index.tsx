@@ -1,13 +1,13 @@
 import React, { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { BranchRecord } from '../../containers/Branches/types';
-import type { EntityRecord } from '../../containers/Entity/types';
-import { getColor } from '../../utils/ThemeColors';
-import { MapMarker } from '../MapMarker';
-import { StyledMapView, type StyledRegion } from '../StyledMapView';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import type { BranchRecord } from '../../../containers/Branches/types';
+import type { EntityRecord } from '../../../containers/Entity/types';
+import { getColor } from '../../../utils/ThemeColors';
+import { MapMarker } from '../../../components/MapMarker';
+import { StyledMapView, type StyledRegion } from '../../../components/StyledMapView';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
 import { branchMapWidgetStyles as styles } from './styles';
 
 export { branchMapWidgetStyles } from './styles';

@@ -1,4 +1,4 @@
-import { messagesOf } from '../../i18n/messagesOf';
+import { messagesOf } from '../../../i18n/messagesOf';
 
 export const messages = messagesOf('app.components.HelpUsImproveLink', {
   header: 'Found anything wrong in the data? Help us to improve it ...',

@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DealRecord } from '../../containers/AssociatedDeals/types';
-import type { CurrentLocation } from '../../containers/Location/types';
-import { SelfDeals } from '../../containers/SelfDeals';
-import { getColor } from '../../utils/ThemeColors';
-import { DiscountValueBadge } from '../DiscountValueBadge';
-import { FormattedMessage } from '../FormattedMessage';
-import { HorizontalScroller, type ScrollerStyles } from '../HorizontalScroller';
-import { Image } from '../Image';
-import { DefaultSection } from '../Section';
-import type { RenderText } from '../Templated';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import type { DealRecord } from '../../../containers/AssociatedDeals/types';
+import type { CurrentLocation } from '../../../containers/Location/types';
+import { SelfDeals } from '../../../containers/SelfDeals';
+import { getColor } from '../../../utils/ThemeColors';
+import { DiscountValueBadge } from '../../../components/DiscountValueBadge';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { HorizontalScroller, type ScrollerStyles } from '../../../components/HorizontalScroller';
+import { Image } from '../../../components/Image';
+import { DefaultSection } from '../../../components/Section';
+import type { RenderText } from '../../../components/Templated';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
 import { messages } from './messages';
-import type { SdkNavigateWith } from '../../navigator/sdkNavigation';
+import type { SdkNavigateWith } from '../../../navigator/sdkNavigation';
 
 export type SelfDealsWidgetProps = {
   entityId: number | string;

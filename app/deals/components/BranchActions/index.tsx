@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BranchRecord } from '../../containers/Branches/types';
-import type { EntityRecord } from '../../containers/Entity/types';
-import { messages as placeMessages } from '../../deals/screens/EntityDetailScreen/messages';
-import { Button } from '../Button';
-import { FormattedMessage } from '../FormattedMessage';
-import { Icon } from '../Icon';
-import { IconButton } from '../IconButton';
-import { metrics } from '../metrics';
+import type { BranchRecord } from '../../../containers/Branches/types';
+import type { EntityRecord } from '../../../containers/Entity/types';
+import { messages as placeMessages } from '../../screens/EntityDetailScreen/messages';
+import { Button } from '../../../components/Button';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Icon } from '../../../components/Icon';
+import { IconButton } from '../../../components/IconButton';
+import { metrics } from '../../../components/metrics';
 
 export type BranchActionsProps = {
   hasNumber: boolean;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
-import { FormattedMessage } from '../FormattedMessage';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { getColor } from '../../../utils/ThemeColors';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
 import { messages } from './messages';
-import type { SdkNavigate } from '../../navigator/sdkNavigation';
+import type { SdkNavigate } from '../../../navigator/sdkNavigation';
 
 export type HelpUsImproveLinkProps = {
   /** The host screen's navigation function, which adds the place (and branch or deal) to the parameters. */

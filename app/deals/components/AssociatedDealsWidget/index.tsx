@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { DealRecord } from '../../containers/AssociatedDeals/types';
-import { AnimatedLoader } from '../AnimatedLoader';
-import { DealListItem } from '../DealListItem';
-import { FormattedMessage } from '../FormattedMessage';
-import { NoResult } from '../NoResult';
+import type { DealRecord } from '../../../containers/AssociatedDeals/types';
+import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { DealListItem } from '../../../components/DealListItem';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { NoResult } from '../../../components/NoResult';
 import { messages } from './messages';
-import type { SdkNavigate } from '../../navigator/sdkNavigation';
+import type { SdkNavigate } from '../../../navigator/sdkNavigation';
 
 export type AssociatedDealsWidgetProps = {
   data?: DealRecord[];

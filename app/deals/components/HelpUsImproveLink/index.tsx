@@ -1,6 +1,6 @@
-import { isDisabledFeature } from '../../utils/Configs';
-import { FeatureName } from '../../utils/FeatureName';
-import { createWidgetLoader } from '../WidgetLoader';
+import { isDisabledFeature } from '../../../utils/Configs';
+import { FeatureName } from '../../../utils/FeatureName';
+import { createWidgetLoader } from '../../../components/WidgetLoader';
 import type { HelpUsImproveLinkProps } from './Strip';
 
 export type { HelpUsImproveLinkProps } from './Strip';

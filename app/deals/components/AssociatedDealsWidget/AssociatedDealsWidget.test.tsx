@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { CARD_OFFERS_ALL, DEAL_A } from '../../../standin/sdk/offersData';
-import { renderSdk } from '../../../test/renderSdk';
-import { advance, useFakeClock } from '../../../test/timers';
-import { toDealList, toDealRecord } from '../../containers/AssociatedDeals';
-import { DealListItem } from '../DealListItem';
+import { CARD_OFFERS_ALL, DEAL_A } from '../../../../standin/sdk/offersData';
+import { renderSdk } from '../../../../test/renderSdk';
+import { advance, useFakeClock } from '../../../../test/timers';
+import { toDealList, toDealRecord } from '../../../containers/AssociatedDeals';
+import { DealListItem } from '../../../components/DealListItem';
 import { AssociatedDealsWidget, LAYOUT_WAIT_MS, ROW_DELAY_MS } from '.';
 
 const deals = toDealList([...CARD_OFFERS_ALL, { ...DEAL_A, dealId: 104, originalDealId: 10 }]);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { EntityRecord } from '../../containers/Entity/types';
-import { getColor } from '../../utils/ThemeColors';
-import { Image } from '../Image';
-import { Touchable } from '../Touchable';
-import type { SdkNavigation } from '../../navigator/sdkNavigation';
+import type { EntityRecord } from '../../../containers/Entity/types';
+import { getColor } from '../../../utils/ThemeColors';
+import { Image } from '../../../components/Image';
+import { Touchable } from '../../../components/Touchable';
+import type { SdkNavigation } from '../../../navigator/sdkNavigation';
 
 export type EntityHeaderButtonProps = {
   entity: EntityRecord;

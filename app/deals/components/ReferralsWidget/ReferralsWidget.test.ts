@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { flush } from '../../../test/timers';
-import { setInitialProps } from '../../utils/InitialPropsStore';
+import { flush } from '../../../../test/timers';
+import { setInitialProps } from '../../../utils/InitialPropsStore';
 import { isWebLink, openReferral, type ReferralsWidgetProps } from './ReferralsList';
 
 beforeEach(() => {
