@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { compressBuild } from '../scripts/compressBuild';
+
 export const REPO = resolve(__dirname, '..');
 export const BASELINE = join(__dirname, 'baseline');
 
@@ -20,7 +22,11 @@ function exportBuild(project: string, platform: 'web' | 'android', out: string):
   return out;
 }
 
-export const buildWeb = (project: string, out: string) => exportBuild(project, 'web', out);
+/** A web export with its compressed copies, as the project's server sends it. */
+export async function buildWeb(project: string, out: string): Promise<string> {
+  await compressBuild(exportBuild(project, 'web', out));
+  return out;
+}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

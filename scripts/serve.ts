@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 
 import { handlers } from '../standin/handlers';
+import { COMPRESSIBLE, compress, type Encoding, ENCODINGS, SMALLEST_COMPRESSED } from './compressBuild';
 import { type FailureKind, resetScenarios, setAnswerDelay, setFailure, setScenarioValue } from '../standin/scenarios';
 
 const MIME: Record<string, string> = {
@@ -43,14 +44,88 @@ function builtFile(root: string, pathname: string): string | undefined {
   return file.startsWith(root) && existsSync(file) && !statSync(file).isDirectory() ? file : undefined;
 }
 
-function serveFile(root: string, pathname: string, res: ServerResponse): void {
-  const file = builtFile(root, pathname) ?? join(root, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain', ...CORS }).end('Run the web build first (npm run build:web).');
-    return;
+/** The export names a file by a digest of its content, so that a name never stands for two contents. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[^/.]+$/i;
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+/** Every other file (index.html first) is asked for again each time, so that a new build is seen at once. */
+const ASK_AGAIN = 'no-cache';
+
+/**
+ * The encoding to send for an Accept-Encoding header: brotli, else gzip, by the client's preference (`q`), a
+ * listed `q=0` refusing it and `*` standing for what is not listed; undefined for the file as it is.
+ */
+export function chooseEncoding(accept: string | undefined): Encoding | undefined {
+  const weights = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    const weight = q ? Number(q[1]) : 1;
+    weights.set(token.trim(), Number.isFinite(weight) ? weight : 0);
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', ...CORS });
-  createReadStream(file).pipe(res);
+  let best: Encoding | undefined;
+  let bestWeight = 0;
+  for (const { name } of ENCODINGS) {
+    const weight = weights.get(name) ?? weights.get('*') ?? 0;
+    if (weight > bestWeight) {
+      best = name;
+      bestWeight = weight;
+    }
+  }
+  return best;
+}
+
+/** Copies compressed while the server runs, for a build made without its compressed copies. */
+const madeHere = new Map<string, { madeFrom: number; data: Buffer }>();
+
+/** A file's bytes in an encoding: the copy made at build when it is as new as the file, else one made once here. */
+async function compressedCopy(file: string, encoding: Encoding): Promise<Buffer> {
+  const changed = statSync(file).mtimeMs;
+  const copy = `${file}${ENCODINGS.find((e) => e.name === encoding)?.ending}`;
+  if (existsSync(copy) && statSync(copy).mtimeMs >= changed) return readFileSync(copy);
+  const key = `${encoding}:${file}`;
+  const kept = madeHere.get(key);
+  if (kept && kept.madeFrom === changed) return kept.data;
+  const data = await compress(readFileSync(file), encoding, false);
+  madeHere.set(key, { madeFrom: changed, data });
+  return data;
+}
+
+async function serveFile(file: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const type = extname(file);
+  const headers: Record<string, string> = {
+    'Content-Type': MIME[type] ?? 'application/octet-stream',
+    'Cache-Control': HASHED_NAME.test(file) ? LONG_LIVED : ASK_AGAIN,
+    ...CORS,
+  };
+  let body: Buffer | undefined;
+  if (COMPRESSIBLE.has(type) && statSync(file).size >= SMALLEST_COMPRESSED) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    if (encoding) {
+      body = await compressedCopy(file, encoding);
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  headers['Content-Length'] = String(body ? body.length : statSync(file).size);
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') res.end();
+  else if (body) res.end(body);
+  else createReadStream(file).pipe(res);
+}
+
+/**
+ * Whether a path no file or stand-in answers is one of the app's own routes, which the page draws itself (a
+ * deep link, an SDK link): a route's last part has no file ending, and the build's own folders hold files only.
+ */
+function isAppRoute(pathname: string): boolean {
+  if (pathname.startsWith('/_expo/') || pathname.startsWith('/assets/')) return false;
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !last.includes('.');
+}
+
+function notFound(res: ServerResponse, text = 'Not found.'): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': ASK_AGAIN, ...CORS }).end(text);
 }
 
 /** Test control of the stand-ins: POST /__standin/failure {path, kind}, /__standin/delay {ms}, /__standin/scenario {name, value}, /__standin/reset. */
@@ -76,8 +151,9 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
     return;
   }
   // The app's own files never pass through the stand-ins, so their failures and delays touch only the API.
-  if ((req.method === 'GET' || req.method === 'HEAD') && builtFile(root, url.pathname)) {
-    serveFile(root, url.pathname, res);
+  const file = req.method === 'GET' || req.method === 'HEAD' ? builtFile(root, url.pathname) : undefined;
+  if (file) {
+    await serveFile(file, req, res);
     return;
   }
   const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
@@ -100,7 +176,12 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
     return;
   }
   if (!response) {
-    serveFile(root, url.pathname, res);
+    // Only the app's routes get the page; a missing file (a chunk of another build, /robots.txt) is missing.
+    const page = join(root, 'index.html');
+    if ((req.method === 'GET' || req.method === 'HEAD') && isAppRoute(url.pathname)) {
+      if (existsSync(page)) await serveFile(page, req, res);
+      else notFound(res, 'Run the web build first (npm run build:web).');
+    } else notFound(res);
     return;
   }
   const out: Record<string, string> = { ...CORS };

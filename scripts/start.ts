@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 
 import { demoSignIns } from '../standin/agentApi/authData';
+import { compressBuild } from './compressBuild';
 import { startServer } from './serve';
 
 const port = Number(process.env.PORT) || 8081;
@@ -10,7 +12,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-startServer(port).then(() => {
+compressBuild(join(__dirname, '..', 'dist')).then(() => startServer(port)).then(() => {
   console.log(`\nKestrin is running at http://127.0.0.1:${port}\n`);
   console.log('Demo sign-ins (the stand-in agent API):');
   for (const d of demoSignIns) console.log(`  ${d.role.padEnd(8)} UserId ${d.uid}  Password ${d.pass}`);
