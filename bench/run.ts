@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser';
+import { findOrUnpackChromium } from '../e2e/browser';
 import { startServer } from '../scripts/serve';
 import { androidBundleLine, BASELINE, buildWeb, outputDir, REPO } from './builds';
 import { branchListingBench } from './branchListing';
@@ -23,6 +23,7 @@ import { dashboardBench } from './dashboard';
 import { documentUploadBench } from './documentUpload';
 import { dppDashboardBench } from './dppDashboard';
 import { firstScreenFigures } from './firstScreen';
+import { lighthouseFigures } from './lighthouse';
 import { businessFiguresPdfBench, persistencyBench } from './hierarchyReports';
 import { inactivePoliciesBench } from './inactivePolicies';
 import { leadTableBench } from './leadTable';
@@ -47,18 +48,18 @@ const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBen
  * Builds the web app into a folder of its own (BENCH_SKIP_BUILD: serves dist/ as it is; BENCH_DIST: serves that
  * folder, an export made earlier, so that two builds can be set side by side) and a blank app of
  * the same toolkit, measures the first screen of both, tells the Android bundle's size, then serves the app
- * with the stand-ins for each bench (BENCH_ONLY=first-screen: none; BENCH_ONLY=<text>: those whose name holds it; BENCH_SKIP_ANDROID: no
+ * with the stand-ins for each bench (BENCH_ONLY=first-screen or lighthouse: none, with Lighthouse's audit of both first screens; BENCH_ONLY=<text>: those whose name holds it; BENCH_SKIP_ANDROID: no
  * Android build).
  */
 async function main(): Promise<number> {
-  const executablePath = findChromium();
+  const executablePath = await findOrUnpackChromium();
   if (!executablePath) {
-    console.error('No Chromium found: install it or set CHROMIUM_PATH.');
+    console.error('No Chromium found: install it, run npm ci (it brings @sparticuz/chromium) or set CHROMIUM_PATH.');
     return 1;
   }
   const appDir = process.env.BENCH_DIST
-    || (process.env.BENCH_SKIP_BUILD ? join(REPO, 'dist') : buildWeb(REPO, outputDir('web')));
-  const baselineDir = buildWeb(BASELINE, outputDir('baseline'));
+    || (process.env.BENCH_SKIP_BUILD ? join(REPO, 'dist') : await buildWeb(REPO, outputDir('web')));
+  const baselineDir = await buildWeb(BASELINE, outputDir('baseline'));
   const server = await startServer(0, appDir);
   const baselineServer = await startServer(0, baselineDir);
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -69,12 +70,17 @@ async function main(): Promise<number> {
   const first = await firstScreenFigures(browser,
     { name: 'blank app', url: address(baselineServer), dir: baselineDir, field: 'input[placeholder="UserId"]' },
     { name: 'Kestrin', url: address(server), dir: appDir, field: 'input[placeholder="UserId"]' });
-  baselineServer.close();
   const android = process.env.BENCH_SKIP_ANDROID ? [] : [androidBundleLine()];
   console.log(`first screen against a blank app\n  ${[...first, ...android].join('\n  ')}`);
-  let failed = 0;
   const only = process.env.BENCH_ONLY;
-  const chosen = only === 'first-screen' ? [] : benches.filter((b) => !only || b.name.includes(only));
+  if (!only || only === 'first-screen' || only === 'lighthouse') {
+    const lighthouse = await lighthouseFigures(executablePath,
+      { name: 'blank app', url: address(baselineServer) }, { name: 'Kestrin sign-in', url: address(server) });
+    console.log(`first screen in Lighthouse's mobile profile against a blank app\n  ${lighthouse.join('\n  ')}`);
+  }
+  baselineServer.close();
+  let failed = 0;
+  const chosen = only === 'first-screen' || only === 'lighthouse' ? [] : benches.filter((b) => !only || b.name.includes(only));
   for (const bench of chosen) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
