@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ConfigFailure } from '../App';
 import { applyCarFinanceConfigs } from '../carFinance/CarFinanceApp';
 import { mergeMessages } from '../carFinance/CarFinanceLanguageProvider';
-import type { DynamicConfigsData } from '../carFinance/containers/DynamicConfigs/types';
+import type { DynamicConfigsData } from '../containers/DynamicConfigs/types';
 import { NoNetworkThumb } from '../components/NoNetworkThumb';
 import { Splash } from '../components/Splash';
 import { ToastProvider, ToastTheme } from '../components/Toast';

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { fetch, getLocal, setLocal } from '../carFinance/containers/DynamicConfigs/service';
-import { withoutSecrets } from '../services/configuration';
-import type { DynamicConfigsData } from '../carFinance/containers/DynamicConfigs/types';
+import type { DynamicConfigsData } from '../containers/DynamicConfigs/types';
+import { fetchConfiguration, readRootCopy, storeRootCopy, withoutSecrets } from '../services/configuration';
 import { Logger } from '../utils/Logger';
 
 export type ConfigsRequest = { id?: string; country?: string; environment?: string; type: string };
@@ -26,7 +25,7 @@ export function useDynamicConfigs({ id, country, environment, type }: ConfigsReq
 
   // Read once per host id, with the other values as they then are.
   const readCache = useEffectEvent((isLive: () => boolean) => {
-    getLocal(payload)
+    readRootCopy<DynamicConfigsData>(payload)
       .then((cached) => {
         // A remote record that came first stays in force.
         if (isLive() && cached && !shown.current) {
@@ -47,7 +46,7 @@ export function useDynamicConfigs({ id, country, environment, type }: ConfigsReq
 
   const query = useQuery({
     queryKey: [`DynamicConfigs|${id ?? ''}`],
-    queryFn: () => fetch(payload),
+    queryFn: () => fetchConfiguration<DynamicConfigsData>(payload),
     enabled: !!id,
   });
 
@@ -55,7 +54,7 @@ export function useDynamicConfigs({ id, country, environment, type }: ConfigsReq
   // Only a new answer is compared with what is in force.
   const takeAnswer = useEffectEvent((answer: DynamicConfigsData) => {
     if (same(shown.current, answer)) return;
-    setLocal(payload, cacheable(answer)).catch((error: unknown) => Logger.Warn('Configuration not cached', error));
+    storeRootCopy(payload, cacheable(answer)).catch((error: unknown) => Logger.Warn('Configuration not cached', error));
     shown.current = answer;
     setData(answer);
   });

@@ -47,6 +47,14 @@ export function fetchCountryCities({ country, offset, limit }: CountryCitiesQuer
   return request({ url: CITY_LIST_URL.locator!, method: 'POST', body: { ...paging, language: 'en', country } });
 }
 
+/**
+ * The deals list's entries for one city of a country, in English (the standalone locator's detection of
+ * the device's city), as the answer came: its first record is the city.
+ */
+export function lookUpCity({ city, country }: { city: string | null; country: string | null }): Promise<unknown> {
+  return request({ url: CITY_LIST_URL.deals!, method: 'POST', body: { offset: 0, limit: 1, language: 'en', country, city } });
+}
+
 /** One city of the rewards service's locations. */
 export type RewardsCityRecord = { city: string; country: string; image: string; [field: string]: unknown };
 

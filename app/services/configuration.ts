@@ -1,5 +1,6 @@
 import { DOMAINS, domainFor } from '../utils/Configs';
 import { isRecord } from '../utils/container/read';
+import { LocalStorage } from '../utils/LocalStorage';
 import { request } from '../utils/request';
 
 /**
@@ -72,4 +73,25 @@ export function secretsOf(record: ConfigurationRecord): ConfigurationRecord {
 /** The name of a root's stored copy for a host, an environment and a root type. */
 export function copyName({ id, environment, type }: { id?: string; environment?: string; type?: string }): string {
   return `${CONFIGURATION_COPY_PREFIX}${id}-${environment}-${type}`;
+}
+
+export type RootCopyRequest = ConfigurationRequest & { type?: string };
+
+/**
+ * A root's stored copy for its host, environment and type, or nothing. A copy that cannot be read counts
+ * as none, so the remote record is still fetched (and replaces it).
+ */
+export async function readRootCopy<R extends ConfigurationRecord>(request: RootCopyRequest): Promise<R | undefined> {
+  const stored = await LocalStorage.getItem(copyName(request));
+  if (stored === null || stored === undefined) return undefined;
+  try {
+    return readStoredCopy<R>(stored);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores a root's copy without the secrets of outside services, which stay in memory only. */
+export function storeRootCopy(request: RootCopyRequest, record: ConfigurationRecord): Promise<void> {
+  return LocalStorage.setItem(copyName(request), withoutSecrets(record));
 }

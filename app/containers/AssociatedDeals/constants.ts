@@ -1,8 +1,7 @@
 export const TYPES = 'app/AssociatedDeals';
 
 export const KEY = 'associatedDeals';
-/** The card-offer listing of a place; its body keys go through the request-key table. */
-export const URL = 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6';
+export { CARD_OFFERS_URL as URL } from '../../services/cardOffers';
 
 export const DEFAULT_BRANCH = '_all';
 export const DEFAULT_ASSOCIATION_TYPE = '_all';

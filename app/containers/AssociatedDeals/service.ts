@@ -1,6 +1,7 @@
+import { fetchCardOffers } from '../../services/cardOffers';
 import { isRecord, optionalTextOf } from '../../utils/container';
-import { getDefaultParams, locationParams, request, type LocationRecord } from '../../utils/request';
-import { AUTHENTICATED, URL } from './constants';
+import type { LocationRecord } from '../../utils/request';
+import { AUTHENTICATED } from './constants';
 import type { AssociatedDealsFetchPayload, DealAssociation, DealRecord } from './types';
 
 const id = (value: unknown): number | string | undefined =>
@@ -58,18 +59,10 @@ export const toDealList = (answer: unknown): DealRecord[] =>
 
 /** The card offers of one place (and branch): one unpaged list, asked with or without the host user's token. */
 export async function fetch(payload: AssociatedDealsFetchPayload): Promise<DealRecord[]> {
-  const body = {
-    ...getDefaultParams(),
-    ...locationParams(payload as LocationRecord),
-    card: 'All',
-    atlId: payload.associationTypeId,
-    sourceEntity: 'sdk',
-    associatedDeals: true,
-    entity: payload.entityName,
-    targetEntity: payload.entityId,
-    targetBranchId: payload.branchId,
-    targetEntityId: payload.entityId,
-  };
-  const answer = await request({ url: URL, method: 'POST', body, noAuth: payload.dataType !== AUTHENTICATED });
-  return toDealList(answer);
+  const { associationTypeId, entityName, entityId, branchId } = payload;
+  const offers = await fetchCardOffers(
+    { location: payload as LocationRecord, associationTypeId, entityName, entityId, branchId },
+    { withoutToken: payload.dataType !== AUTHENTICATED },
+  );
+  return toDealList(offers);
 }

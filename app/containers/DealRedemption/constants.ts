@@ -9,6 +9,5 @@ export const VERIFY_FAILURE = 'app/DealRedemption/VERIFY_FAILURE';
 export const KEY = 'dealRedemption';
 /** The main API's redeem path; its body keys go as they stand, not through the request-key table. */
 export const REDEEM_URL = 'redemption-api/v1/deal/redeem';
-/** The card-offer listing of a place, with mapped keys. */
-export const CARD_OFFERS_URL = 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6';
+export { CARD_OFFERS_URL } from '../../services/cardOffers';
 export const EXPIRED_DEAL = 'Deal is expired';

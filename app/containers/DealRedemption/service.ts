@@ -1,6 +1,6 @@
-import { isRecord } from '../../utils/container';
+import { fetchCardOffers } from '../../services/cardOffers';
 import { getDefaultParams, locationParams, request } from '../../utils/request';
-import { CARD_OFFERS_URL, REDEEM_URL } from './constants';
+import { REDEEM_URL } from './constants';
 import type { VerifyRecord } from './types';
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -39,22 +39,10 @@ export function verifyRedemption(record: VerifyRecord): Promise<unknown> {
 }
 
 /** The card offers of the record's place (and branch), as deal records. */
-export async function fetchDeals(record: VerifyRecord): Promise<Record<string, unknown>[]> {
-  const body: Record<string, unknown> = {
-    ...getDefaultParams(),
-    ...locationParams(record.location),
-    card: record.association || 'All',
-    atlId: record.associationTypeId,
-    sourceEntity: 'sdk',
-    associatedDeals: true,
-    entity: record.entityName,
-    targetEntity: record.targetEntityId,
-    targetBranchId: record.branchId,
-    targetEntityId: record.targetEntityId,
-  };
-  if (present(record.limit)) body.limit = record.limit;
-  if (present(record.offset)) body.offset = record.offset;
-  for (const key of Object.keys(body)) if (!present(body[key])) delete body[key];
-  const answer = await request({ url: CARD_OFFERS_URL, method: 'POST', body });
-  return Array.isArray(answer) ? answer.filter(isRecord) : [];
+export function fetchDeals(record: VerifyRecord): Promise<Record<string, unknown>[]> {
+  const { location, association, associationTypeId, entityName, targetEntityId, branchId, limit, offset } = record;
+  return fetchCardOffers(
+    { location, card: association, associationTypeId, entityName, entityId: targetEntityId, branchId, limit, offset },
+    { dropAbsent: true },
+  );
 }

@@ -1,5 +1,5 @@
 export const TYPES = 'app/EntityAmenities';
 
 export const KEY = 'entityAmenities';
-export const URL = 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6';
+export { AMENITIES_URL as URL } from '../../services/amenities';
 export const DEFAULT_LIMIT = 6;

@@ -7,7 +7,7 @@ export const BRANCHES = 'BRANCHES';
 export const ENTITIES = 'ENTITIES';
 export const LOCATIONS = 'LOCATIONS';
 
-export const BRANCHES_URL = 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq';
+export { BRANCH_SEARCH_URL as BRANCHES_URL } from '../../services/branchSearch';
 export const ENTITIES_URL = '/api/entity/typeahead';
 export const LOCATIONS_URL = '/api/v5/locations';
 

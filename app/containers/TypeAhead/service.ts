@@ -1,6 +1,7 @@
+import { searchBranchesNear } from '../../services/branchSearch';
 import { isRecord, recordsOf } from '../../utils/container';
 import { getDefaultParams, locationParams, request } from '../../utils/request';
-import { BRANCHES, BRANCHES_URL, DEFAULT_LIMIT, ENTITIES, ENTITIES_URL, LOCATIONS_URL } from './constants';
+import { BRANCHES, DEFAULT_LIMIT, ENTITIES, ENTITIES_URL, LOCATIONS_URL } from './constants';
 import type { TypeAheadQuery } from './types';
 
 // Only records reach the match list: its rows and keys read fields of each.
@@ -10,16 +11,7 @@ const listIn = (answer: unknown, field: string): unknown[] => (isRecord(answer) 
 /** One search of its kind; later fields of a body win over earlier ones of the same name. */
 export async function search({ type, query, entityId, entityName, limit, offset, ...location }: TypeAheadQuery): Promise<unknown[]> {
   if (type === BRANCHES) {
-    const body = {
-      query,
-      entityId,
-      entityName,
-      ...getDefaultParams(),
-      ...locationParams(location),
-      limit: limit ?? DEFAULT_LIMIT,
-      offset: offset ?? 0,
-    };
-    return listIn(await request({ url: BRANCHES_URL, method: 'POST', body }), 'branches');
+    return searchBranchesNear({ query, entityId, entityName, limit: limit ?? DEFAULT_LIMIT, offset: offset ?? 0, ...location });
   }
   if (type === ENTITIES) {
     const body = { ...getDefaultParams(), ...locationParams(location), limit: limit ?? 100, offset: offset ?? 0, query };

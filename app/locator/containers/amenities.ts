@@ -1,15 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { amenityIdOf, fetchCountryAmenities, readAmenities, type LocatorAmenity } from '../../services/amenities';
 import { getConfigs } from '../../utils/Configs';
 import { LOCATOR_AMENITIES } from '../../utils/configKeys';
 import { Logger } from '../../utils/Logger';
-import { request } from '../../utils/request';
 
-export const AMENITIES_URL = 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6';
+export { AMENITIES_URL, amenityIdOf, readAmenities, type LocatorAmenity } from '../../services/amenities';
 export const AMENITIES_KEY = 'LocatorAmenities |';
-
-/** An amenity type as the amenities path answers it. */
-export type LocatorAmenity = { amenityId: number; amenityName: string; image?: string; [field: string]: unknown };
 
 /** An entry of the configured amenity groups: its id (a number, or its decimal text) and the chips under it. */
 export type AmenityTypeConfig = {
@@ -25,13 +22,6 @@ export function failureMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (error instanceof Response) return `${error.status} ${error.statusText}`.trim();
   return String(error);
-}
-
-/** An id as the integer it stands for (a number, or its decimal text), else nothing. */
-export function amenityIdOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return parseInt(value, 10);
-  return undefined;
 }
 
 /** The configured amenity groups, in configuration order. */
@@ -52,29 +42,10 @@ export function filterIdsOf(group: AmenityTypeConfig | undefined): number[] {
   return list.map(amenityIdOf).filter((id): id is number => id !== undefined);
 }
 
-function isAmenity(row: unknown): row is LocatorAmenity {
-  return !!row && typeof row === 'object' && amenityIdOf((row as LocatorAmenity).amenityId) !== undefined;
-}
-
-/** The answer's amenities with integer ids; rows of another shape are left out. */
-export function readAmenities(answer: unknown): LocatorAmenity[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(isAmenity).map((row) => ({
-    ...row,
-    amenityId: amenityIdOf(row.amenityId)!,
-    amenityName: typeof row.amenityName === 'string' ? row.amenityName : String(row.amenityName ?? ''),
-    image: typeof row.image === 'string' && row.image !== '' ? row.image : undefined,
-  }));
-}
-
 /** The amenity types of a country. */
 export async function getLocatorAmenities({ city, country }: { city?: string; country?: string }): Promise<LocatorAmenity[]> {
   try {
-    const answer = await request({
-      url: AMENITIES_URL,
-      method: 'POST',
-      body: { city: city || 'karachi', country: country || 'pakistan' },
-    });
+    const answer = await fetchCountryAmenities({ city, country });
     if (!Array.isArray(answer)) throw new Error('Amenities answer is not a list');
     return readAmenities(answer);
   } catch (error) {

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { CITY_LIST_URL, lookUpCity } from '../../services/cities';
 import { GoogleService, type GeocodeAnswer } from '../../containers/Location/GoogleService';
 import { isRecord } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
-import { request } from '../../utils/request';
 import type { LocatorCity } from '../storedLocation';
 
-export const CITY_LOOKUP_URL = 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5';
+export const CITY_LOOKUP_URL = CITY_LIST_URL.deals!;
 export const COULD_NOT_FETCH_CITY = 'Could not fetch city';
 export const UNKNOWN_CITY = 'UNKNOWN_CITY';
 
@@ -41,11 +41,7 @@ export async function fetchCity({ latitude, longitude }: { latitude: number; lon
     const { city, country } = placeOf(answer);
     let records: unknown;
     try {
-      records = await request({
-        url: CITY_LOOKUP_URL,
-        method: 'POST',
-        body: { offset: 0, limit: 1, language: 'en', country, city },
-      });
+      records = await lookUpCity({ city, country });
     } catch (error) {
       throw new Error(message(error));
     }

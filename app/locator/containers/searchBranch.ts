@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { BRANCH_SEARCH_URL, searchHostBranches, searchRowsOf } from '../../services/branchSearch';
 import { isRecord } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
-import { request } from '../../utils/request';
 import { failureMessage } from './amenities';
 import { BRANCHES_KEY, HOST_ENTITY_ID } from './branches';
 
-export const SEARCH_URL = 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq';
+export const SEARCH_URL = BRANCH_SEARCH_URL;
 
 export type SearchRow = { branchId: number | string; name: string; city?: string };
 export type SearchQuery = { city?: string; country?: string; query: string; limit?: number; offset?: number; entityId?: string };
@@ -18,13 +18,10 @@ function isRow(row: unknown): row is SearchRow {
 /** Branches of the host in a city by name, at most five, never by position. */
 export async function getLocatorBranches({ city, country, query, limit = 5, offset = 0, entityId }: SearchQuery): Promise<{ branches: SearchRow[] }> {
   try {
-    const answer = await request({
-      url: SEARCH_URL,
-      method: 'POST',
-      body: { city, country, lat: 0, long: 0, language: 'en', entityId: entityId || HOST_ENTITY_ID, query, limit, offset },
-    });
-    if (!isRecord(answer)) throw new Error('Search answer is not a record');
-    const rows = Array.isArray(answer.branches) ? answer.branches.filter(isRow) : [];
+    const answer = await searchHostBranches({ city, country, query, limit, offset, entityId: entityId || HOST_ENTITY_ID });
+    const records = searchRowsOf(answer);
+    if (!records) throw new Error('Search answer is not a record');
+    const rows = records.filter(isRow);
     return { branches: rows.map((row) => ({ ...row, name: typeof row.name === 'string' ? row.name : String(row.name ?? '') })) };
   } catch (error) {
     Logger.Error('Branch search failed', error, failureMessage(error));

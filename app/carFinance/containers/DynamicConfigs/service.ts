@@ -1,5 +1,4 @@
-import { copyName, fetchConfiguration, readStoredCopy, withoutSecrets } from '../../../services/configuration';
-import { LocalStorage } from '../../../utils/LocalStorage';
+import { copyName, fetchConfiguration, readRootCopy, readStoredCopy, storeRootCopy } from '../../../services/configuration';
 import type { ConfigRequest, DynamicConfigsData } from './types';
 
 /** The cache record's name for a host, an environment and a root type. */
@@ -18,17 +17,7 @@ export const fetch = (request: ConfigRequest): Promise<DynamicConfigsData> => fe
  * The cached record of this host, environment and root type, or nothing. A record that cannot be read
  * counts as none, so the remote configuration is still fetched (and replaces it).
  */
-export async function getLocal(request: ConfigRequest): Promise<DynamicConfigsData | undefined> {
-  const stored = await LocalStorage.getItem(storageKey(request));
-  if (stored === null || stored === undefined) return undefined;
-  try {
-    return parseConfigValue(stored);
-  } catch {
-    return undefined;
-  }
-}
+export const getLocal = (request: ConfigRequest): Promise<DynamicConfigsData | undefined> => readRootCopy<DynamicConfigsData>(request);
 
 /** Stores the record without the secrets of outside services, which stay in memory only. */
-export function setLocal(payload: ConfigRequest, data: DynamicConfigsData): Promise<void> {
-  return LocalStorage.setItem(storageKey(payload), withoutSecrets(data));
-}
+export const setLocal = (payload: ConfigRequest, data: DynamicConfigsData): Promise<void> => storeRootCopy(payload, data);

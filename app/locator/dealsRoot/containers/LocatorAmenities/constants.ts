@@ -1,4 +1,4 @@
 export const TYPES = 'app/LocatorAmenities';
 
 export const KEY = 'locatorAmenities';
-export const URL = 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6';
+export { AMENITIES_URL as URL } from '../../../../services/amenities';
