@@ -7,6 +7,7 @@ import {
   isManager, peopleUnder, personName, VALIDATED_MANAGERS, withinReach,
 } from './activityReportsData';
 import { findAgent } from './authData';
+import { profileOf } from './dashboardData';
 import { type Answer, BOTH_LINES, jsonBody, keyedGet as keyedOn, queryOf } from './base';
 
 const keyedGet = (file: string, answer: (q: URLSearchParams) => Answer) => keyedOn(file, answer, BOTH_LINES);
@@ -142,6 +143,14 @@ function announcements(q: URLSearchParams): Answer {
   return { Status: 1, data: [FIXED_ANNOUNCEMENT, ...made] };
 }
 
+/** A manager's branches; an agent's own branch, as the agent's profile names it; none for anybody else. */
+function branchesOf(uid: string): readonly object[] | null {
+  if (isManager(uid)) return BRANCHES;
+  if (!findAgent(uid)) return null;
+  const profile = profileOf(uid);
+  return [{ BRANCHNAME: profile.PCL_LOCATDESC, BRANCHCODE: profile.PCL_LOCATCODE }];
+}
+
 const cardKey = () => process.env.EXPO_PUBLIC_ORA_CARD_KEY || standinDefaults.oraCardKey;
 const count = (v: unknown) => (typeof v === 'number' ? v : Number(v));
 
@@ -160,7 +169,7 @@ export const activityReportHandlers = [
   ...keyedGet('manager_set_target_report_monthly.php', setTargetReport),
   ...keyedGet('agdetaillistlevelwisenew.php', subAgents),
   ...keyedGet('agdetaillistlevelwisenew_ActivityLogs.php', subAgents),
-  ...keyedGet('agbranchlist_r_new.php', (q) => (isManager(get(q, 'uid')) ? { Login: BRANCHES } : { Login: null })),
+  ...keyedGet('agbranchlist_r_new.php', (q) => ({ Login: branchesOf(get(q, 'uid')) })),
   ...keyedGet('manager-validation.php', (q) => {
     const uid = get(q, 'uid');
     return { info: VALIDATED_MANAGERS.includes(uid) ? [{ AGENT_CODE: uid, AAG_NAME: personName(uid) }] : null };

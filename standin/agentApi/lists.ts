@@ -26,8 +26,10 @@ export const listsFirstHandlers = [
   const refused = keyRefused(request);
   if (refused) return refused;
   const code = q.get('branch_code') ?? '';
-  const rows = PENDING_BY_BRANCH[code];
-  return HttpResponse.json(rows ? { Status: 1, pending_requirement_data: rows } : { Status: '0' });
+  // An agent's request names the agent: only the agent's own requirements come back.
+  const agent = q.get('agent_code');
+  const rows = PENDING_BY_BRANCH[code]?.filter((r) => agent === null || (r as { AAG_AGCODE?: string }).AAG_AGCODE === agent);
+  return HttpResponse.json(rows?.length ? { Status: 1, pending_requirement_data: rows } : { Status: '0' });
 })),
 ];
 

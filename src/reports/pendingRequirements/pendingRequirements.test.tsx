@@ -39,12 +39,21 @@ describe('pending requirement list', () => {
   });
 
   it('gives any other user the first branch at once, with the agent code', async () => {
-    server.use(http.get('*/agbranchlist_r_new.php', () => HttpResponse.json({ Login: [{ BRANCHCODE: '042', BRANCHNAME: 'North' }] })));
+    server.use(http.get('*/agbranchlist_r_new.php', () => HttpResponse.json({ Login: [{ BRANCHCODE: '101', BRANCHNAME: 'Clifton' },
+      { BRANCHCODE: '042', BRANCHNAME: 'North' }] })));
     const seen = recordRequests();
     renderSignedInScreen('PendingRequirementList', PendingRequirementList, { user: storedUser('agent'), otherRoutes: ['PdfViewer'] });
     expect((await openedRoute()).name).toBe('PdfViewer');
-    expect(sentTo(seen, 'pending_requirements.php').map((r) => r.search)).toEqual(['?branch_code=042&agent_code=10001']);
+    expect(sentTo(seen, 'pending_requirements.php').map((r) => r.search)).toEqual(['?branch_code=101&agent_code=10001']);
     expect(screen.queryByText('Select Your Branch')).toBeNull();
+  });
+
+  it("gives the demo agent the own branch's page with the agent's own requirements only", async () => {
+    const converted = watchConversions();
+    renderSignedInScreen('PendingRequirementList', PendingRequirementList, { user: storedUser('agent'), otherRoutes: ['PdfViewer'] });
+    expect((await openedRoute()).name).toBe('PdfViewer');
+    expect(converted()[0]?.texts.slice(2)).toEqual(['Branch Name: Clifton Branch', COLUMNS,
+      '10001 | Ayesha Khan | SC | Bilal Ahmed | CNIC copy | 02-DEC-2026']);
   });
 
   it.each([
