@@ -33,7 +33,8 @@ module.exports = defineConfig([
       'react-native/no-raw-text': ['error', { skip: ['Title', 'FormattedMessage'] }],
     },
   },
-  { files: ['src/**'], rules: { 'no-restricted-imports': ['error', boundary('app')] } },
+  { files: ['src/**'], ignores: ['src/kit/AppModal.tsx'], rules: { 'no-restricted-imports': ['error', boundary('app', [...seamPaths,
+    { name: 'react-native', importNames: ['Modal'], message: 'Use AppModal of src/kit: it stays away while the deals SDK is open.' }])] } },
   { files: ['app/**'], rules: { 'no-restricted-imports': ['error', boundary('src')] } },
   {
     files: ['src/**', 'app/**'],

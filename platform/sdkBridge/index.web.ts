@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { backHandler, type BackSubscription } from '../backHandler';
 import type { ExitPayload, LaunchOptions, SdkBridge } from './types';
+import { setSdkOpen } from './openState';
 import { sdkRootReady } from './rootLoader';
 import { createPageLink, EXIT_MARK, ROOT_OPTION } from './webLauncher';
 
@@ -11,6 +12,8 @@ export type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 const ROOTS: Record<string, string> = { deals: 'divorazoz', carFinance: 'carFinance', locator: 'locator' };
 const DEALS_ROOT = 'divorazoz';
 const HOST_ROOT = 'Kestrin';
+/** The stacking level react-native-web gives every modal view. */
+const POP_UP_LEVEL = 9999;
 
 const listeners = new Set<(payload: ExitPayload, reason: string) => void>();
 let layer: HTMLElement | null = null;
@@ -102,6 +105,7 @@ function close(): boolean {
   layer.remove();
   layer = null;
   uncover();
+  setSdkOpen(false);
   return true;
 }
 
@@ -134,9 +138,12 @@ export const sdkBridge: SdkBridge = {
     const opened = doc.createElement('div');
     layer = opened;
     opened.setAttribute('data-sdk-layer', wantedRoot(options) ?? DEALS_ROOT);
-    Object.assign(opened.style, { position: 'fixed', inset: '0', zIndex: '1000', display: 'flex', background: '#fff' });
+    // At the level of the page's pop-ups: a pop-up of the host already in the page (its place is made when it is
+    // first drawn, shown or not) lies under the layer, and the SDK's own, made later, lie above it.
+    Object.assign(opened.style, { position: 'fixed', inset: '0', zIndex: String(POP_UP_LEVEL), display: 'flex', background: '#fff' });
     doc.body.appendChild(opened);
     coverUnderneath(doc, opened);
+    setSdkOpen(true);
     layerBack = leaveOnBack();
     // A root's code arrives with its first opening; the layer, a loader and back out of it are there meanwhile.
     const loader = showLoader(doc, opened);

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { styles } from '../core/styles';
+import { AppModal } from '../kit/AppModal';
 
 export const OTP_SENT = 'OTP has been sent on registered Mobile No. and Email has been sent to registered email address';
 
@@ -10,7 +11,7 @@ export function InfoDialog({ visible, buttonLabel, onOk, onClose }: {
   visible: boolean; buttonLabel: string; onOk: () => void; onClose: () => void;
 }) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.centeredView}>
         <View style={styles.modalView} accessibilityRole="alert">
           <Text style={styles.modalTitle}>Info</Text>
@@ -20,6 +21,6 @@ export function InfoDialog({ visible, buttonLabel, onOk, onClose }: {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type OverlayParts = Pick<typeof import('react-native'), 'ActivityIndicator' | 'Modal'> & {
+type OverlayParts = Pick<typeof import('react-native'), 'ActivityIndicator'> & {
+  Modal: typeof import('../kit/AppModal').AppModal;
   styles: { backdrop: object; box: object };
 };
 
@@ -14,7 +15,9 @@ let parts: OverlayParts | undefined;
 function overlayParts(): OverlayParts {
   if (parts) return parts;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  const { ActivityIndicator, Modal }: typeof import('react-native') = require('react-native');
+  const { ActivityIndicator }: typeof import('react-native') = require('react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  const { AppModal: Modal }: typeof import('../kit/AppModal') = require('../kit/AppModal');
   const styles = StyleSheet.create({
     backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
     box: {

@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
 import {
-  FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle,
+  FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../core/Colors';
+import { AppModal } from './AppModal';
 import { Styles } from './KitStyles';
 
 export type DropDownProps = {
@@ -99,7 +100,7 @@ export function DropDown({
           <Path d="M1 1.5 L6 6.5 L11 1.5" stroke={Colors.grayscaleColor5} strokeWidth={1.8} fill="none" />
         </Svg>
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close the list"
@@ -129,7 +130,7 @@ export function DropDown({
             }}
           />
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

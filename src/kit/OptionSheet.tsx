@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import {
-  FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle,
+  FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '../core/Colors';
+import { AppModal } from './AppModal';
 
 export type OptionSheetProps = {
   visible: boolean;
@@ -21,7 +22,7 @@ export function OptionSheet({ visible, options, onPress }: OptionSheetProps) {
   const cancelText = entries[0] ?? 'Cancel';
   const choices = entries.slice(1);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onPress(0)}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onPress(0)}>
       <View style={s.backdrop}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close the options" style={StyleSheet.absoluteFill}
           onPress={() => onPress(0)} />
@@ -45,7 +46,7 @@ export function OptionSheet({ visible, options, onPress }: OptionSheetProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

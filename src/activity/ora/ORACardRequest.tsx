@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dialog } from '../../../platform/dialog';
 import { settings } from '../../../platform/settings';
@@ -13,6 +13,7 @@ import { asReceived, isPresent } from '../../core/replies';
 import { alertText, runRequest } from '../../core/requestPattern';
 import { useIsLive } from '../../core/useIsLive';
 import { User } from '../../core/User';
+import { AppModal } from '../../kit/AppModal';
 import { ColorButton, PrimaryButton } from '../../kit/Buttons';
 import { InputNumber } from '../../kit/Inputs';
 import { RadioButton } from '../../kit/RadioButton';
@@ -123,7 +124,7 @@ export function ORACardRequest() {
         <Shown label=" Contact: " value=" SalesForce Development " />
         <Shown label=" Ext: " value={settings.oraExtensions} />
       </ScrollView>
-      <Modal transparent visible={message !== undefined} animationType="fade" onRequestClose={() => {}}>
+      <AppModal transparent visible={message !== undefined} animationType="fade" onRequestClose={() => {}}>
         <View style={s.backdrop}>
           <View style={s.popup} accessibilityRole="alert">
             <Image source={require('../../img/success.png')} style={s.tick} accessibilityLabel="Success" />
@@ -134,7 +135,7 @@ export function ORACardRequest() {
             }} />
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../../../platform/datePicker';
 import { Colors } from '../../core/Colors';
 import { now } from '../../core/dates';
+import { AppModal } from '../../kit/AppModal';
 import { PrimaryButton } from '../../kit/Buttons';
 import { dayText, periodRange, type DateRange } from './period';
 
@@ -75,7 +76,7 @@ export function usePeriodRange({ onReport, rangeDelayMs = 0, toOpensOn = 'to' }:
 
   const rangeDialog = (
     <>
-      <Modal transparent visible={dialog} animationType="fade" onRequestClose={close}>
+      <AppModal transparent visible={dialog} animationType="fade" onRequestClose={close}>
         <View style={s.backdrop}>
           <View style={s.panel} testID="range-dialog">
             <Pressable accessibilityRole="button" accessibilityLabel="Close" style={s.close} onPress={close}>
@@ -87,7 +88,7 @@ export function usePeriodRange({ onReport, rangeDelayMs = 0, toOpensOn = 'to' }:
             <PrimaryButton buttonTitle="Submit" onPress={submit} buttonStyle={s.submit} textStyle={s.submitText} />
           </View>
         </View>
-      </Modal>
+      </AppModal>
       <DatePicker visible={dialog && picker === 'from'} value={fromDate} mode="date" is24Hour timeZoneOffsetInMinutes={0}
         confirmText="Confirm" cancelText="Cancel" onConfirm={(date) => picked('from', date)} onCancel={() => setPicker(null)} />
       <DatePicker visible={dialog && picker === 'to'} value={toOpensOn === 'to' ? toDate : fromDate} mode="date" is24Hour

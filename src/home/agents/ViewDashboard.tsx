@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '../../../platform/settings';
 import { ApiClient, query } from '../../core/ApiClient';
@@ -12,6 +12,7 @@ import { asReceived } from '../../core/replies';
 import { runRequest } from '../../core/requestPattern';
 import { User } from '../../core/User';
 import { Utils } from '../../core/Utils';
+import { AppModal } from '../../kit/AppModal';
 import { useAppNavigation } from '../../navigation/appNavigation';
 
 export type HierarchyAgent = { aag_name?: string; aag_agcode?: string; cdg_short?: string; cdg_description?: string };
@@ -127,7 +128,7 @@ export function ViewDashboard() {
           </Pressable>
         </View>
       )}
-      <Modal transparent visible={showModal && focused} animationType="fade" onRequestClose={() => setShowModal(false)}>
+      <AppModal transparent visible={showModal && focused} animationType="fade" onRequestClose={() => setShowModal(false)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog}>
             <Pressable
@@ -156,7 +157,7 @@ export function ViewDashboard() {
             />
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { AppModal } from '../../kit/AppModal';
 import type { HomeState } from './useHomeDashboard';
 
 /** `shown`: whether the dashboard is the screen in front; the pop-up keeps its own open or closed state. */
@@ -17,7 +18,7 @@ export function SplashPopup({ state, shown, onClose, onButton }: Props) {
   return (
     // While another screen lies over the dashboard the pop-up is put away, and a back press meant for that
     // screen never closes it for good.
-    <Modal transparent visible={state.splashModalVisible && shown} animationType="fade"
+    <AppModal transparent visible={state.splashModalVisible && shown} animationType="fade"
       onRequestClose={shown ? onClose : undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
@@ -62,7 +63,7 @@ export function SplashPopup({ state, shown, onClose, onButton }: Props) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

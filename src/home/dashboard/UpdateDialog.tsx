@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linking, SERVICE_LINK_SCHEMES } from '../../../platform/linking';
 import { Colors } from '../../core/Colors';
 import { asReceived, isPresent, type Row } from '../../core/replies';
 import { logFailure } from '../../core/requestPattern';
+import { AppModal } from '../../kit/AppModal';
 
 type Props = { visible: boolean; forceUpdate: boolean; versionDetails: Row; onSkip: () => void };
 
@@ -18,7 +19,7 @@ export function UpdateDialog({ visible, forceUpdate, versionDetails, onSkip }: P
     });
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.text}> New verions in uploaded please update your application  </Text>
@@ -34,7 +35,7 @@ export function UpdateDialog({ visible, forceUpdate, versionDetails, onSkip }: P
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { GlobalData } from '../../core/GlobalData';
+import { AppModal } from '../../kit/AppModal';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { FundPriceEntry } from './FundPriceEntry';
 
@@ -27,7 +28,7 @@ export function FundPricesPopup() {
   const funds = GlobalData.fundsPrices.slice(0, 3);
 
   return (
-    <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={() => {}}>
+    <AppModal transparent visible={modalVisible} animationType="fade" onRequestClose={() => {}}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close fund prices" style={s.backdrop} onPress={close}>
         <Pressable style={s.card} testID="fund-prices-popup">
           {funds.map((fund, i) => (
@@ -41,7 +42,7 @@ export function FundPricesPopup() {
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

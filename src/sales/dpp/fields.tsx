@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import React, { memo, useCallback, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePicker } from '../../../platform/datePicker';
 import { Colors } from '../../core/Colors';
 import { today } from '../../core/dates';
+import { AppModal } from '../../kit/AppModal';
 import { OptionSheet } from '../../kit/OptionSheet';
 
 export const FieldLabel = memo(function FieldLabel({ text, required = true }: { text: string; required?: boolean }) {
@@ -127,7 +128,7 @@ export const DateField = memo(function DateField({ label, name, value, onChange,
 export const InfoCard = memo(function InfoCard({ visible, message, onClose }:
   { visible: boolean; message: string; onClose: () => void }) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={f.backdrop}>
         <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={f.card} accessibilityRole="alert">
@@ -141,7 +142,7 @@ export const InfoCard = memo(function InfoCard({ visible, message, onClose }:
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 

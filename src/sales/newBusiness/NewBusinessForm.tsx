@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/Colors';
 import { isPresent } from '../../core/replies';
+import { AppModal } from '../../kit/AppModal';
 import { AllPicker, DropDown, InputText, MainAccordion, PrimaryButton } from '../../kit/UiKit';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { calculateBMI } from './bmi';
@@ -100,7 +101,7 @@ export function NewBusinessForm() {
       <View style={s.bar}>
         <PrimaryButton buttonTitle="SUBMIT FORM" onPress={submit} buttonStyle={s.submit} textStyle={s.submitText} />
       </View>
-      <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
+      <AppModal visible={showModal} transparent animationType="fade" onRequestClose={() => setShowModal(false)}>
         <View style={s.backdrop}>
           <View style={s.dialog} accessibilityViewIsModal>
             <Pressable accessibilityRole="button" accessibilityLabel="Close the dialog" style={s.closeMark}
@@ -125,7 +126,7 @@ export function NewBusinessForm() {
               onPress={() => setShowModal(false)} />
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { AppModal } from '../../kit/AppModal';
 
 export type ResultDialogProps = {
   showDialog: boolean;
@@ -13,7 +14,7 @@ export type ResultDialogProps = {
 /** The middleware's verdict on a payment; only "Ok" closes it. */
 export function ResultDialog({ showDialog, title, message, btnOkListener }: ResultDialogProps) {
   return (
-    <Modal visible={showDialog} transparent animationType="fade" onRequestClose={() => {}}>
+    <AppModal visible={showDialog} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={s.backdrop}>
         <View accessibilityRole="alert" style={s.box}>
           <Text accessibilityRole="header" style={s.title}>{title}</Text>
@@ -23,7 +24,7 @@ export function ResultDialog({ showDialog, title, message, btnOkListener }: Resu
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
