@@ -1,6 +1,4 @@
-import { typesOf } from '../../utils/container';
-
-export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE } = typesOf('app/Associations');
+export const TYPES = 'app/Associations';
 
 export const KEY = 'associations';
 /** The instalment partner cards share the key and the action types; this marks the actions made here. */

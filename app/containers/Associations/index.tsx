@@ -2,14 +2,12 @@ import React, { memo, useMemo } from 'react';
 
 import { useInjectedSlice, useListPages, type PagedListProps, type PagedRecord } from '../../utils/container';
 import type { CurrentLocation } from '../Location/types';
-import { fetch as fetchAction } from './actions';
 import { DEFAULT_LIMIT, KEY } from './constants';
-import reducer from './reducer';
 import saga from './keySaga';
-import { selectAssociationsDomain } from './selectors';
+import { container, fetch as fetchAction, selectAssociationsDomain } from './slice';
 import type { AssociationRecord, AssociationsState } from './types';
 
-export { selectAssociationsDomain } from './selectors';
+export { selectAssociationsDomain } from './slice';
 export type { AssociationRecord, AssociationsState } from './types';
 
 export type AssociationsRecord = PagedRecord<AssociationsState>;
@@ -32,7 +30,7 @@ export function narrow(data: AssociationRecord[], associationId?: number | strin
 }
 
 function AssociationsContainer({ currentLocation, limit = DEFAULT_LIMIT, associationId, associationTypeId, children }: AssociationsProps) {
-  const { slice, dispatch, current } = useInjectedSlice({ key: KEY, reducer, saga }, selectAssociationsDomain);
+  const { slice, dispatch, current } = useInjectedSlice({ key: KEY, reducer: container.reducer, saga }, selectAssociationsDomain);
   const fetch = useListPages({ dispatch, current, place: currentLocation, limit, ask });
   const data = useMemo(() => narrow(slice.data, associationId, associationTypeId), [slice.data, associationId, associationTypeId]);
   return <>{children({ ...slice, data, fetch })}</>;

@@ -1,12 +1,7 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
-import { fetch as partnerCardsFetch } from '../InstalmentAssociations/actions';
-import { BY as PARTNER_CARDS } from '../InstalmentAssociations/constants';
-import { fetchWorker as partnerCardsWorker } from '../InstalmentAssociations/saga';
-import { typeMadeBy } from '../sharedKey';
-import { fetch } from './actions';
-import { BY } from './constants';
-import { fetchWorker } from './saga';
+import { container as partnerCards } from '../InstalmentAssociations/slice';
+import { container } from './slice';
 
 /**
  * The one worker of the key `associations`, injected by the deals associations and the instalment partner
@@ -14,10 +9,7 @@ import { fetchWorker } from './saga';
  * wins; every partner cards request runs to its end.
  */
 export function* associationsKeySaga() {
-  yield all([
-    takeLatest(typeMadeBy(fetch, BY, { unmarked: true }), fetchWorker),
-    takeEvery(typeMadeBy(partnerCardsFetch, PARTNER_CARDS), partnerCardsWorker),
-  ]);
+  yield all([call(container.saga), call(partnerCards.saga)]);
 }
 
 export default associationsKeySaga;

@@ -1,8 +1,5 @@
-import type { ActionOf } from '../../utils/container';
-import type { reset } from '../Location/actions';
 import type { PartnerCardsState } from '../InstalmentAssociations/types';
 import type { CurrentLocation } from '../Location/types';
-import type * as actions from './actions';
 
 /** One card or membership; every field of the answer is kept, as the association screens pass it on whole. */
 export type AssociationRecord = {
@@ -20,8 +17,6 @@ export type AssociationRecord = {
 export type AssociationsState = { data: AssociationRecord[]; fetching: boolean; error: boolean; total?: number };
 
 export type AssociationsPayload = Partial<CurrentLocation> & { offset: number; limit: number };
-
-export type AssociationsAction = ActionOf<typeof actions> | ReturnType<typeof reset>;
 
 // The instalment partner cards share the key; each reads the slice only when its own reducer made it.
 declare module '../../utils/store' {

@@ -1,9 +1,7 @@
-export {
-  FETCH_CITIES as FETCH,
-  FETCH_CITIES_FAILURE as FETCH_FAILURE,
-  FETCH_CITIES_SUCCESS as FETCH_SUCCESS,
-  URL,
-} from '../Location/constants';
+export { URL } from '../Location/constants';
+
+/** The action types' stem (`app/Cities/FETCH` ...), shared with the rewards cities. */
+export const TYPES = 'app/Cities';
 
 export const KEY = 'cities';
 /** The rewards cities share the key and the action types; this marks the actions made here. */

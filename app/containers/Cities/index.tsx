@@ -1,15 +1,13 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 
 import { useInjectedSlice } from '../../utils/container';
-import { fetch as fetchAction } from './actions';
 import { DEFAULT_LIMIT, DEFAULT_POPULAR_LIMIT, KEY } from './constants';
-import reducer from './reducer';
 import saga from './keySaga';
-import { selectCitiesDomain } from './selectors';
+import { container, fetch as fetchAction, selectCitiesDomain } from './slice';
 import type { CitiesState, CityRecord, CountriesSortBy, CountryEntry } from './types';
 import { citiesOf, countriesOf } from './views';
 
-export { selectCitiesDomain } from './selectors';
+export { selectCitiesDomain } from './slice';
 export { countriesOf, citiesOf, byText } from './views';
 export type { CitiesState, CityRecord, CountriesSortBy, CountryEntry } from './types';
 
@@ -40,7 +38,7 @@ export function useCities({
   countriesSortBy = 'cities',
   popularLimit = DEFAULT_POPULAR_LIMIT,
 }: Omit<CitiesProps, 'children'>): CitiesRecord {
-  const { slice, dispatch, current: held } = useInjectedSlice({ key: KEY, reducer, saga }, selectCitiesDomain);
+  const { slice, dispatch, current: held } = useInjectedSlice({ key: KEY, reducer: container.reducer, saga }, selectCitiesDomain);
 
   const fetch = useCallback(
     (offset = 0, count = limit) => dispatch(fetchAction({ offset, limit: count, type })),

@@ -1,12 +1,7 @@
-import { all, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
-import { fetch as rewardsFetch } from '../RewardsCities/actions';
-import { BY as REWARDS } from '../RewardsCities/constants';
-import { fetchWorker as rewardsFetchWorker } from '../RewardsCities/saga';
-import { typeMadeBy } from '../sharedKey';
-import { fetch } from './actions';
-import { BY } from './constants';
-import { fetchWorker } from './saga';
+import { container as rewardsCities } from '../RewardsCities/slice';
+import { container } from './slice';
 
 /**
  * The one worker of the key `cities`, injected by the deals and the rewards cities alike: each request
@@ -14,10 +9,7 @@ import { fetchWorker } from './saga';
  * overlapping ones the answer that comes last is kept); a newer rewards request replaces an older one.
  */
 export function* citiesKeySaga() {
-  yield all([
-    takeEvery(typeMadeBy(fetch, BY, { unmarked: true }), fetchWorker),
-    takeLatest(typeMadeBy(rewardsFetch, REWARDS), rewardsFetchWorker),
-  ]);
+  yield all([call(container.saga), call(rewardsCities.saga)]);
 }
 
 export default citiesKeySaga;

@@ -1,7 +1,6 @@
-import type { ActionOf, Failure } from '../../utils/container';
+import type { Failure } from '../../utils/container';
 import type { CityRecord } from '../Location/types';
 import type { RewardsCitiesState } from '../RewardsCities/types';
-import type * as actions from './actions';
 
 export type { CityRecord } from '../Location/types';
 
@@ -17,8 +16,6 @@ export type CitiesState = {
 export type CountryEntry = { country: string; count: number };
 
 export type CountriesSortBy = 'cities' | 'alphabetical';
-
-export type CitiesAction = ActionOf<typeof actions>;
 
 // The rewards cities share the key; each reads the slice only when its own reducer made it.
 declare module '../../utils/store' {

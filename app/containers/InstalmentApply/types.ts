@@ -1,6 +1,3 @@
-import type { ActionOf } from '../../utils/container';
-import type * as actions from './actions';
-
 /** An instalment application: the product, the card, the plan's months and the applicant as typed. */
 export type ApplicationRequest = {
   productId: number | string;
@@ -10,5 +7,3 @@ export type ApplicationRequest = {
 };
 
 export type { ProductRedeemState as ApplyState } from '../ProductRedeem/types';
-
-export type ApplyAction = ActionOf<typeof actions>;

@@ -1,7 +1,5 @@
-import { typesOf } from '../../utils/container';
-
 /** The very action types and store key of the deals associations: the two never share a store. */
-export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE } = typesOf('app/Associations');
+export const TYPES = 'app/Associations';
 
 export const KEY = 'associations';
 /** Marks the actions made here, so that the key's worker and readers tell them from the deals associations' ones. */

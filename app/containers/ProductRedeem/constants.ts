@@ -1,7 +1,5 @@
-export const RESET = 'app/ProductRedeem/RESET';
-export const SUBMIT_FORM = 'app/ProductRedeem/SUBMIT_FORM';
-export const SUBMIT_FORM_SUCCESS = 'app/ProductRedeem/SUBMIT_FORM_SUCCESS';
-export const SUBMIT_FORM_FAILURE = 'app/ProductRedeem/SUBMIT_FORM_FAILURE';
+/** The action types' stem: `app/ProductRedeem/SUBMIT_FORM` (then `_SUCCESS`, `_FAILURE`) and `app/ProductRedeem/RESET`. */
+export const TYPES = 'app/ProductRedeem';
 
 export const KEY = 'productRedeem';
 /** The instalment application shares the key and the action types; this marks the submissions made here. */

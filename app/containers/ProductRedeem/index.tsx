@@ -1,21 +1,19 @@
 import React, { type ReactNode } from 'react';
 
 import { useInjectedSlice, useSubmission } from '../../utils/container';
-import { reset as resetAction, submitForm as submitAction } from './actions';
 import { KEY } from './constants';
-import reducer from './reducer';
 import saga from './keySaga';
-import { selectProductRedeemDomain } from './selectors';
+import { container, reset as resetAction, selectProductRedeemDomain, submitForm as submitAction } from './slice';
 import type { ProductRedeemState, RedeemRequest } from './types';
 
-export { selectProductRedeemDomain } from './selectors';
+export { selectProductRedeemDomain } from './slice';
 export type { ProductRedeemState, RedeemRequest } from './types';
 
 export type ProductRedeemRecord = ProductRedeemState & { submitForm: (body: RedeemRequest) => void; reset: () => void };
 
 /** The redemption of products; each form starts from the initial state and leaves nothing behind. */
 export function ProductRedeem({ children }: { children: (record: ProductRedeemRecord) => ReactNode }) {
-  const { slice, dispatch } = useInjectedSlice({ key: KEY, reducer, saga }, selectProductRedeemDomain);
+  const { slice, dispatch } = useInjectedSlice({ key: KEY, reducer: container.reducer, saga }, selectProductRedeemDomain);
   const { submitForm, reset } = useSubmission(dispatch, submitAction, resetAction);
   return <>{children({ ...slice, submitForm, reset })}</>;
 }

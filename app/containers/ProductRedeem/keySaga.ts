@@ -1,12 +1,7 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
-import { submitForm as applicationSubmit } from '../InstalmentApply/actions';
-import { BY as APPLICATION } from '../InstalmentApply/constants';
-import { submitWorker as applyWorker } from '../InstalmentApply/saga';
-import { typeMadeBy } from '../sharedKey';
-import { submitForm } from './actions';
-import { BY } from './constants';
-import { submitWorker } from './saga';
+import { container as application } from '../InstalmentApply/slice';
+import { container } from './slice';
 
 /**
  * The one worker of the key `productRedeem`, injected by the rewards redemption and the instalment
@@ -14,10 +9,7 @@ import { submitWorker } from './saga';
  * service, whichever form was opened first. Of each form's submissions only the newest answer counts.
  */
 export function* productRedeemKeySaga() {
-  yield all([
-    takeLatest(typeMadeBy(submitForm, BY, { unmarked: true }), submitWorker),
-    takeLatest(typeMadeBy(applicationSubmit, APPLICATION), applyWorker),
-  ]);
+  yield all([call(container.saga), call(application.saga)]);
 }
 
 export default productRedeemKeySaga;

@@ -1,7 +1,5 @@
-import { typesOf } from '../../utils/container';
-
-/** The same action types and store key as the deals cities: the two serve different module types. */
-export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE } = typesOf('app/Cities');
+/** The same action types (`app/Cities/FETCH` ...) and store key as the deals cities: the two serve different module types. */
+export const TYPES = 'app/Cities';
 
 export const KEY = 'cities';
 /** Marks the actions made here, so that the key's worker and readers tell them from the deals cities' ones. */

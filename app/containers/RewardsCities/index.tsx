@@ -3,18 +3,16 @@ import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useInjectedSlice } from '../../utils/container';
 // The key's one worker, shared with the deals cities.
 import { citiesKeySaga as saga } from '../Cities/keySaga';
-import { fetch } from './actions';
 import { KEY } from './constants';
-import reducer from './reducer';
-import { selectCities } from './selectors';
+import { container, fetch, selectCities } from './slice';
 import type { RewardsCitiesState } from './types';
 
-export { citiesOf, selectCities } from './selectors';
+export { citiesOf, selectCities } from './slice';
 export type { RewardsCitiesState, RewardsCityRecord } from './types';
 
 /** The cities of the rewards service, fetched once while nothing is stored. */
 export function RewardsCities({ children }: { children: (slice: RewardsCitiesState) => ReactNode }) {
-  const { slice, dispatch, current } = useInjectedSlice({ key: KEY, reducer, saga }, selectCities);
+  const { slice, dispatch, current } = useInjectedSlice({ key: KEY, reducer: container.reducer, saga }, selectCities);
   const fetchIfEmpty = useEffectEvent(() => {
     const now = current();
     if (!now.fetching && Array.isArray(now.data) && now.data.length === 0) dispatch(fetch());

@@ -1,6 +1,3 @@
-import type { ActionOf } from '../../utils/container';
-import type * as actions from './actions';
-
 import type { RewardsCityRecord } from '../../services/cities';
 
 export type { RewardsCityRecord } from '../../services/cities';
@@ -11,5 +8,3 @@ export type RewardsCitiesState = {
   fetching: boolean;
   error: boolean;
 };
-
-export type RewardsCitiesAction = ActionOf<typeof actions>;

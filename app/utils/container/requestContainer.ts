@@ -9,18 +9,19 @@ import type { SdkSlices, SdkState } from '../store';
 import { createAction, payload, type ActionCreator } from './actions';
 import { AnswerInParts } from './answerInParts';
 import { toFailure, type Failure } from './failure';
+import { madeBy, ownSlices, typeMadeBy } from './sharedKey';
 import { useInjectContainer } from './useInjectContainer';
 
 type Key = keyof SdkSlices & string;
 
 /**
  * How a container's slice is read from its key. A key that two module types' containers share holds the
- * union of their slices (a store only ever injects one of them): each reads it with `read`, which checks the
- * shape it is given and answers nothing for the other's.
+ * union of their slices: each reads it with `read`, which checks the shape it is given and answers nothing for
+ * the other's, or, when both may be injected into one store, is `shared` and reads only the slices it made.
  */
 type Reading<K extends Key, S> = [SdkSlices[K]] extends [S]
   ? { read?: (slice: SdkSlices[K]) => S | undefined }
-  : { read: (slice: SdkSlices[K]) => S | undefined };
+  : { read: (slice: SdkSlices[K]) => S | undefined } | { shared: Sharing; read?: never };
 
 /** The failure action's payload: the failure itself unless the container adds the request's own key. */
 type Failed<Req, F> = (failure: Failure, request: Req, thrown: unknown) => F;
@@ -44,6 +45,20 @@ const SPELLING = {
   constant: { verb: 'FETCH', success: '_SUCCESS', failure: '_FAILURE', checked: '_CHECKED', reset: 'RESET', seed: 'SEED' },
   camel: { verb: 'fetch', success: 'Success', failure: 'Failure', checked: 'Checked', reset: 'reset', seed: 'seed' },
 } as const;
+
+/**
+ * A store key and its action types that another module type's container shares (`app/containers/sharedKey.ts`
+ * tells why): every action is marked as made by `by`, the worker serves only the requests so marked (and,
+ * with `unmarked`, those marked by no one), and the slice is read only when this container's reducer made it,
+ * unless `oneShape`: the two slices have one shape and rules, and either reads and changes it.
+ */
+export type Sharing = { by: string; unmarked?: boolean; oneShape?: boolean };
+
+/** The creator as it is, or marked as made by the sharing container. */
+const markedBy =
+  (shared: Sharing | undefined) =>
+  <T extends string, A extends unknown[], P>(creator: ActionCreator<T, A, P>): ActionCreator<T, A, P> =>
+    shared ? madeBy(shared.by, creator) : creator;
 
 /** One request of a slice: its action types, service and what each of its actions does to the slice. */
 export type RequestSpec<S, Req, Done, F> = {
@@ -71,6 +86,7 @@ export type RequestSpec<S, Req, Done, F> = {
    * the request action, one that throws ends in the failure action. The slice changes as for the request.
    */
   checkFirst?: { verb: string; check: (request: Req) => Promise<void> };
+  shared?: Sharing;
 } & FailureShape<Req, F>;
 
 /** What another container's action does to this slice (a count raised, an entry changed). */
@@ -113,17 +129,21 @@ export function createRequest<S, Req = void, Done = void, F = Failure>(spec: Req
   const spelling = SPELLING[spec.naming ?? 'constant'];
   const verb = spec.verb ?? spelling.verb;
   const stem = `${spec.types}/${verb}`;
-  const request: ActionCreator<string, [request: Req], Req> = createAction(stem, payload<Req>());
-  const success: ActionCreator<string, [done: Done], Done> = createAction(`${stem}${spelling.success}`, payload<Done>());
+  const mark = markedBy(spec.shared);
+  const request: ActionCreator<string, [request: Req], Req> = mark(createAction(stem, payload<Req>()));
+  const success: ActionCreator<string, [done: Done], Done> = mark(createAction(`${stem}${spelling.success}`, payload<Done>()));
   const toFailed = (spec.failed ?? ((failure: Failure) => failure)) as Failed<Req, F>;
-  const failure: ActionCreator<string, [error: unknown, request: Req], F> = createAction(
+  const failure: ActionCreator<string, [error: unknown, request: Req], F> = mark(createAction(
     `${stem}${spelling.failure}`,
     (error: unknown, asked: Req) => toFailed(toFailure(error), asked, error),
-  );
-  const checked: ActionCreator<string, [request: Req], Req> = createAction(
+  ));
+  const checked: ActionCreator<string, [request: Req], Req> = mark(createAction(
     `${spec.types}/${spec.checkFirst?.verb ?? `${verb}${spelling.checked}`}`,
     payload<Req>(),
-  );
+  ));
+  // A shared key's worker takes only its own container's requests.
+  const asked = spec.shared ? typeMadeBy(request, spec.shared.by, { unmarked: spec.shared.unmarked }) : request.type;
+  const askedChecked = spec.shared ? typeMadeBy(checked, spec.shared.by, { unmarked: spec.shared.unmarked }) : checked.type;
   const onRequest = spec.onRequest ?? ((state: S) => ({ ...state, fetching: true }));
 
   // The payloads are the creators' own: each type is only ever made by its creator above.
@@ -169,7 +189,7 @@ export function createRequest<S, Req = void, Done = void, F = Failure>(spec: Req
   function* perKey(keyOf: (request: Req) => string, leading: boolean) {
     const running = new Map<string, Task>();
     while (true) {
-      const action: ReturnType<typeof request> = yield take(request.type);
+      const action: ReturnType<typeof request> = yield take(asked);
       const key = keyOf(action.payload);
       const before = running.get(key);
       if (before?.isRunning()) {
@@ -183,10 +203,10 @@ export function createRequest<S, Req = void, Done = void, F = Failure>(spec: Req
 
   function* saga() {
     const { take: taking } = spec;
-    if (spec.checkFirst) yield takeEvery(checked.type, checkWorker, spec.checkFirst.check);
+    if (spec.checkFirst) yield takeEvery(askedChecked, checkWorker, spec.checkFirst.check);
     if (typeof taking === 'function') yield* perKey(taking, false);
     else if (typeof taking === 'object') yield* perKey(taking.leading, true);
-    else yield (taking === 'latest' ? takeLatest : takeEvery)(request.type, worker);
+    else yield (taking === 'latest' ? takeLatest : takeEvery)(asked, worker);
   }
 
   const part: SliceRequest<S> = { handle, saga };
@@ -225,13 +245,14 @@ export function buildRequestContainer<K extends Key, S, Req, Done, F, R, X>(
   const main = createRequest<S, Req, Done, F>(spec);
   const { request, success, failure, checked } = main.actions;
   const spelling = SPELLING[spec.naming ?? 'constant'];
-  const reset: ActionCreator<string, [request: R], R> = createAction(`${spec.types}/${spec.resetVerb ?? spelling.reset}`, payload<R>());
-  const seed: ActionCreator<string, [seed: X], X> = createAction(`${spec.types}/${spec.seedVerb ?? spelling.seed}`, payload<X>());
+  const mark = markedBy(spec.shared);
+  const reset: ActionCreator<string, [request: R], R> = mark(createAction(`${spec.types}/${spec.resetVerb ?? spelling.reset}`, payload<R>()));
+  const seed: ActionCreator<string, [seed: X], X> = mark(createAction(`${spec.types}/${spec.seedVerb ?? spelling.seed}`, payload<X>()));
   const resetOn = new Set(spec.resetOn ?? []);
   const requests = [main.part, ...(spec.also ?? [])];
   const reactions = new Map((spec.on ?? []).map((reaction) => [reaction.type, reaction.reduce] as const));
 
-  function reducer(state: S = spec.initialState, action: Action): S {
+  function ownReducer(state: S = spec.initialState, action: Action): S {
     for (const part of requests) {
       const next = part.handle(state, action);
       if (next !== undefined) return next;
@@ -265,10 +286,15 @@ export function buildRequestContainer<K extends Key, S, Req, Done, F, R, X>(
 
   const saga = spec.cancelOnReset ? cancelledOnReset : requestsSaga;
 
+  // A shared key's slice is this container's only when its own reducer made it.
+  // A slice is a record, as every container's initial state is.
+  const own = spec.shared && !spec.shared.oneShape ? ownSlices(spec.shared.by, spec.initialState as object, ownReducer as unknown as (state: object, action: Action) => object) : undefined;
+  const reducer = (own?.reducer ?? ownReducer) as (state: S | undefined, action: Action) => S;
+
   const { read } = spec;
   const selectDomain = (state: SdkState): S => {
     const slice = (state as Partial<SdkSlices>)[spec.key];
-    if (slice === undefined) return spec.initialState;
+    if (slice === undefined || (own && !own.owns(slice))) return spec.initialState;
     // Without `read` the key's declared type is the container's own.
     return read ? (read(slice) ?? spec.initialState) : (slice as S);
   };

@@ -10,7 +10,7 @@ import { resetScenarios, setFailure, type FailureKind } from '../../../../standi
 import { instalmentProducts, OTHER_CARD, PLAN_CARD, plansOf15 } from '../../../../standin/sdk/instalmentData';
 import { InstallmentTable } from '../../components/InstallmentTable';
 import { MarkdownText } from '../../components/MarkdownText';
-import { selectAssociationsDomain } from '../../../containers/InstalmentAssociations/selectors';
+import { selectAssociationsDomain } from '../../../containers/InstalmentAssociations';
 import { ProductPlans, type ProductPlansChild } from '../../../containers/ProductPlans';
 import type { CardPlansRecord } from '../../../containers/Products/productRecord';
 import { sdkSettings } from '../../../utils/settings';
