@@ -1,17 +1,9 @@
 import type { Failure } from '../../../utils/container';
+import type { DealRecord } from '../../../containers/AssociatedDeals/types';
 import type { CurrentLocation } from '../../../containers/Location/types';
 
-/** A deal as the recent-deals row reads it. */
-export type DealRecord = {
-  dealId: number | string;
-  title: string;
-  image?: string;
-  targetEntityId?: number | string;
-  targetEntityName?: string;
-  targetEntityLogo?: string;
-  targetBranches?: Record<string, unknown>;
-  [field: string]: unknown;
-};
+/** A recent deal is a card offer, read by the card offers' reader. */
+export type { DealRecord };
 
 export type RecentDealsType = 'self' | 'associated';
 

@@ -15,9 +15,11 @@ const RECENT = 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6';
 const WIRE_OFFSET = 'opmsta';
 const WIRE = { cards: 'kaiwnuas', dealType: 'kokrmd', range: 'kslmej' };
 
-const open = (query?: Record<string, unknown>) =>
+const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
+
+const open = (query?: Record<string, unknown>, currentLocation: Record<string, unknown> = LAHORE) =>
   renderSdkScreen('recentDeals', RecentDealsScreen, {
-    params: { type: 'associated', query, screenProps: { currentLocation: LAHORE } },
+    params: { type: 'associated', query, screenProps: { currentLocation } },
     otherRoutes: ['associatedDealDetail', 'entityDetail'],
     initialProps: { type: 'deals', userId: '10001', enableRedemption: true },
   });
@@ -96,6 +98,30 @@ describe('the newest card offers', () => {
     expect(bar().filtersCount).toBe(1);
     fireEvent.press(screen.getByText('Check Other Stuff'));
     await waitFor(() => expect(bar().filtersCount).toBe(0));
+  });
+});
+
+describe('deals of any shape', () => {
+  it('draws the home city\'s offers, which name no cards', async () => {
+    open(undefined, KARACHI);
+    expect(await screen.findByText('10% off on Platinum Credit Card')).toBeTruthy();
+    expect(screen.queryByText(/TypeError/)).toBeNull();
+  });
+
+  it.each([
+    ['entries that are not records', [null, 'x', 7, { image: 'https://picsum.photos/id/1/40/40', name: 'Gold' }]],
+    ['a text', 'x'],
+    ['a record', { image: 'x' }],
+    ['null', null],
+  ])('reads a deal whose cards are %s', async (_, associations) => {
+    server.use(http.post(`*/${RECENT}`, () => HttpResponse.json([
+      { ...LAHORE_RECENT_OFFERS[0], associations },
+      null,
+      'x',
+    ])));
+    open();
+    expect(await screen.findByText(LAHORE_RECENT_OFFERS[0]!.title)).toBeTruthy();
+    expect(screen.queryByText(/TypeError/)).toBeNull();
   });
 });
 

@@ -9,7 +9,6 @@ import { FormattedMessage } from '../../../components/FormattedMessage';
 import { NoResult } from '../../../components/NoResult';
 import { RecyclerList } from '../../../components/RecyclerList';
 import { ScreenLayout, type ScrollSettings } from '../../../components/ScreenLayout';
-import type { DealRecord as CardDealRecord } from '../../../containers/AssociatedDeals/types';
 import { defaultFilters } from '../../../containers/EntityListing';
 import { useRecentDeals, type DealRecord } from '../../containers/RecentDeals';
 import { getConfigs } from '../../../utils/Configs';
@@ -137,7 +136,7 @@ export function RecentDealsScreen({ navigation, route }: RecentDealsScreenProps)
         itemHeight={ROW_ESTIMATE}
         forceNonDeterministicRendering
         renderItem={(_, deal) => (
-          <DealListItem deal={deal as unknown as CardDealRecord} showEntity onPress={() => open(deal)} onEntityPress={() => openPlace(deal)} />
+          <DealListItem deal={deal} showEntity onPress={() => open(deal)} onEntityPress={() => openPlace(deal)} />
         )}
         onEndReached={onEndReached}
         ListFooterComponent={deals.fetching ? <CardLoader /> : null}
