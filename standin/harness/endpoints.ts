@@ -169,9 +169,9 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },
   { endpoint: 'redemption-api/v1/deal/redeem', service: 'SDK', caller: 'DealRedemption', road: 'sdkRedemption', failures: 'quiet', failureText: 'Something went wrong please try again' },
-  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (card-deal detail)', road: 'sdkCardDeal', failures: 'quiet', spinnerStays: true },
+  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (card-deal detail)', road: 'sdkCardDeal', failures: 'quiet', failureBlock: true },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card-deal detail)', road: 'sdkCardDeal', failures: 'quiet', extraCases: ['nullEntries'] },
-  { endpoint: 'api/code/assign', service: 'SDK', caller: 'DealRedemptionPromo (online redemption)', road: 'sdkOnlinePromo', failures: 'quiet' },
+  { endpoint: 'api/code/assign', service: 'SDK', caller: 'DealRedemptionPromo (online redemption)', road: 'sdkOnlinePromo', failures: 'quiet', failureBlock: true },
   { endpoint: 'api/external/log', service: 'SDK', caller: 'DealRedemptionExternalLogger (partner redemption)', road: 'sdkPartner', failures: 'quiet' },
   // The partner page loads in a web view that under jest never ends its load: every case waits out the page's
   // time limit, as the good answer does, before its loaders are counted.
@@ -188,6 +188,8 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'TypeAhead (branch search)', road: 'sdkBranchSearch', failures: 'quiet', settleMs: 800, extraCases: ['nullEntries'] },
   { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (branch by link)', road: 'sdkBranchDetail', failures: 'quiet', spinnerStays: true },
   { endpoint: 'ogloaesnncsiugyididhipiuasdasd', service: 'SDK', caller: 'Gossips (reviews listing)', road: 'sdkReviews', failures: 'quiet' },
+  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (reviews listing)', road: 'sdkReviews', failures: 'quiet', failureBlock: true },
+  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (brand offers list)', road: 'sdkBrandOfferList', failures: 'quiet', failureBlock: true },
   { endpoint: 'lckosdmniumasdnekjasdnkjasnntaskdkja', service: 'SDK', caller: 'GossipComments (review detail)', road: 'sdkReviewDetail', failures: 'quiet' },
   { endpoint: 'qsalneoqmosdnejodsmjytpqcmlnurnw', service: 'SDK', caller: 'ContactUsForm (help us improve)', road: 'sdkHelpUsImprove', failures: 'quiet' },
   { endpoint: 'vdmscakupiwpvlqkrltbwijzevxgpxrfuqgooich', service: 'SDK', caller: 'AssociationAmenities (association detail)', road: 'sdkAssociationFeatures', failures: 'quiet' },

@@ -50,6 +50,11 @@ export function useAssociatedDeals(query: AssociatedDealsQuery): AssociatedDeals
     dispatch(fetch({ ...location, entityId, branchId, associationTypeId, entityName, dataType, key }));
   });
   useEffect(() => fetchIfMissing(), [key]);
+  // Asks a failed list again ("Try Again"); a list being asked is left to its request.
+  const retry = () => {
+    if (!has || current()[key]?.fetching) return;
+    dispatch(fetch({ ...location, entityId, branchId, associationTypeId, entityName, dataType, key }));
+  };
 
   if (!entry) return undefined;
   let data = entry.data;
@@ -61,7 +66,7 @@ export function useAssociatedDeals(query: AssociatedDealsQuery): AssociatedDeals
     data = data.filter((deal) => !named(deal));
   }
   if (myAssociatedOnly) data = data.filter((deal) => Number(deal.redeemableCount) > 0);
-  return { fetching: entry.fetching, data, error: entry.error, detailItem };
+  return { fetching: entry.fetching, data, error: entry.error, detailItem, retry };
 }
 
 export type AssociatedDealsProps = AssociatedDealsQuery & {

@@ -64,7 +64,7 @@ export type AssociatedDealsQuery = {
   [other: string]: unknown;
 };
 
-export type AssociatedDealsResult = AssociatedDealsEntry & { detailItem: DealRecord[] };
+export type AssociatedDealsResult = AssociatedDealsEntry & { detailItem: DealRecord[]; retry: () => void };
 
 export type AssociatedDealsFetchPayload = Partial<CurrentLocation> & {
   key: string;

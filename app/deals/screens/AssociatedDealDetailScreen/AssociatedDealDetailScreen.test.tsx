@@ -2,9 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { sdkBridge } from '../../../../platform/sdkBridge';
+import { resetScenarios, setFailure } from '../../../../standin/scenarios';
 import { renderSdk, renderSdkScreen } from '../../../../test/renderSdk';
 import { RedemptionLink } from '../../components/RedemptionLink';
 import type { InitialProps } from '../../../utils/InitialPropsStore';
+import { setOwnerKey } from '../../../utils/request';
+import { advance, useFakeClock } from '../../../../test/timers';
 import { LAHORE, setUpRedemptionClient } from '../../../../test/openers/DealRedemptionScreen';
 import { AssociatedDealDetailScreen, availRoute, mergeRedemptionDetails } from '.';
 
@@ -34,6 +37,30 @@ describe('the card-deal screen', () => {
     expect(screen.getByText('Cafe Zarin')).toBeTruthy();
     expect(screen.getByText('Avail Now')).toBeTruthy();
     expect(screen.getByTestId('help-us-improve-link')).toBeTruthy();
+  });
+
+  it.each([
+    ['the place answers 500', () => setFailure('mklasjnkjsandnkajsdujasnd5', 'status500')],
+    ['the owner key is not the one the service knows', () => setOwnerKey('not-the-key')],
+  ])('ends its loader in the failure block when %s; Try Again asks again', async (_, breakIt) => {
+    breakIt();
+    open(7002);
+    expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
+    setUpRedemptionClient();
+    resetScenarios();
+    fireEvent.press(screen.getByText('Try Again'));
+    // With a wrong key the card offers failed as well: their own block asks them again.
+    if (await screen.findByText('Try Again').catch(() => null)) fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Free Dessert with Mains')).toBeTruthy();
+  });
+
+  it('ends its loader in the failure block when the place request outlasts its time limit', async () => {
+    useFakeClock();
+    setFailure('mklasjnkjsandnkajsdujasnd5', 'hang');
+    open(7002);
+    await advance(31000);
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText('This Deal is Expired')).toBeNull();
   });
 
   it('tells a deal not in the list as expired, without help link or footer', async () => {

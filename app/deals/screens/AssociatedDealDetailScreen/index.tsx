@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
+import { FailedScreen } from '../../../components/FailedBlock';
 import { DealDetailLoader, type DealBodyRecord } from '../../../components/DealDetail';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { ExpiredDeal } from '../../components/ExpiredDeal';
@@ -88,6 +89,14 @@ export function AssociatedDealDetailScreen({ navigation, route }: AssociatedDeal
   }, [place.website, place.name, place.entityId]);
 
   const placeLoaded = place.entityId !== undefined && place.entityId !== null && place.entityId !== '';
+  // A failed place or offer list (or its time limit) ends the loader: the failure and a way to ask again, never
+  // "expired" for a deal that could not be read.
+  if (entry && !entry.fetching && !placeLoaded) {
+    return <FailedScreen testID="associatedDealDetailScreen" navigation={navigation} onRetry={entry.retry} />;
+  }
+  if (placeLoaded && offers && !offers.fetching && offers.error) {
+    return <FailedScreen testID="associatedDealDetailScreen" navigation={navigation} onRetry={offers.retry} />;
+  }
   if (!placeLoaded || !offers || offers.fetching) {
     return <View testID="associatedDealDetailScreen" style={styles.fill}><CardLoader /></View>;
   }

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { clipboard } from '../../../../platform/clipboard';
 import { location } from '../../../../platform/location';
 import { setFailure } from '../../../../standin/scenarios';
 import { renderSdkScreen } from '../../../../test/renderSdk';
+import { server } from '../../../../test/server';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { advance, useFakeClock } from '../../../../test/timers';
 import * as links from '../../../utils/openLink';
@@ -95,6 +97,24 @@ describe('the online redemption', () => {
     expect(StyleSheet.flatten(screen.getByText('DYN-7007').props.style).color).toBe(getColor('textBlack'));
     expect(screen.queryByText('Seems like something went wrong, please try again')).toBeNull();
     expect(sentTo(seen, ASSIGN)[0]!.body).toMatchObject({ latitude: 31.52, longitude: 74.35 });
+  });
+
+  it('tells an answer without a code as a failure, and Try Again asks again', async () => {
+    const seen = recordRequests();
+    server.use(http.post(`*${ASSIGN}`, () => HttpResponse.json({ data: {} }), { once: true }));
+    open(paramsOf(7006));
+    expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('DYN-7006')).toBeTruthy();
+    expect(sentTo(seen, ASSIGN)).toHaveLength(2);
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('tells a card-offer list that failed as a failure with Try Again, not as an expired deal', async () => {
+    setFailure('ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', 'status500');
+    open(paramsOf(7006));
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText('This Deal is Expired')).toBeNull();
   });
 
   it('tells a deal no longer offered as expired', async () => {

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { clipboard } from '../../../../platform/clipboard';
 import { Button } from '../../../components/Button';
 import { CardLoader } from '../../../components/CardLoader';
+import { messages as listingMessages } from '../../../components/EntityListingHeader/messages';
+import { FailedBlock } from '../../../components/FailedBlock';
 import { CustomerSupportLinkLoader } from '../../components/CustomerSupportLinkLoader';
 import { elevation } from '../../../components/elevation';
 import { ExpiredDeal } from '../../components/ExpiredDeal';
@@ -144,6 +146,9 @@ export function DealRedemptionOnlineScreen({ navigation, route }: DealRedemption
     content = <CardLoader />;
   } else if (isSet(params.dealId) && (!offers || offers.fetching)) {
     content = <CardLoader />;
+  } else if (isSet(params.dealId) && offers && !offers.fetching && dealEmpty && offers.error) {
+    // A list that could not be read says so: the deal is not known to be expired.
+    content = <FailedBlock onRetry={offers.retry} />;
   } else if (isSet(params.dealId) && offers && !offers.fetching && dealEmpty) {
     content = <ExpiredDeal />;
   } else {
@@ -158,9 +163,15 @@ export function DealRedemptionOnlineScreen({ navigation, route }: DealRedemption
             <FormattedMessage {...messages.termAndConditionDescription} values={{ entityName }} style={styles.pitch} />
             <FormattedMessage {...messages.voucherNumberHeading} style={styles.heading} />
             {dynamic && promo.fetching && <CardLoader />}
-            {/* A code that could not be had is told, not left as an empty space under the heading. */}
-            {dynamic && !promo.fetching && promo.error !== false && !code && (
-              <FormattedMessage {...messages.promoFailed} testID="online-promo-failed" style={[styles.failed, { color: getColor('textGrey') }]} />
+            {/* A code that could not be had (a failure, or an answer without one) is told, with a way to ask again,
+                not left as an empty space under the heading. */}
+            {dynamic && !promo.fetching && (promo.error !== false || !!promo.data) && !code && (
+              <>
+                <FormattedMessage {...messages.promoFailed} testID="online-promo-failed" style={[styles.failed, { color: getColor('textGrey') }]} />
+                <View style={styles.retry}>
+                  <Button secondary onPress={resetPromo} label={(props) => <FormattedMessage {...listingMessages.tryAgain} {...props} />} />
+                </View>
+              </>
             )}
             <Touchable testID="online-promo-code" accessibilityRole="button" onPress={copy}>
               <FormattedMessage {...messages.voucherNumberLabel} values={{ voucherNumber: code }} style={[styles.code, { color: readableColor('primaryColor', COUPON_GROUND) }]} />
@@ -193,6 +204,7 @@ const COUPON_GROUND = '#FFFFFF';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  retry: { alignItems: 'center', marginTop: 8 },
   scroll: { paddingBottom: 24 },
   coupon: { marginHorizontal: 16, marginVertical: 12, borderRadius: 16, backgroundColor: COUPON_GROUND, overflow: 'hidden' },
   header: { minHeight: 80, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -3,6 +3,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
+import { FailedScreen } from '../../../components/FailedBlock';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { Filters } from '../../../components/Filters';
 import type { FilterQuery } from '../../../components/Filters/types';
@@ -155,6 +156,8 @@ export function ReviewsListingScreen({ navigation, route }: ReviewsListingScreen
   const report = (extra: Record<string, unknown>) =>
     screenProps?.logScreen?.({ routeName: route.name ?? 'reviewsListing', params: { ...route.params, ...extra } });
 
+  // A failed place (or its time limit) ends the loader: the failure and a way to ask again.
+  if (entry && !entry.fetching && !isLoaded(entry)) return <FailedScreen testID="reviewsListingScreen" navigation={navigation} onRetry={entry.retry} />;
   if (!entry || !isLoaded(entry)) return <CardLoader />;
   const entity = entry.data;
   const name = entity.name ?? '';

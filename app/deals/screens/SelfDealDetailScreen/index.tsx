@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
+import { FailedScreen } from '../../../components/FailedBlock';
 import { DealDetail, type DealBodyRecord } from '../../../components/DealDetail';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { ExpiredDeal } from '../../components/ExpiredDeal';
@@ -31,6 +32,7 @@ export function SelfDealDetailScreen({ navigation, route }: SelfDealDetailScreen
   const entry = useEntity({ entityId: params.entityId, entityName: params.entityName || 'N/A', currentLocation, launcher: params.launcher });
   const place: EntityRecord = entry?.data ?? {};
   const named = typeof place.name === 'string' && place.name !== '';
+  if (!named && entry && !entry.fetching) return <FailedScreen testID="selfDealDetailScreen" navigation={navigation} onRetry={entry.retry} />;
   if (!named) return <View testID="selfDealDetailScreen" style={styles.fill}><CardLoader /></View>;
   return <SelfDealBody navigation={navigation} params={params} place={place} currentLocation={currentLocation} />;
 }
@@ -60,6 +62,8 @@ function SelfDealBody({ navigation, params, place, currentLocation }: Omit<BodyP
 
   if (!deals || deals.fetching) return <View testID="selfDealDetailScreen" style={styles.fill}><CardLoader /></View>;
   const deal = deals.detailItem[0];
+  // A failed list is not an expired deal.
+  if (!deal && deals.error) return <FailedScreen testID="selfDealDetailScreen" navigation={navigation} onRetry={deals.getData} />;
 
   return (
     <ScreenLayout

@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
+import { FailedScreen } from '../../../components/FailedBlock';
 import { DealListItem } from '../../../components/DealListItem';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { FilterBar } from '../../../components/FilterBar';
@@ -69,6 +70,7 @@ export function SelfDealsListingScreen({ navigation, route }: SelfDealsListingSc
     report();
   }, [query]);
 
+  if (!named && entry && !entry.fetching) return <FailedScreen testID="selfDealsListingScreen" navigation={navigation} onRetry={entry.retry} />;
   if (!named) return <View testID="selfDealsListingScreen" style={styles.fill}><CardLoader /></View>;
 
   const held = deals?.data ?? [];
