@@ -11,8 +11,7 @@ import { TANDOOR_BRANCHES } from '../../../standin/sdk/branchesData';
 import { setUpPlaceClient } from '../../../test/openers/EntityDetailScreen';
 import { createSdkStore } from '../../utils/store';
 import { RESET as LOCATION_RESET } from '../Location/constants';
-import { fetch } from './actions';
-import { Branches, canonicalFilter, defaultBranchQuery, selectBranchesDomain, URL, type BranchesRecord, type BranchQuery } from '.';
+import { Branches, canonicalFilter, fetch, defaultBranchQuery, selectBranchesDomain, URL, type BranchesRecord, type BranchQuery } from '.';
 
 const KARACHI = { city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi', latLng: [24.86, 67.0] };
 // Wire names: entityId, entity, limit, offset, sortType, sortOrder, openNow, amenityIds.

@@ -1,6 +1,4 @@
-import { typesOf } from '../../utils/container';
-
-export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE, RESET } = typesOf('app/Branches');
+export const TYPES = 'app/Branches';
 
 export const KEY = 'branches';
 export { BRANCHES_URL as URL } from '../../services/branches';

@@ -5,16 +5,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectContainer } from '../../utils/container';
 import type { SdkState } from '../../utils/store';
-import { fetch } from './actions';
-import { ALL_BRANCHES, DEFAULT_LIMIT, KEY, SORT_ALPHABETICAL } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectBranchesDomain } from './selectors';
+import { ALL_BRANCHES, DEFAULT_LIMIT, SORT_ALPHABETICAL } from './constants';
+import { container, fetch, selectBranchesDomain } from './slice';
 import type { BranchesEntry, BranchId, BranchQuery, BranchRecord } from './types';
 
 export * from './constants';
-export { fetch, fetchFailure, fetchSuccess, reset } from './actions';
-export { selectBranchesDomain } from './selectors';
+export { fetch, fetchFailure, fetchSuccess, reset, selectBranchesDomain } from './slice';
 export type { BranchesEntry, BranchesState, BranchId, BranchQuery, BranchRecord, FeatureMap, FeatureRecord } from './types';
 
 /** The query a branch list has when a screen sets nothing. */
@@ -76,7 +72,7 @@ export function needsFetch(entry: BranchesEntry | undefined, filter: string, bra
  * asks from offset 0.
  */
 export function Branches({ entityId, entityName, currentLocation, query = defaultBranchQuery, limit = DEFAULT_LIMIT, branchId, children }: BranchesProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
+  useInjectContainer(container.parts);
   const dispatch = useDispatch();
   const store = useStore<SdkState>();
   const navigation = useContext(NavigationContext);

@@ -1,7 +1,5 @@
 import type { BranchRecordOf } from '../../services/branches';
-import type { ActionOf, Failure } from '../../utils/container';
-import type { reset as locationReset } from '../Location/actions';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 
 export type { FeatureMap, FeatureRecord } from '../../services/branches';
 
@@ -39,8 +37,6 @@ export type BranchesFetchPayload = {
   filter: string;
   [queryOrLocationKey: string]: unknown;
 };
-
-export type BranchesAction = ActionOf<typeof actions> | ReturnType<typeof locationReset>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -1,6 +1,4 @@
-import { typesOf } from '../../../../utils/container';
-
-export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE, RESET } = typesOf('app/LocatorBranches');
+export const TYPES = 'app/LocatorBranches';
 
 export const KEY = 'locatorBranches';
 export { HOST_BRANCHES_URL as URL } from '../../../../services/branches';

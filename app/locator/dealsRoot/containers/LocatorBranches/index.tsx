@@ -4,16 +4,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getConfigs } from '../../../../utils/Configs';
 import { createDebounce, useInjectContainer } from '../../../../utils/container';
 import type { SdkState } from '../../../../utils/store';
-import { fetch } from './actions';
-import { KEY, PAGE_MS, START_MS } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectLocatorBranchesDomain } from './selectors';
+import { PAGE_MS, START_MS } from './constants';
+import { container, fetch, selectLocatorBranchesDomain } from './slice';
 import type { BranchRecord, LocatorBranchesEntry } from './types';
 
-export { fetch, fetchFailure, fetchSuccess, reset } from './actions';
-export { mergeBranches } from './reducer';
-export { selectLocatorBranchesDomain } from './selectors';
+export { fetch, fetchFailure, fetchSuccess, mergeBranches, reset, selectLocatorBranchesDomain } from './slice';
 export type { LocatorBranchesEntry, LocatorBranchesState } from './types';
 
 type Location = Record<string, unknown> | null | undefined;
@@ -60,7 +55,7 @@ export function generateKey({ entityId, activeAmenities = NONE, sortType, sortOr
 
 /** The host's branches of a query, one entry per key, the first page a while after the key settles. */
 export function LocatorBranches(props: LocatorBranchesProps) {
-  useInjectContainer({ key: KEY, reducer, saga });
+  useInjectContainer(container.parts);
   const { entityId, entityName, sortType, currentLocation, activeAmenities = NONE, sortOrder = 'asc', openNow = false, children } = props;
   const dispatch = useDispatch();
   const store = useStore<SdkState>();

@@ -1,7 +1,5 @@
-import type { ActionOf, Failure } from '../../../../utils/container';
+import type { Failure } from '../../../../utils/container';
 import type { BranchRecord } from '../../../../containers/Branches/types';
-import type * as actions from './actions';
-import type { reset as locationReset } from '../../../../containers/Location/actions';
 
 /** The branches held for one query key. */
 export type LocatorBranchesEntry = {
@@ -27,8 +25,6 @@ export type LocatorBranchesQuery = {
 };
 
 export type LocatorBranchesFetchPayload = LocatorBranchesQuery & { key: string };
-
-export type LocatorBranchesAction = ActionOf<typeof actions> | ReturnType<typeof locationReset>;
 
 declare module '../../../../utils/store' {
   interface SdkSlices {
