@@ -23,8 +23,43 @@ function sharedBy(path: string): string[] {
   return Array.isArray(listed) ? listed : [];
 }
 
-const loadWithShared = (path: string) =>
-  Promise.all([...sharedBy(path).map((shared) => load(shared)), load(path)]).then(() => undefined);
+/** Set while `prefetchChunks` asks for chunks: the loader then only hints at them. */
+let hinting = false;
+const hinted = new Set<string>();
+
+/** A hint that the browser may fetch a file at its lowest priority and keep it for later, without running it. */
+function hint(path: string): void {
+  if (hinted.has(path) || typeof document === 'undefined') return;
+  hinted.add(path);
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+const loadWithShared = (path: string) => {
+  if (hinting) {
+    for (const file of [...sharedBy(path), path]) hint(file);
+    return Promise.reject(new Error(`${path} is only prefetched.`));
+  }
+  return Promise.all([...sharedBy(path).map((shared) => load(shared)), load(path)]).then(() => undefined);
+};
+
+/**
+ * Has the browser fetch, at its lowest priority, the chunks (and their shared chunks) that `importer`'s
+ * `import()` would load, without running any of them: the import asks the loader for its chunk at once, before
+ * it awaits anything, so that the loader can answer the ask with hints alone. Running the code stays for the
+ * real import, which then finds the files in the browser's cache.
+ */
+export function prefetchChunks(importer: () => Promise<unknown>): void {
+  hinting = true;
+  try {
+    importer().catch(() => undefined);
+  } finally {
+    hinting = false;
+  }
+}
 
 // Expo's own runtime, which comes with a later chunk, installs its plain loader in the same place when it
 // runs; that one knows nothing of the shared chunks, so the page keeps this one.
@@ -34,4 +69,3 @@ Object.defineProperty(globalThis, `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loa
   configurable: false,
 });
 
-export {};

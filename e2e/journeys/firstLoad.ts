@@ -2,11 +2,9 @@ import { expect } from '../expect';
 import { type Journey, signInAs } from '../journey';
 
 const LATER_CHUNKS = /\/(DashboardRoot|pdfKit|__common)-[0-9a-f]+\.js$/;
-/** What may come in idle time while sign-in waits: the signed-in app and the modules it shares with the SDK. */
-const IDLE_CHUNKS = /\/(DashboardRoot|__common)-[0-9a-f]+\.js$/;
 
 export const firstLoadOnly: Journey = {
-  name: 'the page paints its own splash, and sign-in comes without the signed-in app, the SDK, the PDF writer or what they share',
+  name: 'the page paints its own splash, and sign-in comes without the signed-in app, the SDK, the PDF writer or what they share; the signed-in app is only prefetched',
   async run(page) {
     const html = await (await page.request.get(page.url())).text();
     if (!html.includes('id="static-splash"')) throw new Error('the page has no splash of its own');
@@ -16,12 +14,13 @@ export const firstLoadOnly: Journey = {
     });
     await page.reload();
     await expect(page.getByPlaceholder('UserId')).toBeVisible();
-    // The script tags alone; the signed-in app may follow in idle time, but the SDK and the writer wait for use.
+    // The script tags alone; the signed-in app's files are hinted in idle time, fetched but not run.
     const tags = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] ?? '');
     const later = tags.filter((t) => LATER_CHUNKS.test(t));
     if (later.length) throw new Error(`the page starts with ${later.join(', ')}`);
-    const extra = fetched.filter((p) => !tags.includes(p) && !IDLE_CHUNKS.test(p));
-    if (extra.length) throw new Error(`fetched before signing in: ${extra.join(', ')}`);
+    await expect(page.locator('link[rel="prefetch"][href*="/DashboardRoot-"]')).toHaveCount(1);
+    const extra = fetched.filter((p) => !tags.includes(p));
+    if (extra.length) throw new Error(`run before signing in: ${extra.join(', ')}`);
   },
 };
 

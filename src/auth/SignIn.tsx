@@ -10,6 +10,7 @@ import { alertText, runRequest } from '../core/requestPattern';
 import { Storage } from '../core/Storage';
 import { User } from '../core/User';
 import { styles } from '../core/styles';
+import { prepareDashboard } from '../navigation/dashboardCode';
 import { useAppSwitch } from '../navigation/useAppSwitch';
 import { useSignInDraft, useSignInRoutes } from '../navigation/useSignInRoutes';
 import { AuthField, AuthScreen, images, isConventional, SubmitButton, Title } from './AuthForm';
@@ -70,6 +71,7 @@ export function SignIn() {
       alertText('Please enter userId and Password');
       return;
     }
+    prepareDashboard();
     const reply = await runRequest<LoginReply | null>(() => ApiClient.GET(Constants.LOGIN_URL, query({ uid: userName, pass })),
       { setLoading, failure: 'connectionOrGeneral', where: 'login' });
     if (reply === undefined) return;

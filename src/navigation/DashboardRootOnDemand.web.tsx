@@ -1,22 +1,8 @@
-import React, { Component, type ComponentType, type ReactNode, Suspense, useState } from 'react';
+import React, { Component, type ReactNode, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-type Loaded = { default: ComponentType };
-
-let loading: Promise<Loaded> | undefined;
-
-/** The signed-in app's code (drawer, tabs, every screen) is a chunk of its own, fetched once. */
-function load(): Promise<Loaded> {
-  loading ??= import('./DashboardRoot').then((m) => ({ default: m.DashboardRoot }), (error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
-
-// Fetched while the sign-in screen waits for the user, so that signing in does not wait for it.
-const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback;
-if (idle) idle(() => void load().catch(() => undefined), { timeout: 5000 });
+// The web file by name: the plain one, for the phone, has only what sign-in asks of it.
+import { loadDashboard } from './dashboardCode.web';
 
 class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
   state = { failed: false };
@@ -41,9 +27,9 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry: () => void }
 /** The dashboard, drawn once its code has arrived; a failed fetch can be tried again. */
 export function DashboardRootOnDemand() {
   const [attempt, setAttempt] = useState(0);
-  const [Lazy, setLazy] = useState(() => React.lazy(load));
+  const [Lazy, setLazy] = useState(() => React.lazy(loadDashboard));
   const retry = () => {
-    setLazy(() => React.lazy(load));
+    setLazy(() => React.lazy(loadDashboard));
     setAttempt((n) => n + 1);
   };
   return (

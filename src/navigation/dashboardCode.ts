@@ -1,0 +1,2 @@
+// The phone's bundle holds the whole app: the dashboard's code is there from the start.
+export function prepareDashboard(): void {}
