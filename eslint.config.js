@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
@@ -19,6 +20,46 @@ const boundary = (other, extraPaths = seamPaths) => ({
   patterns: [{ group: [`**/${other}/**`, `../${other}`, `../../${other}`, `../../../${other}`], message:
     'The agent app and the deals SDK share no code: meet only at the start and exit bridges (platform/).' }],
 });
+
+// The deals SDK's layers: shared pieces, the deals root's module types, and the other roots. A piece in
+// app/components serves every root, so it knows no module type; a module type knows no other, and a root
+// (car finance, the standalone locator, the deals root through its module types) knows no other root.
+// What two of them share moves down into app/components, app/containers, app/services or app/utils.
+const moduleTypes = { deals: './app/deals', rewards: './app/rewards', instalment: './app/instalment',
+  locatorType: './app/locator/dealsRoot' };
+const roots = { carFinance: './app/carFinance', locator: './app/locator' };
+const layerOf = (name) => ({ ...moduleTypes, ...roots })[name];
+const keptOut = (names, why) => names.map((name) => ({
+  target: './app', from: layerOf(name), message: why,
+  // The standalone locator's folder holds the locator module type's as well; each is a layer of its own.
+  ...(name === 'locator' ? { except: ['./dealsRoot'] } : {}) }));
+const layers = [
+  { files: ['app/components/**'], keep: Object.keys({ ...moduleTypes, ...roots }),
+    why: 'A shared piece imports no module type or root: move what it needs into app/components, app/containers or app/utils.' },
+  ...Object.entries(moduleTypes).map(([name, folder]) => ({
+    files: [`${folder.slice(2)}/**`], keep: Object.keys({ ...moduleTypes, ...roots }).filter((other) => other !== name),
+    why: 'A module type imports no other module type or root: move what both use into the shared folders.' })),
+  ...Object.entries(roots).map(([name, folder]) => ({
+    files: [`${folder.slice(2)}/**`], ignores: name === 'locator' ? ['app/locator/dealsRoot/**'] : [],
+    keep: Object.keys({ ...moduleTypes, ...roots }).filter((other) => other !== name),
+    why: 'A root imports no other root: move what both use into the shared folders.' })),
+];
+// Still across a layer, until the amenity reader and the configuration service are read through app/services:
+// the locator module type reads the standalone locator's amenity records, and the standalone locator applies
+// its configuration as car finance does. Nothing is to be added here.
+const stillAcross = ['app/locator/dealsRoot/components/AmenityTypeTabs/index.tsx',
+  'app/locator/dealsRoot/components/LocatorFilterBar/index.tsx', 'app/locator/dealsRoot/components/LocatorFilters/index.tsx',
+  'app/locator/dealsRoot/components/LocatorScreenHeader/DefaultLocatorHeader.tsx',
+  'app/locator/dealsRoot/components/LocatorScreenHeader/types.ts', 'app/locator/dealsRoot/containers/LocatorAmenities/service.ts',
+  'app/locator/dealsRoot/containers/LocatorAmenities/types.ts', 'app/locator/dealsRoot/screens/LocatorScreen/LocatorListView.tsx',
+  'app/locator/dealsRoot/screens/LocatorScreen/MapView.tsx', 'app/locator/dealsRoot/screens/LocatorScreen/index.tsx',
+  'app/locator/LocatorApp.tsx', 'app/locator/useDynamicConfigs.ts'];
+const layerRules = layers.map(({ files, ignores = [], keep, why }) => ({
+  files,
+  // A test may draw a shared piece inside the screen that uses it.
+  ignores: [...ignores, ...stillAcross, '**/*.test.ts', '**/*.test.tsx'],
+  rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: keptOut(keep, why) }] },
+}));
 
 const platformAsked = { selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
   message: 'Ask platform/os, or put the difference in a seam of platform/.' };
@@ -51,6 +92,7 @@ module.exports = defineConfig([
           message: 'Import textOf, optionalTextOf and isRecord from app/utils/container/read.ts.' }))],
     },
   },
+  ...layerRules,
   // Tests spy on what the seams call, so they may import it.
   { files: ['src/**/*.test.ts', 'src/**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', boundary('app', [])] } },
   { files: ['app/**/*.test.ts', 'app/**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', boundary('src', [])] } },

@@ -7,6 +7,11 @@ import { AnimatedLoader } from '../AnimatedLoader';
 import type { ScrollSettings } from '../ScreenLayout';
 import { AmenityItem, amenityRows } from '.';
 
+/** A facility map as the facility strip lists it: each record with its name as id and name. */
+export function amenityTiles(map: BranchRecord['amenities']): Record<string, unknown>[] {
+  return Object.entries(map ?? {}).map(([name, record]) => ({ ...record, amenityId: name, amenityName: name }));
+}
+
 /** The place a branch belongs to, and where the phone is, as the facilities request names them. */
 export type FacilitiesPlace = { entityId: number | string; entityName: string; currentLocation: Record<string, unknown> };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DealRecord } from '../../containers/AssociatedDeals/types';
 import { getColor } from '../../utils/ThemeColors';
 import { CardChip } from '../CardChip';
-import { PoweredByLogo } from '../DealDetail/PoweredByLogo';
+import { PoweredByLogo } from '../PoweredByLogo';
 import { DealDate } from '../DealDate';
 import { DiscountValueBadge } from '../DiscountValueBadge';
 import { elevation } from '../elevation';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getColor } from '../../utils/ThemeColors';
 
 import { AnimatedFilterTag, type AnimatedFilterTagProps } from '../AnimatedFilterTag';
-import { sortFace } from '../../deals/components/SortFilterRow/SortFilterRow';
+import { sortFace } from '../Filters/SortByFilter/sortFace';
 import { FormattedMessage } from '../FormattedMessage';
 import { Icon } from '../Icon';
 import { metrics } from '../metrics';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Slider } from '../../carFinance/components/SliderInput/Slider';
+import { Slider } from '../Slider';
 import { getColor } from '../../utils/ThemeColors';
 
 export type RangeSliderProps = {

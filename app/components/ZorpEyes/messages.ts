@@ -1,6 +1,7 @@
 import { messagesOf } from '../../i18n/messagesOf';
 
-// The camera view's texts: the cluster sheet, the pan note, the tutorial and the radar's letters.
+// The camera view's texts: the cluster sheet, the pan note, the tutorial and the radar's letters. They stay
+// among the shared pieces because car finance's panorama tutorial teaches the same gesture with them.
 export const messages = messagesOf('app.components.ZorpEyes', {
   clusterModalHeading: 'Places',
   hardwareError: 'Swipe over screen to see places around you',

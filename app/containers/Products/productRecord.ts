@@ -1,4 +1,4 @@
-import { isRecord, type PagePart } from '../../utils/container';
+import { isRecord, type Failure, type PagePart } from '../../utils/container';
 
 /** What a product costs in points with one partner card. */
 export type ProductPointsEntry = { cardId: number; points: number };
@@ -59,3 +59,10 @@ export function pointsOf(product: ProductRecord): ProductPointsEntry[] {
   if (!Array.isArray(list)) return [];
   return list.filter((e): e is ProductPointsEntry => isRecord(e) && typeof e.points === 'number' && e.cardId !== undefined);
 }
+
+/**
+ * One product's strip: the answer's products and total, kept per product for the run (both catalogues'
+ * similar products keep these entries under one store key).
+ */
+export type ProductStripEntry = { fetching: boolean; error: Failure | false; total: number; data: ProductRecord[] };
+export type ProductStripState = Readonly<Record<string, ProductStripEntry>>;

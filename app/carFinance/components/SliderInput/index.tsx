@@ -10,7 +10,7 @@ import { createDebounce } from '../../../utils/container';
 import { getColor } from '../../../utils/ThemeColors';
 import { readAmount, useFormattedNumber } from '../FormattedNumber';
 import { messages } from './messages';
-import { Slider } from './Slider';
+import { Slider } from '../../../components/Slider';
 
 export const APPLY_MS = 1000;
 

@@ -8,7 +8,7 @@ import { flush } from '../../../../test/timers';
 import { LOCAL_CONFIGS } from '../../containers/LocalConfiguration';
 import {
   bearing, CONTENT_HEIGHT, draggedHeading, headingMapping, headingStep, isCluster, layOut, TRAVEL_WIDTH, type CameraPlace,
-} from '../../../components/ZorpEyes';
+} from '../ZorpEyes';
 import { EntityCameraView, type EntityCameraViewProps } from '.';
 
 const DEVICE = { latitude: 24.86, longitude: 67.0 };

@@ -6,7 +6,7 @@ import {
 } from '../../../containers/EntityListing';
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { metrics } from '../../../components/metrics';
-import { MoreButtons, ZorpEyes, type CameraPlace, type MoreButtonsProps } from '../../../components/ZorpEyes';
+import { MoreButtons, ZorpEyes, type CameraPlace, type MoreButtonsProps } from '../ZorpEyes';
 import type { SdkNavigate } from '../../../navigator/sdkNavigation';
 
 export type EntityCameraViewProps = {

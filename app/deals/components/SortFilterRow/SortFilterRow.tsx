@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { getColor, readableColor } from '../../../utils/ThemeColors';
 import { elevation } from '../../../components/elevation';
 import { FilterBar, type FilterRecord } from '../../../components/FilterBar';
-import { sortOptions } from '../../../components/Filters/FilterOptions';
-import { sortLabel } from '../../../components/Filters/SortByFilter/messages';
+import { sortFace } from '../../../components/Filters/SortByFilter/sortFace';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { metrics } from '../../../components/metrics';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
 import { filtersLabel } from './labels';
+
+export { sortFace };
 
 export type SortFilterRowProps = {
   query?: FilterRecord;
@@ -28,14 +29,6 @@ export type SortFilterRowProps = {
   onSearchPress?: () => void;
   [passedOn: string]: unknown;
 };
-
-const DEFAULT_SORT = 'trending';
-
-/** The sort's icon and label for a sort key, the default sort's for an unknown one. */
-export function sortFace(sortType: unknown) {
-  const key = typeof sortType === 'string' && sortType && sortOptions[sortType] ? sortType : DEFAULT_SORT;
-  return { key, icon: sortOptions[key]!.icon, label: sortLabel(key) };
-}
 
 /** The row below a listing's header: the current sort and the "Filters" button with the applied count. */
 export function SortFilterRow(props: SortFilterRowProps) {

@@ -1,6 +1,6 @@
 import type { AssociationRecord } from '../../../containers/Associations';
 import type { ContactMessage } from '../../../containers/ContactUsForm';
-import { escapeHtml } from '../HelpUsImproveScreen/emailContent';
+import { escapeHtml } from '../../../utils/escapeHtml';
 import { isValidEmail, isValidName, isValidNumber } from '../../../utils/validators';
 
 export type Field = 'name' | 'email' | 'phone';

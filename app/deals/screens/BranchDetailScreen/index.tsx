@@ -14,7 +14,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { DefaultSection } from '../../../components/Section';
 import { Text } from '../../../components/Text';
 import { TimingWidget } from '../../../components/TimingWidget';
-import { BranchAmenitiesOf } from '../../../components/AmenityItem/BranchFacilities';
+import { amenityTiles, BranchAmenitiesOf } from '../../../components/AmenityItem/BranchFacilities';
 import { BranchDetail, branchOf } from '../../../containers/BranchDetail';
 import type { BranchRecord } from '../../../containers/Branches';
 import { Entity, type EntityRecord } from '../../../containers/Entity';
@@ -50,11 +50,6 @@ const AMENITY_TILES = 4;
 
 /** The numbers of the call sheet: the place's, then the branch's, one per comma-separated entry. */
 export const branchNumbers = (place: EntityRecord, branch: BranchRecord): string[] => phoneNumbers(place.contactNumber, branch.contactNumber);
-
-/** A facility map as the facility strip lists it: each record with its name as id and name. */
-export function amenityTiles(map: BranchRecord['amenities']): Record<string, unknown>[] {
-  return Object.entries(map ?? {}).map(([name, record]) => ({ ...record, amenityId: name, amenityName: name }));
-}
 
 /** One branch of a place: map and address, call and directions, hours, facilities, offers and the feedback link. */
 export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProps) {

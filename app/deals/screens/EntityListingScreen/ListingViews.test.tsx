@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CardWindowPager } from '../../../components/ListingMapView/CardWindowPager';
+import { CardWindowPager } from '../../../components/CardWindowPager';
 
 import { location } from '../../../../platform/location';
 import { setScenarioValue } from '../../../../standin/scenarios';

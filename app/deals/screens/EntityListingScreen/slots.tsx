@@ -6,7 +6,7 @@ import type { SdkNavigate } from '../../../navigator/sdkNavigation';
 import { Filters as FilterPanel, type DiscountFlag } from '../../../components/Filters';
 import { TemplatedSortFilterRow } from '../../components/SortFilterRow';
 import { EntityCameraView as CameraView } from '../../components/EntityCameraView';
-import { DefaultListingMapView as MapView } from '../../../components/ListingMapView';
+import { DefaultListingMapView as MapView } from '../../components/ListingMapView';
 
 /*
  * The places where the sort and filter row, the filter panel and the map and camera views stand; the screen

@@ -1,6 +1,7 @@
 import type { ContactMessage } from '../../../containers/ContactUsForm';
 import { getConfigs } from '../../../utils/Configs';
 import { deviceInfo, type DeviceInfo } from '../../../utils/DeviceLinking';
+import { escapeHtml } from '../../../utils/escapeHtml';
 
 export type Improvements = {
   name?: string;
@@ -37,10 +38,7 @@ const USER_FIELDS = ['name', 'email', 'contactNumber'] as const;
 export const CHOICES = ['number', 'address', 'timings', 'deals', 'menu'] as const;
 const DEVICE_FIELDS: (keyof DeviceInfo)[] = ['brand', 'model', 'systemVersion', 'id', 'country', 'timeZone', 'carrier', 'deviceApiLevel'];
 
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** A value as it may stand in the HTML body: route parameters come from links, so nothing is trusted. */
-export const escapeHtml = (value: unknown): string => String(value ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]!);
+export { escapeHtml };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
 

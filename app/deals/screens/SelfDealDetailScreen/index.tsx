@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
 import { FailedScreen } from '../../../components/FailedBlock';
-import { DealDetail, type DealBodyRecord } from '../../../components/DealDetail';
+import { DealDetail, type DealBodyRecord } from '../../components/DealDetail';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { ExpiredDeal } from '../../components/ExpiredDeal';
 import { FormattedMessage } from '../../../components/FormattedMessage';

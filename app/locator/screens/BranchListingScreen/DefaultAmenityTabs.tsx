@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { metrics } from '../../../components/metrics';
 import { Text } from '../../../components/Text';
 import { getColor } from '../../../utils/ThemeColors';
-import { CustomTabBar } from '../../components/CustomTabBar';
+import { CustomTabBar } from '../../../components/CustomTabBar';
 import type { AmenityTabBarProps } from './tabTypes';
 
 /** Equal tabs in the dark accent colour with white labels and a white underline; the first is reported when shown. */

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Slider } from '../../../carFinance/components/SliderInput/Slider';
+import { Slider } from '../../../components/Slider';
 import { getColor } from '../../../utils/ThemeColors';
 import { metrics } from '../../../components/metrics';
 import { Text } from '../../../components/Text';

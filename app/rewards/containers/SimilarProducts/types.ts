@@ -1,6 +1,5 @@
 import type { Failure } from '../../../utils/container';
-import type { ProductRecord } from '../../../containers/Products/productRecord';
-import type { ProductStripState } from '../../../instalment/containers/RelatedProducts/types';
+import type { ProductRecord, ProductStripState } from '../../../containers/Products/productRecord';
 
 export type SimilarProductsBody = { city: string | null; offset: number; limit: number; productId: number | string; brandId: number | string };
 

@@ -1,5 +1,5 @@
 import type { ContactMessage } from '../../../containers/ContactUsForm';
-import { escapeHtml } from '../../../deals/screens/HelpUsImproveScreen/emailContent';
+import { escapeHtml } from '../../../utils/escapeHtml';
 import { isValidCNIC, isValidEmail, isValidName, isValidNumber } from '../../../utils/validators';
 
 export type ApplicationValues = { name: string; email: string; phone: string; cnic: string; sliderValue: number };

@@ -1,5 +1,5 @@
 import { metrics } from '../../../../components/metrics';
-import { MoreButtons } from '../../../../components/ZorpEyes';
+import { MoreButtons } from '../../ZorpEyes';
 import { cameraViewWith } from '../EntityCameraView';
 
 /** The branded copy: the paging buttons lower down and the veil from the top of the screen. */

@@ -7,7 +7,7 @@ import { activeIndexOf, DefaultEntityListingHeader } from '../../../../component
 import { FormattedMessage } from '../../../../components/FormattedMessage';
 import { FILTER_BAR_ROOM } from '../../../../components/FilterBar';
 import { Icon } from '../../../../components/Icon';
-import { DefaultListingMapView } from '../../../../components/ListingMapView';
+import { DefaultListingMapView } from '../../../components/ListingMapView';
 import { metrics } from '../../../../components/metrics';
 import { ScreenLayout } from '../../../../components/ScreenLayout';
 import { Touchable } from '../../../../components/Touchable';

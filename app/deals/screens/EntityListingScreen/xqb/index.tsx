@@ -5,7 +5,7 @@ import { BrandedCategoryPager } from '../../../components/CategoryPager';
 import { TemplatedEntityCameraView } from '../../../components/EntityCameraView';
 import { activeIndexOf } from '../../../../components/EntityListingHeader';
 import { Icon } from '../../../../components/Icon';
-import { ListingMapView } from '../../../../components/ListingMapView';
+import { ListingMapView } from '../../../components/ListingMapView';
 import { metrics } from '../../../../components/metrics';
 import { ScreenLayout } from '../../../../components/ScreenLayout';
 import { Touchable } from '../../../../components/Touchable';

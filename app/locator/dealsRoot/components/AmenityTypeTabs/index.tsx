@@ -5,7 +5,7 @@ import { metrics } from '../../../../components/metrics';
 import { Text } from '../../../../components/Text';
 import { getColor } from '../../../../utils/ThemeColors';
 import { amenityIdOf, type AmenityTypeConfig, type LocatorAmenity } from '../../../containers/amenities';
-import { CustomTabBar } from '../../../components/CustomTabBar';
+import { CustomTabBar } from '../../../../components/CustomTabBar';
 
 export type AmenityTypeTab = LocatorAmenity & Pick<AmenityTypeConfig, 'filters' | 'showTiming' | 'mapMarker' | 'configsTitle'>;
 

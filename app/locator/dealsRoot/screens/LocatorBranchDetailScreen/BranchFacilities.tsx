@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AmenitiesWidget } from '../../../../components/AmenitiesWidget';
+import { amenityTiles } from '../../../../components/AmenityItem/BranchFacilities';
 import { FormattedMessage } from '../../../../components/FormattedMessage';
 import { metrics } from '../../../../components/metrics';
 import { DefaultSection } from '../../../../components/Section';
 import { BranchAmenities } from '../../../../containers/BranchAmenities';
 import type { BranchRecord } from '../../../../containers/Branches/types';
-import { amenityTiles } from '../../../../deals/screens/BranchDetailScreen';
 import { messages } from './messages';
 import type { SdkNavigation } from '../../../../navigator/sdkNavigation';
 

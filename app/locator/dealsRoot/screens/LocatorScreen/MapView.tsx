@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MarkerHandle } from '../../../../../platform/maps';
 import { BranchListItem } from '../../../../components/BranchListItem';
-import { CardWindowPager } from '../../../../components/ListingMapView/CardWindowPager';
+import { CardWindowPager } from '../../../../components/CardWindowPager';
 import { createMarkerSelection, SelectableMapMarker } from '../../../../components/MapMarker';
 import { metrics } from '../../../../components/metrics';
 import { isValidRegion, StyledMapView, type StyledRegion } from '../../../../components/StyledMapView';

@@ -27,7 +27,6 @@ import { LOCATOR_AMENITIES } from '../../../../utils/configKeys';
 import { DeviceLinking } from '../../../../utils/DeviceLinking';
 import { getColor } from '../../../../utils/ThemeColors';
 import { showOnMap } from '../../../../utils/utils';
-import { messages as compactMessages } from '../../../../deals/screens/EntityListingScreen/CompactTemplate/messages';
 import { LocatorListView } from './LocatorListView';
 import { MapView } from './MapView';
 import { messages } from './messages';
@@ -254,7 +253,7 @@ export function LocatorScreen({ navigation, route }: LocatorScreenProps) {
       useScroll={false}
       title={(props) => (
         <Touchable testID="locator-city" accessibilityRole="button" style={styles.title} onPress={() => go('locations')}>
-          <FormattedMessage {...compactMessages.city} values={{ city: currentLocation.city ?? '' }} {...props} />
+          <FormattedMessage {...messages.city} values={{ city: currentLocation.city ?? '' }} {...props} />
           <Icon name="chevron-down" style={[styles.chevron, { color: getColor('headerForeground') }]} />
         </Touchable>
       )}

@@ -17,7 +17,6 @@ import { Touchable } from '../../../../components/Touchable';
 import { BranchSearch, type BranchSearchRow } from '../../containers/BranchSearch';
 import type { CurrentLocation } from '../../../../containers/Location/types';
 import { getColor } from '../../../../utils/ThemeColors';
-import standaloneMessages from '../../../screens/BranchSearchScreen/messages';
 import { messages } from './messages';
 import type { SdkNavigation } from '../../../../navigator/sdkNavigation';
 
@@ -107,7 +106,7 @@ export function LocatorSearchScreen({ navigation, route }: LocatorSearchScreenPr
                 />
               )}
               {!search.fetching && !search.error && search.data.length === 0 && (
-                <NoResult message={(props) => <FormattedMessage {...standaloneMessages.noResult} values={{ query }} {...props} />} />
+                <NoResult message={(props) => <FormattedMessage {...messages.noResult} values={{ query }} {...props} />} />
               )}
             </ScrollView>
           )}

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LocalConfiguration } from '../../deals/containers/LocalConfiguration';
-import { readableColor } from '../../utils/ThemeColors';
-import { AnimationView } from '../AnimationView';
-import { FormattedMessage } from '../FormattedMessage';
-import { messages } from './messages';
+import { LocalConfiguration } from '../../containers/LocalConfiguration';
+import { readableColor } from '../../../utils/ThemeColors';
+import { AnimationView } from '../../../components/AnimationView';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { messages } from '../../../components/ZorpEyes/messages';
 
 export type CameraTutorialProps = {
   /** 0 while unknown, 1 with a compass, -1 without. */

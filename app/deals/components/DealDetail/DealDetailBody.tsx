@@ -1,21 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor, readableColor } from '../../utils/ThemeColors';
-import { AssociationsWidget } from '../../deals/components/AssociationsWidget';
-import { DealDate } from '../DealDate';
-import { elevation } from '../elevation';
-import { FormattedMessage } from '../FormattedMessage';
-import { Image } from '../Image';
-import { metrics } from '../metrics';
-import { Section } from '../Section';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { getColor, readableColor } from '../../../utils/ThemeColors';
+import { AssociationsWidget } from '../AssociationsWidget';
+import { DealDate } from '../../../components/DealDate';
+import { elevation } from '../../../components/elevation';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Image } from '../../../components/Image';
+import { metrics } from '../../../components/metrics';
+import { Section } from '../../../components/Section';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
 import { DealBranchList } from './DealBranchList';
 import { DealTerms } from './DealTerms';
 import { FadeIn } from './FadeIn';
 import { messages } from './messages';
-import { PoweredByLogo } from './PoweredByLogo';
+import { PoweredByLogo } from '../../../components/PoweredByLogo';
 import type { DealDetailProps } from './types';
 
 /** The blocks of a deal's detail; the branded variant draws no title and its terms at once. */

@@ -1,14 +1,14 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MarkerHandle } from '../../../platform/maps';
-import { entityKey, nearestBranchPosition } from '../../containers/EntityListing';
-import { FILTER_BAR_ROOM } from '../FilterBar';
-import { createMarkerSelection, SelectableMapMarker } from '../MapMarker';
-import { metrics } from '../metrics';
-import { StyledMapView, type StyledRegion } from '../StyledMapView';
+import type { MarkerHandle } from '../../../../platform/maps';
+import { entityKey, nearestBranchPosition } from '../../../containers/EntityListing';
+import { FILTER_BAR_ROOM } from '../../../components/FilterBar';
+import { createMarkerSelection, SelectableMapMarker } from '../../../components/MapMarker';
+import { metrics } from '../../../components/metrics';
+import { StyledMapView, type StyledRegion } from '../../../components/StyledMapView';
 import { MapCardPager, type MapListing } from './MapCardPager';
-import type { SdkNavigate } from '../../navigator/sdkNavigation';
+import type { SdkNavigate } from '../../../navigator/sdkNavigation';
 
 export type ListingMapViewProps = {
   currentLocation: { latitude?: unknown; longitude?: unknown; [field: string]: unknown };

@@ -1,5 +1,5 @@
-import type { AssociationRecord } from '../../containers/Associations';
-import type { SdkNavigate } from '../../navigator/sdkNavigation';
+import type { AssociationRecord } from '../../../containers/Associations';
+import type { SdkNavigate } from '../../../navigator/sdkNavigation';
 
 /** A deal as its detail body reads it. */
 export type DealBodyRecord = {

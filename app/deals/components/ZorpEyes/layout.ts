@@ -1,5 +1,5 @@
-import { distanceInMeters, type EntityRecord } from '../../containers/EntityListing';
-import { metrics } from '../metrics';
+import { distanceInMeters, type EntityRecord } from '../../../containers/EntityListing';
+import { metrics } from '../../../components/metrics';
 
 export const ITEM_WIDTH = 46;
 export const ITEM_HEIGHT = 56;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { isPresentNumber } from '../../containers/EntityListing';
-import { BottomModal } from '../BottomModal';
-import { DiscountValueBadge } from '../DiscountValueBadge';
-import { FormattedMessage } from '../FormattedMessage';
-import { HorizontalScroller } from '../HorizontalScroller';
-import { Image } from '../Image';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { isPresentNumber } from '../../../containers/EntityListing';
+import { BottomModal } from '../../../components/BottomModal';
+import { DiscountValueBadge } from '../../../components/DiscountValueBadge';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { HorizontalScroller } from '../../../components/HorizontalScroller';
+import { Image } from '../../../components/Image';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
 import type { Cluster, Marker } from './layout';
-import { messages } from './messages';
+import { messages } from '../../../components/ZorpEyes/messages';
 
 export type ClusterModalProps = {
   cluster?: Cluster | null;

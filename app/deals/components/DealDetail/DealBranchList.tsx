@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor, readableColor } from '../../utils/ThemeColors';
-import { FormattedMessage } from '../FormattedMessage';
-import { Icon } from '../Icon';
-import { metrics } from '../metrics';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { getColor, readableColor } from '../../../utils/ThemeColors';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Icon } from '../../../components/Icon';
+import { metrics } from '../../../components/metrics';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
 import { FadeIn } from './FadeIn';
 import { messages } from './messages';
-import type { SdkNavigate } from '../../navigator/sdkNavigation';
+import type { SdkNavigate } from '../../../navigator/sdkNavigation';
 import type { DealBodyRecord } from './types';
 
 export type DealBranchListProps = { deal: DealBodyRecord; navigate: SdkNavigate<'deals'>; branded?: boolean };

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TabView } from 'react-native-tab-view';
 
-import { renderSdk } from '../../../test/renderSdk';
-import { isValidRegion, StyledMapView } from '../StyledMapView';
+import { renderSdk } from '../../../../test/renderSdk';
+import { isValidRegion, StyledMapView } from '../../../components/StyledMapView';
 import { StyleSheet } from 'react-native';
-import { FILTER_BAR_ROOM } from '../FilterBar';
-import { metrics } from '../metrics';
+import { FILTER_BAR_ROOM } from '../../../components/FilterBar';
+import { metrics } from '../../../components/metrics';
 import { BrandedListingMapView, DefaultListingMapView, type MapListing } from '.';
 
 // The platform map cannot run in Node: a recording stand-in keeps the glides and the callouts asked for.
 const mockMap = { glides: [] as unknown[], callouts: [] as string[], props: {} as Record<string, unknown> };
-jest.mock('../../../platform/maps', () => {
+jest.mock('../../../../platform/maps', () => {
   const R = jest.requireActual<typeof import('react')>('react');
   const { View, Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -31,7 +31,7 @@ jest.mock('../../../platform/maps', () => {
       return R.createElement(Pressable, { testID, accessibilityLabel: title, onPress }, children);
     },
     Callout: ({ children }: { children?: React.ReactNode }) => children,
-    MarkerPicture: jest.requireActual<typeof import('../../../platform/maps')>('../../../platform/maps').MarkerPicture,
+    MarkerPicture: jest.requireActual<typeof import('../../../../platform/maps')>('../../../platform/maps').MarkerPicture,
   };
 });
 

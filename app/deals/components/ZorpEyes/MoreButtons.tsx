@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
-import { Icon } from '../Icon';
-import { Touchable } from '../Touchable';
+import { getColor } from '../../../utils/ThemeColors';
+import { Icon } from '../../../components/Icon';
+import { Touchable } from '../../../components/Touchable';
 
 export type MoreButtonsProps = {
   showUp: boolean;

@@ -1,12 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { entityKey, type EntityRecord } from '../../containers/EntityListing';
-import { AnimatedLoader } from '../AnimatedLoader';
-import { CompactEntityCard } from '../../deals/components/EntityCard';
-import { metrics } from '../metrics';
-import { CardWindowPager } from './CardWindowPager';
-import type { SdkNavigate } from '../../navigator/sdkNavigation';
+import { entityKey, type EntityRecord } from '../../../containers/EntityListing';
+import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { CompactEntityCard } from '../EntityCard';
+import { metrics } from '../../../components/metrics';
+import { CardWindowPager } from '../../../components/CardWindowPager';
+import type { SdkNavigate } from '../../../navigator/sdkNavigation';
 
 export type MapListing = { data: EntityRecord[]; fetching: boolean; getMore?: boolean };
 

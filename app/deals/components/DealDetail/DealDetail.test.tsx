@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { cardOffers } from '../../../standin/sdk/redemptionData';
-import { renderSdk } from '../../../test/renderSdk';
+import { cardOffers } from '../../../../standin/sdk/redemptionData';
+import { renderSdk } from '../../../../test/renderSdk';
 import { BrandedDealDetail, DealDetail, branchRows, type DealBodyRecord } from '.';
 
 const DINE_IN = cardOffers[0] as DealBodyRecord;

@@ -1,9 +1,9 @@
 import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { metrics } from '../../../components/metrics';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
+import { metrics } from '../metrics';
+import { Text } from '../Text';
+import { Touchable } from '../Touchable';
 
 export type CustomTabBarProps = {
   tabTitles: readonly string[];

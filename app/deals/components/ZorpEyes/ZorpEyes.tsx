@@ -1,22 +1,22 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { camera, CameraPreview } from '../../../platform/camera';
-import { heading as compass } from '../../../platform/heading';
-import { getColor } from '../../utils/ThemeColors';
-import { AnimatedLoader } from '../AnimatedLoader';
-import { FormattedMessage } from '../FormattedMessage';
-import { Image } from '../Image';
-import { metrics } from '../metrics';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
+import { camera, CameraPreview } from '../../../../platform/camera';
+import { heading as compass } from '../../../../platform/heading';
+import { getColor } from '../../../utils/ThemeColors';
+import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Image } from '../../../components/Image';
+import { metrics } from '../../../components/metrics';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
 import { CameraTutorial } from './CameraTutorial';
 import { ClusterModal } from './ClusterModal';
 import {
   CONTENT_HEIGHT, draggedHeading, ITEM_WIDTH, headingStep, isCluster, layOut, SPRING_FRICTION, type CameraPlace, type Cluster,
   type Marker, type MarkerEntry,
 } from './layout';
-import { messages } from './messages';
+import { messages } from '../../../components/ZorpEyes/messages';
 import { Radar } from './Radar';
 
 export type ZorpEyesProps = {

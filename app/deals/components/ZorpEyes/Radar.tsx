@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { FormattedMessage } from '../FormattedMessage';
+import { FormattedMessage } from '../../../components/FormattedMessage';
 import { RADAR_RADIUS, radarOffset, type MarkerEntry } from './layout';
-import { messages } from './messages';
+import { messages } from '../../../components/ZorpEyes/messages';
 
 const SIZE = RADAR_RADIUS * 2 + 8;
 const CENTRE = SIZE / 2;

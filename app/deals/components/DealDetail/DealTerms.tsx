@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
-import { openLink } from '../../utils/openLink';
-import { getFontFamily } from '../../utils/InitialPropsStore';
-import { getColor } from '../../utils/ThemeColors';
-import { DEFAULT_FONT_FAMILY } from '../Text';
-import { fontFace } from '../Text/fontFace';
+import { openLink } from '../../../utils/openLink';
+import { getFontFamily } from '../../../utils/InitialPropsStore';
+import { getColor } from '../../../utils/ThemeColors';
+import { DEFAULT_FONT_FAMILY } from '../../../components/Text';
+import { fontFace } from '../../../components/Text/fontFace';
 
 /** Links open through the SDK's own opener; bullets are small open circles. */
 class TermsRenderer extends Renderer {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { CardWindowPager, WINDOW_REACH, windowStart } from './CardWindowPager';
+import { CardWindowPager, WINDOW_REACH, windowStart } from './index';
 
 type Item = { id: number };
 const items = (count: number): Item[] => Array.from({ length: count }, (_v, i) => ({ id: i + 1 }));

@@ -1,4 +1,4 @@
-import { metrics } from '../../metrics';
+import { metrics } from '../../../../components/metrics';
 import { listingMapViewWith } from '../DefaultListingMapView';
 
 /** The branded layout: the map from the top, 50 shorter, and a taller pager. */

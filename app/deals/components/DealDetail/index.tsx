@@ -1,10 +1,10 @@
-import { getTemplate } from '../../utils/Configs';
-import { createWidgetLoader } from '../WidgetLoader';
+import { getTemplate } from '../../../utils/Configs';
+import { createWidgetLoader } from '../../../components/WidgetLoader';
 import type { DealDetailProps } from './types';
 
 export { DealBranchList, branchRows } from './DealBranchList';
 export { DealDetail } from './DefaultDealDetail';
-export { PoweredByLogo } from './PoweredByLogo';
+export { PoweredByLogo } from '../../../components/PoweredByLogo';
 export { BrandedDealDetail } from './xqb';
 export type { DealBodyRecord, DealDetailProps } from './types';
 
