@@ -8,7 +8,7 @@ import { DefaultListingMapView } from '.';
 // The browser's map, counting what it is asked to draw and each marker asked where it stands.
 const mockDrawn = { maps: 0, markers: [] as string[], asked: [] as string[] };
 jest.mock('../../../../platform/maps', () =>
-  jest.requireActual<typeof import('../../../../test/countedMaps')>('../../../test/countedMaps').countedMaps(() => mockDrawn));
+  jest.requireActual<typeof import('../../../../test/countedMaps')>('../../../../test/countedMaps').countedMaps(() => mockDrawn));
 
 const CITY = { city: 'Karachi', latitude: 24.86, longitude: 67.0 };
 // Places a hundred metres apart in rows of 20, as the stand-in spreads them: each glide to a selection keeps

@@ -31,7 +31,7 @@ jest.mock('../../../../platform/maps', () => {
       return R.createElement(Pressable, { testID, accessibilityLabel: title, onPress }, children);
     },
     Callout: ({ children }: { children?: React.ReactNode }) => children,
-    MarkerPicture: jest.requireActual<typeof import('../../../../platform/maps')>('../../../platform/maps').MarkerPicture,
+    MarkerPicture: jest.requireActual<typeof import('../../../../platform/maps')>('../../../../platform/maps').MarkerPicture,
   };
 });
 

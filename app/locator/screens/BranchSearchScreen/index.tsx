@@ -18,6 +18,7 @@ import { useSearchBranch, type SearchRow } from '../../containers/searchBranch';
 import { locatorRouteNames } from '../../navigator/routeNames';
 import { useLocation } from '../../storedLocation';
 import messages from './messages';
+import { messages as noResultMessages } from '../../../components/NoResult/messages';
 import type { LocatorRootNavigation } from '../../navigator/navigation';
 
 export const SEARCH_DEBOUNCE_MS = 100;
@@ -106,7 +107,7 @@ export function BranchSearchScreen({ navigation }: { navigation: LocatorRootNavi
         {rows.map((row, index) => <ResultRow key={String(row.branchId)} row={row} index={index} onPress={open} />)}
         {search.isFetching && <AnimatedLoader />}
         {!search.isFetching && search.isSuccess && rows.length === 0 && term !== '' && (
-          <NoResult key={term} message={(props) => <FormattedMessage {...messages.noResult} values={{ query: term }} {...props} />} />
+          <NoResult key={term} message={(props) => <FormattedMessage {...noResultMessages.searchNoResult} values={{ query: term }} {...props} />} />
         )}
       </ScrollView>
     </ScreenLayout>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CategoryPager } from '../../../components/CategoryPager';
 import { EntityCameraView } from '../../../components/EntityCameraView';
 import { activeIndexOf, DefaultEntityListingHeader } from '../../../../components/EntityListingHeader';
+import { messages as listingMessages } from '../../../../components/EntityListingHeader/messages';
 import { FormattedMessage } from '../../../../components/FormattedMessage';
 import { FILTER_BAR_ROOM } from '../../../../components/FilterBar';
 import { Icon } from '../../../../components/Icon';
@@ -21,7 +22,6 @@ import { panelConfigurations } from '../state';
 import { ListingArea, ListingCategories, ListingPanel, sortFilterRowProps } from '../templateParts';
 import { useListingScreen } from '../useListingScreen';
 import type { EntityListingScreenProps } from '..';
-import { messages } from './messages';
 
 /** Height of the view-type button above the bottom edge. */
 export function compactButtonBottom(viewType: string, filtersCount: number): number {
@@ -82,7 +82,7 @@ export function CompactEntityListingScreen(props: EntityListingScreenProps) {
       contentContainerStyle={styles.frame}
       title={(titleProps) => (
         <Touchable testID="compact-city" accessibilityRole="button" onPress={() => screen.navigate('locations')} style={styles.title}>
-          <FormattedMessage {...messages.city} values={{ city: String(currentLocation.city ?? ''), country: String(currentLocation.country ?? '') }} {...titleProps} />
+          <FormattedMessage {...listingMessages.city} values={{ city: String(currentLocation.city ?? ''), country: String(currentLocation.country ?? '') }} {...titleProps} />
           <Icon name="chevron-down" style={{ fontSize: 20, color: getColor('white') }} />
         </Touchable>
       )}

@@ -8,6 +8,7 @@ import { Icon } from '../../../../components/Icon';
 import { IconButton } from '../../../../components/IconButton';
 import { DeviceLocationEnabler } from '../../../../components/LocationEnabler';
 import { metrics } from '../../../../components/metrics';
+import { messages as listingMessages } from '../../../../components/EntityListingHeader/messages';
 import { NoResult } from '../../../../components/NoResult';
 import { ScreenLayout } from '../../../../components/ScreenLayout';
 import { Touchable } from '../../../../components/Touchable';
@@ -253,7 +254,7 @@ export function LocatorScreen({ navigation, route }: LocatorScreenProps) {
       useScroll={false}
       title={(props) => (
         <Touchable testID="locator-city" accessibilityRole="button" style={styles.title} onPress={() => go('locations')}>
-          <FormattedMessage {...messages.city} values={{ city: currentLocation.city ?? '' }} {...props} />
+          <FormattedMessage {...listingMessages.city} values={{ city: currentLocation.city ?? '' }} {...props} />
           <Icon name="chevron-down" style={[styles.chevron, { color: getColor('headerForeground') }]} />
         </Touchable>
       )}

@@ -6,7 +6,6 @@ export const messages = messagesOf('app.components.LocatorScreen', {
   ...messagesOf('app.screens.LocatorScreen', {
     header: 'Exploring',
     searchLabel: 'Search',
-    city: '{city}',
   }),
 });
 

@@ -11,6 +11,7 @@ import { IconButton } from '../../../../components/IconButton';
 import { DefaultInput } from '../../../../components/Input';
 import { metrics } from '../../../../components/metrics';
 import { NoResult } from '../../../../components/NoResult';
+import { messages as noResultMessages } from '../../../../components/NoResult/messages';
 import { ScreenLayout } from '../../../../components/ScreenLayout';
 import { Text } from '../../../../components/Text';
 import { Touchable } from '../../../../components/Touchable';
@@ -106,7 +107,7 @@ export function LocatorSearchScreen({ navigation, route }: LocatorSearchScreenPr
                 />
               )}
               {!search.fetching && !search.error && search.data.length === 0 && (
-                <NoResult message={(props) => <FormattedMessage {...messages.noResult} values={{ query }} {...props} />} />
+                <NoResult message={(props) => <FormattedMessage {...noResultMessages.searchNoResult} values={{ query }} {...props} />} />
               )}
             </ScrollView>
           )}

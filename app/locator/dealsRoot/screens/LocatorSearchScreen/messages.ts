@@ -4,7 +4,6 @@ export const messages = messagesOf('app.screens.LocatorSearchScreen', {
   header: 'Search',
   searchPlaceholder: 'Search here',
   seeMore: 'See more',
-  noResult: 'No result found for {query}',
 });
 
 export default messages;
