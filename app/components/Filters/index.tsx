@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { deepEqual } from '../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../utils/deepEqual';
 import { BottomModal } from '../BottomModal';
 import { Button } from '../Button';
 import { FormattedMessage } from '../FormattedMessage';

@@ -2,7 +2,7 @@ import React, { useMemo, useState, type ReactElement, type ReactNode } from 'rea
 import { RefreshControl, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 
-import { deepEqual } from '../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../utils/deepEqual';
 import { metrics } from '../metrics';
 
 export type RecyclerListProps<T> = {

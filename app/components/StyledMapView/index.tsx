@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MapView, type MapRegion, type MapViewHandle, type MapViewProps } from '../../../platform/maps';
 import { os } from '../../../platform/os';
-import { deepEqual } from '../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../utils/deepEqual';
 import { metrics } from '../metrics';
 import { MAP_STYLE } from './mapStyle';
 

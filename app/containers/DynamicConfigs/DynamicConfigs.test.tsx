@@ -9,7 +9,7 @@ import { recordRequests } from '../../../test/requests';
 import { getDefaultParams } from '../../utils/request';
 import { getInjectors } from '../../utils/injectors';
 import { createSdkStore } from '../../utils/store';
-import { FETCH_SUCCESS } from './constants';
+import { fetchSuccess } from './slice';
 import { useDynamicConfigs, useRemoteConfigs, STORAGE_NAME } from '.';
 
 const LAUNCH = { type: 'transaction', bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
@@ -49,7 +49,7 @@ describe('remote configuration', () => {
     const requests = recordRequests();
     renderSdk(<Probe />, { initialProps: LAUNCH, store });
     expect(await screen.findByText('applied remote ok-velkora-0001')).toBeTruthy();
-    const successes = seen.filter((a) => a.type === FETCH_SUCCESS).map((a) => (a.payload as { fetchedRemote: boolean }).fetchedRemote);
+    const successes = seen.filter((a) => a.type === fetchSuccess.type).map((a) => (a.payload as { fetchedRemote: boolean }).fetchedRemote);
     expect(successes).toEqual([false, true]);
     expect(requests).toHaveLength(1);
     expect(writes.mock.calls.filter(([key]) => key === STORAGE_NAME)).toHaveLength(0);

@@ -1,6 +1,5 @@
-import { typesOf } from '../../utils/container';
-
-export const { FETCH, FETCH_SUCCESS, FETCH_FAILURE } = typesOf('app/DynamicConfigs');
+/** The action types' stem: `app/DynamicConfigs/FETCH` (then `_SUCCESS`, `_FAILURE`), and the module's setting. */
+export const TYPES = 'app/DynamicConfigs';
 export const SET_MODULE = 'app/DynamicConfigs/SET_MODULE';
 
 export const KEY = 'dynamicConfigs';

@@ -1,14 +1,9 @@
 import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { mergeConfigs } from '../../utils/Configs';
-import { useInjectContainer } from '../../utils/container';
 import { useInitialProps } from '../../utils/InitialPropsContext';
-import { fetch, setModule as setModuleAction } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectDynamicConfigsDomain } from './selectors';
+import { container, fetch, selectDynamicConfigsDomain, setModule as setModuleAction } from './slice';
 import type { DynamicConfigsData, DynamicConfigsState } from './types';
 
 export { STORAGE_NAME } from './constants';
@@ -29,10 +24,8 @@ export type DynamicConfigsResult = DynamicConfigsState & {
 };
 
 export function useDynamicConfigs(options: DynamicConfigsOptions = {}): DynamicConfigsResult {
-  useInjectContainer({ key: KEY, reducer, saga });
   const launch = useInitialProps();
-  const slice = useSelector(selectDynamicConfigsDomain);
-  const dispatch = useDispatch();
+  const { slice, dispatch, current } = container.useSlice();
   const id = options.id ?? launch.id;
   const type = options.type ?? launch.type;
   const country = options.country ?? launch.country;
@@ -43,9 +36,11 @@ export function useDynamicConfigs(options: DynamicConfigsOptions = {}): DynamicC
     () => dispatch(fetch({ id, type, country, environment })),
     [dispatch, id, type, country, environment],
   );
-  // Fetches on the first drawing and when the network flag changes, not on every change of the slice.
+  // Fetches on the first drawing and when the network flag changes, not on every change of the slice. The
+  // store is read at that moment, so that of the views drawn together only the first asks.
   const fetchIfNeeded = useEffectEvent(() => {
-    if (isNetworkConnected === true && !slice.success && !slice.fetching) retry();
+    const now = current();
+    if (isNetworkConnected === true && !now.success && !now.fetching) retry();
   });
   useEffect(() => fetchIfNeeded(), [isNetworkConnected]);
 

@@ -1,5 +1,4 @@
-import type { ActionOf, Failure } from '../../utils/container';
-import type * as actions from './actions';
+import type { Failure } from '../../utils/container';
 
 export type FetchRecord = { id?: string; country?: string; environment?: string };
 
@@ -24,8 +23,6 @@ export type DynamicConfigsState = {
   fetchedRemote: boolean;
   success: boolean;
 };
-
-export type DynamicConfigsAction = ActionOf<typeof actions>;
 
 declare module '../../utils/store' {
   interface SdkSlices {

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useInjectContainer } from '../../utils/container';
 import type { SdkState } from '../../utils/store';
-import { deepEqual } from '../DynamicConfigs/saga';
+import { deepEqual } from '../../utils/deepEqual';
 import { LISTING_LIMIT, SORT_DISTANCE, SORT_TRENDING } from './constants';
 import { clear as clearAction, container, fetch as fetchAction, selectEntityListingDomain } from './slice';
 import type { ListingEntry, ListingLocation, ListingQuery, PageRequest } from './types';

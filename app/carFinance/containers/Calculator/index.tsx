@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { deepEqual } from '../../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../../utils/deepEqual';
 import {
   chooseCalculator, container, fetch, resetSelectedCalculator as resetAction, setCalculator as setAction,
 } from './slice';

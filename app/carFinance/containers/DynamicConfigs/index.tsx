@@ -2,11 +2,7 @@ import React, { useCallback, useEffect, useEffectEvent, type ReactNode } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInjectContainer } from '../../../utils/container';
-import { fetch } from './actions';
-import { KEY } from './constants';
-import reducer from './reducer';
-import saga from './saga';
-import { selectDynamicConfigsDomain } from './selectors';
+import { container, fetchConfigs as fetch, selectDynamicConfigsDomain } from './slice';
 import type { CarFinanceConfigsState, ConfigRequest } from './types';
 
 export type { CarFinanceConfigsState, ConfigRequest, DynamicConfigsData } from './types';
@@ -24,7 +20,7 @@ export type DynamicConfigsResult = CarFinanceConfigsState & {
  * fetched once per root unless `retry` asks again.
  */
 export function useDynamicConfigs({ isNetworkConnected, id, type, country, environment }: DynamicConfigsOptions): DynamicConfigsResult {
-  useInjectContainer({ key: KEY, reducer, saga });
+  useInjectContainer(container.parts);
   const slice = useSelector(selectDynamicConfigsDomain);
   const dispatch = useDispatch();
   const request = useCallback(

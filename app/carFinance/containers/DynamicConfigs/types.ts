@@ -1,6 +1,4 @@
 import type { DynamicConfigsData } from '../../../containers/DynamicConfigs/types';
-import type { ActionOf } from '../../../utils/container';
-import type * as actions from './actions';
 import type { KEY } from './constants';
 
 export type { DynamicConfigsData } from '../../../containers/DynamicConfigs/types';
@@ -15,8 +13,6 @@ export type CarFinanceConfigsState = {
   error: string;
   data?: DynamicConfigsData;
 };
-
-export type DynamicConfigsAction = ActionOf<typeof actions>;
 
 declare module '../../../utils/store' {
   interface SdkSlices {

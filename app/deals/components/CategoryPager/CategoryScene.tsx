@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { deepEqual } from '../../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../../utils/deepEqual';
 import { EntityListing, type ListingRecord } from '../../../containers/EntityListing';
 import { EntityListingNoData } from './EntityListingNoData';
 import { BrandedEntityListView, EntityListView } from './EntityListView';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deepEqual } from '../../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../../utils/deepEqual';
 import type { EntityRecord } from '../../../containers/EntityListing';
 import { getTemplate } from '../../../utils/Configs';
 import { AnimatedLoader } from '../../../components/AnimatedLoader';

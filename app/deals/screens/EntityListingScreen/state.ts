@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../../utils/deepEqual';
 import { defaultFilters, SORT_DISCOUNT, SORT_DISTANCE, SORT_RATING, SORT_TRENDING, SORT_ALPHABETICAL, REFINE_OPEN_NOW,
   REFINE_REDEEMABLE_ENTITIES, REFINE_SELF_DEAL, type ListingQuery } from '../../../containers/EntityListing';
 import { getConfigs } from '../../../utils/Configs';

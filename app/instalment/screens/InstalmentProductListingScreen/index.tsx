@@ -7,7 +7,7 @@ import { Filters } from '../../../components/Filters';
 import type { ProductCardPress } from '../../../components/ProductCard/types';
 import { ProductCategoryPager } from '../../../components/ProductCategoryPager';
 import { sortSubHeading, TabBar } from '../../../components/TabBar';
-import { deepEqual } from '../../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../../utils/deepEqual';
 import { useProductCategories, type InstalmentCategoryRecord } from '../../containers/InstalmentCategories';
 import { Products } from '../../containers/InstalmentProducts';
 import type { ProductCategoryRecord } from '../../../containers/ProductCategories';

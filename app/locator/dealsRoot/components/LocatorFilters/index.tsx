@@ -7,7 +7,7 @@ import { elevation } from '../../../../components/elevation';
 import { messages as filterMessages } from '../../../../components/Filters/messages';
 import { FormattedMessage } from '../../../../components/FormattedMessage';
 import { metrics } from '../../../../components/metrics';
-import { deepEqual } from '../../../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../../../utils/deepEqual';
 import { getColor } from '../../../../utils/ThemeColors';
 import type { LocatorAmenity } from '../../../containers/amenities';
 import { LocatorSortBy, locatorSortFields } from '../LocatorSortBy';

@@ -8,7 +8,7 @@ import { createMarkerSelection, SelectableMapMarker } from '../../../../componen
 import { metrics } from '../../../../components/metrics';
 import { isValidRegion, StyledMapView, type StyledRegion } from '../../../../components/StyledMapView';
 import type { BranchRecord } from '../../../../containers/Branches/types';
-import { deepEqual } from '../../../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../../../utils/deepEqual';
 import type { LocatorBranchesResult } from '../../containers/LocatorBranches';
 import type { AmenityTypeConfig } from '../../../containers/amenities';
 import { getThemeConfigs } from '../../../../utils/Configs';

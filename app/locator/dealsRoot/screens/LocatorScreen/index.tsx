@@ -15,7 +15,7 @@ import { Touchable } from '../../../../components/Touchable';
 import { ViewTypeButton, type ViewType } from '../../../../components/ViewTypeButton';
 import type { BranchRecord } from '../../../../containers/Branches/types';
 import { DeviceLocation, type DeviceLocationRecord } from '../../../../containers/DeviceLocation';
-import { deepEqual } from '../../../../containers/DynamicConfigs/saga';
+import { deepEqual } from '../../../../utils/deepEqual';
 import type { CurrentLocation } from '../../../../containers/Location/types';
 import { LocatorAmenities } from '../../containers/LocatorAmenities';
 import { LocatorBranches, type LocatorBranchesResult } from '../../containers/LocatorBranches';
