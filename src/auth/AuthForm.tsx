@@ -1,6 +1,6 @@
 import React, { forwardRef, type ReactNode } from 'react';
 import {
-  Image, ImageBackground, type ImageSourcePropType, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput,
+  Image, type ImageSourcePropType, KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput,
   type TextInputProps, View,
 } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ApplicationType } from '../core/ApplicationType';
 import { Colors } from '../core/Colors';
 import { Loader } from '../core/Loader';
 import { styles } from '../core/styles';
+import { AuthBackground } from './AuthBackground';
 
 export const images = {
   takafulBackground: require('../img/bckheadnav.jpg') as ImageSourcePropType,
@@ -27,14 +28,14 @@ export function AuthScreen({ background, loading, children }: {
   background: ImageSourcePropType; loading: boolean; children: ReactNode;
 }) {
   return (
-    <ImageBackground source={background} style={styles.backgroundImage} resizeMode="cover">
+    <AuthBackground source={background}>
       <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
         <ScrollView contentContainerStyle={styles.parentContainer} keyboardShouldPersistTaps="handled">
           <View style={styles.container}>{children}</View>
         </ScrollView>
       </KeyboardAvoidingView>
       <Loader loading={loading} />
-    </ImageBackground>
+    </AuthBackground>
   );
 }
 
