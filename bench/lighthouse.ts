@@ -63,7 +63,17 @@ async function startBrowser(chromePath: string): Promise<{ port: number; stop: (
   };
 }
 
+/** A tab that crashes (the machine short of memory) is audited once more in a fresh browser. */
 async function audit(lighthouse: LighthouseRun, chromePath: string, url: string): Promise<Run> {
+  try {
+    return await auditOnce(lighthouse, chromePath, url);
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'TARGET_CRASHED') throw error;
+    return auditOnce(lighthouse, chromePath, url);
+  }
+}
+
+async function auditOnce(lighthouse: LighthouseRun, chromePath: string, url: string): Promise<Run> {
   const browser = await startBrowser(chromePath);
   try {
     // Lighthouse's defaults: navigation mode, the mobile form factor and its simulated slow 4G and slower processor.

@@ -73,13 +73,19 @@ async function main(): Promise<number> {
   const android = process.env.BENCH_SKIP_ANDROID ? [] : [androidBundleLine()];
   console.log(`first screen against a blank app\n  ${[...first, ...android].join('\n  ')}`);
   const only = process.env.BENCH_ONLY;
+  let failed = 0;
   if (!only || only === 'first-screen' || only === 'lighthouse') {
-    const lighthouse = await lighthouseFigures(executablePath,
-      { name: 'blank app', url: address(baselineServer) }, { name: 'Kestrin sign-in', url: address(server) });
-    console.log(`first screen in Lighthouse's mobile profile against a blank app\n  ${lighthouse.join('\n  ')}`);
+    const title = 'first screen in Lighthouse\'s mobile profile against a blank app';
+    try {
+      const lighthouse = await lighthouseFigures(executablePath,
+        { name: 'blank app', url: address(baselineServer) }, { name: 'Kestrin sign-in', url: address(server) });
+      console.log(`${title}\n  ${lighthouse.join('\n  ')}`);
+    } catch (error) {
+      failed += 1;
+      console.log(`${title}: failed\n  ${(error as Error).message}`);
+    }
   }
   baselineServer.close();
-  let failed = 0;
   const chosen = only === 'first-screen' || only === 'lighthouse' ? [] : benches.filter((b) => !only || b.name.includes(only));
   for (const bench of chosen) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
