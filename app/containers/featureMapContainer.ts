@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { buildRequestContainer, entryUpdate, type Failure } from '../utils/container';
+import { entryUpdate, type Failure } from '../utils/container';
 import type { FeatureMap } from './Branches/types';
 import { RESET as LOCATION_RESET } from './Location/constants';
 
@@ -41,9 +41,7 @@ export type FeatureMapProps<N extends string, R> = NamedBy<N> & {
   children: (record: R) => ReactNode;
 };
 
-type FeatureMapOptions<K extends string, N extends string, C extends string> = {
-  types: string;
-  key: K;
+type FeatureMapOptions<N extends string, C extends string> = {
   seedVerb: string;
   /** The owner's id field, which every action of the slice carries. */
   idField: N;
@@ -53,34 +51,33 @@ type FeatureMapOptions<K extends string, N extends string, C extends string> = {
 };
 
 /**
- * The slice of the features of association or branch records, one entry per owner. Every page is served;
- * answers for one entry merge in the order they arrive. A seed from the owner's record comes first; a
- * change of location starts afresh.
+ * The part of a request container's spec for the features of association or branch records, one entry per
+ * owner: spread it into `createRequestContainer` beside `types` and `key`. Every page is served; answers for one
+ * entry merge in the order they arrive. A seed from the owner's record comes first; a change of location
+ * starts afresh.
  */
-export function createFeatureMapContainer<K extends 'associationAmenities' | 'branchAmenities', N extends string, C extends string>(
-  options: FeatureMapOptions<K, N, C>,
-) {
+export function featureMaps<N extends string, C extends string>(options: FeatureMapOptions<N, C>) {
   type Entry = FeatureMapEntry<C>;
+  type State = FeatureMapState<C>;
   type Seed = NamedBy<N> & { data: FeatureMap } & { [F in C]: number };
   // The id and count fields are named by the caller, so a record built with them is cast to its declared shape.
   const fresh = { data: {}, [options.countField]: 0, fetching: false, error: false } as Entry;
   const named = (from: NamedBy<N>) => ({ [options.idField]: from[options.idField] }) as NamedBy<N>;
   const idOf = (from: NamedBy<N>) => from[options.idField];
   const update = entryUpdate<Held>(fresh);
-  const initialState: FeatureMapState<C> = Object.freeze({});
+  const initialState: State = Object.freeze({});
 
-  return buildRequestContainer({
-    types: options.types,
-    key: options.key,
+  return {
     initialState,
     service: async (payload: FeatureMapPayload<N>) => ({ ...named(payload), data: await options.fetch(payload) }),
     failed: (error: Failure, payload: FeatureMapPayload<N>) => ({ ...named(payload), error }),
-    take: 'every',
-    onRequest: (state, asked) => update(state, idOf(asked), () => ({ fetching: true, error: false })),
-    onSuccess: (state, done) => update(state, idOf(done), (entry) => ({ fetching: false, data: { ...entry.data, ...done.data } })),
-    onFailure: (state, failed) => update(state, idOf(failed), () => ({ fetching: false, error: true })),
+    take: 'every' as const,
+    onRequest: (state: State, asked: NamedBy<N>) => update(state, idOf(asked), () => ({ fetching: true, error: false })),
+    onSuccess: (state: State, done: NamedBy<N> & { data: FeatureMap }) =>
+      update(state, idOf(done), (entry) => ({ fetching: false, data: { ...entry.data, ...done.data } })),
+    onFailure: (state: State, failed: NamedBy<N>) => update(state, idOf(failed), () => ({ fetching: false, error: true })),
     seedVerb: options.seedVerb,
-    onSeed: (state, seed: Seed) => update(state, idOf(seed), () => ({ data: { ...seed.data }, [options.countField]: seed[options.countField] })),
+    onSeed: (state: State, seed: Seed) => update(state, idOf(seed), () => ({ data: { ...seed.data }, [options.countField]: seed[options.countField] })),
     resetOn: [LOCATION_RESET],
-  });
+  };
 }

@@ -5,19 +5,23 @@ import type { ProductCategoriesState, ProductCategoryRecord } from './types';
 
 const initialState: ProductCategoriesState = Object.freeze({ data: [], fetching: false, error: false });
 
-/** "All" first; replaced whole, so two answers never leave a doubled list and an empty one still holds "All". */
-const categoriesHandlers = {
+/**
+ * A catalogue's categories, whichever service it asks (the instalment catalogue takes the same key, types and
+ * rules): a new request while one runs cancels the running one; "All" first; replaced whole, so two answers
+ * never leave a doubled list and an empty one still holds "All".
+ */
+export const categories = {
+  types: TYPES,
+  key: KEY,
+  initialState,
+  take: 'latest',
   onRequest: (state: ProductCategoriesState): ProductCategoriesState => ({ ...state, fetching: true, error: false }),
   onSuccess: (state: ProductCategoriesState, data: ProductCategoryRecord[]): ProductCategoriesState =>
     ({ ...state, fetching: false, data: [{ id: ALL_CATEGORY_ID }, ...data] }),
   onFailure: failedFlag<ProductCategoriesState>,
-};
+} as const;
 
-/** A catalogue's categories from its service; a new request while one runs cancels the running one. */
-export const createCategoriesContainer = (service: () => Promise<ProductCategoryRecord[]>) =>
-  createRequestContainer({ types: TYPES, key: KEY, initialState, service, take: 'latest', ...categoriesHandlers });
-
-export const container = createCategoriesContainer(fetchCategories);
+export const container = createRequestContainer({ ...categories, service: () => fetchCategories() });
 
 export const { request: fetch, success: fetchSuccess, failure: fetchFailure } = container.actions;
 export const selectProductCategoriesDomain = container.selectDomain;

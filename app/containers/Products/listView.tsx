@@ -2,14 +2,22 @@ import React, { useCallback, useEffect, useEffectEvent, useMemo, useState, type 
 import { useSelector } from 'react-redux';
 
 import { getConfigs } from '../../utils/Configs';
+import type { Dispatch, UnknownAction } from 'redux';
+
 import type { SdkState } from '../../utils/store';
-import type { createProductsContainer } from './slice';
-import type { ProductList } from './types';
+import type { ProductList, ProductsState } from './types';
 
 export type ProductListRecord = ProductList & { loadMore: () => void };
 
+/** What a view reads of a catalogue's product lists container (`productPages` with the catalogue's service). */
+type ListContainer<P> = {
+  useSlice: () => { dispatch: Dispatch<UnknownAction>; current: () => ProductsState };
+  selectDomain: (state: SdkState) => ProductsState;
+  actions: { request: (asked: P) => UnknownAction };
+};
+
 type Spec<Q, F> = {
-  container: ReturnType<typeof createProductsContainer<F & { key: string; limit: number; offset: number }>>;
+  container: ListContainer<F & { key: string; limit: number; offset: number }>;
   /** The configuration's page size and the size when it names none. */
   limitConfig: string;
   defaultLimit: number;

@@ -1,8 +1,9 @@
-import { createProductDetailContainer } from '../ProductDetail/slice';
+import { createRequestContainer } from '../../utils/container';
+import { detailOf, productDetail } from '../ProductDetail/slice';
 import { KEY, TYPES } from './constants';
 import { fetch } from './service';
 
-export const container = createProductDetailContainer({ types: TYPES, key: KEY, fetch });
+export const container = createRequestContainer({ types: TYPES, key: KEY, ...productDetail, service: detailOf(fetch) });
 
 export const { request: fetchProduct, success: fetchSuccess, failure: fetchFailure } = container.actions;
 export const selectProductDetailDomain = container.selectDomain;

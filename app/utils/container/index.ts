@@ -1,5 +1,5 @@
 export { createAction, createFailureAction, payload, typesOf, type ActionCreator, type ActionOf, type PayloadAction } from './actions';
-export { createAnswerContainer, type AnswerState } from './answerContainer';
+export { latestAnswer, type AnswerState } from './answerContainer';
 export { AnswerInParts, landPage, pageOf, withoutPart, type PagePart } from './answerInParts';
 export { createDebounce, createKeyedDebounce, type KeyedDebounce } from './debounce';
 export { failureText, isFailure, toFailure, withFailureText, type Failure, type JsonValue, type TextFailure } from './failure';

@@ -1,8 +1,8 @@
-import { askingAfresh, createAnswerContainer } from '../../../utils/container';
+import { askingAfresh, createRequestContainer, latestAnswer } from '../../../utils/container';
 import { KEY, TYPES } from './constants';
 import { logVisit } from './service';
 
-export const container = createAnswerContainer({ types: TYPES, key: KEY, service: logVisit, dataOf: (answer) => answer, onRequest: askingAfresh });
+export const container = createRequestContainer({ types: TYPES, key: KEY, service: logVisit, ...latestAnswer((answer: Record<string, unknown>) => answer, askingAfresh) });
 
 export const { request: fetch, success: fetchSuccess, failure: fetchFailure, reset } = container.actions;
 export const selectDealRedemptionExternalLoggerDomain = container.selectDomain;

@@ -1,8 +1,8 @@
-import { askingAfresh, createAnswerContainer } from '../../../utils/container';
+import { askingAfresh, createRequestContainer, latestAnswer } from '../../../utils/container';
 import { KEY, TYPES } from './constants';
 import { fetch as fetchPromo } from './service';
 
-export const container = createAnswerContainer({ types: TYPES, key: KEY, service: fetchPromo, dataOf: (answer) => answer.data, onRequest: askingAfresh });
+export const container = createRequestContainer({ types: TYPES, key: KEY, service: fetchPromo, ...latestAnswer((answer: Awaited<ReturnType<typeof fetchPromo>>) => answer.data, askingAfresh) });
 
 export const { request: fetch, success: fetchSuccess, failure: fetchFailure, reset } = container.actions;
 export const selectDealRedemptionPromoDomain = container.selectDomain;
