@@ -35,6 +35,8 @@ describe('the route tables and their parameter lists', () => {
 export function typedCalls(
   deals: SdkNavigation<'deals'>,
   rewards: SdkNavigation<'rewards'>,
+  locator: SdkNavigation<'locator'>,
+  instalment: SdkNavigation<'instalment'>,
   catalogue: SdkNavigate<'rewards' | 'instalment'>,
   place: SdkNavigateWith<'deals', 'entityId' | 'entityName'>,
 ) {
@@ -42,6 +44,9 @@ export function typedCalls(
   deals.navigate('entityDetail', { entityId: 45, entityName: 'Tandoor Tales' });
   deals.navigate('gallery', { initialIndex: 1, type: 'menu' });
   deals.push('reviewDetail', { id: 9001, entityId: 45 });
+  deals.navigate('entityListing', { categoryId: 3, categoryName: 'Food', source: 'CATEGORY_LIST', openNow: true });
+  locator.navigate('branchDetail', { entityId: 45, entityName: 'Bank', branchId: 9, branchName: 'Main' });
+  instalment.navigate('application', { productId: 15, tenure: 12, cardId: 7 });
   rewards.navigate('cardDetail', { cardId: 7 });
   catalogue('productDetail', { productId: 15 });
   place('branchListing');
@@ -54,8 +59,19 @@ export function typedCalls(
   deals.navigate('entityDetail');
   // @ts-expect-error a parameter of the wrong kind
   deals.navigate('entityDetail', { entityId: true });
+  // A misspelt parameter, on a route of every table: a route takes the parameters of its list and no other.
   // @ts-expect-error a misspelt parameter
   deals.navigate('gallery', { initialIndx: 1 });
+  // @ts-expect-error a misspelt parameter beside the place
+  deals.navigate('entityDetail', { entityId: 45, entityNmae: 'Tandoor Tales' });
+  // @ts-expect-error a misspelt parameter of a listing
+  deals.navigate('entityListing', { categoryId: 3, catgoryName: 'Food' });
+  // @ts-expect-error a misspelt parameter
+  rewards.navigate('productDetail', { prodcutId: 15 });
+  // @ts-expect-error a misspelt parameter
+  locator.navigate('branchDetail', { entityId: 45, entityName: 'Bank', branchId: 9, brnachName: 'Main' });
+  // @ts-expect-error a misspelt parameter
+  instalment.navigate('application', { productId: 15, tenur: 12 });
   // @ts-expect-error a route that one of the two catalogues lacks
   catalogue('cardDetail', { cardId: 7 });
   // @ts-expect-error a preset navigate still needs what it does not fill in

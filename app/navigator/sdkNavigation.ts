@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { DealsRouteParams } from './routes/dealsRoutes';
-import type { InstalmentRouteParams } from './routes/instalmentRoutes';
-import type { LocatorRouteParams } from './routes/locatorRoutes';
-import type { RewardsRouteParams } from './routes/rewardsRoutes';
+import type { DealsRouteParams } from './routes/dealsParams';
+import type { InstalmentRouteParams } from './routes/instalmentParams';
+import type { LocatorRouteParams } from './routes/locatorParams';
+import type { RewardsRouteParams } from './routes/rewardsParams';
 
 /** Each route table of the deals root by its name: route name to the parameters its screen reads. */
 export type SdkParamLists = {
@@ -30,6 +30,9 @@ type ParamsInAll<T extends SdkTableName, N> = (T extends unknown ? (params: SdkP
 export type SdkParamList<T extends SdkTableName> = { [N in keyof SdkParamLists[T]]: ParamsInAll<T, N> };
 
 export type SdkRouteName<T extends SdkTableName> = keyof SdkParamLists[T] & string;
+
+/** The parameters of route `N` of the table(s) `T`, as its screen takes them: `route: { params: SdkParams<'deals', 'entityDetail'> }`. */
+export type SdkParams<T extends SdkTableName, N extends SdkRouteName<T>> = SdkParamList<T>[N];
 
 /**
  * What a caller hands a screen: each parameter the screen names, where one it needs must be given, though its

@@ -1,5 +1,5 @@
 import { matchPath, patternNames } from './pathPattern';
-import { getRoutes, type RouteTable } from './routes';
+import type { RouteTable } from './routes/types';
 
 export type RouteParams = Record<string, string | number>;
 export type RouteMatch = { routeName: string; params: RouteParams };
@@ -49,10 +49,20 @@ function toParam(value: string): string | number {
 }
 
 /**
- * The route a link names and its parameters, or null when the link names none. Captured path parts are
+ * The launch's route table. The tables load the screens, and screens read links with this parser: the tables are
+ * reached when a link is read, so that the parser (and every screen that reads a link) does not depend on them.
+ */
+function launchTable(): RouteTable {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./routes') as { getRoutes: () => RouteTable }).getRoutes();
+}
+
+/**
+ * The route a link names and its parameters, or null when the link names none. A link's parameters are its
+ * path's named parts and its query's keys, whatever they are: the route they open takes them as they come. Captured path parts are
  * overlaid by the link's query.
  */
-export function urlExtractor(link: string | null | undefined, routes: RouteTable = getRoutes()): RouteMatch | null {
+export function urlExtractor(link: string | null | undefined, routes: RouteTable = launchTable()): RouteMatch | null {
   try {
     if (typeof link !== 'string') return null;
     const parts = splitLink(link);

@@ -2,6 +2,6 @@
 import { lazyScreen } from './lazyScreen';
 
 // Each screen's code is loaded when its route is first shown.
-export const branchListingScreen = lazyScreen(() => (require('../../deals/screens/BranchListingScreen') as typeof import('../../deals/screens/BranchListingScreen')).BranchListingScreen);
-export const branchDetailScreen = lazyScreen(() => (require('../../deals/screens/BranchDetailScreen') as typeof import('../../deals/screens/BranchDetailScreen')).BranchDetailScreen);
-export const branchAmenityListingScreen = lazyScreen(() => (require('../../deals/screens/BranchAmenityListingScreen') as typeof import('../../deals/screens/BranchAmenityListingScreen')).BranchAmenityListingScreen);
+export const branchListingScreen = lazyScreen(() => require('../../deals/screens/BranchListingScreen').BranchListingScreen);
+export const branchDetailScreen = lazyScreen(() => require('../../deals/screens/BranchDetailScreen').BranchDetailScreen);
+export const branchAmenityListingScreen = lazyScreen(() => require('../../deals/screens/BranchAmenityListingScreen').BranchAmenityListingScreen);

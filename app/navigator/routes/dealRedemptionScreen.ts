@@ -2,4 +2,4 @@
 import { lazyScreen } from './lazyScreen';
 
 // The screen's code is loaded when the route is first shown.
-export const dealRedemptionScreen = lazyScreen(() => (require('../../deals/screens/DealRedemptionScreen') as typeof import('../../deals/screens/DealRedemptionScreen')).DealRedemptionScreen);
+export const dealRedemptionScreen = lazyScreen(() => require('../../deals/screens/DealRedemptionScreen').DealRedemptionScreen);

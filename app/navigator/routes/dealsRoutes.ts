@@ -23,7 +23,8 @@ import { exploreScreen } from './exploreScreen';
 import { locationsScreen } from './locationsScreen';
 import { galleryScreen, helpUsImproveScreen, reviewDetailScreen, reviewsListingScreen } from './placeScreens';
 import { searchScreen } from './searchScreen';
-import type { RouteParamsOf, RouteTable } from './types';
+import type { DealsRouteParams } from './dealsParams';
+import type { RouteTableOf } from './types';
 
 /** The routes of the "deals" and "stores" module types. */
 export const dealsRoutes = {
@@ -57,7 +58,6 @@ export const dealsRoutes = {
   dealRedemptionVouch: { path: ':city/deal/vouch', screen: dealRedemptionVouchScreen },
   userRedemptions: { path: '/user/redemptions', screen: userRedemptionsScreen },
   userPreferences: { path: '/user/preferences', screen: userPreferencesScreen },
-} satisfies RouteTable;
+} satisfies RouteTableOf<DealsRouteParams>;
 
-/** The parameters of each route of the deals table, as its screen reads them. */
-export type DealsRouteParams = RouteParamsOf<typeof dealsRoutes>;
+export type { DealsRouteParams } from './dealsParams';

@@ -2,4 +2,4 @@
 import { lazyScreen } from './lazyScreen';
 
 // The screen's code is loaded when the route is first shown.
-export const entityDetailScreen = lazyScreen(() => (require('../../deals/screens/EntityDetailScreen') as typeof import('../../deals/screens/EntityDetailScreen')).EntityDetailScreen);
+export const entityDetailScreen = lazyScreen(() => require('../../deals/screens/EntityDetailScreen').EntityDetailScreen);

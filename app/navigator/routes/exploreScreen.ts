@@ -2,4 +2,4 @@
 import { lazyScreen } from './lazyScreen';
 
 // The screen's code is loaded when the route is first shown.
-export const exploreScreen = lazyScreen(() => (require('../../deals/screens/ExploreScreen') as typeof import('../../deals/screens/ExploreScreen')).ExploreScreen);
+export const exploreScreen = lazyScreen(() => require('../../deals/screens/ExploreScreen').ExploreScreen);

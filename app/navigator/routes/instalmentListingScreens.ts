@@ -2,6 +2,6 @@
 import { lazyScreen } from './lazyScreen';
 
 // Each screen's code is loaded when its route is first shown.
-export const instalmentProductListingScreen = lazyScreen(() => (require('../../instalment/screens/InstalmentProductListingScreen') as typeof import('../../instalment/screens/InstalmentProductListingScreen')).InstalmentProductListingScreen);
-export const instalmentProductSearchScreen = lazyScreen(() => (require('../../instalment/screens/InstalmentProductSearchScreen') as typeof import('../../instalment/screens/InstalmentProductSearchScreen')).InstalmentProductSearchScreen);
-export const instalmentApplicationScreen = lazyScreen(() => (require('../../instalment/screens/InstalmentApplicationScreen') as typeof import('../../instalment/screens/InstalmentApplicationScreen')).InstalmentApplicationScreen);
+export const instalmentProductListingScreen = lazyScreen(() => require('../../instalment/screens/InstalmentProductListingScreen').InstalmentProductListingScreen);
+export const instalmentProductSearchScreen = lazyScreen(() => require('../../instalment/screens/InstalmentProductSearchScreen').InstalmentProductSearchScreen);
+export const instalmentApplicationScreen = lazyScreen(() => require('../../instalment/screens/InstalmentApplicationScreen').InstalmentApplicationScreen);

@@ -3,7 +3,8 @@ import { instalmentApplicationScreen, instalmentProductListingScreen, instalment
 import { galleryScreen } from './placeScreens';
 // The points-redemption form is the rewards catalogue's own, which waits for the answer before it leaves.
 import { productRedemptionScreen } from './rewardsScreens';
-import type { RouteParamsOf, RouteTable } from './types';
+import type { InstalmentRouteParams } from './instalmentParams';
+import type { RouteTableOf } from './types';
 
 /** The routes of the "instalment" module type; the stack opens its first entry. */
 export const instalmentRoutes = {
@@ -14,7 +15,6 @@ export const instalmentRoutes = {
   productSearch: { path: '/search', screen: instalmentProductSearchScreen },
   gallery: { path: '/gallery', screen: galleryScreen },
   application: { path: '/application', screen: instalmentApplicationScreen },
-} satisfies RouteTable;
+} satisfies RouteTableOf<InstalmentRouteParams>;
 
-/** The parameters of each route of the instalment table, as its screen reads them. */
-export type InstalmentRouteParams = RouteParamsOf<typeof instalmentRoutes>;
+export type { InstalmentRouteParams } from './instalmentParams';

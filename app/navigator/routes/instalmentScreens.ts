@@ -2,5 +2,5 @@
 import { lazyScreen } from './lazyScreen';
 
 // Each screen's code is loaded when its route is first shown.
-export const instalmentHomeScreen = lazyScreen(() => (require('../../instalment/screens/InstalmentHomeScreen') as typeof import('../../instalment/screens/InstalmentHomeScreen')).InstalmentHomeScreen);
-export const instalmentProductDetailScreen = lazyScreen(() => (require('../../instalment/screens/InstalmentProductDetailScreen') as typeof import('../../instalment/screens/InstalmentProductDetailScreen')).InstalmentProductDetailScreen);
+export const instalmentHomeScreen = lazyScreen(() => require('../../instalment/screens/InstalmentHomeScreen').InstalmentHomeScreen);
+export const instalmentProductDetailScreen = lazyScreen(() => require('../../instalment/screens/InstalmentProductDetailScreen').InstalmentProductDetailScreen);

@@ -2,4 +2,4 @@
 import { lazyScreen } from './lazyScreen';
 
 // The screen's code is loaded when the route is first shown.
-export const locationsScreen = lazyScreen(() => (require('../../screens/LocationsScreen') as typeof import('../../screens/LocationsScreen')).LocationsScreen);
+export const locationsScreen = lazyScreen(() => require('../../screens/LocationsScreen').LocationsScreen);

@@ -1,7 +1,8 @@
 import { locationsScreen } from './locationsScreen';
 import { locatorAmenityListingScreen, locatorBranchDetailScreen, locatorScreen, locatorSearchScreen } from './locatorScreens';
 import { galleryScreen } from './placeScreens';
-import type { RouteParamsOf, RouteTable } from './types';
+import type { LocatorRouteParams } from './locatorParams';
+import type { RouteTableOf } from './types';
 
 /** The routes of the "locator" module type. */
 export const locatorRoutes = {
@@ -11,7 +12,6 @@ export const locatorRoutes = {
   home: { path: '/:city/locator', screen: locatorScreen },
   branchAmenityListing: { path: '/:city/facilities/:branchId/:branchName', screen: locatorAmenityListingScreen },
   branchDetail: { path: '/:city/locator-detail/:branchId/:branchName', screen: locatorBranchDetailScreen },
-} satisfies RouteTable;
+} satisfies RouteTableOf<LocatorRouteParams>;
 
-/** The parameters of each route of the locator table, as its screen reads them. */
-export type LocatorRouteParams = RouteParamsOf<typeof locatorRoutes>;
+export type { LocatorRouteParams } from './locatorParams';

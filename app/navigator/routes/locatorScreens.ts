@@ -2,7 +2,7 @@
 import { lazyScreen } from './lazyScreen';
 
 // Each screen's code is loaded when its route is first shown.
-export const locatorScreen = lazyScreen(() => (require('../../locator/dealsRoot/screens/LocatorScreen') as typeof import('../../locator/dealsRoot/screens/LocatorScreen')).LocatorScreen);
-export const locatorSearchScreen = lazyScreen(() => (require('../../locator/dealsRoot/screens/LocatorSearchScreen') as typeof import('../../locator/dealsRoot/screens/LocatorSearchScreen')).LocatorSearchScreen);
-export const locatorBranchDetailScreen = lazyScreen(() => (require('../../locator/dealsRoot/screens/LocatorBranchDetailScreen') as typeof import('../../locator/dealsRoot/screens/LocatorBranchDetailScreen')).LocatorBranchDetailScreen);
-export const locatorAmenityListingScreen = lazyScreen(() => (require('../../locator/dealsRoot/screens/LocatorAmenityListingScreen') as typeof import('../../locator/dealsRoot/screens/LocatorAmenityListingScreen')).LocatorAmenityListingScreen);
+export const locatorScreen = lazyScreen(() => require('../../locator/dealsRoot/screens/LocatorScreen').LocatorScreen);
+export const locatorSearchScreen = lazyScreen(() => require('../../locator/dealsRoot/screens/LocatorSearchScreen').LocatorSearchScreen);
+export const locatorBranchDetailScreen = lazyScreen(() => require('../../locator/dealsRoot/screens/LocatorBranchDetailScreen').LocatorBranchDetailScreen);
+export const locatorAmenityListingScreen = lazyScreen(() => require('../../locator/dealsRoot/screens/LocatorAmenityListingScreen').LocatorAmenityListingScreen);

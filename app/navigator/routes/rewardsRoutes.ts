@@ -1,6 +1,7 @@
 import { galleryScreen } from './placeScreens';
 import { applicationScreen, cardDetailScreen, productDetailScreen, productListingScreen, productRedemptionScreen, productSearchScreen, rewardsHomeScreen } from './rewardsScreens';
-import type { RouteParamsOf, RouteTable } from './types';
+import type { RewardsRouteParams } from './rewardsParams';
+import type { RouteTableOf } from './types';
 
 /** The routes of the "rewards" module type; the stack opens its first entry. */
 export const rewardsRoutes = {
@@ -13,7 +14,6 @@ export const rewardsRoutes = {
   productListing: { path: 'products/:categoryId/:categoryName', screen: productListingScreen },
   productSearch: { path: '/search', screen: productSearchScreen },
   application: { path: '/application', screen: applicationScreen },
-} satisfies RouteTable;
+} satisfies RouteTableOf<RewardsRouteParams>;
 
-/** The parameters of each route of the rewards table, as its screen reads them. */
-export type RewardsRouteParams = RouteParamsOf<typeof rewardsRoutes>;
+export type { RewardsRouteParams } from './rewardsParams';

@@ -2,10 +2,10 @@
 import { lazyScreen } from './lazyScreen';
 
 // Each screen's code is loaded when its route is first shown.
-export const rewardsHomeScreen = lazyScreen(() => (require('../../rewards/screens/RewardsHomeScreen') as typeof import('../../rewards/screens/RewardsHomeScreen')).RewardsHomeScreen);
-export const productListingScreen = lazyScreen(() => (require('../../rewards/screens/ProductListingScreen') as typeof import('../../rewards/screens/ProductListingScreen')).ProductListingScreen);
-export const productDetailScreen = lazyScreen(() => (require('../../rewards/screens/ProductDetailScreen') as typeof import('../../rewards/screens/ProductDetailScreen')).ProductDetailScreen);
-export const cardDetailScreen = lazyScreen(() => (require('../../rewards/screens/RewardsAssociationDetailScreen') as typeof import('../../rewards/screens/RewardsAssociationDetailScreen')).RewardsAssociationDetailScreen);
-export const productSearchScreen = lazyScreen(() => (require('../../rewards/screens/ProductSearchScreen') as typeof import('../../rewards/screens/ProductSearchScreen')).SearchScreen);
-export const productRedemptionScreen = lazyScreen(() => (require('../../screens/ProductRedemptionScreen') as typeof import('../../screens/ProductRedemptionScreen')).ProductRedemptionScreen);
-export const applicationScreen = lazyScreen(() => (require('../../rewards/screens/ApplicationScreen') as typeof import('../../rewards/screens/ApplicationScreen')).ApplicationScreen);
+export const rewardsHomeScreen = lazyScreen(() => require('../../rewards/screens/RewardsHomeScreen').RewardsHomeScreen);
+export const productListingScreen = lazyScreen(() => require('../../rewards/screens/ProductListingScreen').ProductListingScreen);
+export const productDetailScreen = lazyScreen(() => require('../../rewards/screens/ProductDetailScreen').ProductDetailScreen);
+export const cardDetailScreen = lazyScreen(() => require('../../rewards/screens/RewardsAssociationDetailScreen').RewardsAssociationDetailScreen);
+export const productSearchScreen = lazyScreen(() => require('../../rewards/screens/ProductSearchScreen').SearchScreen);
+export const productRedemptionScreen = lazyScreen(() => require('../../screens/ProductRedemptionScreen').ProductRedemptionScreen);
+export const applicationScreen = lazyScreen(() => require('../../rewards/screens/ApplicationScreen').ApplicationScreen);

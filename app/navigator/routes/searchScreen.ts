@@ -2,4 +2,4 @@
 import { lazyScreen } from './lazyScreen';
 
 // The screen's code is loaded when the route is first shown.
-export const searchScreen = lazyScreen(() => (require('../../deals/screens/SearchScreen') as typeof import('../../deals/screens/SearchScreen')).SearchScreen);
+export const searchScreen = lazyScreen(() => require('../../deals/screens/SearchScreen').SearchScreen);

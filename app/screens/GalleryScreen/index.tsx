@@ -10,24 +10,13 @@ import { Icon } from '../../components/Icon';
 import { PhotoSlider, type GallerySlide } from '../../components/PhotoSlider';
 import type { RenderText } from '../../components/Templated';
 import { AnimatedLoader } from '../../components/AnimatedLoader';
-import { isLoaded, useEntity, type EntityId } from '../../containers/Entity';
+import { isLoaded, useEntity } from '../../containers/Entity';
 import type { CurrentLocation } from '../../containers/Location/types';
 import { entityHasNumber } from '../../utils/utils';
 import { messages } from './messages';
-import { openFoundRoute, type SdkScreenNavigation } from '../../navigator/sdkNavigation';
+import { openFoundRoute, type SdkScreenNavigation, type SdkParams } from '../../navigator/sdkNavigation';
 
-export type GalleryRouteParams = {
-  data?: GallerySlide[];
-  initialIndex?: number;
-  title?: RenderText;
-  type?: 'gallery' | 'menu' | 'cover' | string;
-  entityId?: EntityId;
-  entityName?: string;
-  showCall?: boolean;
-  launcher?: string;
-  source?: string;
-  screenProps?: { currentLocation?: Partial<CurrentLocation> | null };
-};
+export type GalleryRouteParams = NonNullable<SdkParams<'deals' | 'locator' | 'rewards' | 'instalment', 'gallery'>>;
 
 export type GalleryScreenProps = {
   navigation: SdkScreenNavigation<'deals' | 'locator' | 'rewards' | 'instalment'>;

@@ -15,7 +15,7 @@ import { TypeAheadSearch, type TypeAheadRow } from '../../components/TypeAheadSe
 import { useDrawnCount, useEndMarkStyle, useNearEnd, windowRows } from '../../components/TypeAheadSearch/nearEnd';
 import { byText, Cities, type CitiesRecord, type CityRecord, type CountryEntry } from '../../containers/Cities';
 import { selectLocationDomain, selectLocationError } from '../../containers/Location/selectors';
-import type { CurrentLocation, LocationError } from '../../containers/Location/types';
+import type { CurrentLocation } from '../../containers/Location/types';
 import { LOCATIONS } from '../../containers/TypeAhead';
 import { getConfigs, getInitialRoute } from '../../utils/Configs';
 import { getType } from '../../utils/InitialPropsStore';
@@ -26,15 +26,7 @@ import { CityListItem } from './CityListItem';
 import { CountriesList } from './CountriesList';
 import { messages, textsOf } from './messages';
 import { cityKey, PopularList } from './PopularList';
-import type { SdkScreenNavigation } from '../../navigator/sdkNavigation';
-
-type ScreenProps = {
-  currentLocation?: Partial<CurrentLocation> | null;
-  setCity?: (city: CityRecord) => void;
-  setCityFromGeolocation?: () => void;
-  fetchingCity?: boolean;
-  locationError?: LocationError;
-};
+import type { SdkScreenNavigation, SdkParams } from '../../navigator/sdkNavigation';
 
 type Navigation = SdkScreenNavigation<'deals' | 'locator'> & {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
@@ -43,7 +35,7 @@ type Navigation = SdkScreenNavigation<'deals' | 'locator'> & {
 
 export type LocationsScreenProps = {
   navigation: Navigation;
-  route: { params?: { screenProps?: ScreenProps } };
+  route: { params?: SdkParams<'deals' | 'locator', 'locations'> };
 };
 
 const HEADER_THRESHOLD = 180;

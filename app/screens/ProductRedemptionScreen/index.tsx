@@ -15,11 +15,11 @@ import { readProductId, RewardsProductDetail } from '../../containers/RewardsPro
 import { getColor } from '../../utils/ThemeColors';
 import { canSubmit, errorsOf, START, type RedeemField, type RedeemValues } from './form';
 import { messages } from './messages';
-import type { SdkNavigate, SdkScreenNavigation } from '../../navigator/sdkNavigation';
+import type { SdkNavigate, SdkScreenNavigation, SdkParams } from '../../navigator/sdkNavigation';
 
 export type ProductRedemptionScreenProps = {
   navigation: SdkScreenNavigation<'rewards' | 'instalment'>;
-  route: { params?: { productId?: number | string; [passed: string]: unknown } };
+  route: { params?: SdkParams<'rewards' | 'instalment', 'productRedemption'> };
 };
 
 const label = (descriptor: MessageDescriptor) =>

@@ -15,22 +15,10 @@ import { useAssociatedDeals, type DealRecord } from '../../../containers/Associa
 import { useEntity, type EntityRecord } from '../../../containers/Entity';
 import { openLink } from '../../../utils/openLink';
 import type { LocationRecord } from '../../../utils/request';
-import { openFoundRoute, type SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import { openFoundRoute, type SdkScreenNavigation, type SdkParams } from '../../../navigator/sdkNavigation';
 import { messages } from './messages';
 
-type Id = string | number;
-
-export type AssociatedDealDetailRouteParams = {
-  entityId: Id;
-  entityName?: string;
-  dealId: Id;
-  branchId?: Id;
-  associationTypeId?: Id;
-  dataType?: string;
-  launcher?: string;
-  screenProps?: { currentLocation?: LocationRecord | null };
-  [passedOn: string]: unknown;
-};
+export type AssociatedDealDetailRouteParams = SdkParams<'deals', 'associatedDealDetail'>;
 
 export type AssociatedDealDetailScreenProps = {
   navigation: SdkScreenNavigation<'deals'> & { addListener?: (event: 'focus', fn: () => void) => () => void };

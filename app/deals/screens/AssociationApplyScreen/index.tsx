@@ -13,17 +13,17 @@ import { SubmitProgressOverlay } from '../../../components/SubmitProgressOverlay
 import { Text } from '../../../components/Text';
 import type { AssociationRecord } from '../../../containers/Associations';
 import { ContactUsForm, type ContactUsFormRecord } from '../../../containers/ContactUsForm';
-import type { CurrentLocation } from '../../../containers/Location/types';
 import { getConfigs } from '../../../utils/Configs';
 import { isRecord } from '../../../utils/container';
 import { sdkSettings } from '../../../utils/settings';
 import { getColor } from '../../../utils/ThemeColors';
 import { FIELDS, anyError, applicationMessage, maskPhone, validate, type Field, type Flags, type Values } from './application';
 import { messages } from './messages';
+import type { SdkParams } from '../../../navigator/sdkNavigation';
 
 export type AssociationApplyScreenProps = {
   navigation: { goBack: () => void; canGoBack: () => boolean };
-  route: { params?: { association?: AssociationRecord; screenProps?: { currentLocation?: Partial<CurrentLocation> | null }; [param: string]: unknown } };
+  route: { params?: SdkParams<'deals', 'associationApply'> };
 };
 
 const PICTURE_WIDTH = metrics.screenWidth - metrics.space4x;

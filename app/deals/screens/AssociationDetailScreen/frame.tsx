@@ -9,18 +9,11 @@ import { NoResult } from '../../../components/NoResult';
 import { Associations, type AssociationRecord } from '../../../containers/Associations';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { messages } from './messages';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 export type AssociationDetailNavigation = SdkScreenNavigation<'deals'>;
 
-export type AssociationDetailParams = {
-  associationId?: number | string;
-  associationName?: string;
-  entityId?: number | string;
-  entityName?: string;
-  screenProps?: { currentLocation?: Partial<CurrentLocation> | null };
-  [param: string]: unknown;
-};
+export type AssociationDetailParams = NonNullable<SdkParams<'deals', 'associationDetail'>>;
 
 export type AssociationDetailScreenProps = {
   navigation: AssociationDetailNavigation;

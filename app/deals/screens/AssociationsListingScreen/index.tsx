@@ -10,12 +10,12 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Associations, type AssociationRecord } from '../../../containers/Associations';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { messages } from './messages';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 import { optionalTextOf } from '../../../utils/container/read';
 
 export type AssociationsListingScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;
-  route: { params?: { screenProps?: { currentLocation?: Partial<CurrentLocation> | null }; [param: string]: unknown } };
+  route: { params?: SdkParams<'deals', 'associationListing'> };
 };
 
 const LIMIT = 100;

@@ -8,22 +8,13 @@ import { NoResult } from '../../../components/NoResult';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
 import { BranchDetail, branchOf, type BranchDetailRecord } from '../../../containers/BranchDetail';
-import type { BranchRecord } from '../../../containers/Branches';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { messages } from './messages';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
 
-export type BranchAmenityListingRouteParams = {
-  entityId: number | string;
-  entityName: string;
-  branchId: number | string;
-  branchName?: string;
-  initialData?: BranchRecord | null;
-  screenProps?: { currentLocation?: Location | null };
-  [travelling: string]: unknown;
-};
+export type BranchAmenityListingRouteParams = SdkParams<'deals', 'branchAmenityListing'>;
 
 export type BranchAmenityListingScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;

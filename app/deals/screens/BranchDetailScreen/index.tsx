@@ -20,25 +20,14 @@ import type { BranchRecord } from '../../../containers/Branches';
 import { Entity, type EntityRecord } from '../../../containers/Entity';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { logEvent } from '../../../utils/Analytics';
-import { withParams, type SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import { withParams, type SdkScreenNavigation, type SdkParams } from '../../../navigator/sdkNavigation';
 import { allClosed, showOnMap } from '../../../utils/utils';
 import { messages as placeMessages } from '../EntityDetailScreen/messages';
 import { BranchBrandOffers, BranchCardOffers } from './laterSections';
 import { messages } from './messages';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
-export type BranchDetailRouteParams = {
-  entityId: number | string;
-  entityName: string;
-  branchId: number | string;
-  branchName?: string;
-  launcher?: string;
-  initialData?: BranchRecord | null;
-  source?: string;
-  filters?: Record<string, unknown>;
-  screenProps?: { currentLocation?: Location | null };
-  [travelling: string]: unknown;
-};
+export type BranchDetailRouteParams = SdkParams<'deals', 'branchDetail'>;
 
 export type BranchDetailScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;

@@ -30,23 +30,13 @@ import { getColor } from '../../../utils/ThemeColors';
 import { showOnMap } from '../../../utils/utils';
 import { BranchListingScreenListView } from './BranchListingScreenListView';
 import { messages } from './messages';
-import type { SdkNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 export { BranchListingScreenListView } from './BranchListingScreenListView';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
 
-export type BranchListingRouteParams = {
-  entityId: number | string;
-  entityName?: string;
-  launcher?: string;
-  sortType?: string;
-  sortOrder?: string;
-  openNow?: boolean;
-  source?: string;
-  screenProps?: { currentLocation?: Location | null; logScreen?: (route: unknown, extras?: unknown) => unknown };
-  [travelling: string]: unknown;
-};
+export type BranchListingRouteParams = SdkParams<'deals', 'branchListing'>;
 
 export type BranchListingScreenProps = {
   navigation: BackNavigation & Pick<SdkNavigation<'deals'>, 'navigate'>;

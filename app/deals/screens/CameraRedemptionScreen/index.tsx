@@ -13,10 +13,11 @@ import type { LocationRecord } from '../../../utils/request';
 import { CameraRedemptionFooter, type VoucherError } from './CameraRedemptionFooter';
 import { messages } from './messages';
 import { PropsListener } from './PropsListener';
+import type { SdkParams } from '../../../navigator/sdkNavigation';
 
 export type CameraRedemptionScreenProps = {
   navigation: { goBack: () => void; canGoBack: () => boolean };
-  route: { params?: { campaignId?: number | string; userId?: string; screenProps?: { currentLocation?: LocationRecord | null } } };
+  route: { params?: SdkParams<'deals', 'cameraRedemption'> };
 };
 
 const EMPTY_LOCATION: LocationRecord = Object.freeze({}) as LocationRecord;

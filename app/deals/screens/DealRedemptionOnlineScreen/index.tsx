@@ -25,19 +25,11 @@ import type { LocationRecord } from '../../../utils/request';
 import { getColor, readableColor } from '../../../utils/ThemeColors';
 import { messages } from './messages';
 import { textOf } from '../../../utils/container/read';
+import type { SdkParams } from '../../../navigator/sdkNavigation';
 
 type Id = string | number;
 
-export type DealRedemptionOnlineParams = {
-  dealId?: Id;
-  entityId?: Id;
-  entityName?: string;
-  branchId?: Id;
-  associationTypeId?: Id;
-  sourceEntityId?: Id;
-  redemptionDetails?: { onlinePromoCode?: unknown; onlineRedemptionURL?: unknown; [field: string]: unknown };
-  screenProps?: { currentLocation?: LocationRecord | null };
-};
+export type DealRedemptionOnlineParams = NonNullable<SdkParams<'deals', 'dealRedemptionOnline'>>;
 
 export type DealRedemptionOnlineScreenProps = {
   navigation: { goBack: () => void; canGoBack: () => boolean };

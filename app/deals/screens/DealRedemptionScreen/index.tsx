@@ -22,21 +22,11 @@ import { PinCodeView } from './PinCodeView';
 import { QrCodeView } from './QrCodeView';
 import { SuccessView } from './SuccessView';
 import type { CodeRecord, DealRecord } from './types';
+import type { SdkParams } from '../../../navigator/sdkNavigation';
 
 type Id = string | number;
 
-export type DealRedemptionParams = {
-  screenProps?: { currentLocation?: LocationRecord | null };
-  offlineRedemptionTypes?: string | string[];
-  type?: string;
-  dealId?: Id;
-  entityId?: Id;
-  entityName?: string;
-  associationTypeId?: Id;
-  sourceEntityId?: Id;
-  branchId?: Id;
-  getBillAmount?: unknown;
-};
+export type DealRedemptionParams = NonNullable<SdkParams<'deals', 'dealRedemption'>>;
 
 export type DealRedemptionScreenProps = {
   navigation: {

@@ -16,16 +16,9 @@ import { LoaderOverlay } from '../DealRedemptionScreen/LoaderOverlay';
 import { messages } from './messages';
 import { PartnerErrorView } from './PartnerErrorView';
 import { textOf } from '../../../utils/container/read';
+import type { SdkParams } from '../../../navigator/sdkNavigation';
 
-type Id = string | number;
-
-export type DealRedemptionVouchParams = {
-  dealId?: Id;
-  dealTitle?: string;
-  entityId?: Id;
-  entityName?: string;
-  screenProps?: { currentLocation?: LocationRecord | null };
-};
+export type DealRedemptionVouchParams = NonNullable<SdkParams<'deals', 'dealRedemptionVouch'>>;
 
 export type DealRedemptionVouchScreenProps = {
   navigation: { goBack: () => void; canGoBack: () => boolean };

@@ -18,7 +18,7 @@ import { Section } from '../../../components/Section';
 import { Text } from '../../../components/Text';
 import { isLoaded, setVisitedEntity, useEntity, type EntityId, type EntityRecord } from '../../../containers/Entity';
 import { EntityAmenities } from '../../../containers/EntityAmenities';
-import { withParams, type SdkNavigateWith, type SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import { withParams, type SdkNavigateWith, type SdkScreenNavigation, type SdkParams } from '../../../navigator/sdkNavigation';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { logEvent } from '../../../utils/Analytics';
 import { Logger } from '../../../utils/Logger';
@@ -29,15 +29,7 @@ import { messages } from './messages';
 // Headings line up with the content's inset.
 const headingInset = { paddingHorizontal: 12 };
 
-export type EntityDetailRouteParams = {
-  entityId: EntityId;
-  entityName?: string;
-  launcher?: string;
-  openNow?: boolean;
-  myAssociatedOnly?: boolean;
-  screenProps?: { currentLocation?: Partial<CurrentLocation> | null };
-  [travelling: string]: unknown;
-};
+export type EntityDetailRouteParams = SdkParams<'deals', 'entityDetail'>;
 
 export type EntityDetailScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;

@@ -7,21 +7,17 @@ import { activeIndexOf, EntityListingHeader } from '../../../components/EntityLi
 import { metrics } from '../../../components/metrics';
 import { ViewTypeButton, type ViewType } from '../../../components/ViewTypeButton';
 import type { CategoriesRecord } from '../../../containers/Categories';
-import type { CurrentLocation } from '../../../containers/Location/types';
 import { DefaultListingMapView, EntityCameraView, SortFilterRow } from './slots';
 import { filterParams, panelConfigurations } from './state';
 import { ListingArea, ListingCategories, ListingPanel, sortFilterRowProps } from './templateParts';
 import { useListingScreen, type ListingScreenOptions } from './useListingScreen';
-import type { SdkNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 export type EntityListingScreenProps = {
   navigation: BackNavigation & Pick<SdkNavigation<'deals'>, 'navigate'>;
   route: {
     name: string;
-    params?: {
-      screenProps?: { currentLocation?: Partial<CurrentLocation> | null; logScreen?: (route: unknown, extras?: unknown) => unknown };
-      [param: string]: unknown;
-    };
+    params?: SdkParams<'deals', 'entityListing'>;
   };
 };
 

@@ -24,7 +24,7 @@ import { ZorpEyesButton } from '../../components/ZorpEyesButton';
 import { Categories, type CategoryRecord } from '../../../containers/Categories';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { RecentDeals } from '../../containers/RecentDeals';
-import type { SdkNavigate, SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkNavigate, SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 import { isDisabledFeature } from '../../../utils/Configs';
 import { FeatureName } from '../../../utils/FeatureName';
 import { getColor } from '../../../utils/ThemeColors';
@@ -34,7 +34,7 @@ import { messages } from './messages';
 
 export type ExploreScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;
-  route: { params?: { screenProps?: { currentLocation?: Partial<CurrentLocation> | null } } };
+  route: { params?: SdkParams<'deals', 'home'> };
 };
 
 const HomeSlider = createWidgetLoader<HomeSliderProps>({

@@ -10,17 +10,14 @@ import { Input, type InputProps } from '../../../components/Input';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Touchable } from '../../../components/Touchable';
 import { ContactUsForm, type ContactUsFormRecord } from '../../../containers/ContactUsForm';
-import type { CurrentLocation } from '../../../containers/Location/types';
 import { getUserId } from '../../../utils/InitialPropsStore';
 import { getColor } from '../../../utils/ThemeColors';
-import { CHOICES, generateEmailContent, type FeedbackSubject, type Improvements } from './emailContent';
+import { CHOICES, generateEmailContent, type Improvements } from './emailContent';
 import { canSend, errorShown, validate, type Choice, type FieldFlags, type FormValues, type TextField } from './form';
 import { messages } from './messages';
+import type { SdkParams } from '../../../navigator/sdkNavigation';
 
-export type HelpUsImproveRouteParams = FeedbackSubject & {
-  screenProps?: { currentLocation?: Partial<CurrentLocation> | null };
-  [travelling: string]: unknown;
-};
+export type HelpUsImproveRouteParams = NonNullable<SdkParams<'deals', 'helpUsImprove'>>;
 
 export type HelpUsImproveScreenProps = {
   navigation: { goBack: () => void; canGoBack: () => boolean };

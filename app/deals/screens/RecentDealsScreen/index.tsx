@@ -14,13 +14,13 @@ import { useRecentDeals, type DealRecord } from '../../containers/RecentDeals';
 import { getConfigs } from '../../../utils/Configs';
 import type { LocationRecord } from '../../../utils/request';
 import { messages } from './messages';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 type FilterValues = Record<string, unknown>;
 
 export type RecentDealsScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;
-  route: { params?: { query?: FilterValues; type?: string; screenProps?: { currentLocation?: LocationRecord | null; logScreen?: (params: Record<string, unknown>) => void } } };
+  route: { params?: SdkParams<'deals', 'recentDeals'> };
 };
 
 const EMPTY_LOCATION: LocationRecord = Object.freeze({}) as LocationRecord;

@@ -10,22 +10,15 @@ import { NoResult } from '../../../components/NoResult';
 import { ReviewItem } from '../../components/ReviewItem';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Touchable } from '../../../components/Touchable';
-import { isLoaded, useEntity, type EntityId, type EntityRecord } from '../../../containers/Entity';
+import { isLoaded, useEntity, type EntityRecord } from '../../../containers/Entity';
 import { GossipComments, type GossipCommentsRecord } from '../../containers/GossipComments';
 import { Gossips, type ReviewRecord } from '../../containers/Gossips';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { readableColor } from '../../../utils/ThemeColors';
 import { messages } from './messages';
-import type { SdkNavigate, SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkNavigate, SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
-export type ReviewDetailRouteParams = {
-  id: number | string;
-  entityId: EntityId;
-  entityName?: string;
-  launcher?: string;
-  screenProps?: { currentLocation?: Partial<CurrentLocation> | null };
-  [travelling: string]: unknown;
-};
+export type ReviewDetailRouteParams = SdkParams<'deals', 'reviewDetail'>;
 
 export type ReviewDetailScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;

@@ -22,19 +22,9 @@ import { Gossips, type GossipsRecord, type ReviewRecord } from '../../containers
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { getColor } from '../../../utils/ThemeColors';
 import { messages } from './messages';
-import type { SdkNavigate, SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkNavigate, SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
-export type ReviewsListingRouteParams = {
-  entityId: EntityId;
-  entityName?: string;
-  launcher?: string;
-  filters?: { sortType?: string; [key: string]: unknown };
-  screenProps?: {
-    currentLocation?: Partial<CurrentLocation> | null;
-    logScreen?: (route: unknown, params?: unknown) => unknown;
-  };
-  [travelling: string]: unknown;
-};
+export type ReviewsListingRouteParams = SdkParams<'deals', 'reviewsListing'>;
 
 export type ReviewsListingScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;

@@ -18,11 +18,11 @@ import type { CurrentLocation } from '../../../containers/Location/types';
 import { logEvent } from '../../../utils/Analytics';
 import { messages } from './messages';
 import { RideBranchItem } from './RideBranchItem';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 export type RideBookingScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;
-  route: { params?: { entityId?: number | string; entityName?: string; launcher?: string; screenProps?: { currentLocation?: Partial<CurrentLocation> | null }; [param: string]: unknown } };
+  route: { params?: SdkParams<'deals', 'ride'> };
 };
 
 const QUERY: BranchQuery = Object.freeze({ sortType: SORT_DISTANCE, sortOrder: 'asc', openNow: false, activeAmenityIds: Object.freeze([]) as readonly unknown[] });

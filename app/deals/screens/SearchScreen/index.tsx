@@ -17,11 +17,11 @@ import { getConfigs } from '../../../utils/Configs';
 import { showReviews } from '../../../utils/FeatureName';
 import { getColor } from '../../../utils/ThemeColors';
 import { messages } from './messages';
-import type { SdkNavigate, SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkNavigate, SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 export type SearchScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;
-  route: { params?: { query?: string; source?: string; screenProps?: { currentLocation?: Partial<CurrentLocation> | null } } };
+  route: { params?: SdkParams<'deals', 'search'> };
 };
 
 type QuickLink = { id: string; label: MessageDescriptor; icon: string; params: { categoryId: string; sortType: string } };

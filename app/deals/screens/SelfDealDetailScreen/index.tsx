@@ -14,12 +14,11 @@ import { useSelfDeals } from '../../../containers/SelfDeals';
 import { openLink } from '../../../utils/openLink';
 import type { LocationRecord } from '../../../utils/request';
 import { messages } from './messages';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
-type Id = string | number;
 export type SelfDealDetailScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;
-  route: { params: { entityId: Id; entityName?: string; dealId: Id; launcher?: string; branchId?: Id; screenProps?: { currentLocation?: LocationRecord | null }; [passedOn: string]: unknown } };
+  route: { params: SdkParams<'deals', 'selfDealDetail'> };
 };
 
 const EMPTY_LOCATION: LocationRecord = Object.freeze({}) as LocationRecord;

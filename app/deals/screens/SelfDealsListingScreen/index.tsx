@@ -16,18 +16,9 @@ import { defaultFilters } from '../../../containers/EntityListing';
 import { useSelfDeals } from '../../../containers/SelfDeals';
 import type { LocationRecord } from '../../../utils/request';
 import { messages } from './messages';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
-type Id = string | number;
-export type SelfDealsListingParams = {
-  entityId: Id;
-  entityName?: string;
-  launcher?: string;
-  branchId?: Id;
-  branchName?: string;
-  screenProps?: { currentLocation?: LocationRecord | null; logScreen?: (params: Record<string, unknown>) => void };
-  [passedOn: string]: unknown;
-};
+export type SelfDealsListingParams = SdkParams<'deals', 'selfDealsListing'>;
 
 export type SelfDealsListingScreenProps = {
   navigation: SdkScreenNavigation<'deals'>;

@@ -10,10 +10,11 @@ import { useNotificationAuthentication } from '../../../containers/NotificationA
 import { useUserPreferences } from '../../containers/UserPreferences';
 import { getColor } from '../../../utils/ThemeColors';
 import { messages } from './messages';
+import type { SdkParams } from '../../../navigator/sdkNavigation';
 
 export type UserPreferencesScreenProps = {
   navigation: { goBack: () => void; canGoBack: () => boolean };
-  route?: { params?: object };
+  route?: { params?: SdkParams<'deals', 'userPreferences'> };
 };
 
 /** The preferences this screen knows; the service's other keys are not shown. */

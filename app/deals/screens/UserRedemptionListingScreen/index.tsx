@@ -11,10 +11,11 @@ import { ScreenLayout, type ScrollSettings } from '../../../components/ScreenLay
 import { useUserRedemptions, type RedemptionHistoryItem } from '../../containers/UserRedemptions';
 import type { LocationRecord } from '../../../utils/request';
 import { messages } from './messages';
+import type { SdkParams } from '../../../navigator/sdkNavigation';
 
 export type UserRedemptionListingScreenProps = {
   navigation: { goBack: () => void; canGoBack: () => boolean };
-  route: { params?: { screenProps?: { currentLocation?: LocationRecord | null } } };
+  route: { params?: SdkParams<'deals', 'userRedemptions'> };
 };
 
 const EMPTY_LOCATION: LocationRecord = Object.freeze({}) as LocationRecord;

@@ -21,11 +21,11 @@ import { CardSelect } from './CardSelect';
 import { CNIC_MASK, FIELDS, fieldErrors, isComplete, maskText, NONE, PHONE_MASK, type ApplicationValues, type Field } from './form';
 import { messages } from './messages';
 import { PlanSelect } from './PlanSelect';
-import type { SdkNavigate, SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkNavigate, SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 export type InstalmentApplicationScreenProps = {
   navigation: SdkScreenNavigation<'instalment'>;
-  route: { params?: { productId?: number | string; tenure?: number | string; cardId?: number | string; [passed: string]: unknown } };
+  route: { params?: SdkParams<'instalment', 'application'> };
 };
 
 /** The sample address of the e-mail placeholder. */

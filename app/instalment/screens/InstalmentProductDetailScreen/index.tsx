@@ -26,14 +26,14 @@ import { Logger } from '../../../utils/Logger';
 import { getColor, readableColor } from '../../../utils/ThemeColors';
 import { messages } from './messages';
 import { SpecsList } from './SpecsList';
-import { withParams, type SdkNavigateWith, type SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import { withParams, type SdkNavigateWith, type SdkScreenNavigation, type SdkParams } from '../../../navigator/sdkNavigation';
 
 /** The screen's `navigate`: every route it opens carries this product unless the caller names another. */
 type ProductNavigate = SdkNavigateWith<'instalment', 'productId'>;
 
 export type InstalmentProductDetailScreenProps = {
   navigation: SdkScreenNavigation<'instalment'>;
-  route: { params?: { productId?: number | string; [passed: string]: unknown } };
+  route: { params?: SdkParams<'instalment', 'productDetail'> };
 };
 
 const STRIP_LIMIT = 6;

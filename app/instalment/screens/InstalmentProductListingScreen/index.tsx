@@ -11,7 +11,7 @@ import { deepEqual } from '../../../utils/deepEqual';
 import { useProductCategories, type InstalmentCategoryRecord } from '../../containers/InstalmentCategories';
 import { Products } from '../../containers/InstalmentProducts';
 import type { ProductCategoryRecord } from '../../../containers/ProductCategories';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 import { getColor } from '../../../utils/ThemeColors';
 import {
   ALL,
@@ -30,7 +30,7 @@ import { ProductListView } from './ProductListView';
 
 export type InstalmentProductListingScreenProps = {
   navigation: SdkScreenNavigation<'instalment'>;
-  route: { key?: string; name?: string; params?: FilterRecord };
+  route: { key?: string; name?: string; params?: SdkParams<'instalment', 'productListing'> };
 };
 
 type TabProps = {

@@ -7,14 +7,14 @@ import type { RenderText } from '../../../components/Templated';
 import { ProductSearch } from '../../containers/InstalmentProductSearch';
 import { getConfigs } from '../../../utils/Configs';
 import { messages as ownMessages } from './messages';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 export type InstalmentProductSearchScreenProps = {
   navigation: SdkScreenNavigation<'instalment'> & {
     dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
     getState: () => { routes: { name: string }[] } | undefined;
   };
-  route: { params?: { query?: string; [passed: string]: unknown } };
+  route: { params?: SdkParams<'instalment', 'productSearch'> };
 };
 
 function searchLimit(): number {

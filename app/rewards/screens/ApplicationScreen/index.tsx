@@ -18,11 +18,11 @@ import { getConfigs } from '../../../utils/Configs';
 import { sdkSettings } from '../../../utils/settings';
 import { applicationEmail, canSend, errorsOf, FIRST_VALUES, type ApplicationField, type ApplicationValues } from './application';
 import { messages } from './messages';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 export type ApplicationScreenProps = {
   navigation: SdkScreenNavigation<'rewards'>;
-  route: { params?: { productId?: number | string; screenProps?: { currentLocation?: { country?: string | null } | null }; [passed: string]: unknown } };
+  route: { params?: SdkParams<'rewards', 'application'> };
 };
 
 const label = (descriptor: MessageDescriptor) =>

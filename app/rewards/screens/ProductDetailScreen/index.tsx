@@ -15,9 +15,9 @@ import { readProductId, RewardsProductDetail, type ProductDetailRecord } from '.
 import { SimilarProducts } from '../../containers/SimilarProducts';
 import { getColor } from '../../../utils/ThemeColors';
 import { messages } from './messages';
-import type { SdkNavigate, SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkNavigate, SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
-export type ProductDetailRouteParams = { productId?: number | string; city?: string | null; [passed: string]: unknown };
+export type ProductDetailRouteParams = NonNullable<SdkParams<'rewards', 'productDetail'>>;
 
 export type ProductDetailScreenProps = {
   navigation: SdkScreenNavigation<'rewards'> & { push?: SdkNavigate<'rewards'> };

@@ -9,7 +9,7 @@ import { sortSubHeading, TabBar } from '../../../components/TabBar';
 import { ProductCategories, type ProductCategoryRecord } from '../../../containers/ProductCategories';
 import { Products } from '../../../containers/Products';
 import { RewardAssociationList, type CardRecord } from '../../../containers/RewardAssociationList';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 import { getColor } from '../../../utils/ThemeColors';
 import { FilterPanel } from './FilterPanel';
 import {
@@ -26,11 +26,9 @@ import { messages } from './messages';
 import { ProductListingNoData } from './ProductListingNoData';
 import { ProductListView } from './ProductListView';
 
-type ScreenProps = { logScreen?: (route: unknown) => void; [field: string]: unknown };
-
 export type ProductListingScreenProps = {
   navigation: SdkScreenNavigation<'rewards'>;
-  route: { key?: string; name?: string; params?: FilterRecord & { screenProps?: ScreenProps } };
+  route: { key?: string; name?: string; params?: SdkParams<'rewards', 'productListing'> };
 };
 
 const NO_CARDS: CardRecord[] = [];

@@ -4,11 +4,11 @@ import { Keyboard } from 'react-native';
 import { ProductSearchResults, ProductSearchView, messages } from '../../../components/ProductSearchView';
 import { ProductSearch } from '../../../containers/ProductSearch';
 import type { ProductSearchRow } from '../../../containers/Products/productRecord';
-import type { SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 export type ProductSearchScreenProps = {
   navigation: SdkScreenNavigation<'rewards'>;
-  route: { params?: { query?: string; city?: string | null; [passed: string]: unknown } };
+  route: { params?: SdkParams<'rewards', 'productSearch'> };
 };
 
 /** The rewards product search: each change of the field asks for five products by name. */

@@ -10,11 +10,11 @@ import { getColor } from '../../../utils/ThemeColors';
 import { AssociationDetailContent } from './AssociationDetailContent';
 import { LoaderOverlay } from './LoaderOverlay';
 import { messages } from './messages';
-import type { SdkNavigate, SdkScreenNavigation } from '../../../navigator/sdkNavigation';
+import type { SdkNavigate, SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
 
 export type RewardsAssociationDetailScreenProps = {
   navigation: SdkScreenNavigation<'rewards'>;
-  route: { params?: { cardId?: number | string; [passed: string]: unknown } };
+  route: { params?: SdkParams<'rewards', 'cardDetail'> };
 };
 
 function Card({ entry, navigation }: { entry: AssociationDetailRecord; navigation: RewardsAssociationDetailScreenProps['navigation'] }) {

@@ -11,21 +11,13 @@ import { Text } from '../../../../components/Text';
 import { BranchDetail, branchOf, type BranchDetailRecord } from '../../../../containers/BranchDetail';
 import type { CurrentLocation } from '../../../../containers/Location/types';
 import { messages } from './messages';
+import type { SdkParams } from '../../../../navigator/sdkNavigation';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
 
 export type LocatorAmenityListingScreenProps = {
   navigation: BackNavigation;
-  route: {
-    params: {
-      entityId: number | string;
-      entityName: string;
-      branchId: number | string;
-      branchName?: string;
-      screenProps?: { currentLocation?: Location | null };
-      [travelling: string]: unknown;
-    };
-  };
+  route: { params: SdkParams<'locator', 'branchAmenityListing'> };
 };
 
 const EMPTY_LOCATION: Location = Object.freeze({});

@@ -28,20 +28,11 @@ import { BranchMapWidget } from './BranchMapWidget';
 import type { BranchRideProps } from './BranchRide';
 import { LocatorDetailFooter } from './LocatorDetailFooter';
 import { messages } from './messages';
-import type { SdkNavigation } from '../../../../navigator/sdkNavigation';
+import type { SdkNavigation, SdkParams } from '../../../../navigator/sdkNavigation';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
 
-export type LocatorBranchDetailRouteParams = {
-  entityId: number | string;
-  entityName: string;
-  branchId: number | string;
-  branchName?: string;
-  initialData?: BranchRecord | null;
-  typeConfigs?: { id?: unknown; mapMarker?: string } | null;
-  screenProps?: { currentLocation?: Location | null };
-  [travelling: string]: unknown;
-};
+export type LocatorBranchDetailRouteParams = SdkParams<'locator', 'branchDetail'>;
 
 export type LocatorBranchDetailScreenProps = {
   navigation: BackNavigation & Pick<SdkNavigation<'locator'>, 'navigate'>;

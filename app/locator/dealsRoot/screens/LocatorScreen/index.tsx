@@ -31,7 +31,7 @@ import { showOnMap } from '../../../../utils/utils';
 import { LocatorListView } from './LocatorListView';
 import { MapView } from './MapView';
 import { messages } from './messages';
-import type { SdkNavigation } from '../../../../navigator/sdkNavigation';
+import type { SdkNavigation, SdkParams } from '../../../../navigator/sdkNavigation';
 
 export { LocatorListView } from './LocatorListView';
 export { MapView } from './MapView';
@@ -40,7 +40,7 @@ type Location = Partial<CurrentLocation> & Record<string, unknown>;
 
 export type LocatorScreenProps = {
   navigation: BackNavigation & Pick<SdkNavigation<'locator'>, 'navigate'>;
-  route: { name?: string; params?: { screenProps?: { currentLocation?: Location | null }; [param: string]: unknown } };
+  route: { name?: string; params?: SdkParams<'locator', 'home'> };
 };
 
 export const ENTITY_ID = 'me';

@@ -19,13 +19,13 @@ import { BranchSearch, type BranchSearchRow } from '../../containers/BranchSearc
 import type { CurrentLocation } from '../../../../containers/Location/types';
 import { getColor } from '../../../../utils/ThemeColors';
 import { messages } from './messages';
-import type { SdkNavigation } from '../../../../navigator/sdkNavigation';
+import type { SdkNavigation, SdkParams } from '../../../../navigator/sdkNavigation';
 
 type Location = Partial<CurrentLocation> & Record<string, unknown>;
 
 export type LocatorSearchScreenProps = {
   navigation: BackNavigation & Pick<SdkNavigation<'locator'>, 'navigate'>;
-  route: { params?: { query?: string; screenProps?: { currentLocation?: Location | null }; [param: string]: unknown } };
+  route: { params?: SdkParams<'locator', 'search'> };
 };
 
 const EMPTY_LOCATION: Location = Object.freeze({});
