@@ -5,7 +5,7 @@ import {
 } from 'react-native';
 
 import { ApplicationType } from '../core/ApplicationType';
-import { Colors } from '../core/Colors';
+import { TextColors } from '../core/TextColors';
 import { Loader } from '../core/Loader';
 import { styles } from '../core/styles';
 import { AuthBackground } from './AuthBackground';
@@ -46,7 +46,7 @@ export const AuthField = forwardRef<TextInput, FieldProps>(function AuthField({ 
   return (
     <View style={styles.items}>
       <Image source={icon} style={styles.itemIcon} accessibilityIgnoresInvertColors />
-      <TextInput ref={ref} style={styles.itemInput} placeholderTextColor={Colors.greyColor}
+      <TextInput ref={ref} style={styles.itemInput} placeholderTextColor={TextColors.greyColor}
         accessibilityLabel={input.placeholder} autoCapitalize="none" autoCorrect={false} {...input} />
       {trailing}
     </View>

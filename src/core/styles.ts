@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
+import { TextColors } from './TextColors';
 
 /**
  * StyleSheet.create for a shared table of which each screen uses a few entries: an entry is made (in the page,
@@ -66,7 +67,7 @@ export const styles = madeOnUse({
     width: 70, height: 70, borderRadius: 14, borderWidth: 1, borderColor: Colors.grayscaleColor2, padding: 10,
     resizeMode: 'contain',
   },
-  labelStyle: { color: Colors.greyColor, textAlign: 'center', marginTop: 8, fontSize: 13 },
+  labelStyle: { color: TextColors.greyColor, textAlign: 'center', marginTop: 8, fontSize: 13 },
 });
 
 export const LoginStyles = madeOnUse({

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 
 import { DatePicker } from '../../platform/datePicker';
 import { Colors } from '../core/Colors';
+import { TextColors } from '../core/TextColors';
 import { today } from '../core/dates';
 import { pickerDate } from './KitStyles';
 
@@ -87,5 +88,5 @@ export function AllPicker({
 const styles = StyleSheet.create({
   icon: { width: 22, height: 22, marginRight: 10, resizeMode: 'contain' },
   dateText: { fontSize: 14, color: Colors.grayscaleColor6, borderWidth: 0 },
-  placeholder: { fontSize: 14, color: Colors.placeholder, borderWidth: 0 },
+  placeholder: { fontSize: 14, color: TextColors.placeholder, borderWidth: 0 },
 });

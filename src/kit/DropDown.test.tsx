@@ -5,6 +5,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { DropDown } from './DropDown';
 import { DropDownStyles, Styles } from './KitStyles';
 
+import { contrastRatio } from '../../platform/contrast';
+
 const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>) ?? {}) as Record<string, unknown>;
 const PERIODS = ['Monthly', 'Quarterly', 'Yearly'];
@@ -47,7 +49,7 @@ describe('DropDown', () => {
     const look = () => ({ label: flat(screen.getByText('Period')), button: flat(button()) });
     expect(look().label.color).toBe(StyleSheet.flatten(Styles.inputNoneText).color);
     expect(look().button.borderColor).toBe(StyleSheet.flatten(DropDownStyles.buttonStyle).borderColor);
-    expect(flat(screen.getByText('select an option...')).color).toBe('#9E9E9E');
+    expect(contrastRatio(flat(screen.getByText('select an option...')).color as string, '#ffffff')).toBeGreaterThanOrEqual(4.5);
 
     fireEvent.press(button());
     expect(look().label.color).toBe(StyleSheet.flatten(Styles.inputNoneTextPressed).color);

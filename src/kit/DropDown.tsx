@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import {
   FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle,
   type ViewStyle,
@@ -49,6 +49,7 @@ export function DropDown({
   const entries = Array.isArray(list) ? list : [];
   const listKey = entries.join('\u0000') + entries.length;
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const [chosen, setChosen] = useState<number | undefined>(() => validIndex(entries, defaultValueByIndex));
   // Only a different list or default resets the choice, not a new array with the same entries.
   const [seen, setSeen] = useState({ listKey, defaultValueByIndex });
@@ -90,6 +91,8 @@ export function DropDown({
         accessibilityRole="combobox"
         accessibilityLabel={[shown, label ?? accessibleName].filter(Boolean).join(', ')}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         onPress={openList}
         style={[styles.button, open ? (buttonStylePressed ?? buttonStyle) : buttonStyle]}
       >
@@ -107,7 +110,7 @@ export function DropDown({
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
         />
-        <View testID="dropdown-panel" style={[styles.list, { height: listHeight }, place]}>
+        <View testID="dropdown-panel" nativeID={listId} role="menu" style={[styles.list, { height: listHeight }, place]}>
           <FlatList
             testID="dropdown-list"
             data={entries}

@@ -5,6 +5,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { InputNumber, InputText, InputTextCheck, SecondaryInputNumber } from './Inputs';
 import { Styles } from './KitStyles';
 
+import { contrastRatio, nearestReadableShade, READABLE_CONTRAST } from '../../platform/contrast';
+import { Colors } from '../core/Colors';
+
 const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>) ?? {}) as Record<string, unknown>;
 const rest = { label: { color: '#111111' }, field: { borderColor: '#222222' } };
@@ -51,8 +54,12 @@ describe('placeholder colours', () => {
         <InputTextCheck placeHolder="C" />
       </>,
     );
-    expect(screen.getByPlaceholderText('A').props.placeholderTextColor).toBe('#808080');
-    expect(screen.getByPlaceholderText('B').props.placeholderTextColor).toBe('#808080');
+    // The theme's grey, in the nearest shade of it that reads on the light grounds.
+    for (const hint of ['A', 'B']) {
+      const color = screen.getByPlaceholderText(hint).props.placeholderTextColor as string;
+      expect(contrastRatio(color, Colors.whiteSmoke)).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+      expect(color).toBe(nearestReadableShade(Colors.greyColor, Colors.whiteSmoke));
+    }
     expect(screen.getByPlaceholderText('C').props.placeholderTextColor).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type Style
   from 'react-native';
 
 import { Colors } from '../core/Colors';
+import { TextColors } from '../core/TextColors';
 
 export type InputTextProps = {
   label?: string;
@@ -63,7 +64,7 @@ function LabelledText({ placeholderColor, ...props }: InputTextProps & { placeho
 }
 
 export function InputText(props: InputTextProps) {
-  return <LabelledText {...props} placeholderColor={Colors.greyColor} />;
+  return <LabelledText {...props} placeholderColor={TextColors.greyColor} />;
 }
 
 /** `InputText` whose placeholder keeps the platform's own colour. */
@@ -80,7 +81,7 @@ export function InputNumber({ styler, value, onChangeText, placeHolder }: InputN
       value={value}
       onChangeText={onChangeText}
       placeholder={placeHolder}
-      placeholderTextColor={Colors.greyColor}
+      placeholderTextColor={TextColors.greyColor}
       keyboardType="numeric"
     />
   );
@@ -100,7 +101,7 @@ export function SecondaryInputNumber({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={Colors.greyColor}
+          placeholderTextColor={TextColors.greyColor}
           keyboardType={keyboard || 'default'}
           onFocus={onFocus}
           onBlur={onBlur}

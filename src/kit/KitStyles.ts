@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../core/Colors';
+import { TextColors } from '../core/TextColors';
 
 // Every entry ending in "Pressed" is the twin of the entry without it, used while the control is pressed,
 // focused or open.
@@ -42,7 +43,7 @@ export const buttonStyles = StyleSheet.create({
   borderButtonTextColorPressed: { ...centredBold, color: Colors.colorWhite },
   plainButton: { ...filledButton, borderWidth: 0, backgroundColor: Colors.colorWhite },
   plainButtonPressed: { ...filledButton, borderWidth: 0, backgroundColor: Colors.grayscaleColor3 },
-  plainButtonTextColor: { ...centredBold, color: Colors.grayscaleColor4 },
+  plainButtonTextColor: { ...centredBold, color: TextColors.grayscaleColor4 },
   plainButtonTextColorPressed: { ...centredBold, color: Colors.colorWhite },
   secondaryButton: { ...filledButton, width: '100%', backgroundColor: 'transparent', borderColor: Colors.brandColor },
   secondaryButtonPressed: {
@@ -66,7 +67,7 @@ export const DropDownStyles = StyleSheet.create({
   buttonStyle: { ...dropDownButton, borderColor: Colors.grayscaleColor3 },
   buttonStylePressed: { ...dropDownButton, borderColor: Colors.primaryColor },
   buttonTextStyle: { ...dropDownText, color: Colors.primaryColor },
-  buttonTextStyleNonClick: { ...dropDownText, color: Colors.placeholder },
+  buttonTextStyleNonClick: { ...dropDownText, color: TextColors.placeholder },
   rowTextStyle: { ...dropDownText, color: Colors.grayscaleColor6 },
 });
 
@@ -87,7 +88,7 @@ export const Styles = StyleSheet.create({
   },
   inputTertiary: {
     minHeight: 44, borderWidth: 1.5, borderRadius: 6, borderColor: Colors.colorPrimaryDark, paddingHorizontal: 10,
-    fontSize: 14, color: Colors.greyColor,
+    fontSize: 14, color: TextColors.greyColor,
   },
   inputNone: { ...outlinedInput, borderColor: Colors.grayscaleColor3, color: Colors.grayscaleColor6 },
   inputNonePressed: { ...outlinedInput, borderColor: Colors.primaryColor, color: Colors.primaryColor },

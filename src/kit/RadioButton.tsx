@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../core/Colors';
+import { TextColors } from '../core/TextColors';
 
 export type RadioButtonProps = {
   selected?: boolean;
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center', justifyContent: 'center', marginRight: 8,
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.primaryColor },
-  label: { color: Colors.greyColor, fontSize: 14 },
+  label: { color: TextColors.greyColor, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import {
   FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type DimensionValue, type StyleProp,
   type TextStyle, type ViewStyle,
 } from 'react-native';
+import { scrollsByKeys } from './keyboardScroll';
 
 export type CellValue = ReactNode;
 
@@ -36,7 +37,7 @@ export function TableWrap({ width = '100%', scrollHorizontal = false, children }
   if (!scrollHorizontal) return <View style={{ width, flexDirection: 'column' }}>{children}</View>;
   // A percentage is of the visible width, so a "250%" table is moved sideways as a whole.
   return (
-    <ScrollView horizontal contentContainerStyle={{ width, flexDirection: 'column' }}>
+    <ScrollView horizontal contentContainerStyle={{ width, flexDirection: 'column' }} {...scrollsByKeys('Table')}>
       {children}
     </ScrollView>
   );

@@ -7,6 +7,7 @@ import { ApiClient } from '../core/ApiClient';
 import { onBriskoPress } from '../core/AppHelpers';
 import { ApplicationType } from '../core/ApplicationType';
 import { Colors } from '../core/Colors';
+import { TextColors } from '../core/TextColors';
 import { Constants } from '../core/Constants';
 import { useManagerFlag } from '../core/managerFlag';
 import { isPresent, unreadable } from '../core/replies';
@@ -135,5 +136,5 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 46, paddingHorizontal: 16 },
   rowIcon: { width: 24, height: 24, marginRight: 16, resizeMode: 'contain' },
   rowText: { fontSize: 15, color: Colors.grayscaleColor6 },
-  caption: { fontSize: 13, color: Colors.greyColor, paddingHorizontal: 16, paddingVertical: 8 },
+  caption: { fontSize: 13, color: TextColors.greyColor, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PdfView } from '../../platform/pdfViewer';
 import { Colors } from '../core/Colors';
+import { TextColors } from '../core/TextColors';
 import { Loader } from '../core/Loader';
 import { useIsLive } from '../core/useIsLive';
 import { loadAndSharePDF } from './sharePdf';
@@ -68,5 +69,5 @@ const s = StyleSheet.create({
   },
   shareText: { color: Colors.colorWhite, fontSize: 16, fontWeight: 'bold' },
   failure: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  failureText: { color: Colors.greyColor, fontSize: 15, textAlign: 'center', paddingHorizontal: 24 },
+  failureText: { color: TextColors.greyColor, fontSize: 15, textAlign: 'center', paddingHorizontal: 24 },
 });

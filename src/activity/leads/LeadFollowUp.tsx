@@ -5,6 +5,7 @@ import { DatePicker } from '../../../platform/datePicker';
 import { lockOrientation } from '../../../platform/orientation';
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { formatDate, now } from '../../core/dates';
 import { Loader } from '../../core/Loader';
@@ -140,7 +141,7 @@ export function LeadFollowUp() {
           <View style={s.row} key={label}>
             <Text style={s.label}>{label}</Text>
             <TextInput accessibilityLabel={label.trim()} style={[s.value, s.field]} value={value} editable={false}
-              placeholder={placeholder} placeholderTextColor={Colors.greyColor} numberOfLines={1} />
+              placeholder={placeholder} placeholderTextColor={TextColors.greyColor} numberOfLines={1} />
           </View>
         ))}
         <View style={s.row}>

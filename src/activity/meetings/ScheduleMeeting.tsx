@@ -5,6 +5,7 @@ import { DatePicker, type DatePickerProps } from '../../../platform/datePicker';
 import { os } from '../../../platform/os';
 import { submitData } from '../../core/AppHelpers';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { now } from '../../core/dates';
 import { useIsLive } from '../../core/useIsLive';
@@ -109,7 +110,7 @@ export function ScheduleMeeting() {
         </View>
         <View style={s.section}>
           <Text style={s.sectionTitle}> Message </Text>
-          <TextInput accessibilityLabel="Message" placeholder="Message" placeholderTextColor={Colors.greyColor}
+          <TextInput accessibilityLabel="Message" placeholder="Message" placeholderTextColor={TextColors.greyColor}
             multiline numberOfLines={5} textAlignVertical="top" style={s.message} value={message}
             onChangeText={setMessage} />
         </View>

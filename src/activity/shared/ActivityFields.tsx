@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { RadioButton } from '../../kit/RadioButton';
 import type { ActivityOption, ChoiceEntry, Entry, FieldEntry, FormAction, FormState, TotalEntry } from './form';
 
@@ -25,7 +26,7 @@ function Field({ label, value, placeholder, numeric, onChange, testID }: {
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
-      placeholderTextColor={Colors.greyColor}
+      placeholderTextColor={TextColors.greyColor}
       keyboardType={numeric ? 'numeric' : 'default'}
     />
   );

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { alertText } from '../../core/requestPattern';
@@ -50,11 +51,11 @@ export function AgentAddTarget() {
         <View style={s.rule} />
         <Text style={s.label}>{padded('Sales (Cases)')}</Text>
         <TextInput accessibilityLabel="Sales (Cases)" style={s.field} keyboardType="numeric" value={sales}
-          onChangeText={setSales} placeholder="Enter Your Target: 1, 2 or...50" placeholderTextColor={Colors.greyColor} />
+          onChangeText={setSales} placeholder="Enter Your Target: 1, 2 or...50" placeholderTextColor={TextColors.greyColor} />
         <Text style={s.label}>{padded('API Amount')}</Text>
         <TextInput accessibilityLabel="API Amount" style={s.field} keyboardType="numeric" value={apiAmount}
           onChangeText={setApiAmount} placeholder="Enter Target Amount 80000, 150000"
-          placeholderTextColor={Colors.greyColor} />
+          placeholderTextColor={TextColors.greyColor} />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Submit" style={as.submit}
         onPress={() => void bussinessTargetMonthly()}>

@@ -250,7 +250,9 @@ describe('home dashboard loading and pop-ups', () => {
     }));
     const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     await advance(CHECKS_DELAY_MS);
-    expect(screen.getByText('Medical report for P-100234      CNIC copy for P-100871      ', asIs)).toBeTruthy();
+    // Six blanks after each entry, drawn as blanks that a browser keeps rather than folds into one.
+    const kept = '\u00a0'.repeat(6);
+    expect(screen.getByText(`Medical report for P-100234${kept}CNIC copy for P-100871${kept}`, asIs)).toBeTruthy();
     expect(screen.getByText(' Pending Requirments ')).toBeTruthy();
     const pending = seen.find((u) => u.file === 'pending_requirements.php');
     expect(pending?.search).toBe('?branch_code=101&agent_code=10001&type=c');

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { onBriskoPress } from '../../core/AppHelpers';
 import { Colors } from '../../core/Colors';
 import { User } from '../../core/User';
+import { scrollsByKeys } from '../../kit/keyboardScroll';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { useAppSwitch } from '../../navigation/useAppSwitch';
 import { FundPricesPopup } from '../funds/FundPricesPopup';
@@ -48,7 +49,7 @@ export function HomeDashboard() {
         onLoyaltyDiscounts={onBriskoPress}
       />
       <PendingRequirementsTicker text={state.pendingRequirments} />
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} {...scrollsByKeys('Dashboard')}>
         <BusinessWidgets figures={state} variant="home" managerFlag={User.getCurrentUser().isManager} />
         <FundPricesPopup />
       </ScrollView>

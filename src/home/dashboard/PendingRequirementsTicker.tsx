@@ -2,10 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 
 const PASS_MS = 8000;
 const FIRST_DELAY_MS = 1000;
 const GAP = 50;
+
+/** Runs of blanks as blanks that a browser keeps, so the entries stand apart as they are spaced on a phone. */
+const keptBlanks = (text: string) => text.replace(/ {2,}/g, (run) => '\u00a0'.repeat(run.length));
 
 /** A one-line marquee of the pending requirements; nothing at all while the text is empty. */
 export function PendingRequirementsTicker({ text }: { text: string }) {
@@ -46,7 +50,7 @@ export function PendingRequirementsTicker({ text }: { text: string }) {
           onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
           style={[styles.text, { transform: [{ translateX: offset }] }]}
         >
-          {text}
+          {keptBlanks(text)}
         </Animated.Text>
       </View>
     </View>
@@ -55,7 +59,7 @@ export function PendingRequirementsTicker({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.colorPrimaryDark, paddingVertical: 4 },
-  label: { color: Colors.colorOrange, fontWeight: 'bold', fontSize: 12, marginHorizontal: 8 },
+  label: { color: TextColors.orangeOnBrand, fontWeight: 'bold', fontSize: 12, marginHorizontal: 8 },
   window: { overflow: 'hidden', height: 22, justifyContent: 'center' },
   text: { color: Colors.colorWhite, fontSize: 14, position: 'absolute', left: 0 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import type { FundPrice } from '../../core/GlobalData';
 
 type Props = { fund: FundPrice; onChipPress?: () => void; spread?: boolean };
@@ -35,7 +36,7 @@ export function FundPriceEntry({ fund, onChipPress, spread }: Props) {
 const s = StyleSheet.create({
   entry: { paddingTop: 8 },
   name: { fontSize: 14, fontWeight: 'bold', color: Colors.colorPrimaryDark },
-  date: { fontSize: 12, color: Colors.greyColor, marginTop: 2 },
+  date: { fontSize: 12, color: TextColors.greyColor, marginTop: 2 },
   prices: { flexDirection: 'row', marginTop: 6 },
   spread: { justifyContent: 'space-evenly' },
   chipBox: { alignItems: 'center', marginRight: 12 },

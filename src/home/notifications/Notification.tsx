@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { isPresent } from '../../core/replies';
 import { runRequest } from '../../core/requestPattern';
@@ -46,5 +47,5 @@ const s = StyleSheet.create({
     shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 },
   },
   message: { fontSize: 14, color: Colors.grayscaleColor6 },
-  date: { fontSize: 12, color: Colors.greyColor, textAlign: 'center', marginTop: 8 },
+  date: { fontSize: 12, color: TextColors.greyColor, textAlign: 'center', marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { MyBusiness } from '../business/MyBusiness';
 import { HomeDashboard } from '../dashboard/HomeDashboard';
 import { Client } from './Client';
@@ -12,7 +13,9 @@ const Tab = createMaterialTopTabNavigator();
 
 function label(focusedText: string, otherText: string = focusedText) {
   return function TabLabel({ focused }: { focused: boolean; color: string }) {
-    return <Text style={[s.label, { color: focused ? Colors.activeTintColor : Colors.silver }]}>
+    // The tab bar draws each label twice, the shown tab's over the other's, and fades between them: only one of
+    // the two is read, so the tab's name is what it shows once.
+    return <Text aria-hidden={focused} style={[s.label, { color: focused ? Colors.activeTintColor : TextColors.silverOnBrand }]}>
       {focused ? focusedText : otherText}
     </Text>;
   };
@@ -29,7 +32,7 @@ const screenOptions = {
   tabBarStyle: { backgroundColor: Colors.colorPrimaryDark },
   tabBarIndicatorStyle: { backgroundColor: '#FFFFFF' },
   tabBarActiveTintColor: Colors.activeTintColor,
-  tabBarInactiveTintColor: Colors.silver,
+  tabBarInactiveTintColor: TextColors.silverOnBrand,
   lazy: false,
 };
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { asReceived, firstOf, isPresent, type Row as Rec } from '../../core/replies';
 import { figureCard } from './figureCard';
 import { averageActive, fullValue, isMirrored, nowText, signColour, wholePart, yesterdayText } from './figures';
@@ -281,7 +282,7 @@ export function ManagerWidgets(props: Props) {
 
 export const local = StyleSheet.create({
   cardTitle: { textAlign: 'center', fontWeight: 'bold', color: Colors.colorPrimaryDark, marginBottom: 4 },
-  date: { marginHorizontal: 12, fontSize: 12, color: Colors.greyColor },
+  date: { marginHorizontal: 12, fontSize: 12, color: TextColors.greyColor },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 6 },
   half: { flex: 1, alignItems: 'center' },
   average: { fontSize: 18, fontWeight: 'bold', color: Colors.colorPrimaryDark, marginTop: 4 },

@@ -12,8 +12,18 @@ export function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
+/**
+ * A card's heading. Blanks that lead its text are kept in the text but take next to no room, so the heading
+ * starts where the others do.
+ */
 export function Heading({ text, bold = true }: { text: string; bold?: boolean }) {
-  return <Text accessibilityRole="header" style={[styles.heading, styles.headingAlone, bold && styles.bold]}>{text}</Text>;
+  const lead = /^ */.exec(text)?.[0] ?? '';
+  return (
+    <Text accessibilityRole="header" style={[styles.heading, styles.headingAlone, bold && styles.bold]}>
+      {!!lead && <Text style={styles.leadingBlanks}>{lead}</Text>}
+      {text.slice(lead.length)}
+    </Text>
+  );
 }
 
 /** A heading with " as of " and yesterday's date (`day`, taken now unless given) beside it on one line. */
@@ -51,6 +61,7 @@ export function LabelValue({ label, value, boldLabel = false, boldValue = false 
 }
 
 export const styles = StyleSheet.create({
+  leadingBlanks: { fontSize: 1 },
   card: {
     backgroundColor: Colors.colorWhite, borderRadius: 10, marginHorizontal: 10, marginVertical: 6, padding: 8,
     elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 },

@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 
 import { settings } from '../../../platform/settings';
 import { ApiClient, query } from '../../core/ApiClient';
-import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { alertText, logFailure } from '../../core/requestPattern';
 import { getReply, isOne } from '../../core/replies';
@@ -135,7 +135,7 @@ export function BusinessFigures() {
           <Text style={frameStyles.caption}>Search by Agent Code</Text>
           <TextInput accessibilityLabel="Enter Agent Code" style={reportStyles.field} keyboardType="number-pad"
             value={inputAgentCode} onChangeText={setInputAgentCode} placeholder="Enter Agent Code"
-            placeholderTextColor={Colors.placeholder} />
+            placeholderTextColor={TextColors.placeholder} />
         </>
       )}
     </SearchFrame>

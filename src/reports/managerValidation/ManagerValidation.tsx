@@ -48,7 +48,7 @@ export function ManagerValidation() {
           {ROWS.map(([label, field], i) => (
             <View key={field} style={[s.row, i > 0 && s.rule]}>
               <Text style={s.label}>{label}</Text>
-              <Text style={s.value} accessibilityLabel={`${label} value`}>{card?.[field] ?? ''}</Text>
+              <Text style={s.value} role="group" accessibilityLabel={`${label} value`}>{card?.[field] ?? ''}</Text>
             </View>
           ))}
         </View>

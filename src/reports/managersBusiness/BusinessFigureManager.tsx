@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
-import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { Messages } from '../../core/Messages';
 import { alertText, logFailure } from '../../core/requestPattern';
@@ -108,7 +108,7 @@ export function BusinessFigureManager() {
           <Text style={frameStyles.caption}>Search by Agent Code</Text>
           <TextInput accessibilityLabel="Enter Agent Code" style={reportStyles.field} keyboardType="number-pad"
             value={inputAgentCode} onChangeText={setInputAgentCode} placeholder="Enter Agent Code"
-            placeholderTextColor={Colors.placeholder} />
+            placeholderTextColor={TextColors.placeholder} />
         </>
       )}
     </SearchFrame>

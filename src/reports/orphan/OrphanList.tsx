@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { query, send } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { EnvConfig } from '../../core/EnvConfig';
 import { logFailure } from '../../core/requestPattern';
@@ -124,7 +125,7 @@ const s = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.colorWhite, padding: 12 },
   heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  caption: { width: 72, fontSize: 14, color: Colors.greyColor },
+  caption: { width: 72, fontSize: 14, color: TextColors.greyColor },
   box: { flex: 1 },
   list: { marginTop: 8 },
   screenList: { flex: 1 },

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Loader } from '../../core/Loader';
 import { CheckBox } from '../../kit/CheckBox';
 import { OptionSheetBox } from '../../kit/OptionSheet';
@@ -37,7 +38,7 @@ export function PeriodForm({ title, state }: { title: string; state: PeriodAndAg
       <OptionSheetBox text={period.fromDate || 'Select Date'} options={state.labels} onSelect={state.choose} />
       <Text style={reportStyles.label}>To </Text>
       <TextInput accessibilityLabel="To Date" style={reportStyles.field} editable={false} value={period.toDate}
-        placeholder="To Date" placeholderTextColor={Colors.placeholder} />
+        placeholder="To Date" placeholderTextColor={TextColors.placeholder} />
       {state.ownReportBox && (
         <CheckBox label="Own Report" checked={state.checked} onToggle={state.toggleOwnReport} style={reportStyles.check} />
       )}
@@ -46,7 +47,7 @@ export function PeriodForm({ title, state }: { title: string; state: PeriodAndAg
           <Text style={reportStyles.label}>Enter Agent Code</Text>
           <TextInput accessibilityLabel="Enter Agent Code" style={reportStyles.field} keyboardType="number-pad"
             value={state.agentCode} onChangeText={state.setAgentCode} placeholder="Enter agent code"
-            placeholderTextColor={Colors.placeholder} />
+            placeholderTextColor={TextColors.placeholder} />
         </>
       )}
     </ReportForm>
@@ -58,7 +59,7 @@ export const reportStyles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.colorPrimaryDark, textAlign: 'center', marginBottom: 16 },
   heading: { fontSize: 15, fontWeight: 'bold', color: Colors.grayscaleColor6, marginBottom: 8 },
-  label: { fontSize: 13, color: Colors.greyColor, marginTop: 12, marginBottom: 4 },
+  label: { fontSize: 13, color: TextColors.greyColor, marginTop: 12, marginBottom: 4 },
   field: {
     minHeight: 44, borderWidth: 1, borderColor: Colors.colorPrimary, borderRadius: 4, paddingHorizontal: 10,
     fontSize: 14, color: Colors.grayscaleColor6,

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 
 /** How long the list stays after the field loses focus, so that a tap on an entry still lands. */
 export const CLOSE_DELAY_MS = 1000;
@@ -41,7 +42,7 @@ export function HierarchyAgentPicker({ options, onOptionSelected }:
       <View style={s.row}>
         <Text style={s.caption}>Hierarchy</Text>
         <TextInput accessibilityLabel="Hierarchy" style={s.field} value={text} onChangeText={change}
-          placeholder="Select the agent..." placeholderTextColor={Colors.placeholder}
+          placeholder="Select the agent..." placeholderTextColor={TextColors.placeholder}
           onFocus={() => {
             clearTimeout(closing.current);
             setOpen(true);
@@ -70,7 +71,7 @@ export function HierarchyAgentPicker({ options, onOptionSelected }:
 const s = StyleSheet.create({
   wrap: { zIndex: 10, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  caption: { width: 72, fontSize: 14, color: Colors.greyColor },
+  caption: { width: 72, fontSize: 14, color: TextColors.greyColor },
   field: {
     flex: 1, minHeight: 44, borderWidth: 1, borderColor: Colors.colorPrimary, borderRadius: 4, paddingHorizontal: 10,
     fontSize: 14, color: Colors.grayscaleColor6,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { OptionSheetBox } from '../../kit/OptionSheet';
 import type { HierarchyPickers } from './useHierarchyPickers';
 
@@ -50,6 +50,6 @@ export function HierarchyPickerRows({ pickers, placeholders, branchShown = true 
 
 const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  caption: { width: 72, fontSize: 14, color: Colors.greyColor },
+  caption: { width: 72, fontSize: 14, color: TextColors.greyColor },
   box: { flex: 1 },
 });

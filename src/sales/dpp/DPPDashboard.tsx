@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { DPP_PRODUCT_TITLES } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { asReceived, type Row } from '../../core/replies';
@@ -64,7 +65,7 @@ export function DPPDashboard() {
           <Text style={s.pickerText}>{searchBy}</Text>
           <Text style={s.caret}>▾</Text>
         </Pressable>
-        <TextInput accessibilityLabel="Search" placeholder="Search" placeholderTextColor={Colors.greyColor}
+        <TextInput accessibilityLabel="Search" placeholder="Search" placeholderTextColor={TextColors.greyColor}
           style={s.input} value={search} onChangeText={setSearch} />
         <Pressable accessibilityRole="button" accessibilityLabel="Search cases" style={s.searchButton}
           onPress={() => setSearchData(searchCases(dashboardData, searchBy, search))}>

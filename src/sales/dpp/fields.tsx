@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePicker } from '../../../platform/datePicker';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { today } from '../../core/dates';
 import { AppModal } from '../../kit/AppModal';
 import { OptionSheet } from '../../kit/OptionSheet';
@@ -48,7 +49,7 @@ export const TextField = memo(function TextField({ label, name, value, onChangeT
     <View style={f.field}>
       {showLabel && <FieldLabel text={label} required={required} />}
       <TextInput accessibilityLabel={name ?? label} style={f.input} value={value} onChangeText={onChangeText}
-        placeholder={placeholder} placeholderTextColor={Colors.greyColor}
+        placeholder={placeholder} placeholderTextColor={TextColors.greyColor}
         keyboardType={numeric ? 'numeric' : 'default'} />
     </View>
   );

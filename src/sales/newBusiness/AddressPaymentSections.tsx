@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { ButtonGroup, PrimaryButton, RadioButton, SecondaryInputNumber } from '../../kit/UiKit';
 import { Choice, DateField, TextField } from './fields';
 import { formStyles as f, Question, Row, SAMPLE_PROPOSAL_NUMBER, SectionFrame } from './frame';
@@ -173,7 +174,7 @@ const s = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { fontSize: 14, fontWeight: 'bold', color: Colors.primaryColor, paddingVertical: 10 },
-  number: { fontSize: 13, color: Colors.greyColor },
+  number: { fontSize: 13, color: TextColors.greyColor },
   weight: { minHeight: 44, paddingHorizontal: 10 },
   button: {
     minHeight: 46, borderRadius: 6, backgroundColor: Colors.primaryColor, alignItems: 'center', justifyContent: 'center',
@@ -183,5 +184,5 @@ const s = StyleSheet.create({
   card: { backgroundColor: Colors.colorWhite, borderRadius: 8, padding: 12, marginBottom: 8 },
   cardName: { fontSize: 14, fontWeight: 'bold', color: Colors.textDark },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  cardLine: { fontSize: 12, color: Colors.greyColor, marginTop: 4 },
+  cardLine: { fontSize: 12, color: TextColors.greyColor, marginTop: 4 },
 });

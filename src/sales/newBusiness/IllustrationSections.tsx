@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { documentPicker, type PickedDocument } from '../../../platform/documentPicker';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { ILLUSTRATION_PRODUCTS } from '../../core/Constants';
 import { alertText } from '../../core/requestPattern';
 import { ColorButton, PrimaryButton } from '../../kit/UiKit';
@@ -126,12 +127,12 @@ export function ProposalFormVerification() {
 const s = StyleSheet.create({
   card: { backgroundColor: Colors.colorWhite, borderRadius: 8, padding: 14, marginBottom: 10 },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: Colors.textDark, marginBottom: 6 },
-  cardText: { fontSize: 13, color: Colors.greyColor, marginBottom: 10 },
+  cardText: { fontSize: 13, color: TextColors.greyColor, marginBottom: 10 },
   add: { minHeight: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   addText: { color: Colors.colorWhite, fontWeight: 'bold', fontSize: 15 },
   cells: { flexDirection: 'row' },
   cell: { flex: 1, paddingVertical: 6 },
-  cellLabel: { fontSize: 12, color: Colors.greyColor },
+  cellLabel: { fontSize: 12, color: TextColors.greyColor },
   cellValue: { fontSize: 14, fontWeight: 'bold', color: Colors.textDark },
   footer: { padding: 16 },
   plus: {

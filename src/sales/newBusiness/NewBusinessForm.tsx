@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { isPresent } from '../../core/replies';
 import { AppModal } from '../../kit/AppModal';
 import { AllPicker, DropDown, InputText, MainAccordion, PrimaryButton } from '../../kit/UiKit';
@@ -148,7 +149,7 @@ function AddOn({ unit, placeholder, value, onChange }: {
     <View style={s.addOn}>
       <Text style={s.addOnUnit}>{unit}</Text>
       <TextInput accessibilityLabel={placeholder} style={s.addOnField} value={value} onChangeText={onChange}
-        placeholder={placeholder} placeholderTextColor={Colors.greyColor} keyboardType="numeric" />
+        placeholder={placeholder} placeholderTextColor={TextColors.greyColor} keyboardType="numeric" />
     </View>
   );
 }
@@ -162,7 +163,7 @@ const s = StyleSheet.create({
   },
   figure: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   rule: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.grayscaleColor3 },
-  figureLabel: { fontSize: 11, color: Colors.greyColor, textAlign: 'center' },
+  figureLabel: { fontSize: 11, color: TextColors.greyColor, textAlign: 'center' },
   figureValue: { fontSize: 14, fontWeight: 'bold', color: Colors.textDark, marginTop: 4 },
   link: { fontSize: 14, fontWeight: 'bold', color: Colors.primaryColor, marginTop: 4, minHeight: 24 },
   submit: {
@@ -174,7 +175,7 @@ const s = StyleSheet.create({
     minHeight: 46, borderRadius: 6, backgroundColor: Colors.colorWhite, alignItems: 'center', justifyContent: 'center',
     marginVertical: 4,
   },
-  plainText: { color: Colors.grayscaleColor4, fontWeight: 'bold', fontSize: 15 },
+  plainText: { color: TextColors.grayscaleColor4, fontWeight: 'bold', fontSize: 15 },
   bar: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: Colors.background },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: Colors.colorWhite, borderRadius: 10, padding: 16 },

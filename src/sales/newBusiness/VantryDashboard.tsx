@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { asReceived, isPresent, type Row } from '../../core/replies';
@@ -137,13 +138,13 @@ const s = StyleSheet.create({
   agent: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   avatar: { width: 56, height: 56, borderRadius: 28, marginRight: 12, backgroundColor: Colors.grayscaleColor3 },
   agentName: { fontSize: 16, fontWeight: 'bold', color: Colors.textDark },
-  agentDesignation: { fontSize: 13, color: Colors.greyColor },
+  agentDesignation: { fontSize: 13, color: TextColors.greyColor },
   figures: { flexDirection: 'row', gap: 12, marginBottom: 14 },
   figure: { flex: 1, backgroundColor: Colors.colorWhite, borderRadius: 8, padding: 14, alignItems: 'center' },
   figureValue: { fontSize: 24, fontWeight: 'bold', color: Colors.colorPrimaryDark, minHeight: 30 },
-  figureCaption: { fontSize: 13, color: Colors.greyColor },
+  figureCaption: { fontSize: 13, color: TextColors.greyColor },
   heading: { fontSize: 16, fontWeight: 'bold', color: Colors.textDark, marginBottom: 6 },
-  none: { fontSize: 14, color: Colors.greyColor, marginVertical: 12 },
+  none: { fontSize: 14, color: TextColors.greyColor, marginVertical: 12 },
   list: { flexGrow: 0, maxHeight: 260 },
   case: {
     flexDirection: 'row', justifyContent: 'space-between', backgroundColor: Colors.colorWhite, borderRadius: 8,
@@ -151,7 +152,7 @@ const s = StyleSheet.create({
   },
   caseLeft: { flexShrink: 1, marginRight: 8 },
   caseName: { fontSize: 14, fontWeight: 'bold', color: Colors.textDark },
-  caseSmall: { fontSize: 12, color: Colors.greyColor },
+  caseSmall: { fontSize: 12, color: TextColors.greyColor },
   buttons: { marginTop: 'auto', gap: 8 },
   button: {
     minHeight: 46, borderRadius: 6, borderWidth: 1, borderColor: Colors.colorPrimaryDark, alignItems: 'center',

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { useAppNavigation } from '../../navigation/appNavigation';
 
 // No real proposal number exists before the platform takes the case: the same sample stands on every screen.
@@ -89,7 +90,7 @@ const s = StyleSheet.create({
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: Colors.textDark },
   number: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 6 },
-  numberLabel: { fontSize: 13, color: Colors.greyColor },
+  numberLabel: { fontSize: 13, color: TextColors.greyColor },
   numberValue: { fontSize: 13, fontWeight: 'bold', color: Colors.textDark },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },

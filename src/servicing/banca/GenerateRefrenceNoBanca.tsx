@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { User } from '../../core/User';
@@ -76,7 +77,7 @@ export function GenerateRefrenceNoBanca() {
 const s = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: Colors.colorPrimaryDark, marginBottom: 12 },
   field: { marginBottom: 14 },
-  label: { fontSize: 13, color: Colors.greyColor, marginBottom: 4 },
+  label: { fontSize: 13, color: TextColors.greyColor, marginBottom: 4 },
   input: { borderBottomWidth: 1, borderBottomColor: Colors.greyColor, fontSize: 15, paddingVertical: 8,
     color: Colors.grayscaleColor6 },
   result: { marginVertical: 16 },

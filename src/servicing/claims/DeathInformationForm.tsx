@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '../../../platform/datePicker';
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { formatDate, now } from '../../core/dates';
 import { Messages } from '../../core/Messages';
@@ -161,10 +162,10 @@ export function DeathInformationForm() {
 const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grayscaleColor3 },
-  label: { width: '38%', fontSize: 14, fontWeight: 'bold', color: Colors.greyColor, paddingRight: 6, paddingVertical: 6 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: Colors.greyColor, marginTop: 16 },
+  label: { width: '38%', fontSize: 14, fontWeight: 'bold', color: TextColors.greyColor, paddingRight: 6, paddingVertical: 6 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: TextColors.greyColor, marginTop: 16 },
   types: { flexDirection: 'row', flexWrap: 'wrap' },
   category: { marginVertical: 12 },
-  documents: { fontSize: 14, fontWeight: 'bold', color: Colors.greyColor },
-  count: { fontSize: 14, color: Colors.greyColor, marginTop: 4 },
+  documents: { fontSize: 14, fontWeight: 'bold', color: TextColors.greyColor },
+  count: { fontSize: 14, color: TextColors.greyColor, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View, ty
 
 import { os } from '../../../platform/os';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Loader } from '../../core/Loader';
 import { Heading } from '../forms/parts';
 import { SearchRow } from '../shared/parts';
@@ -19,7 +20,7 @@ export function ShownRow({ lines, value }: { lines: readonly string[]; value: st
   return (
     <View style={s.row}>
       <Label lines={lines} />
-      <Text style={s.value} accessibilityLabel={`${nameOf(lines)} ${value}`.trim()}>{value}</Text>
+      <Text style={s.value} role="group" accessibilityLabel={`${nameOf(lines)} ${value}`.trim()}>{value}</Text>
     </View>
   );
 }
@@ -73,8 +74,9 @@ export const claimStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   box: { minHeight: 44, borderWidth: 1, borderColor: Colors.colorPrimary, borderRadius: 4, paddingHorizontal: 10,
     justifyContent: 'center', flex: 1 },
-  boxText: { fontSize: 14, color: Colors.greyColor },
-  placeholder: { fontSize: 14, color: Colors.placeholder },
+  // A picked value is drawn as the values around it, never in the hint's grey.
+  boxText: { fontSize: 14, color: Colors.textDark },
+  placeholder: { fontSize: 14, color: TextColors.placeholder },
 });
 
 const s = StyleSheet.create({
@@ -82,8 +84,8 @@ const s = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grayscaleColor3 },
-  label: { width: '38%', fontSize: 14, fontWeight: 'bold', color: Colors.greyColor, paddingRight: 6, paddingVertical: 6 },
-  value: { flex: 1, fontSize: 14, color: Colors.greyColor },
+  label: { width: '38%', fontSize: 14, fontWeight: 'bold', color: TextColors.greyColor, paddingRight: 6, paddingVertical: 6 },
+  value: { flex: 1, fontSize: 14, color: TextColors.greyColor },
   field: { flex: 1, fontSize: 14, paddingVertical: 8, color: Colors.grayscaleColor6, borderBottomWidth: 1,
     borderBottomColor: Colors.grayscaleColor3 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 
 /** A bold heading of a form's section. */
 export function Heading({ text }: { text: string }) {
@@ -22,7 +23,7 @@ export function FieldRow({ label, value, onChangeText, placeholder, keyboard }: 
     <View style={s.row}>
       <Text style={s.label}>{label}</Text>
       <TextInput style={s.field} value={value} onChangeText={onChangeText} placeholder={placeholder}
-        placeholderTextColor={Colors.placeholder} keyboardType={keyboard ?? 'default'} accessibilityLabel={label} />
+        placeholderTextColor={TextColors.placeholder} keyboardType={keyboard ?? 'default'} accessibilityLabel={label} />
     </View>
   );
 }

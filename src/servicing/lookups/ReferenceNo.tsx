@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
-import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Divider, FormButton, formStyles, Heading, LabelledRow } from '../forms/parts';
 
 /** A reference-number form that keeps nothing and sends nothing: no service takes its entries. */
@@ -11,10 +11,10 @@ export function ReferenceNo() {
       <ScrollView contentContainerStyle={formStyles.body}>
         <Heading text=" Please enter details " />
         <LabelledRow label=" Clients Name ">
-          <TextInput placeholder="Enter a Name" placeholderTextColor={Colors.placeholder} accessibilityLabel="Clients Name" />
+          <TextInput placeholder="Enter a Name" placeholderTextColor={TextColors.placeholder} accessibilityLabel="Clients Name" />
         </LabelledRow>
         <LabelledRow label=" CNIC ">
-          <TextInput placeholder="Enter a CNIC " placeholderTextColor={Colors.placeholder} accessibilityLabel="CNIC" />
+          <TextInput placeholder="Enter a CNIC " placeholderTextColor={TextColors.placeholder} accessibilityLabel="CNIC" />
         </LabelledRow>
         <Divider />
         <FormButton title="Submit" onPress={() => {}} />

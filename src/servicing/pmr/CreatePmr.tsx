@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { dialog } from '../../../platform/dialog';
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { Messages } from '../../core/Messages';
 import { alertText } from '../../core/requestPattern';
@@ -97,7 +98,7 @@ export function CreatePmr() {
         ))}
       </View>
       <TextInput style={s.note} multiline numberOfLines={4} value={note} onChangeText={setNote} placeholder="Enter A Note"
-        placeholderTextColor={Colors.greyColor} accessibilityLabel="Enter A Note" textAlignVertical="top" />
+        placeholderTextColor={TextColors.greyColor} accessibilityLabel="Enter A Note" textAlignVertical="top" />
       <Pressable accessibilityRole="button" accessibilityLabel="Submit" style={s.submit} onPress={() => void submit()}>
         <Text style={s.submitText}>Submit</Text>
       </Pressable>

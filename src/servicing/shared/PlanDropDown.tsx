@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
@@ -16,15 +16,16 @@ type Props = {
 /** A bar whose list opens over what lies below it; the arrow turns while it is open. */
 export function PlanDropDown({ text, entries, onChoose, testID }: Props) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   return (
     <View style={s.holder}>
       <Pressable accessibilityRole="combobox" accessibilityLabel={text} accessibilityState={{ expanded: open }}
-        style={s.bar} onPress={() => setOpen((o) => !o)}>
+        aria-expanded={open} aria-controls={open ? listId : undefined} style={s.bar} onPress={() => setOpen((o) => !o)}>
         <Text numberOfLines={1} style={s.text}>{text}</Text>
         <Image source={arrow} style={[s.arrow, open && s.arrowOpen]} />
       </Pressable>
       {open && (
-        <View style={s.list} testID={testID}>
+        <View style={s.list} testID={testID} nativeID={listId} role="menu">
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {entries.map((entry, i) => (
               <Pressable key={i} accessibilityRole="menuitem" accessibilityLabel={entry} style={s.entry} onPress={() => {

@@ -5,6 +5,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { TableHead, TableRow, TableWrap } from '../../kit/TableKit';
 import { textOf, type Reply } from './request';
 
@@ -37,7 +38,7 @@ export function SearchRow({ label, value, onChangeText, placeholder, onSearch, k
       <Text style={s.searchLabel}>{label}</Text>
       <Image source={searchIcon} style={s.searchIcon} />
       <TextInput style={s.searchField} value={value} onChangeText={onChangeText} placeholder={placeholder}
-        placeholderTextColor={Colors.greyColor} keyboardType={keyboard ?? 'default'} maxLength={maxLength}
+        placeholderTextColor={TextColors.greyColor} keyboardType={keyboard ?? 'default'} maxLength={maxLength}
         accessibilityLabel={placeholder} onSubmitEditing={onSearch} returnKeyType="search" />
       <SearchButton onPress={onSearch} />
     </View>
@@ -51,7 +52,7 @@ export function ShownField({ label, value, placeholder, style }: ShownFieldProps
   return (
     <View style={[s.fieldRow, style]}>
       <Text style={s.fieldLabel}>{label}</Text>
-      <TextInput style={s.fieldValue} value={value} placeholder={placeholder} placeholderTextColor={Colors.placeholder}
+      <TextInput style={s.fieldValue} value={value} placeholder={placeholder} placeholderTextColor={TextColors.placeholder}
         editable={false} accessibilityLabel={label} multiline />
     </View>
   );
@@ -62,7 +63,7 @@ export function ValueRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={s.valueRow}>
       <Text style={s.fieldLabel}>{label}</Text>
-      <Text style={s.valueText} accessibilityLabel={`${label} ${value}`}>{value}</Text>
+      <Text style={s.valueText} role="group" accessibilityLabel={`${label} ${value}`}>{value}</Text>
     </View>
   );
 }

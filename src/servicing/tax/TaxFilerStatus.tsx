@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
+import { TextColors } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { User } from '../../core/User';
@@ -48,7 +49,7 @@ export function TaxFilerStatus() {
         <Text accessibilityRole="header" style={s.title}>Tax Filer Status</Text>
         <View style={s.entry}>
           <TextInput style={s.field} value={cnic} onChangeText={setCnic} placeholder="Enter CNIC No"
-            placeholderTextColor={Colors.greyColor} keyboardType="numeric" maxLength={CNIC_LENGTH}
+            placeholderTextColor={TextColors.greyColor} keyboardType="numeric" maxLength={CNIC_LENGTH}
             accessibilityLabel="Enter CNIC No" onSubmitEditing={() => void check()} />
           <SearchButton onPress={() => void check()} />
         </View>
