@@ -1,13 +1,11 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { files } from '../../../../platform/files';
-import { createAction, failureText, isRecord, textOf, toFailure, useInjectContainer } from '../../../utils/container';
+import { createRequest, createRequestContainer, failureText, isRecord, textOf, useInjectContainer, type Failure } from '../../../utils/container';
 import { domainFor, getConfigs, MORVA_DOMAINS } from '../../../utils/Configs';
 import { getEnvironment } from '../../../utils/InitialPropsStore';
 import { Logger } from '../../../utils/Logger';
-import type { SdkState } from '../../../utils/store';
 import { carFinanceRequest } from '../../request';
 import { trustedDomain } from '../../trustedDomain';
 
@@ -42,36 +40,66 @@ declare module '../../../utils/store' {
 
 let uploads = 0;
 
-export const actions = {
-  fetch: createAction(`${KEY}/fetch` as const, ({ image }: { image: CapturedImage }) => ({ image, upload: ++uploads })),
-  fetchSuccess: createAction(`${KEY}/fetchSuccess` as const, (upload: number, answer: PredictionAnswer) => ({ upload, ...answer })),
-  fetchFailure: createAction(`${KEY}/fetchFailure` as const, (upload: number, error: unknown) =>
-    ({ upload, msg: failureText(error, ''), failure: toFailure(error) })),
-  feedback: createAction(`${KEY}/feedback` as const, (body: FeedbackBody) => body),
-  reset: createAction(`${KEY}/reset` as const),
-};
-type Action = ReturnType<(typeof actions)[keyof typeof actions]>;
+type Asked = { image: CapturedImage; upload: number };
+type Recognised = { upload: number } & PredictionAnswer;
+type Unrecognised = { upload: number; msg: string; failure: Failure };
 
-export function reducer(state: CarRecognitionState = initialState, action: Action): CarRecognitionState {
-  switch (action.type) {
-    case actions.fetch.type:
-      // A new photo never shows the candidates of an earlier one.
-      return { fetching: true, localImageUrl: action.payload.image.uri, upload: action.payload.upload, dropped: state.dropped };
-    case actions.fetchSuccess.type: {
-      if (action.payload.upload !== state.upload) return state;
-      return { ...state, fetching: false, data: action.payload.predictions, imageUrl: action.payload.imageUrl };
+const feedback = createRequest<CarRecognitionState, FeedbackBody>({
+  types: KEY,
+  verb: 'feedback',
+  // Not awaited: neither its answer nor its failure matters to the screen.
+  service: async (body) => void sendFeedback(body).catch(() => {}),
+  take: 'every',
+  unanswered: () => true,
+  onRequest: (state) => state,
+  onSuccess: (state) => state,
+  onFailure: (state) => state,
+});
+
+/**
+ * The photo being recognised: only the answer of the latest upload lands (each upload is numbered as it is
+ * asked); a failed one drops its photo. A user's feedback on the candidates is sent beside, and neither its
+ * answer nor its failure changes the slice.
+ */
+const container = createRequestContainer({
+  types: KEY,
+  naming: 'camel',
+  key: KEY,
+  initialState,
+  service: async (asked: Asked): Promise<Recognised> => {
+    try {
+      return { upload: asked.upload, ...(await predict(asked)) };
+    } catch (error) {
+      Logger.Warn('CarRecognition', error);
+      throw error;
     }
-    case actions.fetchFailure.type: {
-      if (action.payload.upload !== state.upload) return state;
-      const { localImageUrl: _photo, ...rest } = state;
-      return { ...rest, fetching: false, error: action.payload.msg || undefined, dropped: (state.dropped ?? 0) + 1 };
-    }
-    case actions.reset.type:
-      return { fetching: false, dropped: (state.dropped ?? 0) + (state.fetching && state.localImageUrl ? 1 : 0) };
-    default:
-      return state;
-  }
-}
+  },
+  failed: (failure, { upload }, thrown): Unrecognised => ({ upload, msg: failureText(thrown, ''), failure }),
+  take: 'every',
+  // A new photo never shows the candidates of an earlier one.
+  onRequest: (state, { image, upload }): CarRecognitionState => ({ fetching: true, localImageUrl: image.uri, upload, dropped: state.dropped }),
+  onSuccess: (state, { upload, predictions, imageUrl }) =>
+    (upload !== state.upload ? state : { ...state, fetching: false, data: predictions, imageUrl }),
+  onFailure: (state, { upload, msg }) => {
+    if (upload !== state.upload) return state;
+    const { localImageUrl: _photo, ...rest } = state;
+    return { ...rest, fetching: false, error: msg || undefined, dropped: (state.dropped ?? 0) + 1 };
+  },
+  onReset: (state) => ({ fetching: false, dropped: (state.dropped ?? 0) + (state.fetching && state.localImageUrl ? 1 : 0) }),
+  also: [feedback.part],
+});
+
+/** The creators under the names the screen and its tests use: an upload is numbered as it is asked. */
+export const actions = {
+  fetch: ({ image }: { image: CapturedImage }) => container.actions.request({ image, upload: ++uploads }),
+  fetchSuccess: (upload: number, answer: PredictionAnswer) => container.actions.success({ upload, ...answer }),
+  // The failure reads only the upload's number.
+  fetchFailure: (upload: number, error: unknown) => container.actions.failure(error, { image: { uri: '' }, upload }),
+  feedback: feedback.actions.request,
+  reset: () => container.actions.reset(),
+};
+
+export const { reducer, saga } = container;
 
 /** The recognition service: a trusted configured `MORVA_DOMAIN`, else the environment's built-in host. */
 export function morvaDomain(): string | undefined {
@@ -109,28 +137,7 @@ export function sendFeedback(body: FeedbackBody): Promise<unknown> {
   return carFinanceRequest({ url: FEEDBACK_URL, method: 'POST', body, baseDomain: morvaDomain(), noAuth: true });
 }
 
-function* fetchSaga(action: ReturnType<typeof actions.fetch>) {
-  const { upload } = action.payload;
-  try {
-    const answer: PredictionAnswer = yield call(predict, action.payload);
-    yield put(actions.fetchSuccess(upload, answer));
-  } catch (error) {
-    Logger.Warn('CarRecognition', error);
-    yield put(actions.fetchFailure(upload, error));
-  }
-}
-
-function feedbackSaga(action: ReturnType<typeof actions.feedback>) {
-  // Not awaited: neither its answer nor its failure matters to the screen.
-  sendFeedback(action.payload).catch(() => {});
-}
-
-export function* saga() {
-  yield takeEvery(actions.fetch.type, fetchSaga);
-  yield takeEvery(actions.feedback.type, feedbackSaga);
-}
-
-export const selectCarRecognitionDomain = (state: SdkState): CarRecognitionState => state[KEY] ?? initialState;
+export const selectCarRecognitionDomain = container.selectDomain;
 
 export type CarRecognitionResult = Omit<CarRecognitionState, 'upload' | 'dropped'> & {
   /** Changes each time a photo is dropped while being recognised. */
@@ -142,7 +149,7 @@ export type CarRecognitionResult = Omit<CarRecognitionState, 'upload' | 'dropped
 
 /** The photo being recognised and its candidates; sends nothing by itself. */
 export function useCarRecognition(): CarRecognitionResult {
-  useInjectContainer({ key: KEY, reducer, saga });
+  useInjectContainer(container.parts);
   const { upload: _upload, dropped = 0, ...slice } = useSelector(selectCarRecognitionDomain, shallowEqual);
   const dispatch = useDispatch();
   const fetch = useCallback((request: { image: CapturedImage }) => dispatch(actions.fetch(request)), [dispatch]);
