@@ -12,6 +12,24 @@ async function ready(page: Page) {
   await expect(page.getByText('Welcome to the new quarter')).toBeHidden();
 }
 
+/**
+ * Shows a tab of the home screen and waits until the tab bar has come to rest: each label is drawn twice, in the
+ * shown and the other colour, and the two fade into each other as the tab changes.
+ */
+async function showTab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).click();
+  await page.waitForFunction((wanted) => {
+    const tabs = [...document.querySelectorAll('[role="tab"]')];
+    const chosen = tabs.find((t) => t.getAttribute('aria-label') === wanted)?.getAttribute('aria-selected') === 'true';
+    const still = tabs.every((t) => [...t.querySelectorAll('div[dir]')].every((label) => {
+      let opacity = 1;
+      for (let e: Element | null = label; e && e !== t; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      return opacity === 0 || opacity === 1;
+    }));
+    return chosen && still;
+  }, name);
+}
+
 /** Back to the screen before, as the browser's back button takes the app there. */
 async function back(page: Page) {
   await page.goBack();
@@ -28,13 +46,13 @@ async function checkRoute(page: Page, route: string, drawn: string) {
 
 export const signInScreensAreReadable: Journey = {
   name: 'the sign-in, registration and forgotten-password screens break no WCAG 2.1 A/AA rule',
-  async run(page) {
+  async run(page, ctx) {
     await expect(page.getByPlaceholder('UserId')).toBeVisible();
     await expectNoAxeViolations(page, 'sign-in');
     await page.getByText(' Registration ', { exact: true }).click();
     await expect(page.getByRole('button', { name: /Submit/ }).last()).toBeVisible();
     await expectNoAxeViolations(page, 'registration');
-    await page.goBack();
+    await page.goto(ctx.baseUrl);
     await page.getByText(' Forgot Password? ', { exact: true }).click();
     await expect(page.getByRole('button', { name: /Submit/ }).last()).toBeVisible();
     await expectNoAxeViolations(page, 'forgotten password');
@@ -83,7 +101,12 @@ export const homeDashboardsAreReadable: Journey = {
       return lefts[1]! - lefts[0]!;
     });
     if (gap < 20) throw new Error(`two pending requirements stand ${gap} px apart in the band`);
-    await checkRoute(page, 'BusinessFigures', 'Search');
+    await showTab(page, 'My Business');
+    await expect(page.getByRole('button', { name: 'Business Figures', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'My Business');
+    await showTab(page, 'My Client');
+    await expect(page.getByRole('button', { name: 'Client Service', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'My Client');
   },
 };
 

@@ -13,9 +13,7 @@ const Tab = createMaterialTopTabNavigator();
 
 function label(focusedText: string, otherText: string = focusedText) {
   return function TabLabel({ focused }: { focused: boolean; color: string }) {
-    // The tab bar draws each label twice, the shown tab's over the other's, and fades between them: only one of
-    // the two is read, so the tab's name is what it shows once.
-    return <Text aria-hidden={focused} style={[s.label, { color: focused ? Colors.activeTintColor : TextColors.silverOnBrand }]}>
+    return <Text style={[s.label, { color: focused ? Colors.activeTintColor : TextColors.silverOnBrand }]}>
       {focused ? focusedText : otherText}
     </Text>;
   };

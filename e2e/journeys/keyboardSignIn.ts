@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+import { contrastRatio } from '../../platform/contrast';
+import { expect } from '../expect';
+import type { Journey } from '../journey';
+
+type Stop = {
+  name: string;
+  top: number;
+  inView: boolean;
+  outline: { style: string; width: number; color: string };
+  shadow: string;
+  ground: string;
+};
+
+/** What has the focus now: its name, where it stands, whether it is inside the window, its ring and its ground. */
+function focusedStop(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    let ground = 'rgb(255, 255, 255)';
+    for (let e: Element | null = el.parentElement; e; e = e.parentElement) {
+      const colour = getComputedStyle(e).backgroundColor;
+      if (colour && colour !== 'transparent' && !/rgba\(.*, 0\)$/.test(colour)) {
+        ground = colour;
+        break;
+      }
+    }
+    const name = el.getAttribute('aria-label') || el.getAttribute('placeholder') || (el.textContent ?? '').trim();
+    return {
+      name, top: Math.round(box.top),
+      inView: box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth && box.width > 0,
+      outline: { style: style.outlineStyle, width: parseFloat(style.outlineWidth), color: style.outlineColor },
+      shadow: style.boxShadow, ground,
+    };
+  });
+}
+
+const hex = (rgb: string) => {
+  const m = /rgba?\((\d+), (\d+), (\d+)/.exec(rgb);
+  return m ? `#${[m[1], m[2], m[3]].map((c) => Number(c).toString(16).padStart(2, '0')).join('')}` : undefined;
+};
+
+/** A ring of at least 3:1 against the ground: the outline itself, or the band drawn beside it. */
+function ringStandsOut(stop: Stop): boolean {
+  if (stop.outline.style === 'none' || stop.outline.width < 2) return false;
+  const bands = [stop.outline.color, ...(stop.shadow.match(/rgba?\([^)]*\)/g) ?? [])].map(hex);
+  return bands.some((band) => (contrastRatio(band, hex(stop.ground)) ?? 0) >= 3);
+}
+
+export const keyboardThroughSignIn: Journey = {
+  name: 'Tab walks the sign-in from top to bottom, each stop in view and ringed plainly, and Enter signs in',
+  async run(page) {
+    await expect(page.getByPlaceholder('UserId')).toBeVisible();
+    const seen: Stop[] = [];
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focusedStop(page);
+      if (!stop) continue;
+      if (seen.some((s) => s.name === stop.name)) break;
+      seen.push(stop);
+      if (stop.name.trim() === 'Submit') break;
+    }
+    const names = seen.map((s) => s.name.trim());
+    const wanted = ['UserId', 'Password', 'Show password', 'Registration', 'Forgot Password?', 'Submit'];
+    if (JSON.stringify(names) !== JSON.stringify(wanted)) throw new Error(`Tab went ${JSON.stringify(names)}, not ${JSON.stringify(wanted)}`);
+    for (let i = 1; i < seen.length; i += 1) {
+      if (seen[i]!.top < seen[i - 1]!.top) throw new Error(`"${names[i]}" comes after "${names[i - 1]}" but stands above it`);
+    }
+    for (const stop of seen) {
+      if (!stop.inView) throw new Error(`"${stop.name}" took the focus outside the window`);
+      if (!ringStandsOut(stop)) throw new Error(`"${stop.name}" has no plain focus ring: ${JSON.stringify(stop)}`);
+    }
+    await page.getByPlaceholder('UserId').fill('10001');
+    await page.getByPlaceholder('Password').fill('agent123');
+    await page.getByPlaceholder('Password').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
+  },
+};
