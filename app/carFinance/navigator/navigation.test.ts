@@ -24,6 +24,15 @@ export function typedCalls(navigation: CarFinanceNavigation, step: JourneyNaviga
   navigation.navigate(carFinanceRouteNames.HOME, { carId: 12 });
   // @ts-expect-error a parameter of the wrong kind
   navigation.navigate('CarSearch', { price: 5 });
+  // A journey opens at its first step, or at a step of its own stack.
+  navigation.navigate('LeadGeneration');
+  navigation.navigate('LeadGeneration', { screen: 'Review', params: { branchName: 'Main', city: 'Karachi' } });
+  // @ts-expect-error a misspelt parameter of a journey
+  navigation.navigate('Eligibility', { nextRout: { new: { name: 'CarSelection' } } });
+  // @ts-expect-error a step the journey does not have
+  navigation.navigate('LeadGeneration', { screen: 'Reviews' });
+  // @ts-expect-error a misspelt parameter of a journey's step
+  navigation.navigate('LeadGeneration', { screen: 'Review', params: { branchNmae: 'Main' } });
   step.navigate('ReviewPlan', { loanPeriod: 12 });
   step.navigate(carFinanceRouteNames.LEAD_GENERATION);
   // @ts-expect-error a step of another journey
