@@ -2,7 +2,7 @@ import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
 
 import { pdfStreams, pdfTexts } from './pdfText';
 import { settle } from '../../test/timers';
-import { writePdf as write } from './pdfWriter';
+import { fitWords, writePdf as write } from './pdfWriter';
 
 // The writer and the library's reader pause on zero-delay timers between the objects they handle: the fake clock
 // is moved on until they are done.
@@ -29,6 +29,40 @@ describe('the web PDF writer', () => {
       const fonts = p.node.Resources()?.lookup(PDFName.of('Font'), PDFDict);
       expect(fonts?.keys().length ?? 0).toBeLessThanOrEqual(2);
     }
+  });
+
+  it('gives each column of a table at least its longest word while other columns have room', async () => {
+    const widths = [84, 86, 107, 137, 110, 64, 96, 69, 115, 115, 144];
+    const head = ['Code', 'Name', 'Branch Code', 'Branch Name', 'DESG', 'Proposal NO', 'Policy Mode', 'Plan', 'Business',
+      'Client Name', 'Remarks'];
+    const cells = ['10001', 'Ayesha Khan', '042', 'North', 'SSC', 'P-2024-001', 'Yearly', 'Smart Saver', '1500',
+      'Imran Siddiqui', 'Comm.Rate'];
+    const share = (px: number) => (px / widths.reduce((a, b) => a + b, 0)) * 100;
+    const texts = pdfTexts(await writePdf(page(`<table border="1" style="width:1000px"><tr>${head.map((h, i) =>
+      `<th style="width:${share(widths[i]!)}%">${h}</th>`).join('')}</tr><tr>${cells.map((c) => `<td>${c}</td>`).join('')}</tr></table>`)));
+    for (const word of ['Proposal', 'P-2024-001', 'Comm.Rate', 'Siddiqui']) expect(texts.join(' ').split(' ')).toContain(word);
+  });
+
+  it('keeps a full-width table and a shaded line half an inch clear of both sides of the page', async () => {
+    const drawn = pdfStreams(await writePdf(page('<table border="1"><tr><th>A</th><th>B</th></tr></table>'
+      + '<p style="background-color:#e6e6e6;text-align:right">Total 1172.775</p>'))).flatMap((body) =>
+      [...body.matchAll(/(-?[\d.]+) (-?[\d.]+) (-?[\d.]+) (-?[\d.]+) re/g)].map((m) => m.slice(1).map(Number)));
+    expect(drawn.length).toBeGreaterThanOrEqual(3);
+    for (const [x, , w] of drawn) {
+      expect(x).toBeGreaterThanOrEqual(36);
+      expect(x! + w!).toBeLessThanOrEqual(842 - 36 + 1e-6);
+    }
+    expect(Math.max(...drawn.map(([x, , w]) => x! + w!))).toBeCloseTo(806);
+  });
+
+  it.each([
+    ['as asked where every word fits', [50, 50], [10, 10], 200, [50, 50]],
+    ['a narrow column takes what it lacks from the others', [10, 90], [30, 10], 200, [30, 70]],
+    ['the table grows to the page when the others have no room', [10, 10], [30, 10], 200, [30, 10]],
+    ['a word longer than a fair share of the page is broken there', [10, 10], [300, 100], 200, [100, 100]],
+    ['long words of several columns each keep a fair share', [10, 10, 10, 10], [60, 60, 20, 20], 100, [25, 25, 20, 20]],
+  ])('fits the columns: %s', (_, asked, needs, most, want) => {
+    expect(fitWords(asked, needs, most).map((w) => Math.round(w))).toEqual(want);
   });
 
   it('wraps a long paragraph and a long cell at blanks, keeping every word', async () => {

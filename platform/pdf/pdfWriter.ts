@@ -6,6 +6,11 @@ import { inSlices, nextTask } from './slices';
 
 const A4_LANDSCAPE: [number, number] = [842, 595]; // the default page, for wide tables
 const MARGIN = 20;
+/**
+ * The page's left and right margins: half an inch, the least a printer or a viewer's fit-to-page leaves clear,
+ * so a right-aligned total or a block at the right edge never runs into it.
+ */
+const SIDE_MARGIN = 36;
 const SIZE = 9;
 const CELL_SIZE = 7.5;
 const CELL_PAD = 3;
@@ -121,6 +126,42 @@ function wrap(text: string, m: Measure, width: number): string[] {
   return lines;
 }
 
+/** Each column's longest word (a stretch without a blank) in its cells' own font, with the cell's padding. */
+function longestWords(rows: readonly (readonly { text: string; bold: boolean }[])[], columns: number,
+  measureOf: (bold: boolean) => Measure): number[] {
+  const longest = new Array<number>(columns).fill(0);
+  for (const row of rows) {
+    row.forEach((cell, i) => {
+      const m = measureOf(cell.bold);
+      for (const word of printable(cell.text).split(' ')) {
+        if (word) longest[i] = Math.max(longest[i] ?? 0, m.width(word) + 2 * CELL_PAD);
+      }
+    });
+  }
+  return longest;
+}
+
+/**
+ * The columns' widths: each as asked, but never narrower than its longest word, so no word is cut while another
+ * column has room. What a column needs more is taken from the columns with room to spare, in proportion to it;
+ * where they have too little the table grows, up to the page's width, and only then are words broken (each
+ * column keeps its share of the needs). A word longer than a column's fair share of the page is broken anyway.
+ */
+export function fitWords(asked: readonly number[], needs: readonly number[], most: number): number[] {
+  // A word longer than the column's fair share of the page is broken there rather than crowd the others out.
+  const fair = most / (asked.length || 1);
+  const need = asked.map((w, i) => Math.min(Math.max(0, needs[i] ?? 0), Math.max(w, fair)));
+  const askedTotal = asked.reduce((sum, w) => sum + w, 0);
+  const needTotal = need.reduce((sum, w) => sum + w, 0);
+  const total = Math.min(most, Math.max(askedTotal, needTotal));
+  if (needTotal >= total) return need.map((w) => (needTotal ? (w / needTotal) * total : total / need.length));
+  const grown = asked.map((w, i) => Math.max(w, need[i]!));
+  const over = grown.reduce((sum, w) => sum + w, 0) - total;
+  const spare = grown.map((w, i) => (asked[i]! > need[i]! ? w - need[i]! : 0));
+  const spareTotal = spare.reduce((sum, w) => sum + w, 0);
+  return grown.map((w, i) => (over > 0 && spareTotal ? w - (spare[i]! / spareTotal) * over : w));
+}
+
 /** The longest stretch the writer works before it lets the page draw and answer again. */
 const SLICE_MS = 10;
 /**
@@ -174,7 +215,7 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
     drawing = [];
   };
   let y = pageSize[1] - MARGIN;
-  const width = pageSize[0] - 2 * MARGIN;
+  const width = pageSize[0] - 2 * SIDE_MARGIN;
   const top = pageSize[1] - MARGIN;
   const newPage = () => {
     endPage();
@@ -273,8 +314,8 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
       const count = Math.max(1, ...wrapped.map((l) => l.length));
       for (let k = 0; k < count; k += 1) {
         room(step);
-        if (block.shaded) draw('q', `${GROUND} rg`, `${num(MARGIN + indent)} ${num(y - step)} ${num(inner)} ${num(step)} re`, 'f', 'Q');
-        let x = MARGIN + indent;
+        if (block.shaded) draw('q', `${GROUND} rg`, `${num(SIDE_MARGIN + indent)} ${num(y - step)} ${num(inner)} ${num(step)} re`, 'f', 'Q');
+        let x = SIDE_MARGIN + indent;
         block.parts.forEach((part, i) => {
           const m = measureOf(part.bold, points);
           const text = wrapped[i]?.[k] ?? '';
@@ -292,14 +333,15 @@ export async function writePdf(html: string, size: PageSize = {}): Promise<Uint8
     const points = block.size ? block.size * PX : CELL_SIZE;
     const step = lineHeight(points);
     const tableWidth = Math.min(width, block.widthPx ? block.widthPx * PX : width);
-    const left = MARGIN + (width - tableWidth) / 2;
     const columns = Math.max(0, ...block.rows.map((r) => r.length));
     const head = block.rows[0] ?? [];
     const given = Array.from({ length: columns }, (_, i) => head[i]?.widthPercent);
     const total = given.reduce<number>((s, w) => s + (w ?? 0), 0);
     const missing = given.filter((w) => w === undefined).length;
     const rest = missing ? Math.max(0, 100 - total) / missing : 0;
-    const shares = given.map((w) => ((w ?? rest) / (total + rest * missing || 100)) * tableWidth);
+    const asked = given.map((w) => ((w ?? rest) / (total + rest * missing || 100)) * tableWidth);
+    const shares = fitWords(asked, longestWords(block.rows, columns, (bold) => measureOf(bold, points)), width);
+    const left = SIDE_MARGIN + (width - shares.reduce((sum, w) => sum + w, 0)) / 2;
     for (const row of block.rows) {
       const wrapped = row.map((cell, i) =>
         wrap(cell.text, measureOf(cell.bold, points), Math.max(1, (shares[i] ?? 0) - 2 * CELL_PAD)));
