@@ -44,20 +44,10 @@ const layers = [
     keep: Object.keys({ ...moduleTypes, ...roots }).filter((other) => other !== name),
     why: 'A root imports no other root: move what both use into the shared folders.' })),
 ];
-// Still across a layer, until the amenity reader and the configuration service are read through app/services:
-// the locator module type reads the standalone locator's amenity records, and the standalone locator applies
-// its configuration as car finance does. Nothing is to be added here.
-const stillAcross = ['app/locator/dealsRoot/components/AmenityTypeTabs/index.tsx',
-  'app/locator/dealsRoot/components/LocatorFilterBar/index.tsx', 'app/locator/dealsRoot/components/LocatorFilters/index.tsx',
-  'app/locator/dealsRoot/components/LocatorScreenHeader/DefaultLocatorHeader.tsx',
-  'app/locator/dealsRoot/components/LocatorScreenHeader/types.ts', 'app/locator/dealsRoot/containers/LocatorAmenities/service.ts',
-  'app/locator/dealsRoot/containers/LocatorAmenities/types.ts', 'app/locator/dealsRoot/screens/LocatorScreen/LocatorListView.tsx',
-  'app/locator/dealsRoot/screens/LocatorScreen/MapView.tsx', 'app/locator/dealsRoot/screens/LocatorScreen/index.tsx',
-  'app/locator/LocatorApp.tsx', 'app/locator/useDynamicConfigs.ts'];
 const layerRules = layers.map(({ files, ignores = [], keep, why }) => ({
   files,
   // A test may draw a shared piece inside the screen that uses it.
-  ignores: [...ignores, ...stillAcross, '**/*.test.ts', '**/*.test.tsx'],
+  ignores: [...ignores, '**/*.test.ts', '**/*.test.tsx'],
   rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: keptOut(keep, why) }] },
 }));
 

@@ -6,37 +6,20 @@ import { NoNetworkThumb } from '../components/NoNetworkThumb';
 import { Splash } from '../components/Splash';
 import { ToastProvider, ToastTheme } from '../components/Toast';
 import { useInitialProps } from '../utils/CarFinanceInitialPropsContext';
-import { ConfigDefaults, DOMAINS, domainFor, setConfigs } from '../utils/Configs';
 import { TYPE_CAR_FINANCE } from '../utils/ModuleType';
-import { setImages } from '../utils/RemoteImages';
-import { setDefaultParams, setDomain, setOwnerKey } from '../utils/request';
-import { updateColors } from '../utils/ThemeColors';
+import { applyRootConfigs } from '../utils/applyRootConfigs';
 import { useNetworkInformation } from '../utils/useNetworkInformation';
-import { CarFinanceLanguageProvider, mergeMessages } from './CarFinanceLanguageProvider';
+import { mergeMessages } from '../i18n/mergeMessages';
+import { CarFinanceLanguageProvider } from './CarFinanceLanguageProvider';
 import { useDynamicConfigs, type DynamicConfigsData } from './containers/DynamicConfigs';
 import { CarFinanceNavigator } from './navigator/CarFinanceNavigator';
-import { trustedDomain } from './trustedDomain';
 
 function hasOwnerKey(record: DynamicConfigsData | undefined): boolean {
   const key = record?.ownerKey;
   return key !== undefined && key !== null && key !== '';
 }
 
-/**
- * Applies a configuration record to the SDK's services: the API domain (a configured one only when it
- * is trusted), then, once an owner key is known, the owner key, default parameters, configuration,
- * colours and images, in that order.
- */
-export function applyCarFinanceConfigs(record: DynamicConfigsData): void {
-  if (record.environment) setDomain(trustedDomain(record.domain) ?? domainFor(DOMAINS, record.environment));
-  if (!hasOwnerKey(record)) return;
-  setOwnerKey(record.ownerKey);
-  setDefaultParams(record);
-  // From the built-in defaults, whatever another root of the process configured before.
-  setConfigs({ ...ConfigDefaults, ...record });
-  updateColors(record);
-  setImages(record);
-}
+export { applyRootConfigs as applyCarFinanceConfigs };
 
 /** The car-finance shell: configuration (cached, then remote), messages, and the navigator. */
 export function CarFinanceApp() {
@@ -53,7 +36,7 @@ export function CarFinanceApp() {
   const { data, fetching, error, isRemoteSuccess, retry } = configs;
   const record = useMemo((): DynamicConfigsData => ({ ...launch, ...(data ?? {}) }) as DynamicConfigsData, [launch, data]);
   // Applied while drawing, so the screens below read the applied configuration on their first drawing.
-  useMemo(() => applyCarFinanceConfigs(record), [record]);
+  useMemo(() => applyRootConfigs(record), [record]);
   const messages = useMemo(() => mergeMessages(data?.messages), [data?.messages]);
 
   const ready = hasOwnerKey(data);

@@ -1,7 +1,7 @@
 import { CAR_FINANCE_DOMAINS, domainFor, getConfigs } from '../utils/Configs';
 import { getEnvironment } from '../utils/InitialPropsStore';
 import { getDefaultParams, request, type RequestOptions } from '../utils/request';
-import { trustedDomain } from './trustedDomain';
+import { trustedDomain } from '../utils/trustedDomain';
 
 export { getDefaultParams };
 

@@ -2,12 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigFailure } from '../App';
-import { applyCarFinanceConfigs } from '../carFinance/CarFinanceApp';
-import { mergeMessages } from '../carFinance/CarFinanceLanguageProvider';
 import type { DynamicConfigsData } from '../containers/DynamicConfigs/types';
 import { NoNetworkThumb } from '../components/NoNetworkThumb';
 import { Splash } from '../components/Splash';
 import { ToastProvider, ToastTheme } from '../components/Toast';
+import { mergeMessages } from '../i18n/mergeMessages';
+import { applyRootConfigs } from '../utils/applyRootConfigs';
 import { useNetworkInformation } from '../utils/useNetworkInformation';
 import { useGeolocation } from './geolocation';
 import { LocaleProvider } from './LocaleProvider';
@@ -39,7 +39,7 @@ export function LocatorApp() {
 
   const record = useMemo((): DynamicConfigsData => ({ ...launch, ...(data ?? {}) }) as DynamicConfigsData, [launch, data]);
   // Applied while drawing, so the screens read the applied configuration on their first drawing.
-  useMemo(() => applyCarFinanceConfigs(record), [record]);
+  useMemo(() => applyRootConfigs(record), [record]);
   const messages = useMemo(() => mergeMessages(data?.messages), [data?.messages]);
 
   const ready = hasOwnerKey(data);

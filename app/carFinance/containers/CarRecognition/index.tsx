@@ -7,7 +7,7 @@ import { domainFor, getConfigs, MORVA_DOMAINS } from '../../../utils/Configs';
 import { getEnvironment } from '../../../utils/InitialPropsStore';
 import { Logger } from '../../../utils/Logger';
 import { carFinanceRequest } from '../../request';
-import { trustedDomain } from '../../trustedDomain';
+import { trustedDomain } from '../../../utils/trustedDomain';
 
 export const KEY = 'app/CarRecognition';
 export const PREDICT_URL = '/image/predict';

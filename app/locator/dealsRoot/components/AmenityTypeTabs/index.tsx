@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { metrics } from '../../../../components/metrics';
 import { Text } from '../../../../components/Text';
 import { getColor } from '../../../../utils/ThemeColors';
-import { amenityIdOf, type AmenityTypeConfig, type LocatorAmenity } from '../../../containers/amenities';
+import { amenityIdOf, type LocatorAmenity } from '../../../../services/amenities';
+import type { AmenityTypeConfig } from '../../../../utils/amenityGroups';
 import { CustomTabBar } from '../../../../components/CustomTabBar';
 
 export type AmenityTypeTab = LocatorAmenity & Pick<AmenityTypeConfig, 'filters' | 'showTiming' | 'mapMarker' | 'configsTitle'>;

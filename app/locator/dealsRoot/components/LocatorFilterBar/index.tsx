@@ -8,7 +8,7 @@ import { Image } from '../../../../components/Image';
 import { metrics } from '../../../../components/metrics';
 import { Text } from '../../../../components/Text';
 import { sortLabel as labelOfSort } from '../../../../components/Filters/SortByFilter/messages';
-import type { LocatorAmenity } from '../../../containers/amenities';
+import type { LocatorAmenity } from '../../../../services/amenities';
 import { LocatorFilterTag } from '../LocatorFilterTag';
 import messages from './messages';
 

@@ -9,7 +9,7 @@ import { FormattedMessage } from '../../../../components/FormattedMessage';
 import { metrics } from '../../../../components/metrics';
 import { deepEqual } from '../../../../utils/deepEqual';
 import { getColor } from '../../../../utils/ThemeColors';
-import type { LocatorAmenity } from '../../../containers/amenities';
+import type { LocatorAmenity } from '../../../../services/amenities';
 import { LocatorSortBy, locatorSortFields } from '../LocatorSortBy';
 
 /** The screen's filter value, as far as the panel reads it. */

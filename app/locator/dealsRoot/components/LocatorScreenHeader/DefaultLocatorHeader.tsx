@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { amenityIdOf, chipsOf } from '../../../containers/amenities';
+import { amenityIdOf } from '../../../../services/amenities';
+import { chipsOf } from '../../../../utils/amenityGroups';
 import { AmenityTypeTabs } from '../AmenityTypeTabs';
 import { LocatorFilterBar } from '../LocatorFilterBar';
 import type { LocatorHeaderProps } from './types';

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 
 import { renderSdk } from '../../../../../test/renderSdk';
 import { ConfigDefaults, setConfigs } from '../../../../utils/Configs';
-import type { AmenityTypeConfig, LocatorAmenity } from '../../../containers/amenities';
+import type { LocatorAmenity } from '../../../../services/amenities';
+import type { AmenityTypeConfig } from '../../../../utils/amenityGroups';
 import { LocatorFilters, type LocatorFilterValue } from '../LocatorFilters';
 import { LocatorScreenHeader, type LocatorHeaderProps } from '.';
 

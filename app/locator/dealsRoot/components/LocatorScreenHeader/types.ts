@@ -1,4 +1,5 @@
-import type { AmenityTypeConfig, LocatorAmenity } from '../../../containers/amenities';
+import type { LocatorAmenity } from '../../../../services/amenities';
+import type { AmenityTypeConfig } from '../../../../utils/amenityGroups';
 
 /** What the locator's header takes from its screen. */
 export type LocatorHeaderProps = {

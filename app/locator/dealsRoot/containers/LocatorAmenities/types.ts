@@ -1,4 +1,4 @@
-import type { LocatorAmenity } from '../../../containers/amenities';
+import type { LocatorAmenity } from '../../../../services/amenities';
 import type { Failure } from '../../../../utils/container';
 
 export type LocatorAmenitiesState = { fetching: boolean; data: LocatorAmenity[]; error: Failure | false };

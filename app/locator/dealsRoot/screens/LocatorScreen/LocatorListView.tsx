@@ -7,7 +7,7 @@ import { metrics } from '../../../../components/metrics';
 import { RecyclerList } from '../../../../components/RecyclerList';
 import type { BranchRecord } from '../../../../containers/Branches/types';
 import type { LocatorBranchesResult } from '../../containers/LocatorBranches';
-import type { AmenityTypeConfig } from '../../../containers/amenities';
+import type { AmenityTypeConfig } from '../../../../utils/amenityGroups';
 
 // One fixed row size: measuring every row of a 200-branch page made the first card come late.
 export const LOCATOR_ROW_HEIGHT = 136;

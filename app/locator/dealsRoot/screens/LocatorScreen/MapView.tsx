@@ -10,7 +10,7 @@ import { isValidRegion, StyledMapView, type StyledRegion } from '../../../../com
 import type { BranchRecord } from '../../../../containers/Branches/types';
 import { deepEqual } from '../../../../utils/deepEqual';
 import type { LocatorBranchesResult } from '../../containers/LocatorBranches';
-import type { AmenityTypeConfig } from '../../../containers/amenities';
+import type { AmenityTypeConfig } from '../../../../utils/amenityGroups';
 import { getThemeConfigs } from '../../../../utils/Configs';
 import { getColor } from '../../../../utils/ThemeColors';
 
