@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openRoute } from '../e2e/journeys/activity';
-import type { Bench } from './types';
-import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
+import type { Bench, BenchReport } from './types';
+import { answeredReport, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 5;
@@ -54,11 +54,11 @@ export const activityReportsBench: Bench = {
   async run(page) {
     await submitLogin(page, '20001', 'manager123');
     await page.getByRole('tab', { name: 'My Client' }).waitFor();
-    const lines = [`median of ${RUNS} runs, from choosing "Monthly" to the first row`];
+    const reports: BenchReport[] = [];
     for (const report of REPORTS) {
       const times = await fewAgainstManyBoth(RUNS, (rows) => timeToFirstRow(page, report, rows));
-      lines.push(`${report.title}: ${bothLine(times)}`);
+      reports.push({ what: `activity report ${report.title}`, ...answeredReport(times, `median of ${RUNS} runs, from choosing "Monthly" to the first row`) });
     }
-    return lines;
+    return reports;
   },
 };

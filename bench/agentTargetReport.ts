@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { openRoute } from '../e2e/journeys/activity';
 import type { Bench } from './types';
-import { fewAgainstMany, median, timesLine } from './figures';
-import { clickUntilShown, loopbackAnswer, SHOWN_IN_PAGE } from './loopback';
-import { reloadHome, serve, submitLogin } from './steps';
+import { median, timesReport } from './figures';
+import { clickUntilShown, SHOWN_IN_PAGE } from './inPage';
+import { loopbackAnswer } from './loopback';
+import { reloadHome, submitLogin } from './steps';
 
 const RUNS = 7;
-const LOCATOR_RUNS = 3;
 const SIZES = [50, 5000] as const;
 const FIRST = ' 700000 ';
 const REPORT = '**/set_target_logs_report.php*';
@@ -57,16 +57,6 @@ async function timeToFirstRow(page: Page): Promise<number> {
 }
 
 /** The same span, timed around playwright's locator, whose polling costs more as the page's DOM grows. */
-async function timeToFirstRowByLocator(page: Page, rows: number): Promise<number> {
-  await serve(page, REPORT, answer(rows));
-  await openPeriods(page);
-  const start = Date.now();
-  await page.getByRole('menuitem', { name: 'Monthly', exact: true }).click();
-  await page.getByText(FIRST, { exact: true }).filter({ visible: true })
-    .waitFor({ state: 'visible', timeout: 120000 });
-  return Date.now() - start;
-}
-
 /** The agent target report of 5,000 rows against one of 50: the table draws only what is in view. */
 export const agentTargetReportBench: Bench = {
   name: 'agent target report: first screen of a long table',
@@ -90,13 +80,7 @@ export const agentTargetReportBench: Bench = {
       await page.unroute(REPORT);
       await loopback.close();
     }
-    const byLocator = await fewAgainstMany(LOCATOR_RUNS, (rows) => timeToFirstRowByLocator(page, rows));
-    return [
-      `median of ${RUNS} runs taken in turns, from choosing the period to the first row, timed in the page,`
-        + ' answered over loopback',
-      timesLine(inPage.few, inPage.many),
-      `as measured before (answered by playwright, timed around its locator, median of ${LOCATOR_RUNS}):`
-        + ` ${timesLine(byLocator.few, byLocator.many)}`,
-    ];
+    return timesReport(inPage.few, inPage.many,
+      `median of ${RUNS} runs taken in turns, from choosing the period to the first row, timed in the page, answered over loopback`);
   },
 };

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { inTurns, median } from './figures';
+import { FIRST_SCREEN_AIM, inTurns, median, sized } from './figures';
+import type { BenchReport } from './types';
+import { arrivalAndParse, firstAnswer, shownAfterAnswer, watchFor, type Sought } from './inPage';
 import { answerTo, fileOf, setScenario } from './steps';
 
 /**
@@ -20,78 +22,6 @@ export type TapAndAnswer = {
    */
   firstByte?: number;
 };
-
-// Texts, so that the page gets them as written (the test runner's compiler would wrap named inner functions).
-/**
- * Marks in the page the first frame that holds a text node reading exactly `text`, or an element that `selector`
- * finds (window.__shownAt), and resolves window.__shown then; after two minutes without it, it fails.
- */
-const watchFor = (sought: Sought) => `(() => {
-  const text = ${JSON.stringify(sought.text ?? null)};
-  const selector = ${JSON.stringify(sought.selector ?? null)};
-  window.__shownAt = undefined;
-  const since = performance.now();
-  window.__watchSince = since;
-  const present = () => {
-    if (selector !== null) return !!document.querySelector(selector);
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue === text) return true;
-    return false;
-  };
-  window.__shown = new Promise((resolve, reject) => {
-    const poll = () => {
-      if (present()) {
-        window.__shownAt = performance.now();
-        resolve(true);
-      } else if (performance.now() - since > 120000) reject(new Error('never shown: ' + (selector ?? text)));
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  });
-  window.__shown.catch(() => {});
-})()`;
-
-/** What the page waits for: a text node reading exactly `text`, or an element that the CSS `selector` finds. */
-export type Sought = { text?: string; selector?: string };
-
-/** The resource entry of the first answer from an address holding `file` asked since the watch began, as a text. */
-const firstAnswer = (file: string) => `performance.getEntriesByType('resource')
-    .find((e) => e.name.includes(${JSON.stringify(file)}) && e.startTime >= window.__watchSince)`;
-
-/**
- * Milliseconds from the first answer from an address holding `file` asked since the watch began reaching the page
- * to the frame that showed what was sought: a screen that asks that address again (the next tabs' pages) shows
- * its first row from its first answer.
- */
-const shownAfterAnswer = (file: string) => `(() => {
-  const answer = ${firstAnswer(file)};
-  return window.__shownAt === undefined || !answer ? [NaN, NaN]
-    : [window.__shownAt - answer.responseEnd, window.__shownAt - answer.responseStart];
-})()`;
-
-/**
- * Of the answer that `entry` (an in-page expression) finds: the milliseconds from its end at the network, where the
- * time from the answer starts, to its text in the page's hand (the same answer fetched again and read as text), and
- * the page's parse of that text alone. Every screen pays both before it can show a row of the answer, and both grow
- * with it whatever the screen does. A posted question is asked again as it was (`asked`: its method, headers and
- * body); an answer that is no JSON has neither figure.
- */
-export const arrivalAndParse = (entry: string, asked?: RequestInit) => `(async () => {
-  const answer = ${entry};
-  if (!answer) return [NaN, NaN];
-  const start = performance.now();
-  const again = await fetch(answer.name, { ...${JSON.stringify(asked ?? {})}, cache: 'no-store' });
-  const text = await again.text();
-  const read = performance.now();
-  const timing = performance.getEntriesByName(answer.name).filter((e) => e.startTime >= start).pop();
-  const parseStart = performance.now();
-  try {
-    JSON.parse(text);
-  } catch {
-    return [NaN, NaN];
-  }
-  return [timing ? read - timing.responseEnd : NaN, performance.now() - parseStart];
-})()`;
 
 /**
  * Times `tap` (which sends the request matching `pattern`) until what is `sought` (a text, or what a selector finds)
@@ -159,21 +89,30 @@ const ratio = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2
 const tenths = (ms: number) => (Math.round(ms * 10) / 10).toFixed(1);
 
 /**
- * "from the answer: 50 rows 120 ms; 5,000 rows 130 ms; 1.08 times; beyond the answer's arrival in the page as text
- * (1.0 ms; 8.0 ms): 119 ms; 122 ms; 1.03 times; from its first byte: ... (from the tap, ...; the page's parse of the
- * answer alone: ...)".
+ * The report of a first screen timed by `tapAndAnswer` at a small and a large size: the row from the answer's end
+ * at the network (the screen's own time but for the answer's arrival); the detail says how (`how`: "median of 5
+ * runs, from the category tap to the first product"), the times from the tap and the parse alone, then the time
+ * beyond the answer's arrival in the page as text and from its first byte.
  */
-export function bothLine({ few, many }: { few: TapAndAnswer; many: TapAndAnswer },
-  small = '50 rows', large = '5,000 rows'): string {
+export function answeredReport({ few, many }: { few: TapAndAnswer; many: TapAndAnswer }, how: string,
+  small = '50 rows', large = '5,000 rows', aim = FIRST_SCREEN_AIM): BenchReport {
   const known = (a?: number, b?: number) => Number.isFinite(a) && Number.isFinite(b);
   const parse = known(few.parse, many.parse)
     ? `; the page's parse of the answer alone: ${tenths(few.parse ?? NaN)} ms; ${tenths(many.parse ?? NaN)} ms` : '';
   const beyond = known(few.beyond, many.beyond) && known(few.arrival, many.arrival)
-    ? `; beyond the answer's arrival in the page as text (${tenths(few.arrival ?? NaN)} ms; ${tenths(many.arrival ?? NaN)} ms):`
+    ? `beyond the answer's arrival in the page as text (${tenths(few.arrival ?? NaN)} ms; ${tenths(many.arrival ?? NaN)} ms):`
       + ` ${Math.round(few.beyond ?? NaN)} ms; ${Math.round(many.beyond ?? NaN)} ms; ${ratio(few.beyond ?? NaN, many.beyond ?? NaN)} times`
-    : '';
+    : 'beyond the answer\'s arrival: not known';
   const firstByte = known(few.firstByte, many.firstByte)
     ? `; from its first byte: ${few.firstByte} ms; ${many.firstByte} ms; ${ratio(few.firstByte ?? NaN, many.firstByte ?? NaN)} times` : '';
-  return `from the answer: ${small} ${few.answer} ms; ${large} ${many.answer} ms; ${ratio(few.answer, many.answer)} times${beyond}`
-    + `${firstByte} (from the tap, the answer's transfer included: ${few.tap} ms; ${many.tap} ms; ${ratio(few.tap, many.tap)} times${parse})`;
+  return {
+    few: sized(small, few.answer),
+    many: sized(large, many.answer),
+    aim,
+    detail: [
+      `${how}, from the answer's last byte; from the tap, the transfer included: ${few.tap} ms; ${many.tap} ms;`
+        + ` ${ratio(few.tap, many.tap)} times${parse}`,
+      `${beyond}${firstByte}`,
+    ],
+  };
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { timesLine } from './figures';
+import { timesReport } from './figures';
 import { scenarioFewAgainstMany } from './steps';
 
 const RUNS = 5;
@@ -23,6 +23,6 @@ export const branchListingBench: Bench = {
   name: 'branch listing: first card with an answer of 5,000 branches against 50',
   async run(page, { baseUrl }) {
     const { few, many } = await scenarioFewAgainstMany(baseUrl, 'servedBranches', RUNS, () => timeToFirstBranch(page, baseUrl));
-    return [`median of ${RUNS} runs, from the link to the first branch card`, timesLine(few, many, '50 branches', '5,000 branches')];
+    return timesReport(few, many, `median of ${RUNS} runs, from the link to the first branch card`, '50 branches', '5,000 branches');
   },
 };

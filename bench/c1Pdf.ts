@@ -1,5 +1,5 @@
 import type { Bench } from './types';
-import { fewAgainstMany, inStepLines } from './figures';
+import { fewAgainstMany, IN_STEP_AIM, sized } from './figures';
 import { backFromPdf, longestBlocked, pdfShown, signIn, timeToPdf } from './steps';
 
 const RUNS = 3;
@@ -34,7 +34,12 @@ export const c1PdfBench: Bench = {
     // draw or answer a tap.
     const blocked = await longestBlocked(page, () => pdfShown(page, '**/C1.php*', answer(5000)), 'C1.php');
     await backFromPdf(page);
-    return [...inStepLines(RUNS, small, large),
-      `5,000 rows: the page held for at most ${blocked} ms at a time from the answer to the viewer (aim: a frame or two)`];
+    return {
+      few: sized('50 rows', small),
+      many: sized('5,000 rows', large),
+      aim: IN_STEP_AIM,
+      detail: [`median of ${RUNS} runs, from the answer to the viewer`,
+        `5,000 rows: the page held for at most ${blocked} ms at a time from the answer to the viewer (aim: a frame or two)`],
+    };
   },
 };

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { timesReport } from './figures';
+import { linkUntilDrawn } from './inPage';
 import type { Bench } from './types';
 import { scenarioFewAgainstMany } from './steps';
 
@@ -13,20 +15,9 @@ async function timeToShown(page: Page, baseUrl: string, link: string, testID: st
   // Timed in the page, at the first animation frame that finds it laid out (and with `picture`, its picture
   // loaded): the driver's own polling would otherwise add its retry steps, which grow with how long the page
   // is held rather than with when it drew.
-  await page.evaluate((detail) => {
-    (window as unknown as { linkAt: number }).linkAt = performance.now();
-    window.dispatchEvent(new CustomEvent('sdk-url', { detail }));
-  }, link);
-  const drawn = await page.waitForFunction(({ id, withPicture }) => {
-    const found = [...document.querySelectorAll(`[data-sdk-layer="carFinance"] [data-testid="${id}"]`)].at(-1);
-    const box = found?.getBoundingClientRect();
-    const img = found?.querySelector('img');
-    const pictured = !withPicture || (!!img && img.complete && img.naturalWidth > 0);
-    return !!box && box.width > 0 && box.height > 0 && pictured
-      && Math.max(1, Math.round(performance.now() - (window as unknown as { linkAt: number }).linkAt));
-  }, { id: testID, withPicture: picture }, { polling: 'raf', timeout: 60000 });
+  const drawn = Number(await page.evaluate(linkUntilDrawn({ detail: link, testID, picture })));
   await layer.getByTestId(testID).last().waitFor({ state: 'visible', timeout: 60000 });
-  return Number(await drawn.jsonValue());
+  return drawn;
 }
 
 export function ratioBench(spec: { name: string; scenario: string; small: number; large: number; link: string; testID: string; unit: string; picture?: boolean }): Bench {
@@ -35,10 +26,7 @@ export function ratioBench(spec: { name: string; scenario: string; small: number
     async run(page, { baseUrl }) {
       const { few, many } = await scenarioFewAgainstMany(baseUrl, spec.scenario, RUNS,
         () => timeToShown(page, baseUrl, spec.link, spec.testID, spec.picture), [spec.small, spec.large]);
-      return [
-        `median of ${RUNS} runs, from the link to the first drawn ${spec.unit}`,
-        `${spec.small}: ${few} ms; ${spec.large}: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-      ];
+      return timesReport(few, many, `median of ${RUNS} runs, from the link to the first drawn ${spec.unit}`, String(spec.small), String(spec.large));
     },
   };
 }

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { fewAgainstMany, median, timesLine } from './figures';
+import { fewAgainstMany, timesReport } from './figures';
+import { fromEventUntilBox } from './inPage';
 import { scenarioFewAgainstMany, serve } from './steps';
 import { manyCities } from '../standin/sdk/locationData';
 
@@ -9,36 +10,25 @@ const RUNS = 5;
 const FIRST = 'Qasba 0001, Country A';
 
 // Timed inside the page, frame by frame: from the key's own event to the frame in which the first matching row
-// has its box. Playwright's locator polling, whose cost grows with the page, is left out of the figure. A text,
-// so that the page gets it as written.
-const TIMED_FIRST_ROW = `new Promise((resolve) => {
-  const layer = document.querySelector('[data-sdk-layer]');
-  const input = layer.querySelector('[data-testid="city-search.input"]');
-  let start;
-  input.addEventListener('keydown', (event) => { start = event.timeStamp; }, { once: true, capture: true });
-  const poll = () => {
-    const row = layer.querySelector('[data-testid="city-search.list"] [aria-label="${FIRST}"]');
-    if (start !== undefined && row && row.getBoundingClientRect().height > 0) resolve(performance.now() - start);
-    else requestAnimationFrame(poll);
-  };
-  poll();
-})`;
+// has its box. Playwright's locator polling, whose cost grows with the page, is left out of the figure.
+const TIMED_FIRST_ROW = fromEventUntilBox({
+  target: '[data-sdk-layer] [data-testid="city-search.input"]',
+  event: 'keydown',
+  selector: `[data-sdk-layer] [data-testid="city-search.list"] [aria-label="${FIRST}"]`,
+});
 
-type Timing = { inPage: number; byLocator: number };
-
-/** Typing "a" in the city search until the first matching row shows: timed in the page and around the locator. */
-async function timeToFirstRow(page: Page, baseUrl: string): Promise<Timing> {
+/** Typing "a" in the city search until the first matching row shows, timed in the page. */
+async function timeToFirstRow(page: Page, baseUrl: string): Promise<number> {
   await page.goto(`${baseUrl}/?sdkRoot=deals`);
   const layer = page.locator('[data-sdk-layer]');
   // The list is loaded once the first popular city shows.
   await layer.getByRole('button', { name: FIRST }).first().waitFor({ timeout: 60000 });
   await layer.getByTestId('input-placeholder').click();
-  const inPage = page.evaluate(TIMED_FIRST_ROW);
-  const start = Date.now();
+  const inPage = page.evaluate(TIMED_FIRST_ROW) as Promise<{ ms: number }>;
   await layer.getByTestId('city-search.input').pressSequentially('a');
+  const { ms } = await inPage;
   await layer.getByTestId('city-search.list').getByText(FIRST, { exact: true }).waitFor({ state: 'visible', timeout: 60000 });
-  const byLocator = Date.now() - start;
-  return { inPage: Math.round(Number(await inPage)), byLocator };
+  return Math.round(ms);
 }
 
 const DEALS_CITIES = '**/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5';
@@ -51,21 +41,11 @@ const oneCountry = (count: number) => JSON.stringify(manyCities(count).map((city
 // Timed inside the page, frame by frame: from the press on the city pill to the frame in which the first other
 // city has its box; with it, how many other cities that frame draws, and how many are drawn once the screen
 // has settled half a second on.
-const TIMED_OPENING = `new Promise((resolve) => {
-  const layer = document.querySelector('[data-sdk-layer]');
-  const drawn = () => layer.querySelectorAll('[data-testid="other-cities"] [role="button"]').length;
-  let start;
-  document.addEventListener('pointerdown', (event) => { start = event.timeStamp; }, { once: true, capture: true });
-  const poll = () => {
-    const row = layer.querySelector('[data-testid="other-cities"] [aria-label="${FIRST_OTHER}"]');
-    if (start !== undefined && row && row.getBoundingClientRect().height > 0) {
-      const ms = performance.now() - start;
-      const first = drawn();
-      setTimeout(() => resolve({ ms, first, settled: drawn() }), 500);
-    } else requestAnimationFrame(poll);
-  };
-  poll();
-})`;
+const TIMED_OPENING = fromEventUntilBox({
+  event: 'pointerdown',
+  selector: `[data-sdk-layer] [data-testid="other-cities"] [aria-label="${FIRST_OTHER}"]`,
+  countSelector: '[data-sdk-layer] [data-testid="other-cities"] [role="button"]',
+});
 
 type Opening = { ms: number; first: number; settled: number };
 
@@ -88,14 +68,7 @@ async function timeToFirstOtherCity(page: Page, baseUrl: string, count: number):
 export const cityTypeAheadBench: Bench = {
   name: 'city chooser: first search rows over a long city list',
   async run(page, { baseUrl }) {
-    const byLocator = new Map<number, number[]>();
-    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'servedCities', RUNS, async (size) => {
-      const timing = await timeToFirstRow(page, baseUrl);
-      byLocator.set(size, [...(byLocator.get(size) ?? []), timing.byLocator]);
-      return timing.inPage;
-    }, [10, 1000]);
-    const located = (size: number) => median(byLocator.get(size) ?? []);
-
+    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'servedCities', RUNS, () => timeToFirstRow(page, baseUrl), [10, 1000]);
     const drawn = new Map<number, Opening>();
     const opening = await fewAgainstMany(RUNS, async (size) => {
       const run = await timeToFirstOtherCity(page, baseUrl, size);
@@ -104,12 +77,14 @@ export const cityTypeAheadBench: Bench = {
     }, [10, 1000]).finally(() => page.unroute(DEALS_CITIES));
     const rows = (size: number) => `${drawn.get(size)?.first} drawn at first, ${drawn.get(size)?.settled} settled`;
     return [
-      `median of ${RUNS} runs, from the key to the frame that draws the first row, timed in the page`,
-      timesLine(few, many, '10 cities', '1,000 cities'),
-      `the same runs timed around the browser's locator: ${timesLine(located(10), located(1000), '10 cities', '1,000 cities')}`,
-      `opening the chooser from the city pill with the cities of one country, median of ${RUNS} runs, from the press to the frame that draws the first other city, timed in the page`,
-      timesLine(opening.few, opening.many, '10 cities', '1,000 cities'),
-      `other cities drawn: with 10 cities ${rows(10)}; with 1,000 cities ${rows(1000)}`,
+      timesReport(few, many, `median of ${RUNS} runs, from the key to the frame that draws the first row, timed in the page`,
+        '10 cities', '1,000 cities', 'about 1: the rows drawn grow with what shows'),
+      {
+        what: 'city chooser: opening it from the city pill with the cities of one country',
+        ...timesReport(opening.few, opening.many, `median of ${RUNS} runs, from the press to the frame that draws the first other`
+          + ` city, timed in the page; other cities drawn: with 10 cities ${rows(10)}; with 1,000 cities ${rows(1000)}`,
+        '10 cities', '1,000 cities', 'about 1: the rows drawn grow with what shows'),
+      },
     ];
   },
 };

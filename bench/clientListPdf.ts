@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { median, sized } from './figures';
 import { answerTo, reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 3;
@@ -56,14 +56,18 @@ export const clientListPdfBench: Bench = {
     const measurable = 20;
     const extra20 = long20 - plain;
     const extra100 = long100 - plain;
-    return [
-      `median of ${RUNS} runs, from the answer to the viewer`,
-      `3 clients: ${plain} ms; with one 20 KB address: ${long20} ms; with one 100 KB address: ${long100} ms`,
-      extra20 >= measurable
-        ? `100 KB over 20 KB, time beyond the plain list: ${(Math.max(0, extra100) / extra20).toFixed(2)}`
-          + ' (at most 5 when cutting is linear, 25 when it grows with the square)'
-        : `100 KB over 20 KB: the 20 KB address adds no measurable time (${extra20} ms), the 100 KB one ${extra100} ms`,
-      `5,000 clients: ${rows5000} ms, ${(rows5000 / plain).toFixed(1)} times the plain list`,
-    ];
+    return {
+      few: sized('3 clients', plain),
+      many: sized('5,000 clients', rows5000),
+      aim: 'at most about 1,700: in step with the clients',
+      detail: [
+        `median of ${RUNS} runs, from the answer to the viewer; 3 clients with one 20 KB address: ${long20} ms;`
+          + ` with one 100 KB address: ${long100} ms`,
+        extra20 >= measurable
+          ? `100 KB over 20 KB, time beyond the plain list: ${(Math.max(0, extra100) / extra20).toFixed(2)}`
+            + ' (at most 5 when cutting is linear, 25 when it grows with the square)'
+          : `100 KB over 20 KB: the 20 KB address adds no measurable time (${extra20} ms), the 100 KB one ${extra100} ms`,
+      ],
+    };
   },
 };

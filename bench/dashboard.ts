@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { median, sized } from './figures';
 
 const DELAY_MS = 400;
 const RUNS = 3;
@@ -67,13 +67,16 @@ export const dashboardBench: Bench = {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     const figuresDelays = (slow.figures - base.figures) / DELAY_MS;
     const allDelays = (slow.all - base.all) / DELAY_MS;
-    return [
-      `answer delay ${DELAY_MS} ms, median of ${RUNS} reloads`,
-      `mount figures: ${base.figures} ms without delay, ${slow.figures} ms with it: ${figuresDelays.toFixed(2)} delays`
-        + ` (sent one after another: ${MOUNT_REQUESTS})`,
-      `every widget (persistency waits for the manager check): ${allDelays.toFixed(2)} delays`
-        + ` (one after another: ${MOUNT_REQUESTS + 1})`,
-      `ratio to the sum: ${(figuresDelays / MOUNT_REQUESTS).toFixed(2)}`,
-    ];
+    return {
+      few: sized('mount figures, answers at once', base.figures),
+      many: sized(`each answer ${DELAY_MS} ms late`, slow.figures),
+      aim: `one delay more, not ${MOUNT_REQUESTS}: the requests go together`,
+      detail: [
+        `median of ${RUNS} reloads; mount figures: ${figuresDelays.toFixed(2)} delays (sent one after another:`
+          + ` ${MOUNT_REQUESTS}; ratio to the sum: ${(figuresDelays / MOUNT_REQUESTS).toFixed(2)})`,
+        `every widget (persistency waits for the manager check): ${allDelays.toFixed(2)} delays`
+          + ` (one after another: ${MOUNT_REQUESTS + 1})`,
+      ],
+    };
   },
 };

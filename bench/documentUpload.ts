@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { sized } from './figures';
 import type { Bench } from './types';
-import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
+import { answeredReport, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 import { serve } from './steps';
 import { drawnPicture, type Patch } from '../e2e/pictures';
 
@@ -91,12 +92,15 @@ export const documentUploadBench: Bench = {
     const pdf10 = await timeToUpload(page, 10, jpeg);
     const pdf20 = await timeToUpload(page, 20, jpeg);
     return [
-      `report, median of ${RUNS} runs to the first row (about 1 when only the first screen is drawn):`,
-      `  ${bothLine(report)}`,
-      `PDF of ${jpeg.length} byte pictures, from Upload to the request less the ${UPLOAD_WAIT_MS} ms wait: 5 pictures ${pdf5} ms,`
-        + ` 10 pictures ${pdf10} ms, 20 pictures ${pdf20} ms`,
-      `20 over 5 pictures: ${(pdf20 / Math.max(1, pdf5)).toFixed(2)} (at most 4 when it grows with the pictures, the fixed`
-        + ` costs making it less; 16 with their square); ${((pdf20 - pdf5) / 15).toFixed(1)} ms for each picture beyond 5`,
+      { what: 'document upload: the report list', ...answeredReport(report, `median of ${RUNS} runs, to the first row`) },
+      {
+        what: 'document upload: the PDF of 5 and of 20 pictures',
+        few: sized('5 pictures', pdf5),
+        many: sized('20 pictures', pdf20),
+        aim: 'at most 4: in step with the pictures (16 with their square)',
+        detail: [`${jpeg.length} byte pictures, from Upload to the request less the ${UPLOAD_WAIT_MS} ms wait; 10 pictures`
+          + ` ${pdf10} ms; ${((pdf20 - pdf5) / 15).toFixed(1)} ms for each picture beyond 5`],
+      },
     ];
   },
 };

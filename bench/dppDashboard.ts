@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { arrivalAndParse, bothLine, mediansOf, type TapAndAnswer } from './answered';
-import { median, timesLine } from './figures';
-import { clickUntilShown, loopbackAnswer, SHOWN_IN_PAGE } from './loopback';
+import { median, timesReport } from './figures';
+import { clickUntil, clickUntilShown, SHOWN_IN_PAGE } from './inPage';
+import { loopbackAnswer } from './loopback';
 import { submitLogin } from './steps';
 
 const RUNS = 7;
-const OLD_RUNS = 5;
 const SMALL = 50;
 const LARGE = 5000;
 const SIZES = [SMALL, LARGE] as const;
@@ -62,69 +61,8 @@ async function timeToFirstCase(page: Page): Promise<number> {
   return Math.round(ms);
 }
 
-// The measure before: timed inside the page, from the press on the header's "Dashboard" until the first frame after the first case
-// entered the page: no locator polls the page meanwhile, and no poll asks for a frame on every refresh, as both
-// would be work on the page's own thread while the screen draws, falling into the longer time more often. A
-// text, so that the page gets it as written. Resolves with the milliseconds from the press and from the answer's
-// arrival at the page.
-const TIMED_OPEN = `new Promise((resolve, reject) => {
-  const button = document.querySelector('[data-bench-tap]');
-  button.removeAttribute('data-bench-tap');
-  const firstCase = () => {
-    const card = document.querySelector('[data-testid="dpp-case"]');
-    if (!card) return false;
-    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue === 'Client 0') return true;
-    return false;
-  };
-  if (document.querySelector('[data-testid="dpp-case"]')) {
-    reject(new Error('a case is drawn before the press'));
-    return;
-  }
-  let start = 0;
-  const drawn = () => {
-    const shown = performance.now();
-    const answers = performance.getEntriesByType('resource')
-      .filter((e) => e.name.includes('dpp/get-dashboard-agentCode/') && e.startTime >= start);
-    const answer = answers[answers.length - 1];
-    resolve([shown - start, answer ? shown - answer.responseEnd : NaN]);
-  };
-  const watch = new MutationObserver(() => {
-    if (!firstCase()) return;
-    watch.disconnect();
-    requestAnimationFrame(drawn);
-  });
-  watch.observe(document.body, { childList: true, subtree: true, characterData: true });
-  start = performance.now();
-  button.click();
-})`;
-
-/**
- * Milliseconds from pressing the header's "Dashboard" until the first case is drawn, and from the answer's
- * arrival at the page (its passage through the test's route grows with its size and is none of the screen's work).
- */
-async function openDashboard(page: Page): Promise<TapAndAnswer> {
-  await toDppHome(page);
-  const [tap, answer] = (await page.evaluate(TIMED_OPEN)) as [number, number];
-  // Then as a person sees it, outside the time taken.
-  await page.getByText('Client 0', { exact: true }).waitFor();
-  return { tap: Math.round(tap), answer: Math.round(answer) };
-}
-
-// Timed inside the page, frame by frame: the locator's own polling would be most of what is measured. A text,
-// so that the page gets it as written.
-const TIMED_SEARCH = `new Promise((resolve) => {
-  const start = performance.now();
-  document.querySelector('[aria-label="Search cases"]').click();
-  const poll = () => {
-    if (document.querySelectorAll('[data-testid="dpp-case"]').length === 1) resolve(performance.now() - start);
-    else requestAnimationFrame(poll);
-  };
-  poll();
-})`;
-
-/** The latest answer of the cases, whose arrival in the page as text every screen pays before it can read a case. */
-const CASES_ANSWER = `performance.getEntriesByType('resource').filter((e) => e.name.includes('dpp/get-dashboard-agentCode/')).pop()`;
+// Timed inside the page, frame by frame: the locator's own polling would be most of what is measured.
+const TIMED_SEARCH = clickUntil('[aria-label="Search cases"]', 'document.querySelectorAll(\'[data-testid="dpp-case"]\').length === 1');
 
 /** Milliseconds from pressing the search icon until the one matching case is the only one shown. */
 async function searchLast(page: Page, n: number): Promise<number> {
@@ -171,45 +109,21 @@ async function overLoopback(page: Page, bodies: Map<number, string>) {
   return { open: medians(opens), search: medians(searches) };
 }
 
-/** The measure before: answered by playwright's route, each size's openings in a row. */
-async function byRoute(page: Page, bodies: Map<number, string>) {
-  let size = SMALL;
-  await page.route(CASES, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: bodies.get(size) }));
-  const measure = async (n: number) => {
-    size = n;
-    const opens: TapAndAnswer[] = [];
-    for (let i = 0; i < OLD_RUNS; i += 1) {
-      const open = await openDashboard(page);
-      const [arrival] = (await page.evaluate(arrivalAndParse(CASES_ANSWER))) as [number, number];
-      opens.push({ ...open, arrival });
-    }
-    return { open: mediansOf(opens) };
-  };
-  try {
-    const small = await measure(SMALL);
-    const large = await measure(LARGE);
-    return { small, large };
-  } finally {
-    await page.unroute(CASES);
-  }
-}
-
 export const dppDashboardBench: Bench = {
   name: 'DPP dashboard with 50 and with 5,000 cases',
   async run(page) {
     const bodies = new Map(SIZES.map((n) => [n, casesJson(n)]));
     await signInConventional(page);
     const { open, search } = await overLoopback(page, bodies);
-    const { small, large } = await byRoute(page, bodies);
     return [
-      `median of ${RUNS} runs taken in turns, from the press on "Dashboard" to the first case drawn, timed in the page,`
-        + ' answered over loopback',
-      `first screen ${timesLine(open.few, open.many, `${SMALL} cases`, `${LARGE} cases`)}`,
-      `name search: ${search.few} ms over ${SMALL} cases, ${search.many} ms over ${LARGE}:`
-        + ` ratio ${(search.many / Math.max(1, search.few)).toFixed(2)}`,
-      `as measured before (answered by playwright, to the first frame after the first case, median of ${OLD_RUNS}):`,
-      `first screen ${bothLine({ few: small.open, many: large.open }, `${SMALL} cases`, `${LARGE} cases`)}`,
+      timesReport(open.few, open.many, `median of ${RUNS} runs taken in turns, from the press on "Dashboard" to the first case`
+        + ' drawn, timed in the page, answered over loopback', `${SMALL} cases`, `${LARGE} cases`),
+      {
+        what: 'DPP dashboard: the name search over 50 and over 5,000 cases',
+        ...timesReport(search.few, search.many, `median of the same ${RUNS} runs, from the press on the search icon to the one`
+          + ' matching case shown alone, timed in the page', `${SMALL} cases`, `${LARGE} cases`,
+        'at most about 100: in step with the cases'),
+      },
     ];
   },
 };

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { bothLine, scenarioFewAgainstManyBoth, tapAndAnswer } from './answered';
+import { answeredReport, scenarioFewAgainstManyBoth, tapAndAnswer } from './answered';
 import { setScenario } from './steps';
-import { pagingLines, scrollUntilShown, watchOffsets } from './paging';
+import { pagingReport, scrollUntilShown, watchOffsets } from './paging';
 
 const RUNS = 5;
 const LISTING = 'sgerm9k0cbyqm40quzwhrtwy3';
@@ -38,7 +38,7 @@ export const entityListingBench: Bench = {
   name: 'deals listing: first card with a first answer of 5,000 places against 50',
   async run(page, { baseUrl }) {
     const times = await scenarioFewAgainstManyBoth(baseUrl, 'listingFirstAnswer', RUNS, () => timeToFirstCard(page, baseUrl));
-    return [`median of ${RUNS} runs, from the shortcut tap to the first card`, bothLine(times, '50 places', '5,000 places')];
+    return answeredReport(times, `median of ${RUNS} runs, from the shortcut tap to the first card`, '50 places', '5,000 places');
   },
 };
 
@@ -58,7 +58,7 @@ export const entityListingPagingBench: Bench = {
       await tile.click();
       const scene = layer.getByTestId('category-page.12');
       await scrollUntilShown(page, scene.getByTestId('entity-list'), scene.getByRole('button', { name: `Place ${PAGES * PAGE_LENGTH}`, exact: true }));
-      return await pagingLines(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
+      return await pagingReport(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
     } finally {
       await setScenario(baseUrl, 'listingServed', 0);
     }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { timesLine } from './figures';
+import { timesReport } from './figures';
 import { scenarioFewAgainstMany } from './steps';
 
 const RUNS = 5;
@@ -24,9 +24,6 @@ export const exploreHomeBench: Bench = {
   name: 'deals home: first category tile with 100 categories against 6',
   async run(page, { baseUrl }) {
     const { few, many } = await scenarioFewAgainstMany(baseUrl, 'servedCategories', RUNS, () => timeToFirstTile(page, baseUrl), [6, 100]);
-    return [
-      `median of ${RUNS} runs, from opening the SDK to the first tile`,
-      timesLine(few, many, '6 categories', '100 categories'),
-    ];
+    return timesReport(few, many, `median of ${RUNS} runs, from opening the SDK to the first tile`, '6 categories', '100 categories');
   },
 };

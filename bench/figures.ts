@@ -1,3 +1,5 @@
+import type { BenchReport, Sized } from './types';
+
 /** The middle of the measured times (runs are few and odd in number). */
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
@@ -21,14 +23,30 @@ export function pressesLine(few: number[], many: number[]): string {
   return `${a} ms; ${b} ms; ${times(a, b)} times (medians ${ma} and ${mb} ms: ${times(ma, mb)})`;
 }
 
+/**
+ * The report of presses on a map's markers at a small and a large size: the row from the mean of the middle 80%
+ * of the times to the frame that draws the marker active, the detail how they were taken and the times to that
+ * frame painted.
+ */
+export function pressesReport(frames: { few: number[]; many: number[] }, painted: { few: number[]; many: number[] },
+  how: string, small: string, large: string): BenchReport {
+  return {
+    few: sized(small, middleMean(frames.few)),
+    many: sized(large, middleMean(frames.many)),
+    aim: 'about 1: only the two markers that change draw again',
+    detail: [`${how}; to that frame: ${pressesLine(frames.few, frames.many)}`,
+      `to that frame laid out and painted: ${pressesLine(painted.few, painted.many)}`],
+  };
+}
+
 /** The report of a PDF built from 50 and from 5,000 rows: whether its work grows in step with the rows. */
-export function inStepLines(runs: number, small: number, large: number): string[] {
-  return [
-    `median of ${runs} runs, from the answer to the viewer`,
-    `50 rows: ${small} ms; 5,000 rows: ${large} ms`,
-    `5,000 over 50: ${(large / Math.max(1, small)).toFixed(1)} times for 100 times the rows`
-      + ' (at most about 100 when the work grows in step with the rows)',
-  ];
+export function inStepReport(runs: number, small: number, large: number): BenchReport {
+  return {
+    few: sized('50 rows', small),
+    many: sized('5,000 rows', large),
+    aim: IN_STEP_AIM,
+    detail: [`median of ${runs} runs, from the answer to the viewer`],
+  };
 }
 
 /**
@@ -56,3 +74,28 @@ export async function fewAgainstMany(
 /** The line of a small and a large size's times: "50 rows: 120 ms; 5,000 rows: 150 ms; 1.25 times". */
 export const timesLine = (few: number, many: number, small = '50 rows', large = '5,000 rows') =>
   `${small}: ${few} ms; ${large}: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`;
+
+/** The aim of a list whose first screen alone is drawn: the time stays about the same, whatever the size. */
+export const FIRST_SCREEN_AIM = 'about 1: only the first screen is drawn';
+
+/** The aim of a work that must grow with its rows at the most in step with them (100 times the rows). */
+export const IN_STEP_AIM = 'at most about 100: in step with the rows';
+
+/** A size's figure in milliseconds. */
+export const sized = (label: string, value: number, unit = 'ms') => ({ label, value, unit });
+
+const cell = ({ label, value, unit = 'ms' }: { label: string; value: number; unit?: string }) =>
+  `${label} ${Number.isFinite(value) ? value : '-'}${unit ? ` ${unit}` : ''}`;
+
+/** The table's head, printed once before the rows. */
+export const TABLE_HEAD = 'what | few | many | ratio | aim';
+
+/** A bench's row of the table: what, both sizes, the ratio many over few, the aim. */
+export function rowLine(what: string, { few, many, aim }: { few: Sized; many: Sized; aim: string }): string {
+  const ratio = (many.value / Math.max(1, few.value)).toFixed(2);
+  return `${what} | ${cell(few)} | ${cell(many)} | ${ratio} | ${aim}`;
+}
+
+/** The report of a time at a small and a large size, with how it was taken as its one line of detail. */
+export const timesReport = (few: number, many: number, how: string, small = '50 rows', large = '5,000 rows',
+  aim = FIRST_SCREEN_AIM): BenchReport => ({ few: sized(small, few), many: sized(large, many), aim, detail: [how] });

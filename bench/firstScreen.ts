@@ -3,7 +3,10 @@ import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
-import { median } from './figures';
+
+import type { BenchReport } from './types';
+import { median, sized } from './figures';
+import { watchField } from './inPage';
 
 /** A built web app on a loopback address: where it is served and the folder it is served from. */
 export type ServedBuild = { name: string; url: string; dir: string; field: string };
@@ -14,32 +17,6 @@ const LOADS = 5;
 const TIME_AIM = 1.5;
 const JS_AIM = 2;
 
-
-/**
- * Runs in the page before any of its own scripts: each frame checks whether the field is drawn and on top
- * at its centre (not under a splash or hidden), and keeps the first frame's time from navigation start.
- * A text, not a function, so that nothing the Node-side compiler adds to functions reaches the page.
- */
-const watchField = (selector: string) => `(() => {
-  const selector = ${JSON.stringify(selector)};
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-paint') window.__paintAt ??= e.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  const look = (now) => {
-    const el = document.querySelector(selector);
-    if (el) {
-      const r = el.getBoundingClientRect();
-      const top = r.width > 0 && r.height > 0
-        ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) : null;
-      if (top && (top === el || el.contains(top))) {
-        window.__fieldAt = now;
-        return;
-      }
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
 
 async function coldLoad(browser: Browser, build: ServedBuild): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
@@ -82,9 +59,9 @@ const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 /**
  * Time from navigation to the first screen's field being visible, and the gzip JavaScript fetched before it,
  * for the app and for a blank app of the same toolkit: cold loads (a fresh browser context each), taken in
- * turns so that both see the same machine.
+ * turns so that both see the same machine. `android` is the Android bundle's line, printed beside the JavaScript.
  */
-export async function firstScreenFigures(browser: Browser, baseline: ServedBuild, app: ServedBuild): Promise<string[]> {
+export async function firstScreenFigures(browser: Browser, baseline: ServedBuild, app: ServedBuild, android?: string): Promise<BenchReport[]> {
   const loads = new Map<ServedBuild, Load[]>([[baseline, []], [app, []]]);
   for (let i = 0; i < LOADS; i += 1) {
     for (const build of [baseline, app]) loads.get(build)?.push(await coldLoad(browser, build));
@@ -104,14 +81,23 @@ export async function firstScreenFigures(browser: Browser, baseline: ServedBuild
     };
   });
   const [blank, ours] = figures as [(typeof figures)[0], (typeof figures)[0]];
-  const lines = figures.map((f) => `${f.build.name}: field visible ${Math.round(f.field)} ms, first paint `
-    + `${Math.round(f.paint)} ms, ${kb(f.js)} gzip JavaScript in ${f.files} file(s) before it, `
-    + `other files before it: ${f.others}`);
+  const others = (f: typeof blank) => `${f.build.name} ${kb(f.js)} in ${f.files} file(s), other files before it: ${f.others}`;
   return [
-    `median of ${LOADS} cold loads each, taken in turns, 412x892`,
-    ...lines,
-    `ratio to the blank app: time ${(ours.field / blank.field).toFixed(2)}x (aim ${TIME_AIM}x), `
-      + `JavaScript ${(ours.js / blank.js).toFixed(2)}x (aim ${JS_AIM}x), first paint `
-      + `${(ours.paint / blank.paint).toFixed(2)}x`,
+    {
+      what: 'first screen: the sign-in field drawn, against a blank app',
+      few: sized(blank.build.name, Math.round(blank.field)),
+      many: sized(ours.build.name, Math.round(ours.field)),
+      aim: `at most ${TIME_AIM}`,
+      detail: [`median of ${LOADS} cold loads each, taken in turns, 412x892, from navigation; first paint: ${blank.build.name}`
+        + ` ${Math.round(blank.paint)} ms, ${ours.build.name} ${Math.round(ours.paint)} ms,`
+        + ` ${(ours.paint / blank.paint).toFixed(2)} times`],
+    },
+    {
+      what: 'first screen: gzip JavaScript before the field, against a blank app',
+      few: sized(blank.build.name, Math.round(blank.js / 1024), 'KB'),
+      many: sized(ours.build.name, Math.round(ours.js / 1024), 'KB'),
+      aim: `at most ${JS_AIM}`,
+      detail: [`${others(blank)}; ${others(ours)}`, ...(android ? [android] : [])] as [string] | [string, string],
+    },
   ];
 }

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
-import { fewAgainstMany, inStepLines } from './figures';
+import { answeredReport, fewAgainstManyBoth, tapAndAnswer } from './answered';
+import { fewAgainstMany, inStepReport } from './figures';
 import { pick, serve, signIn, timeToPdf } from './steps';
 
 const RUNS = 5;
@@ -35,7 +35,7 @@ export const persistencyBench: Bench = {
       return tapAndAnswer(page, '**/persistency.php*', first, () => page.getByRole('button', { name: 'Search', exact: true }).click(),
         () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
     });
-    return [`median of ${RUNS} runs, to the first row`, bothLine(times)];
+    return answeredReport(times, `median of ${RUNS} runs, to the first row`);
   },
 };
 
@@ -64,6 +64,6 @@ export const businessFiguresPdfBench: Bench = {
     await viewer.waitFor({ state: 'hidden' });
     const { few: small, many: large } = await fewAgainstMany(RUNS, (rows) =>
       timeToPdf(page, '**/branchwisebusinessfigures.php*', figuresAnswer(rows)));
-    return inStepLines(RUNS, small, large);
+    return inStepReport(RUNS, small, large);
   },
 };

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { timesReport } from './figures';
 import type { Bench } from './types';
 import { scenarioFewAgainstMany, setScenario } from './steps';
-import { pagingLines, scrollUntilShown, watchOffsets } from './paging';
+import { pagingReport, scrollUntilShown, watchOffsets } from './paging';
 
 const RUNS = 5;
 const PAGES = 20;
@@ -33,10 +34,7 @@ export const instalmentListingBench: Bench = {
   name: 'instalment listing: first product with a first answer of 5,000 products against 50',
   async run(page, { baseUrl }) {
     const { few, many } = await scenarioFewAgainstMany(baseUrl, 'instalmentFirstAnswer', RUNS, () => timeToFirstProduct(page, baseUrl));
-    return [
-      `median of ${RUNS} runs, from "See All Products" to the first product`,
-      `50 products: ${few} ms; 5,000 products: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`,
-    ];
+    return timesReport(few, many, `median of ${RUNS} runs, from "See All Products" to the first product`, '50 products', '5,000 products');
   },
 };
 
@@ -57,7 +55,7 @@ export const instalmentListingPagingBench: Bench = {
       // The "All" tab's grid: the neighbouring tab's grid is drawn beside it, off screen.
       const grid = layer.getByTestId('instalment-product-list').first();
       await scrollUntilShown(page, grid, grid.getByTestId(`product-card.${100000 + SERVED - 1}`));
-      return await pagingLines(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
+      return await pagingReport(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
     } finally {
       await setScenario(baseUrl, 'instalmentServed', 0);
     }

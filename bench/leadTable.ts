@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
+import { answeredReport, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 import { loopbackAddress } from './loopback';
 
 const RUNS = 5;
@@ -48,6 +48,6 @@ export const leadTableBench: Bench = {
       size = n;
       return openTable(page);
     }, [SMALL, LARGE]);
-    return [`median of ${RUNS} openings, to the first lead`, bothLine(times, `${SMALL} leads`, `${LARGE} leads`)];
+    return answeredReport(times, `median of ${RUNS} openings, to the first lead`, `${SMALL} leads`, `${LARGE} leads`);
   },
 };

@@ -3,6 +3,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { sized } from './figures';
+import type { BenchReport } from './types';
+
 /** A built web app on a loopback address, as the first-screen figures take it. */
 export type AuditedBuild = { name: string; url: string };
 
@@ -119,7 +122,7 @@ const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en-US'
  * Lighthouse's performance audit of the app's first screen and of a blank app of the same toolkit, each served
  * by the project's own server: runs taken in turns, each in a fresh browser, and the median of each figure.
  */
-export async function lighthouseFigures(chromePath: string, baseline: AuditedBuild, app: AuditedBuild): Promise<string[]> {
+export async function lighthouseFigures(chromePath: string, baseline: AuditedBuild, app: AuditedBuild): Promise<BenchReport[]> {
   const { default: lighthouse } = (await import('lighthouse')) as unknown as { default: LighthouseRun };
   const runs = new Map<AuditedBuild, Run[]>([[baseline, []], [app, []]]);
   for (let i = 0; i < RUNS; i += 1) {
@@ -140,15 +143,23 @@ export async function lighthouseFigures(chromePath: string, baseline: AuditedBui
     + `${kb(f.bytes)} in ${f.requests} requests (${f.scripts} scripts, ${kb(f.unusedJs)} unused JavaScript), `
     + `image audits ${f.failedImageAudits.length ? `failed: ${f.failedImageAudits.join(' ')}` : 'passed'}`;
   const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  const how = `median of ${RUNS} runs each, taken in turns: navigation, mobile form factor, simulated throttling`;
   return [
-    `median of ${RUNS} runs each, taken in turns: navigation, mobile form factor, simulated throttling`,
-    line(baseline.name, blank),
-    line(app.name, ours),
-    `against the blank app: score ${ours.score - blank.score >= 0 ? '+' : ''}${ours.score - blank.score} `
-      + `(aim at least ${SCORE_AIM} and within ${SCORE_GAP_AIM}: ${met(ours.score >= SCORE_AIM
-        && blank.score - ours.score <= SCORE_GAP_AIM)}), FCP ${(ours.fcp / blank.fcp).toFixed(2)}x, TTI `
-      + `${(ours.tti / blank.tti).toFixed(2)}x (aim ${TIME_AIM}x: ${met(ours.fcp <= blank.fcp * TIME_AIM
-        && ours.tti <= blank.tti * TIME_AIM)}), TBT ${Math.round(ours.tbt)} ms (aim at most ${TBT_AIM} ms: `
-      + `${met(ours.tbt <= TBT_AIM)})`,
+    {
+      what: 'Lighthouse mobile: performance score, against a blank app',
+      few: sized(baseline.name, blank.score, ''),
+      many: sized(app.name, ours.score, ''),
+      aim: `at least ${SCORE_AIM} and within ${SCORE_GAP_AIM} of the blank app`
+        + ` (${met(ours.score >= SCORE_AIM && blank.score - ours.score <= SCORE_GAP_AIM)})`,
+      detail: [`${how}; ${line(baseline.name, blank)}`, line(app.name, ours)],
+    },
+    {
+      what: 'Lighthouse mobile: time to interactive, against a blank app',
+      few: sized(baseline.name, Math.round(blank.tti)),
+      many: sized(app.name, Math.round(ours.tti)),
+      aim: `at most ${TIME_AIM}, FCP too (${met(ours.fcp <= blank.fcp * TIME_AIM && ours.tti <= blank.tti * TIME_AIM)})`,
+      detail: [`FCP ${(ours.fcp / blank.fcp).toFixed(2)}x; TBT ${Math.round(ours.tbt)} ms (aim at most ${TBT_AIM} ms:`
+        + ` ${met(ours.tbt <= TBT_AIM)})`],
+    },
   ];
 }

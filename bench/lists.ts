@@ -1,7 +1,7 @@
 import { openRoute } from '../e2e/journeys/activity';
-import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
+import { answeredReport, fewAgainstManyBoth, tapAndAnswer } from './answered';
 import type { Bench } from './types';
-import { fewAgainstMany, inStepLines, timesLine } from './figures';
+import { fewAgainstMany, inStepReport, timesReport } from './figures';
 import { pick, serve, signIn, timeToPdf } from './steps';
 
 /** The name of the month before this one: the first the renewal list offers. */
@@ -13,9 +13,9 @@ const previousMonth = () => {
 const RUNS = 5;
 
 /** The line of medians at 50 and 5,000 rows of `once`. */
-async function fewAgainstManyLine(once: (rows: number) => Promise<number>) {
+async function fewAgainstManyReport(how: string, once: (rows: number) => Promise<number>) {
   const { few, many } = await fewAgainstMany(RUNS, once);
-  return timesLine(few, many);
+  return timesReport(few, many, how);
 }
 
 /** A renewal answer of `rows` due policies whose first client is `first`. */
@@ -44,7 +44,7 @@ export const renewalListBench: Bench = {
       return tapAndAnswer(page, '**/renewallist.php*', first, () => page.getByRole('button', { name: 'Search', exact: true }).click(),
         () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
     });
-    return [`median of ${RUNS} runs, to the first row`, bothLine(times)];
+    return answeredReport(times, `median of ${RUNS} runs, to the first row`);
   },
 };
 
@@ -76,7 +76,7 @@ export const orphanListBench: Bench = {
       box = month;
       return timed;
     });
-    return [`median of ${RUNS} runs, from choosing the month to the first row`, bothLine(times)];
+    return answeredReport(times, `median of ${RUNS} runs, from choosing the month to the first row`);
   },
 };
 
@@ -97,7 +97,7 @@ export const birthdayListBench: Bench = {
       return tapAndAnswer(page, '**/birthdaylist.php*', first, () => page.getByRole('button', { name: 'Search', exact: true }).click(),
         () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
     });
-    return [`median of ${RUNS} runs, to the first row`, bothLine(times)];
+    return answeredReport(times, `median of ${RUNS} runs, to the first row`);
   },
 };
 
@@ -113,7 +113,7 @@ export const trainingScheduleBench: Bench = {
   async run(page) {
     await signIn(page, '10001', 'agent123');
     let run = 0;
-    const line = await fewAgainstManyLine(async (rows) => {
+    return fewAgainstManyReport(`median of ${RUNS} runs, from opening the screen to the first row`, async (rows) => {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/training.php*', trainingAnswer(rows, first));
@@ -126,7 +126,6 @@ export const trainingScheduleBench: Bench = {
       await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
       return Date.now() - start;
     });
-    return [`median of ${RUNS} runs, from opening the screen to the first row`, line];
   },
 };
 
@@ -155,6 +154,6 @@ export const agentListPdfBench: Bench = {
     await pick(page, 'Select Status', 'Active Agents');
     const { few: small, many: large } = await fewAgainstMany(RUNS, (rows) =>
       timeToPdf(page, '**/agent_list.php*', agentListAnswer(rows)));
-    return inStepLines(RUNS, small, large);
+    return inStepReport(RUNS, small, large);
   },
 };

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { scenarioFewAgainstMany, setScenario } from './steps';
-import { inTurns, median, pressesLine } from './figures';
+import { inTurns, median, pressesReport, timesReport } from './figures';
 import { timedPress } from './listingMap';
 
 const RUNS = 5;
@@ -36,7 +36,7 @@ async function openMap(page: Page, baseUrl: string): Promise<Locator> {
   return pager;
 }
 
-type MapTimes = { swipe: number[]; frame: number[]; painted: number[]; driver: number[] };
+type MapTimes = { swipe: number[]; frame: number[]; painted: number[] };
 
 const activeMarker = (page: Page) =>
   page.locator('[data-testid="map-marker.active"]').first().getAttribute('aria-label');
@@ -54,8 +54,7 @@ const activeBecomes = (page: Page, differsFrom: string | null) => page.waitForFu
  * Milliseconds on a fresh map: from letting go of a swipe to the next card until the next branch's marker is
  * drawn active (the pager's settling spring included, the same with any count), one swipe after another from
  * the first card; then from a press on the marker of a neighbouring card's branch until it is drawn active,
- * timed in the page from the key going down to the first frame that draws it active and to that frame painted,
- * and around the test driver's press and polling.
+ * timed in the page from the key going down to the first frame that draws it active and to that frame painted.
  */
 async function selectionTimes(page: Page, baseUrl: string): Promise<MapTimes> {
   const pager = await openMap(page, baseUrl);
@@ -78,20 +77,18 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<MapTimes> {
   }
   const frames: number[] = [];
   const painted: number[] = [];
-  const driver: number[] = [];
   const [previous, last] = seen.slice(-2);
   for (let i = 0; i < PRESSES; i += 1) {
     const [from, to] = i % 2 === 0 ? [last, previous] : [previous, last];
     // The marker is found before the clock starts: finding one among 500 is the test driver's work, not the page's.
     const marker = await page.locator('[data-testid="map-marker"]').and(page.getByLabel(String(to), { exact: true })).elementHandle();
-    const { frame, painted: drawn, pressedAt } = await timedPress(page, marker, i / PRESSES);
+    const { frame, painted: drawn } = await timedPress(page, marker, i / PRESSES);
     await activeBecomes(page, from ?? null);
-    driver.push(Date.now() - pressedAt);
     frames.push(frame);
     painted.push(drawn);
     await page.waitForTimeout(1100);
   }
-  return { swipe: swipes, frame: frames, painted, driver };
+  return { swipe: swipes, frame: frames, painted };
 }
 
 /**
@@ -101,24 +98,26 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<MapTimes> {
 export const locatorModuleBench: Bench = {
   name: 'locator module type: first branch card with a city of 5,000 branches against 50, the map\'s next card with 500 against 10',
   async run(page, { baseUrl }) {
-    const times = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2);
     try {
       const { few, many } = await scenarioFewAgainstMany(baseUrl, 'locatorBranches', RUNS, () => timeToFirstBranch(page, baseUrl));
       const rounds = await inTurns(ROUNDS, async (size) => {
         await setScenario(baseUrl, 'locatorFirstPage', size);
         return selectionTimes(page, baseUrl);
       }, [10, 500]);
-      const line = (pick: (t: MapTimes) => number[]) => pressesLine(rounds.few.flatMap(pick), rounds.many.flatMap(pick));
+      const of = (pick: (t: MapTimes) => number[]) => ({ few: rounds.few.flatMap(pick), many: rounds.many.flatMap(pick) });
       const [fewSwipe, manySwipe] = [median(rounds.few.flatMap((t) => t.swipe)), median(rounds.many.flatMap((t) => t.swipe))];
       return [
-        `median of ${RUNS} runs, from the start to the first branch card (the first page is asked 3 s after its query settles)`,
-        `50 branches: ${few} ms; 5,000 branches: ${many} ms; ${times(few, many)} times`,
-        `on the map (${ROUNDS} maps of each size in turns), median of ${ROUNDS * SWIPES} swipes to the next card, from letting go to its branch's marker drawn active (the pager's settling included)`,
-        `10 branches: ${fewSwipe} ms; 500 branches: ${manySwipe} ms; ${times(fewSwipe, manySwipe)} times`,
-        `on the map, mean of the middle 80% of ${ROUNDS * PRESSES} presses on a neighbouring card's marker, timed in the page from the key going down to the first frame that draws the marker active`,
-        `10 branches against 500: ${line((t) => t.frame)}`,
-        `to that frame laid out and painted: ${line((t) => t.painted)}`,
-        `around the test driver's press and polling: ${line((t) => t.driver)}`,
+        { what: 'locator module type: first branch card with a city of 5,000 branches against 50',
+          ...timesReport(few, many, `median of ${RUNS} runs, from the start to the first branch card (the first page is asked`
+            + ' 3 s after its query settles)', '50 branches', '5,000 branches') },
+        { what: 'locator module type: the map\'s next card with 500 branches held against 10',
+          ...timesReport(fewSwipe, manySwipe, `${ROUNDS} maps of each size in turns, median of ${ROUNDS * SWIPES} swipes to the`
+            + ' next card, from letting go to its branch\'s marker drawn active (the pager\'s settling included)', '10 branches',
+          '500 branches', 'about 1: only the two markers that change draw again') },
+        { what: 'locator module type: a press on a neighbouring card\'s marker with 500 branches against 10',
+          ...pressesReport(of((t) => t.frame), of((t) => t.painted), `mean of the middle 80% of ${ROUNDS * PRESSES} presses,`
+            + ' timed in the page from the key going down to the first frame that draws the marker active', '10 branches',
+          '500 branches') },
       ];
     } finally {
       await setScenario(baseUrl, 'locatorFirstPage', 0);

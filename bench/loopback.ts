@@ -45,36 +45,3 @@ export async function loopbackAddress(slot: string, body: string): Promise<strin
   return answer.url;
 }
 
-/**
- * The text of an in-page function `shown(el)`: whether `el` is drawn as a person sees it, in the window, not
- * hidden, and the topmost thing at its middle (no loader over it). For timings taken inside the page.
- */
-export const SHOWN_IN_PAGE = `(el) => {
-  const box = el.getBoundingClientRect();
-  if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.right <= 0
-    || box.top >= innerHeight || box.left >= innerWidth) return false;
-  for (let e = el; e; e = e.parentElement) {
-    const style = getComputedStyle(e);
-    if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
-  }
-  const x = (Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2;
-  const y = (Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2;
-  const top = document.elementFromPoint(x, y);
-  return !!top && (top === el || el.contains(top));
-}`;
-
-/**
- * The text of in-page statements that click `target` and resolve, frame by frame, with the milliseconds until
- * `find()` gives an element drawn as a person sees it (`shown`, from SHOWN_IN_PAGE, must be in scope), or reject
- * with `never` after two minutes. The end of a timed `new Promise((resolve, reject) => { … })` text.
- */
-export const clickUntilShown = (target: string, find: string, never: string) => `
-  const start = performance.now();
-  ${target}.click();
-  const poll = () => {
-    const found = ${find}();
-    if (found && shown(found)) resolve(performance.now() - start);
-    else if (performance.now() - start > 120000) reject(new Error(${JSON.stringify(never)}));
-    else requestAnimationFrame(poll);
-  };
-  poll();`;

@@ -1,5 +1,8 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { sized } from './figures';
+import type { BenchReport } from './types';
+
 /** The offsets of the page requests that `offsetOf` picks out (undefined for any other request), in sending order. */
 export function watchOffsets(page: Page, offsetOf: (request: Request) => number | undefined): number[] {
   const offsets: number[] = [];
@@ -21,18 +24,24 @@ export async function scrollUntilShown(page: Page, list: Locator, last: Locator)
 }
 
 /**
- * The report of a list scrolled to its end: how many page requests, and the offsets asked twice, not asked or
- * asked past the last page. It waits a moment first, so that a request sent after the last row shows is counted.
+ * The report of a list scrolled to its end: the pages against the page requests sent (one each is the aim), then
+ * the offsets asked twice, not asked or asked past the last page. It waits a moment first, so that a request sent
+ * after the last row shows is counted.
  */
-export async function pagingLines(page: Page, offsets: number[], pages: number, pageLength: number, elapsed: number): Promise<string[]> {
+export async function pagingReport(page: Page, offsets: number[], pages: number, pageLength: number, elapsed: number): Promise<BenchReport> {
   await page.waitForTimeout(500);
   const listed = (values: number[]) => (values.length ? values.join(', ') : 'none');
   const twice = offsets.filter((o, i) => offsets.indexOf(o) !== i);
   const expected = Array.from({ length: pages }, (_, i) => i * pageLength);
   const missing = expected.filter((o) => !offsets.includes(o));
   const past = offsets.filter((o) => o >= pages * pageLength);
-  return [
-    `${offsets.length} page requests while ${pages} pages of ${pageLength} scrolled in, in ${elapsed} ms`,
-    `offsets asked twice: ${listed(twice)}; not asked: ${listed(missing)}; past the last page: ${listed(past)}`,
-  ];
+  return {
+    few: sized(`pages of ${pageLength}`, pages, ''),
+    many: sized('page requests', offsets.length, ''),
+    aim: '1.00: each page asked once, none past the last',
+    detail: [
+      `scrolled to the end in ${elapsed} ms`,
+      `offsets asked twice: ${listed(twice)}; not asked: ${listed(missing)}; past the last page: ${listed(past)}`,
+    ],
+  };
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { timesLine } from './figures';
+import { timesReport } from './figures';
 import { scenarioFewAgainstMany } from './steps';
 import type { Bench } from './types';
 
@@ -26,9 +26,7 @@ export const placeCardOffersBench: Bench = {
   name: 'place card offers: every row of 300 card offers against 3',
   async run(page, { baseUrl }) {
     const { few, many } = await scenarioFewAgainstMany(baseUrl, 'cardOffersServed', RUNS, (count) => timeToLastOffer(page, baseUrl, count), [3, 300]);
-    return [
-      `median of ${RUNS} runs, from opening the place to its last card offer drawn`,
-      timesLine(few, many, '3 offers', '300 offers'),
-    ];
+    return timesReport(few, many, `median of ${RUNS} runs, from opening the place to its last card offer drawn`, '3 offers', '300 offers',
+      'at most about 100: every row is drawn, in step with the rows');
   },
 };

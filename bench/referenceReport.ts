@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { bothLine, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
+import { answeredReport, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 import { reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 5;
@@ -32,6 +32,6 @@ export const referenceReportBench: Bench = {
     await submitLogin(page, '10001', 'agent123');
     await page.getByRole('tab', { name: 'My Client' }).waitFor();
     const times = await fewAgainstManyBoth(RUNS, (rows) => timeToFirstRow(page, rows));
-    return [`median of ${RUNS} runs, to the first row`, bothLine(times)];
+    return answeredReport(times, `median of ${RUNS} runs, to the first row`);
   },
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { bothLine, scenarioFewAgainstManyBoth, tapAndAnswer } from './answered';
+import { answeredReport, scenarioFewAgainstManyBoth, tapAndAnswer } from './answered';
 
 const RUNS = 5;
 const LINK = encodeURIComponent('bsk://karachi/detail/45/Tandoor-Tales');
@@ -27,7 +27,6 @@ export const reviewsListingBench: Bench = {
   name: 'reviews listing: first review with a page of 5,000 reviews against 50',
   async run(page, { baseUrl }) {
     const times = await scenarioFewAgainstManyBoth(baseUrl, 'servedReviews', RUNS, () => timeToFirstReview(page, baseUrl));
-    return [`median of ${RUNS} runs, from the tap on "See All Reviews" to the first review`,
-      bothLine(times, '50 reviews', '5,000 reviews')];
+    return answeredReport(times, `median of ${RUNS} runs, from the tap on "See All Reviews" to the first review`, '50 reviews', '5,000 reviews');
   },
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { bothLine, scenarioFewAgainstManyBoth, tapAndAnswer } from './answered';
+import { answeredReport, scenarioFewAgainstManyBoth, tapAndAnswer } from './answered';
 
 const RUNS = 5;
 const PRODUCTS = '**/products/_all';
@@ -22,6 +22,6 @@ export const rewardsListingBench: Bench = {
   name: 'rewards listing: first product with a page of 5,000 products against 50',
   async run(page, { baseUrl }) {
     const times = await scenarioFewAgainstManyBoth(baseUrl, 'servedProducts', RUNS, () => timeToFirstProduct(page, baseUrl));
-    return [`median of ${RUNS} runs, from the category tap to the first product`, bothLine(times, '50 products', '5,000 products')];
+    return answeredReport(times, `median of ${RUNS} runs, from the category tap to the first product`, '50 products', '5,000 products');
   },
 };

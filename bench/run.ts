@@ -35,7 +35,13 @@ import { rewardsListingBench } from './rewardsListing';
 import { sdkOpeningBench } from './sdkOpening';
 import { userRedemptionsBench } from './userRedemptions';
 import { instalmentListingBench, instalmentListingPagingBench } from './instalmentListing';
-import type { Bench } from './types';
+import { rowLine, TABLE_HEAD } from './figures';
+import type { Bench, BenchReport } from './types';
+
+/** A bench's row, then its detail lines (two at the most), each under the row. */
+function printReport(what: string, report: BenchReport) {
+  console.log([rowLine(what, report), ...(report.detail ?? []).slice(0, 2).map((line) => `  ${line}`)].join('\n'));
+}
 
 const benches: Bench[] = [dashboardBench, clientListPdfBench, referenceReportBench, dppDashboardBench, c1PdfBench,
   documentUploadBench, cityTypeAheadBench, exploreHomeBench, entityListingBench, entityListingPagingBench, listingMapBench, agentTargetReportBench,
@@ -67,11 +73,12 @@ async function main(): Promise<number> {
     fetch(`${baseUrl}/__standin/delay`, { method: 'POST', body: JSON.stringify({ ms }) }).then(() => undefined);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const address = (s: typeof server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
+  const android = process.env.BENCH_SKIP_ANDROID ? undefined : androidBundleLine();
+  console.log(TABLE_HEAD);
   const first = await firstScreenFigures(browser,
     { name: 'blank app', url: address(baselineServer), dir: baselineDir, field: 'input[placeholder="UserId"]' },
-    { name: 'Kestrin', url: address(server), dir: appDir, field: 'input[placeholder="UserId"]' });
-  const android = process.env.BENCH_SKIP_ANDROID ? [] : [androidBundleLine()];
-  console.log(`first screen against a blank app\n  ${[...first, ...android].join('\n  ')}`);
+    { name: 'Kestrin', url: address(server), dir: appDir, field: 'input[placeholder="UserId"]' }, android);
+  for (const report of first) printReport(report.what ?? 'first screen', report);
   const only = process.env.BENCH_ONLY;
   let failed = 0;
   if (!only || only === 'first-screen' || only === 'lighthouse') {
@@ -79,10 +86,10 @@ async function main(): Promise<number> {
     try {
       const lighthouse = await lighthouseFigures(executablePath,
         { name: 'blank app', url: address(baselineServer) }, { name: 'Kestrin sign-in', url: address(server) });
-      console.log(`${title}\n  ${lighthouse.join('\n  ')}`);
+      for (const report of lighthouse) printReport(report.what ?? title, report);
     } catch (error) {
       failed += 1;
-      console.log(`${title}: failed\n  ${(error as Error).message}`);
+      console.log(`${title} | failed\n  ${(error as Error).message}`);
     }
   }
   baselineServer.close();
@@ -93,11 +100,11 @@ async function main(): Promise<number> {
     page.setDefaultTimeout(30000);
     try {
       await page.goto(baseUrl);
-      const lines = await bench.run(page, { baseUrl, delay });
-      console.log(`${bench.name}\n  ${lines.join('\n  ')}`);
+      const reports = await bench.run(page, { baseUrl, delay });
+      for (const report of [reports].flat()) printReport(report.what ?? bench.name, report);
     } catch (error) {
       failed += 1;
-      console.log(`${bench.name}: failed\n  ${(error as Error).message}`);
+      console.log(`${bench.name} | failed\n  ${(error as Error).message}`);
     } finally {
       await delay(0);
       await context.close();

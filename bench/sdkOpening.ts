@@ -3,7 +3,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { median } from './figures';
+import { median, sized } from './figures';
+import { NOW, scriptsSince } from './inPage';
 import { submitLogin } from './steps';
 
 const RUNS = 3;
@@ -31,13 +32,12 @@ async function openOnce(browser: Browser, baseUrl: string): Promise<Opening> {
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     const row = page.getByTestId('side-menu').getByText('Loyalty Discounts', { exact: true });
     await row.waitFor();
-    const mark = await page.evaluate(() => performance.now());
+    const mark = Number(await page.evaluate(NOW));
     const tapped = Date.now();
     await row.click();
     await page.locator('[data-sdk-layer]').getByText('Categories', { exact: true }).first().waitFor({ state: 'visible' });
     const open = Date.now() - tapped;
-    const scripts = await page.evaluate((since) => performance.getEntriesByType('resource')
-      .filter((e) => e.startTime >= since).map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')), mark);
+    const scripts = (await page.evaluate(scriptsSince(mark))) as string[];
     return { signIn, open, scripts };
   } finally {
     await context.close();
@@ -69,11 +69,13 @@ export const sdkOpeningBench: Bench = {
     const kb = await gzipKb(page, baseUrl, last.scripts);
     const signIn = median(runs.map((r) => r.signIn));
     const open = median(runs.map((r) => r.open));
-    return [
-      `median of ${RUNS} cold runs`,
-      `tap to explore home: ${open} ms; sign-in to dashboard: ${signIn} ms; ${(open / Math.max(1, signIn)).toFixed(2)} times`,
-      `fetched between the tap and the explore home: ${kb} KB gzip JavaScript in ${new Set(last.scripts).size} file(s)`
-        + ` (${Math.round((kb / 771) * 100)}% of 771 KB; aim at most 40%)`,
-    ];
+    return {
+      few: sized('sign-in to dashboard', signIn),
+      many: sized('tap to explore home', open),
+      aim: 'about 1: no longer than signing in',
+      detail: [`median of ${RUNS} cold runs`,
+        `fetched between the tap and the explore home: ${kb} KB gzip JavaScript in ${new Set(last.scripts).size} file(s)`
+          + ` (${Math.round((kb / 771) * 100)}% of 771 KB; aim at most 40%)`],
+    };
   },
 };

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fewAgainstMany } from './figures';
+import { TWO_FRAMES } from './inPage';
 import { loopbackAddress } from './loopback';
 
 /** Fills the agent app's login page with `uid` and `pass` and submits it; the caller waits for what follows. */
@@ -136,7 +137,7 @@ export async function longestBlocked(page: Page, action: () => Promise<unknown>,
   try {
     await action();
     // A frame or two on, the last task is over.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(TWO_FRAMES);
   } finally {
     events = traceEvents(await browser.stopTracing());
   }

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openRoot } from '../e2e/steps';
-import { bothLine, fewAgainstManyBoth, tapAndAnswer } from './answered';
-import { median } from './figures';
+import { answeredReport, fewAgainstManyBoth, tapAndAnswer } from './answered';
+import { median, timesReport } from './figures';
 import { longestBlocked, serve } from './steps';
 import type { Bench } from './types';
 
@@ -50,13 +50,14 @@ export const userRedemptionsBench: Bench = {
       backs[rows]!.push(Date.now() - start);
       return shown;
     });
-    const ratio = (few: number, many: number) => (many / Math.max(1, few)).toFixed(2);
     const back = { few: median(backs[50]!), many: median(backs[5000]!) };
     return [
-      `median of ${RUNS} runs, to the first card`,
-      bothLine(times),
-      `back to the home: 50 rows ${back.few} ms; 5,000 rows ${back.many} ms; ${ratio(back.few, back.many)} times`,
-      `longest stretch the page was held while the list came: 50 rows ${median(held[50]!)} ms; 5,000 rows ${median(held[5000]!)} ms`,
+      answeredReport(times, `median of ${RUNS} runs, to the first card`),
+      {
+        what: 'redemption history: back to the home from the list',
+        ...timesReport(back.few, back.many, `median of ${RUNS} runs; the longest stretch the page was held while the list came:`
+          + ` 50 rows ${median(held[50]!)} ms; 5,000 rows ${median(held[5000]!)} ms`),
+      },
     ];
   },
 };
