@@ -71,9 +71,6 @@ export async function fewAgainstMany(
   return { few: median(few), many: median(many) };
 }
 
-/** The line of a small and a large size's times: "50 rows: 120 ms; 5,000 rows: 150 ms; 1.25 times". */
-export const timesLine = (few: number, many: number, small = '50 rows', large = '5,000 rows') =>
-  `${small}: ${few} ms; ${large}: ${many} ms; ${(many / Math.max(1, few)).toFixed(2)} times`;
 
 /** The aim of a list whose first screen alone is drawn: the time stays about the same, whatever the size. */
 export const FIRST_SCREEN_AIM = 'about 1: only the first screen is drawn';
