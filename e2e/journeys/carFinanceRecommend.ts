@@ -60,7 +60,7 @@ export const carFinanceUsedCar: Journey = {
     await expect(text(layer, 'Used Car Details')).toBeVisible();
     await text(layer, 'Next').click();
     await expect(text(layer, 'Name of car is required.')).toBeVisible();
-    await expect(layer.getByText('Next', { exact: true })).toHaveCount(0);
+    await expect(text(layer, 'Next')).toBeVisible();
     await layer.getByTestId('used-car-name').last().fill('breeze');
     await text(layer, 'Nimbus Breeze 1.3 GL 2021').click();
     await layer.getByTestId('used-car-year').last().fill('2020');

@@ -28,7 +28,7 @@ async function openForm(params: Record<string, unknown> = {}) {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 describe('the used-car form', () => {
-  it('offers "Next" at once, and a press shows the name, year and price errors and hides it', async () => {
+  it('offers "Next" at once, and a press shows the name, year and price errors and keeps it', async () => {
     const { seen } = await openForm();
     expect(await bodies(seen, USED)).toEqual([{ filters: { queryCompleteName: '' } }]);
     expect(screen.queryByTestId('used-car-list')).toBeNull();
@@ -36,7 +36,26 @@ describe('the used-car form', () => {
     expect(screen.getByText('Name of car is required.')).toBeTruthy();
     expect(screen.getByText('Year of manufacture should be between 2021 - 2026')).toBeTruthy();
     expect(screen.getByText('Minimum price needs to be PKR 100,000')).toBeTruthy();
-    expect(screen.queryByTestId('used-car-next')).toBeNull();
+    expect(screen.getByTestId('used-car-next')).toBeTruthy();
+  });
+
+  it('blames only the fields already visited: a chosen car leaves the year and price quiet and "Next" in place', async () => {
+    await openForm();
+    type('used-car-name', 'breeze');
+    await advance(500);
+    await press('used-car-502');
+    const year = 'Year of manufacture should be between 2021 - 2026';
+    const price = 'Minimum price needs to be PKR 100,000';
+    expect(screen.queryByText(year)).toBeNull();
+    expect(screen.queryByText(price)).toBeNull();
+    expect(screen.getByTestId('used-car-next')).toBeTruthy();
+    // Leaving the year empty blames it; the price is still untouched.
+    fireEvent(screen.getByTestId('used-car-year'), 'blur', { nativeEvent: { text: '' } });
+    expect(screen.getByText(year)).toBeTruthy();
+    expect(screen.queryByText(price)).toBeNull();
+    await press('used-car-next');
+    expect(screen.getByText(price)).toBeTruthy();
+    expect(screen.getByTestId('used-car-next')).toBeTruthy();
   });
 
   it('searches a name after the pause, chooses a listed car and writes it into the applicant record', async () => {
@@ -102,6 +121,9 @@ describe('the used-car form', () => {
     const free = await screen.findByTestId('used-car-free-name');
     expect(free).toBeTruthy();
     type('used-car-year', '2023');
+    // The free name is asked for once it was visited or "Next" was pressed.
+    expect(screen.queryByText('Name of car is required.')).toBeNull();
+    await press('used-car-next');
     expect(screen.getByText('Name of car is required.')).toBeTruthy();
     for (const [name, error] of [['12345', 'Name of car is invalid.'], ['ab', 'Name of car is invalid.'], ['Mehran 800', null]] as const) {
       type('used-car-free-name', name);

@@ -21,6 +21,7 @@ import { hasErrors, readLimits, validate, type UsedCarErrors, type UsedCarForm, 
 import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
 type Props = CarFinanceScreenProps<'UsedCarDetails'>;
+type Field = keyof UsedCarErrors;
 
 // Taken the first time the form is drawn in the life of the app: later configuration does not move them.
 let limits: UsedCarLimits | undefined;
@@ -50,12 +51,19 @@ export function UsedCarDetailsScreen({ navigation, route }: Props) {
   }));
   // No rule has run until the first change or the first press.
   const [errors, setErrors] = useState<UsedCarErrors | null>(null);
+  // A field's error shows once the person has been at that field, or for every field once "Next" was pressed:
+  // choosing a car does not yet blame the year and the price nobody has typed.
+  const [touched, setTouched] = useState<ReadonlySet<Field>>(() => new Set());
+  const [submitted, setSubmitted] = useState(false);
   const stored = useUserFinancialState();
+  const touch = (field: Field) => setTouched((was) => (was.has(field) ? was : new Set(was).add(field)));
+  const shown = (field: Field) => (submitted || touched.has(field) ? errors?.[field] : undefined);
 
-  const change = (next: Partial<UsedCarForm>) => {
+  const change = (next: Partial<UsedCarForm>, field: Field) => {
     const merged = { ...form, ...next };
     setForm(merged);
     setErrors(validate(merged, rules));
+    touch(field);
   };
 
   const yearLimit = Number(getConfigs<unknown>('USED_CAR_YEAR_LIMIT', 5)) || rules.yearLimit;
@@ -73,6 +81,7 @@ export function UsedCarDetailsScreen({ navigation, route }: Props) {
   const submit = () => {
     const found = validate(form, rules);
     setErrors(found);
+    setSubmitted(true);
     if (hasErrors(found)) return;
     stored.setState(
       {
@@ -95,18 +104,14 @@ export function UsedCarDetailsScreen({ navigation, route }: Props) {
       title={(props) => <FormattedMessage {...messages.title} {...props} />}
       screenHeading={<FormattedMessage {...messages.heading} style={styles.heading} accessibilityRole="header" />}
       overlay={<ExitButtons />}
-      footer={
-        hasErrors(errors) ? undefined : (
-          <LabelledFooterButton testID="used-car-next" label={messages.nextLabel} icon="chevron-right" onPress={submit} />
-        )
-      }
+      footer={<LabelledFooterButton testID="used-car-next" label={messages.nextLabel} icon="chevron-right" onPress={submit} />}
     >
       <View style={styles.body}>
         <Appear from="right">
           <UsedCarNameInput
             selectedItem={form.selectedUsedCar}
-            onSelect={(record) => change({ selectedUsedCar: record, carName: '' })}
-            error={errors?.selectedUsedCar ? errorText(texts.required) : undefined}
+            onSelect={(record) => change({ selectedUsedCar: record, carName: '' }, 'selectedUsedCar')}
+            error={shown('selectedUsedCar') ? errorText(texts.required) : undefined}
           />
         </Appear>
         {isOther && (
@@ -114,14 +119,15 @@ export function UsedCarDetailsScreen({ navigation, route }: Props) {
             <Input
               testID="used-car-free-name"
               value={form.carName}
-              onChangeText={(carName) => change({ carName })}
+              onChangeText={(carName) => change({ carName }, 'carName')}
               onBlur={(value) => {
                 if (value) setErrors(validate(form, rules));
+                touch('carName');
               }}
               label={(props) => <FormattedMessage {...messages.carNameLabel} {...props} />}
               placeholder={form.carName ? undefined : (props) => <Text {...props}>{texts.namePlaceholder}</Text>}
               returnKeyType="done"
-              error={errors?.carName ? errorText(errors.carName === 'invalid' ? texts.invalid : texts.required) : undefined}
+              error={shown('carName') ? errorText(errors?.carName === 'invalid' ? texts.invalid : texts.required) : undefined}
             />
           </Appear>
         )}
@@ -129,23 +135,24 @@ export function UsedCarDetailsScreen({ navigation, route }: Props) {
           <Input
             testID="used-car-year"
             value={form.yearOfManufacture ?? ''}
-            onChangeText={(yearOfManufacture) => change({ yearOfManufacture })}
+            onChangeText={(yearOfManufacture) => change({ yearOfManufacture }, 'yearOfManufacture')}
+            onBlur={() => touch('yearOfManufacture')}
             keyboardType="number-pad"
             label={(props) => <FormattedMessage {...messages.yearOfManufactureLabel} {...props} />}
             placeholder={form.yearOfManufacture ? undefined : (props) => <Text {...props}>{texts.yearPlaceholder}</Text>}
             returnKeyType="done"
-            error={errors?.yearOfManufacture ? errorText(texts.year) : undefined}
+            error={shown('yearOfManufacture') ? errorText(texts.year) : undefined}
           />
         </Appear>
         <Appear from="right" delay={800}>
           <PriceInput
             testID="used-car-price"
             value={form.price}
-            setValue={(price) => change({ price })}
+            setValue={(price) => change({ price }, 'price')}
             label={texts.priceLabel}
             autoFocus={false}
             placeholder={(props) => <Text {...props}>{texts.pricePlaceholder}</Text>}
-            error={errors?.price ? (props) => <Text {...props} numberOfLines={2} style={[props.style, { color: getColor('errorColor') }]}>{texts.price}</Text> : undefined}
+            error={shown('price') ? (props) => <Text {...props} numberOfLines={2} style={[props.style, { color: getColor('errorColor') }]}>{texts.price}</Text> : undefined}
           />
         </Appear>
         <View style={styles.bottomSpace} />
