@@ -255,6 +255,7 @@ export const en: Record<string, string> = {
   'app.components.ReviewCard.delete': "Delete",
   'app.components.ReviewCard.dislike': "{count, number} {count, plural, one {Dislike} other {Dislikes}}",
   'app.components.ReviewCard.edit': "Edit",
+  'app.components.ReviewCard.photo': "Photo {number, number} of {count, number}",
   'app.components.ReviewCard.like': "{count, number} {count, plural, one {Like} other {Likes}}",
   'app.components.ReviewCard.share': "Share",
   'app.components.ReviewItem.header': "{name}",

@@ -1,4 +1,4 @@
-import { blackOrWhiteOn, contrastRatio, READABLE_CONTRAST } from '../../platform/contrast';
+import { blackOrWhiteOn, contrastRatio, nearestReadableShade, parseColor, READABLE_CONTRAST } from '../../platform/contrast';
 import { getInitialProps } from './InitialPropsStore';
 
 export type ThemePalette = Record<string, string>;
@@ -88,6 +88,23 @@ export function readableColor(name: string, ground?: string): string | undefined
   return (contrastRatio(text, under) ?? 0) >= READABLE_CONTRAST ? text : getInvertColor(under);
 }
 
+/**
+ * A text colour that reads on `ground` (4.5:1, or `minimum`): `color` itself where it reads, else the nearest
+ * shade of its own hue that does. The colours a theme gives stay as they are; only the drawn text moves.
+ */
+export function readableShade(color: string | undefined, ground: string | undefined, minimum = READABLE_CONTRAST): string | undefined {
+  return nearestReadableShade(color, ground, minimum) ?? color;
+}
+
+/** `color` laid at `opacity` over `ground`, as one opaque colour (a dimmed text, say); `color` when either cannot be read. */
+export function fadedOn(color: string | undefined, ground: string | undefined, opacity: number): string | undefined {
+  const top = parseColor(color);
+  const under = parseColor(ground);
+  if (!top || !under) return color;
+  const hex = (c: number) => Math.round(c).toString(16).padStart(2, '0');
+  return `#${top.map((c, i) => hex(c * opacity + under[i]! * (1 - opacity))).join('')}`;
+}
+
 /** Applies a configuration's theme, then the host's, and derives the header, badge and marker colours. */
 export function updateColors(record: { theme?: Record<string, string> | null } | null | undefined): void {
   const configTheme: ThemePalette = (record?.theme && typeof record.theme === 'object' ? record.theme : {}) as ThemePalette;
@@ -108,6 +125,6 @@ export function updateColors(record: { theme?: Record<string, string> | null } |
   palette = next;
 }
 
-export const ThemeColors = { getColor, getInvertColor, readableColor, updateColors };
+export const ThemeColors = { getColor, getInvertColor, readableColor, readableShade, fadedOn, updateColors };
 
 export default ThemeColors;

@@ -26,7 +26,7 @@ export function AmenitiesWidget({ data, fetching = false, totalCount = 0, limit 
   const shown = (Array.isArray(data) ? data : []).slice(0, limit);
   const more = !fetching && totalCount > limit;
   return (
-    <Touchable testID="amenities-widget" accessibilityLabel="Facilities" disabled={fetching} onPress={fetching ? undefined : onPress} style={styles.strip}>
+    <Touchable testID="amenities-widget" disabled={fetching} onPress={fetching ? undefined : onPress} style={styles.strip}>
       {fetching ? (
         <View style={styles.loading}>
           <AnimatedLoader />

@@ -47,8 +47,8 @@ function Card({
   const hasNumber = typeof data.contactNumber === 'string' && data.contactNumber !== '';
   const distance = typeof data.distance === 'string' || typeof data.distance === 'number' ? String(data.distance) : '';
   const key = String(data.id ?? '');
-  const body = (
-    <View style={styles.inner}>
+  const info = (
+    <>
       {showIcon && (
         <View style={[styles.pin, { backgroundColor: getColor('primaryColorDark') }]}>
           <Icon name="map-pin" style={[styles.pinIcon, { color: getColor('accentColor') }]} />
@@ -61,30 +61,44 @@ function Card({
           {showTiming && <BranchStatusTag branch={data} />}
           {showDistance && distance !== '' && <Tag label={({ style }) => <Text style={style} numberOfLines={1}>{distance}</Text>} />}
         </View>
-        {showDescriptiveActions && (
-          <DescriptiveActions hasNumber={hasNumber} onCallPress={() => onCallPress(data)} onDirectionsPress={() => onDirectionsPress(data)} />
-        )}
       </View>
-      {showActions && (
-        <View style={styles.actions}>
-          {hasNumber && <IconButton icon="phone" accessibilityLabel={`Call ${data.name ?? ''}`} testID={`branch-list-item.${key}.call`} onPress={() => onCallPress(data)} />}
-          <IconButton icon="navigation" accessibilityLabel={`Directions to ${data.name ?? ''}`} testID={`branch-list-item.${key}.directions`} onPress={() => onDirectionsPress(data)} />
-        </View>
-      )}
+    </>
+  );
+  const descriptive = showDescriptiveActions && (
+    <View style={showIcon ? styles.underTexts : undefined}>
+      <DescriptiveActions hasNumber={hasNumber} onCallPress={() => onCallPress(data)} onDirectionsPress={() => onDirectionsPress(data)} />
+    </View>
+  );
+  const actions = showActions && (
+    <View style={styles.actions}>
+      {hasNumber && <IconButton icon="phone" accessibilityLabel={`Call ${data.name ?? ''}`} testID={`branch-list-item.${key}.call`} onPress={() => onCallPress(data)} />}
+      <IconButton icon="navigation" accessibilityLabel={`Directions to ${data.name ?? ''}`} testID={`branch-list-item.${key}.directions`} onPress={() => onDirectionsPress(data)} />
     </View>
   );
   const cardStyle = [flat ? styles.flat : [styles.card, elevation(1)], wrapperStyle];
   if (!navigate) {
     return (
       <View testID={`branch-list-item.${key}`} style={cardStyle}>
-        {body}
+        <View style={styles.inner}>
+          {info}
+          {actions}
+        </View>
+        {descriptive}
       </View>
     );
   }
+  // The card's own press area and its call and directions buttons stand side by side, none inside another:
+  // assistive technology reads the area by what it shows (name, address, status, distance) and each action apart.
   return (
-    <Touchable testID={`branch-list-item.${key}`} accessibilityRole="button" accessibilityLabel={data.name ?? ''} onPress={() => navigate(data)} style={cardStyle}>
-      {body}
-    </Touchable>
+    <View style={cardStyle}>
+      <View style={styles.inner}>
+        <Touchable testID={`branch-list-item.${key}`} accessibilityRole="button" onPress={() => navigate(data)} style={styles.pressArea}>
+          {info}
+        </Touchable>
+        {actions}
+      </View>
+      {descriptive}
+    </View>
   );
 }
 
@@ -98,6 +112,8 @@ const styles = StyleSheet.create({
   pin: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: metrics.space2x },
   pinIcon: { fontSize: 18 },
   texts: { flex: 1 },
+  pressArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  underTexts: { marginLeft: 40 + metrics.space2x },
   name: { fontSize: 16, fontWeight: '600' },
   address: { fontSize: 13, marginTop: 2 },
   tags: { flexDirection: 'row', gap: metrics.space1x, marginTop: metrics.space1x },

@@ -47,7 +47,25 @@ export function CardWidget({
   const borderColor = foregroundColor ?? scheme?.border;
   const text = (style: TextStyle) => [style, !!textColor && { color: textColor }];
 
-  const body = (
+  // The card and its action are one control when they do the same: one stop, named by all the card shows.
+  // An action of its own stands beside the card's press area, never inside it.
+  const ownAction = !!actionOnPress && actionOnPress !== onPress;
+  const action = !!actionLabel && (ownAction || !onPress ? (
+    <Touchable testID={`${testID}.action`} onPress={actionOnPress} style={[styles.action, !!borderColor && { borderColor }]}>
+      {actionLabel({ style: [styles.actionLabel, !!labelColor && { color: labelColor }], numberOfLines: 1 })}
+    </Touchable>
+  ) : (
+    <View testID={`${testID}.action`} style={[styles.action, !!borderColor && { borderColor }]}>
+      {actionLabel({ style: [styles.actionLabel, !!labelColor && { color: labelColor }], numberOfLines: 1 })}
+    </View>
+  ));
+  const texts = (
+    <>
+      {heading?.({ style: text(styles.heading) })}
+      {description?.({ style: text(styles.description) })}
+    </>
+  );
+  const ground = (
     <>
       {gradient ? (
         <LinearGradient
@@ -68,23 +86,30 @@ export function CardWidget({
         />
       )}
       {!!backdrop && <View style={styles.backdrop}>{backdrop}</View>}
-      <View style={styles.column}>
-        {heading?.({ style: text(styles.heading) })}
-        {description?.({ style: text(styles.description) })}
-        {!!actionLabel && (
-          <Touchable
-            testID={`${testID}.action`}
-            onPress={actionOnPress}
-            style={[styles.action, !!borderColor && { borderColor }]}
-          >
-            {actionLabel({ style: [styles.actionLabel, !!labelColor && { color: labelColor }], numberOfLines: 1 })}
-          </Touchable>
-        )}
-      </View>
     </>
   );
 
   const cardStyle = [styles.card, !fullWidth && styles.inset, elevation(2)];
+  if (onPress && ownAction) {
+    return (
+      <View testID={testID} style={cardStyle}>
+        {ground}
+        <View style={styles.column}>
+          <Touchable testID={`${testID}.open`} onPress={onPress}>{texts}</Touchable>
+          {action}
+        </View>
+      </View>
+    );
+  }
+  const body = (
+    <>
+      {ground}
+      <View style={styles.column}>
+        {texts}
+        {action}
+      </View>
+    </>
+  );
   if (onPress) {
     return (
       <Touchable testID={testID} onPress={onPress} style={cardStyle}>

@@ -11,7 +11,8 @@ const categories: CategoryRecord[] = [
   ...Array.from({ length: 100 }, (_, i) => ({ id: 1000 + i, name: `Category ${i + 1}`, image: '', entities: i + 1 })),
 ];
 
-const tileNames = () => within(screen.getByTestId('categories')).queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+// A tile is named by what it shows, its category's name first.
+const tileNames = () => within(screen.getByTestId('categories')).queryAllByRole('button').map((b) => within(b).getAllByText(/./)[0]!.props.children as string);
 
 describe('the home\'s categories row with a whole page of 100', () => {
   it('draws only its first tiles with the row, in order', () => {

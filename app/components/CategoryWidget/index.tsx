@@ -48,7 +48,7 @@ function Tile({ category, index, onPress, rowShownAt }: TileProps) {
   const name = category.name;
   return (
     <Animated.View style={[styles.tile, { opacity: shown, transform: [{ translateX }] }]}>
-      <Touchable accessibilityLabel={name} onPress={() => onPress(category, index)}>
+      <Touchable onPress={() => onPress(category, index)}>
         <Image uri={category.image ?? ''} title="logoThumb" resizeMode="cover" style={styles.picture} />
         <Text numberOfLines={1} style={styles.name}>{name}</Text>
         {!!category.entities && (

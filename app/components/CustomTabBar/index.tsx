@@ -17,6 +17,8 @@ export type CustomTabBarProps = {
   activeTabOpacity?: number;
   height?: number;
   testID?: string;
+  /** The tab shown now, when the owner knows it (a swipe may change it); else the tab last moved to. */
+  activeIndex?: number;
 };
 
 /**
@@ -35,25 +37,34 @@ export function CustomTabBar({
   activeTabOpacity = 0.8,
   height = 60,
   testID = 'custom-tab-bar',
+  activeIndex,
 }: CustomTabBarProps) {
+  const [movedTo, setMovedTo] = useState(initialActiveTabIndex);
+  const selected = activeIndex ?? movedTo;
   // Fixed when the bar is built.
   const [tabWidth] = useState(() => metrics.screenWidth / Math.max(1, tabTitles.length));
   const [left] = useState(() => new Animated.Value(initialActiveTabIndex * tabWidth));
 
-  const moveTo = (index: number) => {
+  const slideTo = (index: number) => {
     onChangeTab(index);
     Animated.timing(left, { toValue: index * tabWidth, duration: 250, useNativeDriver: false }).start();
   };
-  const moveFirst = useEffectEvent(() => moveTo(initialActiveTabIndex));
+  const moveTo = (index: number) => {
+    setMovedTo(index);
+    slideTo(index);
+  };
+  // The first tab is already the one moved to.
+  const moveFirst = useEffectEvent(() => slideTo(initialActiveTabIndex));
   useEffect(() => moveFirst(), []);
 
   return (
-    <View testID={testID} style={[styles.bar, { height }, containerStyle]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.bar, { height }, containerStyle]}>
       {tabTitles.map((title, index) => (
         <Touchable
           key={`${title}-${index}`}
           accessibilityRole="tab"
           accessibilityLabel={title}
+          accessibilityState={{ selected: index === selected }}
           activeOpacity={activeTabOpacity}
           onPress={() => moveTo(index)}
           style={[styles.tab, tabButtonStyle]}

@@ -107,6 +107,7 @@ export function CategoryTabs({ data, activeIndex, position, look, height, radius
     <FlatList
       ref={list}
       testID="category-tabs"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={data}

@@ -12,13 +12,13 @@ type CardFrameProps = Pick<ProductCardProps, 'product' | 'onPress'> & {
   children: ReactNode;
 };
 
-/** What every product card is: named by its product, its picture above `children`, and a press opens the detail. */
+/** What every product card is: named by what it shows (product, points or price), its picture above `children`, and a press opens the detail. */
 export function CardFrame({ product, onPress, style, imageBoxStyle, imageStyle, children }: CardFrameProps) {
   const thumbnail = product.richContents?.thumbnail;
   return (
     <Touchable
       testID={`product-card.${String(product.id)}`}
-      accessibilityLabel={product.name ?? ''}
+      accessibilityRole="button"
       onPress={() => onPress('productDetail', { productId: product.id })}
       style={style}
     >

@@ -15,7 +15,6 @@ export function CityListItem({ data, onPress }: CityListItemProps) {
   const count = typeof data.entityCount === 'number' ? data.entityCount : 0;
   return (
     <Touchable
-      accessibilityLabel={data.city}
       onPress={() => onPress(data)}
       style={[styles.row, { borderBottomColor: getColor('primary2Color') }]}
     >

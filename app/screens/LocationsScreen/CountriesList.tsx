@@ -31,7 +31,6 @@ export function CountriesList({ data, fetching, onPress }: CountriesListProps) {
       {data.map((entry) => (
         <Touchable
           key={entry.country}
-          accessibilityLabel={entry.country}
           onPress={() => onPress(entry)}
           style={[styles.card, elevation(1)]}
         >

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { Animated, Dimensions } from 'react-native';
 
@@ -71,11 +72,22 @@ afterEach(() => {
   setConfigs({ LOCATION_TIMEOUT: ConfigDefaults.LOCATION_TIMEOUT, popularCitiesLimit: 8, featuredCountries: null, countriesSortBy: null });
 });
 
+// The texts a card or row shows, in order: it is named by them.
+const lines = (card: ReactTestInstance) => within(card).queryAllByText(/./, { includeHiddenElements: true }).map((t) => String(t.props.children));
+// A popular city's card is named by what it shows: the city, then its country.
+const tiles = (city: string, country: string) =>
+  screen.queryAllByRole('button', { name: city }).filter((card) => within(card).queryByText(country) !== null);
+const tile = (city: string, country: string) => waitFor(() => {
+  const [card] = tiles(city, country);
+  if (!card) throw new Error(`no card of ${city}, ${country}`);
+  return card;
+});
+
 describe('the city chooser on a first start', () => {
   it('shows the pitch, the field, the popular cities and the countries, after one cities request', async () => {
     const { cityPosts } = await launch();
     expect(await screen.findByText('Search the nearby places and offers in your city')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Karachi, Pakistan' })).toBeTruthy();
+    expect(await tile('Karachi', 'Pakistan')).toBeTruthy();
     expect(screen.getByText('Popular Cities')).toBeTruthy();
     expect(screen.getAllByText('Search your city here').length).toBeGreaterThan(0);
     expect(screen.getByText('Detect Automatically')).toBeTruthy();
@@ -83,10 +95,10 @@ describe('the city chooser on a first start', () => {
 
     // Fewer cities than the popular limit: full-width cards, in the service's order.
     const cards = within(screen.getByTestId('popular-column')).getAllByRole('button');
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(cities.map((c) => `${c.city}, ${c.country}`));
+    expect(cards.map((c) => lines(c).join(', '))).toEqual(cities.map((c) => `${c.city}, ${c.country}`));
 
     const countries = within(screen.getByTestId('countries')).getAllByRole('button');
-    expect(countries.map((c) => c.props.accessibilityLabel)).toEqual(['Pakistan', 'India']);
+    expect(countries.map((c) => lines(c)[0])).toEqual(['Pakistan', 'India']);
     expect(within(countries[0]!).getByText('5 Cities')).toBeTruthy();
     expect(within(countries[1]!).getByText('2 Cities')).toBeTruthy();
     expect(screen.queryByText('Other Cities')).toBeNull();
@@ -101,8 +113,8 @@ describe('the city chooser on a first start', () => {
     fireEvent.press(within(await screen.findByTestId('countries')).getByRole('button', { name: 'India' }));
     const sheet = await screen.findByTestId('cities-modal');
     expect(within(sheet).getByText('India')).toBeTruthy();
-    const rows = within(sheet).getAllByRole('button').filter((b) => ['Hyderabad', 'Mumbai'].includes(b.props.accessibilityLabel));
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Hyderabad', 'Mumbai']);
+    const rows = within(sheet).getAllByRole('button').filter((b) => ['Hyderabad', 'Mumbai'].includes(lines(b)[0]!));
+    expect(rows.map((r) => lines(r)[0])).toEqual(['Hyderabad', 'Mumbai']);
     expect(within(rows[0]!).getByText('1 Place')).toBeTruthy();
     // No count line for a city without one.
     expect(within(rows[1]!).queryByText(/Place/)).toBeNull();
@@ -114,7 +126,7 @@ describe('the city chooser on a first start', () => {
 
   it('shows the header title once the content scrolls past 180', async () => {
     await launch();
-    await screen.findByRole('button', { name: 'Karachi, Pakistan' });
+    await tile('Karachi', 'Pakistan');
     const header = screen.getByTestId('locationsScreen.header');
     const opacity = () => Number(header.props.style.opacity ?? header.props.style.find?.((s: { opacity?: number }) => s?.opacity !== undefined)?.opacity);
     expect(opacity()).toBe(0);
@@ -144,7 +156,7 @@ describe('the city chooser on a first start', () => {
     server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json([twin, twin])));
     const warned = jest.spyOn(console, 'error').mockImplementation(() => {});
     await launch();
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Karachi, Pakistan' })).toHaveLength(2));
+    await waitFor(() => expect(tiles('Karachi', 'Pakistan')).toHaveLength(2));
     expect(warned.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([]);
   });
   it('while the cities answer does not come, shows the field and a loader under the heading, and no error', async () => {
@@ -161,7 +173,7 @@ describe('the city chooser on a first start', () => {
 describe('choosing a city', () => {
   it('a popular card stores the city with its slug and opens home', async () => {
     await launch();
-    fireEvent.press(await screen.findByRole('button', { name: 'Dera Ghazi Khan, Pakistan' }));
+    fireEvent.press(await tile('Dera Ghazi Khan', 'Pakistan'));
     await shownRoute('home');
     await waitFor(async () =>
       expect(await stored()).toEqual({ city: 'Dera Ghazi Khan', country: 'Pakistan', entityCount: 35, cityUrl: 'dera-ghazi-khan' }),
@@ -186,14 +198,14 @@ describe('choosing a city', () => {
 
     setCity.mockClear();
     open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Hyderabad, Pakistan' }));
+    fireEvent.press(await tile('Hyderabad', 'Pakistan'));
     expect((await screen.findByTestId('route-probe')).props.children).toMatch(/^home /);
     expect(setCity).not.toHaveBeenCalled();
   });
 
   it('a search row, in any letter case, chooses its city', async () => {
     await launch();
-    await screen.findByRole('button', { name: 'Karachi, Pakistan' });
+    await tile('Karachi', 'Pakistan');
     fireEvent(searchField(), 'focus');
     expect(screen.queryByText('Detect Automatically')).toBeNull();
 
@@ -222,7 +234,7 @@ describe('choosing a city', () => {
     const others = await screen.findByTestId('other-cities');
     expect(screen.getByTestId('popular-strip')).toBeTruthy();
     expect(screen.queryByText('Countries')).toBeNull();
-    expect(within(others).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(within(others).getAllByRole('button').map((b) => lines(b)[0])).toEqual([
       'Dera Ghazi Khan',
       'Hyderabad',
       'Islamabad',
@@ -250,7 +262,7 @@ describe('choosing a city', () => {
     fireEvent(searchField(), 'blur');
     expect(screen.getByText('Detect Automatically')).toBeTruthy();
     expect(citySorts()).toBe(1);
-    expect(within(others).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Dera Ghazi Khan', 'Hyderabad', 'Islamabad']);
+    expect(within(others).getAllByRole('button').map((b) => lines(b)[0])).toEqual(['Dera Ghazi Khan', 'Hyderabad', 'Islamabad']);
   });
 
   it.each([
@@ -260,7 +272,7 @@ describe('choosing a city', () => {
     setInitialProps({ type });
     const { requests } = await launch({ type });
     expect(await screen.findByText(pitch)).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'Lahore, Pakistan' }));
+    fireEvent.press(await tile('Lahore', 'Pakistan'));
     await shownRoute('home');
     expect(sentTo(requests, path)).toHaveLength(1);
     await waitFor(async () => expect(await stored(type)).toMatchObject({ city: 'Lahore', cityUrl: 'lahore' }));
@@ -303,7 +315,7 @@ describe('the search over a long city list', () => {
   it('draws about a window of the matches, more as the end nears, and no drawn row again; a new text starts from its first window and reaches its last match', async () => {
     setScenarioValue(SERVED_CITIES, 1000);
     await launch();
-    await screen.findByRole('button', { name: 'Qasba 0001, Country A' });
+    await tile('Qasba 0001', 'Country A');
     // A row's slide-in is worked out each time the row is drawn.
     const rowDraws = jest.spyOn(Animated.Value.prototype, 'interpolate');
     const drawnRows = () => rowDraws.mock.calls.filter(([config]) => config.outputRange[0] === 40).length;
@@ -363,7 +375,7 @@ describe('the other cities of a long list of one country', () => {
     await launch();
     const others = await screen.findByTestId('other-cities');
     // What is drawn, not what is in sight: the hidden-element check of every row would be most of the test's time.
-    const rows = () => within(others).getAllByRole('button', { includeHiddenElements: true }).map((row) => row.props.accessibilityLabel);
+    const rows = () => within(others).getAllByRole('button', { includeHiddenElements: true }).map((row) => lines(row)[0]);
 
     expect(within(others).getByText('Other Cities')).toBeTruthy();
     expect(rows()).toEqual(expected.slice(0, step));
@@ -421,7 +433,7 @@ describe('detecting the city from the device', () => {
     fireEvent.press(within(prompt).getByText('Go Back'));
     await waitFor(() => expect(screen.queryByTestId('location-prompt')).toBeNull());
     expect(screen.getByTestId('location-error')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Lahore, Pakistan' }));
+    fireEvent.press(tiles('Lahore', 'Pakistan')[0]!);
     await shownRoute('home');
   });
 

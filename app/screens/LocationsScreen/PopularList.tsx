@@ -21,8 +21,8 @@ export const cityKey = (city: CityRecord, index = 0): string => `${city.city},${
 function Card({ city, wide, onPress }: { city: CityRecord; wide: boolean; onPress: () => void }) {
   const image = typeof city.image === 'string' ? city.image : '';
   return (
+    // Named by what it shows: the city, then its country.
     <Touchable
-      accessibilityLabel={`${city.city}, ${city.country ?? ''}`}
       onPress={onPress}
       style={[styles.card, wide ? styles.wide : styles.small]}
     >

@@ -33,7 +33,7 @@ describe('the place card', () => {
     const card = screen.getByTestId('entity-card');
     expect(within(card).getByText('Zari Boutique')).toBeTruthy();
     expect(within(card).getByText('Open Now')).toBeTruthy();
-    expect(within(card).getByText('Online')).toBeTruthy();
+    expect(within(card).getAllByText('Online')).toHaveLength(2);
     expect(within(card).getByText('12 Brand Offers')).toBeTruthy();
     expect(within(card).getByText('4.2')).toBeTruthy();
     expect(within(card).getByTestId('discount-badge.squared')).toBeTruthy();
@@ -42,7 +42,11 @@ describe('the place card', () => {
     expect(StyleSheet.flatten(within(card).getByText('%').props.style).fontSize).toBe(10);
     expect(screen.getByTestId('entity-card.cover').props.source).toEqual({ uri: 'https://img.example.com/zari.jpg' });
     expect(within(card).queryByText('Ride')).toBeNull();
-    fireEvent.press(card);
+    // The card's press area and its "Online" link stand side by side, the area named by all it shows.
+    const area = screen.getByRole('button', { name: /^Zari Boutique/ });
+    expect(within(area).queryByTestId('online-tag')).toBeNull();
+    expect(within(card).getByRole('link', { name: 'Online' })).toBeTruthy();
+    fireEvent.press(area);
     expect(onPress).toHaveBeenCalledWith('entityDetail', { entityId: 1201, entityName: 'Zari Boutique' });
   });
 

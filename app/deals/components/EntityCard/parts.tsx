@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { coverUrl, isPresentNumber, type EntityRecord } from '../../../containers/EntityListing';
@@ -11,7 +11,7 @@ import { Image } from '../../../components/Image';
 import { metrics } from '../../../components/metrics';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
-import { OnlineTag } from '../OnlineTag';
+import { OnlineTag, OnlineTagLook, servesOnline } from '../OnlineTag';
 import { RatingTag } from '../RatingTag';
 import { Tag } from '../../../components/Tag';
 import { UberIcon } from '../../../components/UberIcon';
@@ -65,17 +65,30 @@ export function SelfDealsTag({ entity }: { entity: EntityRecord }) {
   );
 }
 
-/** Rating, open or closed, online, brand offers: in this order. */
-export function TagRow({ entity }: { entity: EntityRecord }) {
+/**
+ * Rating, open or closed, online, brand offers: in this order. Inside a card's press area the "Online" link is
+ * drawn by the card beside the area, over the `onlineSpot` kept for it here (a link is no control inside a control).
+ */
+export function TagRow({ entity, spotRef, onSpotLayout }: { entity: EntityRecord; spotRef?: RefObject<View | null>; onSpotLayout?: () => void }) {
   return (
     <View style={styles.tags}>
       <RatingTag entity={entity} />
       <BranchStatusTag entity={entity} />
-      <OnlineTag entity={entity} />
+      {spotRef ? (
+        servesOnline(entity) && (
+          <View ref={spotRef} collapsable={false} onLayout={onSpotLayout} style={styles.spot}>
+            <OnlineTagLook />
+          </View>
+        )
+      ) : (
+        <OnlineTag entity={entity} />
+      )}
       <SelfDealsTag entity={entity} />
     </View>
   );
 }
+
+type Spot = { left: number; top: number };
 
 type CardFrameProps = {
   entity: EntityRecord;
@@ -89,21 +102,36 @@ type CardFrameProps = {
 
 /** What the default and branded cards both draw: the cover with logo and ride, then the name, the tags and the badge. */
 export function CardFrame({ entity, onPress, testID, style, coverStyle, headerStyle, logoRadius }: CardFrameProps) {
+  const card = useRef<View>(null);
+  const spotRef = useRef<View>(null);
+  const [spot, setSpot] = useState<Spot | null>(null);
+  // Where the "Online" link is drawn over the card: at its spot in the tag row, as laid out.
+  const placeOnline = () => {
+    if (!card.current || !spotRef.current) return;
+    spotRef.current.measureLayout(card.current, (left, top) => setSpot((was) => (was && was.left === left && was.top === top ? was : { left, top })));
+  };
+  // The card's press area is named by all it shows (name, rating, status, online, offers, discount); the
+  // "Online" link stands beside it, drawn over its spot, so that neither control holds the other.
   return (
-    <Touchable testID={testID} accessibilityLabel={entity.name} onPress={openDetail(entity, onPress)} style={style}>
-      <View style={coverStyle}>
-        <Cover entity={entity} style={StyleSheet.absoluteFill} />
-        <Logo entity={entity} radius={logoRadius} />
+    <View ref={card} testID={testID} role="group" accessibilityLabel={entity.name} style={style}>
+      <Touchable testID={`${testID}.open`} accessibilityRole="button" onPress={openDetail(entity, onPress)}>
+        <View style={coverStyle}>
+          <Cover entity={entity} style={StyleSheet.absoluteFill} />
+          <Logo entity={entity} radius={logoRadius} />
+        </View>
+        <View style={headerStyle}>
+          <View style={styles.column}>
+            <Text numberOfLines={1} style={styles.name}>{entity.name}</Text>
+            <TagRow entity={entity} spotRef={spotRef} onSpotLayout={placeOnline} />
+          </View>
+          <DiscountValueBadge entity={entity} />
+        </View>
+      </Touchable>
+      <View pointerEvents="box-none" style={styles.rideLayer}>
         <RideSlot entity={entity} onPress={onPress} />
       </View>
-      <View style={headerStyle}>
-        <View style={styles.column}>
-          <Text numberOfLines={1} style={styles.name}>{entity.name}</Text>
-          <TagRow entity={entity} />
-        </View>
-        <DiscountValueBadge entity={entity} />
-      </View>
-    </Touchable>
+      <OnlineTag entity={entity} style={[styles.onlineLink, spot ?? styles.unplaced]} />
+    </View>
   );
 }
 
@@ -117,4 +145,9 @@ const styles = StyleSheet.create({
   logo: { width: 56, height: 56 },
   ride: { position: 'absolute', top: 6, right: 6 },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'nowrap' },
+  // The spot is drawn by the link over it; it stays in the card's text for assistive technology.
+  spot: { opacity: 0 },
+  onlineLink: { position: 'absolute' },
+  unplaced: { opacity: 0 },
+  rideLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -9,7 +9,6 @@ import { openLink } from '../../../utils/openLink';
 import { CardWidget, cardColors, type CardType } from '../../../components/CardWidget';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Image } from '../../../components/Image';
-import { Touchable } from '../../../components/Touchable';
 import { messages } from './messages';
 import { openFoundRoute, type SdkNavigate } from '../../../navigator/sdkNavigation';
 
@@ -44,7 +43,7 @@ function Banner({ item, props }: { item: ReferralItem; props: ReferralsWidgetPro
   const press = () => openReferral(item, props);
   const scheme = item.type && cardColors(item.type) ? (item.type as CardType) : '';
   return (
-    <Touchable testID={`referral.${item.entityWidgetId ?? ''}`} onPress={press} style={styles.banner}>
+    <View testID={`referral.${item.entityWidgetId ?? ''}`} style={styles.banner}>
       <CardWidget
         testID={`referral-card.${item.entityWidgetId ?? ''}`}
         type={scheme}
@@ -55,9 +54,10 @@ function Banner({ item, props }: { item: ReferralItem; props: ReferralsWidgetPro
         heading={item.title ? (p) => <FormattedMessage {...messages.header} values={{ heading: item.title }} {...p} /> : undefined}
         description={item.description ? (p) => <FormattedMessage {...messages.description} values={{ description: item.description }} {...p} /> : undefined}
         actionLabel={item.actionLabel ? (p) => <FormattedMessage {...messages.label} values={{ label: item.actionLabel }} {...p} /> : undefined}
+        onPress={press}
         actionOnPress={press}
       />
-    </Touchable>
+    </View>
   );
 }
 

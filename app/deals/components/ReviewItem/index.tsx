@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 
 import type { ReviewRecord } from '../../containers/Gossips/types';
 import { getColor, readableColor } from '../../../utils/ThemeColors';
@@ -33,12 +34,24 @@ export function reviewGalleryParams(review: ReviewRecord, index: number) {
 }
 
 function Card({ data, navigate = noop, navigateToDetail = false, showFullText = false }: ReviewItemProps) {
+  const intl = useIntl();
   if (data.id === undefined || data.id === null) return null;
   const images = data.images ?? [];
   const text = data.gossipTitle ?? '';
   const grey = { color: readableColor('primary2Color') };
-  const body = (
-    <View style={styles.card}>
+  const open = navigateToDetail
+    ? () =>
+        navigate('reviewDetail', {
+          entityId: data.entityId,
+          entityName: data.entityName,
+          id: data.id,
+          reviewerName: data.createdBy,
+          reviewTitle: data.gossipTitle,
+          comment: false,
+        })
+    : undefined;
+  const head = (
+    <>
       <View style={styles.head}>
         <Image testID="review.avatar" uri={data.createdByAvatar ?? ''} title="userDefaultImage" resizeMode="cover" style={styles.avatar} />
         <View style={styles.author}>
@@ -54,42 +67,50 @@ function Card({ data, navigate = noop, navigateToDetail = false, showFullText = 
           {text}
         </Text>
       )}
-      {images.length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
-          {images.slice(0, THUMBNAILS).map((image, index) => (
-            <Touchable
-              key={`${String(image.contentId)}-${index}`}
-              testID={`review.photo.${index}`}
-              onPress={() => navigate('gallery', reviewGalleryParams(data, index))}
-            >
-              <Image uri={image.contentPath ?? ''} resizeMode="cover" style={styles.photo} />
-            </Touchable>
-          ))}
-        </ScrollView>
-      )}
-      <View style={styles.counts}>
-        <FormattedMessage {...messages.like} values={{ count: data.likeCount ?? 0 }} style={[styles.count, grey]} />
-        <FormattedMessage {...messages.comment} values={{ count: data.commentCount ?? 0 }} style={[styles.count, grey]} />
-      </View>
+    </>
+  );
+  const shown = images.slice(0, THUMBNAILS);
+  const photos = images.length > 0 && (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
+      {shown.map((image, index) => (
+        <Touchable
+          key={`${String(image.contentId)}-${index}`}
+          testID={`review.photo.${index}`}
+          accessibilityLabel={intl.formatMessage(messages.photo, { number: index + 1, count: images.length })}
+          onPress={() => navigate('gallery', reviewGalleryParams(data, index))}
+        >
+          <Image uri={image.contentPath ?? ''} resizeMode="cover" style={styles.photo} />
+        </Touchable>
+      ))}
+    </ScrollView>
+  );
+  const counts = (
+    <View style={styles.counts}>
+      <FormattedMessage {...messages.like} values={{ count: data.likeCount ?? 0 }} style={[styles.count, grey]} />
+      <FormattedMessage {...messages.comment} values={{ count: data.commentCount ?? 0 }} style={[styles.count, grey]} />
     </View>
   );
-  if (!navigateToDetail) return <View testID={`review.${data.id}`}>{body}</View>;
+  if (!open) {
+    return (
+      <View testID={`review.${data.id}`} style={styles.card}>
+        {head}
+        {photos}
+        {counts}
+      </View>
+    );
+  }
+  // The review's own press area (author, rating, text) and its photo buttons stand side by side, none inside
+  // another. The counts under the photos open the review too, for a finger only: they are read as plain text.
   return (
-    <Touchable
-      testID={`review.${data.id}`}
-      onPress={() =>
-        navigate('reviewDetail', {
-          entityId: data.entityId,
-          entityName: data.entityName,
-          id: data.id,
-          reviewerName: data.createdBy,
-          reviewTitle: data.gossipTitle,
-          comment: false,
-        })
-      }
-    >
-      {body}
-    </Touchable>
+    <View testID={`review.${data.id}`} role="group" accessibilityLabel={data.createdBy ?? undefined} style={styles.card}>
+      <Touchable testID={`review.${data.id}.open`} onPress={open} style={styles.pressArea}>
+        {head}
+      </Touchable>
+      {photos}
+      <Touchable accessibilityRole="none" focusable={false} onPress={open}>
+        {counts}
+      </Touchable>
+    </View>
   );
 }
 
@@ -104,6 +125,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '600' },
   tags: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 14, lineHeight: 20 },
+  pressArea: { gap: 8 },
   photos: { gap: 8 },
   photo: { width: 60, height: 60, borderRadius: 4 },
   counts: { flexDirection: 'row', gap: 12 },

@@ -5,6 +5,7 @@ export const messages = messagesOf('app.components.ReviewCard', {
   comment: '{count, number} {count, plural, one {Comment} other {Comments}}',
   dislike: '{count, number} {count, plural, one {Dislike} other {Dislikes}}',
   blocked: 'Blocked',
+  photo: 'Photo {number, number} of {count, number}',
 });
 
 export default messages;

@@ -116,7 +116,8 @@ describe('the explore home with the built-in configuration', () => {
     expect((await tile('Travel')).queryByText(/Place|Deal/)).toBeNull();
     // "All" leads the slice but has no tile.
     expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
-    expect(within(screen.getByTestId('categories')).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(categories.map((c) => c.name));
+    // Each tile is named by what it shows, its category's name first.
+    expect(within(screen.getByTestId('categories')).getAllByRole('button').map((b) => within(b).getAllByText(/./)[0]!.props.children)).toEqual(categories.map((c) => c.name));
   });
 
   it('shows at most ten offers, a picture-less one with its place\'s logo', async () => {

@@ -22,7 +22,7 @@ describe('a review with its comments', () => {
     const store = createSdkStore();
     const seen = recordRequests();
     renderPlaceRoutes('reviewsListing', TANDOOR, { store });
-    fireEvent.press(await screen.findByTestId('review.9001'));
+    fireEvent.press(await screen.findByTestId('review.9001.open'));
     expect(await screen.findByText('Review of Tandoor Tales')).toBeTruthy();
     const [first] = await settled(seen, COMMENTS, 1);
     expect(first).toEqual(expect.objectContaining({ js6nwf: '0', pan3ba: '0', n4ja3s: 'Pakistan', mnakls: '3', opmsta: '0', makthya: 'date', '9msh': 'desc', cosdg1ns: '9001' }));
@@ -48,7 +48,7 @@ describe('a review with its comments', () => {
     act(() => {
       fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
     });
-    fireEvent.press(await screen.findByTestId('review.9001'));
+    fireEvent.press(await screen.findByTestId('review.9001.open'));
     expect(await screen.findByText('Review of Tandoor Tales')).toBeTruthy();
     await act(async () => {});
     expect(commentIds()).toHaveLength(5);

@@ -185,13 +185,17 @@ describe('a review card', () => {
   it('the fourth photo opens the gallery with all six at index 3; the card opens the review', async () => {
     renderPlaceRoutes('reviewsListing', TANDOOR);
     const hina = await screen.findByTestId('review.9001');
-    fireEvent.press(within(hina).getByTestId('review.photo.3'));
+    // Each photo says which of the review's photos it opens; none sits inside the card's own press area.
+    expect(within(hina).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      [undefined, 'Photo 1 of 6', 'Photo 2 of 6', 'Photo 3 of 6', 'Photo 4 of 6']);
+    expect(within(screen.getByTestId('review.9001.open')).queryByTestId('review.photo.0')).toBeNull();
+    fireEvent.press(within(hina).getByRole('button', { name: 'Photo 4 of 6' }));
     expect(await screen.findByTestId('galleryScreen')).toBeTruthy();
     expect(await screen.findByText('4 / 6')).toBeTruthy();
     act(() => {
       fireEvent.press(screen.getByTestId('back-button'));
     });
-    fireEvent.press(await screen.findByTestId('review.9001'));
+    fireEvent.press(await screen.findByTestId('review.9001.open'));
     expect(await screen.findByText('Review of Tandoor Tales')).toBeTruthy();
   });
 });

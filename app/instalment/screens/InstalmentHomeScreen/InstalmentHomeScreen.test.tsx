@@ -19,8 +19,8 @@ describe('the instalment home', () => {
     const { seen } = openHome();
     expect(screen.getAllByText('Installments').length).toBeGreaterThan(0);
     expect(screen.getByText('Search Products')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Mobiles' })).toBeTruthy();
-    const tiles = within(screen.getByTestId('categories')).getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(await screen.findByRole('button', { name: /^Mobiles/ })).toBeTruthy();
+    const tiles = within(screen.getByTestId('categories')).getAllByRole('button').map((b) => within(b).getAllByText(/./)[0]!.props.children);
     expect(tiles).toEqual(instalmentCategories.map((c) => c.name));
     expect(screen.getByText('12 Deals')).toBeTruthy();
     expect(screen.getByText('1 Place')).toBeTruthy();
@@ -41,7 +41,7 @@ describe('the instalment home', () => {
     ['the fifth tile', 'Furniture', { categoryId: 15, categoryName: 'Furniture', initialPage: 5 }],
   ])('%s opens the listing of its category at its page', async (_case, name, expected) => {
     openHome();
-    fireEvent.press(await screen.findByRole('button', { name }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}`) }));
     expect(await openedRoute('productListing')).toMatchObject(expected);
   });
 
@@ -71,7 +71,7 @@ describe('the instalment home', () => {
     expect(await screen.findByText('Oops, your connection seems off ...')).toBeTruthy();
     resetScenarios();
     fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByRole('button', { name: 'Mobiles' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Mobiles/ })).toBeTruthy();
     expect(screen.queryByText('Oops, your connection seems off ...')).toBeNull();
     expect(sentTo(seen, PATH.categories)).toHaveLength(2);
   });

@@ -28,17 +28,21 @@ function Card({ data, onOpen, onCall, onDirections }: BranchListItemProps) {
   const open = data.branchOpenNow === 'true';
   const name = textOf(data.name);
   return (
-    <Touchable testID="branch-card" accessibilityRole="button" accessibilityLabel={name} onPress={() => onOpen(data)} style={[styles.card, elevation(1)]}>
-      <Text numberOfLines={1} style={[styles.name, { color: getColor('textBlack') }]}>{name}</Text>
-      {!!address && <Text numberOfLines={1} style={[styles.address, { color: getColor('textGrey') }]}>{address}</Text>}
-      <View style={styles.tags}>
-        {!!distance && <Tag label={({ style }) => <Text style={style}>{distance}</Text>} />}
-        {open ? (
-          <Tag type="open" label={({ style }) => <FormattedMessage {...messages.open} style={style} />} />
-        ) : (
-          <FormattedMessage {...messages.close} style={[styles.closed, { color: getColor('textGrey') }]} />
-        )}
-      </View>
+    // The card's press area (read by all it shows) and its Call and Directions buttons stand side by side,
+    // none inside another; the card itself is a named group around them.
+    <View testID="branch-card" role="group" accessibilityLabel={name} style={[styles.card, elevation(1)]}>
+      <Touchable testID="branch-card.open" accessibilityRole="button" onPress={() => onOpen(data)} style={styles.pressArea}>
+        <Text numberOfLines={1} style={[styles.name, { color: getColor('textBlack') }]}>{name}</Text>
+        {!!address && <Text numberOfLines={1} style={[styles.address, { color: getColor('textGrey') }]}>{address}</Text>}
+        <View style={styles.tags}>
+          {!!distance && <Tag label={({ style }) => <Text style={style}>{distance}</Text>} />}
+          {open ? (
+            <Tag type="open" label={({ style }) => <FormattedMessage {...messages.open} style={style} />} />
+          ) : (
+            <FormattedMessage {...messages.close} style={[styles.closed, { color: getColor('textGrey') }]} />
+          )}
+        </View>
+      </Touchable>
       <View style={styles.actions}>
         {hasNumber(data) && (
           <Touchable accessibilityRole="button" onPress={() => onCall(data)} style={styles.action}>
@@ -51,7 +55,7 @@ function Card({ data, onOpen, onCall, onDirections }: BranchListItemProps) {
           <FormattedMessage {...messages.direction} style={[styles.actionText, { color: readableColor('accentColor') }]} />
         </Touchable>
       </View>
-    </Touchable>
+    </View>
   );
 }
 
@@ -90,14 +94,13 @@ const styles = StyleSheet.create({
     marginBottom: BRANCH_ROW_HEIGHT - CARD_HEIGHT,
     borderRadius: 8,
     backgroundColor: '#FFF',
-    padding: 12,
-    justifyContent: 'space-between',
   },
+  pressArea: { flex: 1, paddingHorizontal: 12, paddingTop: 12, justifyContent: 'space-between' },
   name: { fontSize: 16, fontWeight: '600' },
   address: { fontSize: 13 },
   tags: { flexDirection: 'row', alignItems: 'center' },
   closed: { fontSize: 12, fontWeight: '600' },
-  actions: { flexDirection: 'row', gap: 16 },
+  actions: { flexDirection: 'row', gap: 16, paddingHorizontal: 12, paddingBottom: 4 },
   action: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 6 },
   actionIcon: { fontSize: 16 },
   actionText: { fontSize: 14, fontWeight: '600' },

@@ -27,6 +27,12 @@ const cardNames = (amenityId = 98) => {
   const scene = screen.queryByTestId(`branch-scene.${amenityId}`);
   return scene ? within(scene).queryAllByTestId('branch-card').map((card) => card.props.accessibilityLabel as string) : [];
 };
+// A card is a group named after its branch around its press area and its actions.
+const cardOf = (name: string) => {
+  const card = screen.getAllByTestId('branch-card').find((c) => c.props.accessibilityLabel === name);
+  if (!card) throw new Error(`no card of ${name}`);
+  return card;
+};
 const tab = (name: string) => within(screen.getByTestId('amenity-tabs')).getByRole('tab', { name });
 
 describe('the branch listing', () => {
@@ -44,13 +50,13 @@ describe('the branch listing', () => {
     }]);
     // Nearest first, with the service's distance; the open tag only for "true".
     expect(cardNames()[0]).toBe('Saddar Branch');
-    const clifton = screen.getByRole('button', { name: 'Clifton Branch' });
+    const clifton = cardOf('Clifton Branch');
     expect(within(clifton).getByText('Open Now')).toBeTruthy();
     expect(within(clifton).getByText(/km$/)).toBeTruthy();
-    const gulshan = screen.getByRole('button', { name: 'Gulshan-e-Iqbal Branch' });
+    const gulshan = cardOf('Gulshan-e-Iqbal Branch');
     expect(within(gulshan).getByText('Closed Now')).toBeTruthy();
     expect(within(gulshan).queryByText('Call')).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Malir Branch' })).queryByText(/Karachi/)).toBeNull();
+    expect(within(cardOf('Malir Branch')).queryByText(/Karachi/)).toBeNull();
   });
 
   it('narrows by chips in the order chosen; a tab carries only the chips it offers, and the choice returns with its tab', async () => {
@@ -118,7 +124,7 @@ describe('the branch listing', () => {
   it('calls the first number with its blanks removed, opens driving directions and the branch', async () => {
     const events = jest.spyOn(Analytics, 'logEvent');
     await openListing({ granted: false });
-    const clifton = await screen.findByRole('button', { name: 'Clifton Branch' });
+    const clifton = await waitFor(() => cardOf('Clifton Branch'));
     fireEvent.press(within(clifton).getByText('Call'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:111222'));
     expect(events).toHaveBeenCalledWith('BRANCH_CALL', { entityId: 'me', entityName: ' Me', branchId: 101, branchName: 'Clifton Branch' });
@@ -131,7 +137,7 @@ describe('the branch listing', () => {
     expect(address.searchParams.get('travelmode')).toBe('driving');
     expect(events).toHaveBeenCalledWith('BRANCH_DIRECTION', expect.objectContaining({ branchId: 101 }));
 
-    fireEvent.press(clifton);
+    fireEvent.press(within(clifton).getByTestId('branch-card.open'));
     expect(await screen.findByText('Timings')).toBeTruthy();
   });
 

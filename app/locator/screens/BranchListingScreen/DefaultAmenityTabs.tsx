@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { metrics } from '../../../components/metrics';
 import { Text } from '../../../components/Text';
-import { getColor } from '../../../utils/ThemeColors';
+import { fadedOn, getColor, readableShade } from '../../../utils/ThemeColors';
 import { CustomTabBar } from '../../../components/CustomTabBar';
 import type { AmenityTabBarProps } from './tabTypes';
+
+// A tab not shown is dimmed, in the nearest shade of its white that still reads on the bar.
+const dimmedLabel = () => readableShade(fadedOn('#FFFFFF', getColor('accentColorDark'), 0.4), getColor('accentColorDark'));
 
 /** Equal tabs in the dark accent colour with white labels and a white underline; the first is reported when shown. */
 export function DefaultAmenityTabs({ amenities, activeIndex, labelOf, keyOf, onIndexChange }: AmenityTabBarProps) {
@@ -15,6 +18,7 @@ export function DefaultAmenityTabs({ amenities, activeIndex, labelOf, keyOf, onI
       key={amenities.map(keyOf).join('|')}
       testID="amenity-tabs"
       tabTitles={amenities.map(labelOf)}
+      activeIndex={activeIndex}
       height={50}
       activeTabIndicatorColor="#FFF"
       containerStyle={[styles.bar, { backgroundColor: getColor('accentColorDark') }]}
@@ -25,7 +29,7 @@ export function DefaultAmenityTabs({ amenities, activeIndex, labelOf, keyOf, onI
       }}
       renderTabContent={(title, index) => (
         <View style={styles.tab}>
-          <Text numberOfLines={1} style={[styles.label, { opacity: index === activeIndex ? 1 : 0.4 }]}>{title}</Text>
+          <Text numberOfLines={1} style={[styles.label, index === activeIndex ? null : { color: dimmedLabel() }]}>{title}</Text>
         </View>
       )}
     />

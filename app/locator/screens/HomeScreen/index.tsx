@@ -63,7 +63,7 @@ export function PopularCities({ onPress }: { onPress: (city: LocatorCity) => voi
       <View style={styles.grid}>
         {cities.slice(0, featuredLength).map((city, index) => (
           <FadeInRight key={cityKey(city)} delay={CARDS_DELAY_MS + ROW_STAGGER_MS * index} style={styles.cardPlace}>
-            <Touchable testID="popular-city" accessibilityLabel={`${city.city ?? ''}, ${city.country ?? ''}`} onPress={() => onPress(city)} style={styles.card}>
+            <Touchable testID="popular-city" onPress={() => onPress(city)} style={styles.card}>
               <ImageBackground source={city.image ? { uri: city.image } : undefined} imageStyle={styles.cover} style={styles.cardBody}>
                 <Text style={styles.cardCity}>{city.city}</Text>
                 <Text style={styles.cardCountry}>{city.country}</Text>

@@ -18,7 +18,7 @@ function Card({ entity, onPress, containerStyle }: EntityCardProps) {
   return (
     <Touchable
       testID="entity-card.compact"
-      accessibilityLabel={entity.name}
+      accessibilityRole="button"
       onPress={openDetail(entity, onPress)}
       style={[styles.card, containerStyle]}
     >

@@ -3,10 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { metrics } from '../../../../components/metrics';
 import { Text } from '../../../../components/Text';
-import { getColor } from '../../../../utils/ThemeColors';
+import { fadedOn, getColor, readableShade } from '../../../../utils/ThemeColors';
 import { amenityIdOf, type LocatorAmenity } from '../../../../services/amenities';
 import type { AmenityTypeConfig } from '../../../../utils/amenityGroups';
 import { CustomTabBar } from '../../../../components/CustomTabBar';
+
+// A tab not shown is dimmed, in the nearest shade of its white that still reads on the bar.
+const dimmedLabel = () => readableShade(fadedOn('#FFFFFF', getColor('accentColorDark'), 0.4), getColor('accentColorDark'));
 
 export type AmenityTypeTab = LocatorAmenity & Pick<AmenityTypeConfig, 'filters' | 'showTiming' | 'mapMarker' | 'configsTitle'>;
 
@@ -40,6 +43,7 @@ export function AmenityTypeTabs({ activeId, onTypeChange, amenities, configs }: 
       key={tabs.map((tab) => tab.amenityId).join('|')}
       testID="amenity-type-tabs"
       tabTitles={titles}
+      activeIndex={Math.max(0, tabs.findIndex((tab) => tab.amenityId === activeId))}
       height={50}
       activeTabIndicatorColor="#FFF"
       tabButtonStyle={{ flex: 1 / tabs.length }}
@@ -50,7 +54,7 @@ export function AmenityTypeTabs({ activeId, onTypeChange, amenities, configs }: 
       }}
       renderTabContent={(title, index) => (
         <View style={styles.tab}>
-          <Text numberOfLines={1} style={[styles.title, { opacity: tabs[index]?.amenityId === activeId ? 1 : 0.4 }]}>{title}</Text>
+          <Text numberOfLines={1} style={[styles.title, tabs[index]?.amenityId === activeId ? null : { color: dimmedLabel() }]}>{title}</Text>
         </View>
       )}
     />
