@@ -96,6 +96,16 @@ export function readableShade(color: string | undefined, ground: string | undefi
   return nearestReadableShade(color, ground, minimum) ?? color;
 }
 
+/**
+ * The text colour for a ground a theme or the service gives (a badge, a band): `preferred` where it reads, else
+ * the theme's text colour, else black or white. The ground itself keeps its colour.
+ */
+export function inkOn(ground: string | undefined, preferred = '#FFFFFF', minimum = READABLE_CONTRAST): string {
+  if ((contrastRatio(preferred, ground) ?? minimum) >= minimum) return preferred;
+  const text = getColor('textBlack');
+  return text && (contrastRatio(text, ground) ?? 0) >= minimum ? text : blackOrWhiteOn(ground);
+}
+
 /** `color` laid at `opacity` over `ground`, as one opaque colour (a dimmed text, say); `color` when either cannot be read. */
 export function fadedOn(color: string | undefined, ground: string | undefined, opacity: number): string | undefined {
   const top = parseColor(color);
@@ -125,6 +135,6 @@ export function updateColors(record: { theme?: Record<string, string> | null } |
   palette = next;
 }
 
-export const ThemeColors = { getColor, getInvertColor, readableColor, readableShade, fadedOn, updateColors };
+export const ThemeColors = { getColor, getInvertColor, readableColor, readableShade, fadedOn, inkOn, updateColors };
 
 export default ThemeColors;

@@ -51,7 +51,7 @@ export const a11ySdkDeals: Journey = {
     await page.goBack();
     await expect(text(layer, 'Weekend Treat')).toBeVisible();
 
-    await layer.getByTestId('categories').getByRole('button', { name: 'Fashion', exact: true }).click();
+    await layer.getByTestId('categories').getByRole('button', { name: /^Fashion\b/ }).click();
     const fashion = layer.getByTestId('category-page.12');
     await expect(fashion.getByTestId('entity-list')).toBeVisible(15000);
     await expect(text(fashion, 'Zari Boutique')).toBeVisible();
@@ -102,8 +102,7 @@ export const a11ySdkOffers: Journey = {
       + '&entityName=Cafe Zarin&offlineRedemptionTypes=code,qr&getBillAmount=true', LAHORE);
     await expect(text(layer, "Hand over your phone to Cafe Zarin's representative for coupon validation")).toBeVisible(20000);
     await axe.check('redemption by code');
-    layer = await openDeals(page, baseUrl, 'bsk:/lahore/deal/redeem?entityId=501&sourceEntityId=11&entityName=Cafe Zarin'
-      + '&type=qr&getBillAmount=true', LAHORE);
+    await text(layer, 'Scan QR Code').click();
     await expect(text(layer, "Snap the photo of QR code placed on vendor's billing counter")).toBeVisible(20000);
     await axe.check('redemption by QR code');
 
@@ -125,11 +124,11 @@ export const a11ySdkRoots: Journey = {
     let layer = await openRoot(page, baseUrl, 'locator', { position: { latitude: 24.86, longitude: 67.0 } });
     await expect(text(layer, 'Popular Cities')).toBeVisible(15000);
     await axe.check('locator cities');
-    await layer.getByRole('button', { name: 'Karachi, Pakistan', exact: true }).first().click({ timeout: 15000 });
-    await expect(layer.getByRole('button', { name: /^Saddar Branch/ }).first()).toBeVisible(15000);
+    await layer.getByRole('button', { name: /^Karachi,? Pakistan$/ }).first().click({ timeout: 15000 });
+    await expect(layer.getByRole('group', { name: 'Saddar Branch' }).first()).toBeVisible(15000);
     await axe.check('locator branches');
     await layer.getByRole('tab', { name: 'ATMs', exact: true }).click();
-    await expect(layer.getByRole('button', { name: /^Airport ATM/ }).first()).toBeVisible(15000);
+    await expect(layer.getByRole('group', { name: 'Airport ATM' }).first()).toBeVisible(15000);
     await axe.check('locator ATMs');
 
     layer = await openRoot(page, baseUrl, 'rewards');

@@ -72,7 +72,7 @@ export const locatorPicker: Journey = {
     await waitForOpacity(page, 'Select City', (o) => o > 0.9, 'does not show after the scroll');
 
     await field.fill('lah');
-    const row = layer.getByTestId('city-search.list').getByRole('button', { name: 'Lahore, Pakistan', exact: true });
+    const row = layer.getByTestId('city-search.list').getByRole('button', { name: /^Lahore,? Pakistan$/ });
     await expect(row).toBeVisible();
     await row.click();
     await expect(layer.getByRole('button', { name: 'Lahore', exact: true })).toBeVisible(15000);

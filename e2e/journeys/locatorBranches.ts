@@ -46,7 +46,7 @@ export const locatorBranches: Journey = {
   name: 'the standalone locator: Karachi by distance, chips and tabs, the sort modal, a branch with its map, hours and bar, the search, back to the listing',
   async run(page, ctx) {
     const layer = await openNearKarachi(page, ctx.baseUrl);
-    await layer.getByRole('button', { name: 'Karachi, Pakistan', exact: true }).first().click({ timeout: 15000 });
+    await layer.getByRole('button', { name: /^Karachi,? Pakistan$/ }).first().click({ timeout: 15000 });
 
     // Opened with a position: nearest first, the city in the pill.
     await expect(layer.getByRole('button', { name: 'Karachi', exact: true })).toBeVisible(15000);
@@ -55,22 +55,22 @@ export const locatorBranches: Journey = {
     await expect(layer.getByTestId('branch-card').first()).toBeVisible();
     const nearest = await cardNames(layer);
     if (nearest[0] !== 'Saddar Branch' || nearest.length !== 8) throw new Error(`branches by distance: ${JSON.stringify(nearest)}`);
-    await expect(layer.getByRole('button', { name: 'Clifton Branch' }).getByText('Open Now', { exact: true })).toBeVisible();
+    await expect(layer.getByRole('group', { name: 'Clifton Branch' }).getByText('Open Now', { exact: true })).toBeVisible();
 
     // The list scrolls to its last card.
-    const malir = layer.getByRole('button', { name: 'Malir Branch', exact: true });
+    const malir = layer.getByRole('group', { name: 'Malir Branch', exact: true });
     await layer.getByTestId('branch-card').first().hover();
     await wheelUntilInWindow(page, malir);
     await uncovered('the last card', malir);
 
     // A chip narrows the list; the ATMs tab carries it no further, and it is still chosen back on Branches.
     await layer.getByTestId('amenity-chip.42').click();
-    await expect(layer.getByRole('button', { name: 'North Nazimabad Branch', exact: true })).toBeVisible();
-    await expect(layer.getByRole('button', { name: 'Tariq Road Branch', exact: true })).toHaveCount(0);
+    await expect(layer.getByRole('group', { name: 'North Nazimabad Branch', exact: true })).toBeVisible();
+    await expect(layer.getByRole('group', { name: 'Tariq Road Branch', exact: true })).toHaveCount(0);
     await layer.getByRole('tab', { name: 'ATMs', exact: true }).click();
-    await expect(layer.getByRole('button', { name: 'Airport ATM', exact: true })).toBeVisible();
+    await expect(layer.getByRole('group', { name: 'Airport ATM', exact: true })).toBeVisible();
     await layer.getByRole('tab', { name: 'Branches', exact: true }).click();
-    await expect(layer.getByRole('button', { name: 'Saddar Branch', exact: true })).toBeVisible();
+    await expect(layer.getByRole('group', { name: 'Saddar Branch', exact: true })).toBeVisible();
     await layer.getByTestId('amenity-chip.42').click();
 
     // The sort modal: by name.
@@ -81,12 +81,12 @@ export const locatorBranches: Journey = {
     await uncovered('"Alphabetical" in the sort modal', option);
     await option.click();
     await expect(layer.getByTestId('sort-chip').getByText('Alphabetical', { exact: true })).toBeVisible();
-    await expect(layer.getByRole('button', { name: 'Clifton Branch', exact: true })).toBeVisible();
+    await expect(layer.getByRole('group', { name: 'Clifton Branch', exact: true })).toBeVisible();
     const byName = await cardNames(layer);
     if (byName[0] !== 'Clifton Branch') throw new Error(`branches by name: ${JSON.stringify(byName)}`);
 
     // A branch: its map, hours and facilities scroll clear of the bar.
-    await layer.getByRole('button', { name: 'Clifton Branch', exact: true }).click();
+    await layer.getByRole('group', { name: 'Clifton Branch', exact: true }).click();
     await expect(layer.getByText('Timings', { exact: true })).toBeVisible();
     await expect(layer.getByTestId('branch-map')).toBeVisible();
     const navigate = layer.getByTestId('branch-navigate');
@@ -109,7 +109,7 @@ export const locatorBranches: Journey = {
     await layer.getByTestId('branch-search-input').fill('zzz');
     await expect(layer.getByText('No result found for zzz', { exact: true })).toBeVisible();
     await layer.getByTestId('branch-search-input').fill('atm');
-    await layer.getByRole('button', { name: 'Airport ATM', exact: true }).click();
+    await layer.getByRole('group', { name: 'Airport ATM', exact: true }).click();
     await expect(layer.getByTestId('branch-navigate')).toBeVisible();
     await page.goBack();
     await page.goBack();
@@ -123,10 +123,10 @@ export const locatorBranches: Journey = {
 
     // Directions open the maps site's driving directions in a tab beside the app, which stays where it was.
     const tab = page.context().waitForEvent('page');
-    await layer.getByRole('button', { name: 'Clifton Branch', exact: true }).getByText('Directions', { exact: true }).click();
+    await layer.getByRole('group', { name: 'Clifton Branch', exact: true }).getByText('Directions', { exact: true }).click();
     const maps = await tab;
     await expect(maps.getByText('Directions to 24.8138,67.0299', { exact: true })).toBeVisible();
     await expect(maps.getByText('Travel mode: driving', { exact: true })).toBeVisible();
-    await expect(layer.getByRole('button', { name: 'Clifton Branch', exact: true })).toBeVisible();
+    await expect(layer.getByRole('group', { name: 'Clifton Branch', exact: true })).toBeVisible();
   },
 };

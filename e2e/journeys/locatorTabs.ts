@@ -8,10 +8,10 @@ export const locatorTabs: Journey = {
   async run(page, { baseUrl }) {
     const errors = watchPageErrors(page);
     const layer = await openRoot(page, baseUrl, 'locator', { position: { latitude: 24.86, longitude: 67.0 } });
-    await layer.getByRole('button', { name: 'Karachi, Pakistan', exact: true }).first().click({ timeout: 15000 });
+    await layer.getByRole('button', { name: /^Karachi,? Pakistan$/ }).first().click({ timeout: 15000 });
     await expect(layer.getByRole('tab', { name: 'Branches', exact: true })).toBeVisible(15000);
-    const saddar = layer.getByRole('button', { name: 'Saddar Branch', exact: true });
-    const airport = layer.getByRole('button', { name: 'Airport ATM', exact: true });
+    const saddar = layer.getByRole('group', { name: 'Saddar Branch', exact: true });
+    const airport = layer.getByRole('group', { name: 'Airport ATM', exact: true });
     await expectDrawn(page, saddar);
     for (let round = 0; round < 3; round += 1) {
       await layer.getByRole('tab', { name: 'ATMs', exact: true }).click();

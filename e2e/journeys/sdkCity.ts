@@ -56,7 +56,7 @@ export const sdkCityChooser: Journey = {
       await header.elementHandle(),
     );
 
-    await layer.getByRole('button', { name: 'Islamabad, Pakistan' }).click();
+    await layer.getByRole('button', { name: /^Islamabad,? Pakistan$/ }).click();
     await expect(layer.getByTestId('city-pill').getByText('Islamabad', { exact: true })).toBeVisible();
     const stored = await storedCity(page);
     if (stored?.city !== 'Islamabad' || stored.cityUrl !== 'islamabad') throw new Error(`stored ${JSON.stringify(stored)}`);
@@ -89,7 +89,7 @@ export const sdkCityRefused: Journey = {
     await expect(prompt).toBeHidden();
     await expect(banner).toBeVisible();
     await expect(layer.getByText('Detect Automatically', { exact: true })).toBeHidden();
-    await layer.getByRole('button', { name: 'Karachi, Pakistan' }).click();
+    await layer.getByRole('button', { name: /^Karachi,? Pakistan$/ }).click();
     await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
   },
 };

@@ -66,7 +66,7 @@ export const sdkHome: Journey = {
 
     await layer.getByTestId('city-pill').click();
     await expect(layer.getByText('Search the nearby places and offers in your city', { exact: true })).toBeVisible();
-    await layer.getByRole('button', { name: 'Lahore, Pakistan' }).click();
+    await layer.getByRole('button', { name: /^Lahore,? Pakistan$/ }).click();
     await expect(layer.getByTestId('city-pill').getByText('Lahore', { exact: true })).toBeVisible();
     await expect(layer.getByText('Fashion', { exact: true })).toBeVisible();
   },

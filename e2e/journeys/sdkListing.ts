@@ -30,7 +30,7 @@ export const sdkListing: Journey = {
   async run(page) {
     const layer = await openHome(page);
     const asked = listingRequests(page);
-    const tile = layer.getByTestId('categories').getByRole('button', { name: 'Fashion', exact: true });
+    const tile = layer.getByTestId('categories').getByRole('button', { name: /^Fashion\b/ });
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
 

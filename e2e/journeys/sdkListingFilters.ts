@@ -37,7 +37,7 @@ export const sdkListingFilters: Journey = {
   async run(page) {
     const layer = await openHome(page);
     const bodies = listingBodies(page);
-    const tile = layer.getByTestId('categories').getByRole('button', { name: 'Fashion', exact: true });
+    const tile = layer.getByTestId('categories').getByRole('button', { name: /^Fashion\b/ });
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     const row = layer.getByTestId('sort-filter-row');

@@ -38,7 +38,7 @@ export const sdkListingViews: Journey = {
   name: 'the deals listing as the eyes view (tutorial once, swipes, a cluster) and as a map (markers, card pager, a card to the detail and back)',
   async run(page) {
     const layer = await openHome(page);
-    const tile = layer.getByTestId('categories').getByRole('button', { name: 'Food & Drinks', exact: true });
+    const tile = layer.getByTestId('categories').getByRole('button', { name: /^Food & Drinks\b/ });
     await tile.scrollIntoViewIfNeeded();
     // The tile shows its whole name, drawn in full.
     const tileName = tile.getByText('Food & Drinks', { exact: true });

@@ -78,7 +78,7 @@ export const sdkPlaceFromListing: Journey = {
   async run(page, { baseUrl }) {
     const layer = await openSdk(page, { location: KARACHI });
     await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
-    const tile = layer.getByTestId('categories').getByRole('button', { name: 'Fashion', exact: true });
+    const tile = layer.getByTestId('categories').getByRole('button', { name: /^Fashion\b/ });
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     await layer.getByTestId('category-page.12').getByRole('button', { name: 'Zari Boutique' }).click();

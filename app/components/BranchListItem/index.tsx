@@ -90,9 +90,9 @@ function Card({
   // The card's own press area and its call and directions buttons stand side by side, none inside another:
   // assistive technology reads the area by what it shows (name, address, status, distance) and each action apart.
   return (
-    <View style={cardStyle}>
+    <View testID={`branch-list-item.${key}`} role="group" accessibilityLabel={data.name ?? ''} style={cardStyle}>
       <View style={styles.inner}>
-        <Touchable testID={`branch-list-item.${key}`} accessibilityRole="button" onPress={() => navigate(data)} style={styles.pressArea}>
+        <Touchable testID={`branch-list-item.${key}.open`} accessibilityRole="button" onPress={() => navigate(data)} style={styles.pressArea}>
           {info}
         </Touchable>
         {actions}

@@ -2,7 +2,7 @@ import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { getFontFamily } from '../../utils/InitialPropsStore';
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableShade } from '../../utils/ThemeColors';
 import { DEFAULT_FONT_FAMILY } from '../Text';
 import { fontFace } from '../Text/fontFace';
 import { FieldLabel } from './FieldAdornments';
@@ -49,7 +49,8 @@ export function DefaultInput({ onFocus = noop, onBlur = noop, sanitized = true, 
       fieldStyle={fieldStyle}
       onFocus={focus}
       onBlur={blur}
-      hint={{ shown: !focused, color: getColor('primary2Color') }}
+      // The theme's hint colour, in the nearest shade of it that reads on the field's white.
+      hint={{ shown: !focused, color: readableShade(getColor('primary2Color'), getColor('white')) }}
     />
   );
 }

@@ -10,13 +10,15 @@ export type ScrollerProps = {
   /** Only an explicit false turns the arrow off. */
   showArrow?: boolean;
   testID?: string;
+  /** The row takes focus itself, so that a keyboard scrolls it (a row with no control of its own). */
+  focusable?: boolean;
 };
 
 const TRAILING_GAP = metrics.space6x;
 const ARROW_STEP = 110;
 
 /** A horizontal row of items, with an arrow that shows while more than the trailing gap lies off screen. */
-export function Scroller({ children, showArrow = true, testID = 'scroller' }: ScrollerProps) {
+export function Scroller({ children, showArrow = true, testID = 'scroller', focusable = false }: ScrollerProps) {
   const { scroller: scrollView, row, opacity, scrollProps } = useMoreArrow({ trailingGap: TRAILING_GAP });
 
   const advance = () => {
@@ -31,6 +33,7 @@ export function Scroller({ children, showArrow = true, testID = 'scroller' }: Sc
       <ScrollView
         {...scrollProps}
         testID={testID}
+        focusable={focusable}
         style={styles.row}
         contentContainerStyle={styles.content}
       >

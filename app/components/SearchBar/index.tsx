@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
+import { getColor, readableShade } from '../../utils/ThemeColors';
 import { elevation } from '../elevation';
 import { Icon } from '../Icon';
 import { metrics } from '../metrics';
@@ -37,7 +37,8 @@ export function SearchBar({ onPress, placeholder, testID = 'search-bar', ref }: 
   const width = position.interpolate({ inputRange: [0, 1], outputRange: widthRange });
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] });
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [45, 0] });
-  const hint = getColor('placeholderColor');
+  // The theme's hint colour, in the nearest shade of it that reads on the bar's white.
+  const hint = readableShade(getColor('placeholderColor'), getColor('white'));
 
   return (
     <Touchable

@@ -106,7 +106,7 @@ export function MajorSpecs({ carId, carVariantId }: Pair) {
   const record = useCarSearch(carQuery(carId, carVariantId)).default;
   if (!record) return null;
   return (
-    <Scroller showArrow={false} testID="major-specs">
+    <Scroller showArrow={false} testID="major-specs" focusable>
       {MAJOR_FIELDS.map((field, i) => (
         <Appear key={field} from="right" delay={250 * i}>
           <View style={styles.majorTile}>

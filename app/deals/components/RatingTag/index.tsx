@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { showReviews } from '../../../utils/FeatureName';
 import { Text } from '../../../components/Text';
 import { createWidgetLoader } from '../../../components/WidgetLoader';
+import { LARGE_TEXT_CONTRAST, READABLE_CONTRAST } from '../../../../platform/contrast';
+import { inkOn } from '../../../utils/ThemeColors';
 
 /** Any record of a place that carries its rating: the listing's or the place detail's. */
 export type RatedPlace = { entityRating?: unknown };
@@ -34,7 +36,9 @@ function Rating(props: RatingTagProps) {
   const color = ratingColor(rating);
   return (
     <View testID="rating-tag" style={[props.enlarge ? styles.large : styles.box, { backgroundColor: color }]}>
-      <Text style={[styles.text, props.enlarge && styles.largeText]}>{String(rating)}</Text>
+      <Text style={[styles.text, props.enlarge && styles.largeText, { color: inkOn(color, '#FFFFFF', props.enlarge ? LARGE_TEXT_CONTRAST : READABLE_CONTRAST) }]}>
+        {String(rating)}
+      </Text>
     </View>
   );
 }

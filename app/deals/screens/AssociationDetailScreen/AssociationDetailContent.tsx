@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useIntl } from 'react-intl';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { foldingTabOptions, FoldingTabs, useScrollFold } from '../../../components/FoldingTabs';
@@ -32,9 +33,11 @@ const CONTENT_TOP = PICTURE_HEIGHT + metrics.space4x;
 type TabKey = 'details' | 'amenities';
 type TabRoute = { key: TabKey; title: string };
 
+const TAB_HEADINGS = { details: messages.detailsHeading, amenities: messages.amenitiesHeading } as const;
+
 const TAB_OPTIONS = foldingTabOptions<TabKey>({
-  details: { message: messages.detailsHeading, testID: 'associationDetail.tab.details' },
-  amenities: { message: messages.amenitiesHeading, testID: 'associationDetail.tab.amenities' },
+  details: { message: TAB_HEADINGS.details, testID: 'associationDetail.tab.details' },
+  amenities: { message: TAB_HEADINGS.amenities, testID: 'associationDetail.tab.amenities' },
 });
 
 /** The tabs a record has, worked out once: details when it has a text, features when it counts some. */
@@ -60,7 +63,9 @@ export function AssociationDetailTab({ association, onScroll }: { association: A
 
 /** Picture over "Details" and "Features" tabs, changed by a tap or a swipe; scrolling a tab down folds the picture away. */
 export function AssociationDetailContent({ association, currentLocation, entityId, entityName = '', onFullscreen }: AssociationDetailContentProps) {
-  const [routes] = useState<TabRoute[]>(() => tabsOf(association).map((key) => ({ key, title: key })));
+  const intl = useIntl();
+  // A tab is named by its own heading, as it is drawn.
+  const [routes] = useState<TabRoute[]>(() => tabsOf(association).map((key) => ({ key, title: intl.formatMessage(TAB_HEADINGS[key]) })));
   const [opacity] = useState(() => new Animated.Value(0));
   const [lift] = useState(() => new Animated.Value(20));
   const { top, folded: collapsed, onPageScroll } = useScrollFold(opacity, CONTENT_TOP, onFullscreen);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Associations } from '../../../containers/InstalmentAssociations';
 import { ANY_CARD, ProductPlans, type CardPlansRecord, type InstalmentPlanRecord } from '../../../containers/ProductPlans';
 import type { CardRecord } from '../../../containers/RewardAssociationList/cards';
-import { getColor } from '../../../utils/ThemeColors';
+import { getColor, inkOn } from '../../../utils/ThemeColors';
 import { CardLoader } from '../../../components/CardLoader';
 import { elevation } from '../../../components/elevation';
 import { FormattedMessage } from '../../../components/FormattedMessage';
@@ -36,6 +36,8 @@ function CardHeader({ card }: { card: CardRecord }) {
 
 function PlanCell({ plan, cardId, onSelect }: { plan: InstalmentPlanRecord; cardId: number; onSelect: (s: PlanSelection) => void }) {
   const free = plan.interest === 0;
+  // The badge keeps its colour; its text takes white where that reads, else the theme's text colour.
+  const badgeGround = getColor(free ? 'tertiaryColor' : 'accentColorDark');
   return (
     <View style={[styles.cellHolder, free && styles.raised]}>
       <Touchable
@@ -47,8 +49,8 @@ function PlanCell({ plan, cardId, onSelect }: { plan: InstalmentPlanRecord; card
         <View style={[styles.months, { backgroundColor: getColor('accentColor') }]}>
           <FormattedMessage {...messages.months} values={{ months: plan.months }} style={styles.monthsText} />
         </View>
-        <View testID={free ? 'plan.highlighted' : undefined} style={[styles.badge, { backgroundColor: getColor(free ? 'tertiaryColor' : 'accentColorDark') }]}>
-          <FormattedMessage {...messages.markup} values={{ markup: String(plan.interest) }} style={styles.badgeText} />
+        <View testID={free ? 'plan.highlighted' : undefined} style={[styles.badge, { backgroundColor: badgeGround }]}>
+          <FormattedMessage {...messages.markup} values={{ markup: String(plan.interest) }} style={[styles.badgeText, { color: inkOn(badgeGround) }]} />
         </View>
         <FormattedMessage {...messages.payment} values={{ monthlyPayment: plan.monthlyPayment }} style={[styles.payment, { color: getColor('textBlack') }]} />
       </Touchable>

@@ -76,7 +76,7 @@ describe('the locator screen', () => {
     await flush();
     expect(events).toHaveBeenLastCalledWith('BRANCH_DIRECTION', { entityId: 'me', entityName: ' Me', branchId: 101, branchName: 'Clifton Branch' });
 
-    fireEvent.press(clifton);
+    fireEvent.press(within(clifton).getByTestId('branch-list-item.101.open'));
     const params = await opened('branchDetail');
     expect(params).toMatchObject({ entityId: 'me', entityName: 'Me', branchId: 101, branchName: 'Clifton Branch', source: 'LOCATOR', typeConfigs: { id: 98 } });
     expect(params.initialData).toMatchObject({ id: 101 });

@@ -142,7 +142,7 @@ describe('the locator map', () => {
 
   it('a card opens its branch and its actions call and direct', () => {
     const { props } = renderMap([branch(1), branch(2)]);
-    fireEvent.press(screen.getByTestId('branch-list-item.1'));
+    fireEvent.press(screen.getByTestId('branch-list-item.1.open'));
     expect(props.navigate).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
   });
 });
