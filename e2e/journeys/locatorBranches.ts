@@ -109,7 +109,7 @@ export const locatorBranches: Journey = {
     await layer.getByTestId('branch-search-input').fill('zzz');
     await expect(layer.getByText('No result found for zzz', { exact: true })).toBeVisible();
     await layer.getByTestId('branch-search-input').fill('atm');
-    await layer.getByRole('group', { name: 'Airport ATM', exact: true }).click();
+    await layer.getByRole('button', { name: 'Airport ATM', exact: true }).click();
     await expect(layer.getByTestId('branch-navigate')).toBeVisible();
     await page.goBack();
     await page.goBack();

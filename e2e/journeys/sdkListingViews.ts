@@ -116,7 +116,9 @@ export const sdkListingViews: Journey = {
     await settledBox(pager);
     const shown = await shownCard(pager);
     await expectDrawn(page, shown.getByTestId(/^discount-badge(\.squared)?$/));
-    await expectDrawn(page, shown.getByText(await shown.getAttribute('aria-label') ?? '', { exact: true }));
+    // The card is named by what it shows, its place's name first.
+    const name = (await shown.innerText()).split('\n')[0]!.trim();
+    await expectDrawn(page, shown.getByText(name, { exact: true }));
     const raised = await boxOf(shown, 'the card over the filter bar');
     const barBox = await boxOf(bar, 'the filter bar');
     if (raised.y + raised.height > barBox.y) throw new Error(`the card ends at ${raised.y + raised.height}, the filter bar begins at ${barBox.y}`);

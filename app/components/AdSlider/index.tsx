@@ -65,10 +65,19 @@ function Carousel({ data, navigate, showPagination }: AdSliderProps) {
     Animated.timing(shown, { toValue: 1, duration: 400, useNativeDriver: true }).start();
   }, [shown]);
 
+  // A slide that holds the keyboard's focus stands still in the middle: the play waits until focus leaves.
+  const focused = useRef(false);
+  const focusSlide = (index: number) => {
+    focused.current = true;
+    scroller.current?.scrollToOffset({ offset: index * ITEM_WIDTH, animated: true });
+    show(index);
+  };
+
   // Plays by itself and loops back to the first slide after the last.
   useEffect(() => {
     if (data.length < 2) return undefined;
     const timer = setInterval(() => {
+      if (focused.current) return;
       const next = (activeRef.current + 1) % data.length;
       scroller.current?.scrollToOffset({ offset: next * ITEM_WIDTH, animated: true });
       show(next);
@@ -102,7 +111,15 @@ function Carousel({ data, navigate, showPagination }: AdSliderProps) {
           const parallax = scrollX.interpolate({ inputRange: range, outputRange: [-ITEM_WIDTH * 0.1, 0, ITEM_WIDTH * 0.1], extrapolate: 'clamp' });
           return (
             <Animated.View style={{ width: ITEM_WIDTH, transform: [{ scale }], opacity }}>
-              <Touchable testID={`ad-slider.slide.${index}`} accessibilityLabel={item.entityName ?? `Slide ${index + 1}`} onPress={open}>
+              <Touchable
+                testID={`ad-slider.slide.${index}`}
+                accessibilityLabel={item.entityName ?? `Slide ${index + 1}`}
+                onPress={open}
+                onFocus={() => focusSlide(index)}
+                onBlur={() => {
+                  focused.current = false;
+                }}
+              >
                 <View style={[styles.slide, { borderColor: getColor('primary2Color') }]}>
                   <Animated.View style={[styles.picture, { transform: [{ translateX: parallax }] }]}>
                     <Image uri={item.image} resizeMode="cover" style={styles.fill} />

@@ -86,9 +86,13 @@ export function BottomModal({
   return (
     <Modal transparent hardwareAccelerated animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: getColor('translucentBlack'), opacity: dim }]} />
+      {/* A tap beside the sheet closes it; the keyboard and assistive technology close it by its own Close
+          button, so the backdrop is no stop of theirs. */}
       <Touchable
         testID={`${testID}.backdrop`}
-        accessibilityLabel="Close"
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
         activeOpacity={1}
         onPress={onRequestClose}
         style={StyleSheet.absoluteFill}

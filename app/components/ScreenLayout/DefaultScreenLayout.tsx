@@ -132,7 +132,14 @@ export function DefaultScreenLayout({
   return (
     <View style={styles.fill}>
       <LinearGradient {...backgroundGradientProps()} style={StyleSheet.absoluteFill} />
-      {content}
+      {/* The back button and the header come first, as they are read and reached by Tab from the top; their
+          stacking keeps them over the content that scrolls under them. */}
+      <DefaultBackButton
+        navigation={navigation}
+        onPress={onBackPress}
+        dark
+        style={[styles.backButton, { backgroundColor: getColor('backButtonBackground') }]}
+      />
       <Animated.View
         testID={`${testID}.header`}
         pointerEvents="box-none"
@@ -159,13 +166,8 @@ export function DefaultScreenLayout({
           </Animated.View>
         )}
       </Animated.View>
+      {content}
       {headerBottom}
-      <DefaultBackButton
-        navigation={navigation}
-        onPress={onBackPress}
-        dark
-        style={[styles.backButton, { backgroundColor: getColor('backButtonBackground') }]}
-      />
       {footer}
     </View>
   );
@@ -173,7 +175,7 @@ export function DefaultScreenLayout({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   titleRow: {
     position: 'absolute',
@@ -190,7 +192,7 @@ const styles = StyleSheet.create({
   headerRight: { maxWidth: 44, maxHeight: 44, alignSelf: 'center' },
   majorTitle: { marginTop: metrics.statusBarHeight + 9, marginLeft: 56, marginRight: 12, marginBottom: 12 },
   majorTitleText: { fontSize: 28, fontWeight: '500' },
-  backButton: { position: 'absolute', left: 0, top: metrics.statusBarHeight + 6 },
+  backButton: { position: 'absolute', left: 0, top: metrics.statusBarHeight + 6, zIndex: 3 },
 });
 
 export default DefaultScreenLayout;

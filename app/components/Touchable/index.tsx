@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import {
   Animated,
   TouchableNativeFeedback,
@@ -21,28 +21,30 @@ export type TouchableProps = Omit<TouchableOpacityProps, 'style'> & {
   /** Accept animated style values. */
   animated?: boolean;
   children?: ReactNode;
+  /** The pressable view (to move the focus to it, say). */
+  ref?: Ref<View>;
 };
 
 /** A pressable area with the platform's feedback: a native ripple where there is one, else a fade. */
-export function Touchable({ style = {}, ripple = false, animated = false, children, ...rest }: TouchableProps) {
+export function Touchable({ style = {}, ripple = false, animated = false, children, ref, ...rest }: TouchableProps) {
   const props = { accessibilityRole: 'button' as const, ...rest };
   if (usesNativeRipple()) {
     // A ripple touchable takes a single child, which then carries the style.
     // The style holds animated values only when `animated` is set, which picks the animated view.
-    const Wrapper = (animated ? Animated.View : View) as React.ComponentType<{ style: TouchableProps['style']; children?: ReactNode }>;
+    const Wrapper = (animated ? Animated.View : View) as React.ComponentType<{ style: TouchableProps['style']; children?: ReactNode; ref?: Ref<View> }>;
     return (
       <TouchableNativeFeedback
         {...props}
         background={TouchableNativeFeedback.Ripple(getColor('rippleColor') ?? '#AAAAAA', ripple)}
       >
-        <Wrapper style={style}>{children}</Wrapper>
+        <Wrapper ref={ref} style={style}>{children}</Wrapper>
       </TouchableNativeFeedback>
     );
   }
   // As above: animated style values go only to the animated touchable.
   const Opacity = (animated ? AnimatedOpacity : TouchableOpacity) as React.ComponentType<TouchableProps>;
   return (
-    <Opacity {...props} style={style}>
+    <Opacity {...props} ref={ref} style={style}>
       {children}
     </Opacity>
   );

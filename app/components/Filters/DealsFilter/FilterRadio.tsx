@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { getColor } from '../../../utils/ThemeColors';
@@ -7,13 +7,23 @@ import type { RenderText } from '../../Templated';
 import { Touchable } from '../../Touchable';
 import { useToggleLook } from '../../Checkbox/useToggleLook';
 
-export type FilterRadioProps = { active: boolean; onPress: () => void; label?: RenderText; testID?: string };
+export type FilterRadioProps = {
+  active: boolean;
+  onPress: () => void;
+  label?: RenderText;
+  testID?: string;
+  /** Holds the option's view, so that the group can move the focus to it. */
+  optionRef?: Ref<View>;
+};
 
-function Radio({ active, onPress, label, testID }: FilterRadioProps) {
+function Radio({ active, onPress, label, testID, optionRef }: FilterRadioProps) {
   const { on, accent, borderColor } = useToggleLook(active);
   return (
+    // Only the chosen option is a Tab stop: the arrow keys move among the options (see the group).
     <Touchable
+      ref={optionRef}
       testID={testID}
+      focusable={active}
       accessibilityRole="radio"
       accessibilityState={{ checked: active }} aria-checked={active}
       onPress={onPress}

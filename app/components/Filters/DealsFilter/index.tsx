@@ -63,29 +63,51 @@ function Deals({ fields, value, setFilter }: DealsFilterProps) {
     </View>
   );
 
+  // The options as a radio group: an arrow key chooses the next or the previous option and moves the focus to it.
+  const choices: (string | false)[] = [false, ...fields.map((flag) => flag.id)];
+  const [options] = useState(() => new Map<number, View | null>());
+  const optionRef = (index: number) => (view: View | null) => {
+    options.set(index, view);
+  };
+  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    const step = key === 'ArrowDown' || key === 'ArrowRight' ? 1 : key === 'ArrowUp' || key === 'ArrowLeft' ? -1 : 0;
+    if (!step) return;
+    event.preventDefault?.();
+    const at = Math.max(0, choices.indexOf(typeof df === 'string' && df ? df : false));
+    const next = (at + step + choices.length) % choices.length;
+    setFilter({ df: choices[next] ?? false });
+    options.get(next)?.focus();
+  };
+
   return (
     <FilterSection testID="filters.deals" heading={(style) => <FormattedMessage {...messages.heading} {...style} />}>
-      <FilterRadio
-        testID="filters.deals.ANY"
-        active={!df}
-        onPress={() => setFilter({ df: false })}
-        label={(style) => <FormattedMessage {...messages.ANY} {...style} />}
-      />
-      {fields.map((flag) => {
-        const on = df === flag.id;
-        const label = labelOf(flag.id);
-        return (
-          <View key={flag.id}>
-            <FilterRadio
-              testID={`filters.deals.${flag.id}`}
-              active={on}
-              onPress={() => setFilter({ df: flag.id })}
-              label={(style) => (label ? <FormattedMessage {...label} {...style} /> : <Text {...style}>{flag.id}</Text>)}
-            />
-            {on && !!flag.applyRange && range}
-          </View>
-        );
-      })}
+      {/* Keys reach a view on the web only; there a screen reader's own gestures move among the options. */}
+      <View accessibilityRole="radiogroup" {...({ onKeyDown } as object)}>
+        <FilterRadio
+          testID="filters.deals.ANY"
+          optionRef={optionRef(0)}
+          active={!df}
+          onPress={() => setFilter({ df: false })}
+          label={(style) => <FormattedMessage {...messages.ANY} {...style} />}
+        />
+        {fields.map((flag, index) => {
+          const on = df === flag.id;
+          const label = labelOf(flag.id);
+          return (
+            <View key={flag.id}>
+              <FilterRadio
+                testID={`filters.deals.${flag.id}`}
+                optionRef={optionRef(index + 1)}
+                active={on}
+                onPress={() => setFilter({ df: flag.id })}
+                label={(style) => (label ? <FormattedMessage {...label} {...style} /> : <Text {...style}>{flag.id}</Text>)}
+              />
+              {on && !!flag.applyRange && range}
+            </View>
+          );
+        })}
+      </View>
     </FilterSection>
   );
 }
