@@ -972,7 +972,8 @@ const sdkCityChooser = (detect: boolean): Road => ({
   },
   succeeded: detect
     ? () => screen.queryAllByRole('header', { name: 'home', includeHiddenElements: true }).length > 0
-    : () => screen.queryAllByRole('button', { name: 'Karachi, Pakistan', includeHiddenElements: true }).length > 0,
+    // The popular city's card, named by its two lines.
+    : () => screen.queryAllByRole('button', { name: 'Karachi', includeHiddenElements: true }).length > 0,
 });
 
 /** The document upload screens by department, and the report list of each department's uploads. */
