@@ -60,15 +60,13 @@ export function serverMessage(error: DealRedemptionState['error']): string | und
   return undefined;
 }
 
-/** Names of what fails before any answer arrives: no network, or the request's time limit. */
-const TRANSPORT_FAILURES = new Set(['TypeError', 'TimeoutError', 'AbortError', 'NetworkError']);
-
 /**
- * Whether the redemption never reached the service (no connection, no answer in time), as opposed to an
- * answer that refused it: only an answer says anything about the code that was entered.
+ * Whether the service itself refused the redemption: its own error answer, which names why. Only that says
+ * anything about the code and bill that were entered; a lost connection, a time limit, an error page, an answer
+ * that is not JSON or an empty one says nothing about them.
  */
-export function reachedNoService(error: DealRedemptionState['error']): boolean {
-  return !!error && error.status === undefined && error.body === undefined && TRANSPORT_FAILURES.has(error.name);
+export function refusedByService(error: DealRedemptionState['error']): boolean {
+  return serverMessage(error) !== undefined;
 }
 
 export default DealRedemption;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { location } from '../../../../platform/location';
 import { SDK_CLIENTS } from '../../../../standin/sdk/configData';
 import { redemptionsOf, resetRedemptionStandIn } from '../../../../standin/sdk/redemption';
 import { resetScenarios, setFailure } from '../../../../standin/scenarios';
 import { renderSdkScreen } from '../../../../test/renderSdk';
+import { server } from '../../../../test/server';
 import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
 import { ConfigDefaults, DOMAINS, setConfigs } from '../../../utils/Configs';
 import { setAuthenticationHeader, setDefaultParams, setDomain, setOwnerKey } from '../../../utils/request';
@@ -104,13 +106,10 @@ describe('the in-store redemption', () => {
     expect(store.getState().dealRedemption).toEqual({ processing: false, success: false, error: false });
   });
 
-  it.each([
-    ['a refused PIN', () => undefined, '9999', 'Error: Invalid PIN'],
-    ['an HTML error page', () => setFailure(REDEEM, 'status500'), '1234', 'Something went wrong please try again'],
-  ])('starts again at the PIN entry after %s and tells it there', async (_name, arrange, pin, text) => {
-    arrange();
+  it('starts again at the PIN entry after a refused PIN and tells it there', async () => {
     const { store } = open({ ...DINE_IN, getBillAmount: undefined });
-    await typePin(pin);
+    await typePin('9999');
+    const text = 'Error: Invalid PIN';
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId('pin-input.0').props.value).toBe('');
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
@@ -119,9 +118,14 @@ describe('the in-store redemption', () => {
     expect(store.getState().dealRedemption).toEqual({ processing: false, success: false, error: false });
   });
 
-  it('keeps the PIN after a redemption that never reached the service, and sends it again from the boxes', async () => {
+  it.each([
+    ['no network', (): void => setFailure(REDEEM, 'networkDown')],
+    ['an HTML error page of status 500', (): void => setFailure(REDEEM, 'status500')],
+    ['an answer that is not JSON', (): void => setFailure(REDEEM, 'notJson')],
+    ['an empty answer', (): void => { server.use(http.post(`*${REDEEM}`, () => new HttpResponse('', { status: 200 }), { once: true })); }],
+  ])('keeps the PIN after %s, and sends it again from the boxes', async (_name, arrange) => {
     const seen = recordRequests();
-    setFailure(REDEEM, 'networkDown');
+    arrange();
     open({ ...DINE_IN, getBillAmount: undefined });
     await typePin('1234');
     expect(await screen.findByText('Something went wrong please try again')).toBeTruthy();
@@ -135,9 +139,9 @@ describe('the in-store redemption', () => {
     expect(sentTo(seen, REDEEM).map((r) => (r.body as { pin?: unknown }).pin)).toEqual(['1234', '1234']);
   });
 
-  it('keeps the bill after a redemption that never reached the service, with "Verify Now" to send it again', async () => {
+  it('keeps the bill after a redemption that failed with a 500, with "Verify Now" to send it again', async () => {
     const seen = recordRequests();
-    setFailure(REDEEM, 'networkDown');
+    setFailure(REDEEM, 'status500');
     open(DINE_IN);
     await typePin('1234');
     const field = await screen.findByTestId('bill-amount');

@@ -9,7 +9,7 @@ import { ExpiredDeal } from '../../components/ExpiredDeal';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { LocationEnabler } from '../../../components/LocationEnabler';
 import { ScreenLayout } from '../../../components/ScreenLayout';
-import { reachedNoService, selectDealRedemptionDomain, useDealRedemption } from '../../../containers/DealRedemption';
+import { refusedByService, selectDealRedemptionDomain, useDealRedemption } from '../../../containers/DealRedemption';
 import { useAssociatedDeals } from '../../../containers/AssociatedDeals';
 import { useDeviceLocation } from '../../../containers/DeviceLocation';
 import { getConfigs, getInitialRoute } from '../../../utils/Configs';
@@ -168,9 +168,9 @@ export function DealRedemptionScreen({ navigation, route }: DealRedemptionScreen
       if (slice.processing) return;
       if (slice.error && slice.error !== before.error) {
         stop();
-        // A refusal starts again from the route's own values; a redemption that never reached the service keeps
-        // the code, the choices and the bill, to be sent again from where it was sent.
-        const kept = reachedNoService(slice.error);
+        // Only the service's own refusal starts again from the route's own values; every other failure keeps the
+        // code, the choices and the bill, to be sent again from where it was sent.
+        const kept = !refusedByService(slice.error);
         setState((current) => (current.stage !== 5 ? current : kept ? { ...current, stage: retryStage(current) } : initial));
       } else if (slice.success && slice.data !== before.data) {
         stop();
