@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { notifications } from '../../../standin/agentApi/frameData';
-import { setFailure } from '../../../standin/scenarios';
+import { resetScenarios, setFailure } from '../../../standin/scenarios';
 import { recordRequests } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen } from '../../../test/signedIn';
@@ -42,6 +42,22 @@ describe('notifications', () => {
     renderSignedInScreen('Notification', Notification);
     expect(await screen.findByText("Server can't be reached!")).toBeTruthy();
     expect(screen.queryAllByTestId('notification-card')).toHaveLength(0);
+  });
+
+  it('skips entries that are not records: no blank "Date :" rows', async () => {
+    server.use(http.get('*/notifications.php', () => HttpResponse.json({ Notif: [null, 'x', 7, [], notifications[0]] })));
+    renderSignedInScreen('Notification', Notification);
+    expect(await screen.findAllByTestId('notification-card')).toHaveLength(1);
+    expect(screen.getAllByText(/^Date : /).map((t) => t.props.children)).toEqual([`Date : ${notifications[0]!.CREATE_DATE}`]);
+  });
+
+  it.each(['networkDown', 'notJson'] as const)('a %s failure says so on the screen, and Try Again asks again', async (kind) => {
+    setFailure('notifications.php', kind);
+    renderSignedInScreen('Notification', Notification);
+    expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    resetScenarios();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findAllByTestId('notification-card')).toHaveLength(3);
   });
 
   it.each(['networkDown', 'notJson'] as const)('a %s failure is only logged', async (kind) => {
