@@ -99,6 +99,17 @@ describe('home dashboard of an agent', () => {
     expect(tinted).toEqual(orange);
   });
 
+  it('draws a dash for each figure that did not come, never a bare "%" or "Out of"', async () => {
+    quietPopups();
+    const titlesOnly = Object.fromEntries(Object.entries(businessFigures).filter(([k]) => k.endsWith('_TITLE') || k === 'DESG'));
+    server.use(http.get('*/agentbusinesspereapi_1.php', () => HttpResponse.json({ Status: 1, Agentdata: [titlesOnly] })));
+    showDashboard();
+    expect(await screen.findByLabelText('TSC -')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryAllByText(/^\s*%$/, hidden)).toHaveLength(0);
+    expect(screen.queryAllByText(/^Out of\s*$/, hidden)).toHaveLength(0);
+  });
+
   it('sends every figure at once, and a failed one leaves the others filled', async () => {
     quietPopups();
     setFailure('dashboard_business_growth.php', 'networkDown');

@@ -5,7 +5,7 @@ import { ApplicationType } from '../../core/ApplicationType';
 import { Colors } from '../../core/Colors';
 import { asReceived, isPresent, type Row as Rec } from '../../core/replies';
 import { figureCard } from './figureCard';
-import { fullValue, grouped, isMirrored, roundedUp, signColour, wholePart, yesterdayText } from './figures';
+import { fullValue, grouped, isMirrored, NO_FIGURE, percent, roundedUp, signColour, wholePart, yesterdayText } from './figures';
 import { FIRST_RING_MS, LoyaltyRing, LoyaltyStrip, local } from './ManagerWidgets';
 import { AsOfHeading, Card, Heading, Row, Spinner, styles as base, WarningLine } from './parts';
 import { ProgressRing } from './ProgressRing';
@@ -19,8 +19,8 @@ type DatedProps = Props & { asOf: string };
 function OutOf({ amount, target }: { amount: string; target: unknown }) {
   return (
     <>
-      <Text style={base.small}>{amount}</Text>
-      <Text style={[base.small, base.bold]}>{`Out of ${asReceived(target)}`}</Text>
+      <Text style={base.small}>{amount.trim() === '' ? NO_FIGURE : amount}</Text>
+      <Text style={[base.small, base.bold]}>{asReceived(target).trim() === '' ? NO_FIGURE : `Out of ${asReceived(target)}`}</Text>
     </>
   );
 }
@@ -45,7 +45,7 @@ const BusinessFiguresCard = figureCard(function BusinessFiguresCard({ figures, a
                 fill={Math.abs(fullValue(r[per]))}
                 mirrored={isMirrored(r[per])}
                 tint={signColour(r[per])}
-                centre={`${roundUp ? roundedUp(r[per]) : asReceived(r[per])}%`}
+                centre={percent(roundUp ? roundedUp(r[per]) : asReceived(r[per]))}
                 duration={i === 0 ? FIRST_RING_MS : undefined}
               >
                 <OutOf amount={grouped(r[val])} target={r[target]} />
@@ -122,7 +122,7 @@ const TierCard = figureCard(function TierCard({ figures, variant, tiers }: Props
                 fill={Math.abs(fullValue(per))}
                 mirrored={isMirrored(per)}
                 tint={tint}
-                centre={`${roundedUp(per)}%`}
+                centre={percent(roundedUp(per))}
                 duration={i === 0 ? FIRST_RING_MS : undefined}
               >
                 {/* The same number rules on the home and in a manager's view of an agent. */}
@@ -172,7 +172,7 @@ function PersistencyRing({ caption, figure, target }: { caption: string; figure:
       fill={Math.abs(wholePart(figure))}
       mirrored={isMirrored(figure)}
       tint={signColour(figure)}
-      centre={`${asReceived(figure)}%`}
+      centre={percent(asReceived(figure))}
     >
       <Text style={base.small}>{target}</Text>
     </ProgressRing>

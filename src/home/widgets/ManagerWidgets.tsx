@@ -6,7 +6,7 @@ import { Colors } from '../../core/Colors';
 import { TextColors } from '../../core/TextColors';
 import { asReceived, firstOf, isPresent, type Row as Rec } from '../../core/replies';
 import { figureCard } from './figureCard';
-import { averageActive, fullValue, isMirrored, nowText, signColour, wholePart, yesterdayText } from './figures';
+import { averageActive, fullValue, isMirrored, nowText, percent, signColour, wholePart, yesterdayText } from './figures';
 import { AsOfHeading, Card, Heading, LabelValue, Row, Spinner, styles as base, WarningLine } from './parts';
 import { ProgressRing } from './ProgressRing';
 import type { DashboardFigures, WidgetVariant } from './types';
@@ -31,7 +31,7 @@ function SignRing({ caption, figure, whole = false, large = false, duration, chi
       fill={Math.abs(whole ? wholePart(figure) : fullValue(figure))}
       mirrored={isMirrored(figure)}
       tint={signColour(figure)}
-      centre={`${asReceived(figure)}%`}
+      centre={percent(asReceived(figure))}
       large={large}
       duration={duration}
     >
@@ -192,7 +192,7 @@ function ManPowerCard({ figures, variant }: Props) {
                 fill={Math.abs(wholePart(f.PRODNEW))}
                 mirrored={isMirrored(f.PRODNEW)}
                 tint={signColour(f.PRODNEW)}
-                centre={`${Number.isFinite(wholePart(f.PRODNEW)) ? wholePart(f.PRODNEW) : ''}%`}
+                centre={percent(Number.isFinite(wholePart(f.PRODNEW)) ? String(wholePart(f.PRODNEW)) : '')}
                 large
               />
             )}

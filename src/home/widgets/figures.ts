@@ -19,6 +19,14 @@ export function fullValue(value: unknown): number {
   return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t) ? Number(t) : NaN;
 }
 
+/** What a figure that did not come draws: a dash, never a unit or a sentence without its number. */
+export const NO_FIGURE = '-';
+
+/** A percentage as drawn: the figure's text with "%", or a dash when there is no figure. */
+export function percent(text: string): string {
+  return text.trim() === '' ? NO_FIGURE : `${text}%`;
+}
+
 /** Rounded to a whole number (a half upwards) with comma groups: 999.5 → "1,000". */
 export function grouped(value: unknown): string {
   const n = fullValue(value);
