@@ -20,7 +20,7 @@ export const GROUPS: Record<RoadName, Group> = {
   sdkCardOffers: 'sdk', sdkBrandOffers: 'sdk', sdkRecommendations: 'sdk', sdkSearch: 'sdk',
   sdkCardDeal: 'sdk', sdkOnlinePromo: 'sdk', sdkPartner: 'sdk', sdkHistory: 'sdk', sdkRecentDeals: 'sdk', sdkBrandOfferList: 'sdk',
   sdkBranches: 'sdk', sdkBranchSearch: 'sdk', sdkBranchDetail: 'sdk', sdkRide: 'sdk',
-  sdkAssociationFeatures: 'sdk', sdkAssociationApply: 'sdk', sdkPreferences: 'sdk',
+  sdkAssociationFeatures: 'sdk', sdkAssociationApply: 'sdk', sdkPreferences: 'sdk', sdkMemberships: 'sdk',
   sdkWalletFetch: 'sdk', sdkWalletAdd: 'sdk', sdkWalletRemove: 'sdk', sdkPreferenceSave: 'sdk', sdkCameraRedeem: 'sdk',
   sdkDeals: 'sdk', sdkStores: 'sdk', sdkSignIn: 'sdk', sdkRewards: 'sdk', rewardsListing: 'sdk',
   rewardsDetail: 'sdk', rewardsSimilar: 'sdk', rewardsCardDetail: 'sdk', rewardsSearch: 'sdk', rewardsRedeem: 'sdk', rewardsApplication: 'sdk', instalmentHome: 'sdk', instalmentDetail: 'sdk', instalmentSimilar: 'sdk', instalmentCards: 'sdk', instalmentListing: 'sdk', instalmentSearch: 'sdk', instalmentApply: 'sdk',

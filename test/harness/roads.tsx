@@ -1220,6 +1220,7 @@ export const ROADS: Record<RoadName, Road> = {
   sdkHelpUsImprove: reviewRoads.helpUsImprove,
   sdkAssociationFeatures: membershipRoads.features,
   sdkAssociationApply: membershipRoads.apply,
+  sdkMemberships: membershipRoads.listing,
   sdkPreferences: membershipRoads.preferences,
   sdkWalletFetch: walletRoad(() => undefined, () => shown('Add to Wallet')),
   sdkWalletAdd: walletRoad(async () => {

@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { associations } from '../../standin/sdk/homeData';
-import { renderSdk } from '../renderSdk';
+import { controlNetwork, renderSdk } from '../renderSdk';
 import { advance, flush } from '../timers';
 import { AssociationApplyScreen } from '../../app/deals/screens/AssociationApplyScreen';
 import { AssociationsListingScreen } from '../../app/deals/screens/AssociationsListingScreen';
@@ -52,6 +52,15 @@ const shownText = (text: string) => screen.queryAllByText(text, { includeHiddenE
 
 /** The ways into the membership screens that the bad-answer harness takes. */
 export const membershipRoads = {
+  /** The listing of every card and membership in Karachi. */
+  listing: {
+    open: async () => {
+      setUpPlaceClient();
+      renderMemberships('associationListing');
+      await flush();
+    },
+    succeeded: () => shownText('Platinum Credit Card'),
+  },
   /** The flat detail of the Platinum Credit Card, then its next features by "See More...". */
   features: {
     open: async () => {
@@ -82,6 +91,8 @@ export const membershipRoads = {
   /** The preferences of a device that registers as the screen opens. */
   preferences: {
     open: async () => {
+      // Online, so that the device registers and its preferences can be asked, whatever row ran before.
+      controlNetwork(true);
       setUpPlaceClient();
       renderMemberships('userPreferences');
       await flush();

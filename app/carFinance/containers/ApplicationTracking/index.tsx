@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { createRequestContainer, isRecord, optionalTextOf, withFailureText } from '../../../utils/container';
@@ -59,7 +59,7 @@ export const container = createRequestContainer({
   service: async (request: TrackingRequest) => readApplications(await carFinanceRequest({ url: URL, method: 'POST', body: request })),
   take: 'every',
   failed: withFailureText(UNKNOWN),
-  onSuccess: (state, data: LoanApplicationRecord[]) => ({ ...state, fetching: false, data, total: data.length }),
+  onSuccess: (state, data: LoanApplicationRecord[]) => ({ ...state, fetching: false, data, total: data.length, error: undefined }),
   onFailure: (state, { msg }) => ({ ...state, fetching: false, error: msg }),
   // A posted lead is asked for anew the next time the list shows.
   resetOn: [SUBMIT_SUCCESS],
@@ -95,10 +95,15 @@ export function useApplicationTracking({ userIdentifier, limit = 1000, offset = 
   useEffect(() => {
     askIfNeeded();
   }, []);
-  return state;
+  // Asks again after a failure ("Try Again"); a list on its way is left to its request.
+  const retry = useCallback(() => {
+    if (!userIdentifier || current().fetching) return;
+    dispatch(fetch({ userIdentifier, limit, offset }));
+  }, [userIdentifier, current, dispatch, limit, offset]);
+  return useMemo(() => ({ ...state, retry }), [state, retry]);
 }
 
-export function ApplicationTracking({ children, ...query }: { userIdentifier?: string; children: (state: ApplicationTrackingState) => ReactNode }) {
+export function ApplicationTracking({ children, ...query }: { userIdentifier?: string; children: (state: ApplicationTrackingState & { retry: () => void }) => ReactNode }) {
   return <>{children(useApplicationTracking(query))}</>;
 }
 

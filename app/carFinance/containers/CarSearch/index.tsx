@@ -119,7 +119,7 @@ export const selectCarSearchByKey = (key: string, carId?: number) => (state: Sdk
 const hasFilters = (filters: CarSearchFilters | undefined) => !!filters && Object.keys(filters).length > 0;
 
 /** A search over car variants; a query with `initialData` only puts that record, one with no filters asks nothing. */
-export function useCarSearch(query: CarSearchQuery): CarSearchResult {
+export function useCarSearch(query: CarSearchQuery): CarSearchResult & { retry: () => void } {
   const key = carSearchKey(query);
   const { slice: entry, dispatch, current } = container.useSlice((slice) => slice[key], shallowEqual);
   const ask = useEffectEvent(() => {
@@ -139,7 +139,12 @@ export function useCarSearch(query: CarSearchQuery): CarSearchResult {
   useEffect(() => {
     ask();
   }, [key]);
-  return withDefault(entry, query.filters?.carIds?.[0]);
+  // Asks a failed search again ("Try Again"); one on its way is left to its request.
+  const retry = () => {
+    if (query.initialData || !hasFilters(query.filters) || current()[key]?.fetching) return;
+    dispatch(actions.fetch(query, key));
+  };
+  return { ...withDefault(entry, query.filters?.carIds?.[0]), retry };
 }
 
 export function CarSearch({ query, children }: { query: CarSearchQuery; children: (result: CarSearchResult) => ReactNode }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setFailure } from '../../../../standin/scenarios';
+import { resetScenarios, setFailure } from '../../../../standin/scenarios';
 import { CAR_FINANCE_LAUNCH } from '../../../../test/renderCarFinance';
 import { sentTo } from '../../../../test/requests';
 import type { InitialProps } from '../../../utils/InitialPropsStore';
@@ -50,14 +50,21 @@ describe('application tracking', () => {
     expect(sentTo(seen, LIST)).toHaveLength(2);
   });
 
-  it.each([
-    ['no host user', { ...CAR_FINANCE_LAUNCH, user: null } as unknown as InitialProps, false],
-    ['a failed list', CAR_FINANCE_LAUNCH, true],
-  ])('shows the empty text for %s', async (_case, launch, fails) => {
-    if (fails) setFailure(LIST, 'status500');
-    const { seen } = openCarFinanceOn('ApplicationTracking', {}, { launch });
+  it('shows the empty text without a host user, asking nothing', async () => {
+    const { seen } = openCarFinanceOn('ApplicationTracking', {}, { launch: { ...CAR_FINANCE_LAUNCH, user: null } as unknown as InitialProps });
     expect(await screen.findByText('No applications right now, please start new application now.')).toBeTruthy();
-    expect(sentTo(seen, LIST)).toHaveLength(fails ? 1 : 0);
+    expect(sentTo(seen, LIST)).toHaveLength(0);
+  });
+
+  it('tells a failed list as a failure, never as no applications; Try Again asks again', async () => {
+    setFailure(LIST, 'status500');
+    const { seen } = openCarFinanceOn('ApplicationTracking', {}, { launch: CAR_FINANCE_LAUNCH });
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText('No applications right now, please start new application now.')).toBeNull();
+    resetScenarios();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('PKR 2,000,000')).toBeTruthy();
+    expect(sentTo(seen, LIST)).toHaveLength(2);
   });
 
   it('asks by the id for a user without a CNIC', async () => {

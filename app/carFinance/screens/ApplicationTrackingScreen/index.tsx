@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { FailedBlock } from '../../../components/FailedBlock';
 import { BottomModal } from '../../../components/BottomModal';
 import { FormattedDate } from '../../../components/FormattedDate';
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
@@ -67,7 +68,7 @@ function ApplicationCard({ app, onPress }: { app: LoanApplicationRecord; onPress
 /** The applications the host's user has sent, one card each, with the full record in a sheet. */
 export function ApplicationTrackingScreen({ navigation }: { navigation: CarFinanceNavigation }) {
   const user = useInitialPropsUser();
-  const { fetching, data } = useApplicationTracking({ userIdentifier: leadIdentifier(user), limit: 1000, offset: 0 });
+  const { fetching, data, error, retry } = useApplicationTracking({ userIdentifier: leadIdentifier(user), limit: 1000, offset: 0 });
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
   const selected = data?.find((app) => app.id === selectedId);
   return (
@@ -95,6 +96,9 @@ export function ApplicationTrackingScreen({ navigation }: { navigation: CarFinan
             <View style={styles.empty}>
               <AnimatedLoader />
             </View>
+          ) : error !== undefined && !data ? (
+            // A list that could not be had is told as such, never as "no applications" (which invites a new one).
+            <FailedBlock testID="applications-failed" onRetry={retry} />
           ) : (
             <FormattedMessage testID="no-applications" {...messages.noDataPitch} style={styles.empty} />
           )

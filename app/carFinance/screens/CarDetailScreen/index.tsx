@@ -8,6 +8,7 @@ import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Scroller } from '../../../components/Scroller';
 import { Section } from '../../../components/Section';
+import { FailedBlock } from '../../../components/FailedBlock';
 import { SkeletonLoader } from '../../../components/SkeletonLoader';
 import { BottomModal } from '../../../components/BottomModal';
 import { Text } from '../../../components/Text';
@@ -247,7 +248,8 @@ export function CarDetailScreen({ navigation, route }: Props) {
   const [imageIndex, setImageIndex] = useState(() => stored.imageIndex ?? 0);
   const [picking, setPicking] = useState(false);
   const pair = { carId, carVariantId };
-  const record = useCarSearch(carQuery(carId, carVariantId)).default;
+  const search = useCarSearch(carQuery(carId, carVariantId));
+  const record = search.default;
   const content = useCarRichContent(pair);
   const shown = record && record.carId !== -1 ? record : undefined;
   const name = shown?.completeName || ' ';
@@ -291,6 +293,8 @@ export function CarDetailScreen({ navigation, route }: Props) {
       }
       footer={footer}
     >
+      {/* A car that could not be had is told, with a way to ask again, not left as an empty screen. */}
+      {!shown && !search.fetching && search.error !== undefined && <FailedBlock testID="car-detail-failed" onRetry={search.retry} />}
       {shown && (
         <View style={styles.body}>
           <CarHeader compact carId={carId} carVariantId={carVariantId} imageIndex={imageIndex} onSwipe={setImageIndex} />

@@ -13,8 +13,11 @@ export function preferencesOf(answer: unknown): PreferenceItem[] {
   );
 }
 
+/** The device's preferences; an answer without a list of them is a failure, not a device without preferences. */
 export async function fetchPreferences(): Promise<PreferenceItem[]> {
-  return preferencesOf(await notificationRequest({ url: FETCH_URL, method: 'POST', body: {} }));
+  const answer = await notificationRequest({ url: FETCH_URL, method: 'POST', body: {} });
+  if (!isRecord(answer) || !Array.isArray(answer.data)) throw new Error('The preferences answer holds no list');
+  return preferencesOf(answer);
 }
 
 export async function setPreferences({ key, value }: PreferenceItem): Promise<PreferenceItem[]> {

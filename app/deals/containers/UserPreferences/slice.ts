@@ -28,7 +28,7 @@ export const container = createRequestContainer({
   initialState,
   service: async () => ({ data: await fetchPreferences() }),
   take: 'every',
-  onSuccess: (state, { data }: { data: PreferenceItem[] }) => ({ ...state, fetching: false, submitting: false, data }),
+  onSuccess: (state, { data }: { data: PreferenceItem[] }) => ({ ...state, fetching: false, submitting: false, data, error: false as const }),
   onFailure: (state, error) => ({ ...state, fetching: false, error }),
   also: [saving.part],
 });

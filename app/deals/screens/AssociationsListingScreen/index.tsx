@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { AssociationListingCard } from '../../components/AssociationListingCard';
 import { FormattedMessage } from '../../../components/FormattedMessage';
+import { FailedBlock } from '../../../components/FailedBlock';
 import { NoResult } from '../../../components/NoResult';
 import { RecyclerList } from '../../../components/RecyclerList';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -35,7 +36,7 @@ export function AssociationsListingScreen({ navigation, route }: AssociationsLis
     });
   return (
     <Associations currentLocation={currentLocation} limit={LIMIT}>
-      {({ data, fetching }) => (
+      {({ data, fetching, error, fetch }) => (
         <ScreenLayout
           testID="associationListingScreen"
           navigation={navigation}
@@ -53,7 +54,12 @@ export function AssociationsListingScreen({ navigation, route }: AssociationsLis
               renderItem={(_type, item: AssociationRecord) => <AssociationListingCard association={item} onPress={() => open(item)} />}
               ListFooterComponent={fetching ? <View style={styles.foot}><AnimatedLoader /></View> : null}
               ListEmptyComponent={
-                fetching ? null : (
+                fetching ? null : error ? (
+                  // A list that could not be had says so; "no memberships" stays for a truly empty answer.
+                  <View style={styles.empty}>
+                    <FailedBlock testID="associations-failed" onRetry={() => fetch()} />
+                  </View>
+                ) : (
                   <View style={styles.empty}>
                     <NoResult message={(props) => <FormattedMessage {...messages.noAssociations} {...props} />} />
                   </View>

@@ -11,6 +11,7 @@ import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { DeviceLocationEnabler } from '../../../components/LocationEnabler';
 import { metrics } from '../../../components/metrics';
+import { FailedBlock } from '../../../components/FailedBlock';
 import { NoResult } from '../../../components/NoResult';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Text } from '../../../components/Text';
@@ -184,7 +185,8 @@ export function BranchListingScreen({ navigation, route }: BranchListingScreenPr
             />
           ) : (
             <View style={[styles.noResult, !branded && { paddingTop: SEARCH_HEIGHT }]}>
-              <NoResult />
+              {/* A list that could not be had says so; the empty text stays for a place without branches. */}
+              {branches.error ? <FailedBlock testID="branches-failed" onRetry={branches.refresh} /> : <NoResult />}
             </View>
           )
         }
@@ -301,7 +303,7 @@ export function BranchListingScreen({ navigation, route }: BranchListingScreenPr
         {(entry) => {
           if (entry.fetching) return <CardLoader />;
           const place = entry.data ?? {};
-          if (place.entityId === undefined || place.entityId === null || place.entityId === '') return <NoResult />;
+          if (place.entityId === undefined || place.entityId === null || place.entityId === '') return <FailedBlock onRetry={entry.retry} />;
           return content(place);
         }}
       </Entity>

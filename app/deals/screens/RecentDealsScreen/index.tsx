@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
+import { FailedBlock } from '../../../components/FailedBlock';
 import { DealListItem } from '../../../components/DealListItem';
 import { FilterBar } from '../../../components/FilterBar';
 import { Filters, type DiscountFlag } from '../../../components/Filters';
@@ -118,6 +119,8 @@ export function RecentDealsScreen({ navigation, route }: RecentDealsScreenProps)
   const flags = getConfigs<unknown>('discountFlags');
   const list = (scroll: ScrollSettings) => {
     if (!deals) return <CardLoader />;
+    // A failed first page is told as a failure; "no card offers in town" only for a truly empty answer.
+    if (!deals.fetching && deals.data.length === 0 && deals.error) return <FailedBlock onRetry={() => deals.getData(0)} />;
     if (!deals.fetching && deals.data.length === 0) {
       return (
         <NoResult

@@ -88,12 +88,12 @@ describe('the reviews listing', () => {
     expect(selectGossipsDomain(store.getState() as never).data).toEqual([]);
   });
 
-  it('a failed first page shows the summary and "No reviews about Tandoor Tales yet", no error', async () => {
+  it('a failed first page shows the summary and the failure with Try Again, not "no reviews"', async () => {
     setFailure(REVIEWS, 'status500');
     renderPlaceRoutes('reviewsListing', TANDOOR);
-    expect(await screen.findByText('No reviews about Tandoor Tales yet')).toBeTruthy();
+    expect(await screen.findByText('Try Again')).toBeTruthy();
     expect(screen.getByText('Based on 12 reviews on Brisko Zorp')).toBeTruthy();
-    expect(screen.queryByTestId('error-message')).toBeNull();
+    expect(screen.queryByText('No reviews about Tandoor Tales yet')).toBeNull();
   });
 
   it('applying "date" drops the reviews, shows the placeholder, asks offset 0 by date and reads "Sort by Recent"', async () => {

@@ -3,7 +3,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
-import { FailedScreen } from '../../../components/FailedBlock';
+import { FailedBlock, FailedScreen } from '../../../components/FailedBlock';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { Filters } from '../../../components/Filters';
 import type { FilterQuery } from '../../../components/Filters/types';
@@ -84,6 +84,15 @@ function ReviewsList({ entity, entityId, entityName, reviews, navigate, onNextPa
   const name = entity.name ?? '';
 
   if (fetching && data.length === 0) return <CardLoader />;
+  // A list that could not be had says so; "no reviews" stays for a place that truly has none.
+  if (data.length === 0 && reviews.error) {
+    return (
+      <View style={styles.fill}>
+        <RatingSummary entity={entity} />
+        <FailedBlock testID="reviewsListing.failed" onRetry={() => reviews.getMoreData(0)} />
+      </View>
+    );
+  }
 
   const onEndReached = () => {
     if (fetching || !getMore || !shown) return;

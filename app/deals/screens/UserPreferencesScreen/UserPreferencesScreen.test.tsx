@@ -54,6 +54,19 @@ describe('the notification preferences', () => {
     expect(screen.queryByTestId('preference.allowSms')).toBeNull();
   });
 
+  it.each([
+    ['an answer without a list', () => HttpResponse.json({ data: { allowNotification: true } })],
+    ['a failed answer', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+  ])('tells %s as a failure with Try Again, which asks again', async (_, answer) => {
+    let broken = true;
+    server.use(http.post(GET, () => (broken ? answer() : undefined)));
+    await open();
+    expect(await screen.findByText('Seems like something went wrong, please try again')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('preference.allowNotification.switch')).toBeTruthy();
+  });
+
   it('keeps the preferences as they were when a save answers without an item, or fails', async () => {
     server.use(http.post(/preference\/save$/, () => HttpResponse.json({ data: [] })));
     await open();

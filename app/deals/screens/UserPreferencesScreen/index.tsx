@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { FailedBlock } from '../../../components/FailedBlock';
 import { FormattedMessage, type MessageDescriptor } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { metrics } from '../../../components/metrics';
@@ -26,7 +27,8 @@ const isOn = (value: unknown) => value === true || value === 'true';
 
 /** The device's notification preferences as switches. */
 export function UserPreferencesScreen({ navigation }: UserPreferencesScreenProps) {
-  const { fetching, submitting, data, setPreferences, fetch } = useUserPreferences();
+  const { fetching, submitting, data, error, setPreferences, fetch } = useUserPreferences();
+  const shown = data.filter((item) => item.key in KNOWN);
   // Opened by a link before the device is registered, the first request has no device to name: the
   // list is asked again once the registration arrives.
   const { isAuthenticated } = useNotificationAuthentication();
@@ -46,9 +48,11 @@ export function UserPreferencesScreen({ navigation }: UserPreferencesScreenProps
         <View style={styles.loader}>
           <AnimatedLoader />
         </View>
+      ) : shown.length === 0 && error ? (
+        // Preferences that could not be had are told, with a way to ask again, not left as an empty screen.
+        <FailedBlock testID="preferences-failed" onRetry={fetch} />
       ) : (
-        data
-          .filter((item) => item.key in KNOWN)
+        shown
           .map((item) => {
             const known = KNOWN[item.key]!;
             return (

@@ -1,15 +1,16 @@
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RecyclerListView } from 'recyclerlistview';
 
 import { OLDER_REDEMPTIONS } from '../../../../standin/sdk/cardDealsData';
 import { resetRedemptionStandIn } from '../../../../standin/sdk/redemption';
-import { setFailure } from '../../../../standin/scenarios';
+import { resetScenarios, setFailure } from '../../../../standin/scenarios';
 import { renderSdk, renderSdkScreen } from '../../../../test/renderSdk';
 import { byteAt, inTwoParts } from '../../../../test/inParts';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { server } from '../../../../test/server';
+import { advance, useFakeClock } from '../../../../test/timers';
 import { RedemptionListItem } from '../../components/RedemptionListItem';
 import { verifySuccess } from '../../../containers/DealRedemption/slice';
 import { createSdkStore } from '../../../utils/store';
@@ -78,13 +79,22 @@ describe('the redemption history', () => {
     expect(sentTo(seen, HISTORY)).toHaveLength(1);
   });
 
-  it.each([
-    ['an empty history', () => server.use(http.post('*/redemption-api/v1/redemption/history', () => HttpResponse.json({ data: [], counts: 0 })))],
-    ['a failed first page', () => setFailure(HISTORY, 'status500')],
-  ])('tells %s with the no-result text', async (_, arrange) => {
-    arrange();
+  it('tells an empty history with the no-result text', async () => {
+    server.use(http.post('*/redemption-api/v1/redemption/history', () => HttpResponse.json({ data: [], counts: 0 })));
     open();
     expect(await screen.findByText("Alas, you haven't redeemed any deals yet.")).toBeTruthy();
+  });
+
+  it.each(['status500', 'hang'] as const)('tells a first page that failed (%s) as a failure, not as none redeemed; Try Again asks again', async (kind) => {
+    useFakeClock();
+    setFailure(HISTORY, kind);
+    open();
+    await advance(31000);
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText("Alas, you haven't redeemed any deals yet.")).toBeNull();
+    resetScenarios();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Past Offer 1')).toBeTruthy();
   });
 
   it('starts again at offset 0 when pulled', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { CardLoader } from '../../../components/CardLoader';
+import { FailedBlock } from '../../../components/FailedBlock';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { NoResult } from '../../../components/NoResult';
 import { RecyclerList } from '../../../components/RecyclerList';
@@ -52,6 +53,14 @@ export function UserRedemptionListingScreen({ navigation, route }: UserRedemptio
           refreshing={false}
           ListFooterComponent={history.fetching ? <CardLoader /> : null}
         />
+      );
+    }
+    // A failed or timed-out request is told as such: "none redeemed" only for a history that is truly empty.
+    if (history.error) {
+      return (
+        <View style={belowHeader}>
+          <FailedBlock testID="redemptions-failed" onRetry={() => history.getData(0)} />
+        </View>
       );
     }
     return (
