@@ -1,6 +1,8 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { checkBuildSettings, hasRealHosts } = require('./settingsCheck');
+
 /**
  * A digest of every EXPO_PUBLIC_ setting the build is given. The transformer writes these values into the
  * code it caches, so they belong in the cache's key: a build with other settings transforms afresh rather
@@ -138,8 +140,24 @@ function deferSharedChunk(output, graph) {
   return { ...output, artifacts: [...artifacts, ...chunks, pointer] };
 }
 
+/**
+ * A build for real hosts gets platform/settings/noDefaults.ts wherever defaults.ts is asked for, so that the
+ * stand-in's keys and tokens are not even in its bundle's text.
+ */
+function withoutStandinValues(config, projectRoot) {
+  const standin = path.join(projectRoot, 'platform', 'settings', 'defaults.ts');
+  const none = path.join(projectRoot, 'platform', 'settings', 'noDefaults.ts');
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, name, platform) => {
+    const found = resolve ? resolve(context, name, platform) : context.resolveRequest(context, name, platform);
+    return found && found.type === 'sourceFile' && path.resolve(found.filePath) === standin ? { ...found, filePath: none } : found;
+  };
+}
+
 /** The bundler's settings for the project at `projectRoot`. */
 function metroConfigFor(projectRoot) {
+  // A build for real hosts that lacks a required setting stops here, naming it.
+  checkBuildSettings();
   // Required here, so that the chunk splitting can be tried without the bundler's own setup.
   const { getDefaultConfig } = require('expo/metro-config');
   const config = getDefaultConfig(projectRoot);
@@ -149,6 +167,7 @@ function metroConfigFor(projectRoot) {
   const own = (dir) => new RegExp(`^${path.join(projectRoot, dir).replace(/[/\\.]/g, '\\$&')}[/\\\\]`);
   config.resolver.blockList = ['standin', 'scripts', 'e2e', 'bench', 'dist', 'dist-android'].map(own);
   config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey()}`;
+  if (hasRealHosts()) withoutStandinValues(config, projectRoot);
   const serialize = config.serializer.customSerializer;
   if (serialize) {
     config.serializer.customSerializer = async (entryPoint, preModules, graph, options) =>

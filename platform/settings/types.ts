@@ -30,6 +30,8 @@ export type Settings = {
   /** The number to call for the card request's chat version, and the department's extensions. */
   oraContactNumber: string;
   oraExtensions: string;
-  /** The page starts an SDK root named by its address (`/?sdkRoot=`); off in a build for real hosts. */
+  /** The page starts an SDK root named by its address (`/?sdkRoot=`); off in a build for real hosts unless set `on`. */
   sdkWebLauncher: boolean;
+  /** The build is given a host that is not the stand-in's: no stand-in value stands in for a setting. */
+  realHosts: boolean;
 };
