@@ -156,14 +156,18 @@ export const sdkRedemptionHistory: Journey = {
 };
 
 export const sdkRedemptionHistoryFailed: Journey = {
-  name: 'a history that cannot be read says so below the header',
+  name: 'a history that cannot be read says so below the header, with Try Again, never as no redemptions',
   async run(page, ctx) {
     await ctx.fail('redemption-api/v1/redemption/history', 'status500');
     const layer = await openLahore(page, ctx.baseUrl);
     const link = layer.getByText('Redeemed Deals', { exact: true });
     await link.scrollIntoViewIfNeeded();
     await link.click();
-    await expectDrawn(page, layer.getByText("Alas, you haven't redeemed any deals yet.", { exact: true }), 20000);
+    await expectDrawn(page, layer.getByText('Seems like something went wrong, please try again', { exact: true }), 20000);
+    await expectDrawn(page, layer.getByText('Try Again', { exact: true }));
+    if (await layer.getByText("Alas, you haven't redeemed any deals yet.", { exact: true }).count()) {
+      throw new Error('a failed history reads as no redemptions');
+    }
   },
 };
 
