@@ -90,7 +90,8 @@ describe('agent daily activity', () => {
     renderSignedInScreen('AchievedTargetInput', AchievedTargetInput, withHub);
     fillAll();
     press('Submit');
-    expect(await screen.findByText('Error: Network request failed')).toBeTruthy();
+    expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText(/Network request failed/)).toBeNull();
     press('OK');
     expect(screen.getByTestId('field-calls').props.value).toBe('32');
     expect(isChosen('time_spent', 'Less than one hour')).toBe(true);

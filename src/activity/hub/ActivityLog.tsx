@@ -52,7 +52,7 @@ export function ActivityLog() {
   useFocusEffect(useCallback(() => {
     const ask = ++asked.current;
     void runRequest<unknown>(() => ApiClient.GET(Constants.GET_ANNOUNCEMENT,
-      query({ agent_code: User.getCurrentUser().agentId })), { failure: 'errorText', where: 'announcements', isLive })
+      query({ agent_code: User.getCurrentUser().agentId })), { failure: 'general', where: 'announcements', isLive })
       .then((reply) => {
         // Only the latest answer is shown; an earlier one that arrives late changes nothing.
         if (!isLive() || ask !== asked.current) return;

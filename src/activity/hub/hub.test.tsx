@@ -107,6 +107,13 @@ describe('activity-log hub', () => {
     }
   });
 
+  it('a list that is not JSON is told in the general failure text, never as the exception\'s own words', async () => {
+    setFailure('get_announcement.php', 'notJson');
+    renderSignedInScreen('ActivityLog', ActivityLog);
+    expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText(/SyntaxError|Unexpected token/)).toBeNull();
+  });
+
   it('a failed list is told, then shows the heading alone', async () => {
     setFailure('get_announcement.php', 'status500');
     renderSignedInScreen('ActivityLog', ActivityLog);

@@ -32,13 +32,13 @@ export function AGActivityLogReport() {
   useEffect(() => {
     shownRows.current = rows;
   }, [rows]);
-  const readLong = useLongAnswer(isLive, 'errorText', 'agent activity report');
+  const readLong = useLongAnswer(isLive, 'general', 'agent activity report');
 
   const managerSetTargetReport = async ({ from, to }: DateRange) => {
     const read = readLong('csd', REPORT_FIRST_ROWS, []);
     const reply = await runRequest<unknown>(
       () => ApiClient.GET(Constants.ACTIVITY_LOGS_REPORT, query({ uid: user.agentId, from, to })).then(read.cut),
-      { failure: 'errorText', where: 'agent activity report', isLive, setLoading });
+      { failure: 'general', where: 'agent activity report', isLive, setLoading });
     if (reply === undefined || !isLive()) return;
     const before = shownRows.current;
     read.show(reply, (answer) => {

@@ -56,10 +56,10 @@ export function ManagerLogReports() {
   useEffect(() => {
     shownRows.current = rows;
   }, [rows]);
-  const readLong = useLongAnswer(isLive, 'errorText', 'manager activity report');
+  const readLong = useLongAnswer(isLive, 'general', 'manager activity report');
 
   const request = async <T,>(call: () => Promise<Response>, where: string, overlay = true) =>
-    runRequest<T>(call, { failure: 'errorText', where, isLive, setLoading: overlay ? setLoading : undefined });
+    runRequest<T>(call, { failure: 'general', where, isLive, setLoading: overlay ? setLoading : undefined });
 
   const getListOfAgent = async (polcnic: string) => {
     const reply = await request<unknown>(

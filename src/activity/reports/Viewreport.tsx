@@ -57,7 +57,7 @@ export function Viewreport() {
     setLoading(true);
     const reply = await runRequest<unknown>(() => ApiClient.GET(Constants.MANAGER_SET_TARGET_REPORT_MONTHLY,
       query({ uid: agentCode, reportType: period, agentType, desigcode: '' })),
-    { failure: 'errorText', where: 'manager set target report', isLive });
+    { failure: 'general', where: 'manager set target report', isLive });
     if (!isLive()) return;
     // For one agent the manager check picks the columns; without its answer there is nothing to lay out.
     const check = reply !== undefined && agentType === 'agent' ? await ManagerCheckService.validation(agentCode) : {};
@@ -83,7 +83,7 @@ export function Viewreport() {
   const open = useEffectEvent(() => {
     void (async () => {
       const reply = await runRequest<unknown>(() => ApiClient.GET(Constants.SUB_AGENT_LIST,
-        query({ uid: user.agentId, polcnic: '0999' })), { failure: 'errorText', where: 'sub-agent list', isLive });
+        query({ uid: user.agentId, polcnic: '0999' })), { failure: 'general', where: 'sub-agent list', isLive });
       if (reply === undefined || !isLive()) return;
       const list = recordsOf(isPresent(reply) ? reply.Login : undefined) ?? [];
       setPeople(list.map((r) => ({ name: asReceived(r.FULLNAME), code: asReceived(r.AGENTCODE) })));

@@ -162,7 +162,8 @@ describe('a long manager log report', () => {
 
     answer(JSON.stringify({ Status: 1, data: logs('8', 300) }).replace('"Agent 200"', '"Agent 200'));
     pick('report-duration', 'Current Week');
-    expect(await screen.findByText(/^SyntaxError: /)).toBeTruthy();
+    expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText(/SyntaxError/)).toBeNull();
     press('OK');
     expect(screen.queryByText(' 80 ')).toBeNull();
     expect(listed()).toEqual(logs('7', 300).map((r) => r.AGENT_CODE));

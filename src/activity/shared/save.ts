@@ -25,7 +25,7 @@ function outcomeOf(reply: unknown): SaveOutcome {
 /**
  * A save of the sales-activity inputs: one GET whose query holds the pairs in the order given, every value
  * encoded. While a save is out, further presses send nothing, so one press makes one record. A failed request
- * is shown with its own text; an answer that comes after the screen has gone is dropped.
+ * is shown with the general failure text (never an exception's own words); an answer that comes after the screen has gone is dropped.
  */
 export function useActivitySave(where: string) {
   const isLive = useIsLive();
@@ -37,7 +37,7 @@ export function useActivitySave(where: string) {
     sending.current = true;
     try {
       const reply = await runRequest<unknown>(() => ApiClient.GET(endpoint, query(pairs)),
-        { failure: 'errorText', where, isLive, setLoading: overlay ? setLoading : undefined });
+        { failure: 'general', where, isLive, setLoading: overlay ? setLoading : undefined });
       if (!isLive()) return undefined;
       return reply === undefined ? { kind: 'failed' } : outcomeOf(reply);
     } finally {

@@ -63,7 +63,7 @@ export function AgentAddTargetReport() {
   const asked = useRef(0);
   const user = User.getCurrentUser();
   // A long answer shows its first screen from its first entries; the whole follows once that is drawn.
-  const readLong = useLongAnswer(isLive, 'errorText', 'agent target report');
+  const readLong = useLongAnswer(isLive, 'general', 'agent target report');
 
   const bussinessTargetMonthly = async (duration: string) => {
     const ticket = ++asked.current;
@@ -71,7 +71,7 @@ export function AgentAddTargetReport() {
     const read = readLong('csd', TARGET_FIRST_ROWS, ['Status']);
     const reply = await runRequest<unknown>(
       () => ApiClient.GET(Constants.SET_TARGET_LOGS_REPORT, query({ uid: user.agentId, duration })).then(read.cut),
-      { failure: 'errorText', where: 'agent target report', isLive, setLoading });
+      { failure: 'general', where: 'agent target report', isLive, setLoading });
     if (!isLive() || ticket !== asked.current || reply === undefined) return;
     const latest = () => ticket === asked.current;
     read.show(reply, (answer) => {

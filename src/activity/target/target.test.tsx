@@ -166,7 +166,8 @@ describe('a long agent target report', () => {
     pickPeriod('report-period', 'Monthly');
     await flush(6);
     await advance(1000);
-    expect(screen.getByText(/^SyntaxError/)).toBeTruthy();
+    expect(screen.getByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText(/SyntaxError/)).toBeNull();
     press('OK');
     expect(drawnCodes()).toEqual([]);
   });
