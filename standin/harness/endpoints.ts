@@ -88,7 +88,7 @@ export type EndpointRow = {
   settleMs?: number;
   /** Cases that would stall the run until the named behaviour lands: listed in the table, not run. */
   notRun?: Partial<Record<CaseName, string>>;
-  /** Shape kinds beyond every row's (`nullEntries`: lists holding entries that are not records). */
+  /** Shape kinds beyond every row's (`nullEntries`: lists holding entries that are not records; every SDK row has it). */
   extraCases?: ShapeKind[];
   /** Every failed transport case ends in the SDK's failure block, its "Try Again" on the screen. */
   failureBlock?: boolean;
@@ -170,22 +170,22 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },
   { endpoint: 'redemption-api/v1/deal/redeem', service: 'SDK', caller: 'DealRedemption', road: 'sdkRedemption', failures: 'quiet', failureText: 'Something went wrong please try again' },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (card-deal detail)', road: 'sdkCardDeal', failures: 'quiet', failureBlock: true },
-  { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card-deal detail)', road: 'sdkCardDeal', failures: 'quiet', failureBlock: true, extraCases: ['nullEntries'] },
+  { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card-deal detail)', road: 'sdkCardDeal', failures: 'quiet', failureBlock: true },
   { endpoint: 'api/code/assign', service: 'SDK', caller: 'DealRedemptionPromo (online redemption)', road: 'sdkOnlinePromo', failures: 'quiet', failureBlock: true },
   { endpoint: 'api/external/log', service: 'SDK', caller: 'DealRedemptionExternalLogger (partner redemption)', road: 'sdkPartner', failures: 'quiet' },
   // The partner page loads in a web view that under jest never ends its load: every case waits out the page's
   // time limit, as the good answer does, before its loaders are counted.
   { endpoint: 'user/pt_sdk_login', service: 'SDK', caller: 'VouchRedemption (partner redemption)', road: 'sdkPartner', failures: 'quiet', settleMs: 1300 },
   { endpoint: 'redemption-api/v1/redemption/history', service: 'SDK', caller: 'UserRedemptions (redemption history)', road: 'sdkHistory', failures: 'quiet', failureBlock: true },
-  { endpoint: 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6', service: 'SDK', caller: 'RecentDeals (new card offers)', road: 'sdkRecentDeals', failures: 'quiet', failureBlock: true, extraCases: ['nullEntries'] },
-  { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers list)', road: 'sdkBrandOfferList', failures: 'quiet', extraCases: ['nullEntries'] },
+  { endpoint: 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6', service: 'SDK', caller: 'RecentDeals (new card offers)', road: 'sdkRecentDeals', failures: 'quiet', failureBlock: true },
+  { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers list)', road: 'sdkBrandOfferList', failures: 'quiet' },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (place detail)', road: 'sdkPlace', failures: 'quiet', failureBlock: true },
-  { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card offers on the place detail)', road: 'sdkCardOffers', failures: 'quiet', extraCases: ['nullEntries'] },
-  { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers on the place detail)', road: 'sdkBrandOffers', failures: 'quiet', extraCases: ['nullEntries'] },
+  { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'AssociatedDeals (card offers on the place detail)', road: 'sdkCardOffers', failures: 'quiet' },
+  { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offers on the place detail)', road: 'sdkBrandOffers', failures: 'quiet' },
   { endpoint: 'api/v1/recommendations/_all', service: 'SDK', caller: 'EntityRecommendation (analytics host, place detail)', road: 'sdkRecommendations', failures: 'quiet' },
   { endpoint: 'jNZ7edSuZcYLPpT7GomwyE5Wp', service: 'SDK', caller: 'EntitySearch (place search)', road: 'sdkSearch', failures: 'quiet' },
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Branches (branch listing)', road: 'sdkBranches', failures: 'quiet', failureBlock: true },
-  { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'TypeAhead (branch search)', road: 'sdkBranchSearch', failures: 'quiet', settleMs: 800, extraCases: ['nullEntries'] },
+  { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'TypeAhead (branch search)', road: 'sdkBranchSearch', failures: 'quiet', settleMs: 800 },
   { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (branch by link)', road: 'sdkBranchDetail', failures: 'quiet', spinnerStays: true },
   { endpoint: 'ogloaesnncsiugyididhipiuasdasd', service: 'SDK', caller: 'Gossips (reviews listing)', road: 'sdkReviews', failures: 'quiet', failureBlock: true },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (reviews listing)', road: 'sdkReviews', failures: 'quiet', failureBlock: true },
@@ -270,8 +270,8 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (rewards application form)', road: 'rewardsApplication', failures: 'quiet' },
   { endpoint: 'installment-api/v1/category/_all', service: 'SDK', caller: 'ProductCategories (instalment home)', road: 'instalmentHome', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/featured/_all', service: 'SDK', caller: 'FeaturedProducts (instalment home)', road: 'instalmentHome', failures: 'quiet' },
-  { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (instalment product detail)', road: 'instalmentDetail', failures: 'quiet', failureBlock: true, extraCases: ['nullEntries'] },
-  { endpoint: 'installment-api/v1/product/plan/_all', service: 'SDK', caller: 'ProductPlans (instalment product detail)', road: 'instalmentDetail', failures: 'quiet', extraCases: ['nullEntries'] },
+  { endpoint: 'installment-api/v1/product/detail', service: 'SDK', caller: 'ProductDetail (instalment product detail)', road: 'instalmentDetail', failures: 'quiet', failureBlock: true },
+  { endpoint: 'installment-api/v1/product/plan/_all', service: 'SDK', caller: 'ProductPlans (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/related/_all', service: 'SDK', caller: 'RelatedProducts (instalment product detail)', road: 'instalmentDetail', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/similar/_all', service: 'SDK', caller: 'SimilarProducts (instalment product detail)', road: 'instalmentSimilar', failures: 'quiet' },
   { endpoint: 'installment-api/v1/product/_all', service: 'SDK', caller: 'Products (instalment listing)', road: 'instalmentListing', failures: 'quiet' },
@@ -317,7 +317,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'leadFolloup_revised.php', service: 'agent API', caller: 'ViewLeads (a lead tapped)', road: 'leadFollowUp', failures: 'threeWay' },
   { endpoint: 'ora_send_email.php', service: 'agent API', caller: 'ORACardRequest', road: 'oraCards', failures: 'connection' },
   { endpoint: 'kcjaastndoeauisgjod78oqnkkasrd7asAsky5', service: 'SDK', caller: 'Categories (deals home)', road: 'sdkHome', failures: 'quiet' },
-  { endpoint: 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6', service: 'SDK', caller: 'RecentDeals (deals home)', road: 'sdkHome', failures: 'quiet', extraCases: ['nullEntries'] },
+  { endpoint: 'NqJ1xWKjyWlqdZZt5J9PS3DCasZydV9kesH6', service: 'SDK', caller: 'RecentDeals (deals home)', road: 'sdkHome', failures: 'quiet' },
   { endpoint: 'cnjdrtysjwneucppjashiamchia6', service: 'SDK', caller: 'Referrals (deals home)', road: 'sdkHome', failures: 'quiet' },
   { endpoint: '0E4t4XNRfhpiDemTxRQpwQZquNuoo5', service: 'SDK', caller: 'Slider (deals home)', road: 'sdkHome', failures: 'quiet' },
   { endpoint: 'saovrumensjlqdsaiocassasdasociasdasdtns7', service: 'SDK', caller: 'Associations (deals home)', road: 'sdkHome', failures: 'quiet' },

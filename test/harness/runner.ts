@@ -6,7 +6,7 @@ import { dialog } from '../../platform/dialog';
 import { resetInAppDialogs } from '../../platform/dialog/inApp';
 import { pdf } from '../../platform/pdf';
 import { settings } from '../../platform/settings';
-import { answerWith, badAnswers, BOLD_TEXT, type CaseName, SCRIPT_TEXT, type TransportCase } from '../../standin/harness/badAnswers';
+import { answerWith, badAnswers, BOLD_TEXT, type CaseName, SCRIPT_TEXT, type ShapeKind, type TransportCase } from '../../standin/harness/badAnswers';
 import { ENDPOINTS, type EndpointRow, type FailureTelling, type RoadName } from '../../standin/harness/endpoints';
 import { resetScenarios } from '../../standin/scenarios';
 import { ApplicationType } from '../../src/core/ApplicationType';
@@ -299,7 +299,7 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
 
   const cases: CaseResult[] = [];
   let drawn = true;
-  const answers = good === undefined ? [] : badAnswers(good, row.extraCases).filter((b) => !row.binary || b.transport);
+  const answers = good === undefined ? [] : badAnswers(good, extraCasesOf(row)).filter((b) => !row.binary || b.transport);
   for (const bad of answers) {
     const waits = row.notRun?.[bad.name];
     if (waits) {
@@ -385,6 +385,16 @@ export function table(results: RowResult[]): string {
 }
 
 /** One jest block per group of roads: a test per endpoint row, and the table printed at the end. */
+/**
+ * The row's own further cases; every deals SDK row also answers with lists holding entries that are not records,
+ * which the SDK's one reader skips wherever a screen reads a list.
+ */
+function extraCasesOf(row: EndpointRow): ShapeKind[] {
+  const extra = new Set<ShapeKind>(row.extraCases ?? []);
+  if (row.service !== 'agent API') extra.add('nullEntries');
+  return [...extra];
+}
+
 export function describeEndpoints(title: string, roads: RoadName[], [part, parts] = [0, 1]) {
   // A long group is shared among files (part `part` of `parts`), which jest runs side by side.
   const rows = shareOf(ENDPOINTS.filter((r) => roads.includes(r.road)), [part, parts]);
