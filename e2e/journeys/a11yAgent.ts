@@ -138,6 +138,7 @@ export const servicingScreensAreReadable: Journey = {
     await checkRoute(page, 'LivingBenifitClaim', 'Correspondence Address');
     await checkRoute(page, 'DeathInformationForm', 'Correspondence Address');
     await checkRoute(page, 'DigitalReinstatement', 'Select Date Range');
+    await checkRoute(page, 'PaymentDetails', 'Pending');
   },
 };
 
@@ -148,6 +149,7 @@ export const salesScreensAreReadable: Journey = {
     await checkRoute(page, 'NewBusiness', 'Proposal Information');
     await checkRoute(page, 'DigitalProtectionPlan', 'Digital Protection Plan');
     await checkRoute(page, 'NewBusinessForm', 'Title');
+    await checkRoute(page, 'DPPDashboard', 'In Process');
   },
 };
 

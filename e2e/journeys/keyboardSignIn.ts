@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { contrastRatio } from '../../platform/contrast';
 import { expect } from '../expect';
 import type { Journey } from '../journey';
+import { signedIn } from '../steps';
 
 type Stop = {
   name: string;
@@ -78,5 +79,30 @@ export const keyboardThroughSignIn: Journey = {
     await page.getByPlaceholder('Password').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
+  },
+};
+
+export const keyboardThroughHome: Journey = {
+  name: 'Tab walks the home from its header through the tabs into the dashboard, never into a tab not shown, each stop in view',
+  async run(page) {
+    await signedIn(page);
+    await expect(page.getByText('Welcome to the new quarter')).toBeHidden();
+    await expect(page.getByLabel('TSC 46%')).toBeVisible();
+    const seen: Stop[] = [];
+    for (let i = 0; i < 14; i += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focusedStop(page);
+      if (stop) seen.push(stop);
+    }
+    const names = seen.map((s) => s.name.trim());
+    const first = ['Open menu', 'Fund Prices', 'Home', 'My Client', 'My Business', 'Sales Force Development'];
+    if (JSON.stringify(names.slice(0, first.length)) !== JSON.stringify(first)) throw new Error(`Tab began ${JSON.stringify(names)}`);
+    for (const hidden of ['Client Service', 'Claims', 'Business Figures', 'Agent Tax Report']) {
+      if (names.includes(hidden)) throw new Error(`Tab reached "${hidden}" of a tab not shown: ${JSON.stringify(names)}`);
+    }
+    for (const stop of seen) {
+      if (!stop.inView) throw new Error(`"${stop.name}" took the focus outside the window`);
+      if (!ringStandsOut(stop)) throw new Error(`"${stop.name}" has no plain focus ring: ${JSON.stringify(stop)}`);
+    }
   },
 };

@@ -152,7 +152,8 @@ function DialogLayer() {
         </View>
       )}
       {!!dialog && (
-        <View style={styles.backdrop} accessibilityViewIsModal aria-modal>
+        // A modal dialog named by its title; the card inside is announced as an alert.
+        <View style={styles.backdrop} role="dialog" aria-label={dialog.title} accessibilityViewIsModal aria-modal>
           <View ref={card as React.Ref<View>} style={styles.card} accessibilityRole="alert">
             <Text style={styles.title}>{dialog.title}</Text>
             {!!dialog.message && <Text style={styles.message}>{dialog.message}</Text>}

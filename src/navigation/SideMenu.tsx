@@ -1,8 +1,9 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBrowserBack } from '../../platform/backHandler';
+import { setInert } from '../../platform/inert';
 import { ApiClient } from '../core/ApiClient';
 import { onBriskoPress } from '../core/AppHelpers';
 import { ApplicationType } from '../core/ApplicationType';
@@ -80,6 +81,8 @@ export const SideMenu = memo(function SideMenu({ navigation }: Pick<DrawerConten
   const user = User.getCurrentUser();
   // A closed drawer lies off the screen: its entries take no focus and screen readers pass it by.
   const shown = useDrawerStatus() === 'open';
+  const menu = useRef<ScrollView>(null);
+  useEffect(() => setInert(menu.current, !shown), [shown]);
   useBrowserBack(shown, () => navigation.closeDrawer());
 
   const isLive = useIsLive();
@@ -100,7 +103,7 @@ export const SideMenu = memo(function SideMenu({ navigation }: Pick<DrawerConten
   };
 
   return (
-    <ScrollView testID="side-menu" contentContainerStyle={s.scroll} accessibilityElementsHidden={!shown}
+    <ScrollView ref={menu} testID="side-menu" contentContainerStyle={s.scroll} accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'} aria-hidden={!shown}>
       <ImageBackground source={img.drawerHeader} style={s.header} imageStyle={s.headerImage} resizeMode="cover">
         <View style={s.card}>

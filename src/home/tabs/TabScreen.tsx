@@ -8,8 +8,13 @@ import { MyBusiness } from '../business/MyBusiness';
 import { HomeDashboard } from '../dashboard/HomeDashboard';
 import { Client } from './Client';
 import { SalesForceTab } from './SalesForceTab';
+import { inTabPage } from './TabPage';
 
 const Tab = createMaterialTopTabNavigator();
+const DashboardPage = inTabPage(HomeDashboard);
+const ClientPage = inTabPage(Client);
+const BusinessPage = inTabPage(MyBusiness);
+const SalesForcePage = inTabPage(SalesForceTab);
 
 function label(focusedText: string, otherText: string = focusedText) {
   return function TabLabel({ focused }: { focused: boolean; color: string }) {
@@ -38,10 +43,10 @@ const screenOptions = {
 export function TabScreen() {
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen name="Dashboard" component={HomeDashboard} options={{ tabBarLabel: tabLabels.Dashboard, tabBarAccessibilityLabel: 'Home' }} />
-      <Tab.Screen name="Client" component={Client} options={{ tabBarLabel: tabLabels.Client, tabBarAccessibilityLabel: 'My Client' }} />
-      <Tab.Screen name="Business" component={MyBusiness} options={{ tabBarLabel: tabLabels.Business, tabBarAccessibilityLabel: 'My Business' }} />
-      <Tab.Screen name="SalesForceDevelopment" component={SalesForceTab}
+      <Tab.Screen name="Dashboard" component={DashboardPage} options={{ tabBarLabel: tabLabels.Dashboard, tabBarAccessibilityLabel: 'Home' }} />
+      <Tab.Screen name="Client" component={ClientPage} options={{ tabBarLabel: tabLabels.Client, tabBarAccessibilityLabel: 'My Client' }} />
+      <Tab.Screen name="Business" component={BusinessPage} options={{ tabBarLabel: tabLabels.Business, tabBarAccessibilityLabel: 'My Business' }} />
+      <Tab.Screen name="SalesForceDevelopment" component={SalesForcePage}
         options={{ tabBarLabel: tabLabels.SalesForceDevelopment,
           tabBarAccessibilityLabel: 'Sales Force Development' }} />
     </Tab.Navigator>

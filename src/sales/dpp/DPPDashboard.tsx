@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
-import { TextColors } from '../../core/TextColors';
+import { textOn, TextColors } from '../../core/TextColors';
 import { DPP_PRODUCT_TITLES } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { asReceived, type Row } from '../../core/replies';
@@ -172,8 +172,9 @@ const s = StyleSheet.create({
   itemValue: { fontSize: 13, color: Colors.grayscaleColor6, flexShrink: 1 },
   badge: { fontSize: 12, color: Colors.colorWhite, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10,
     overflow: 'hidden' },
-  paid: { backgroundColor: Colors.successColor },
-  unpaid: { backgroundColor: Colors.errorColor },
+  // The badges keep their grounds; their white text takes the nearest shade that reads on each.
+  paid: { backgroundColor: Colors.successColor, color: textOn(Colors.colorWhite, Colors.successColor) },
+  unpaid: { backgroundColor: Colors.errorColor, color: textOn(Colors.colorWhite, Colors.errorColor) },
   sms: { minHeight: 32, minWidth: 52, borderRadius: 6, backgroundColor: Colors.colorPrimary, alignItems: 'center',
     justifyContent: 'center' },
   smsText: { color: Colors.colorWhite, fontSize: 13, fontWeight: 'bold' },

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
+import { textOn } from '../../core/TextColors';
 import { Constants } from '../../core/Constants';
 import { Loader } from '../../core/Loader';
 import { alertText } from '../../core/requestPattern';
@@ -44,8 +45,9 @@ export function PaymentDetails() {
           const opens = url !== 'NULL' && isWebAddress(url);
           const cells = [textOf(item.REQUESTDATE), textOf(item.STATUS), textOf(item.NP1_PROPOSAL)];
           return (
-            <Pressable accessibilityRole="button" accessibilityLabel={[...cells, 'View'].join(', ')}
-              accessibilityState={{ disabled: !opens }} style={s.row}
+            // Named by what it shows, in its order: the date, the status, the proposal and "View".
+            <Pressable accessibilityRole="button"
+              accessibilityState={{ disabled: !opens }} aria-disabled={!opens} style={s.row}
               onPress={() => {
                 if (opens) navigation.navigate('PDF', { filePath: url });
               }}>
@@ -67,5 +69,6 @@ const s = StyleSheet.create({
   cell: { flex: 1, fontSize: 12, color: Colors.grayscaleColor6 },
   view: { width: 48, textAlign: 'center', fontWeight: 'bold', textDecorationLine: 'underline' },
   blue: { color: '#1565C0' },
-  grey: { color: Colors.grayscaleColor3 },
+  // A row without a document: its "View" greyed, in the grey's nearest shade that still reads.
+  grey: { color: textOn(Colors.grayscaleColor3, Colors.colorWhite) },
 });

@@ -10,6 +10,7 @@ import { renderSignedInScreen } from '../../../test/signedIn';
 import { EnvConfig } from '../../core/EnvConfig';
 import { PaymentDetails } from './PaymentDetails';
 import { DuplicateReceipt, RenewalNotice, SurrenderNotice, UnitAccountStatement } from './PolicyDocuments';
+import { nearestReadableShade } from '../../../platform/contrast';
 
 const BASE = EnvConfig.CON_BASE_URL_LIVE;
 const OTHER = ['PDF'];
@@ -142,7 +143,9 @@ describe('payment details', () => {
     await screen.findByText('Pending');
     expect(seen.map((r) => [r.file, r.search])).toEqual([['policyPaymentDetail.php', '?uid=10001']]);
     const views = screen.getAllByTestId('payment-view');
-    expect(views.map(colour)).toEqual(['#1565C0', '#B3B3B3', '#B3B3B3']);
+    // Greyed in the theme's grey, as its nearest shade that reads on white.
+    const greyed = nearestReadableShade('#B3B3B3', '#ffffff');
+    expect(views.map(colour)).toEqual(['#1565C0', greyed, greyed]);
     fireEvent.press(screen.getByRole('button', { name: /^19-MAR-2024/ }));
     fireEvent.press(screen.getByRole('button', { name: /^20-MAR-2024/ }));
     expect(screen.queryByTestId('route-probe')).toBeNull();

@@ -142,7 +142,7 @@ export function PolicyInformation() {
 function SectionButton({ title, active, onPress }: { title: string; active: boolean; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ selected: active }}
-      onPress={onPress} style={[s.sectionButton, active && s.sectionButtonActive]}>
+      aria-pressed={active} onPress={onPress} style={[s.sectionButton, active && s.sectionButtonActive]}>
       <Text style={s.sectionText}>{title}</Text>
     </Pressable>
   );
