@@ -47,7 +47,7 @@ const layers = [
 const layerRules = layers.map(({ files, ignores = [], keep, why }) => ({
   files,
   // A test may draw a shared piece inside the screen that uses it.
-  ignores: [...ignores, '**/*.test.ts', '**/*.test.tsx'],
+  ignores: [...ignores, '**/*.test.ts', '**/*.test.tsx', '**/*.roads.tsx'],
   rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: keptOut(keep, why) }] },
 }));
 
@@ -83,19 +83,20 @@ module.exports = defineConfig([
     },
   },
   ...layerRules,
-  // Tests spy on what the seams call, so they may import it.
-  { files: ['src/**/*.test.ts', 'src/**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', boundary('app', [])] } },
-  { files: ['app/**/*.test.ts', 'app/**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', boundary('src', [])] } },
-  { files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
+  // Tests spy on what the seams call, so they may import it; a feature's harness roads (`<area>.roads.tsx`) are
+  // test code beside its tests.
+  { files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.roads.tsx'], rules: { 'no-restricted-imports': ['error', boundary('app', [])] } },
+  { files: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/*.roads.tsx'], rules: { 'no-restricted-imports': ['error', boundary('src', [])] } },
+  { files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'app/**/*.test.ts', 'app/**/*.test.tsx', '**/*.roads.tsx'],
     rules: { 'no-restricted-syntax': 'off' } },
   {
     // Tests may stand in for anything; everywhere else a type says what a value is.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.roads.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', '__mocks__/**', 'jest.*.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.roads.tsx', 'test/**', '__mocks__/**', 'jest.*.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly',
       beforeAll: 'readonly', beforeEach: 'readonly', afterAll: 'readonly', afterEach: 'readonly', test: 'readonly' } },
   },

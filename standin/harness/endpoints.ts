@@ -25,7 +25,7 @@ export type FailureTelling =
   | 'threeWay' | 'threeWayReadsAny' | 'connection' | 'connectionOrGeneral' | 'general' | 'errorText' | 'screenAlert' | 'log' | 'quiet' | 'sdkConfig' | 'sdkSettles'
   | 'download' | 'opensAnswer';
 
-/** The ways into a screen that a test knows (each is drawn in test/harness/roads.tsx). */
+/** The ways into a screen that a test knows (each is drawn in its feature's `<area>.roads.tsx`, gathered by test/harness/roads.tsx). */
 export type RoadName =
   | 'signIn' | 'signUp' | 'forgotPassword' | 'otp' | 'setPassword'
   | 'agentDashboard' | 'managerDashboard' | 'agentView' | 'hierarchy' | 'myBusiness' | 'profile' | 'notification'
