@@ -21,6 +21,8 @@ export type CardWidgetProps = {
   actionOnPress?: () => void;
   onPress?: () => void;
   backdrop?: ReactNode;
+  /** How wide the backdrop stands at the card's end: the texts keep clear of it. */
+  backdropWidth?: number;
   fullWidth?: boolean;
   testID?: string;
 };
@@ -37,6 +39,7 @@ export function CardWidget({
   actionOnPress,
   onPress,
   backdrop,
+  backdropWidth = 0,
   fullWidth = true,
   testID = 'card-widget',
 }: CardWidgetProps) {
@@ -90,11 +93,13 @@ export function CardWidget({
   );
 
   const cardStyle = [styles.card, !fullWidth && styles.inset, elevation(2)];
+  // The card's inner width less the backdrop's corner and a gap.
+  const column = [styles.column, backdropWidth > 0 && { width: Math.min(0.8 * metrics.screenWidth, metrics.screenWidth - 48 - 6 - backdropWidth - 8) }];
   if (onPress && ownAction) {
     return (
       <View testID={testID} style={cardStyle}>
         {ground}
-        <View style={styles.column}>
+        <View style={column}>
           <Touchable testID={`${testID}.open`} onPress={onPress}>{texts}</Touchable>
           {action}
         </View>
@@ -104,7 +109,7 @@ export function CardWidget({
   const body = (
     <>
       {ground}
-      <View style={styles.column}>
+      <View style={column}>
         {texts}
         {action}
       </View>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -23,6 +23,14 @@ describe('Image', () => {
     render(<Image testID="picture" {...props} />);
     expect(screen.getByTestId('picture').props.source).toEqual(source);
     expect(screen.getByTestId('picture').props.resizeMode).toBe('contain');
+  });
+
+  it('gives way to its named picture when its address fails to load, and tries a new address again', () => {
+    const view = render(<Image testID="picture" uri="https://x.example/gone.png" />);
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('picture').props.source).toEqual(localImages.logoThumb);
+    view.rerender(<Image testID="picture" uri="https://x.example/new.png" />);
+    expect(screen.getByTestId('picture').props.source).toEqual({ uri: 'https://x.example/new.png' });
   });
 
   it('draws nothing for an unknown title, and as a background also hides its children', () => {

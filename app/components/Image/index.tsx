@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Animated,
   Image as NativeImage,
@@ -41,19 +41,26 @@ export function Image({
   background = false,
   resizeMode = 'contain',
   children,
+  onError,
   ...rest
 }: ImageProps) {
-  const source = imageSource(uri, title);
+  // A picture whose address fails to load gives way to the named picture (the SDK's placeholder), never a blank box.
+  const [failed, setFailed] = useState('');
+  const source = imageSource(uri === failed ? '' : uri, title);
   if (!source) return null;
+  const fail: NativeImageProps['onError'] = (event) => {
+    if (uri) setFailed(uri);
+    onError?.(event);
+  };
   if (background) {
     return (
-      <ImageBackground {...rest} source={source} resizeMode={resizeMode}>
+      <ImageBackground {...rest} onError={fail} source={source} resizeMode={resizeMode}>
         {children}
       </ImageBackground>
     );
   }
-  if (animated) return <Animated.Image {...(rest as object)} source={source} resizeMode={resizeMode} />;
-  return <NativeImage {...rest} source={source} resizeMode={resizeMode} />;
+  if (animated) return <Animated.Image {...(rest as object)} onError={fail} source={source} resizeMode={resizeMode} />;
+  return <NativeImage {...rest} onError={fail} source={source} resizeMode={resizeMode} />;
 }
 
 export type PreloadSource = { uri: string; priority?: 'low' | 'normal' | 'high' };

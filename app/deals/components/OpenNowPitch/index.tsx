@@ -24,6 +24,7 @@ export function OpenNowPitch({ entity, navigate = nothing }: OpenNowPitchProps) 
       onPress={navigate}
       actionOnPress={navigate}
       backdrop={<Icon name="map-pin" style={{ fontSize: 48, color: '#FFFFFF', opacity: 0.3 }} />}
+      backdropWidth={48}
       heading={(props) => (
         <FormattedMessage {...messages.branches} values={{ count: entity.totalOpenBranches ?? 0, entityName: entity.name ?? '' }} {...props} />
       )}

@@ -16,6 +16,7 @@ import { getConfigs } from '../../../utils/Configs';
 import type { LocationRecord } from '../../../utils/request';
 import { messages } from './messages';
 import type { SdkScreenNavigation, SdkParams } from '../../../navigator/sdkNavigation';
+import { metrics } from '../../../components/metrics';
 
 type FilterValues = Record<string, unknown>;
 
@@ -139,7 +140,10 @@ export function RecentDealsScreen({ navigation, route }: RecentDealsScreenProps)
         itemHeight={ROW_ESTIMATE}
         forceNonDeterministicRendering
         renderItem={(_, deal) => (
-          <DealListItem deal={deal} showEntity onPress={() => open(deal)} onEntityPress={() => openPlace(deal)} />
+          // Each row spans the list: the first rows are drawn before the list knows its width.
+          <View style={styles.row}>
+            <DealListItem deal={deal} showEntity onPress={() => open(deal)} onEntityPress={() => openPlace(deal)} />
+          </View>
         )}
         onEndReached={onEndReached}
         ListFooterComponent={deals.fetching ? <CardLoader /> : null}
@@ -184,6 +188,7 @@ export function RecentDealsScreen({ navigation, route }: RecentDealsScreenProps)
 }
 
 const styles = StyleSheet.create({
+  row: { width: metrics.screenWidth },
   fill: { flex: 1 },
 });
 
