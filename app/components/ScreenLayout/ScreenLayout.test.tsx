@@ -258,7 +258,8 @@ describe('branded header', () => {
       </>,
     );
     const rowLeft = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}.titleRow`).props.style).left;
-    expect(rowLeft('cf')).toBe(72);
+    // Two exit buttons of 36 from 6 in, and a gap of 12.
+    expect(rowLeft('cf')).toBe(90);
     expect(rowLeft('deals')).toBe(0);
   });
 

@@ -10,6 +10,8 @@ export type ScrollerProps = {
   /** Only an explicit false turns the arrow off. */
   showArrow?: boolean;
   testID?: string;
+  /** The first item starts 12 in, under the text of a heading inset by as much. */
+  inset?: boolean;
   /** The row takes focus itself, so that a keyboard scrolls it (a row with no control of its own). */
   focusable?: boolean;
 };
@@ -18,7 +20,7 @@ const TRAILING_GAP = metrics.space6x;
 const ARROW_STEP = 110;
 
 /** A horizontal row of items, with an arrow that shows while more than the trailing gap lies off screen. */
-export function Scroller({ children, showArrow = true, testID = 'scroller', focusable = false }: ScrollerProps) {
+export function Scroller({ children, showArrow = true, testID = 'scroller', focusable = false, inset = false }: ScrollerProps) {
   const { scroller: scrollView, row, opacity, scrollProps } = useMoreArrow({ trailingGap: TRAILING_GAP });
 
   const advance = () => {
@@ -35,7 +37,7 @@ export function Scroller({ children, showArrow = true, testID = 'scroller', focu
         testID={testID}
         focusable={focusable}
         style={styles.row}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, inset && styles.inset]}
       >
         {children}
       </ScrollView>
@@ -49,6 +51,8 @@ export function Scroller({ children, showArrow = true, testID = 'scroller', focu
 const styles = StyleSheet.create({
   row: { width: metrics.screenWidth },
   content: { paddingRight: TRAILING_GAP },
+  // The row starts under its heading's text, 12 in.
+  inset: { paddingLeft: 12 },
   centered: { alignItems: 'center' },
 });
 

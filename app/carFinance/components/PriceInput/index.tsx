@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   holder: { marginHorizontal: 12 },
   field: { paddingLeft: ios ? 48 : 60 },
   placeholder: { marginLeft: ios ? 36 : 48 },
-  currency: { position: 'absolute', left: 12, bottom: 14 },
+  // Level with the amount typed beside it.
+  currency: { position: 'absolute', left: 12, bottom: 8 },
   currencyText: { fontSize: 16, fontWeight: '500' },
   note: { fontSize: 12, marginTop: 6 },
 });

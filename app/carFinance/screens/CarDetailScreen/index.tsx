@@ -107,7 +107,7 @@ export function MajorSpecs({ carId, carVariantId }: Pair) {
   const record = useCarSearch(carQuery(carId, carVariantId)).default;
   if (!record) return null;
   return (
-    <Scroller showArrow={false} testID="major-specs" focusable>
+    <Scroller showArrow={false} testID="major-specs" focusable inset>
       {MAJOR_FIELDS.map((field, i) => (
         <Appear key={field} from="right" delay={250 * i}>
           <View style={styles.majorTile}>
@@ -127,7 +127,7 @@ function ThumbnailStrip({ uris, onPress }: { uris: string[]; onPress: (index: nu
   const shown = uris.slice(0, MAX_THUMBNAILS);
   const more = uris.length - shown.length;
   return (
-    <Scroller showArrow={false} testID="gallery-strip">
+    <Scroller showArrow={false} testID="gallery-strip" inset>
       {shown.map((uri, i) => (
         <Touchable key={i} testID={`thumbnail-${i}`} accessibilityRole="imagebutton" onPress={() => onPress(i)} style={styles.thumb}>
           <Image uri={uri} title={`picture ${i + 1}`} style={styles.thumbImage} resizeMode="cover" />

@@ -83,7 +83,7 @@ export function CarManufacturerSelect({ selectedId, onSelect }: { selectedId: nu
   const { fetching, data } = useCarManufacturers({});
   return (
     <Section testID="brand-strip" heading={insetHeading((props) => <FormattedMessage {...stripHeadings.brand} {...props} />)}>
-      <Scroller testID="brand-scroller">
+      <Scroller testID="brand-scroller" inset>
         {fetching && !data
           ? five.map((i) => <CarManufacturerLoaderItem key={i} />)
           : (data ?? []).map((brand, index) => {
@@ -117,7 +117,7 @@ export function CarModelSelect({ brandId, selectedId, onSelect }: { brandId: num
   return (
     <Section testID="model-strip" heading={insetHeading((props) => <FormattedMessage {...stripHeadings.model} {...props} />)}>
       {!!entry && (
-        <Scroller testID="model-scroller">
+        <Scroller testID="model-scroller" inset>
           {entry.fetching
             ? five.map((i) => <CarModelLoaderItem key={i} />)
             : (entry.data ?? []).map((model, index) => {
@@ -163,7 +163,7 @@ export function CarVariantSelect({
   const { fetching, data } = useCarVariants({ carId: modelId });
   return (
     <Section testID="variant-strip" heading={insetHeading((props) => <FormattedMessage {...stripHeadings.variant} {...props} />)}>
-      <Scroller testID="variant-scroller">
+      <Scroller testID="variant-scroller" inset>
         {fetching
           ? [0, 1].map((i) => <SkeletonLoader key={i} loaderStyle={styles.pill} />)
           : (data ?? []).map((variant, index) => {

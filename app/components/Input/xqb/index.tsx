@@ -11,7 +11,7 @@ import { InputShell } from '../InputShell';
 import { styles as shared } from '../styles';
 import type { InputProps } from '../types';
 import { useStableHandler } from '../useStableHandler';
-import { labelShift, restingDrop } from './labelShift';
+import { restingDrop } from './labelShift';
 
 const noop = () => {};
 const FLOAT_MS = 200;
@@ -75,9 +75,11 @@ const FloatingLabel = memo(function FloatingLabel({ label, float, ratio, color }
     opacity: float.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }),
     transform: [
       { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [restingDrop(ratio), 32] }) },
-      { translateX: float.interpolate({ inputRange: [0, 1], outputRange: [0, -labelShift(ratio)] }) },
       { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }) },
     ],
+    // Shrunk from its start, the floated label keeps to the text's left edge inside the field whatever its
+    // length (shrunk from its middle it slid left across the field's border).
+    transformOrigin: 'left center',
   }), [float, ratio]);
   return (
     <Text animated numberOfLines={1} pointerEvents="none" style={[styles.floatingLabel, { color }, moved]}>

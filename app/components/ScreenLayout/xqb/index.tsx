@@ -225,7 +225,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  clearOfExit: { left: 72 },
+  // Clear of the exit buttons (6 in, two of 36) by a gap of 12: the title no longer touches "start over".
+  clearOfExit: { left: 6 + 2 * 36 + 12 },
   headerRight: { maxWidth: 44, maxHeight: 44 },
   titleColumn: { height: 55, justifyContent: 'center', alignItems: 'flex-start' },
   titlePrefix: { fontSize: 12, fontWeight: '500' },
