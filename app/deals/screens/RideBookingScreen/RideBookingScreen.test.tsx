@@ -86,6 +86,16 @@ describe('the ride screen', () => {
     expect(sentTo(seen, '/v1.2/estimates/price')).toHaveLength(2);
   });
 
+  it('keeps an opened row at its own height while the ride card is off', async () => {
+    setConfigs({ disabledFeatures: ['uber'] });
+    open();
+    await waitFor(() => expect(screen.queryAllByTestId(/^ride-branch\.\d+$/).length).toBe(3));
+    const [first] = screen.getAllByTestId(/^ride-branch\.\d+$/).map((row) => row.props.testID as string);
+    fireEvent.press(screen.getByTestId(`${first}.open`));
+    await advance(1200);
+    expect(StyleSheet.flatten(screen.getByTestId(first!).props.style).height).toBe(110);
+  });
+
   it('shows only the location prompt without a position', async () => {
     refusePosition(seam);
     seam.getCurrentPosition.mockRejectedValue(new Error('denied'));

@@ -14,6 +14,8 @@ import type { BranchRecord } from '../../../containers/Branches';
 import type { EntityRecord } from '../../../containers/EntityListing';
 import { getColor } from '../../../utils/ThemeColors';
 import { textOf } from '../../../utils/container/read';
+import { isDisabledFeature } from '../../../utils/Configs';
+import { FeatureName } from '../../../utils/FeatureName';
 
 export const WRAPPER_MIN_HEIGHT = 110;
 export const WRAPPER_MAX_HEIGHT = 220;
@@ -77,7 +79,8 @@ export function RideBranchItem({ branch, active = false, onPress, entity, device
   const name = textOf(branch.name);
   const distance = textOf(branch.distance);
   const id = textOf(branch.id);
-  const { height, marginVertical, opacity, scaleY } = useExpansion(active);
+  // With the ride card off there is nothing to open to: the row stays its own height, never an empty box.
+  const { height, marginVertical, opacity, scaleY } = useExpansion(active && !isDisabledFeature(FeatureName.UBER_ICON));
   return (
     <Animated.View testID={`ride-branch.${id}`} style={[styles.row, active && styles.open, { height, marginVertical }]}>
       <Touchable testID={`ride-branch.${id}.open`} accessibilityLabel={name} onPress={onPress} style={styles.top}>

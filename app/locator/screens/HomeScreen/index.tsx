@@ -230,7 +230,9 @@ const styles = StyleSheet.create({
   overlay: { backgroundColor: 'rgba(255,255,255,0.97)', justifyContent: 'center', alignItems: 'center' },
   heading: { fontSize: 20, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  cardPlace: { width: '48%' },
+  // Two to a row that share the row less the gap between them, so the grid keeps even margins on both sides
+  // (a fixed 48% left the right margin wider than the left).
+  cardPlace: { flexBasis: '40%', flexGrow: 1, maxWidth: '50%' },
   card: { height: 140, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000' },
   cardBody: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 8 },
   cover: { opacity: 0.6 },
