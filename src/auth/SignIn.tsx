@@ -10,7 +10,7 @@ import { alertText, runRequest } from '../core/requestPattern';
 import { Storage } from '../core/Storage';
 import { User } from '../core/User';
 import { styles } from '../core/styles';
-import { prepareDashboard } from '../navigation/dashboardCode';
+import { prefetchDashboard, prepareDashboard } from '../navigation/dashboardCode';
 import { useAppSwitch } from '../navigation/useAppSwitch';
 import { useSignInDraft, useSignInRoutes } from '../navigation/useSignInRoutes';
 import { AuthField, AuthScreen, images, isConventional, SubmitButton, Title } from './AuthForm';
@@ -36,6 +36,9 @@ export function SignIn() {
   useEffect(() => {
     draft?.keep(userName, pass);
   }, [draft, userName, pass]);
+
+  // Signing in is what comes next: its code is fetched, not run, once this screen is up and the page is idle.
+  useEffect(prefetchDashboard, []);
 
   async function managerCheck() {
     const reply = await runRequest<ManagerReply | null>(

@@ -27,12 +27,16 @@ export function prepareDashboard(): void {
 
 type Idle = (fn: () => void, options?: { timeout: number }) => void;
 
+let prefetchAsked = false;
+
 /**
- * Once the page has loaded and is idle, the browser fetches the signed-in app's files at its lowest priority
- * and keeps them, without running them: the first screen's work is not held up by code that only a sign-in needs.
+ * Called once sign-in is on screen: when the page has loaded and is idle, the browser fetches the signed-in
+ * app's files at its lowest priority and keeps them, without running them, so that the first screen's work is
+ * not held up by code that only a sign-in needs.
  */
-function prefetchWhenIdle(): void {
-  if (typeof window === 'undefined' || typeof document === 'undefined') return;
+export function prefetchDashboard(): void {
+  if (prefetchAsked || typeof window === 'undefined' || typeof document === 'undefined') return;
+  prefetchAsked = true;
   const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback
     ?? ((fn: () => void) => setTimeout(fn, 1000));
   const prefetch = () => idle(() => {
@@ -41,5 +45,3 @@ function prefetchWhenIdle(): void {
   if (document.readyState === 'complete') prefetch();
   else window.addEventListener('load', prefetch, { once: true });
 }
-
-prefetchWhenIdle();
