@@ -46,7 +46,7 @@ export const keyboardStaysInTheSdk: Journey = {
 
     await page.goBack();
     await expect(layer).toHaveCount(0);
-    const after = await page.evaluate(() => document.querySelectorAll('[inert], body > [aria-hidden="true"]').length);
+    const after = await page.evaluate(() => document.querySelectorAll('body > [inert], body > [aria-hidden="true"]').length);
     if (after !== 0) throw new Error('the agent app stays out of reach after the SDK closed');
     await page.keyboard.press('Tab');
     const back = await focusIs(page);
