@@ -97,6 +97,13 @@ export const a11ySdkOffers: Journey = {
     let layer = await openDeals(page, baseUrl, 'bsk://lahore/card-deal/501/7008/Rovez365-Vouchers', LAHORE);
     await expect(text(layer, 'Vouchers of the partner service.')).toBeVisible(20000);
     await axe.check('card deal');
+    layer = await openDeals(page, baseUrl, 'bsk://lahore/card-deal/501/7006/Dynamic-Promo-Week', LAHORE);
+    await expect(layer.getByText('Avail Now', { exact: true }).first()).toBeVisible(20000);
+    await axe.check('card deal with a code per user');
+    layer = await openDeals(page, baseUrl, undefined, LAHORE);
+    await layer.getByRole('button', { name: 'See All' }).first().click();
+    await expect(layer.getByTestId('recent-deals-list')).toBeVisible(15000);
+    await axe.check('new card offers');
 
     layer = await openDeals(page, baseUrl, 'bsk:/lahore/deal/redeem?dealId=7001&entityId=501&sourceEntityId=11'
       + '&entityName=Cafe Zarin&offlineRedemptionTypes=code,qr&getBillAmount=true', LAHORE);

@@ -102,23 +102,26 @@ function Card({ deal, onPress, onEntityPress = nothing, onRedeemPress = nothing,
   const hasBar = (typeof deal.redeemableCount === 'number' && deal.redeemableCount !== 0) || !!getInitialProps('redemptionButton');
   return (
     <View testID={`deal-card.${String(deal.originalDealId ?? deal.dealId)}`} style={styles.outer}>
-      <Touchable onPress={onPress} style={[styles.card, { backgroundColor: getColor('white') }, hasBar && styles.cardWithBar, elevation(1)]}>
+      {/* The place's row and the deal's own press area stand side by side, none inside the other. */}
+      <View style={[styles.card, { backgroundColor: getColor('white') }, hasBar && styles.cardWithBar, elevation(1)]}>
         {showEntity && <PlaceRow deal={deal} showSource={showSource} onEntityPress={onEntityPress} />}
-        <View style={styles.titleRow}>
-          <Text numberOfLines={2} style={[styles.title, { color: textColor }]}>
-            {deal.title}
-          </Text>
-          {!showEntity && <Badge deal={deal} />}
-        </View>
-        <Cards deal={deal} />
-        <View style={styles.tags}>
-          <PoweredByLogo deal={deal} />
-          <Tag label={(props) => <DealDate startDate={deal.startDate} endDate={deal.endDate} {...props} />} />
-          <Tag label={(props) => <FormattedMessage {...messages.terms} {...props} />} />
-          {branchCount > 0 && <Tag label={(props) => <FormattedMessage {...messages.branches} values={{ count: branchCount }} {...props} />} />}
-          {!!deal.onlineAvailable && <Tag label={(props) => <FormattedMessage {...messages.online} {...props} />} />}
-        </View>
-      </Touchable>
+        <Touchable onPress={onPress} style={styles.dealArea}>
+          <View style={styles.titleRow}>
+            <Text numberOfLines={2} style={[styles.title, { color: textColor }]}>
+              {deal.title}
+            </Text>
+            {!showEntity && <Badge deal={deal} />}
+          </View>
+          <Cards deal={deal} />
+          <View style={styles.tags}>
+            <PoweredByLogo deal={deal} />
+            <Tag label={(props) => <DealDate startDate={deal.startDate} endDate={deal.endDate} {...props} />} />
+            <Tag label={(props) => <FormattedMessage {...messages.terms} {...props} />} />
+            {branchCount > 0 && <Tag label={(props) => <FormattedMessage {...messages.branches} values={{ count: branchCount }} {...props} />} />}
+            {!!deal.onlineAvailable && <Tag label={(props) => <FormattedMessage {...messages.online} {...props} />} />}
+          </View>
+        </Touchable>
+      </View>
       {hasBar && (
         <Touchable testID="redeem-area" onPress={onPress} accessibilityRole="none">
           <RedeemableCount deal={deal} onRedeemPress={onRedeemPress} />
@@ -134,6 +137,7 @@ export const DealListItem = memo(Card);
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 12, marginBottom: 12 },
   card: { borderRadius: 8, padding: 12, gap: 8 },
+  dealArea: { gap: 8 },
   cardWithBar: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   placeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   place: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 8 },
