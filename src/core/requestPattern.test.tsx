@@ -86,7 +86,8 @@ describe('one way to call the agent API', () => {
     const path = jest.requireActual<typeof import('path')>('path');
     const root = path.join(__dirname, '..');
     const files = (fs.readdirSync(root, { recursive: true }) as string[])
-      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith(path.join('core', 'ApiClient.ts')));
+      // Tests and the harness's roads (`<area>.roads.tsx`) are test code, which may call the client as it likes.
+      .filter((f) => /\.tsx?$/.test(f) && !/\.(test|roads)\.tsx?$/.test(f) && !f.endsWith(path.join('core', 'ApiClient.ts')));
     const direct = files.flatMap((f) => {
       const text = fs.readFileSync(path.join(root, f), 'utf8');
       return [...text.matchAll(/([\s\S]{0,8})\bApiClient\.\w+\(/g)]
