@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import PagerView from 'react-native-pager-view';
 
 import { sdkBridge } from '../../../../platform/sdkBridge';
-import { setFailure } from '../../../../standin/scenarios';
+import { resetScenarios, setFailure } from '../../../../standin/scenarios';
 import { controlNetwork } from '../../../../test/renderSdk';
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { advance, flush, useFakeClock } from '../../../../test/timers';
@@ -34,10 +34,16 @@ describe('the memberships listing', () => {
     expect(screen.getAllByText('Platinum Credit Card').length).toBeGreaterThan(0);
   });
 
-  it.each(['status500', 'notJson'] as const)('tells an empty city after a %s answer', async (kind) => {
+  it.each(['status500', 'notJson'] as const)('tells a %s answer as a failure, never as an empty city, and asks again', async (kind) => {
     setFailure(LIST, kind);
+    const seen = recordRequests();
     renderMemberships('associationListing');
-    expect(await screen.findByText('No active associations at this point of time.')).toBeTruthy();
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText('No active associations at this point of time.')).toBeNull();
+    resetScenarios();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Platinum Credit Card')).toBeTruthy();
+    expect(sentTo(seen, LIST)).toHaveLength(2);
   });
 });
 
