@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { imageCompressor } from '../../../platform/imageCompressor';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -9,6 +10,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { server } from '../../../test/server';
 import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { advance, flush } from '../../../test/timers';
+import { Colors } from '../../core/Colors';
 import { setClock } from '../../core/dates';
 import { multipartOf, pictureFile } from '../upload/testPictures';
 import { Claims } from './Claims';
@@ -175,6 +177,8 @@ describe('death intimation', () => {
     press('6 March 2024');
     press('Confirm');
     expect(screen.getByRole('button', { name: 'Date of Death, 05-MAR-2024' })).toBeTruthy();
+    // A picked day is drawn as the values around it, not in the hint's grey.
+    expect(StyleSheet.flatten(screen.getByText('05-MAR-2024').props.style).color).toBe(Colors.textDark);
     press('Upload');
     await advance(2000);
     expect(await screen.findByText('Posted Successfully')).toBeTruthy();
