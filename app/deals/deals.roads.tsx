@@ -273,11 +273,7 @@ export const dealsRoads = {
   }, () => shown('Add to Wallet')),
   sdkPreferenceSave: {
     open: async () => {
-      controlNetwork(true);
-      setUpPlaceClient();
-      renderMemberships('userPreferences');
-      await flush();
-      await advance(700);
+      await membershipRoads.preferences.open();
       await flush();
       await advance(700);
       await turnNotificationsOff();

@@ -42,15 +42,18 @@ export type AssociationDetailParams = {
   entityName?: string;
 } & HostLocation;
 
-/** The feedback form: the place, branch or deal it is about. */
-export type HelpUsImproveRouteParams = {
+/** What a feedback is about: a place, and one of its branches or deals, each where known. */
+export type FeedbackSubject = {
   entityId?: string | number;
   entityName?: string;
   branchId?: string | number;
   branchName?: string;
   dealId?: string | number;
   dealTitle?: string;
-} & HostLocation;
+};
+
+/** The feedback form: the place, branch or deal it is about. */
+export type HelpUsImproveRouteParams = FeedbackSubject & HostLocation;
 
 export type DealRedemptionParams = {
   offlineRedemptionTypes?: string | string[];

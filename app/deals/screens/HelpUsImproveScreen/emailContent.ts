@@ -1,4 +1,5 @@
 import type { ContactMessage } from '../../../containers/ContactUsForm';
+import type { FeedbackSubject } from '../../../navigator/routes/dealsParams';
 import { getConfigs } from '../../../utils/Configs';
 import { deviceInfo, type DeviceInfo } from '../../../utils/DeviceLinking';
 import { escapeHtml } from '../../../utils/escapeHtml';
@@ -15,15 +16,7 @@ export type Improvements = {
   [key: string]: unknown;
 };
 
-/** What the feedback is about: a place, and one of its branches or deals, each where known. */
-export type FeedbackSubject = {
-  entityId?: string | number;
-  entityName?: string;
-  branchId?: string | number;
-  branchName?: string;
-  dealId?: string | number;
-  dealTitle?: string;
-};
+export type { FeedbackSubject };
 
 export type EmailContentInput = FeedbackSubject & {
   message?: string;
