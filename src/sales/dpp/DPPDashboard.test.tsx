@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
@@ -29,6 +30,13 @@ function searchBy(entry: string, text: string) {
 const pressSearch = () => fireEvent.press(screen.getByRole('button', { name: 'Search cases' }));
 
 describe('DPP dashboard', () => {
+  it('draws its search button\'s magnifier as an icon that fills the button, not a small glyph', async () => {
+    openDashboard();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const icon = within(screen.getByRole('button', { name: 'Search cases' })).UNSAFE_getByType(Feather);
+    expect(icon.props).toEqual(expect.objectContaining({ name: 'search', size: 24 }));
+  });
+
   it('asks for the token, then the signed-in agent\'s cases with it, and shows each case\'s state', async () => {
     openDashboard();
     await waitFor(() => expect(cards()).toHaveLength(3));

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -69,7 +70,7 @@ export function DPPDashboard() {
           style={s.input} value={search} onChangeText={setSearch} />
         <Pressable accessibilityRole="button" accessibilityLabel="Search cases" style={s.searchButton}
           onPress={() => setSearchData(searchCases(dashboardData, searchBy, search))}>
-          <Text style={s.searchIcon}>⌕</Text>
+          <Feather name="search" size={24} color={Colors.colorWhite} />
         </Pressable>
       </View>
       <FlatList
@@ -161,7 +162,6 @@ const s = StyleSheet.create({
     width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.colorPrimaryDark, alignItems: 'center',
     justifyContent: 'center',
   },
-  searchIcon: { color: Colors.colorWhite, fontSize: 22, fontWeight: 'bold' },
   card: {
     backgroundColor: Colors.colorWhite, borderRadius: 8, padding: 12, marginBottom: 10, elevation: 2,
     shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 },
