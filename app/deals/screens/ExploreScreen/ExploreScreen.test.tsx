@@ -57,6 +57,8 @@ describe('the explore home with the built-in configuration', () => {
     const { seen } = openHome();
     expect(await screen.findByText('Fashion')).toBeTruthy();
     expect(within(screen.getByTestId('city-pill')).getByText('Karachi')).toBeTruthy();
+    // A reader hears the city's name first, as it is drawn.
+    expect(screen.getByTestId('city-pill').props.accessibilityLabel).toBe('Karachi, city');
     expect(screen.getByText('Search best discounts here')).toBeTruthy();
     const tiles = within(screen.getByTestId('shortcuts')).getAllByTestId(/^shortcut\./);
     expect(tiles.map((t) => t.props.testID)).toEqual(['shortcut.openNow', 'shortcut.brandOffers', 'shortcut.maxDiscount', 'shortcut.nearBy']);

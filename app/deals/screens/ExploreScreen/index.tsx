@@ -65,7 +65,7 @@ export function ExploreScreen({ navigation, route }: ExploreScreenProps) {
   const title = ({ style }: TextSlotProps) => (
     <Touchable
       testID="city-pill"
-      accessibilityLabel={`City ${currentLocation.city ?? ''}`}
+      accessibilityLabel={`${currentLocation.city ?? ''}, city`}
       onPress={() => navigate('locations')}
       style={[styles.pill, { backgroundColor: getColor('primary2Color') }]}
     >
