@@ -58,3 +58,30 @@ describe('RadioGroup', () => {
     expect(screen.UNSAFE_getAllByProps({ testID: 'radio-mark' })[0]?.props.name).toBe('check');
   });
 });
+
+describe('RadioGroup by keyboard', () => {
+  const group = () => screen.UNSAFE_getAllByProps({ accessibilityRole: 'radiogroup' })[0]!;
+  const press = async (key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(group(), 'keyDown', { key, preventDefault });
+    await act(async () => {});
+    return preventDefault;
+  };
+  const stops = () => screen.getAllByRole('radio').map((r) => r.props.focusable);
+
+  it('is one Tab stop, the chosen item or else the first, and the arrow keys choose the next or the one before', async () => {
+    const getChecked = await renderGroup();
+    expect(stops()).toEqual([true, false, false, false, false]);
+    expect(await press('ArrowDown')).toHaveBeenCalled();
+    expect(checked()).toEqual([true, false, false, false, false]);
+    await press('ArrowRight');
+    expect(checked()).toEqual([false, true, false, false, false]);
+    expect(stops()).toEqual([false, true, false, false, false]);
+    await press('ArrowUp');
+    await press('ArrowLeft');
+    expect(checked()).toEqual([false, false, false, false, true]);
+    expect(getChecked.mock.calls.map(([v]) => v)).toEqual(['Alteration', 'Surrender', 'Alteration', '']);
+    expect(await press('Tab')).not.toHaveBeenCalled();
+    expect(checked()).toEqual([false, false, false, false, true]);
+  });
+});

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Children, createContext, isValidElement, useContext, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
 export type RadioValue = string | number;
 
@@ -34,6 +36,9 @@ type GroupState = {
   /** Undefined until an item is chosen, so that no item, whatever its value, starts chosen. */
   selection: RadioValue | undefined;
   choose: (value: RadioValue) => void;
+  /** The one item a Tab reaches: the chosen one, else the first; the arrow keys move among the others. */
+  tabStop: RadioValue | undefined;
+  holds: (value: RadioValue, view: View | null) => void;
 } & Pick<RadioGroupProps, 'RadioStyle' | 'IconStyle' | 'labelStyle' | 'coreStyle'>;
 
 const GroupContext = createContext<GroupState | null>(null);
@@ -43,13 +48,34 @@ export function RadioGroup({
   getChecked, RadioGroupStyle, RadioStyle, IconStyle, labelStyle, coreStyle, children,
 }: RadioGroupProps) {
   const [selection, setSelection] = useState<RadioValue | undefined>(undefined);
+  const views = useRef(new Map<RadioValue, View | null>()).current;
   const choose = (value: RadioValue) => {
     setSelection(value);
     getChecked(value);
   };
+  const values = Children.toArray(children).flatMap((child) =>
+    isValidElement<RadioProps>(child) && child.props.value !== undefined ? [child.props.value] : []);
+  const tabStop = selection !== undefined && values.includes(selection) ? selection : values[0];
+  // An arrow key chooses the next or the previous item and takes the focus there, as a radio group does.
+  const onKeyDown = (event: KeyEvent) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    const step = key === 'ArrowDown' || key === 'ArrowRight' ? 1 : key === 'ArrowUp' || key === 'ArrowLeft' ? -1 : 0;
+    if (!step || !values.length) return;
+    event.preventDefault?.();
+    const at = selection === undefined ? (step > 0 ? -1 : 0) : values.indexOf(selection);
+    const next = values[(at + step + values.length) % values.length]!;
+    choose(next);
+    views.get(next)?.focus();
+  };
+  const holds = (value: RadioValue, view: View | null) => {
+    views.set(value, view);
+  };
   return (
-    <GroupContext.Provider value={{ selection, choose, RadioStyle, IconStyle, labelStyle, coreStyle }}>
-      <View accessibilityRole="radiogroup" style={[styles.group, RadioGroupStyle]}>{children}</View>
+    <GroupContext.Provider value={{ selection, choose, tabStop, holds, RadioStyle, IconStyle, labelStyle, coreStyle }}>
+      {/* Keys reach a view on the web only; there a screen reader's own gestures move among the items. */}
+      <View accessibilityRole="radiogroup" style={[styles.group, RadioGroupStyle]} {...({ onKeyDown } as object)}>
+        {children}
+      </View>
     </GroupContext.Provider>
   );
 }
@@ -60,6 +86,8 @@ export function Radio({ label, value, iconName = 'lens', iconGroup = 'MaterialIc
   const Icon = ICON_SETS[iconGroup] ?? DEFAULT_SET;
   return (
     <Pressable
+      ref={(view) => group?.holds(value, view)}
+      focusable={group ? group.tabStop === value : true}
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }} aria-checked={chosen}

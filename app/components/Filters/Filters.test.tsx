@@ -142,6 +142,27 @@ describe('Filter Deals', () => {
     panel.apply();
     expect(panel.applied[0]).toMatchObject({ df: 'UPTO', dv: '50-60' });
   });
+
+  it('moves the deal type with the arrow keys, one Tab stop on the chosen type', async () => {
+    const panel = renderPanel({ dealType: true });
+    await panel.open();
+    const options = () => screen.getAllByRole('radio').filter((r) => String(r.props.testID).startsWith('filters.deals.'));
+    const chosen = () => options().filter((r) => r.props.accessibilityState.checked).map((r) => r.props.testID);
+    const group = screen.UNSAFE_getAllByProps({ accessibilityRole: 'radiogroup' })
+      .find((g) => typeof g.props.onKeyDown === 'function')!;
+    const key = (name: string) => fireEvent(group, 'keyDown', { key: name, preventDefault: () => {} });
+    key('ArrowDown');
+    const [any, first] = options();
+    expect(chosen()).toEqual([first!.props.testID]);
+    expect(options().filter((r) => r.props.focusable !== false).map((r) => r.props.testID)).toEqual([first!.props.testID]);
+    key('ArrowUp');
+    expect(chosen()).toEqual([any!.props.testID]);
+    key('ArrowUp');
+    const last = String(options().at(-1)!.props.testID);
+    expect(chosen()).toEqual([last]);
+    panel.apply();
+    expect(panel.applied.at(-1)).toMatchObject({ df: last.replace('filters.deals.', '') });
+  });
 });
 
 describe('Cards & Offers', () => {
