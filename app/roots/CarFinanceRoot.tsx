@@ -13,11 +13,9 @@ import { TYPE_CAR_FINANCE } from '../utils/ModuleType';
 import { RootStatusBar } from './RootStatusBar';
 import { useSilencedConsoleErrors } from './consoleErrors';
 import { useStoreLifetime } from './useStoreLifetime';
-import { useFocusIntoView } from '../utils/focusIntoView';
 
 /** The car-finance root, registered as `carFinance`: its own store, configuration and navigator. */
 export function CarFinanceRoot(launch: InitialProps) {
-  useFocusIntoView();
   const props = useMemo(() => ({ initialRoute: '/', ...launch }), [launch]);
   // The holder is filled and the store made at the first drawing; both last as long as the root.
   const [store] = useState(() => {

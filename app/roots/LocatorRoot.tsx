@@ -8,11 +8,9 @@ import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { setInitialProps, type InitialProps } from '../utils/InitialPropsStore';
 import { useSilencedConsoleErrors } from './consoleErrors';
 import { RootStatusBar } from './RootStatusBar';
-import { useFocusIntoView } from '../utils/focusIntoView';
 
 /** The standalone branch locator, registered as `locator`: no store, one query cache for the root's life. */
 export function LocatorRoot(props: InitialProps) {
-  useFocusIntoView();
   useSilencedConsoleErrors();
   const [client] = useState(createLocatorQueryClient);
   useEffect(() => setInitialProps(props), [props]);

@@ -9,11 +9,9 @@ import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { RootStatusBar } from './RootStatusBar';
 import { useSilencedConsoleErrors } from './consoleErrors';
 import { useStoreLifetime } from './useStoreLifetime';
-import { useFocusIntoView } from '../utils/focusIntoView';
 
 /** The deals root, registered as `divorazoz`. */
 export function SdkRoot(props: InitialProps) {
-  useFocusIntoView();
   // The holder is filled at the first drawing, before any part of the shell can read it.
   const [store] = useState(() => {
     setInitialProps(props);

@@ -81,11 +81,7 @@ export { contrastRatio, READABLE_CONTRAST };
  */
 export function readableColor(name: string, ground?: string): string | undefined {
   const wanted = getColor(name);
-  const under = ground ?? getColor('white') ?? '#ffffff';
-  const ratio = contrastRatio(wanted, under);
-  if (ratio === undefined || ratio >= READABLE_CONTRAST) return wanted;
-  const text = getColor('textBlack');
-  return (contrastRatio(text, under) ?? 0) >= READABLE_CONTRAST ? text : getInvertColor(under);
+  return wanted === undefined ? undefined : inkOn(ground ?? getColor('white') ?? '#ffffff', wanted);
 }
 
 /**

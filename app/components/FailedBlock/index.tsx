@@ -45,5 +45,5 @@ export default FailedBlock;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center', paddingVertical: metrics.space4x },
+  failed: { flex: 1, justifyContent: 'center', paddingTop: metrics.space4x },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TabView } from 'react-native-tab-view';
 
+import { forgetRecordedMap, recordedMap } from '../../../../test/recordingMap';
 import { renderSdk } from '../../../../test/renderSdk';
 import { isValidRegion, StyledMapView } from '../../../components/StyledMapView';
 import { StyleSheet } from 'react-native';
@@ -9,31 +10,7 @@ import { FILTER_BAR_ROOM } from '../../../components/FilterBar';
 import { metrics } from '../../../components/metrics';
 import { BrandedListingMapView, DefaultListingMapView, type MapListing } from '.';
 
-// The platform map cannot run in Node: a recording stand-in keeps the glides and the callouts asked for.
-const mockMap = { glides: [] as unknown[], callouts: [] as string[], props: {} as Record<string, unknown> };
-jest.mock('../../../../platform/maps', () => {
-  const R = jest.requireActual<typeof import('react')>('react');
-  const { View, Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MapView: ({ ref, children, ...props }: { ref?: React.Ref<unknown>; children?: React.ReactNode; onMapReady?: () => void; onRegionChangeComplete?: (r: unknown) => void }) => {
-      mockMap.props = props;
-      R.useImperativeHandle(ref, () => ({
-        animateToRegion: (region: unknown) => {
-          mockMap.glides.push(region);
-          props.onRegionChangeComplete?.(region);
-        },
-      }), [props]);
-      R.useEffect(() => props.onMapReady?.(), []);
-      return R.createElement(View, { testID: 'map' }, children);
-    },
-    Marker: ({ ref, children, title, onPress, testID }: { ref?: React.Ref<unknown>; children?: React.ReactNode; title?: string; onPress?: () => void; testID?: string }) => {
-      R.useImperativeHandle(ref, () => ({ showCallout: () => mockMap.callouts.push(String(title)), hideCallout: () => {} }), [title]);
-      return R.createElement(Pressable, { testID, accessibilityLabel: title, onPress }, children);
-    },
-    Callout: ({ children }: { children?: React.ReactNode }) => children,
-    MarkerPicture: jest.requireActual<typeof import('../../../../platform/maps')>('../../../../platform/maps').MarkerPicture,
-  };
-});
+jest.mock('../../../../platform/maps', () => jest.requireActual<typeof import('../../../../test/recordingMap')>('../../../../test/recordingMap').recordingMaps());
 
 const CITY = { city: 'Karachi', latitude: 24.86, longitude: 67.0 };
 
@@ -42,10 +19,7 @@ const place = (id: number, position: string | undefined) => ({
 });
 const tenPlaces = () => places(10);
 
-beforeEach(() => {
-  mockMap.glides = [];
-  mockMap.callouts = [];
-});
+beforeEach(forgetRecordedMap);
 
 function renderMap(listing: MapListing) {
   const props = { currentLocation: CITY, listing, navigate: jest.fn(), getData: jest.fn() };
@@ -75,14 +49,14 @@ const places = (count: number) => Array.from({ length: count }, (_, i) => place(
 describe('listing map view', () => {
   it('centres on the city while empty, then glides to the first place with its marker active', () => {
     const { show } = renderMap({ data: [], fetching: true, getMore: true });
-    expect(mockMap.props.initialRegion).toEqual({ latitude: 24.86, longitude: 67.0, latitudeDelta: 0.5, longitudeDelta: 0.5, zoom: 13.5 });
+    expect(recordedMap.props.initialRegion).toEqual({ latitude: 24.86, longitude: 67.0, latitudeDelta: 0.5, longitudeDelta: 0.5, zoom: 13.5 });
     expect(screen.getByTestId('animated-loader')).toBeTruthy();
     expect(screen.queryAllByTestId(/map-marker/)).toHaveLength(0);
 
     show({ data: tenPlaces(), fetching: false, getMore: true });
-    expect(mockMap.glides.at(-1)).toEqual({ latitude: 24.861 - 0.002, longitude: 67.002, latitudeDelta: 0.05, longitudeDelta: 0.05, zoom: 13.5 });
+    expect(recordedMap.glides.at(-1)).toEqual({ latitude: 24.861 - 0.002, longitude: 67.002, latitudeDelta: 0.05, longitudeDelta: 0.05, zoom: 13.5 });
     expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 1');
-    expect(mockMap.callouts).toEqual(['Place 1']);
+    expect(recordedMap.callouts).toEqual(['Place 1']);
     expect(shownIndex()).toBe(0);
   });
 
@@ -91,13 +65,13 @@ describe('listing map view', () => {
     fireEvent.press(screen.getByLabelText('Place 3'));
     expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 3');
     expect(shownIndex()).toBe(2);
-    expect(mockMap.callouts.at(-1)).toBe('Place 3');
+    expect(recordedMap.callouts.at(-1)).toBe('Place 3');
 
-    const before = mockMap.glides.length;
+    const before = recordedMap.glides.length;
     settle(4);
     expect(screen.getByTestId('map-marker.active')).toHaveProp('accessibilityLabel', 'Place 5');
-    expect(mockMap.glides.length).toBe(before + 1);
-    expect(mockMap.glides.at(-1)).toMatchObject({ latitude: 24.865 - 0.002, longitude: 67.01 });
+    expect(recordedMap.glides.length).toBe(before + 1);
+    expect(recordedMap.glides.at(-1)).toMatchObject({ latitude: 24.865 - 0.002, longitude: 67.01 });
   });
 
   it.each([
@@ -165,25 +139,25 @@ describe('styled map', () => {
 
   it('moves only when the region comes with a new initial region', () => {
     const view = renderSdk(<StyledMapView region={A} initialRegion={A} />);
-    mockMap.glides = [];
+    recordedMap.glides = [];
     view.rerender(<StyledMapView region={B} initialRegion={A} />);
-    expect(mockMap.glides).toEqual([]);
+    expect(recordedMap.glides).toEqual([]);
     view.rerender(<StyledMapView region={B} initialRegion={B} />);
-    expect(mockMap.glides).toEqual([B]);
+    expect(recordedMap.glides).toEqual([B]);
   });
 
   it('stores reported regions only when valid', () => {
     const view = renderSdk(<StyledMapView region={A} initialRegion={A} />);
-    const report = mockMap.props.onRegionChangeComplete as (r: unknown) => void;
+    const report = recordedMap.props.onRegionChangeComplete as (r: unknown) => void;
     act(() => report(B));
-    mockMap.glides = [];
+    recordedMap.glides = [];
     // The map already shows B: nothing to glide to.
     view.rerender(<StyledMapView region={B} initialRegion={B} />);
-    expect(mockMap.glides).toEqual([]);
+    expect(recordedMap.glides).toEqual([]);
     const zero = { ...A, latitude: 0 };
     act(() => report(zero));
     view.rerender(<StyledMapView region={zero} initialRegion={zero} />);
-    expect(mockMap.glides).toEqual([{ ...B, ...zero }]);
+    expect(recordedMap.glides).toEqual([{ ...B, ...zero }]);
     expect([isValidRegion(zero), isValidRegion(undefined), isValidRegion({ ...A, longitude: NaN }), isValidRegion(A)]).toEqual([false, false, false, true]);
   });
 });

@@ -5,12 +5,10 @@ import { AmenitiesWidget } from '../../../components/AmenitiesWidget';
 import { BranchListingLink } from '../../components/BranchListingLink';
 import { EntityCall, phoneNumbers } from '../../../components/EntityCall';
 import { EntityDetailHeader } from '../../components/EntityDetailHeader';
-import { messages as listingMessages } from '../../../components/EntityListingHeader/messages';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { GalleryWidget } from '../../components/GalleryWidget';
 import { MenuWidget } from '../../components/MenuWidget';
-import { metrics } from '../../../components/metrics';
-import { NoResult } from '../../../components/NoResult';
+import { FailedBlock } from '../../../components/FailedBlock';
 import { OpenNowPitch } from '../../components/OpenNowPitch';
 import { ReferralsWidget } from '../../components/ReferralsWidget';
 import { ScreenLayout, type ScreenLayoutHandle } from '../../../components/ScreenLayout';
@@ -97,13 +95,7 @@ export function EntityDetailScreen({ navigation, route }: EntityDetailScreenProp
     return (
       <View style={styles.fill}>
         <ScreenLayout testID="entityDetailScreen" navigation={navigation} headerThreshold={0} useScroll={false}>
-          <View testID="entity-detail.failed" style={styles.failed}>
-            <NoResult
-              message={(props) => <FormattedMessage {...listingMessages.error} {...props} />}
-              actionLabel={(props) => <FormattedMessage {...listingMessages.tryAgain} {...props} />}
-              actionPress={entry.retry}
-            />
-          </View>
+          <FailedBlock testID="entity-detail.failed" onRetry={entry.retry} />
         </ScreenLayout>
       </View>
     );
@@ -215,7 +207,6 @@ export function EntityDetailScreen({ navigation, route }: EntityDetailScreenProp
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { gap: 12, paddingBottom: 48 },
-  failed: { flex: 1, justifyContent: 'center', paddingTop: metrics.space4x },
 });
 
 export default EntityDetailScreen;

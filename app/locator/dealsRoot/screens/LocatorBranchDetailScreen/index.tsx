@@ -4,11 +4,10 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { AnimatedLoader } from '../../../../components/AnimatedLoader';
 import type { BackNavigation } from '../../../../components/BackButton';
-import { messages as listingMessages } from '../../../../components/EntityListingHeader/messages';
 import { EntityCall } from '../../../../components/EntityCall';
 import { FormattedMessage } from '../../../../components/FormattedMessage';
 import { metrics } from '../../../../components/metrics';
-import { NoResult } from '../../../../components/NoResult';
+import { FailedBlock } from '../../../../components/FailedBlock';
 import { ScreenLayout } from '../../../../components/ScreenLayout';
 import { DefaultSection } from '../../../../components/Section';
 import { Text } from '../../../../components/Text';
@@ -100,13 +99,7 @@ export function LocatorBranchDetailScreen({ navigation, route }: LocatorBranchDe
       title={(props) => <FormattedMessage {...messages.loadingHeader} {...props} />}
     >
       {failedEntry(entry) ? (
-        <View style={styles.failed}>
-          <NoResult
-            message={(props) => <FormattedMessage {...listingMessages.error} {...props} />}
-            actionLabel={(props) => <FormattedMessage {...listingMessages.tryAgain} {...props} />}
-            actionPress={retry}
-          />
-        </View>
+        <FailedBlock onRetry={retry} />
       ) : (
         <AnimatedLoader />
       )}
@@ -181,7 +174,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: metrics.bottomSpacing + 50 },
   sectionsEnd: { height: 70 },
   inset: { paddingHorizontal: metrics.space2x },
-  failed: { flex: 1, justifyContent: 'center', paddingTop: metrics.space4x },
 });
 
 export default LocatorBranchDetailScreen;

@@ -2,47 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TabView } from 'react-native-tab-view';
 
+import { forgetRecordedMap, recordedMap } from '../../../../../test/recordingMap';
 import { renderSdk } from '../../../../../test/renderSdk';
 import type { LocatorBranchesResult } from '../../containers/LocatorBranches';
 import { MapView } from './MapView';
 
-// The platform map cannot run in Node: a recording stand-in keeps the glides and the callouts asked for.
-const mockMap = { glides: [] as unknown[], callouts: [] as string[], props: {} as Record<string, unknown>, draws: [] as string[] };
-jest.mock('../../../../../platform/maps', () => {
-  const R = jest.requireActual<typeof import('react')>('react');
-  const { View, Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MapView: ({ ref, children, ...props }: { ref?: React.Ref<unknown>; children?: React.ReactNode; onMapReady?: () => void; onRegionChangeComplete?: (r: unknown) => void }) => {
-      mockMap.props = props;
-      R.useImperativeHandle(ref, () => ({
-        animateToRegion: (region: unknown) => {
-          mockMap.glides.push(region);
-          props.onRegionChangeComplete?.(region);
-        },
-      }), [props]);
-      R.useEffect(() => props.onMapReady?.(), []);
-      return R.createElement(View, { testID: 'map' }, children);
-    },
-    Marker: ({ ref, children, title, onPress, testID }: { ref?: React.Ref<unknown>; children?: React.ReactNode; title?: string; onPress?: () => void; testID?: string }) => {
-      R.useImperativeHandle(ref, () => ({ showCallout: () => mockMap.callouts.push(String(title)), hideCallout: () => {} }), [title]);
-      mockMap.draws.push(String(title));
-      return R.createElement(Pressable, { testID, accessibilityLabel: title, onPress }, children);
-    },
-    Callout: ({ children }: { children?: React.ReactNode }) => children,
-    MarkerPicture: jest.requireActual<typeof import('../../../../../platform/maps')>('../../../../../platform/maps').MarkerPicture,
-  };
-});
+jest.mock('../../../../../platform/maps', () => jest.requireActual<typeof import('../../../../../test/recordingMap')>('../../../../../test/recordingMap').recordingMaps());
 
 const branch = (id: number, latitude = 24.8 + id / 1000, longitude = 67 + id / 1000) => ({ id, name: `Branch ${id}`, address: `Street ${id}`, latitude, longitude });
 const listingOf = (data: ReturnType<typeof branch>[]): LocatorBranchesResult => ({
   data, fetching: false, error: false, totalBranches: 50, entityId: 'me', entityName: 'Me', getData: () => {}, getMore: true, refresh: () => {}, cityUrl: 'karachi',
 });
 
-beforeEach(() => {
-  mockMap.glides = [];
-  mockMap.callouts = [];
-  mockMap.draws = [];
-});
+beforeEach(forgetRecordedMap);
 
 function renderMap(data: ReturnType<typeof branch>[], query: Record<string, unknown> = { sortType: 'distance' }) {
   const props = {
@@ -71,8 +43,8 @@ describe('the locator map', () => {
     const { props, show } = renderMap([branch(1), branch(2, 0, 67), branch(3), branch(4), branch(5)]);
     expect(screen.getAllByTestId(/^map-marker/)).toHaveLength(4);
     expect(active()).toBe('Branch 1');
-    expect(mockMap.callouts).toEqual(['Branch 1']);
-    expect(mockMap.props.initialRegion).toMatchObject({ latitude: 24.8 + 1 / 1000, longitude: 67 + 1 / 1000, latitudeDelta: 0.05, zoom: 13.5 });
+    expect(recordedMap.callouts).toEqual(['Branch 1']);
+    expect(recordedMap.props.initialRegion).toMatchObject({ latitude: 24.8 + 1 / 1000, longitude: 67 + 1 / 1000, latitudeDelta: 0.05, zoom: 13.5 });
 
     fireEvent.press(screen.getByLabelText('Branch 3'));
     expect(shownIndex()).toBe(2);
@@ -82,10 +54,10 @@ describe('the locator map', () => {
     settle(3);
     expect(props.getData).toHaveBeenCalledTimes(1);
     expect(active()).toBe('Branch 4');
-    expect(mockMap.glides.at(-1)).toMatchObject({ latitude: 24.8 + 4 / 1000, longitude: 67 + 4 / 1000 });
-    const glides = mockMap.glides.length;
+    expect(recordedMap.glides.at(-1)).toMatchObject({ latitude: 24.8 + 4 / 1000, longitude: 67 + 4 / 1000 });
+    const glides = recordedMap.glides.length;
     settle(1);
-    expect(mockMap.glides).toHaveLength(glides);
+    expect(recordedMap.glides).toHaveLength(glides);
     expect(props.getData).toHaveBeenCalledTimes(1);
 
     show({ query: { sortType: 'alphabetical' } });
@@ -95,13 +67,13 @@ describe('the locator map', () => {
 
   it('redraws only the markers that a new selection leaves and reaches', () => {
     renderMap(Array.from({ length: 40 }, (_b, i) => branch(i + 1)));
-    mockMap.draws = [];
+    recordedMap.draws = [];
     fireEvent.press(screen.getByLabelText('Branch 7'));
     expect(active()).toBe('Branch 7');
-    expect([...mockMap.draws].sort()).toEqual(['Branch 1', 'Branch 7']);
-    mockMap.draws = [];
+    expect([...recordedMap.draws].sort()).toEqual(['Branch 1', 'Branch 7']);
+    recordedMap.draws = [];
     settle(7);
-    expect([...mockMap.draws].sort()).toEqual(['Branch 7', 'Branch 8']);
+    expect([...recordedMap.draws].sort()).toEqual(['Branch 7', 'Branch 8']);
   });
 
   it('over 45 branches the pager holds the cards near the selection, and its swipes, the markers and a new filter agree', () => {

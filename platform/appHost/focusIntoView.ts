@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 /** Whether the whole box lies inside the window and inside every area that scrolls around it. */
 function whollyShown(element: Element): boolean {
   const box = element.getBoundingClientRect();
@@ -15,17 +13,14 @@ function whollyShown(element: Element): boolean {
 }
 
 /**
- * A control the keyboard focuses is brought wholly into view: the browser scrolls only one it cannot see at
- * all, so a card half off a sideways row kept the focus out of sight. Pointer focus is left alone.
+ * A control the keyboard focuses is brought wholly into view, whichever root draws it: the browser scrolls only
+ * one it cannot see at all, so a card half off a sideways row kept the focus out of sight. Pointer focus is left
+ * alone.
  */
-export function useFocusIntoView(): void {
-  useEffect(() => {
-    const onFocus = (event: FocusEvent) => {
-      const target = event.target;
-      if (!(target instanceof Element) || !target.matches(':focus-visible') || whollyShown(target)) return;
-      target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-    };
-    document.addEventListener('focusin', onFocus);
-    return () => document.removeEventListener('focusin', onFocus);
-  }, []);
+export function bringFocusIntoView(doc: Document): void {
+  doc.addEventListener('focusin', (event) => {
+    const target = event.target;
+    if (!(target instanceof Element) || !target.matches(':focus-visible') || whollyShown(target)) return;
+    target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  });
 }
