@@ -282,7 +282,7 @@ function injectedWorker(index: string): string {
  * - The instalment table's redemption form (`productRedemption`) is registered but never opened there.
  * And should two of a pair be drawn in one store after all, their actions are marked with the container
  * that made them, both inject the key's one worker, which sends each request to its own container's
- * service, and each reads the slice only when its own reducer made it (app/containers/sharedKey.ts).
+ * service, and each reads the slice only when its own reducer made it (app/utils/container/sharedKey.ts).
  * A meeting not listed here, or a further route through which a listed one is reached, fails the test.
  */
 const KNOWN_MEETINGS = [

@@ -47,7 +47,7 @@ const SPELLING = {
 } as const;
 
 /**
- * A store key and its action types that another module type's container shares (`app/containers/sharedKey.ts`
+ * A store key and its action types that another module type's container shares (`app/utils/container/sharedKey.ts`
  * tells why): every action is marked as made by `by`, the worker serves only the requests so marked (and,
  * with `unmarked`, those marked by no one), and the slice is read only when this container's reducer made it,
  * unless `oneShape`: the two slices have one shape and rules, and either reads and changes it.
