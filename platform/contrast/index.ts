@@ -36,7 +36,7 @@ function luminanceOfRgb([r, g, b]: Rgb): number {
 }
 
 /** Relative luminance (0 to 1); undefined when the colour cannot be read. */
-export function luminanceOf(color: string | undefined): number | undefined {
+function luminanceOf(color: string | undefined): number | undefined {
   const rgb = parseColor(color);
   return rgb ? luminanceOfRgb(rgb) : undefined;
 }

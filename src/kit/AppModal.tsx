@@ -4,7 +4,7 @@ import { Modal, type ModalProps } from 'react-native';
 import { isSdkOpen, subscribeSdkOpen } from '../../platform/sdkBridge/openState';
 
 /** Whether the deals SDK is drawn over the agent app now. */
-export function useSdkOpen(): boolean {
+function useSdkOpen(): boolean {
   return useSyncExternalStore(subscribeSdkOpen, isSdkOpen, isSdkOpen);
 }
 
