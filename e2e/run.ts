@@ -108,7 +108,8 @@ async function runFiles(files: string[], executablePath: string): Promise<Counts
     if (reverse) journeys.reverse();
     for (const journey of journeys) {
       const open = async () => {
-        const made = await browser.newContext({ viewport: { width: 412, height: 892 } });
+        // Every journey runs as on a phone: its viewport meta honoured, touch on, 412x892.
+        const made = await browser.newContext({ viewport: { width: 412, height: 892 }, isMobile: true, hasTouch: true });
         return { context: made, page: await made.newPage() };
       };
       // A browser that crashed in the journey before fails that journey only: the next gets a new one.
