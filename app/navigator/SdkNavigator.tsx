@@ -14,6 +14,7 @@ import { getParentType, getType } from '../utils/InitialPropsStore';
 import { LOCATION_BASED_TYPES, TYPE_INSTALMENT, TYPE_REWARDS } from '../utils/ModuleType';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linkCity, resolveInitialRoute } from './initialRoute';
+import { RouteTableContext } from './routeTableContext';
 import { getRoutes, type RouteTable } from './routes';
 import { setStackSize } from './stackSize';
 import { urlExtractor, type RouteMatch } from './urlExtractor';
@@ -84,8 +85,8 @@ function placeKey({ data }: LocationRenderProps): string {
   return JSON.stringify(place);
 }
 
-function launchLink(initialRoute: string): RouteMatch | null {
-  return initialRoute && initialRoute !== '/' ? urlExtractor(initialRoute) : null;
+function launchLink(initialRoute: string, routes: RouteTable): RouteMatch | null {
+  return initialRoute && initialRoute !== '/' ? urlExtractor(initialRoute, routes) : null;
 }
 
 type LocatedProps = { location: LocationRenderProps; link: RouteMatch | null; routes: RouteTable; shell: ScreenProps };
@@ -119,28 +120,32 @@ export function SdkNavigator({ initialRoute, screenProps: shell = {} }: Props) {
   const parentType = getParentType();
   const routes = getRoutes();
   // The launch link is read once: it names where this launch starts.
-  const [link] = useState(() => launchLink(initialRoute));
+  const [link] = useState(() => launchLink(initialRoute, routes));
 
   if (parentType !== undefined && LOCATION_BASED_TYPES.includes(parentType)) {
     return (
       <ErrorBoundary>
-        <Location type={getType()} cityUrl={linkCity(link)}>
-          {(location) =>
-            // The transaction types have no routes: their stack would hold no screen.
-            location.loading || Object.keys(routes).length === 0 ? (
-              <Splash />
-            ) : (
-              <LocatedStack key={placeKey(location)} location={location} link={link} routes={routes} shell={shell} />
-            )
-          }
-        </Location>
+        <RouteTableContext.Provider value={routes}>
+          <Location type={getType()} cityUrl={linkCity(link)}>
+            {(location) =>
+              // The transaction types have no routes: their stack would hold no screen.
+              location.loading || Object.keys(routes).length === 0 ? (
+                <Splash />
+              ) : (
+                <LocatedStack key={placeKey(location)} location={location} link={link} routes={routes} shell={shell} />
+              )
+            }
+          </Location>
+        </RouteTableContext.Provider>
       </ErrorBoundary>
     );
   }
   if (parentType === TYPE_REWARDS || parentType === TYPE_INSTALMENT) {
     return (
       <ErrorBoundary>
-        <ScreenStack routes={routes} initialParams={{ screenProps: { logScreen, ...shell } }} gestureEnabled={false} />
+        <RouteTableContext.Provider value={routes}>
+          <ScreenStack routes={routes} initialParams={{ screenProps: { logScreen, ...shell } }} gestureEnabled={false} />
+        </RouteTableContext.Provider>
       </ErrorBoundary>
     );
   }

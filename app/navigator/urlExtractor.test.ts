@@ -46,12 +46,12 @@ describe('urlExtractor over the launch type', () => {
 
   it('resolves against the locator table, and nothing for the transaction types', () => {
     setInitialProps({ type: 'locator' });
-    expect(urlExtractor('app://lahore/locator-detail/9/Main')).toEqual({
+    expect(urlExtractor('app://lahore/locator-detail/9/Main', getRoutes())).toEqual({
       routeName: 'branchDetail',
       params: { city: 'lahore', branchId: 9, branchName: 'Main' },
     });
     setInitialProps({ type: 'foodOrdering' });
-    expect(urlExtractor('app://lahore')).toBeNull();
+    expect(urlExtractor('app://lahore', getRoutes())).toBeNull();
   });
 });
 

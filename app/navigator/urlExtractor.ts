@@ -49,20 +49,11 @@ function toParam(value: string): string | number {
 }
 
 /**
- * The launch's route table. The tables load the screens, and screens read links with this parser: the tables are
- * reached when a link is read, so that the parser (and every screen that reads a link) does not depend on them.
- */
-function launchTable(): RouteTable {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./routes') as { getRoutes: () => RouteTable }).getRoutes();
-}
-
-/**
  * The route a link names and its parameters, or null when the link names none. A link's parameters are its
  * path's named parts and its query's keys, whatever they are: the route they open takes them as they come. Captured path parts are
  * overlaid by the link's query.
  */
-export function urlExtractor(link: string | null | undefined, routes: RouteTable = launchTable()): RouteMatch | null {
+export function urlExtractor(link: string | null | undefined, routes: RouteTable): RouteMatch | null {
   try {
     if (typeof link !== 'string') return null;
     const parts = splitLink(link);

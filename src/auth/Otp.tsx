@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 
 import { Constants } from '../core/Constants';
 import { alertText } from '../core/requestPattern';
-import type { AuthStackParams } from '../navigation/AuthStack';
+import type { AuthStackParams } from '../navigation/useSignInRoutes';
 import { AuthField, AuthScreen, images, SubmitButton } from './AuthForm';
 import { ALL_FIELDS_REQUIRED, postForm } from './useOtpRequest';
 

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { Constants } from '../core/Constants';
 import { alertText } from '../core/requestPattern';
 import { styles } from '../core/styles';
-import type { AuthStackParams } from '../navigation/AuthStack';
+import type { AuthStackParams } from '../navigation/useSignInRoutes';
 import { AuthField, AuthScreen, images, SubmitButton, Title } from './AuthForm';
 import { ALL_FIELDS_REQUIRED, messageOf, postForm } from './useOtpRequest';
 

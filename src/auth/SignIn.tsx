@@ -10,7 +10,6 @@ import { alertText, runRequest } from '../core/requestPattern';
 import { Storage } from '../core/Storage';
 import { User } from '../core/User';
 import { styles } from '../core/styles';
-import { prefetchDashboard, prepareDashboard } from '../navigation/dashboardCode';
 import { useAppSwitch } from '../navigation/useAppSwitch';
 import { useSignInDraft, useSignInRoutes } from '../navigation/useSignInRoutes';
 import { AuthField, AuthScreen, images, isConventional, SubmitButton, Title } from './AuthForm';
@@ -38,7 +37,8 @@ export function SignIn() {
   }, [draft, userName, pass]);
 
   // Signing in is what comes next: its code is fetched, not run, once this screen is up and the page is idle.
-  useEffect(prefetchDashboard, []);
+  const { prefetchDashboard } = appSwitch;
+  useEffect(() => prefetchDashboard(), [prefetchDashboard]);
 
   async function managerCheck() {
     const reply = await runRequest<ManagerReply | null>(
@@ -74,7 +74,7 @@ export function SignIn() {
       alertText('Please enter userId and Password');
       return;
     }
-    prepareDashboard();
+    appSwitch.prepareDashboard();
     const reply = await runRequest<LoginReply | null>(() => ApiClient.GET(Constants.LOGIN_URL, query({ uid: userName, pass })),
       { setLoading, failure: 'connectionOrGeneral', where: 'login' });
     if (reply === undefined) return;

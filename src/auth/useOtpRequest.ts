@@ -6,7 +6,7 @@ import { ApiClient } from '../core/ApiClient';
 import { Messages } from '../core/Messages';
 import { getReply } from '../core/replies';
 import { alertText } from '../core/requestPattern';
-import type { AuthStackParams } from '../navigation/AuthStack';
+import type { AuthStackParams } from '../navigation/useSignInRoutes';
 
 export const ALL_FIELDS_REQUIRED = 'All Fields are Required';
 

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 
 import { AuthRoute } from './AuthRoute';
+import { prefetchDashboard, prepareDashboard } from './dashboardCode';
 import { DashboardRootOnDemand } from './DashboardRootOnDemand';
 import { SwitchContext, type SwitchRoute } from './useAppSwitch';
 
@@ -8,7 +9,8 @@ export { APP_NAME, pageTitle } from './pageTitle';
 
 function AppContainer({ initialRouteName }: { initialRouteName: SwitchRoute }) {
   const [route, setRoute] = useState<SwitchRoute>(initialRouteName);
-  const api = useMemo(() => ({ navigate: setRoute, route }), [route]);
+  // The sign-in screen warms the dashboard's code through the switch, which loads it, rather than importing it.
+  const api = useMemo(() => ({ navigate: setRoute, route, prepareDashboard, prefetchDashboard }), [route]);
   return (
     <SwitchContext.Provider value={api}>
       {/* Each road has a navigation container of its own: nothing of the other road's history survives the switch. */}

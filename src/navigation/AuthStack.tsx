@@ -7,15 +7,9 @@ import { Setpassword } from '../auth/Setpassword';
 import { SignIn } from '../auth/SignIn';
 import { Signup } from '../auth/Signup';
 import { NavigationRoot } from './NavigationRoot';
-import { type SignInExit, type SignInRoutes, SignInRoutesContext } from './useSignInRoutes';
+import { type AuthStackParams, type SignInExit, type SignInRoutes, SignInRoutesContext } from './useSignInRoutes';
 
-export type AuthStackParams = {
-  Auth: undefined;
-  Signup: undefined;
-  Otp: { agentCode?: string | number; hash?: string } | undefined;
-  Setpassword: { agentCode?: string | number; hash?: string } | undefined;
-  Forgetpassword: undefined;
-};
+export type { AuthStackParams } from './useSignInRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { AppParamList, RouteName } from './routes';
+import type { AppParamList, RouteName } from './paramList';
 
 /** A name a screen may navigate to: a route of the main stack or a top tab. */
 export type AppRouteName = keyof AppParamList;

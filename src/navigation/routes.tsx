@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is required only when its route is first shown */
 import type { ComponentType } from 'react';
 
-import type { DppProduct } from '../sales/dpp/types';
 import { headerOptions, type HeaderKind, type RouteOptions } from './headers';
+import type { RouteName } from './paramList';
 
 /** Gives a route's screen the first time the route is shown, so that start-up imports no screen. */
 export type ScreenLoader = () => ComponentType<never>;
@@ -15,14 +15,15 @@ export type RouteEntry<N extends string = string> = {
   options: RouteOptions;
 };
 
-function route<N extends string>(name: N, screen: ScreenLoader, kind: HeaderKind, title?: string): RouteEntry<N> {
+function route<N extends RouteName>(name: N, screen: ScreenLoader, kind: HeaderKind, title?: string): RouteEntry<N> {
   return { name, screen, kind, title, options: headerOptions(kind, title) };
 }
 
 /**
  * Every screen of the main stack, in registration order; the first is the initial route. Names and titles
  * are fixed texts that other screens navigate by, blanks and spellings included. A new screen is one line
- * (`() => require('../feature/Screen').Screen`), plus an entry in `RouteParams` below if the screen reads any.
+ * (`() => require('../feature/Screen').Screen`), its name in `ROUTE_NAMES` and, if the screen reads any, an
+ * entry in `RouteParams` (both in `paramList.ts`).
  */
 export const routes = [
   route('TabScreen', () => require('../home/tabs/TabScreen').TabScreen, 'home', 'Home'),
@@ -139,32 +140,9 @@ export const routes = [
   route('SalesForceBussiness', () => require('../activity/hub/SalesForceBussiness').SalesForceBussiness, 'none'),
 ];
 
-/** The keys of the top tabs; navigating to one from anywhere shows `TabScreen` with that tab focused. */
-export const TAB_KEYS = ['Dashboard', 'Client', 'Business', 'SalesForceDevelopment'] as const;
+/** The table names every route of the list and no other. */
+type Listed = (typeof routes)[number]['name'];
+const tableMatchesList: [Exclude<RouteName, Listed>, Exclude<Listed, RouteName>] extends [never, never] ? true : false = true;
+void tableMatchesList;
 
-/** Every route name of the main stack. */
-export type RouteName = (typeof routes)[number]['name'];
-
-/**
- * The parameters of the routes whose screens read any; every other route is opened by its name alone.
- * A parameter is a record, except `VideoPlayer`'s, which is the video's address itself.
- */
-export type RouteParams = {
-  PdfViewer: { filePath: string };
-  PDF: { filePath: string };
-  VideoPlayer: string;
-  ViewAgentDashboard: { paramAgentCode: string | undefined };
-  DigitalApplicationForm: { product: DppProduct };
-  ViewLeads: { title: string };
-  LeadFollowUp: { title: string };
-  JazzCash: { paymenttype: string };
-  EasyPay: { paymenttype: string };
-  KuickPay: { proposalno: string };
-};
-
-export type TabKey = (typeof TAB_KEYS)[number];
-
-/** Everything a screen of the main stack may navigate to, by name: its routes and the top tabs. */
-export type AppParamList = { [N in RouteName]: N extends keyof RouteParams ? RouteParams[N] : undefined } & {
-  [K in TabKey]: undefined;
-};
+export { TAB_KEYS, type AppParamList, type RouteName, type RouteParams, type TabKey } from './paramList';

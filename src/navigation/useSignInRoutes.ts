@@ -1,5 +1,14 @@
 import { createContext, useContext } from 'react';
 
+/** The sign-in stack's routes; its screens read them here rather than from the stack that draws them. */
+export type AuthStackParams = {
+  Auth: undefined;
+  Signup: undefined;
+  Otp: { agentCode?: string | number; hash?: string } | undefined;
+  Setpassword: { agentCode?: string | number; hash?: string } | undefined;
+  Forgetpassword: undefined;
+};
+
 /** The screens the sign-in screen opens. */
 export type SignInExit = 'Signup' | 'Forgetpassword';
 

@@ -1,7 +1,7 @@
 import { stackHooksOf, type NavigateOf, type StackNavigationOf, type StackScreenPropsOf } from '../../navigator/sdkNavigation';
-import type { LocatorRootParams } from './routes';
+import type { LocatorRootParams } from './paramList';
 
-export type { LocatorRootParams } from './routes';
+export type { LocatorRootParams } from './paramList';
 
 /** Opens a route of the standalone locator; a misspelt name or parameter does not compile. */
 export type LocatorRootNavigate = NavigateOf<LocatorRootParams>;

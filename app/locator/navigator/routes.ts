@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import type { LocatorRootParams } from './paramList';
 import { locatorRouteNames as R, type LocatorRouteName } from './routeNames';
+
+export type { LocatorRootParams } from './paramList';
 
 /** Link paths in the order links are matched; "*" takes any path. */
 export const locatorRoutePaths: Readonly<Record<LocatorRouteName, string>> = Object.freeze({
@@ -11,14 +14,6 @@ export const locatorRoutePaths: Readonly<Record<LocatorRouteName, string>> = Obj
   [R.NOT_FOUND]: '*',
 });
 
-/** Each route's parameters, as its screen reads them (a link gives any of them, or none). */
-export type LocatorRootParams = {
-  Home: Record<string, never>;
-  BranchListing: Record<string, never>;
-  BranchSearch: Record<string, never>;
-  BranchDetail: { branchId?: number | string; typeConfigs?: { mapMarker?: string } };
-  NotFound: Record<string, never>;
-};
 
 export type LocatorScreen = ComponentType<object>;
 export type LocatorScreenEntry = { path: string; screen: () => LocatorScreen };

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { Referrals, type ReferralItem } from '../../../containers/Referrals';
+import { useRouteTable } from '../../../navigator/routeTableContext';
+import type { RouteTable } from '../../../navigator/routes/types';
 import { urlExtractor } from '../../../navigator/urlExtractor';
 import { schemeOf } from '../../../utils/DeviceLinking/launchUrl';
 import { openLink } from '../../../utils/openLink';
@@ -26,21 +28,23 @@ export type ReferralsWidgetProps = {
 /** A web address only when its scheme is exactly "https:" and it names a host. */
 export const isWebLink = (url: string): boolean => schemeOf(url) === 'https:' && /^https:\/\/[^\s/?#]+/.test(url);
 
-export function openReferral(item: ReferralItem, { navigate, entityId, entityName, branchId, branchName }: ReferralsWidgetProps): void {
+export function openReferral(item: ReferralItem, { navigate, entityId, entityName, branchId, branchName }: ReferralsWidgetProps,
+  routes: RouteTable): void {
   const url = item.url;
   if (!url) return;
   if (isWebLink(url)) {
     openLink(url, { url, value: 'website', type: 'referrals', entityId, entityName, branchId, branchName, entityWidgetId: item.entityWidgetId });
     return;
   }
-  const match = urlExtractor(url);
+  const match = urlExtractor(url, routes);
   if (!match) return;
   const { city: _city, ...params } = match.params;
   openFoundRoute(navigate, { routeName: match.routeName, params });
 }
 
 function Banner({ item, props }: { item: ReferralItem; props: ReferralsWidgetProps }) {
-  const press = () => openReferral(item, props);
+  const routes = useRouteTable();
+  const press = () => openReferral(item, props, routes);
   const scheme = item.type && cardColors(item.type) ? (item.type as CardType) : '';
   return (
     <View testID={`referral.${item.entityWidgetId ?? ''}`} style={styles.banner}>

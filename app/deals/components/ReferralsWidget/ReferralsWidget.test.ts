@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { flush } from '../../../../test/timers';
+import { getRoutes } from '../../../navigator/routes';
 import { setInitialProps } from '../../../utils/InitialPropsStore';
 import { isWebLink, openReferral, type ReferralsWidgetProps } from './ReferralsList';
 
@@ -27,7 +28,7 @@ describe('a banner press', () => {
     ['no address does nothing', undefined, null],
   ])('%s', async (_name, url, expected) => {
     const navigate = jest.fn();
-    openReferral({ url }, { navigate } as unknown as ReferralsWidgetProps);
+    openReferral({ url }, { navigate } as unknown as ReferralsWidgetProps, getRoutes());
     await flush();
     expect(Linking.openURL).not.toHaveBeenCalled();
     if (expected) expect(navigate).toHaveBeenCalledWith(...expected);

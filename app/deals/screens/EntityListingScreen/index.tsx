@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 
-import type { BackNavigation } from '../../../components/BackButton';
 import { CategoryPager, noDataStyles } from '../../components/CategoryPager';
 import { FILTER_BAR_ROOM } from '../../../components/FilterBar';
 import { activeIndexOf, EntityListingHeader } from '../../../components/EntityListingHeader';
@@ -10,16 +9,9 @@ import type { CategoriesRecord } from '../../../containers/Categories';
 import { DefaultListingMapView, EntityCameraView, SortFilterRow } from './slots';
 import { filterParams, panelConfigurations } from './state';
 import { ListingArea, ListingCategories, ListingPanel, sortFilterRowProps } from './templateParts';
-import { useListingScreen, type ListingScreenOptions } from './useListingScreen';
-import type { SdkNavigation, SdkParams } from '../../../navigator/sdkNavigation';
+import { useListingScreen, type EntityListingScreenProps, type ListingScreenOptions } from './useListingScreen';
 
-export type EntityListingScreenProps = {
-  navigation: BackNavigation & Pick<SdkNavigation<'deals'>, 'navigate'>;
-  route: {
-    name: string;
-    params?: SdkParams<'deals', 'entityListing'>;
-  };
-};
+export type { EntityListingScreenProps } from './useListingScreen';
 
 export { LIST_LIMIT, MAP_LIMIT } from './templateParts';
 

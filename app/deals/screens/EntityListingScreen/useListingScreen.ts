@@ -1,13 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { BackNavigation } from '../../../components/BackButton';
 import type { ViewType } from '../../../components/ViewTypeButton';
 import type { CategoryRecord } from '../../../containers/Categories';
 import { defaultFilters, SORT_DISTANCE, type ListingLocation, type ListingQuery } from '../../../containers/EntityListing';
 import {
   appliedFilters, filtersApplied, filterValueOf, initialState, ownParams, paramsDiffer, type ScreenState,
 } from './state';
-import type { EntityListingScreenProps } from '.';
-import { withParams, type SdkNavigate } from '../../../navigator/sdkNavigation';
+import { withParams, type SdkNavigate, type SdkNavigation, type SdkParams } from '../../../navigator/sdkNavigation';
+
+/** What the listing screens receive from their route. */
+export type EntityListingScreenProps = {
+  navigation: BackNavigation & Pick<SdkNavigation<'deals'>, 'navigate'>;
+  route: {
+    name: string;
+    params?: SdkParams<'deals', 'entityListing'>;
+  };
+};
 
 export type ListingScreenOptions = {
   /** The template screens count a chosen association as a filter. */
