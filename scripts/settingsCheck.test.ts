@@ -74,6 +74,12 @@ describe('the export\'s settings check', () => {
     }
   });
 
+  it('every host and origin the README names is a host setting, but the locator\'s link host', () => {
+    const named = new Set([...source('README.md').matchAll(/`(EXPO_PUBLIC_\w*_(?:HOST|ORIGIN)(?:_\w+)?)`/g)].map(([, name]) => name!));
+    named.delete('EXPO_PUBLIC_SDK_LOCATOR_WEB_HOST');
+    expect([...named].filter((name) => !hostNames.includes(name))).toEqual([]);
+  });
+
   it('the README\'s table names every setting the app reads', () => {
     const readme = source('README.md');
     for (const file of [['platform', 'settings', 'index.ts'], ['platform', 'settings', 'buildKind.js'], ['app', 'utils', 'settings.ts']]) {
