@@ -1,7 +1,7 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
-const { checkBuildSettings, hasRealHosts } = require('./settingsCheck');
+const { buildKind, checkBuildSettings } = require('./settingsCheck');
 
 /**
  * A digest of every EXPO_PUBLIC_ setting the build is given. The transformer writes these values into the
@@ -141,16 +141,27 @@ function deferSharedChunk(output, graph) {
 }
 
 /**
- * A build for real hosts gets platform/settings/noDefaults.ts wherever defaults.ts is asked for, so that the
- * stand-in's keys and tokens are not even in its bundle's text.
+ * The modules a build takes in place of others, as project-relative paths: a build for real hosts gets
+ * platform/settings/noDefaults.ts wherever defaults.ts is asked for, so that the stand-in's keys, tokens,
+ * numbers, person and paths are not even in its bundle's text; a build without the page's launcher gets
+ * noLauncher.ts for it, so that neither the launcher nor its presets are.
  */
-function withoutStandinValues(config, projectRoot) {
-  const standin = path.join(projectRoot, 'platform', 'settings', 'defaults.ts');
-  const none = path.join(projectRoot, 'platform', 'settings', 'noDefaults.ts');
+function swapsFor(kind) {
+  return {
+    ...(kind.realHosts ? { 'platform/settings/defaults.ts': 'platform/settings/noDefaults.ts' } : {}),
+    ...(kind.webLauncher ? {} : { 'platform/sdkBridge/webLauncher.ts': 'platform/sdkBridge/noLauncher.ts' }),
+  };
+}
+
+/** Resolves each module of `swaps` (from swapsFor) to the one that takes its place, whoever asks for it. */
+function withSwaps(config, projectRoot, swaps) {
+  const byPath = new Map(Object.entries(swaps).map(([from, to]) => [path.join(projectRoot, from), path.join(projectRoot, to)]));
+  if (!byPath.size) return;
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, name, platform) => {
     const found = resolve ? resolve(context, name, platform) : context.resolveRequest(context, name, platform);
-    return found && found.type === 'sourceFile' && path.resolve(found.filePath) === standin ? { ...found, filePath: none } : found;
+    const swapped = found && found.type === 'sourceFile' && byPath.get(path.resolve(found.filePath));
+    return swapped ? { ...found, filePath: swapped } : found;
   };
 }
 
@@ -167,7 +178,7 @@ function metroConfigFor(projectRoot) {
   const own = (dir) => new RegExp(`^${path.join(projectRoot, dir).replace(/[/\\.]/g, '\\$&')}[/\\\\]`);
   config.resolver.blockList = ['standin', 'scripts', 'e2e', 'bench', 'dist', 'dist-android'].map(own);
   config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey()}`;
-  if (hasRealHosts()) withoutStandinValues(config, projectRoot);
+  withSwaps(config, projectRoot, swapsFor(buildKind()));
   const serialize = config.serializer.customSerializer;
   if (serialize) {
     config.serializer.customSerializer = async (entryPoint, preModules, graph, options) =>
@@ -176,4 +187,4 @@ function metroConfigFor(projectRoot) {
   return config;
 }
 
-module.exports = { metroConfigFor, publicSettingsKey, SHARED_CHUNKS_GLOBAL, deferSharedChunk };
+module.exports = { metroConfigFor, publicSettingsKey, SHARED_CHUNKS_GLOBAL, deferSharedChunk, swapsFor };

@@ -1,19 +1,5 @@
+const { hasRealHosts, isLoopback, wantsWebLauncher } = require('../platform/settings/buildKind');
 const rules = require('../platform/settings/buildRules.json');
-
-/** The stand-in's own machine: an address on loopback is the stand-in, whatever its port. */
-function isLoopback(address) {
-  try {
-    const { hostname } = new URL(address);
-    return ['127.0.0.1', 'localhost', '[::1]', '::1'].includes(hostname);
-  } catch {
-    return false;
-  }
-}
-
-/** Whether the build is given a host other than the stand-in's: then no stand-in value may stand in for a setting. */
-function hasRealHosts(env = process.env) {
-  return rules.hosts.some((name) => !!env[name] && !isLoopback(env[name]));
-}
 
 /** The settings a build for real hosts must be given and was not, in the README's order. */
 function missingSettings(env = process.env) {
@@ -32,4 +18,10 @@ function checkBuildSettings(env = process.env) {
   }
 }
 
-module.exports = { checkBuildSettings, hasRealHosts, isLoopback, missingSettings };
+/** What the build leaves out: the stand-in's values for real hosts, and the page's launcher unless it is wanted. */
+function buildKind(env = process.env) {
+  const realHosts = hasRealHosts(env);
+  return { realHosts, webLauncher: wantsWebLauncher(env.EXPO_PUBLIC_SDK_WEB_LAUNCHER, realHosts) };
+}
+
+module.exports = { buildKind, checkBuildSettings, hasRealHosts, isLoopback, missingSettings };

@@ -1,9 +1,13 @@
+import { orStandin, standinOnly } from '../../platform/settings';
+import { hostSettings } from '../../platform/settings/buildKind';
+import { standinDefaults } from '../../platform/settings/defaults';
 import { defaultOrigin } from '../../platform/settings/origin';
 
 /**
  * Build-time settings of the SDK. Expo inlines EXPO_PUBLIC_* only when each is read by its full name,
- * so every variable is spelled out. The service hosts default to the stand-in services; the keys of
- * outside services have no built-in value and may also come from the remote configuration.
+ * so every variable is spelled out (the hosts in platform/settings/buildKind.js). The service hosts default to
+ * the stand-in services; the keys of outside services have no built-in value and may also come from the remote
+ * configuration.
  */
 export type SdkSettings = {
   origin: string;
@@ -60,42 +64,48 @@ function positive(text: string | undefined, fallback: number): number {
 }
 
 function read(): SdkSettings {
-  const origin = withSlash(process.env.EXPO_PUBLIC_SDK_API_ORIGIN || process.env.EXPO_PUBLIC_API_ORIGIN || defaultOrigin());
+  const hosts = hostSettings();
+  const origin = withSlash(hosts.EXPO_PUBLIC_SDK_API_ORIGIN || hosts.EXPO_PUBLIC_API_ORIGIN || defaultOrigin());
+  const paths = standinDefaults.sdkPaths;
+  // A service whose host is not set is on the SDK's origin: under its stand-in path against the stand-in, at
+  // the origin itself in a build for real hosts, which carries none of the stand-in's paths.
+  const on = (host: string | undefined, path: string) => host || `${origin}${standinOnly(path) ?? ''}`;
   return {
     origin,
     mainApi: {
-      beta: withSlash(process.env.EXPO_PUBLIC_SDK_API_HOST_BETA || `${origin}sdk/beta/`),
-      stage: withSlash(process.env.EXPO_PUBLIC_SDK_API_HOST_STAGE || `${origin}sdk/stage/`),
-      production: withSlash(process.env.EXPO_PUBLIC_SDK_API_HOST_PRODUCTION || `${origin}sdk/production/`),
+      beta: withSlash(on(hosts.EXPO_PUBLIC_SDK_API_HOST_BETA, paths.mainBeta)),
+      stage: withSlash(on(hosts.EXPO_PUBLIC_SDK_API_HOST_STAGE, paths.mainStage)),
+      production: withSlash(on(hosts.EXPO_PUBLIC_SDK_API_HOST_PRODUCTION, paths.mainProduction)),
     },
-    notificationHost: withSlash(process.env.EXPO_PUBLIC_SDK_NOTIFICATION_HOST || `${origin}sdk/notification/`),
-    analyticsHost: withSlash(process.env.EXPO_PUBLIC_SDK_ANALYTICS_HOST || `${origin}sdk/analytics/`),
-    rewardsHost: withSlash(process.env.EXPO_PUBLIC_SDK_REWARDS_HOST || `${origin}sdk/rewards/`),
+    notificationHost: withSlash(on(hosts.EXPO_PUBLIC_SDK_NOTIFICATION_HOST, paths.notification)),
+    analyticsHost: withSlash(on(hosts.EXPO_PUBLIC_SDK_ANALYTICS_HOST, paths.analytics)),
+    rewardsHost: withSlash(on(hosts.EXPO_PUBLIC_SDK_REWARDS_HOST, paths.rewards)),
     transactionHost: {
-      staging: withoutSlash(process.env.EXPO_PUBLIC_SDK_TRANSACTION_HOST_STAGING || `${origin}sdk/transaction-staging`),
-      production: withoutSlash(process.env.EXPO_PUBLIC_SDK_TRANSACTION_HOST_PRODUCTION || `${origin}sdk/transaction`),
+      staging: withoutSlash(on(hosts.EXPO_PUBLIC_SDK_TRANSACTION_HOST_STAGING, paths.transactionStaging)),
+      production: withoutSlash(on(hosts.EXPO_PUBLIC_SDK_TRANSACTION_HOST_PRODUCTION, paths.transactionProduction)),
     },
-    redemptionPromoHost: withoutSlash(process.env.EXPO_PUBLIC_SDK_REDEMPTION_PROMO_HOST || `${origin}sdk/promo`),
+    redemptionPromoHost: withoutSlash(on(hosts.EXPO_PUBLIC_SDK_REDEMPTION_PROMO_HOST, paths.redemptionPromo)),
     carFinanceHost: {
-      beta: withoutSlash(process.env.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_BETA || `${origin}sdk/car-finance-beta`),
-      stage: withoutSlash(process.env.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_STAGE || `${origin}sdk/car-finance-stage`),
-      production: withoutSlash(process.env.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_PRODUCTION || `${origin}sdk/car-finance`),
+      beta: withoutSlash(on(hosts.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_BETA, paths.carFinanceBeta)),
+      stage: withoutSlash(on(hosts.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_STAGE, paths.carFinanceStage)),
+      production: withoutSlash(on(hosts.EXPO_PUBLIC_SDK_CAR_FINANCE_HOST_PRODUCTION, paths.carFinanceProduction)),
     },
-    morvaHost: withoutSlash(process.env.EXPO_PUBLIC_SDK_MORVA_HOST || `${origin}sdk/morva`),
-    partnerApiBase: withoutSlash(process.env.EXPO_PUBLIC_SDK_PARTNER_API_HOST || `${origin}sdk/partner/api`),
-    partnerVendorListBase: withoutSlash(process.env.EXPO_PUBLIC_SDK_PARTNER_WEB_HOST || `${origin}sdk/partner`),
-    partnerLoginPhone: process.env.EXPO_PUBLIC_SDK_PARTNER_LOGIN_PHONE || '03000000000',
+    morvaHost: withoutSlash(on(hosts.EXPO_PUBLIC_SDK_MORVA_HOST, paths.morva)),
+    partnerApiBase: withoutSlash(on(hosts.EXPO_PUBLIC_SDK_PARTNER_API_HOST, paths.partnerApi)),
+    partnerVendorListBase: withoutSlash(on(hosts.EXPO_PUBLIC_SDK_PARTNER_WEB_HOST, paths.partnerWeb)),
+    partnerLoginPhone: orStandin(process.env.EXPO_PUBLIC_SDK_PARTNER_LOGIN_PHONE, standinDefaults.partnerLoginPhone),
     linkScheme: process.env.EXPO_PUBLIC_SDK_LINK_SCHEME || 'bsk',
     locatorWebHost: process.env.EXPO_PUBLIC_SDK_LOCATOR_WEB_HOST || 'locator.velkora.com',
-    mapsApiHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_API_HOST || `${origin}sdk/maps-api`),
-    mapsWebHost: withoutSlash(process.env.EXPO_PUBLIC_MAPS_WEB_HOST || `${origin}sdk/maps-web`),
-    toastSuccessIcon: process.env.EXPO_PUBLIC_SDK_TOAST_SUCCESS_ICON || `${origin}sdk/assets/toast-success.png`,
+    mapsApiHost: withoutSlash(on(hosts.EXPO_PUBLIC_MAPS_API_HOST, paths.mapsApi)),
+    mapsWebHost: withoutSlash(on(hosts.EXPO_PUBLIC_MAPS_WEB_HOST, paths.mapsWeb)),
+    // A picture, not a service: a build for real hosts that is not given one draws none.
+    toastSuccessIcon: orStandin(hosts.EXPO_PUBLIC_SDK_TOAST_SUCCESS_ICON, `${origin}${paths.toastSuccessIcon}`),
     requestTimeoutMs: positive(process.env.EXPO_PUBLIC_SDK_REQUEST_TIMEOUT_MS || process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
     shareDomain: optional(process.env.EXPO_PUBLIC_SDK_SHARE_DOMAIN),
     csEmail: optional(process.env.EXPO_PUBLIC_SDK_CS_EMAIL),
     applicationsEmail: process.env.EXPO_PUBLIC_SDK_APPLICATIONS_EMAIL || 'applications@velkora.com',
-    uberApiHost: withoutSlash(process.env.EXPO_PUBLIC_UBER_API_HOST || `${origin}sdk/ride-api`),
-    uberWebHost: withoutSlash(process.env.EXPO_PUBLIC_UBER_WEB_HOST || `${origin}sdk/ride-web`),
+    uberApiHost: withoutSlash(on(hosts.EXPO_PUBLIC_UBER_API_HOST, paths.rideApi)),
+    uberWebHost: withoutSlash(on(hosts.EXPO_PUBLIC_UBER_WEB_HOST, paths.rideWeb)),
     uberClientId: optional(process.env.EXPO_PUBLIC_UBER_CLIENT_ID),
     uberServerToken: optional(process.env.EXPO_PUBLIC_UBER_SERVER_TOKEN),
     googlePlacesApiKey: optional(process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY),

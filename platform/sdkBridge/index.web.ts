@@ -4,7 +4,7 @@ import { backHandler, type BackSubscription } from '../backHandler';
 import type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 import { setSdkOpen } from './openState';
 import { sdkRootReady } from './rootLoader';
-import { createPageLink, EXIT_MARK, ROOT_OPTION } from './webLauncher';
+import { createPageLink, EXIT_MARK, ROOT_OPTION } from './pageLink';
 
 export type { ExitPayload, LaunchOptions, SdkBridge } from './types';
 

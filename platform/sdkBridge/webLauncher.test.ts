@@ -1,4 +1,6 @@
-import { createPageLink, exitText, launchOptionsFromAddress } from './webLauncher';
+import { withBuildEnv } from '../../test/buildEnv';
+import { createPageLink } from './pageLink';
+import { exitText, launchOptionsFromAddress } from './webLauncher';
 
 describe('the address launcher', () => {
   it('launches the car-finance root as its host would', () => {
@@ -9,6 +11,12 @@ describe('the address launcher', () => {
       country: 'Pakistan',
       user: { id: '10001', name: 'Ayesha Khan', email: 'agent@example.com', contactNumber: '03001234567', cnic: '4210112345671' },
     });
+  });
+
+  it('names no stand-in person in a build for real hosts that asks for the launcher', () => {
+    const options = withBuildEnv({ EXPO_PUBLIC_SDK_API_HOST_PRODUCTION: 'https://api.velkora.example', EXPO_PUBLIC_SDK_WEB_LAUNCHER: 'on' },
+      () => (jest.requireActual('./webLauncher') as typeof import('./webLauncher')).launchOptionsFromAddress('?sdkRoot=carFinance'));
+    expect(options).toEqual({ type: 'carFinance', bskc: 'com.velkora.carfinance', environment: 'production', country: 'Pakistan' });
   });
 
   it('launches a module type of the deals root for the customer host', () => {

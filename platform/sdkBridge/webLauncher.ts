@@ -1,20 +1,22 @@
+import { standinOnly } from '../settings';
+import { standinDefaults } from '../settings/defaults';
+import { EXIT_MARK, ROOT_OPTION } from './pageLink';
 import type { ExitPayload, LaunchOptions, SdkBridge } from './types';
+
+// The page's launcher, in a build only while it is wanted (scripts/metroConfig.js puts noLauncher.ts here
+// otherwise), so that a build for real hosts does not carry it.
 
 /** The stand-in's host applications, as a host would launch each root. */
 const CUSTOMER_HOST: LaunchOptions = { bskc: 'com.velkora.customer', environment: 'production', country: 'Pakistan' };
+/** The stand-in's signed-in agent, whom its car-finance host names; a build for real hosts has none. */
+const demoUser = standinOnly(standinDefaults.demoUser);
 const CAR_FINANCE_HOST: LaunchOptions = {
   type: 'carFinance',
   bskc: 'com.velkora.carfinance',
   environment: 'production',
   country: 'Pakistan',
-  user: { id: '10001', name: 'Ayesha Khan', email: 'agent@example.com', contactNumber: '03001234567', cnic: '4210112345671' },
+  ...(demoUser ? { user: { ...demoUser } } : {}),
 };
-
-/**
- * The launch option that names the root to run where the module type alone would pick another: the deals
- * root's own locator type, beside the standalone `locator` root. The bridge takes it out of the options.
- */
-export const ROOT_OPTION = 'sdkRootName';
 
 /** The registered roots, and the module types the deals root (`divorazoz`) runs, with their launch options. */
 const PRESETS: Record<string, LaunchOptions> = {
@@ -29,9 +31,7 @@ const PRESETS: Record<string, LaunchOptions> = {
 };
 
 const ROOT_KEY = 'sdkRoot';
-const LINK_KEY = 'sdkLink';
 const OPTIONS_KEY = 'sdkOptions';
-export const EXIT_MARK = 'data-sdk-exit';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -91,7 +91,7 @@ function showExit(doc: Document, payload: ExitPayload, reason: string): void {
 
 /**
  * Starts the root the page's address names, as a host app would, once per page load; when it closes the
- * page shows what the host received until the next launch. Only builds for the stand-in do this.
+ * page shows what the host received until the next launch. Only builds that want the launcher have this.
  */
 export function launchFromAddress(bridge: SdkBridge, search: string): boolean {
   const doc = (globalThis as { document?: Document }).document;
@@ -103,22 +103,4 @@ export function launchFromAddress(bridge: SdkBridge, search: string): boolean {
   });
   bridge.startBriskoConnect(options);
   return true;
-}
-
-/**
- * A link into the SDK that came with the page address (`/?sdkLink=<link>`, percent-encoded), handed once per
- * page load to the next opening of the SDK as its `initialRoute`, as a phone's host passes the link it was
- * opened with. A launch that names its own `initialRoute` keeps it.
- */
-export function createPageLink(readSearch: () => string) {
-  let taken = false;
-  return {
-    take(options: LaunchOptions): LaunchOptions {
-      if (taken) return options;
-      taken = true;
-      const link = new URLSearchParams(readSearch()).get(LINK_KEY);
-      if (!link || (options.initialRoute !== undefined && options.initialRoute !== '')) return options;
-      return { ...options, initialRoute: link };
-    },
-  };
 }

@@ -1,20 +1,11 @@
+import { withBuildEnv } from '../../test/buildEnv';
+import { hostNames, isLoopback } from './buildKind';
 import { standinDefaults } from './defaults';
 import type { Settings } from './types';
 
 /** The settings as a build with these EXPO_PUBLIC_ values would read them. */
 function settingsWith(env: Record<string, string>): Settings {
-  const before = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    let read: Settings | undefined;
-    jest.isolateModules(() => {
-      read = (jest.requireActual('./index') as { settings: Settings }).settings;
-    });
-    return read!;
-  } finally {
-    for (const name of Object.keys(env)) if (!(name in before)) delete process.env[name];
-    Object.assign(process.env, before);
-  }
+  return withBuildEnv(env, () => (jest.requireActual('./index') as { settings: Settings }).settings);
 }
 
 const REAL = { EXPO_PUBLIC_API_ORIGIN: 'https://api.insurer.example' };
@@ -26,6 +17,7 @@ describe('build settings', () => {
       expect(s).toMatchObject({ paymentToken: standinDefaults.paymentToken, dppSubmitToken: standinDefaults.dppSubmitToken,
         oraCardKey: standinDefaults.oraCardKey, sdkWebLauncher: true, realHosts: false });
       expect(s.kuickPayHost).toMatch(/\/kuickpay\/$/);
+      expect(s.dppDemoVideoUrl).toContain(standinDefaults.dppDemoVideoPath);
     }
   });
 
@@ -49,5 +41,31 @@ describe('build settings', () => {
   it('takes a given value for real hosts as it is', () => {
     const s = settingsWith({ ...REAL, EXPO_PUBLIC_PAYMENT_TOKEN: 'live-token', EXPO_PUBLIC_KUICKPAY_HOST: 'https://pay.example' });
     expect(s).toMatchObject({ paymentToken: 'live-token', kuickPayHost: 'https://pay.example/' });
+  });
+});
+
+describe('stand-in or real hosts', () => {
+  // Every host setting, the agent app's and the SDK's alike: one of them given a host of its own is enough.
+  it.each(hostNames)('%s names real hosts unless it is on loopback', (name) => {
+    expect(settingsWith({ [name]: 'https://live.velkora.example/v2/' })).toMatchObject({
+      realHosts: true, sdkWebLauncher: false, paymentToken: '', agentApiKey: '', oraCardKey: '', dppSubmitToken: '' });
+    for (const loopback of ['http://127.0.0.1:8081/v2/', 'http://localhost:8081']) {
+      expect(settingsWith({ [name]: loopback })).toMatchObject({ realHosts: false, paymentToken: standinDefaults.paymentToken });
+    }
+  });
+
+  it('is the stand-in only while every host setting is unset or on loopback', () => {
+    const loopback = Object.fromEntries(hostNames.map((name) => [name, 'http://127.0.0.1:8081']));
+    expect(settingsWith(loopback).realHosts).toBe(false);
+    expect(settingsWith({ ...loopback, EXPO_PUBLIC_SDK_NOTIFICATION_HOST: 'https://notify.velkora.example' }).realHosts).toBe(true);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8081', true], ['http://localhost', true], ['HTTP://LocalHost:8081/', true], ['http://[::1]:8081/', true],
+    ['localhost:8081', true], ['127.0.0.1', true],
+    ['https://localhost.velkora.example', false], ['http://127.0.0.1@velkora.example/', false],
+    ['consent.velkora.example', false], ['/', false], ['', false], ['not an address', false],
+  ])('%p is loopback: %s', (address, loopback) => {
+    expect(isLoopback(address)).toBe(loopback);
   });
 });

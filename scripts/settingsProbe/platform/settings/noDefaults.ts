@@ -1,0 +1,1 @@
+export const standinDefaults = { mark: 'no-standin-values' };
