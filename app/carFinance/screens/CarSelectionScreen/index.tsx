@@ -25,7 +25,7 @@ import { useCarVariants } from '../../containers/CarVariants';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { messages } from './messages';
 import { stripHeadings } from './stripHeadings';
-import type { CarFinanceNavigation } from '../../navigator/navigation';
+import type { CarFinanceNavigation, CarFinanceScreenProps } from '../../navigator/navigation';
 
 export type CarSelectionState = { brandId: number; modelId: number; variantId: number; price: number };
 
@@ -221,7 +221,7 @@ export function CarSearchButton({ navigation }: { navigation: CarFinanceNavigati
 }
 
 /** Brand, model and variant of a new car; the footer leads to the car's detail. */
-export function CarSelectionScreen({ navigation }: { navigation: CarFinanceNavigation }) {
+export function CarSelectionScreen({ navigation }: CarFinanceScreenProps<'CarSelection'>) {
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
   const focused = useIsFocused();
   if (!focused) return null;

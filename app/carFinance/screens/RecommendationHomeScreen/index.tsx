@@ -9,10 +9,10 @@ import { useFinderTiles, type FinderTile } from '../CarSearchScreen/finderTiles'
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { CarSearchButton } from '../CarSelectionScreen';
 import { messages } from './messages';
-import type { CarFinanceNavigation } from '../../navigator/navigation';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
 /** Four ways to find a car when none is chosen yet. */
-export function RecommendationHomeScreen({ navigation }: { navigation: CarFinanceNavigation }) {
+export function RecommendationHomeScreen({ navigation }: CarFinanceScreenProps<'RecommendationHome'>) {
   const { width } = useWindowDimensions();
   const finder = useFinderTiles(navigation, messages);
   const tiles: FinderTile[] = [
