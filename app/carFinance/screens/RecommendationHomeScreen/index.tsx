@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FormattedMessage } from '../../../components/FormattedMessage';
+import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ShortcutButton } from '../../../components/ShortcutButton';
 import { ExitButtons } from '../../components/ExitButtons';
@@ -53,7 +54,7 @@ export function RecommendationHomeScreen({ navigation }: CarFinanceScreenProps<'
 
 const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
-  description: { fontSize: 14 },
+  description: { fontSize: 14, marginHorizontal: metrics.space2x },
   area: { minHeight: 400, justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
