@@ -17,7 +17,8 @@ import { KEY as USER_STATE } from '../../app/carFinance/containers/UserFinancial
 import userStateReducer from '../../app/carFinance/containers/UserFinancialState/reducer';
 import type { UserFinancialRecord } from '../../app/carFinance/containers/UserFinancialState';
 import { eligibilityRequestOf } from '../../app/carFinance/engine/useLoanCalculations';
-import type { CarFinanceRouteEntry, CarFinanceRouteParams } from '../../app/carFinance/navigator/routes';
+import type { CarFinanceRouteParams } from '../../app/carFinance/navigator/params';
+import type { CarFinanceRouteEntry } from '../../app/carFinance/navigator/routes';
 import type { QuestionStep } from '../../app/carFinance/screens/FinancingEligibilityScreen/shared';
 import type { PaymentPlanStep } from '../../app/carFinance/screens/PaymentPlanScreen/PaymentPlanFlow';
 

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { configuredInitialRoute, followLinks, rootStackScreenOptions, type InitialRoute } from '../../navigator/rootStack';
+import type { ScreenLoader } from '../../navigator/routes/types';
 import { setStackSize } from '../../navigator/stackSize';
 import { createDebounce } from '../../utils/container';
 import { Logger } from '../../utils/Logger';
@@ -54,7 +55,8 @@ export function CarFinanceNavigator() {
       >
         <Stack.Navigator initialRouteName={initial.name} screenOptions={screenOptions}>
           {Object.entries(carFinanceRoutes).map(([name, entry]) => (
-            <Stack.Screen key={name} name={name} getComponent={entry.screen} initialParams={initial.params} />
+            // The table ties each screen to its route's parameters; the stack itself takes any route by name.
+            <Stack.Screen key={name} name={name} getComponent={entry.screen as ScreenLoader} initialParams={initial.params} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,6 +1,6 @@
-import type { CarFinanceNavigation, CarFinanceRouteParams, JourneyNavigation } from './navigation';
+import type { CarFinanceNavigation, CarFinanceRouteParams, CarFinanceScreenProps, JourneyNavigation } from './navigation';
 import { carFinanceRouteNames, type CarFinanceRouteName } from './routeNames';
-import { carFinanceRoutes } from './routes';
+import { carFinanceRoutes, type CarFinanceRouteTable } from './routes';
 
 describe('the car-finance route table', () => {
   it('has an entry, with a screen, for every route name', () => {
@@ -43,4 +43,14 @@ export function typedCalls(navigation: CarFinanceNavigation, step: JourneyNaviga
       : false
     : false = true;
   return sameNames;
+}
+
+// Checked by the type checker only: a table entry's screen takes its own route's parameters.
+export function typedEntries(detail: (props: CarFinanceScreenProps<'CarDetail'>) => null, search: (props: CarFinanceScreenProps<'CarSearch'>) => null) {
+  const own: CarFinanceRouteTable['CarDetail'] = { path: '/car/:carId/:carVariantId', screen: () => detail };
+  // @ts-expect-error the car's screen under the interior's route, which hands it no car
+  const misplaced: CarFinanceRouteTable['Panorama'] = { screen: () => detail };
+  // @ts-expect-error the search screen under the car's route
+  const crossed: CarFinanceRouteTable['CarDetail'] = { screen: () => search };
+  return [own, misplaced, crossed];
 }

@@ -1,7 +1,7 @@
 import { stackHooksOf, type NavigateOf, type StackNavigationOf, type StackScreenPropsOf } from '../../navigator/sdkNavigation';
-import type { CarFinanceRouteParams } from './routes';
+import type { CarFinanceRouteParams } from './params';
 
-export type { CarFinanceRouteParams } from './routes';
+export type { CarFinanceRouteParams } from './params';
 
 /** Opens a route of the car-finance root; a misspelt name or parameter does not compile. */
 export type CarFinanceNavigate = NavigateOf<CarFinanceRouteParams>;

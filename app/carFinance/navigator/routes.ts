@@ -1,7 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { CarSearchParams } from '../screens/CarSearchScreen/filters';
+import type { CarFinanceScreenProps } from './navigation';
+import type { CarFinanceRouteParams } from './params';
 import { carFinanceRouteNames as R, type CarFinanceRouteName } from './routeNames';
 
 /** Link paths, in the order links are matched; "*" takes any path. LeadGeneration has none. */
@@ -26,113 +26,74 @@ export const carFinanceRoutePaths: Readonly<Partial<Record<CarFinanceRouteName, 
   [R.NOT_FOUND]: '*',
 });
 
-/** A route that reads no parameters: it may be opened with none or with `{}`. */
-type NoParams = Record<string, never>;
+/** The screen of route `N`: it takes that route's parameters. */
+export type CarFinanceScreen<N extends CarFinanceRouteName> = ComponentType<CarFinanceScreenProps<N>>;
 
 /**
- * The answers a question journey gathers and hands on, step to step and to the route that follows it. Their keys
- * are the configuration's (the calculator's missing criteria name them), so they are known only when it answers.
+ * A route's link path and the loader of its screen, which the stack calls the first time the route is shown;
+ * of several routes, any one of their entries.
  */
-export type JourneyAnswers = Readonly<Record<string, unknown>>;
+export type CarFinanceRouteEntry<N extends CarFinanceRouteName = CarFinanceRouteName> = N extends CarFinanceRouteName
+  ? { path?: string; screen: () => CarFinanceScreen<N> }
+  : never;
 
-/** A route that opens the next one, named by the configuration or a link. */
-export type NextRoute = { name: string; params?: Record<string, unknown>; key?: string };
+/** A table of the parameter list: an entry for each of its routes and no other, each screen taking its route's parameters. */
+export type CarFinanceRouteTable = { readonly [N in keyof CarFinanceRouteParams]: CarFinanceRouteEntry<N> };
 
-/** The steps of each journey's own stack, by name, with what a step is opened with. */
-export type EligibilitySteps = { EmploymentType: undefined; EligibilityTerms: { type?: string }; CarTypeSelection: undefined };
-export type LeadGenerationSteps = {
-  UserDetails: undefined;
-  BranchSelection: { user?: Record<string, unknown> };
-  Review: { branchName?: string; city?: string; user?: Record<string, unknown> };
-  Success: undefined;
-};
-export type PaymentPlanSteps = { LoanPeriod: JourneyAnswers | undefined; LoanFinancial: JourneyAnswers | undefined; ReviewPlan: JourneyAnswers | undefined };
-type QuestionStepName = 'LoanTypeSelection' | 'InsuranceSelection' | 'IncomeSelection' | 'ExistingLoans' | 'CreditCards' | 'CalculatorInputs' | 'ExistingAutoLoan';
-export type FinancingEligibilitySteps = { [S in QuestionStepName]: JourneyAnswers | undefined };
-export type BudgetCalculatorSteps = { [S in QuestionStepName | 'CustomerDeposit' | 'Calculator']: JourneyAnswers | undefined };
-
-/** A journey's route: opened at its first step (with nothing, or the keys its steps read), or at a step of its own. */
-type Journey<Steps extends object, Opening = NoParams> = Opening | NavigatorScreenParams<Steps>;
-
-/** Each route's parameters, as its screen reads them (links give any of them, or none). */
-export type CarFinanceRouteParams = {
-  Home: NoParams;
-  NotFound: NoParams;
-  CarSelection: NoParams;
-  CarDetail: { carId?: unknown; carVariantId?: unknown };
-  CarSearch: CarSearchParams;
-  UsedCarDetails: { carName?: unknown; selectedUsedCar?: unknown };
-  Panorama: { imageURLs?: unknown };
-  Exterior360: { carId?: unknown; carVariantId?: unknown };
-  CarGallery: { carId?: unknown; carVariantId?: unknown; initialIndex?: unknown };
-  Eligibility: Journey<EligibilitySteps, { nextRoute?: Partial<Record<'new' | 'used', NextRoute>> }>;
-  LeadGeneration: Journey<LeadGenerationSteps>;
-  ApplicationTracking: NoParams;
-  FinancingEligibility: Journey<FinancingEligibilitySteps>;
-  // Opened by the financing questions with their answers.
-  PaymentPlan: Journey<PaymentPlanSteps, JourneyAnswers>;
-  BudgetCalculator: Journey<BudgetCalculatorSteps>;
-  RecommendationHome: NoParams;
-  RecommendationFilter: NoParams;
-  RecommendationFilterSearchListing: { customerDeposit?: unknown; loanPeriod?: unknown; monthlyInstallment?: unknown };
-  CarRecognition: NoParams;
-};
-
-/** A screen of any route: each takes its own route's parameters. */
-export type CarFinanceScreen = ComponentType<object>;
-
-export type CarFinanceRouteEntry = { path?: string; screen: () => CarFinanceScreen };
-
-// Loaded the first time a route is shown.
+// Each screen module is required only when its route is first shown; the table names its type, not its code.
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on demand */
-const home = () => require('../screens/HomeScreen').HomeScreen as CarFinanceScreen;
-const eligibility = () => require('../screens/EligibilityScreen').EligibilityScreen as CarFinanceScreen;
+const home = () => (require('../screens/HomeScreen') as typeof import('../screens/HomeScreen')).HomeScreen;
+const eligibility = () => (require('../screens/EligibilityScreen') as typeof import('../screens/EligibilityScreen')).EligibilityScreen;
 const financingEligibility = () =>
-  require('../screens/FinancingEligibilityScreen').FinancingEligibilityScreen as CarFinanceScreen;
-const carSelection = () => require('../screens/CarSelectionScreen').CarSelectionScreen as CarFinanceScreen;
-const carDetail = () => require('../screens/CarDetailScreen').CarDetailScreen as CarFinanceScreen;
-const paymentPlan = () => require('../screens/PaymentPlanScreen').PaymentPlanScreen as CarFinanceScreen;
-const leadGeneration = () => require('../screens/LeadGenerationScreen').LeadGenerationScreen as CarFinanceScreen;
-const budgetCalculator = () => require('../screens/BudgetCalculatorScreen').BudgetCalculatorScreen as CarFinanceScreen;
+  (require('../screens/FinancingEligibilityScreen') as typeof import('../screens/FinancingEligibilityScreen')).FinancingEligibilityScreen;
+const carSelection = () => (require('../screens/CarSelectionScreen') as typeof import('../screens/CarSelectionScreen')).CarSelectionScreen;
+const carDetail = () => (require('../screens/CarDetailScreen') as typeof import('../screens/CarDetailScreen')).CarDetailScreen;
+const paymentPlan = () => (require('../screens/PaymentPlanScreen') as typeof import('../screens/PaymentPlanScreen')).PaymentPlanScreen;
+const leadGeneration = () =>
+  (require('../screens/LeadGenerationScreen') as typeof import('../screens/LeadGenerationScreen')).LeadGenerationScreen;
+const budgetCalculator = () =>
+  (require('../screens/BudgetCalculatorScreen') as typeof import('../screens/BudgetCalculatorScreen')).BudgetCalculatorScreen;
 const applicationTracking = () =>
-  require('../screens/ApplicationTrackingScreen').ApplicationTrackingScreen as CarFinanceScreen;
-const usedCarDetails = () => require('../screens/UsedCarDetailsScreen').UsedCarDetailsScreen as CarFinanceScreen;
-const panorama = () => require('../screens/PanoramaScreen').PanoramaScreen as CarFinanceScreen;
-const exterior360 = () => require('../screens/Exterior360Screen').Exterior360Screen as CarFinanceScreen;
-const carGallery = () => require('../screens/CarGalleryScreen').CarGalleryScreen as CarFinanceScreen;
-const carRecognition = () => require('../screens/CarRecognitionScreen').CarRecognitionScreen as CarFinanceScreen;
-const recommendationHome = () => require('../screens/RecommendationHomeScreen').RecommendationHomeScreen as CarFinanceScreen;
+  (require('../screens/ApplicationTrackingScreen') as typeof import('../screens/ApplicationTrackingScreen')).ApplicationTrackingScreen;
+const usedCarDetails = () =>
+  (require('../screens/UsedCarDetailsScreen') as typeof import('../screens/UsedCarDetailsScreen')).UsedCarDetailsScreen;
+const panorama = () => (require('../screens/PanoramaScreen') as typeof import('../screens/PanoramaScreen')).PanoramaScreen;
+const exterior360 = () => (require('../screens/Exterior360Screen') as typeof import('../screens/Exterior360Screen')).Exterior360Screen;
+const carGallery = () => (require('../screens/CarGalleryScreen') as typeof import('../screens/CarGalleryScreen')).CarGalleryScreen;
+const carRecognition = () =>
+  (require('../screens/CarRecognitionScreen') as typeof import('../screens/CarRecognitionScreen')).CarRecognitionScreen;
+const recommendationHome = () =>
+  (require('../screens/RecommendationHomeScreen') as typeof import('../screens/RecommendationHomeScreen')).RecommendationHomeScreen;
 const recommendationFilter = () =>
-  require('../screens/RecommendationFilterScreen').RecommendationFilterScreen as CarFinanceScreen;
+  (require('../screens/RecommendationFilterScreen') as typeof import('../screens/RecommendationFilterScreen')).RecommendationFilterScreen;
 const recommendedPlans = () =>
-  require('../screens/RecommendationFilterSearchListingScreen').RecommendationFilterSearchListingScreen as CarFinanceScreen;
-const carSearch = () => require('../screens/CarSearchScreen').CarSearchScreen as CarFinanceScreen;
+  (require('../screens/RecommendationFilterSearchListingScreen') as typeof import('../screens/RecommendationFilterSearchListingScreen'))
+    .RecommendationFilterSearchListingScreen;
+const carSearch = () => (require('../screens/CarSearchScreen') as typeof import('../screens/CarSearchScreen')).CarSearchScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const entry = (name: CarFinanceRouteName, screen: () => CarFinanceScreen): CarFinanceRouteEntry => ({
-  path: carFinanceRoutePaths[name],
-  screen,
-});
+const p = carFinanceRoutePaths;
 
-/** Every route, in registration order. */
-export const carFinanceRoutes: Readonly<{ [N in keyof CarFinanceRouteParams]: CarFinanceRouteEntry }> = Object.freeze({
-  [R.HOME]: entry(R.HOME, home),
-  [R.ELIGIBILITY]: entry(R.ELIGIBILITY, eligibility),
-  [R.FINANCING_ELIGIBILITY]: entry(R.FINANCING_ELIGIBILITY, financingEligibility),
-  [R.LEAD_GENERATION]: entry(R.LEAD_GENERATION, leadGeneration),
-  [R.USED_CAR_DETAILS]: entry(R.USED_CAR_DETAILS, usedCarDetails),
-  [R.CAR_SELECTION]: entry(R.CAR_SELECTION, carSelection),
-  [R.CAR_DETAIL]: entry(R.CAR_DETAIL, carDetail),
-  [R.APPLICATION_TRACKING]: entry(R.APPLICATION_TRACKING, applicationTracking),
-  [R.PANORAMA]: entry(R.PANORAMA, panorama),
-  [R.EXTERIOR_360]: entry(R.EXTERIOR_360, exterior360),
-  [R.CAR_GALLERY]: entry(R.CAR_GALLERY, carGallery),
-  [R.PAYMENT_PLAN]: entry(R.PAYMENT_PLAN, paymentPlan),
-  [R.CAR_RECOGNITION]: entry(R.CAR_RECOGNITION, carRecognition),
-  [R.BUDGET_CALCULATOR]: entry(R.BUDGET_CALCULATOR, budgetCalculator),
-  [R.RECOMMENDATION_HOME]: entry(R.RECOMMENDATION_HOME, recommendationHome),
-  [R.RECOMMENDATION_FILTER]: entry(R.RECOMMENDATION_FILTER, recommendationFilter),
-  [R.RECOMMENDATION_FILTER_SEARCH_LISTING]: entry(R.RECOMMENDATION_FILTER_SEARCH_LISTING, recommendedPlans),
-  [R.CAR_SEARCH]: entry(R.CAR_SEARCH, carSearch),
-  [R.NOT_FOUND]: entry(R.NOT_FOUND, home),
-});
+/** Every route, in registration order; a screen whose props do not take its route's parameters does not compile. */
+export const carFinanceRoutes = Object.freeze({
+  [R.HOME]: { path: p[R.HOME], screen: home },
+  [R.ELIGIBILITY]: { path: p[R.ELIGIBILITY], screen: eligibility },
+  [R.FINANCING_ELIGIBILITY]: { path: p[R.FINANCING_ELIGIBILITY], screen: financingEligibility },
+  [R.LEAD_GENERATION]: { path: p[R.LEAD_GENERATION], screen: leadGeneration },
+  [R.USED_CAR_DETAILS]: { path: p[R.USED_CAR_DETAILS], screen: usedCarDetails },
+  [R.CAR_SELECTION]: { path: p[R.CAR_SELECTION], screen: carSelection },
+  [R.CAR_DETAIL]: { path: p[R.CAR_DETAIL], screen: carDetail },
+  [R.APPLICATION_TRACKING]: { path: p[R.APPLICATION_TRACKING], screen: applicationTracking },
+  [R.PANORAMA]: { path: p[R.PANORAMA], screen: panorama },
+  [R.EXTERIOR_360]: { path: p[R.EXTERIOR_360], screen: exterior360 },
+  [R.CAR_GALLERY]: { path: p[R.CAR_GALLERY], screen: carGallery },
+  [R.PAYMENT_PLAN]: { path: p[R.PAYMENT_PLAN], screen: paymentPlan },
+  [R.CAR_RECOGNITION]: { path: p[R.CAR_RECOGNITION], screen: carRecognition },
+  [R.BUDGET_CALCULATOR]: { path: p[R.BUDGET_CALCULATOR], screen: budgetCalculator },
+  [R.RECOMMENDATION_HOME]: { path: p[R.RECOMMENDATION_HOME], screen: recommendationHome },
+  [R.RECOMMENDATION_FILTER]: { path: p[R.RECOMMENDATION_FILTER], screen: recommendationFilter },
+  [R.RECOMMENDATION_FILTER_SEARCH_LISTING]: { path: p[R.RECOMMENDATION_FILTER_SEARCH_LISTING], screen: recommendedPlans },
+  [R.CAR_SEARCH]: { path: p[R.CAR_SEARCH], screen: carSearch },
+  // Any other path opens the start screen.
+  [R.NOT_FOUND]: { path: p[R.NOT_FOUND], screen: home },
+} satisfies CarFinanceRouteTable);

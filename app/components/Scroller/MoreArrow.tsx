@@ -6,6 +6,9 @@ import { getColor } from '../../utils/ThemeColors';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 
+/** How much of a row's right end the arrow takes. */
+export const MORE_ARROW_WIDTH = 40;
+
 export type MoreArrowProps = {
   testID: string;
   /** The fade of `useMoreArrow`. */
@@ -40,7 +43,7 @@ export function MoreArrow({ testID, opacity, onPress, edgeColor, locations, styl
 }
 
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40 },
+  arrow: { position: 'absolute', right: 0, top: 0, bottom: 0, width: MORE_ARROW_WIDTH },
   gradient: { flex: 1, justifyContent: 'center' },
   icon: { fontSize: 22 },
 });

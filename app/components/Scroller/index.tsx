@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { metrics } from '../metrics';
-import { MoreArrow } from './MoreArrow';
+import { MORE_ARROW_WIDTH, MoreArrow } from './MoreArrow';
 import { useMoreArrow } from './useMoreArrow';
 
 export type ScrollerProps = {
@@ -14,13 +14,15 @@ export type ScrollerProps = {
   inset?: boolean;
   /** The row takes focus itself, so that a keyboard scrolls it (a row with no control of its own). */
   focusable?: boolean;
+  /** The arrow stands beside the row, not over its right end: the row's texts run to the arrow, never under it. */
+  arrowBeside?: boolean;
 };
 
 const TRAILING_GAP = metrics.space6x;
 const ARROW_STEP = 110;
 
 /** A horizontal row of items, with an arrow that shows while more than the trailing gap lies off screen. */
-export function Scroller({ children, showArrow = true, testID = 'scroller', focusable = false, inset = false }: ScrollerProps) {
+export function Scroller({ children, showArrow = true, testID = 'scroller', focusable = false, inset = false, arrowBeside = false }: ScrollerProps) {
   const { scroller: scrollView, row, opacity, scrollProps } = useMoreArrow({ trailingGap: TRAILING_GAP });
 
   const advance = () => {
@@ -36,7 +38,7 @@ export function Scroller({ children, showArrow = true, testID = 'scroller', focu
         {...scrollProps}
         testID={testID}
         focusable={focusable}
-        style={styles.row}
+        style={[styles.row, arrowBeside && showArrow !== false && styles.besideArrow]}
         contentContainerStyle={[styles.content, inset && styles.inset]}
       >
         {children}
@@ -50,6 +52,7 @@ export function Scroller({ children, showArrow = true, testID = 'scroller', focu
 
 const styles = StyleSheet.create({
   row: { width: metrics.screenWidth },
+  besideArrow: { width: metrics.screenWidth - MORE_ARROW_WIDTH },
   content: { paddingRight: TRAILING_GAP },
   // The row starts under its heading's text, 12 in.
   inset: { paddingLeft: 12 },

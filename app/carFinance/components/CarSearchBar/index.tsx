@@ -40,7 +40,8 @@ export function CarSearchBar({ value, onChangeText, label, busy, ...input }: Car
 }
 
 const styles = StyleSheet.create({
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.space1x },
+  // On the screen's margin, under the heading's text.
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: metrics.space2x },
   field: { flex: 1 },
   side: { width: 44, alignItems: 'center', justifyContent: 'center' },
 });

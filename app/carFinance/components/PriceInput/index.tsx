@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Input } from '../../../components/Input';
@@ -21,6 +21,8 @@ type Props = {
   inputStyle?: StyleProp<TextStyle>;
   error?: RenderText;
   testID?: string;
+  /** The field's outer box; it stands on the screen's margin unless told otherwise. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const ios = os === 'ios';
@@ -39,6 +41,7 @@ export function PriceInput({
   inputStyle,
   error,
   testID = 'price-input',
+  style,
 }: Props) {
   const formatted = useFormattedNumber(hasValue(value) ? value : 0);
   const text = formatted === '0' ? '' : formatted;
@@ -54,7 +57,7 @@ export function PriceInput({
     transform: [{ translateX: shown.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) }],
   };
   return (
-    <View style={styles.holder}>
+    <View style={[styles.holder, style]}>
       <View>
         <Input
           testID={testID}

@@ -16,7 +16,7 @@ import { SummaryBox } from '../../components/SummaryBox';
 import { leadIdentifier, useApplicationTracking, type LoanApplicationRecord } from '../../containers/ApplicationTracking';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { messages } from './messages';
-import type { CarFinanceNavigation } from '../../navigator/navigation';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
 const LIST_DATE = { weekday: 'short', month: 'short', day: 'numeric', year: 'numeric' } as const;
 const SHORT_DATE = { year: 'numeric', month: 'numeric', day: 'numeric' } as const;
@@ -66,7 +66,7 @@ function ApplicationCard({ app, onPress }: { app: LoanApplicationRecord; onPress
 }
 
 /** The applications the host's user has sent, one card each, with the full record in a sheet. */
-export function ApplicationTrackingScreen({ navigation }: { navigation: CarFinanceNavigation }) {
+export function ApplicationTrackingScreen({ navigation }: CarFinanceScreenProps<'ApplicationTracking'>) {
   const user = useInitialPropsUser();
   const { fetching, data, error, retry } = useApplicationTracking({ userIdentifier: leadIdentifier(user), limit: 1000, offset: 0 });
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);

@@ -6,6 +6,7 @@ import { formatText } from '../../../components/FormattedMessage/useFormattedMes
 import { FlowProvider } from '../../components/FlowProvider';
 import { JourneyStack } from '../../components/FlowProvider/JourneyStack';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 import { CalculatorInputs } from '../FinancingEligibilityScreen/CalculatorInputs';
 import { IncomeSelection } from '../FinancingEligibilityScreen/IncomeSelection';
 import { QuestionJourneyContext, type QuestionJourney } from '../FinancingEligibilityScreen/journey';
@@ -43,7 +44,7 @@ const BUDGET_JOURNEY: QuestionJourney = {
 const STEPS = { IncomeSelection, ExistingAutoLoan, ExistingLoans, CreditCards, CalculatorInputs, CustomerDeposit, Calculator };
 
 /** The financial questions, the down payment, then the car price that a period and an instalment afford. */
-export function BudgetCalculatorFlow({ route }: { route: { params?: object } }) {
+export function BudgetCalculatorFlow({ route }: CarFinanceScreenProps<'BudgetCalculator'>) {
   return (
     <FlowProvider route={route}>
       <QuestionJourneyContext.Provider value={BUDGET_JOURNEY}>

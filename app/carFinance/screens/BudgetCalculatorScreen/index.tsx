@@ -1,8 +1,9 @@
 import { templated } from '../../../components/Templated';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 import { BudgetCalculatorFlow } from './BudgetCalculatorFlow';
 import { BudgetCalculatorPlaceholder } from './BudgetCalculatorPlaceholder';
 
 /** The budget calculator of the bank's branded template; a placeholder under any other. */
-export const BudgetCalculatorScreen = templated<object>('screen', { xqb: BudgetCalculatorFlow as never }, BudgetCalculatorPlaceholder as never);
+export const BudgetCalculatorScreen = templated<CarFinanceScreenProps<'BudgetCalculator'>>('screen', { xqb: BudgetCalculatorFlow }, BudgetCalculatorPlaceholder);
 
 export default BudgetCalculatorScreen;

@@ -71,9 +71,9 @@ export function ColorSelector({
   return (
     <View testID="color-selector" style={styles.colors}>
       <Appear key={selectedIndex} duration={500}>
-        <Text testID="color-name" style={styles.colorName}>{colors[selectedIndex]?.name ?? ''}</Text>
+        <Text testID="color-name" style={[styles.colorName, styles.onMargin]}>{colors[selectedIndex]?.name ?? ''}</Text>
       </Appear>
-      <Scroller showArrow={false} testID="color-scroller">
+      <Scroller showArrow={false} testID="color-scroller" inset>
         {colors.map((color, n) => {
           // The fill is read into a name of its own: a `.value` written inside an inline style is taken by
           // the animation library's build step for an animated value and wrapped in a development warning.
@@ -158,7 +158,7 @@ export function CarMediaWidget({
     </Touchable>
   );
   return (
-    <View>
+    <View style={styles.media}>
       {(onInteriorPress || onExteriorPress) && (
         <Appear from="right" delay={250}>
           <View style={styles.mediaRow}>
@@ -326,13 +326,17 @@ const styles = StyleSheet.create({
   body: { gap: metrics.space2x },
   colorLoader: { paddingHorizontal: metrics.space2x, gap: metrics.space1x },
   colorNameBox: { width: 120, height: 16, borderRadius: 4 },
-  colors: { paddingHorizontal: metrics.space2x, gap: metrics.space1x },
+  // The swatches' row is as wide as the screen and starts its first swatch on the margin itself.
+  colors: { gap: metrics.space1x },
+  onMargin: { marginHorizontal: metrics.space2x },
   colorName: { fontSize: 14, fontWeight: '600' },
   ring: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   swatch: { width: 36, height: 36, borderRadius: 18, borderWidth: 1 },
   majorTile: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 10, padding: 10, marginRight: metrics.space1x, minWidth: 110 },
   majorLabel: { color: '#FFF', fontSize: 11 },
   majorValue: { color: '#FFF', fontSize: 15, fontWeight: '600' },
+  // The gallery's heading stands clear of the 360 tiles above it.
+  media: { gap: metrics.space2x },
   mediaRow: { flexDirection: 'row', gap: metrics.space1x, paddingHorizontal: metrics.space2x },
   mediaButton: { flex: 1, height: 120, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   mediaIcon: { width: 48, height: 48 },
@@ -341,7 +345,8 @@ const styles = StyleSheet.create({
   thumbImage: { width: 96, height: 72 },
   moreCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   moreText: { color: '#FFF', fontWeight: '700' },
-  specRow: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDD' },
+  // On the section's margin, under its heading's text.
+  specRow: { flexDirection: 'row', marginHorizontal: metrics.space2x, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#DDD' },
   half: { flex: 1 },
   right: { textAlign: 'right' },
   markDisc: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },

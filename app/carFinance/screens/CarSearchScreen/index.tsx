@@ -122,7 +122,8 @@ export function CarSearchScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
-  description: { fontSize: 14 },
+  // On the heading's edge, and clear of the search label under it.
+  description: { fontSize: 14, marginHorizontal: metrics.space2x, marginBottom: metrics.space2x },
   noData: { paddingHorizontal: metrics.space2x, paddingVertical: metrics.space1x, textAlign: 'center' },
   tiles: { flexDirection: 'row', paddingHorizontal: 6 },
   bottomSpace: { height: 60 },

@@ -25,7 +25,7 @@ import { useCarVariants } from '../../containers/CarVariants';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { messages } from './messages';
 import { stripHeadings } from './stripHeadings';
-import type { CarFinanceNavigation } from '../../navigator/navigation';
+import type { CarFinanceNavigation, CarFinanceScreenProps } from '../../navigator/navigation';
 
 export type CarSelectionState = { brandId: number; modelId: number; variantId: number; price: number };
 
@@ -83,7 +83,7 @@ export function CarManufacturerSelect({ selectedId, onSelect }: { selectedId: nu
   const { fetching, data } = useCarManufacturers({});
   return (
     <Section testID="brand-strip" heading={insetHeading((props) => <FormattedMessage {...stripHeadings.brand} {...props} />)}>
-      <Scroller testID="brand-scroller" inset>
+      <Scroller testID="brand-scroller" inset arrowBeside>
         {fetching && !data
           ? five.map((i) => <CarManufacturerLoaderItem key={i} />)
           : (data ?? []).map((brand, index) => {
@@ -117,7 +117,7 @@ export function CarModelSelect({ brandId, selectedId, onSelect }: { brandId: num
   return (
     <Section testID="model-strip" heading={insetHeading((props) => <FormattedMessage {...stripHeadings.model} {...props} />)}>
       {!!entry && (
-        <Scroller testID="model-scroller" inset>
+        <Scroller testID="model-scroller" inset arrowBeside>
           {entry.fetching
             ? five.map((i) => <CarModelLoaderItem key={i} />)
             : (entry.data ?? []).map((model, index) => {
@@ -163,7 +163,7 @@ export function CarVariantSelect({
   const { fetching, data } = useCarVariants({ carId: modelId });
   return (
     <Section testID="variant-strip" heading={insetHeading((props) => <FormattedMessage {...stripHeadings.variant} {...props} />)}>
-      <Scroller testID="variant-scroller" inset>
+      <Scroller testID="variant-scroller" inset arrowBeside>
         {fetching
           ? [0, 1].map((i) => <SkeletonLoader key={i} loaderStyle={styles.pill} />)
           : (data ?? []).map((variant, index) => {
@@ -221,7 +221,7 @@ export function CarSearchButton({ navigation }: { navigation: CarFinanceNavigati
 }
 
 /** Brand, model and variant of a new car; the footer leads to the car's detail. */
-export function CarSelectionScreen({ navigation }: { navigation: CarFinanceNavigation }) {
+export function CarSelectionScreen({ navigation }: CarFinanceScreenProps<'CarSelection'>) {
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
   const focused = useIsFocused();
   if (!focused) return null;
@@ -242,17 +242,19 @@ export function CarSelectionScreen({ navigation }: { navigation: CarFinanceNavig
         />
       }
     >
-      <CarManufacturerSelect selectedId={brandId} onSelect={(id) => dispatch({ type: 'SELECT_BRAND', id })} />
-      {brandId !== -1 && (
-        <CarModelSelect brandId={brandId} selectedId={modelId} onSelect={(id) => dispatch({ type: 'SELECT_MODEL', id })} />
-      )}
-      {modelId !== -1 && (
-        <CarVariantSelect
-          modelId={modelId}
-          selectedId={variantId}
-          onSelect={(id, variantPrice) => dispatch({ type: 'SELECT_VARIANT', id, price: variantPrice })}
-        />
-      )}
+      <View style={styles.blocks}>
+        <CarManufacturerSelect selectedId={brandId} onSelect={(id) => dispatch({ type: 'SELECT_BRAND', id })} />
+        {brandId !== -1 && (
+          <CarModelSelect brandId={brandId} selectedId={modelId} onSelect={(id) => dispatch({ type: 'SELECT_MODEL', id })} />
+        )}
+        {modelId !== -1 && (
+          <CarVariantSelect
+            modelId={modelId}
+            selectedId={variantId}
+            onSelect={(id, variantPrice) => dispatch({ type: 'SELECT_VARIANT', id, price: variantPrice })}
+          />
+        )}
+      </View>
       <View style={styles.bottomSpace} />
     </ScreenLayout>
   );
@@ -260,7 +262,10 @@ export function CarSelectionScreen({ navigation }: { navigation: CarFinanceNavig
 
 const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
-  brandTile: { width: 96, marginRight: metrics.space1x, padding: 6, borderRadius: 10, backgroundColor: '#FFF', alignItems: 'center' },
+  // Each strip's heading stands clear of the tiles above it.
+  blocks: { gap: metrics.space2x },
+  // As wide as its name, at least: a brand's name is drawn whole.
+  brandTile: { minWidth: 96, marginRight: metrics.space1x, padding: 6, borderRadius: 10, backgroundColor: '#FFF', alignItems: 'center' },
   logoFrame: { borderWidth: 1, borderColor: '#DDD', borderRadius: 8, padding: 4 },
   logoBox: { width: 56, height: 56 },
   titleBox: { width: 72, height: 14, marginTop: 6, borderRadius: 4 },

@@ -17,7 +17,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { OptionSelector } from '../../components/OptionSelector';
 import { ELIGIBILITY_NEXT_ROUTE } from '../HomeScreen';
 import { messages } from './messages';
-import type { JourneyNavigation } from '../../navigator/navigation';
+import type { CarFinanceScreenProps, JourneyNavigation } from '../../navigator/navigation';
 import { openFoundRoute } from '../../../navigator/sdkNavigation';
 
 type Nav = JourneyNavigation<'EmploymentType' | 'EligibilityTerms' | 'CarTypeSelection'>;
@@ -150,7 +150,7 @@ function CarTypeSelection({ navigation }: { navigation: Nav }) {
 const STEPS = { EmploymentType, EligibilityTerms, CarTypeSelection };
 
 /** The self-check: employment type, the bank's assumptions, then a new or a used car. */
-export function EligibilityFlow({ route }: { route: RouteProp<ParamListBase> }) {
+export function EligibilityFlow({ route }: CarFinanceScreenProps<'Eligibility'>) {
   return (
     <FlowProvider route={route}>
       <JourneyStack initial="EmploymentType" steps={STEPS} />

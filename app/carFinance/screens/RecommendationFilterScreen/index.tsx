@@ -14,7 +14,7 @@ import { useRecommendationFilterParams, type FilterBounds } from '../../containe
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { CarSearchButton } from '../CarSelectionScreen';
 import { messages } from './messages';
-import type { CarFinanceNavigation } from '../../navigator/navigation';
+import type { CarFinanceNavigation, CarFinanceScreenProps } from '../../navigator/navigation';
 
 export type Bounds = { min: number; max: number; step: number };
 export type FilterValues = { price: { min: number; max: number }; engineSize: { min: number; max: number }; transmission: string };
@@ -107,7 +107,7 @@ function FilterForm({ data, navigation }: { data: FilterBounds; navigation: CarF
 }
 
 /** Price, engine-size and transmission choices that open the car search. */
-export function RecommendationFilterScreen({ navigation }: { navigation: CarFinanceNavigation }) {
+export function RecommendationFilterScreen({ navigation }: CarFinanceScreenProps<'RecommendationFilter'>) {
   const { data } = useRecommendationFilterParams();
   if (!data) {
     return (

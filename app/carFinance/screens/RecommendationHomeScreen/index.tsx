@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FormattedMessage } from '../../../components/FormattedMessage';
+import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ShortcutButton } from '../../../components/ShortcutButton';
 import { ExitButtons } from '../../components/ExitButtons';
@@ -9,10 +10,10 @@ import { useFinderTiles, type FinderTile } from '../CarSearchScreen/finderTiles'
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
 import { CarSearchButton } from '../CarSelectionScreen';
 import { messages } from './messages';
-import type { CarFinanceNavigation } from '../../navigator/navigation';
+import type { CarFinanceScreenProps } from '../../navigator/navigation';
 
 /** Four ways to find a car when none is chosen yet. */
-export function RecommendationHomeScreen({ navigation }: { navigation: CarFinanceNavigation }) {
+export function RecommendationHomeScreen({ navigation }: CarFinanceScreenProps<'RecommendationHome'>) {
   const { width } = useWindowDimensions();
   const finder = useFinderTiles(navigation, messages);
   const tiles: FinderTile[] = [
@@ -53,7 +54,7 @@ export function RecommendationHomeScreen({ navigation }: { navigation: CarFinanc
 
 const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
-  description: { fontSize: 14 },
+  description: { fontSize: 14, marginHorizontal: metrics.space2x },
   area: { minHeight: 400, justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

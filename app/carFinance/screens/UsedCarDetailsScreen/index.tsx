@@ -147,6 +147,7 @@ export function UsedCarDetailsScreen({ navigation, route }: Props) {
         <Appear from="right" delay={800}>
           <PriceInput
             testID="used-car-price"
+            style={styles.onMargin}
             value={form.price}
             setValue={(price) => change({ price }, 'price')}
             label={texts.priceLabel}
@@ -163,7 +164,10 @@ export function UsedCarDetailsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: '600' },
-  body: { gap: metrics.space2x, paddingHorizontal: metrics.space1x },
+  // The fields stand on the screen's margin, as its heading does.
+  body: { gap: metrics.space2x, paddingHorizontal: metrics.space2x },
+  // The body gives the margin: the price field takes no margin of its own here.
+  onMargin: { marginHorizontal: 0 },
   bottomSpace: { height: 120 },
 });
 
