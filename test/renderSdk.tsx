@@ -9,6 +9,8 @@ import { Provider } from 'react-redux';
 
 import { ToastProvider, ToastTheme } from '../app/components/Toast';
 import { LanguageProvider } from '../app/containers/LanguageProvider';
+import { RouteTableContext } from '../app/navigator/routeTableContext';
+import { getRoutes } from '../app/navigator/routes';
 import { translationMessages } from '../app/i18n';
 import { InitialPropsContext } from '../app/utils/InitialPropsContext';
 import { setInitialProps, type InitialProps } from '../app/utils/InitialPropsStore';
@@ -40,7 +42,10 @@ export function renderSdk(ui: ReactElement, options: SdkRenderOptions = {}): Sdk
             <ToastProvider defaultTheme={ToastTheme}>
               <SafeAreaProvider>
                 <View style={{ flex: 1 }}>
-                  <NavigationContainer initialState={initialState}>{element}</NavigationContainer>
+                  {/* The launch's table, as the SDK's navigator gives it to the screens that read links. */}
+                  <RouteTableContext.Provider value={getRoutes()}>
+                    <NavigationContainer initialState={initialState}>{element}</NavigationContainer>
+                  </RouteTableContext.Provider>
                   <DialogHost />
                 </View>
               </SafeAreaProvider>

@@ -15,7 +15,7 @@ import { routesFor, type RouteTable } from './routes';
 
 const APP = path.resolve(__dirname, '..');
 const ROUTES_DIR = path.join(APP, 'navigator', 'routes');
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
+const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js'];
 
 const sourceCache = new Map<string, ts.SourceFile>();
 function sourceOf(file: string): ts.SourceFile {
