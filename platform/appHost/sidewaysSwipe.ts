@@ -4,15 +4,22 @@
  * The page's overscroll rules do not stop it where the body does not scroll itself (react-native-web scrolls
  * inner views), so the page cancels such a move while it is still cancelable, before the browser starts its
  * gesture. Controls that follow the finger (sliders, pagers, a pinch) read the touch events, not their default
- * action, and go on moving; an area that can still scroll that way, a text field and a media control keep the
- * browser's own handling.
+ * action, and go on moving; an area or a text field that can still scroll that way, and the browser's own range
+ * and media controls, keep the browser's own handling.
  */
 
 /** How far (px) a finger goes before its move counts as sideways or up and down. */
 export const SLOP = 4;
 
-/** Elements whose own handling of a drag (moving a caret, a range, a media position) is the default action. */
-const OWN_DRAG = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'VIDEO', 'AUDIO']);
+/** Whether the browser itself moves something of the element under a drag: a range's thumb, a player's position. */
+function dragsByItself(el: Element): boolean {
+  if (el.tagName === 'INPUT') return (el as HTMLInputElement).type === 'range';
+  if (el.tagName === 'VIDEO' || el.tagName === 'AUDIO') return (el as HTMLMediaElement).controls;
+  return (el as HTMLElement).isContentEditable === true;
+}
+
+/** A text field scrolls its own line when the text is longer than the field, whatever its overflow says. */
+const isField = (el: Element) => el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
 
 type Point = { clientX: number; clientY: number };
 type TouchLike = {
@@ -34,17 +41,17 @@ export type SwipeDocument = {
 const scrollsByItself = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
 
 /**
- * Whether something from `target` out to the page would move for a finger going `dx` sideways: an area that
- * scrolls sideways and is not at its end that way, or an element that handles a drag itself.
+ * Whether something from `target` out to the page would move for a finger going `dx` sideways: an area or a
+ * field that scrolls sideways and is not at its end that way, or an element the browser drags itself.
  */
 export function takesSidewaysMove(doc: SwipeDocument, target: unknown, dx: number): boolean {
   const view = doc.defaultView;
   for (let el = target as Element | null; el && typeof el === 'object'; el = el.parentElement) {
-    if (OWN_DRAG.has(el.tagName) || (el as HTMLElement).isContentEditable) return true;
+    if (dragsByItself(el)) return true;
     const room = el.scrollWidth - el.clientWidth;
     if (!(room > 1) || !view) continue;
     const style = view.getComputedStyle(el);
-    const scrolls = scrollsByItself(style.overflowX)
+    const scrolls = isField(el) || scrollsByItself(style.overflowX)
       // The page's own scroller scrolls unless told not to.
       || (el === doc.scrollingElement && style.overflowX !== 'hidden' && style.overflowX !== 'clip');
     if (!scrolls) continue;
