@@ -157,7 +157,7 @@ function ownOrigins(port: number): string[] {
  * request's site stands to the server's; a page of another origin, another site or an opaque one ("null") is
  * refused, whatever address it reached the server by.
  */
-export function fromOwnPage(headers: IncomingMessage['headers'], port: number): boolean {
+function fromOwnPage(headers: IncomingMessage['headers'], port: number): boolean {
   const origin = headers.origin;
   const site = headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
