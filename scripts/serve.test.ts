@@ -1,8 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import fs, { mkdirSync, mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, jest, test } from '@jest/globals';
@@ -31,7 +33,7 @@ let server: Server;
 let root: string;
 let port: number;
 
-function get(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
+function get(path: string, headers: Record<string, string> = {}, method = 'GET', body?: string): Promise<Answer> {
   return new Promise((ok, fail) => {
     const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -40,7 +42,7 @@ function get(path: string, headers: Record<string, string> = {}, method = 'GET')
       res.on('error', fail);
     });
     req.on('error', fail);
-    req.end();
+    req.end(body);
   });
 }
 
@@ -164,5 +166,92 @@ describe('what is not a file of the build', () => {
 
   test('a post no stand-in answers is not found rather than given the page', async () => {
     expect((await get('/Dashboard', {}, 'POST')).status).toBe(404);
+  });
+});
+
+describe('a file that goes while it is asked for', () => {
+  test('gets an error answer, and the server goes on serving', async () => {
+    // As the system tells a reader whose file a new build has just removed.
+    const gone = Object.assign(new Error('ENOENT: no such file or directory'), { code: 'ENOENT' });
+    const read = jest.spyOn(fs, 'createReadStream').mockImplementationOnce(() => {
+      const stream = new Readable({ read() {} });
+      process.nextTick(() => stream.destroy(gone));
+      return stream as fs.ReadStream;
+    });
+    try {
+      const answer = await get('/metadata.json');
+      expect(answer.status).toBe(404);
+      expect(answer.body.toString()).toContain('ask again');
+    } finally {
+      read.mockRestore();
+    }
+    const again = await get('/metadata.json');
+    expect(again.status).toBe(200);
+    expect(again.body.toString()).toBe('{"version":0}');
+  });
+});
+
+describe('the stand-in controls', () => {
+  const own = () => `http://127.0.0.1:${port}`;
+  /** Whether the gateway stand-in fails now (a failure set through the controls), resetting nothing. */
+  const failing = async () => (await get('/gateways/jazzcash/response')).status === 500;
+  const setFailure = (headers: Record<string, string> = {}) =>
+    get('/__standin/failure', headers, 'POST', JSON.stringify({ path: 'jazzcash/response', kind: 'status500' }));
+
+  test('take POST only: a GET or any other method changes nothing', async () => {
+    expect((await setFailure()).status).toBe(204);
+    for (const method of ['GET', 'HEAD', 'PUT', 'DELETE', 'OPTIONS']) {
+      const answer = await get('/__standin/reset', {}, method);
+      expect([method, answer.status, answer.headers.allow]).toEqual([method, 405, 'POST']);
+    }
+    expect(await failing()).toBe(true);
+    expect((await get('/__standin/reset', {}, 'POST')).status).toBe(204);
+    expect(await failing()).toBe(false);
+  });
+
+  test.each([
+    ['a page of another site', { Origin: 'https://pages.example', 'Sec-Fetch-Site': 'cross-site' }],
+    ['another origin on the same machine', { Origin: 'http://127.0.0.1:9999', 'Sec-Fetch-Site': 'same-site' }],
+    ['an opaque origin', { Origin: 'null', 'Sec-Fetch-Site': 'cross-site' }],
+    ['a name that was made to point at the machine', { Origin: 'http://rebound.example:PORT', Host: 'rebound.example:PORT', 'Sec-Fetch-Site': 'same-origin' }],
+    ['a request told as cross-site without its origin', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuse %s, and tell it nothing it may read', async (_who, sent: Record<string, string>) => {
+    const headers = Object.fromEntries(Object.entries(sent).map(([k, v]) => [k, v.replace('PORT', String(port))]));
+    for (const method of ['POST', 'OPTIONS']) {
+      const answer = method === 'POST' ? await setFailure(headers) : await get('/__standin/failure', headers, method);
+      expect([method, answer.status, answer.headers['access-control-allow-origin']]).toEqual([method, 403, undefined]);
+    }
+    expect(await failing()).toBe(false);
+  });
+
+  test.each([
+    ['the page they serve', () => ({ Origin: own(), 'Sec-Fetch-Site': 'same-origin' })],
+    ['the page under the name localhost', () => ({ Origin: `http://localhost:${port}`, 'Sec-Fetch-Site': 'same-origin' })],
+    ['a client outside any browser', () => ({})],
+  ])('answer %s', async (_who, headers: () => Record<string, string>) => {
+    expect((await setFailure(headers())).status).toBe(204);
+    expect(await failing()).toBe(true);
+    expect((await get('/__standin/reset', headers(), 'POST')).status).toBe(204);
+  });
+
+  test('say so of a body that is no JSON record, and set nothing', async () => {
+    expect((await get('/__standin/failure', {}, 'POST', '{broken')).status).toBe(400);
+    expect(await failing()).toBe(false);
+  });
+
+  test("what is not a control keeps answering the live-reload server's page", async () => {
+    // (The stand-in services themselves answer this file's requests in-process: the build's files stand for them.)
+    const answer = await get('/metadata.json', { Origin: 'http://127.0.0.1:8082', 'Sec-Fetch-Site': 'same-site' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('a port another program holds', () => {
+  test('ends the server with one line naming the port', () => {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'serve.ts'), '--port', String(port)],
+      { encoding: 'utf8', timeout: 60000 });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([`Port ${port} on 127.0.0.1 is in use by another program: stop it, or set PORT to a free port.`]);
   });
 });

@@ -16,12 +16,18 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm', '.pdf': 'application/pdf', '.ico': 'image/x-icon', '.mp4': 'video/mp4',
 };
 
+/**
+ * The stand-in services answer pages of any origin, as the real services answer the app wherever it is served
+ * from (`npm run dev` serves it on another port); the controls below answer none but the page's own.
+ */
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': '*',
   'Access-Control-Expose-Headers': '*',
 };
+/** What the controls answer with: no CORS, so that no page of another origin reads or preflights them. */
+const CONTROL = { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' };
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((ok, fail) => {
@@ -108,10 +114,22 @@ async function serveFile(file: string, req: IncomingMessage, res: ServerResponse
     }
   }
   headers['Content-Length'] = String(body ? body.length : statSync(file).size);
-  res.writeHead(200, headers);
-  if (req.method === 'HEAD') res.end();
-  else if (body) res.end(body);
-  else createReadStream(file).pipe(res);
+  if (req.method === 'HEAD' || body) {
+    res.writeHead(200, headers).end(body);
+    return;
+  }
+  // The file can go between its lookup and its reading (a new build replaces the folder while the server
+  // runs): the answer says so, or is cut short when it has begun, and the server goes on serving.
+  const stream = createReadStream(file);
+  stream.once('error', () => {
+    if (!res.headersSent) notFound(res, 'The file went while it was asked for: ask again.');
+    else res.destroy();
+  });
+  stream.once('open', () => {
+    res.writeHead(200, headers);
+    stream.pipe(res);
+  });
+  res.once('close', () => stream.destroy());
 }
 
 /**
@@ -128,24 +146,65 @@ function notFound(res: ServerResponse, text = 'Not found.'): void {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': ASK_AGAIN, ...CORS }).end(text);
 }
 
-/** Test control of the stand-ins: POST /__standin/failure {path, kind}, /__standin/delay {ms}, /__standin/scenario {name, value}, /__standin/reset. */
-async function control(pathname: string, body: Buffer, res: ServerResponse): Promise<void> {
-  const data = body.length ? (JSON.parse(body.toString()) as Record<string, unknown>) : {};
+/** The origins of the server's own pages: the loopback address it listens on, by number or by name. */
+function ownOrigins(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
+/**
+ * Whether a control request comes from the server's own page or from outside any browser (the journeys, the
+ * bench, curl: they send neither header). A browser names the page's origin on every POST, and says how the
+ * request's site stands to the server's; a page of another origin, another site or an opaque one ("null") is
+ * refused, whatever address it reached the server by.
+ */
+function fromOwnPage(headers: IncomingMessage['headers'], port: number): boolean {
+  const origin = headers.origin;
+  const site = headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  return origin === undefined || ownOrigins(port).includes(origin);
+}
+
+/**
+ * Test control of the stand-ins: POST /__standin/failure {path, kind}, /__standin/delay {ms},
+ * /__standin/scenario {name, value}, /__standin/reset; from the server's own page or a client outside any
+ * browser only (403), and by POST only (405), so that no other page in the same browser flips failures.
+ */
+async function control(req: IncomingMessage, pathname: string, port: number, res: ServerResponse): Promise<void> {
+  if (!fromOwnPage(req.headers, port)) {
+    res.writeHead(403, CONTROL).end('The stand-in controls answer only the page they serve.');
+    return;
+  }
+  if (req.method !== 'POST') {
+    res.writeHead(405, { ...CONTROL, Allow: 'POST' }).end('The stand-in controls take POST only.');
+    return;
+  }
+  let data: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = JSON.parse((await readBody(req)).toString() || '{}');
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) data = parsed as Record<string, unknown>;
+  } catch {
+    res.writeHead(400, CONTROL).end('The body is no JSON record.');
+    return;
+  }
   if (pathname === '/__standin/failure') setFailure(String(data.path), data.kind as FailureKind);
   else if (pathname === '/__standin/delay') setAnswerDelay(Number(data.ms) || 0);
   else if (pathname === '/__standin/scenario') setScenarioValue(String(data.name), Number(data.value) || 0);
   else if (pathname === '/__standin/reset') resetScenarios();
   else {
-    res.writeHead(404, CORS).end();
+    res.writeHead(404, CONTROL).end();
     return;
   }
-  res.writeHead(204, CORS).end();
+  res.writeHead(204, { 'Cache-Control': 'no-store' }).end();
 }
 
 async function handle(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   // The address the client used, so that a server started on port 0 answers with its real port.
   const { port } = req.socket.address() as AddressInfo;
   const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
+  if (url.pathname.startsWith('/__standin/')) {
+    await control(req, url.pathname, port, res);
+    return;
+  }
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS).end();
     return;
@@ -157,10 +216,6 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
     return;
   }
   const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
-  if (url.pathname.startsWith('/__standin/')) {
-    await control(url.pathname, body ?? Buffer.alloc(0), res);
-    return;
-  }
   const headers = new Headers();
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
   const request = new Request(url, { method: req.method, headers, body, duplex: 'half' } as RequestInit);
@@ -206,8 +261,22 @@ export function startServer(port: number, root = resolve(__dirname, '..', 'dist'
   });
 }
 
+/**
+ * Starts the server for a person at the command line: a port that cannot be had (another server holds it)
+ * ends the process with one line naming it, not a stack.
+ */
+export function serveOrExit(port: number, root?: string): Promise<Server> {
+  return startServer(port, root).catch((error: NodeJS.ErrnoException) => {
+    const why = error.code === 'EADDRINUSE' ? 'is in use by another program: stop it, or set PORT to a free port'
+      : error.code === 'EACCES' ? 'may not be opened by this user: set PORT to a port above 1023'
+        : `could not be opened (${error.code ?? error.message})`;
+    console.error(`Port ${port} on 127.0.0.1 ${why}.`);
+    process.exit(1);
+  });
+}
+
 if (require.main === module) {
   const i = process.argv.indexOf('--port');
   const port = Number(i > 0 ? process.argv[i + 1] : process.env.PORT) || 8081;
-  startServer(port).then(() => console.log(`Serving http://127.0.0.1:${port}`));
+  void serveOrExit(port).then(() => console.log(`Serving http://127.0.0.1:${port}`));
 }

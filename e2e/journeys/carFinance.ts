@@ -65,7 +65,7 @@ export const carFinanceMainRoad: Journey = {
     await expectText(question, 'You will lose the progress on your current application.');
     await layer.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(layer).toHaveCount(0);
-    await expectText(page.getByTestId('sdk-exit'), 'DISMISS {}', true);
+    await expectText(page.getByTestId('sdk-exit'), 'The SDK closed (DISMISS).', true);
   },
 };
 
@@ -78,7 +78,7 @@ export const carFinanceWithoutConfiguration: Journey = {
     await expect(layer.getByRole('button', { name: 'Try Again' })).toBeVisible();
     await layer.getByRole('button', { name: 'Back' }).click();
     await expect(layer).toHaveCount(0);
-    await expectText(page.getByTestId('sdk-exit'), 'DISMISS {}', true);
+    await expectText(page.getByTestId('sdk-exit'), 'The SDK closed (DISMISS).', true);
   },
 };
 

@@ -5,12 +5,14 @@ import { launchFromAddress } from '../sdkBridge/webLauncher';
 import { settings } from '../settings';
 import { bringFocusIntoView } from './focusIntoView';
 import { addPageRules } from './pageStyle';
+import { holdSidewaysSwipes } from './sidewaysSwipe';
 
 /** The page has no native side to open the root, so it runs the root into the page's own node. */
 export function startHost(appKey: string, _provider: ComponentProvider): void {
   const doc = (globalThis as { document?: Document }).document;
   if (!doc) return;
   addPageRules(doc);
+  holdSidewaysSwipes(doc);
   bringFocusIntoView(doc);
   const rootTag = doc.getElementById('root') ?? doc.body.appendChild(doc.createElement('div'));
   AppRegistry.runApplication(appKey, { rootTag, initialProps: {} });

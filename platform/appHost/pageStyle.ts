@@ -3,13 +3,16 @@ export const FOCUS_RING = { inner: '#ffffff', outer: '#1a1a1a', width: 2 } as co
 
 /**
  * Rules for the whole page, whichever root draws in it (the agent app or an SDK layer over it).
- * - The page and each area that scrolls in it opt out of the browser's overscroll history gesture: a sideways
- *   swipe (a slider's drag, a pager's page turn) never takes the browser back; only the app's own back does.
+ * - The page opts out of the browser's overscroll history gesture: a sideways swipe (a slider's drag, a
+ *   pager's page turn) never takes the browser back; only the app's own back does. The page's touch guard
+ *   (sidewaysSwipe.ts) stops the gesture where the page's own root does not scroll. The rule is not put on
+ *   every element: a box that clips its content (overflow hidden) is a scroll area too, and one that refuses
+ *   to hand an overscroll on stops a carousel of such boxes from moving under the finger at all.
  * - Whatever takes the focus by the keyboard carries a ring of two bands, light inside dark, so one of them
  *   stands out at least 3:1 from any ground, white, dark or coloured.
  */
 export const PAGE_RULES = `
-html, body, * { overscroll-behavior-x: none; }
+html, body { overscroll-behavior-x: none; }
 :focus-visible {
   outline: ${FOCUS_RING.width}px solid ${FOCUS_RING.inner} !important;
   outline-offset: 0 !important;

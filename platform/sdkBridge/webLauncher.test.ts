@@ -60,8 +60,16 @@ describe('the address launcher', () => {
     expect(launchOptionsFromAddress(search)).toBeUndefined();
   });
 
-  it('shows an exit as its reason and payload', () => {
-    expect(exitText({}, 'DISMISS')).toBe('DISMISS {}');
+  it.each([
+    [{}, 'DISMISS', 'The SDK closed (DISMISS).'],
+    [{ type: 'LOGIN' }, 'DISMISS', 'The SDK closed (DISMISS): LOGIN.'],
+    [{ type: 'LEAD_GENERATION', payload: { userIdentifier: 'u1', loanPeriod: 5 } }, 'SUBMITTED', 'The SDK closed (SUBMITTED): LEAD_GENERATION.'],
+    [{ message: ' Your request was sent ' }, '', 'The SDK closed - Your request was sent.'],
+    [{ type: { nested: true }, message: 7 }, 'DISMISS', 'The SDK closed (DISMISS).'],
+    [null, undefined, 'The SDK closed.'],
+    [['LOGIN'], 42, 'The SDK closed.'],
+  ])('tells an exit in words, never as an object: %j %j', (payload, reason, text) => {
+    expect(exitText(payload, reason)).toBe(text);
   });
 });
 

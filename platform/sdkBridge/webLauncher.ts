@@ -70,9 +70,21 @@ export function launchOptionsFromAddress(search: string): LaunchOptions | undefi
   return options;
 }
 
-/** What the host received, as the page shows it: the reason, a blank and the payload as JSON. */
-export function exitText(payload: ExitPayload, reason: string): string {
-  return `${reason} ${JSON.stringify(payload)}`;
+/** A text field of what the SDK handed back, trimmed; nothing for any other value. */
+function said(value: unknown): string {
+  return typeof value === 'string' ? value.trim().slice(0, 200) : '';
+}
+
+/**
+ * What the host received, in words as the page shows it: the reason, and the payload's kind and message when
+ * it names them (the payload's other fields, a whole lead, say, are the host's business, not the page's).
+ */
+export function exitText(payload: unknown, reason: unknown): string {
+  const record = isRecord(payload) ? payload : {};
+  const why = said(reason);
+  const kind = said(record.type);
+  const message = said(record.message);
+  return `The SDK closed${why ? ` (${why})` : ''}${kind ? `: ${kind}` : ''}${message ? ` - ${message}` : ''}.`;
 }
 
 function showExit(doc: Document, payload: ExitPayload, reason: string): void {
