@@ -25,7 +25,7 @@ export function TaxCertificate() {
   const changeTypeValue = (index: number) => {
     const period = PERIODS[index - 1];
     if (!period) return;
-    navigation.navigate('PdfViewer', { filePath: certificateAddress(period.key) });
+    navigation.navigate('PdfViewer', { filePath: certificateAddress(period.key), title: `Tax Certificate ${period.label}` });
     setLabel(period.label);
   };
   return (

@@ -24,7 +24,8 @@ describe('tax certificate', () => {
       fireEvent.press(screen.getByRole('button', { name: label }));
       const opened = await openedRoute();
       expect(opened).toEqual({ name: 'PdfViewer',
-        params: { filePath: `${Constants.BASE_URL}agent_certificate.php?agentcode=10001&type=tc&duration=${duration}` } });
+        params: { filePath: `${Constants.BASE_URL}agent_certificate.php?agentcode=10001&type=tc&duration=${duration}`,
+          title: `Tax Certificate ${label}` } });
     });
 
   it('does nothing on Cancel', async () => {
