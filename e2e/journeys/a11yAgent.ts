@@ -210,6 +210,8 @@ export const openedPopUpsAreReadable: Journey = {
   async run(page) {
     await signInAs(page, '10001', 'agent123');
     await expect(page.getByText('Welcome to the new quarter')).toBeVisible();
+    // Checked once it has faded in: only then is it a dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await expectNoAxeViolations(page, 'greeting pop-up');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByText('Welcome to the new quarter')).toBeHidden();
@@ -315,5 +317,43 @@ export const formsAfterABadSubmitAreReadable: Journey = {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByText('Please Select a Date Fields', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page, 'bounce cheque report, searched without dates');
+  },
+};
+
+export const morePopUpsAreReadable: Journey = {
+  name: 'the password reset\'s info pop-up, the manager\'s drawer and agent picker, and a drop-down under its label, each open, break no WCAG 2.1 A/AA rule',
+  async run(page, ctx) {
+    await page.getByText(' Forgot Password? ', { exact: true }).click();
+    await page.getByPlaceholder('Enter Agent Code').fill('10001');
+    await page.getByPlaceholder('Enter CNIC').fill('4210112345671');
+    await page.getByRole('button', { name: /Submit/ }).last().click();
+    await expect(page.getByText('OTP has been sent on registered Mobile No. and Email has been sent to registered email address',
+      { exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectNoAxeViolations(page, 'password reset, OTP sent');
+
+    await page.goto(ctx.baseUrl);
+    await signedIn(page, '20001', 'manager123');
+    await expect(page.getByText('Business Plan Analysis', { exact: true })).toBeVisible();
+    // The side menu fixes its entries when it is created: the next start shows the manager's.
+    await page.reload();
+    await expect(page.getByText('Business Plan Analysis', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Open menu' }).first().tap();
+    await expect(page.getByTestId('side-menu').getByRole('button', { name: 'View Dashboard' })).toBeVisible();
+    await expectNoAxeViolations(page, 'manager\'s side drawer');
+    await page.getByTestId('side-menu').getByRole('button', { name: 'View Dashboard' }).tap();
+    await page.getByRole('button', { name: 'Select Agent' }).tap();
+    await expect(page.getByRole('button', { name: /Ayesha Khan - 10001/ })).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectNoAxeViolations(page, 'agent picker');
+    await page.getByRole('button', { name: 'Close', exact: true }).tap();
+    await expect(page.getByText(' Select An Agent ', { exact: true })).toBeHidden();
+
+    // A drop-down open under its label, the label drawn in the open field's colour.
+    await openRoute(page, 'NewBusinessForm');
+    await page.getByRole('combobox', { name: /Title/ }).first().tap();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectNoAxeViolations(page, 'business form, its titles open');
   },
 };
