@@ -265,7 +265,7 @@ export const openedPopUpsAreReadable: Journey = {
 const signInWith = (page: Page, pass: string) => () => signInAs(page, '10001', pass);
 
 export const failuresAreReadable: Journey = {
-  name: 'the alerts of failed and refused answers, on a servicing search and at sign-in, break no WCAG 2.1 A/AA rule',
+  name: 'the alerts of failed and refused answers, on a servicing search, a report and at sign-in, break no WCAG 2.1 A/AA rule',
   async run(page, ctx: JourneyContext) {
     await ready(page);
     const search = async () => {
@@ -278,6 +278,21 @@ export const failuresAreReadable: Journey = {
       ['notJson', 'Oops! Something went wrong. Please try again later.']] as const) {
       await ctx.fail('policyinfopolcsd_revised.php', kind);
       await checkAlert(page, `policy information, ${kind}`, text, search);
+    }
+
+    await back(page);
+
+    // A report asked for two picked days, whose answer fails.
+    await openRoute(page, 'BounceChequeReport');
+    for (const field of [/From/, /To/]) {
+      await page.getByRole('button', { name: field }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('button', { name: 'Confirm' })).toBeHidden();
+    }
+    for (const [kind, text] of [['networkDown', 'No Internet connection'], ['status500', "Server can't be reached!"]] as const) {
+      await ctx.fail('bounceCheque.php', kind);
+      await checkAlert(page, `bounce cheque report, ${kind}`, text,
+        () => page.getByRole('button', { name: 'Search', exact: true }).click());
     }
 
     // Signed out again (the stored record forgotten), the sign-in's own failures.
