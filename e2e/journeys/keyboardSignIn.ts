@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '../../platform/contrast';
 import { expect } from '../expect';
-import type { Journey } from '../journey';
+import { type Journey, settledBox } from '../journey';
 import { signedIn } from '../steps';
 
 type Stop = {
@@ -104,5 +104,62 @@ export const keyboardThroughHome: Journey = {
       if (!stop.inView) throw new Error(`"${stop.name}" took the focus outside the window`);
       if (!ringStandsOut(stop)) throw new Error(`"${stop.name}" has no plain focus ring: ${JSON.stringify(stop)}`);
     }
+  },
+};
+
+/** Whether the focused control stands inside the side drawer, and whether "Open menu" lies in an inert page. */
+function drawerState(page: Page) {
+  return page.evaluate(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    const opener = [...document.querySelectorAll('[aria-label="Open menu"]')].find((b) => b.getClientRects().length);
+    return {
+      focusInMenu: !!menu && menu.contains(document.activeElement),
+      open: menu?.getAttribute('aria-hidden') !== 'true',
+      behindInert: !!opener?.closest('[inert]'),
+    };
+  });
+}
+
+const DRAWER_ENTRIES = ['Home', 'My Profile', 'My Clients', 'My Business', 'My Leads', 'Tax Filer Status', 'Notification',
+  'Loyalty Discounts', 'Version 2.7.8', 'SignOut'];
+
+export const keyboardThroughDrawer: Journey = {
+  name: 'Enter opens the side drawer with the focus inside, Tab goes round its entries and "Close drawer" only, the page behind is inert, and Escape closes it back onto "Open menu"',
+  async run(page) {
+    await signedIn(page);
+    await expect(page.getByText('Welcome to the new quarter')).toBeHidden();
+    await expect(page.getByLabel('TSC 46%')).toBeVisible();
+    // The version comes with the drawer's own request: the entries are walked once it has come.
+    await page.getByTestId('side-menu').getByText('Version 2.7.8', { exact: true }).waitFor({ state: 'attached' });
+    await page.keyboard.press('Tab');
+    const opener = await focusedStop(page);
+    if (opener?.name !== 'Open menu') throw new Error(`the first Tab stop is ${JSON.stringify(opener?.name)}, not "Open menu"`);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')?.contains(document.activeElement));
+    const opened = await drawerState(page);
+    if (!opened.open || !opened.behindInert) throw new Error(`the drawer opened as ${JSON.stringify(opened)}`);
+    await settledBox(page.getByTestId('side-menu'));
+    const seen = [await focusedStop(page)];
+    for (let i = 0; i < DRAWER_ENTRIES.length + 1; i += 1) {
+      await page.keyboard.press('Tab');
+      seen.push(await focusedStop(page));
+    }
+    const names = seen.map((s) => s?.name.trim());
+    const wanted = [...DRAWER_ENTRIES, 'Close drawer', 'Home'];
+    if (JSON.stringify(names) !== JSON.stringify(wanted)) throw new Error(`Tab went ${JSON.stringify(names)}, not ${JSON.stringify(wanted)}`);
+    for (const stop of seen.slice(0, DRAWER_ENTRIES.length)) {
+      if (!stop?.inView) throw new Error(`"${stop?.name}" took the focus outside the window`);
+      if (!ringStandsOut(stop)) throw new Error(`"${stop.name}" has no plain focus ring: ${JSON.stringify(stop)}`);
+    }
+    await page.keyboard.press('Shift+Tab');
+    if ((await focusedStop(page))?.name !== 'Close drawer') throw new Error('Shift+Tab from "Home" does not go round to "Close drawer"');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Open menu');
+    const closed = await drawerState(page);
+    if (closed.open || closed.behindInert) throw new Error(`the drawer closed as ${JSON.stringify(closed)}`);
+    // Back on the page: Tab goes on from "Open menu" into the header.
+    await page.keyboard.press('Tab');
+    const next = await focusedStop(page);
+    if (next?.name !== 'Fund Prices') throw new Error(`Tab after the closed drawer went to ${JSON.stringify(next?.name)}`);
   },
 };

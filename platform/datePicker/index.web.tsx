@@ -241,7 +241,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333333' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, height: 38, alignItems: 'center', justifyContent: 'center' },
-  weekday: { textAlign: 'center', lineHeight: 38, fontSize: 12, color: '#808080' },
+  // The weekday heads are small grey text: dark enough to read at 4.5:1 on the white card.
+  weekday: { textAlign: 'center', lineHeight: 38, fontSize: 12, color: '#707070' },
   day: { fontSize: 14, color: '#333333' },
   off: { color: '#CCCCCC' },
   chosen: { backgroundColor: TEAL, borderRadius: 19 },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../core/Colors';
-import { TextColors } from '../core/TextColors';
+import { TextColors, textOn } from '../core/TextColors';
 
 // Every entry ending in "Pressed" is the twin of the entry without it, used while the control is pressed,
 // focused or open.
@@ -81,7 +81,8 @@ const outlinedInput = {
 
 export const Styles = StyleSheet.create({
   inputNoneText: { ...floatingLabel, color: Colors.grayscaleColor5 },
-  inputNoneTextPressed: { ...floatingLabel, color: Colors.primaryColor },
+  // The label of an open field, on the label's own light ground: the theme's teal as dark as it must be to read.
+  inputNoneTextPressed: { ...floatingLabel, color: textOn(Colors.primaryColor, floatingLabel.backgroundColor) },
   inputPrimary: {
     minHeight: 40, borderBottomWidth: 1, borderBottomColor: Colors.colorPrimaryDark, paddingHorizontal: 4,
     fontSize: 14,

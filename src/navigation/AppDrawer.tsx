@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import React from 'react';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MainStack } from './MainStack';
 import { SideMenu } from './SideMenu';
@@ -8,11 +9,26 @@ const Drawer = createDrawerNavigator();
 
 const noHeader = { headerShown: false } as const;
 
-/** The side drawer around the main stack, its only route. */
+/**
+ * The side drawer around the main stack, its only route. The open drawer holds the keyboard inside `area` (its
+ * entries and the drawer's own "Close drawer"), and the stack behind it is out of reach meanwhile.
+ */
 export function AppDrawer() {
+  const area = useRef<View>(null);
+  const behind = useRef<View>(null);
   return (
-    <Drawer.Navigator drawerContent={(props) => <SideMenu navigation={props.navigation} />}>
-      <Drawer.Screen name="Tabs" component={MainStack} options={noHeader} />
-    </Drawer.Navigator>
+    <View ref={area} style={s.fill}>
+      <Drawer.Navigator drawerContent={(props) => <SideMenu navigation={props.navigation} area={area} behind={behind} />}>
+        <Drawer.Screen name="Tabs" options={noHeader}>
+          {() => (
+            <View ref={behind} style={s.fill}>
+              <MainStack />
+            </View>
+          )}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const s = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,9 +1,9 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBrowserBack } from '../../platform/backHandler';
-import { setInert } from '../../platform/inert';
+import { holdFocus, setInert } from '../../platform/inert';
 import { ApiClient } from '../core/ApiClient';
 import { onBriskoPress } from '../core/AppHelpers';
 import { ApplicationType } from '../core/ApplicationType';
@@ -72,7 +72,8 @@ function Row({ label, icon, onPress, shown }: { label: string; icon?: number; on
  * The drawer's content: the agent's card, the destinations, the deals launcher, the version and sign-out. It
  * reads only the drawer's navigation (stable) and status, so a move between screens does not draw it again.
  */
-export const SideMenu = memo(function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+export const SideMenu = memo(function SideMenu({ navigation, area, behind }: Pick<DrawerContentComponentProps, 'navigation'>
+  & { area?: RefObject<View | null>; behind?: RefObject<View | null> }) {
   const appSwitch = useAppSwitch();
   // Drawn anew when the manager check answers: a manager just signed in gets the manager's entries at once.
   const isManager = useManagerFlag();
@@ -83,6 +84,18 @@ export const SideMenu = memo(function SideMenu({ navigation }: Pick<DrawerConten
   const shown = useDrawerStatus() === 'open';
   const menu = useRef<ScrollView>(null);
   useEffect(() => setInert(menu.current, !shown), [shown]);
+  // While open, what lies behind is out of reach and the keyboard goes round the entries and "Close drawer";
+  // once closed, the focus goes back to the control that opened it.
+  useEffect(() => {
+    if (!shown) return undefined;
+    const page = behind?.current;
+    setInert(page, true);
+    const release = holdFocus(area?.current);
+    return () => {
+      setInert(page, false);
+      release();
+    };
+  }, [shown, area, behind]);
   useBrowserBack(shown, () => navigation.closeDrawer());
 
   const isLive = useIsLive();

@@ -40,8 +40,8 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
  * A parameter is a record, except `VideoPlayer`'s, which is the video's address itself.
  */
 export type RouteParams = {
-  PdfViewer: { filePath: string };
-  PDF: { filePath: string };
+  PdfViewer: { filePath: string; title?: string };
+  PDF: { filePath: string; title?: string };
   VideoPlayer: string;
   ViewAgentDashboard: { paramAgentCode: string | undefined };
   DigitalApplicationForm: { product: DppProduct };

@@ -1,5 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import React from 'react';
 
 import { files } from '../../platform/files';
 import { settings } from '../../platform/settings';
@@ -9,7 +12,7 @@ import { renderScreen } from '../../test/render';
 import { recordRequests } from '../../test/requests';
 import { server } from '../../test/server';
 import { PDF } from './PDF';
-import { NOT_SHOWN, PdfViewer } from './PdfViewer';
+import { NOT_SHOWN, PdfViewer, UNNAMED_DOCUMENT } from './PdfViewer';
 import { NOT_DOWNLOADED } from './sharePdf';
 
 // Files live in memory as on the web; the share sheet is the phone's and is only recorded.
@@ -17,6 +20,8 @@ jest.mock('../../platform/files', () => jest.requireActual('../../platform/files
 jest.mock('../../platform/share', () => ({ share: { shareFile: jest.fn(async () => 'shared') } }));
 
 const shareFile = share.shareFile as jest.Mock;
+// The viewers under the header that the route table gives them: the stack's own.
+const Stack = createStackNavigator();
 const WEB = 'http://127.0.0.1:8081/pdf/sample.pdf';
 const SHARED = `file:///${files.documentsDirectory()}/test.pdf`;
 
@@ -114,6 +119,23 @@ describe('PdfViewer', () => {
     screen.unmount();
     await pressShare(WEB);
     await waitFor(() => expect(shareFile).toHaveBeenCalledWith(expect.objectContaining({ url: SHARED })));
+  });
+
+  it.each([
+    [{ filePath: '/data/user/0/app/files/Documents/C1Report.pdf' }, 'C1Report.pdf'],
+    [{ filePath: 'http://127.0.0.1:8081/pdf/Management%20Contract.pdf?v=2#page=1' }, 'Management Contract.pdf'],
+    [{ filePath: 'http://127.0.0.1:8081/pdf/100%.pdf' }, '100%.pdf'],
+    [{ filePath: WEB, title: ' Tax Certificate Current Year 2023-2024 ' }, 'Tax Certificate Current Year 2023-2024'],
+    [{ filePath: '' }, UNNAMED_DOCUMENT],
+  ])('is headed by its document\'s name: %j reads %j', async (params, title) => {
+    for (const [name, viewer] of [['PdfViewer', PdfViewer], ['PDF', PDF]] as const) {
+      render(<NavigationContainer><Stack.Navigator>
+        <Stack.Screen name={name} component={viewer} initialParams={params} />
+      </Stack.Navigator></NavigationContainer>);
+      expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.queryByRole('heading', { name })).toBeNull();
+      screen.unmount();
+    }
   });
 
   it('tells the user when the viewer cannot show the document', () => {

@@ -1,4 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PdfView } from '../../platform/pdfViewer';
@@ -10,11 +11,38 @@ import { loadAndSharePDF } from './sharePdf';
 
 export const NOT_SHOWN = 'The document could not be opened.';
 
-type Props = { route: { params?: { filePath?: unknown } } };
+type Props = { route: { params?: { filePath?: unknown; title?: unknown } } };
 
 export function filePathOf(route: Props['route']): string {
   const value = route.params?.filePath;
   return typeof value === 'string' ? value : '';
+}
+
+/** What the viewer is called when its document has no name at all. */
+export const UNNAMED_DOCUMENT = 'Document';
+
+/**
+ * The document's name: the title it was opened with, else its file's name (the last part of its path or address,
+ * without the query).
+ */
+export function documentName(route: Props['route']): string {
+  const title = route.params?.title;
+  if (typeof title === 'string' && title.trim()) return title.trim();
+  const last = filePathOf(route).split(/[?#]/)[0]!.split('/').filter(Boolean).pop() ?? '';
+  let name = last;
+  try {
+    name = decodeURIComponent(last);
+  } catch {
+    // a name with a stray "%" is shown as it is written
+  }
+  return name.trim() || UNNAMED_DOCUMENT;
+}
+
+/** The viewer's header (and the page's title) names the document shown. */
+export function useDocumentTitle(route: Props['route']): void {
+  const navigation = useNavigation();
+  const title = documentName(route);
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 }
 
 const log = (what: string) => (value: unknown) => console.log(`PDF ${what}: ${String(value)}`);
@@ -40,6 +68,7 @@ export function ViewerFailure() {
 /** A PDF over the whole screen with a Share button; the document is loaded afresh each time. */
 export function PdfViewer({ route }: Props) {
   const filePath = filePathOf(route);
+  useDocumentTitle(route);
   const { failed, onError } = useViewerFailure(filePath);
   const [sharing, setSharing] = useState(false);
   const isLive = useIsLive();

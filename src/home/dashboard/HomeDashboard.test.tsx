@@ -11,7 +11,7 @@ import { renderApp, renderScreen } from '../../../test/render';
 import { recordRequests } from '../../../test/requests';
 import { loadRouteScreens } from '../../../test/routeScreens';
 import { server } from '../../../test/server';
-import { renderSignedInApp, renderSignedInScreen, type SignedInOptions } from '../../../test/signedIn';
+import { renderSignedInApp, renderSignedInOn, renderSignedInScreen, type SignedInOptions } from '../../../test/signedIn';
 import { advance, flush } from '../../../test/timers';
 import { ApplicationType } from '../../core/ApplicationType';
 import { Colors } from '../../core/Colors';
@@ -244,6 +244,31 @@ describe('home dashboard of a manager', () => {
     expect(screen.getByText('Business Figures')).toBeTruthy();
     expect(await screen.findByText('Growth Analysis')).toBeTruthy();
     expect(User.currentUser.isManager).toBe('Y');
+  });
+});
+
+describe('home dashboard headings', () => {
+  /** Each heading drawn, with its level: the text of its own runs (leading blanks included) and `aria-level`. */
+  // The stack's title is a `role` heading, the sections `accessibilityRole` headers: both are headings to a reader.
+  const headings = () => [...new Set([...screen.queryAllByRole('heading'), ...screen.queryAllByRole('header')])].map((h) => {
+    const runs = ([] as unknown[]).concat(h.props.children).map((c) =>
+      (typeof c === 'string' ? c : (c as { props?: { children?: unknown } } | null)?.props?.children ?? ''));
+    return [runs.join(''), Number(h.props['aria-level'] ?? 1)];
+  });
+
+  it.each([
+    ['agent', 'TSC 46%', ['Business Figures', 'Persistency - Current Quarter', 'Persistency - Year to Date', ' Loyalty Bonus ']],
+    ['manager', 'Current Quarter 47%', ['Business Plan Analysis', 'Growth Analysis', 'Manager Validation Analysis',
+      'Persistency - Current Quarter', 'Persistency - Year to Date', 'Man Power', ' Loyalty Bonus ']],
+  ] as const)('an %s\'s sections are headings one level under the screen\'s title', async (as, drawn, sections) => {
+    quietPopups();
+    await renderSignedInOn('TabScreen', { as });
+    await screen.findByLabelText(drawn);
+    const found = headings();
+    expect(found.filter(([text]) => text === 'Home')).toEqual([['Home', 1]]);
+    const rest = found.filter(([text]) => text !== 'Home');
+    expect(rest.map(([text]) => text)).toEqual(expect.arrayContaining([...sections]));
+    expect(rest.filter(([, level]) => level !== 2)).toEqual([]);
   });
 });
 

@@ -1,12 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { GlobalData } from '../../core/GlobalData';
 import { AppModal } from '../../kit/AppModal';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { FundPriceEntry } from './FundPriceEntry';
+
+/** The pop-up's name, the title of the header button that opens it. */
+export const FUND_PRICES = 'Fund Prices';
 
 /**
  * The small fund-prices card under the header's "Fund Prices" button. It leaves its opener as `openModel`
@@ -28,11 +31,16 @@ export function FundPricesPopup() {
   const funds = GlobalData.fundsPrices.slice(0, 3);
 
   return (
-    <AppModal transparent visible={modalVisible} animationType="fade" onRequestClose={() => {}}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close fund prices" style={s.backdrop} onPress={close}>
-        <Pressable style={s.card} testID="fund-prices-popup">
+    // Named by the title of the button that opens it. The backdrop that closes it lies beside the card, under it,
+    // so the card's texts and controls are read and reached each on its own.
+    <AppModal transparent visible={modalVisible} animationType="fade" onRequestClose={() => {}}
+      aria-label={FUND_PRICES}>
+      <View style={s.backdrop}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close fund prices" style={StyleSheet.absoluteFill}
+          onPress={close} />
+        <View style={s.card} testID="fund-prices-popup">
           {funds.map((fund, i) => (
-            <FundPriceEntry key={`${fund.FUNDNAME}-${i}`} fund={fund} onChipPress={close} />
+            <FundPriceEntry key={`${fund.FUNDNAME}-${i}`} fund={fund} onChipPress={close} chipDoes="closes fund prices" />
           ))}
           <Pressable accessibilityRole="link" accessibilityLabel="See All" style={s.seeAll} onPress={() => {
             close();
@@ -40,8 +48,8 @@ export function FundPricesPopup() {
           }}>
             <Text style={s.seeAllText}>See All</Text>
           </Pressable>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </AppModal>
   );
 }

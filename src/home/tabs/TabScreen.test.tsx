@@ -91,6 +91,22 @@ describe('fund prices', () => {
       expect(within(popup).getByText(funds[0]!.FUNDNAME)).toBeTruthy();
     });
 
+  it('is a dialog named "Fund Prices" whose backdrop lies beside the card, each chip naming its price and what a tap does',
+    async () => {
+      await startOnTabs();
+      await waitFor(() => expect(GlobalData.fundsPrices).toHaveLength(funds.length));
+      fireEvent.press(screen.getByRole('button', { name: 'Fund Prices' }));
+      const popup = await screen.findByTestId('fund-prices-popup');
+      const dialog = screen.getAllByLabelText('Fund Prices').find((v) => within(v).queryByTestId('fund-prices-popup'));
+      expect(dialog).toBeTruthy();
+      // The backdrop closes the pop-up but holds none of its texts or controls.
+      expect(within(screen.getByRole('button', { name: 'Close fund prices' })).queryAllByText(/./)).toEqual([]);
+      expect(within(popup).getAllByRole('button').slice(0, 2).map((b) => b.props.accessibilityLabel)).toEqual([
+        `Bid Price ${funds[0]!.BIDPRICE}, closes fund prices`, `Offer Price ${funds[0]!.OFFERPRICE}, closes fund prices`]);
+      fireEvent.press(within(popup).getByRole('button', { name: `Offer Price ${funds[0]!.OFFERPRICE}, closes fund prices` }));
+      await waitFor(() => expect(screen.queryByTestId('fund-prices-popup')).toBeNull());
+    });
+
   it('"See All" closes the pop-up and opens the full list, whose chips do nothing', async () => {
     await startOnTabs();
     await waitFor(() => expect(GlobalData.fundsPrices).toHaveLength(funds.length));
@@ -99,6 +115,8 @@ describe('fund prices', () => {
     expect(await screen.findByRole('heading', { name: 'Fund Prices' })).toBeTruthy();
     for (const f of funds) expect(screen.getByText(f.FUNDNAME)).toBeTruthy();
     expect(screen.queryByTestId('fund-prices-popup')).toBeNull();
+    // The list's chips only show the prices: no button among them.
+    expect(screen.queryAllByRole('button', { name: new RegExp(funds[0]!.OFFERPRICE.replace('.', '\\.')) })).toEqual([]);
     fireEvent.press(screen.getByText(funds[0]!.OFFERPRICE));
     expect(screen.getByRole('heading', { name: 'Fund Prices' })).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { SECTION_HEADING } from '../../kit/headings';
 import { yesterdayText } from './figures';
 
 export function Card({ children }: { children: ReactNode }) {
@@ -13,13 +14,13 @@ export function Row({ children }: { children: ReactNode }) {
 }
 
 /**
- * A card's heading. Blanks that lead its text are kept in the text but take next to no room, so the heading
+ * A card's heading, a section of the screen under its title. Blanks that lead its text are kept in the text but take next to no room, so the heading
  * starts where the others do.
  */
 export function Heading({ text, bold = true }: { text: string; bold?: boolean }) {
   const lead = /^ */.exec(text)?.[0] ?? '';
   return (
-    <Text accessibilityRole="header" style={[styles.heading, styles.headingAlone, bold && styles.bold]}>
+    <Text {...SECTION_HEADING} style={[styles.heading, styles.headingAlone, bold && styles.bold]}>
       {!!lead && <Text style={styles.leadingBlanks}>{lead}</Text>}
       {text.slice(lead.length)}
     </Text>
@@ -30,7 +31,7 @@ export function Heading({ text, bold = true }: { text: string; bold?: boolean })
 export function AsOfHeading({ text, day = yesterdayText() }: { text: string; day?: string }) {
   return (
     <View style={styles.asOf}>
-      <Text accessibilityRole="header" style={[styles.heading, styles.bold]}>{text}</Text>
+      <Text {...SECTION_HEADING} style={[styles.heading, styles.bold]}>{text}</Text>
       <Text style={styles.heading}>{' as of '}</Text>
       <Text style={styles.heading}>{day}</Text>
     </View>

@@ -11,6 +11,9 @@ const PERIODS = [
   { key: 'previous', label: 'Previous Year 2022-2023' },
 ] as const;
 
+/** The viewer's heading for a certificate of either period. */
+export const CERTIFICATE_TITLE = 'Tax Certificate';
+
 /** The web address of the signed-in agent's tax certificate of a period; the viewer loads it. */
 export function certificateAddress(duration: string): string {
   return `${Constants.BASE_URL}${Constants.TAX_CERTIFICATE}?${query({
@@ -25,7 +28,7 @@ export function TaxCertificate() {
   const changeTypeValue = (index: number) => {
     const period = PERIODS[index - 1];
     if (!period) return;
-    navigation.navigate('PdfViewer', { filePath: certificateAddress(period.key) });
+    navigation.navigate('PdfViewer', { filePath: certificateAddress(period.key), title: CERTIFICATE_TITLE });
     setLabel(period.label);
   };
   return (

@@ -10,7 +10,7 @@ import { renderSignedInScreen, storedUser } from '../../../test/signedIn';
 import { Constants } from '../../core/Constants';
 import { openedRoute, sheetOptions } from '../../../test/openers/reports';
 import { PaySlip } from './PaySlip';
-import { TaxCertificate } from './TaxCertificate';
+import { CERTIFICATE_TITLE, TaxCertificate } from './TaxCertificate';
 
 // Handing a file to another app of the device cannot happen in Node.
 jest.mock('../../../platform/fileViewer', () => ({ fileViewer: { open: jest.fn(async () => undefined) } }));
@@ -24,7 +24,8 @@ describe('tax certificate', () => {
       fireEvent.press(screen.getByRole('button', { name: label }));
       const opened = await openedRoute();
       expect(opened).toEqual({ name: 'PdfViewer',
-        params: { filePath: `${Constants.BASE_URL}agent_certificate.php?agentcode=10001&type=tc&duration=${duration}` } });
+        params: { filePath: `${Constants.BASE_URL}agent_certificate.php?agentcode=10001&type=tc&duration=${duration}`,
+          title: CERTIFICATE_TITLE } });
     });
 
   it('does nothing on Cancel', async () => {
