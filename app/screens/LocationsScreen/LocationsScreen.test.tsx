@@ -187,13 +187,13 @@ describe('the city of a launch link', () => {
     setFailure(DEALS_CITIES, 'status500');
     const { store } = await launch({ type: 'locator', link: 'bsk://karachi/locator' });
     expect(await screen.findByRole('alert')).toHaveTextContent('Seems like something went wrong, please try again');
-    expect(store.getState().location.error).toMatchObject({ type: 'LOOKUP_FAILED', city: 'karachi' });
+    expect(store.getState().location?.error).toMatchObject({ type: 'LOOKUP_FAILED', city: 'karachi' });
     expect(screen.queryByText(/not operating/)).toBeNull();
     expect(screen.queryByTestId('location-error')).toBeNull();
     resetScenarios();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await shownRoute('home');
-    expect(store.getState().location.data).toMatchObject({ city: 'Karachi' });
+    expect(store.getState().location?.data).toMatchObject({ city: 'Karachi' });
   });
 
   it('still tells a city the service does not know as not served', async () => {
