@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
+// The lint resolver takes the native and the web layer for one file.
+// eslint-disable-next-line import/no-duplicates
 import { Announcement } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { Announcement as PageAnnouncement } from './index.web';
 
 describe('Announcement', () => {

@@ -42,7 +42,7 @@ describe('the bad-answer harness over the SDK route tables', () => {
   });
 
   it('names no route that the tables no longer hold', () => {
-    const held = new Set(routes.map(([name]) => name));
+    const held = new Set<string>(routes.map(([name]) => name));
     const named = Object.entries(SDK_ROUTE_ROADS).flatMap(([table, covers]) => Object.keys(covers).map((route) => `${table}.${route}`));
     expect(named.filter((name) => !held.has(name))).toEqual([]);
   });
