@@ -1,3 +1,4 @@
+import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -10,6 +11,9 @@ import { URL } from '../../../containers/BranchDetail/constants';
 import * as Analytics from '../../../utils/Analytics';
 import { createSdkStore } from '../../../utils/store';
 import { renderBranch, setUpPlaceClient, tandoorRow } from '../../../../test/openers/BranchDetailScreen';
+import { KARACHI } from '../../../../test/openers/EntityDetailScreen';
+import { renderSdk } from '../../../../test/renderSdk';
+import { BranchDetailScreen } from '.';
 import { openedRoute as opened } from '../../../../test/openers/probes';
 
 // Wire names: branchId, availability, sortType, sortOrder, entityId, entityName.
@@ -122,5 +126,30 @@ describe('a branch whose place or branch is not had', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(sentTo(seen, path)).toHaveLength(asked + 1));
     if (branchId === 4502) expect(await screen.findByText(GULSHAN)).toBeTruthy();
+  });
+});
+
+describe('Try Again after the screen was given another branch', () => {
+  it('asks for the branch it now shows, not the one it was opened on', async () => {
+    const seen = recordRequests();
+    const store = createSdkStore();
+    setFailure(URL, 'status500');
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, addListener: () => () => {}, setOptions: jest.fn() };
+    const params = (branchId: number) => ({ entityId: 45, entityName: 'Tandoor Tales', branchId, branchName: 'Branch', screenProps: { currentLocation: KARACHI } });
+    const draw = (branchId: number) => <BranchDetailScreen navigation={navigation as never} route={{ params: params(branchId) as never }} />;
+    const branchesAsked = () => sentTo(seen, URL).map((r) => (r.body as Record<string, unknown>)[W.branchId]);
+    // Saddar failed before, and is held so: a screen turned to it shows its failure without asking again.
+    const before = renderSdk(draw(4503), { initialProps: { type: 'deals' }, store });
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    before.unmount();
+    const view = renderSdk(draw(4502), { initialProps: { type: 'deals' }, store });
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    view.rerender(draw(4503));
+    await flush();
+    expect(branchesAsked()).toEqual(['4503', '4502']);
+    resetScenarios();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(branchesAsked()).toEqual(['4503', '4502', '4503']));
+    expect(await screen.findByText('Plot 103, Main Boulevard, Saddar, Karachi')).toBeTruthy();
   });
 });
