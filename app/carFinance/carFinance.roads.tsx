@@ -58,6 +58,12 @@ async function carSelectionTo(ids: string[]) {
   await flush();
 }
 
+/** The root opened on a route as the configuration's first one: its requests go out as it draws. */
+async function openedOn(name: string, params: Record<string, unknown> = {}) {
+  openCarFinanceOn(name, params);
+  await flush();
+}
+
 /** The bad-answer harness's roads into the car-finance root, gathered by test/harness/roads.tsx. */
 export const carFinanceRoads = {
   carFinanceUsedCar: { open: async () => { openCarFinance('UsedCarDetails'); await flush(); } },
@@ -99,4 +105,9 @@ export const carFinanceRoads = {
   carFinanceInsurance: { open: () => financing('insurance'), succeeded: () => shown('Starting from PKR 75,000 annually') },
   carFinanceEligibility: { open: () => financing('eligibility') },
   carFinanceConfiguration: { open: () => financing('eligibility') },
+  carFinanceSearch: { open: () => openedOn('CarSearch') },
+  carFinanceExterior: { open: () => openedOn('Exterior360', { carId: 12, carVariantId: 34 }) },
+  carFinanceGallery: { open: () => openedOn('CarGallery', { carId: 12, carVariantId: 34 }) },
+  carFinanceBudget: { open: () => openedOn('BudgetCalculator') },
+  carFinancePaymentPlan: { open: async () => { openWithPlan('PaymentPlan'); await flush(); } },
 } satisfies Partial<Record<RoadName, Road>>;

@@ -28,6 +28,9 @@ import { renderListing, setUpListingClient } from '../../test/openers/EntityList
 import { LAHORE, renderRedemption, setUpRedemptionClient, typePin } from '../../test/openers/DealRedemptionScreen';
 import { DealRedemptionOnlineScreen } from './screens/DealRedemptionOnlineScreen';
 import { RideBookingScreen } from './screens/RideBookingScreen';
+import { BranchAmenityListingScreen } from './screens/BranchAmenityListingScreen';
+import { SelfDealDetailScreen } from './screens/SelfDealDetailScreen';
+import { GalleryScreen } from '../screens/GalleryScreen';
 import { location } from '../../platform/location';
 import { advance, flush } from '../../test/timers';
 import type { Road } from '../../test/harness/roadKit';
@@ -251,6 +254,45 @@ function sdk(launch: Record<string, unknown>): Road {
   };
 }
 
+/** A branch's facilities by deep link: the branch is asked by its id; loaded, its facility rows show. */
+const sdkFacilities: Road = {
+  open: async () => {
+    setUpPlaceClient();
+    renderSdkScreen('branchAmenityListing', BranchAmenityListingScreen, {
+      params: { entityId: 45, entityName: 'Tandoor Tales', branchId: '4502', branchName: 'Gulshan', screenProps: { currentLocation: KARACHI } },
+      initialProps: { type: 'deals' },
+    });
+    await flush();
+  },
+  succeeded: () => screen.queryAllByTestId('amenity-item.Parking', { includeHiddenElements: true }).length > 0,
+};
+
+/** The pictures of a place's gallery field, by link: the place is asked for them; loaded, the pictures show. */
+const sdkGallery: Road = {
+  open: async () => {
+    setUpPlaceClient();
+    renderSdkScreen('gallery', GalleryScreen, {
+      params: { entityId: 45, type: 'gallery', screenProps: { currentLocation: KARACHI } },
+      initialProps: { type: 'deals' },
+    });
+    await flush();
+  },
+  succeeded: () => screen.queryAllByTestId('galleryScreen', { includeHiddenElements: true }).length > 0,
+};
+
+/** A brand offer of Cafe Zarin by link: the place, then its brand offers; loaded, the offer's title shows. */
+const sdkBrandOfferDetail: Road = {
+  open: async () => {
+    setUpRedemptionClient();
+    renderSdkScreen('selfDealDetail', SelfDealDetailScreen, {
+      params: { entityId: 501, entityName: 'Cafe Zarin', dealId: 8001, screenProps: { currentLocation: LAHORE } },
+      otherRoutes: ['entityDetail'], initialProps: { type: 'deals' },
+    });
+    await flush();
+  },
+  succeeded: () => shown('Zarin Treat 1'),
+};
+
 /** The bad-answer harness's roads into the deals SDK's deals module type, gathered by test/harness/roads.tsx. */
 export const dealsRoads = {
   sdkPlace: sdkPlace(),
@@ -299,6 +341,9 @@ export const dealsRoads = {
   sdkBranches: branchRoads.branches,
   sdkBranchSearch: branchRoads.branchSearch,
   sdkBranchDetail: branchRoads.branchDetail,
+  sdkFacilities,
+  sdkBrandOfferDetail,
+  sdkGallery,
   sdkDeals: sdk(DEALS),
   sdkStores: sdk({ ...DEALS, type: 'stores' }),
   sdkSignIn: sdk({ ...DEALS, enableRedemption: true, userId: '10001', associations: '4' }),

@@ -27,6 +27,8 @@ describe('the in-app dialog layer', () => {
     expect(screen.getByTestId('upper')).toHaveTextContent('Leave the application?', { exact: false });
     act(() => inAppDialog.toast('Saved'));
     expect(screen.getAllByText('Saved', { includeHiddenElements: true })).toHaveLength(1);
+    // A toast tells a result: a status region, not an alert.
+    expect(screen.getByRole('status', { includeHiddenElements: true })).toHaveTextContent('Saved');
 
     rerender(<Layers upper={false} />);
     expect(screen.getAllByText('Leave the application?')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Announcement } from '../announce';
 import type { DialogButton, DialogRequest, DialogSeam } from './types';
 
 type State = { dialogs: DialogRequest[]; toasts: { id: number; text: string }[] };
@@ -143,13 +144,14 @@ function DialogLayer() {
   return (
     <>
       {current.toasts.length > 0 && (
-        <View pointerEvents="none" style={styles.toastArea}>
+        // A toast tells a result: a status region, read when the reader is next idle.
+        <Announcement kind="status" text={current.toasts.at(-1)?.text ?? ''} pointerEvents="none" style={styles.toastArea}>
           {current.toasts.map((t) => (
-            <Text key={t.id} accessibilityRole="alert" style={styles.toast}>
+            <Text key={t.id} style={styles.toast}>
               {t.text}
             </Text>
           ))}
-        </View>
+        </Announcement>
       )}
       {!!dialog && (
         // A modal dialog named by its title; the card inside is announced as an alert.

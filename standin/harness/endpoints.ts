@@ -62,7 +62,9 @@ export type RoadName =
   | 'documentCategoriesBod' | 'documentUploadReportNbd' | 'documentUploadReportCsd' | 'documentUploadReportBod'
   | 'documentUploadSend' | 'deathClaimPost' | 'outstandingAlteration' | 'outstandingSurrender' | 'outstandingReinstatement'
   | 'outstandingNonFinancial' | 'dppDashboard' | 'dppSms' | 'dppIncomeVariants' | 'dppAml' | 'dppSubmit'
-  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline' | 'sdkRide' | 'carFinanceConfiguration' | 'sdkCityChooser' | 'sdkCityDetect';
+  | 'leadSeen' | 'renewalNotice' | 'leadPost' | 'paymentEnd' | 'vantryHome' | 'vantryCases' | 'vantryCnic' | 'dbpForm' | 'sdkRestrictedOnline' | 'sdkRide' | 'carFinanceConfiguration' | 'sdkCityChooser' | 'sdkCityDetect'
+  | 'sdkFacilities' | 'sdkBrandOfferDetail' | 'sdkGallery' | 'locatorModuleCity' | 'locatorModuleFacilities'
+  | 'carFinanceSearch' | 'carFinanceExterior' | 'carFinanceGallery' | 'carFinanceBudget' | 'carFinancePaymentPlan';
 
 export type EndpointRow = {
   /** The end of the request's path, as the stand-in serves it. */
@@ -140,7 +142,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'DynamicConfigs', road: 'sdkDeals', failures: 'sdkConfig', writes: ['BSKC_V2_CONFIG'] },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (deals cities)', road: 'sdkDeals', failures: 'sdkSettles' },
   { endpoint: 'uljin2s3nitoi89nasdijasjkhk', service: 'SDK', caller: 'Locator shell (configuration)', road: 'locatorStart', failures: 'sdkConfig', writes: ['BSKC_V2_CONFIG-com.velkora.customer-production-locator'] },
-  { endpoint: 'klaoshcjanaij2mcdoiaodmnsasjd5', service: 'SDK', caller: 'Locator city picker (city list)', road: 'locatorStart', failures: 'quiet' },
+  { endpoint: 'klaoshcjanaij2mcdoiaodmnsasjd5', service: 'SDK', caller: 'Locator city picker (city list)', road: 'locatorStart', failures: 'quiet', failureBlock: true },
   { endpoint: 'geocode/json', service: 'SDK', caller: 'Locator city detection (reverse geocoding)', road: 'locatorDetect', failures: 'quiet' },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Locator city detection (city lookup)', road: 'locatorDetect', failures: 'quiet', writes: ['locator/location'] },
   { endpoint: 'E0nfjQGvWb6GGBbEi5fWhoiCD4y6wZ6', service: 'SDK', caller: 'Locator listing (amenity types)', road: 'locatorListing', failures: 'quiet' },
@@ -151,6 +153,8 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl4', service: 'SDK', caller: 'LocatorBranches (locator module type)', road: 'locatorModuleBranches', failures: 'quiet' },
   { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'BranchSearch (locator module type)', road: 'locatorModuleSearch', failures: 'quiet', settleMs: 1000 },
   { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (locator module type, by link)', road: 'locatorModuleDetail', failures: 'quiet' },
+  { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (locator module facilities, by link)', road: 'locatorModuleFacilities', failures: 'quiet', failureBlock: true },
+  { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (locator module, the launch link\'s city)', road: 'locatorModuleCity', failures: 'sdkSettles', failureBlock: true, writes: ['bsk/locator/location'] },
   { endpoint: 'sdk-api/v1/used/manufacturer/car', service: 'SDK', caller: 'UsedCarSearch (used-car form)', road: 'carFinanceUsedCar', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/manufacturer/car/variant/filters', service: 'SDK', caller: 'RecommendationFilterParams (filter screen)', road: 'carFinanceFilters', failures: 'quiet', spinnerStays: true },
   { endpoint: 'image/predict', service: 'SDK', caller: 'CarRecognition (photo upload)', road: 'carFinanceRecognition', failures: 'quiet' },
@@ -165,6 +169,11 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Branches (lead branch step)', road: 'carFinanceLeadBranches', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/loan/application/submit', service: 'SDK', caller: 'ApplicationSubmit (lead review)', road: 'carFinanceLeadSubmit', failures: 'quiet', failureText: 'Seems like something went wrong, please try again' },
   { endpoint: 'sdk-api/v1/loan/application', service: 'SDK', caller: 'ApplicationTracking (tracking screen)', road: 'carFinanceTracking', failures: 'quiet', failureBlock: true },
+  { endpoint: 'sdk-api/v1/manufacturer/car/variant/search', service: 'SDK', caller: 'CarSearch (car search)', road: 'carFinanceSearch', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/manufacturer/car/rich-content', service: 'SDK', caller: 'CarRichContent (exterior 360 view)', road: 'carFinanceExterior', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/manufacturer/car/rich-content', service: 'SDK', caller: 'CarRichContent (car gallery)', road: 'carFinanceGallery', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/calculator', service: 'SDK', caller: 'Calculator (budget calculator)', road: 'carFinanceBudget', failures: 'quiet' },
+  { endpoint: 'sdk-api/v1/calculator', service: 'SDK', caller: 'Calculator (payment plan)', road: 'carFinancePaymentPlan', failures: 'quiet' },
   { endpoint: 'asdcmjasbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (stores cities)', road: 'sdkStores', failures: 'sdkSettles' },
   { endpoint: 'api/v1/device/register', service: 'SDK notification', caller: 'NotificationAuth', road: 'sdkDeals', failures: 'sdkSettles', writes: ['notification_auth'], settleMs: 1000 },
   { endpoint: 'ksbolruuahrndcjchshjhejgjhasdo787kjieo767kjsgeskoyfgwwhkl6', service: 'SDK', caller: 'DealRedemptionScreen (card offers of the place)', road: 'sdkRedemption', failures: 'quiet' },
@@ -186,11 +195,19 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'jNZ7edSuZcYLPpT7GomwyE5Wp', service: 'SDK', caller: 'EntitySearch (place search)', road: 'sdkSearch', failures: 'quiet' },
   { endpoint: 'kbprosamdmnioblcruahnhdcjhs_ahajlhljlgjhaskjgl5', service: 'SDK', caller: 'Branches (branch listing)', road: 'sdkBranches', failures: 'quiet', failureBlock: true },
   { endpoint: 'dlrrommhqnqgrqiqd2dpaq0f73aszxo6tmq', service: 'SDK', caller: 'TypeAhead (branch search)', road: 'sdkBranchSearch', failures: 'quiet', settleMs: 800 },
-  { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (branch by link)', road: 'sdkBranchDetail', failures: 'quiet', spinnerStays: true },
+  { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (branch by link)', road: 'sdkBranchDetail', failures: 'quiet', failureBlock: true },
+  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (branch by link)', road: 'sdkBranchDetail', failures: 'quiet', failureBlock: true },
+  { endpoint: 'kbprobrchbyidioblcruahnhdcjhs_ahajlhljbrchbyid4', service: 'SDK', caller: 'BranchDetail (branch facilities, by link)', road: 'sdkFacilities', failures: 'quiet', failureBlock: true },
+  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (a place\'s gallery, by link)', road: 'sdkGallery', failures: 'quiet' },
+  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (brand offer detail)', road: 'sdkBrandOfferDetail', failures: 'quiet', failureBlock: true },
+  { endpoint: 'odsejiadomllahjlyajgkiblruahsndcjhshtjhjg5', service: 'SDK', caller: 'SelfDeals (brand offer detail)', road: 'sdkBrandOfferDetail', failures: 'quiet', failureBlock: true },
   { endpoint: 'ogloaesnncsiugyididhipiuasdasd', service: 'SDK', caller: 'Gossips (reviews listing)', road: 'sdkReviews', failures: 'quiet', failureBlock: true },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (reviews listing)', road: 'sdkReviews', failures: 'quiet', failureBlock: true },
   { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (brand offers list)', road: 'sdkBrandOfferList', failures: 'quiet', failureBlock: true },
   { endpoint: 'lckosdmniumasdnekjasdnkjasnntaskdkja', service: 'SDK', caller: 'GossipComments (review detail)', road: 'sdkReviewDetail', failures: 'quiet' },
+  { endpoint: 'mklasjnkjsandnkajsdujasnd5', service: 'SDK', caller: 'Entity (review detail, by link)', road: 'sdkReviewDetail', failures: 'quiet', failureBlock: true },
+  { endpoint: 'ogloaesnncsiugyididhipiuasdasd', service: 'SDK', caller: 'Gossips (review detail, by link)', road: 'sdkReviewDetail', failures: 'quiet', failureBlock: true,
+    known: { nullEntries: 'a review answer whose lists also hold entries that are not records leaves one more SDK loader up than the good answer' } },
   { endpoint: 'qsalneoqmosdnejodsmjytpqcmlnurnw', service: 'SDK', caller: 'ContactUsForm (help us improve)', road: 'sdkHelpUsImprove', failures: 'quiet' },
   { endpoint: 'vdmscakupiwpvlqkrltbwijzevxgpxrfuqgooich', service: 'SDK', caller: 'AssociationAmenities (association detail)', road: 'sdkAssociationFeatures', failures: 'quiet' },
   { endpoint: 'qsalneoqmosdnejodsmjytpqcmlnurnw', service: 'SDK', caller: 'ContactUsForm (association application)', road: 'sdkAssociationApply', failures: 'quiet' },
@@ -355,7 +372,7 @@ export const ENDPOINTS: EndpointRow[] = [
   { endpoint: 'api/location/current', service: 'SDK', caller: 'DeviceLocation (the device\'s city, a city-restricted online deal)', road: 'sdkRestrictedOnline', failures: 'quiet' },
   { endpoint: 'v1.2/estimates/price', service: 'SDK', caller: 'UberWidget (a ride row of Hire Ride)', road: 'sdkRide', failures: 'quiet' },
   { endpoint: 'sdk-api/v1/calculator/configuration', service: 'SDK', caller: 'CalculatorInputs (financing questions, the calculator\'s configuration)', road: 'carFinanceConfiguration', failures: 'quiet' },
-  { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Cities (the city chooser, deals)', road: 'sdkCityChooser', failures: 'quiet' },
+  { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Cities (the city chooser, deals)', road: 'sdkCityChooser', failures: 'quiet', failureBlock: true },
   { endpoint: 'geocode/json', service: 'SDK', caller: 'Location (the city chooser\'s detection, reverse geocoding)', road: 'sdkCityDetect', failures: 'quiet' },
   { endpoint: 'klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', service: 'SDK', caller: 'Location (the city chooser\'s detection, city lookup)', road: 'sdkCityDetect', failures: 'quiet', writes: ['bsk/deals/location'] },
   { endpoint: 'api/v1/device/card/get', service: 'SDK notification', caller: 'UserWalletButton (association detail, the wallet)', road: 'sdkWalletFetch', failures: 'quiet' },

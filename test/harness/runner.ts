@@ -280,14 +280,22 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
     }
   };
   server.events.on('request:start', sent);
+  // Every request the road's screen sends on its good start: each must have a row of its own somewhere.
+  const asked = new Set<string>();
+  const recordAsked = ({ request }: { request: Request }) => {
+    asked.add(new URL(request.url).pathname);
+  };
+  server.events.on('request:start', recordAsked);
   const g0 = process.hrtime.bigint();
   await step(seen, road.open, undefined);
   // As long as the longest case, so that what the good start stores is all there to compare with.
   await settle('hang', seen, row.settleMs);
   server.events.removeListener('response:mocked', capture);
   server.events.removeListener('request:start', sent);
+  server.events.removeListener('request:start', recordAsked);
   const problems: string[] = [];
   if (!reached || good === undefined) problems.push('the road never had a good answer from the endpoint');
+  if (row.service !== 'agent API') problems.push(...unansweredRequests(asked));
   if (road.succeeded && !shownSuccess(road, seen)) problems.push('the good answer shows no success');
   problems.push(...screenProblems(row, seen, { alerts: seen.alerts.length, errors: 0, html: 0 }));
   const goodLoaders = row.service === 'agent API' ? undefined : sdkLoaders();
@@ -347,6 +355,17 @@ async function answerRow(row: EndpointRow): Promise<RowResult> {
   }
   await freshWorld();
   return { row, cases, problems };
+}
+
+/**
+ * The requests of an SDK screen's good start that no row of the harness answers with bad answers: a screen
+ * that starts asking something new gets its row, or its failures go untried.
+ */
+export function unansweredRequests(paths: Iterable<string>): string[] {
+  const sdkRows = ENDPOINTS.filter((r) => r.service !== 'agent API');
+  return [...paths]
+    .filter((path) => !path.startsWith('/__standin') && !sdkRows.some((r) => path.endsWith(`/${r.endpoint}`)))
+    .map((path) => `asks ${path}, which has no row in the harness`);
 }
 
 /** What fails a row: a problem of the good run, a case that does not hold, or a known-open case that now holds. */

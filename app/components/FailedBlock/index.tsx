@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Announcement } from '../../../platform/announce';
 import { messages } from '../EntityListingHeader/messages';
-import { FormattedMessage } from '../FormattedMessage';
+import { FormattedMessage, useFormattedMessage } from '../FormattedMessage';
 import { metrics } from '../metrics';
 import { NoResult } from '../NoResult';
 import { ScreenLayout } from '../ScreenLayout';
@@ -16,13 +17,20 @@ export type FailedBlockProps = {
 
 /**
  * What a screen or list shows in place of its content when the request for it failed: the general failure text
- * and "Try Again". A failure never reads as an empty result, and a loader never stays for it.
+ * and "Try Again". A failure never reads as an empty result, and a loader never stays for it; a screen reader
+ * hears the text as an alert when the block appears,
+ * and "Try Again" stays a plain button after it.
  */
 export function FailedBlock({ onRetry, testID = 'failed-block' }: FailedBlockProps) {
+  const text = useFormattedMessage(messages.error);
   return (
     <View testID={testID} style={styles.failed}>
       <NoResult
-        message={(props) => <FormattedMessage {...messages.error} {...props} />}
+        message={(props) => (
+          <Announcement kind="alert" text={text}>
+            <FormattedMessage {...messages.error} {...props} />
+          </Announcement>
+        )}
         actionLabel={(props) => <FormattedMessage {...messages.tryAgain} {...props} />}
         actionPress={onRetry}
       />

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Button } from '../Button';
 import { NoResult } from './index';
@@ -13,13 +13,26 @@ describe('NoResult', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('offers "Reset Filter" with an action, and never redraws', () => {
+  it('offers "Reset Filter" with an action, and redraws with what it is given next', () => {
     const reset = jest.fn();
     const { rerender } = render(<NoResult actionPress={reset} />);
     fireEvent.press(screen.getByRole('button', { name: 'Reset Filter' }));
     expect(reset).toHaveBeenCalledTimes(1);
     rerender(<NoResult actionPress={reset} message={(props) => <Text {...props}>Something else</Text>} />);
-    expect(screen.getByText('No items for desired filter.')).toBeTruthy();
+    expect(screen.getByText('Something else')).toBeTruthy();
+  });
+
+  it('takes its width from the window as it is now', () => {
+    const window = Dimensions.get('window');
+    render(<NoResult />);
+    const width = () => StyleSheet.flatten(screen.getByTestId('no-result').props.style).width;
+    expect(width()).toBe(window.width - 48);
+    act(() => Dimensions.set({ window: { ...window, width: 900 }, screen: Dimensions.get('screen') }));
+    try {
+      expect(width()).toBe(900 - 48);
+    } finally {
+      act(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+    }
   });
 });
 

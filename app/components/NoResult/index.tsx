@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
 import { Button } from '../Button';
 import { FormattedMessage } from '../FormattedMessage';
-import { metrics } from '../metrics';
 import type { RenderText } from '../Templated';
 import { messages } from './messages';
 
@@ -18,8 +17,10 @@ const defaultMessage: RenderText = (props) => <FormattedMessage {...messages.msg
 const defaultLabel: RenderText = (props) => <FormattedMessage {...messages.reset} {...props} />;
 
 function Block({ message = defaultMessage, actionLabel = defaultLabel, actionPress }: NoResultProps) {
+  // The window's width as it is now: a turned phone or a resized page redraws the block to fit.
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.column}>
+    <View testID="no-result" style={[styles.column, { width: width - SIDES }]}>
       {message({ style: [styles.message, { color: getColor('textBlack') }] })}
       {!!actionPress && (
         <View style={styles.action}>
@@ -30,11 +31,13 @@ function Block({ message = defaultMessage, actionLabel = defaultLabel, actionPre
   );
 }
 
-/** The block of an empty or failed list. Drawn once: to change it, callers draw a new one. */
-export const NoResult = memo(Block, () => true);
+/** The block of an empty or failed list; drawn anew when what it was given changes (a new retry among them). */
+export const NoResult = memo(Block);
+
+const SIDES = 48;
 
 const styles = StyleSheet.create({
-  column: { width: metrics.screenWidth - 48, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  column: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   action: { marginTop: 12 },
 });

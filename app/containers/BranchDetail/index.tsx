@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 
 import type { BranchRecord } from '../Branches/types';
 import { container, fetch, setInitialData } from './slice';
@@ -9,7 +9,8 @@ export type { BranchDetailData, BranchDetailEntry, BranchDetailState } from './t
 
 type Location = Record<string, unknown> | null | undefined;
 
-export type BranchDetailRecord = BranchDetailEntry & { currentLocation: Location };
+/** The branch's entry, with `retry` to ask for it again (after a failure or an answer without the branch). */
+export type BranchDetailRecord = BranchDetailEntry & { currentLocation: Location; retry: () => void };
 
 export type BranchDetailProps = {
   branchId: number;
@@ -52,8 +53,12 @@ export function BranchDetail({ branchId, entityId, entityName, currentLocation, 
     mounting.current = false;
   }, [asked]);
 
+  const retry = useCallback(() => {
+    if (Number.isFinite(branchId) && currentLocation) dispatch(fetch({ ...currentLocation, entityId, entityName, branchId }));
+  }, [dispatch, branchId, currentLocation, entityId, entityName]);
+
   if (!entry) return null;
-  return <>{children({ ...entry, currentLocation })}</>;
+  return <>{children({ ...entry, currentLocation, retry })}</>;
 }
 
 export default BranchDetail;

@@ -127,7 +127,6 @@ describe('Location: the city of a launch link', () => {
 
   it.each([
     ['an empty answer', () => http.post('*/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', () => HttpResponse.json([]))],
-    ['a failed call', () => http.post('*/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', () => new HttpResponse(null, { status: 500 }))],
     ['an answer that is not a list of cities', () => http.post('*/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', () => HttpResponse.json({ rows: 1 }))],
   ])('ends in the unknown-city failure on %s', async (_name, handler) => {
     server.use(handler());
@@ -135,6 +134,16 @@ describe('Location: the city of a launch link', () => {
     await findByText('city none');
     expect(slice().error).toMatchObject({ type: 'UNKNOWN_CITY', city: 'atlantis' });
     expect(slice().error).not.toHaveProperty('country');
+  });
+
+  it.each([
+    ['a refused call', () => http.post('*/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', () => new HttpResponse(null, { status: 500 }))],
+    ['an answer that is not JSON', () => http.post('*/klaoshcjanaij2ktnbjkmiasvtafoabxtenstn5', () => new HttpResponse('<html>', { status: 200 }))],
+  ])('ends in the look-up failure on %s, which says nothing of the city and keeps what to ask again', async (_name, handler) => {
+    server.use(handler());
+    const { findByText, slice } = renderLocation('deals', 'atlantis');
+    await findByText('city none');
+    expect(slice().error).toMatchObject({ type: 'LOOKUP_FAILED', city: 'atlantis', moduleType: 'deals', error: { name: expect.any(String) } });
   });
 });
 

@@ -30,6 +30,8 @@ export const LOCAL_STORAGE_NAME = 'bsk/localStorage';
 
 /** Failure of settling a city that the cities service does not know. */
 export const UNKNOWN_CITY = 'UNKNOWN_CITY';
+/** The city's look-up whose request failed (no answer, a refused or unreadable one): asked again on "Try Again". */
+export const LOOKUP_FAILED = 'LOOKUP_FAILED';
 
 /** Address component types that name a city, any of them, checked per component in the answer's order. */
 export const CITY_COMPONENT_TYPES = [

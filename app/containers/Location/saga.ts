@@ -22,6 +22,7 @@ import {
   FETCH_LOCAL,
   GET_URL_CITY,
   SET_CITY,
+  LOOKUP_FAILED,
   UNKNOWN_CITY,
   UPDATE_LOCAL,
 } from './constants';
@@ -67,15 +68,18 @@ export function* updateLocalWorker({ payload }: ReturnType<typeof updateLocal>) 
 
 /** Finds a city in the deals list, whatever the container's type, and chooses it. */
 export function* lookUpCity({ type, ...fields }: LookupPayload) {
+  const known = fields.country === undefined ? { city: fields.city } : fields;
+  let answer: unknown;
   try {
-    const answer: unknown = yield call(fetchCities, { ...fields, limit: 1, offset: 0 });
-    const first = Array.isArray(answer) ? answer[0] : undefined;
-    if (!isCity(first)) throw new Error('The cities service does not know this city');
-    yield put(setCity(type, first));
+    answer = yield call(fetchCities, { ...fields, limit: 1, offset: 0 });
   } catch (error) {
-    const known = fields.country === undefined ? { city: fields.city } : fields;
-    yield put(setCityFailure({ type: UNKNOWN_CITY, ...known, error: toFailure(error) }));
+    // The service was not heard: that says nothing of the city, so it is told as a failure to ask again.
+    yield put(setCityFailure({ type: LOOKUP_FAILED, ...known, moduleType: type, error: toFailure(error) }));
+    return;
   }
+  const first = Array.isArray(answer) ? answer[0] : undefined;
+  if (isCity(first)) yield put(setCity(type, first));
+  else yield put(setCityFailure({ type: UNKNOWN_CITY, ...known, error: toFailure(new Error('The cities service does not know this city')) }));
 }
 
 export function* getUrlCityWorker({ payload }: ReturnType<typeof getUrlCity>) {

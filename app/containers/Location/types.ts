@@ -17,13 +17,22 @@ export type CurrentLocation = {
 /** The failure record of a city that the cities service does not return. */
 export type UnknownCityFailure = { type: 'UNKNOWN_CITY'; city?: string | null; country?: string | null; error?: Failure };
 
+/** The city's look-up that never had an answer: the fields it asked with, so that it can be asked again. */
+export type LookupFailure = {
+  type: 'LOOKUP_FAILED';
+  city?: string | null;
+  country?: string | null;
+  moduleType: string | undefined;
+  error: Failure;
+};
+
 /**
  * Why a detection failed: a permission answer, no identifiable place, or any other failure. The screens
  * tell these texts apart, so they stay texts rather than failure records.
  */
 export type DetectionFailure = PermissionStatus | 'UNKNOWN_CITY' | Failure;
 
-export type LocationError = false | null | UnknownCityFailure | DetectionFailure;
+export type LocationError = false | null | UnknownCityFailure | LookupFailure | DetectionFailure;
 
 export type LocationState = {
   geolocation: { fetching: boolean; enabled: boolean; error: false | DetectionFailure };

@@ -9,7 +9,7 @@ import { recordRequests, sentTo } from '../../../test/requests';
 import { renderSdk, renderSdkScreen } from '../../../test/renderSdk';
 import { server } from '../../../test/server';
 import { advance } from '../../../test/timers';
-import { setFailure, setScenarioValue, type FailureKind } from '../../../standin/scenarios';
+import { resetScenarios, setFailure, setScenarioValue, type FailureKind } from '../../../standin/scenarios';
 import { SERVED_CITIES } from '../../../standin/sdk/location';
 import { SDK_CLIENTS } from '../../../standin/sdk/configData';
 import { cities, manyCities } from '../../../standin/sdk/locationData';
@@ -134,21 +134,33 @@ describe('the city chooser on a first start', () => {
     await waitFor(() => expect(opacity()).toBe(1));
   });
 
-  it.each<[FailureKind | 'empty']>([['empty'], ['status404'], ['status500'], ['notJson'], ['networkDown']])(
-    'after a cities answer of %s keeps the field and the heading, with nothing under it and no error text',
+  it('after an empty cities answer keeps the field and the heading, with nothing under it and no error text', async () => {
+    server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json([])));
+    const { store, cityPosts } = await launch();
+    await waitFor(() => expect(cityPosts()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().cities).toMatchObject({ fetching: false }));
+    expect(screen.getByText('Popular Cities')).toBeTruthy();
+    expect(screen.getByTestId('city-search.input')).toBeTruthy();
+    expect(within(screen.getByTestId('popular-column')).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByText('Countries')).toBeNull();
+    expect(screen.queryByTestId('location-error')).toBeNull();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    fireEvent.changeText(searchField(), 'lah');
+    expect(screen.getByText('No items for desired filter.')).toBeTruthy();
+  });
+  it.each<[FailureKind]>([['status404'], ['status500'], ['notJson'], ['networkDown']])(
+    'after a cities answer of %s tells the failure in place of the empty heading; Try Again asks again and lists them',
     async (kind) => {
-      if (kind === 'empty') server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json([])));
-      else setFailure(DEALS_CITIES, kind);
-      const { store, cityPosts } = await launch();
-      await waitFor(() => expect(cityPosts()).toHaveLength(1));
-      await waitFor(() => expect(store.getState().cities).toMatchObject({ fetching: false }));
-      expect(screen.getByText('Popular Cities')).toBeTruthy();
-      expect(screen.getByTestId('city-search.input')).toBeTruthy();
-      expect(within(screen.getByTestId('popular-column')).queryAllByRole('button')).toHaveLength(0);
-      expect(screen.queryByText('Countries')).toBeNull();
+      setFailure(DEALS_CITIES, kind);
+      const { cityPosts } = await launch();
+      expect(await screen.findByRole('alert')).toHaveTextContent('Seems like something went wrong, please try again');
+      expect(screen.queryByText('Popular Cities')).toBeNull();
       expect(screen.queryByTestId('location-error')).toBeNull();
-      fireEvent.changeText(searchField(), 'lah');
-      expect(screen.getByText('No items for desired filter.')).toBeTruthy();
+      resetScenarios();
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await tile('Karachi', 'Pakistan')).toBeTruthy();
+      expect(cityPosts()).toHaveLength(2);
+      expect(screen.queryByText('Try Again')).toBeNull();
     },
   );
   it('draws two cities of one name and country both, each its own card, without a warning', async () => {
@@ -167,6 +179,29 @@ describe('the city chooser on a first start', () => {
     expect(searchField()).toBeTruthy();
     expect(screen.queryByText('Countries')).toBeNull();
     expect(screen.queryByTestId('location-error')).toBeNull();
+  });
+});
+
+describe('the city of a launch link', () => {
+  it('tells a look-up that failed as a failure, never as a city not served; Try Again asks again and opens the link', async () => {
+    setFailure(DEALS_CITIES, 'status500');
+    const { store } = await launch({ type: 'locator', link: 'bsk://karachi/locator' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Seems like something went wrong, please try again');
+    expect(store.getState().location?.error).toMatchObject({ type: 'LOOKUP_FAILED', city: 'karachi' });
+    expect(screen.queryByText(/not operating/)).toBeNull();
+    expect(screen.queryByTestId('location-error')).toBeNull();
+    resetScenarios();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await shownRoute('home');
+    expect(store.getState().location?.data).toMatchObject({ city: 'Karachi' });
+  });
+
+  it('still tells a city the service does not know as not served', async () => {
+    server.use(http.post(`*/${DEALS_CITIES}`, () => HttpResponse.json([])));
+    await launch({ type: 'locator', link: 'bsk://atlantis/locator' });
+    const banner = await screen.findByTestId('location-error');
+    expect(within(banner).getByText(/^Sorry we are currently not operating in atlantis/)).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 });
 

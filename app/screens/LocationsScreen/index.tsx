@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { FailedBlock } from '../../components/FailedBlock';
 import { FloatingButton } from '../../components/FloatingButton';
 import { FormattedMessage } from '../../components/FormattedMessage';
 import { LocationEnabler } from '../../components/LocationEnabler';
@@ -15,7 +16,10 @@ import { TypeAheadSearch, type TypeAheadRow } from '../../components/TypeAheadSe
 import { useDrawnCount, useEndMarkStyle, useNearEnd, windowRows } from '../../components/TypeAheadSearch/nearEnd';
 import { byText, Cities, type CitiesRecord, type CityRecord, type CountryEntry } from '../../containers/Cities';
 import { selectLocationDomain, selectLocationError } from '../../containers/Location/selectors';
-import type { CurrentLocation } from '../../containers/Location/types';
+import { getUrlCity } from '../../containers/Location/actions';
+import { LOOKUP_FAILED } from '../../containers/Location/constants';
+import type { CurrentLocation, LookupFailure } from '../../containers/Location/types';
+import { isRecord } from '../../utils/container';
 import { LOCATIONS } from '../../containers/TypeAhead';
 import { getConfigs, getInitialRoute } from '../../utils/Configs';
 import { getType } from '../../utils/InitialPropsStore';
@@ -117,6 +121,12 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
   // A running detection and its failure are followed live; the error at opening is the route's.
   const error = useSelector(selectLocationError) ?? false;
   const fetchingCity = useSelector((state: Parameters<typeof selectLocationDomain>[0]) => selectLocationDomain(state).fetchingCity);
+  const dispatch = useDispatch();
+  // The city's look-up was not answered: a failure with the way to ask again, never "not operating here".
+  const lookupFailed = isRecord(error) && error.type === LOOKUP_FAILED ? (error as LookupFailure) : null;
+  const askCityAgain = () => {
+    if (lookupFailed) dispatch(getUrlCity({ type: lookupFailed.moduleType, city: lookupFailed.city ?? null, country: lookupFailed.country }));
+  };
 
   const [options] = useState(() => ({
     popularLimit: Number(getConfigs('popularCitiesLimit', 8)) || 8,
@@ -173,7 +183,9 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
   const refused = error === 'DENIED' || error === 'RESTRICTED';
   const showPrompt = !locationError && (fetchingCity || (refused && !promptDismissed));
 
-  const content = ({ data, fetching, popular, countries }: CitiesRecord) => {
+  const content = ({ data, fetching, popular, countries, error: citiesError, fetch }: CitiesRecord) => {
+    // No cities because their request failed: told as a failure, with the way to ask again.
+    if (!fetching && data.length === 0 && citiesError) return <FailedBlock testID="locations.failed" onRetry={() => fetch()} />;
     const showCountries = !fetching && countries.length > 1;
     return (
       <>
@@ -217,6 +229,7 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
         contentContainerStyle={styles.content}
       >
         <FormattedMessage {...texts.pitch} style={styles.pitch} />
+        {!!lookupFailed && <FailedBlock testID="locations.lookup-failed" onRetry={askCityAgain} />}
         <Cities
           type={type}
           popularLimit={options.popularLimit}
@@ -259,7 +272,7 @@ export function LocationsScreen({ navigation, route }: LocationsScreenProps) {
           message={(props) => <FormattedMessage {...texts.automatically} {...props} />}
         />
       )}
-      {!!error && <LocationErrorWidget error={error} navigate={navigation.navigate} />}
+      {!!error && !lookupFailed && <LocationErrorWidget error={error} navigate={navigation.navigate} />}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Announcement } from '../../../platform/announce';
 import { Button } from '../../components/Button';
 import { ErrorMessage } from '../../components/ErrorMessage';
 import { FormattedMessage, useFormattedMessage, type MessageDescriptor } from '../../components/FormattedMessage';
@@ -60,6 +61,7 @@ function Form({ redeem, productId, navigate }: FormProps) {
   const phoneHeight = useRef(0);
   const toast = useToastContext();
   const sentText = useFormattedMessage(messages.sent);
+  const submitErrorText = useFormattedMessage(messages.submitError);
   const errors = errorsOf(values);
   const sending = useRef(false);
 
@@ -119,7 +121,11 @@ function Form({ redeem, productId, navigate }: FormProps) {
         <View style={styles.footer}>
           <Button testID="redeem.submit" secondary flex disabled={!canSubmit(values) || redeem.submitting} onPress={submit} label={label(messages.apply)} />
         </View>
-        {redeem.error && <ErrorMessage msg={label(messages.submitError)} />}
+        {redeem.error && (
+          <Announcement kind="alert" text={submitErrorText}>
+            <ErrorMessage msg={label(messages.submitError)} />
+          </Announcement>
+        )}
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -55,6 +55,8 @@ describe('notifications', () => {
     setFailure('notifications.php', kind);
     renderSignedInScreen('Notification', Notification);
     expect(await screen.findByText('Oops! Something went wrong. Please try again later.')).toBeTruthy();
+    // Told as an alert, which a screen reader reads as it appears.
+    expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong. Please try again later.', { exact: true });
     resetScenarios();
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findAllByTestId('notification-card')).toHaveLength(3);

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Announcement } from '../../../platform/announce';
 import { ApiClient, query } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { TextColors } from '../../core/TextColors';
@@ -40,7 +41,9 @@ export function Notification() {
   if (failed) {
     return (
       <View style={[s.list, s.failed]} testID="notifications-failed">
-        <Text style={s.failedText}>{Messages.API_FAILURE}</Text>
+        <Announcement kind="alert" text={Messages.API_FAILURE}>
+          <Text style={s.failedText}>{Messages.API_FAILURE}</Text>
+        </Announcement>
         <Pressable accessibilityRole="button" onPress={() => { setFailed(false); load(); }} style={s.retry}>
           <Text style={s.retryText}>Try Again</Text>
         </Pressable>

@@ -1,6 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordRequests, sentTo } from '../../../../test/requests';
+import { advance, flush, useFakeClock } from '../../../../test/timers';
+import { resetScenarios, setFailure, type FailureKind } from '../../../../standin/scenarios';
+import { sdkSettings } from '../../../utils/settings';
 import { renderSdkScreen } from '../../../../test/renderSdk';
 import { URL as BRANCH_URL } from '../../../containers/BranchDetail/constants';
 import { URL as FACILITIES_URL } from '../../../containers/BranchAmenities/constants';
@@ -49,5 +52,25 @@ describe('the branch facilities', () => {
     expect(await screen.findByText('Facilities')).toBeTruthy();
     expect(screen.queryAllByTestId(/^amenity-item\./)).toHaveLength(0);
     expect(!!screen.queryByText("There aren't any significant facilities currently available at ")).toBe(message);
+  });
+
+  it.each<[string, FailureKind | null, string]>([
+    ['refused', 'status500', '4502'],
+    ['unanswered within the time limit', 'hang', '4502'],
+    ['answered without the branch', null, '9999'],
+  ])('tells a branch %s by deep link with the failure block under the title; Try Again asks again', async (_name, kind, branchId) => {
+    useFakeClock();
+    const seen = recordRequests();
+    if (kind) setFailure(BRANCH_URL, kind);
+    openFacilities({ branchId, branchName: 'Gulshan' });
+    await flush();
+    if (kind === 'hang') await advance(sdkSettings.requestTimeoutMs);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Seems like something went wrong, please try again');
+    expect(screen.getByText('Facilities')).toBeTruthy();
+    expect(screen.queryByTestId('animated-loader')).toBeNull();
+    resetScenarios();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(sentTo(seen, BRANCH_URL)).toHaveLength(2));
+    if (branchId === '4502') expect(await screen.findByText('Tandoor Tales Gulshan')).toBeTruthy();
   });
 });

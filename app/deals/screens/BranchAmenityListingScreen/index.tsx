@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BranchFacilities } from '../../../components/AmenityItem/BranchFacilities';
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { FailedBlock } from '../../../components/FailedBlock';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { NoResult } from '../../../components/NoResult';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -42,6 +43,7 @@ export function BranchAmenityListingScreen({ navigation, route }: BranchAmenityL
         {(scroll) => (
           <View style={styles.fill}>
             {!!detail?.fetching && <AnimatedLoader />}
+            {!!detail && !detail.fetching && !branch && <FailedBlock onRetry={detail.retry} />}
             {!!branch && (
               <BranchFacilities branch={branch} place={{ entityId, entityName, currentLocation }} scroll={scroll} noFacilities={noFacilities} />
             )}

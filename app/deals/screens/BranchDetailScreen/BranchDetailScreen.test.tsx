@@ -1,13 +1,19 @@
+import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { recordRequests, sentTo } from '../../../../test/requests';
 import { advance, flush, useFakeClock } from '../../../../test/timers';
-import { resetScenarios, setFailure } from '../../../../standin/scenarios';
+import { resetScenarios, setFailure, type FailureKind } from '../../../../standin/scenarios';
+import { URL as PLACE } from '../../../containers/Entity/constants';
+import { sdkSettings } from '../../../utils/settings';
 import { URL } from '../../../containers/BranchDetail/constants';
 import * as Analytics from '../../../utils/Analytics';
 import { createSdkStore } from '../../../utils/store';
 import { renderBranch, setUpPlaceClient, tandoorRow } from '../../../../test/openers/BranchDetailScreen';
+import { KARACHI } from '../../../../test/openers/EntityDetailScreen';
+import { renderSdk } from '../../../../test/renderSdk';
+import { BranchDetailScreen } from '.';
 import { openedRoute as opened } from '../../../../test/openers/probes';
 
 // Wire names: branchId, availability, sortType, sortOrder, entityId, entityName.
@@ -81,25 +87,69 @@ describe('a branch opened without its row', () => {
     expect(screen.getAllByText('10:00AM - 2:00PM\n5:00PM - 11:00PM')).toHaveLength(5);
   });
 
-  it('keeps the placeholder for an answer without branches', async () => {
-    const seen = recordRequests();
-    renderBranch({ branchId: 9999, branchName: 'Nowhere' });
-    await waitFor(() => expect(sentTo(seen, URL)[0]?.body).toBeDefined());
-    await flush();
-    expect(screen.getByTestId('card-loader')).toBeTruthy();
-  });
-
   it('asks again on the next opening after a failure, never while the first request runs', async () => {
     const seen = recordRequests();
     const store = createSdkStore();
     setFailure(URL, 'status500');
     const first = renderBranch({ branchId: 4502, branchName: 'Tandoor Tales Gulshan' }, store);
     await waitFor(() => expect(store.getState().branchDetail?.[4502]?.error).toBeTruthy());
-    expect(screen.getByTestId('card-loader')).toBeTruthy();
+    expect(await screen.findByText('Try Again')).toBeTruthy();
     first.unmount();
     resetScenarios();
     renderBranch({ branchId: 4502, branchName: 'Tandoor Tales Gulshan' }, store);
     expect(await screen.findByText('Plot 102, Main Boulevard, Gulshan, Karachi')).toBeTruthy();
     expect(sentTo(seen, URL)).toHaveLength(2);
+  });
+});
+
+describe('a branch whose place or branch is not had', () => {
+  const GULSHAN = 'Plot 102, Main Boulevard, Gulshan, Karachi';
+
+  it.each<[string, string, FailureKind | null, number]>([
+    ['the place refused', PLACE, 'status500', 4502],
+    ['the place unanswered within the time limit', PLACE, 'hang', 4502],
+    ['the branch refused', URL, 'status500', 4502],
+    ['the branch unanswered within the time limit', URL, 'hang', 4502],
+    ['the branch not in the answer', URL, null, 9999],
+  ])('ends the loader with the failure block under the back button (%s); Try Again asks again', async (_name, path, kind, branchId) => {
+    useFakeClock();
+    const seen = recordRequests();
+    if (kind) setFailure(path, kind);
+    renderBranch({ branchId, branchName: 'Tandoor Tales Gulshan', source: 'SEARCH' });
+    await flush();
+    if (kind === 'hang') await advance(sdkSettings.requestTimeoutMs);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Seems like something went wrong, please try again');
+    expect(screen.queryByTestId('card-loader')).toBeNull();
+    expect(screen.getByRole('button', { name: /back/i })).toBeTruthy();
+    const asked = sentTo(seen, path).length;
+    resetScenarios();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(sentTo(seen, path)).toHaveLength(asked + 1));
+    if (branchId === 4502) expect(await screen.findByText(GULSHAN)).toBeTruthy();
+  });
+});
+
+describe('Try Again after the screen was given another branch', () => {
+  it('asks for the branch it now shows, not the one it was opened on', async () => {
+    const seen = recordRequests();
+    const store = createSdkStore();
+    setFailure(URL, 'status500');
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, addListener: () => () => {}, setOptions: jest.fn() };
+    const params = (branchId: number) => ({ entityId: 45, entityName: 'Tandoor Tales', branchId, branchName: 'Branch', screenProps: { currentLocation: KARACHI } });
+    const draw = (branchId: number) => <BranchDetailScreen navigation={navigation as never} route={{ params: params(branchId) as never }} />;
+    const branchesAsked = () => sentTo(seen, URL).map((r) => (r.body as Record<string, unknown>)[W.branchId]);
+    // Saddar failed before, and is held so: a screen turned to it shows its failure without asking again.
+    const before = renderSdk(draw(4503), { initialProps: { type: 'deals' }, store });
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    before.unmount();
+    const view = renderSdk(draw(4502), { initialProps: { type: 'deals' }, store });
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    view.rerender(draw(4503));
+    await flush();
+    expect(branchesAsked()).toEqual(['4503', '4502']);
+    resetScenarios();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(branchesAsked()).toEqual(['4503', '4502', '4503']));
+    expect(await screen.findByText('Plot 103, Main Boulevard, Saddar, Karachi')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { BranchMapWidget } from '../../components/BranchMapWidget';
 import { CardLoader } from '../../../components/CardLoader';
 import { EntityCall, phoneNumbers } from '../../../components/EntityCall';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
+import { FailedScreen } from '../../../components/FailedBlock';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { HelpUsImproveLink } from '../../components/HelpUsImproveLink';
 import { ReferralsWidget } from '../../components/ReferralsWidget';
@@ -17,7 +18,7 @@ import { TimingWidget } from '../../../components/TimingWidget';
 import { amenityTiles, BranchAmenitiesOf } from '../../../components/AmenityItem/BranchFacilities';
 import { BranchDetail, branchOf } from '../../../containers/BranchDetail';
 import type { BranchRecord } from '../../../containers/Branches';
-import { Entity, type EntityRecord } from '../../../containers/Entity';
+import { Entity, isLoaded, type EntityRecord } from '../../../containers/Entity';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { logEvent } from '../../../utils/Analytics';
 import { withParams, type SdkScreenNavigation, type SdkParams } from '../../../navigator/sdkNavigation';
@@ -139,23 +140,27 @@ export function BranchDetailScreen({ navigation, route }: BranchDetailScreenProp
     );
   };
 
+  const failed = (retry: () => void) => <FailedScreen testID="branchDetailScreen" navigation={navigation} onRetry={retry} />;
+
   return (
     <View style={styles.fill}>
       <Entity entityId={entityId} entityName={entityName} currentLocation={currentLocation} launcher={launcher}>
         {(entry) => {
-          const place = entry.data ?? {};
-          if (!place.name) return <CardLoader />;
+          if (!isLoaded(entry)) return entry.fetching ? <CardLoader /> : failed(entry.retry);
+          const place = entry.data;
           return (
             <BranchDetail
               branchId={parseInt(String(branchId), 10)}
               entityId={place.entityId ?? entityId}
-              entityName={place.name}
+              entityName={place.name || entityName}
               currentLocation={currentLocation}
               initialData={initialData}
             >
               {(detail) => {
                 const branch = branchOf(detail);
-                return branch ? screen(place, branch) : <CardLoader />;
+                if (branch) return screen(place, branch);
+                // A failed answer, or one without the branch, is told and can be asked again.
+                return detail.fetching ? <CardLoader /> : failed(detail.retry);
               }}
             </BranchDetail>
           );

@@ -80,6 +80,8 @@ describe('the in-store redemption', () => {
     fireEvent.press(screen.getByText('Verify Now'));
 
     expect(await screen.findByText('Deal redeemed successfully, have a good time!')).toBeTruthy();
+    // The result is a status region of its own, apart from the figures below it.
+    expect(screen.getByRole('status')).toHaveTextContent('Deal redeemed successfully, have a good time!', { exact: true });
     const rows = within(screen.getByTestId('success-view.bill'));
     expect(rows.getByText('Total Amount')).toBeTruthy();
     expect(rows.getByText('PKR 1,000')).toBeTruthy();
@@ -111,6 +113,9 @@ describe('the in-store redemption', () => {
     await typePin('9999');
     const text = 'Error: Invalid PIN';
     expect(await screen.findByText(text)).toBeTruthy();
+    // An alert holding the failure alone: the instructions above it are read apart.
+    expect(screen.getByRole('alert')).toHaveTextContent(text, { exact: true });
+    expect(screen.getByText("Hand over your phone to Cafe Zarin's representative for coupon validation")).toBeTruthy();
     expect(screen.getByTestId('pin-input.0').props.value).toBe('');
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     // Leaving the screen forgets the failed attempt.

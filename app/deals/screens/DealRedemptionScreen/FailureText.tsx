@@ -1,20 +1,28 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Announcement } from '../../../../platform/announce';
+import { FormattedMessage, useFormattedMessage } from '../../../components/FormattedMessage';
 import { serverMessage } from '../../../containers/DealRedemption';
 import { getColor } from '../../../utils/ThemeColors';
 import { messages } from './messages';
 import type { RedemptionError } from './types';
 
-/** The redemption's failure: the server's own words when it gave any. */
+/**
+ * The redemption's failure: the server's own words when it gave any. An alert of its own, apart from the
+ * instructions beside it, so that a screen reader hears it as it appears.
+ */
 export function FailureText({ error }: { error: RedemptionError }) {
+  const msg = error ? serverMessage(error) : '';
+  const descriptor = msg ? messages.serverError : messages.staticError;
+  const text = useFormattedMessage({ ...descriptor, values: { msg } });
   if (!error) return null;
-  const msg = serverMessage(error);
   const style = [styles.text, { color: getColor('errorBackground') }];
-  return msg
-    ? <FormattedMessage {...messages.serverError} values={{ msg }} style={style} testID="redemption-error" />
-    : <FormattedMessage {...messages.staticError} style={style} testID="redemption-error" />;
+  return (
+    <Announcement kind="alert" text={text}>
+      <FormattedMessage {...descriptor} values={{ msg }} style={style} testID="redemption-error" />
+    </Announcement>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Announcement } from '../../../../platform/announce';
 import { AnimationView } from '../../../components/AnimationView';
 import { Button } from '../../../components/Button';
-import { FormattedMessage } from '../../../components/FormattedMessage';
+import { FormattedMessage, useFormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { getColor, readableColor } from '../../../utils/ThemeColors';
 import { successMessages as messages } from './messages';
@@ -43,6 +44,7 @@ export function SuccessView({ redemptionDetail, metaData, onBackPress }: Success
   const { total, discount, bill } = billOf(amount, discountedPrice, metaData?.discountCap);
   const showBill = !!amount && parseInt(amount, 10) > 0;
   const code = typeof redemptionCode === 'string' || typeof redemptionCode === 'number' ? String(redemptionCode) : '';
+  const successText = useFormattedMessage(messages.success);
   const text = (strong: boolean) => [styles.cell, { color: getColor(strong ? 'white' : 'textBlack') }, strong && styles.bold];
   return (
     <View style={styles.fill} testID="success-view">
@@ -51,7 +53,9 @@ export function SuccessView({ redemptionDetail, metaData, onBackPress }: Success
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.banner, { backgroundColor: getColor('accentColor') }]}>
-          <FormattedMessage {...messages.success} style={[styles.bannerText, { color: readableColor('primary1Color', getColor('accentColor')) }]} />
+          <Announcement kind="status" text={successText}>
+            <FormattedMessage {...messages.success} style={[styles.bannerText, { color: readableColor('primary1Color', getColor('accentColor')) }]} />
+          </Announcement>
         </View>
         {showBill && (
           <View style={styles.table} testID="success-view.bill">

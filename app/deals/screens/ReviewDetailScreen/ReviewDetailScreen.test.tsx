@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { COMMENTS_OF_FIRST } from '../../../../standin/sdk/reviewsData';
 import { recordRequests, sentTo, type SeenRequest } from '../../../../test/requests';
+import { advance, flush, useFakeClock } from '../../../../test/timers';
+import { resetScenarios, setFailure, type FailureKind } from '../../../../standin/scenarios';
+import { URL as PLACE } from '../../../containers/Entity/constants';
+import { sdkSettings } from '../../../utils/settings';
 import { createSdkStore } from '../../../utils/store';
 import { renderPlaceRoutes, setUpPlaceClient } from '../../../../test/openers/ReviewsListingScreen';
 
@@ -77,5 +81,26 @@ describe('a review with its comments', () => {
     expect(await screen.findByText('Seems like this review has been deleted or is blocked by admin.')).toBeTruthy();
     expect(screen.getByText('Review of Tandoor Tales')).toBeTruthy();
     expect(screen.queryByTestId('entity-header-button')).toBeNull();
+  });
+
+  it.each<[string, string, FailureKind]>([
+    ['the place refused', PLACE, 'status500'],
+    ['the place unanswered within the time limit', PLACE, 'hang'],
+    ['the review refused', REVIEWS, 'status500'],
+  ])('by link, with %s: the failure block under the back button, never an empty screen or "deleted"; Try Again asks again', async (_name, path, kind) => {
+    useFakeClock();
+    const seen = recordRequests();
+    setFailure(path, kind);
+    renderPlaceRoutes('reviewDetail', { ...TANDOOR, id: 9001 });
+    await flush();
+    if (kind === 'hang') await advance(sdkSettings.requestTimeoutMs);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Seems like something went wrong, please try again');
+    expect(screen.getByRole('button', { name: /back/i })).toBeTruthy();
+    expect(screen.queryByText('Seems like this review has been deleted or is blocked by admin.')).toBeNull();
+    const asked = sentTo(seen, path).length;
+    resetScenarios();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(sentTo(seen, path)).toHaveLength(asked + 1));
+    expect(await screen.findByTestId('review.9001')).toBeTruthy();
   });
 });

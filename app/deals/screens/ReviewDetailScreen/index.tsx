@@ -5,6 +5,7 @@ import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { CardLoader } from '../../../components/CardLoader';
 import { CommentCard } from '../../components/CommentCard';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
+import { FailedScreen } from '../../../components/FailedBlock';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { NoResult } from '../../../components/NoResult';
 import { ReviewItem } from '../../components/ReviewItem';
@@ -87,7 +88,7 @@ export function ReviewDetailScreen({ navigation, route }: ReviewDetailScreenProp
   const navigate: SdkNavigate<'deals'> = useCallback((...args) => navigation.navigate(...args), [navigation]);
 
   if (!entry || entry.fetching) return <CardLoader />;
-  if (!isLoaded(entry)) return null;
+  if (!isLoaded(entry)) return <FailedScreen testID="reviewDetailScreen" navigation={navigation} onRetry={entry.retry} />;
   const entity: EntityRecord = entry.data;
   const name = entity.name ?? '';
   return (
@@ -95,6 +96,10 @@ export function ReviewDetailScreen({ navigation, route }: ReviewDetailScreenProp
       {(reviews) => {
         if (reviews.fetching && reviews.data.length === 0) return <CardLoader />;
         const review = reviews.data[0];
+        // A failed request is told as a failure, never as a review that is not there.
+        if (!review && reviews.error) {
+          return <FailedScreen testID="reviewDetailScreen" navigation={navigation} onRetry={() => reviews.getMoreData(0)} />;
+        }
         if (!review || review.id === undefined) return <NoReview navigation={navigation} name={name} />;
         return (
           <GossipComments limit={3} gossipId={id}>

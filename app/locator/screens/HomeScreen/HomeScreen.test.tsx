@@ -55,12 +55,23 @@ describe('the city picker', () => {
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('locator/location')) ?? '{}').city).toBe('Peshawar'));
   });
 
-  it('leaves the lists out without a message when the city list fails', async () => {
-    answerCities(() => new HttpResponse('down', { status: 500 }));
+  it.each([
+    ['refused', () => new HttpResponse('down', { status: 500 })],
+    ['not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ])('tells a city list %s with the failure block in place of the lists; Try Again asks again and lists them', async (_name, reply) => {
+    answerCities(reply);
+    const seen = recordRequests();
     render(<LocatorRoot {...LAUNCH} />);
     expect(await screen.findByText('Find Nearest Branches & ATMs')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Popular Cities')).toBeNull());
-    expect(screen.queryByText('Karachi')).toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Seems like something went wrong, please try again');
+    expect(screen.queryByText('Popular Cities')).toBeNull();
+    const asked = sentTo(seen, CITIES_URL).length;
+    answerCities(() => HttpResponse.json(CITIES));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Popular Cities')).toBeTruthy();
+    expect(screen.getAllByTestId('popular-city')).toHaveLength(6);
+    expect(sentTo(seen, CITIES_URL).length).toBeGreaterThan(asked);
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { FailedBlock } from '../../../components/FailedBlock';
 import { FloatingButton } from '../../../components/FloatingButton';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -151,6 +152,13 @@ export function HomeScreen({ navigation }: { navigation: LocatorRootNavigation }
   const location = useLocation();
   const search = useCities(String(getConfigs('DEFAULT_COUNTRY', 'Pakistan') || 'Pakistan'));
   const setLocation = useSetLocation();
+  // The popular cards and the listing read their own lists; when a list's request failed and nothing is held,
+  // the failure is told in their place, with the way to ask again.
+  const lists = [useCities('Pakistan'), useCities('pakistan')];
+  const citiesFailed = lists.some((list) => list.isError && !list.data && !list.isFetching);
+  const retryCities = () => lists.forEach((list) => {
+    if (list.isError) list.refetch().catch(() => {});
+  });
 
   const choose = (city: LocatorCity) => {
     setLocation.mutate(city);
@@ -194,8 +202,14 @@ export function HomeScreen({ navigation }: { navigation: LocatorRootNavigation }
             listItem={searchRow}
           />
         )}
-        <PopularCities onPress={choose} />
-        <CityListing onPress={choose} />
+        {citiesFailed ? (
+          <FailedBlock testID="locator-cities.failed" onRetry={retryCities} />
+        ) : (
+          <>
+            <PopularCities onPress={choose} />
+            <CityListing onPress={choose} />
+          </>
+        )}
         <View style={styles.buttonRoom} />
       </ScreenLayout>
       {!city.isError && !detecting && (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BranchFacilities } from '../../../../components/AmenityItem/BranchFacilities';
 import { AnimatedLoader } from '../../../../components/AnimatedLoader';
 import type { BackNavigation } from '../../../../components/BackButton';
+import { FailedBlock } from '../../../../components/FailedBlock';
 import { FormattedMessage } from '../../../../components/FormattedMessage';
 import { NoResult } from '../../../../components/NoResult';
 import { ScreenLayout } from '../../../../components/ScreenLayout';
@@ -39,7 +40,8 @@ export function LocatorAmenityListingScreen({ navigation, route }: LocatorAmenit
           headerThreshold={0}
           title={(props) => <FormattedMessage {...messages.loadingHeader} {...props} />}
         >
-          <AnimatedLoader />
+          {/* A failed answer, or one without the branch, is told and can be asked again. */}
+          {entry.fetching ? <AnimatedLoader /> : <FailedBlock onRetry={entry.retry} />}
         </ScreenLayout>
       );
     }
