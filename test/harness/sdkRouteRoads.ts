@@ -1,5 +1,5 @@
-import type { CarFinanceRouteParams } from '../../app/carFinance/navigator/routes';
-import type { LocatorRootParams } from '../../app/locator/navigator/routes';
+import type { CarFinanceRouteParams } from '../../app/carFinance/navigator/params';
+import type { LocatorRootParams } from '../../app/locator/navigator/paramList';
 import type { DealsRouteParams } from '../../app/navigator/routes/dealsParams';
 import type { InstalmentRouteParams } from '../../app/navigator/routes/instalmentParams';
 import type { LocatorRouteParams } from '../../app/navigator/routes/locatorParams';
