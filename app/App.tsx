@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { messages } from './appMessages';
 import { BackButton } from './components/BackButton';
+import { failureMessage } from './components/FailedBlock';
 import { FormattedMessage } from './components/FormattedMessage';
 import { NoNetworkThumb } from './components/NoNetworkThumb';
 import { NoResult } from './components/NoResult';
@@ -27,7 +28,7 @@ export function parseAssociations(option: unknown): number[] | undefined {
   return option.split(',').map((piece) => parseInt(piece, 10));
 }
 
-const failureText: RenderText = (props) => <FormattedMessage {...messages.configError} {...props} />;
+const failureText = failureMessage(messages.configError);
 const leave = () => exitSdk();
 const retryLabel: RenderText = (props) => <FormattedMessage {...messages.tryAgain} {...props} />;
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { ConfigFailure } from '../../App';
 import { FailedBlock } from './index';
 
 const FAILED = 'Seems like something went wrong, please try again';
@@ -26,5 +27,14 @@ describe('FailedBlock', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(next).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe('failureMessage', () => {
+  it('draws a block of its own as an alert: the SDK that could not get its configuration says so aloud', () => {
+    render(<ConfigFailure retry={() => {}} />);
+    expect(screen.getByRole('alert')).toHaveTextContent(FAILED);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(FAILED);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Announcement } from '../../../platform/announce';
 import { messages } from '../EntityListingHeader/messages';
-import { FormattedMessage, useFormattedMessage } from '../FormattedMessage';
+import { FormattedMessage, useFormattedMessage, type MessageDescriptor } from '../FormattedMessage';
+import type { RenderText, TextSlotProps } from '../Templated';
 import { metrics } from '../metrics';
 import { NoResult } from '../NoResult';
 import { ScreenLayout } from '../ScreenLayout';
@@ -22,21 +23,34 @@ export type FailedBlockProps = {
  * and "Try Again" stays a plain button after it.
  */
 export function FailedBlock({ onRetry, testID = 'failed-block' }: FailedBlockProps) {
-  const text = useFormattedMessage(messages.error);
   return (
     <View testID={testID} style={styles.failed}>
       <NoResult
-        message={(props) => (
-          <Announcement kind="alert" text={text}>
-            <FormattedMessage {...messages.error} {...props} />
-          </Announcement>
-        )}
+        message={generalFailure}
         actionLabel={(props) => <FormattedMessage {...messages.tryAgain} {...props} />}
         actionPress={onRetry}
       />
     </View>
   );
 }
+
+function FailureText({ descriptor, slot }: { descriptor: MessageDescriptor; slot: TextSlotProps }) {
+  const text = useFormattedMessage(descriptor);
+  return (
+    <Announcement kind="alert" text={text}>
+      <FormattedMessage {...descriptor} {...slot} />
+    </Announcement>
+  );
+}
+
+/** A failure's words for a block's message slot: drawn as given, and heard by a screen reader as an alert. */
+export function failureMessage(descriptor: MessageDescriptor): RenderText {
+  return function renderFailure(slot: TextSlotProps) {
+    return <FailureText descriptor={descriptor} slot={slot} />;
+  };
+}
+
+const generalFailure = failureMessage(messages.error);
 
 /** A whole screen whose content failed: its header, so that back still works, over the failure block. */
 export function FailedScreen({ navigation, onRetry, testID }: FailedBlockProps & { navigation: BackNavigation; testID: string }) {

@@ -6,6 +6,7 @@ import type { CurrentLocation } from '../../../containers/Location/types';
 import { enableRedemption } from '../../../utils/InitialPropsStore';
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { AssociationCard } from '../AssociationCard';
+import { failureMessage } from '../../../components/FailedBlock';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { metrics } from '../../../components/metrics';
 import { NoResult } from '../../../components/NoResult';
@@ -44,7 +45,7 @@ function Row({ heading, navigate, data, fetching, error, fetch }: RowProps) {
       </Scroller>
       {!fetching && error && (
         <NoResult
-          message={(props) => <FormattedMessage {...messages.noResult} {...props} />}
+          message={failureMessage(messages.noResult)}
           actionLabel={(props) => <FormattedMessage {...messages.tryAgain} {...props} />}
           actionPress={() => fetch?.()}
         />

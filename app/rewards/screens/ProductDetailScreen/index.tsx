@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { failureMessage } from '../../../components/FailedBlock';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { GallerySlider, slidesOf } from '../../../components/GallerySlider';
 import { metrics } from '../../../components/metrics';
@@ -62,7 +63,7 @@ function Content({ entry, productId, city, cards, navigation, navigate }: Conten
       return (
         <View testID="product-detail.failed" style={styles.failed}>
           <NoResult
-            message={(props) => <FormattedMessage {...messages.loadFailed} {...props} />}
+            message={failureMessage(messages.loadFailed)}
             actionLabel={(props) => <FormattedMessage {...messages.tryAgain} {...props} />}
             actionPress={entry.load}
           />
