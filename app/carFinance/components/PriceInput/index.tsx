@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import { Animated, StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { FormattedMessage } from '../../../components/FormattedMessage';
@@ -20,6 +20,8 @@ type Props = {
   returnKeyLabel?: string;
   inputStyle?: StyleProp<TextStyle>;
   error?: RenderText;
+  /** The amount breaks the rule its note states: the field says so, and the note is what describes it. */
+  invalid?: boolean;
   testID?: string;
 };
 
@@ -38,8 +40,12 @@ export function PriceInput({
   returnKeyLabel,
   inputStyle,
   error,
+  invalid = false,
   testID = 'price-input',
 }: Props) {
+  const noteId = useId();
+  // The note states the field's rule: it describes the field, unless an error line of its own does.
+  const described = note && !error ? { 'aria-describedby': noteId, ...(invalid ? { 'aria-invalid': true } : {}) } : {};
   const formatted = useFormattedNumber(hasValue(value) ? value : 0);
   const text = formatted === '0' ? '' : formatted;
   const filled = hasValue(value);
@@ -72,12 +78,13 @@ export function PriceInput({
           placeholder={filled ? undefined : placeholder && ((props) => placeholder({ ...props, style: [props.style, styles.placeholder] }))}
           inputStyle={[styles.field, inputStyle]}
           error={error}
+          {...described}
         />
         <Animated.View pointerEvents="none" style={[styles.currency, currencyStyle]}>
           <FormattedMessage {...messages.currency} style={[styles.currencyText, { color: getColor('textBlack') }]} />
         </Animated.View>
       </View>
-      {note?.({ style: [styles.note, { color: getColor('textGrey') }] })}
+      {!!note && <View nativeID={noteId}>{note({ style: [styles.note, { color: getColor('textGrey') }] })}</View>}
     </View>
   );
 }

@@ -200,8 +200,10 @@ export const SliderInput = memo(function SliderInput({
   // The heading names the typed field and the thumbs; a thumb's value is read with the unit.
   const headingId = useId();
   const labelledBy = heading ? headingId : undefined;
-  const valueText = (n: number) =>
-    (intl ? formatText(intl, { ...messages.label, values: { value: n, unit: unit ?? '' } }) : `${n} ${unit ?? ''}`).trim();
+  const valueText = (n: number) => {
+    if (prefixUnit) return `${unit ?? ''} ${intl ? intl.formatNumber(n) : n}`.trim();
+    return (intl ? formatText(intl, { ...messages.label, values: { value: n, unit: unit ?? '' } }) : `${n} ${unit ?? ''}`).trim();
+  };
   // A slider moved while a typed number waits applies that number first, so the slider has the last word.
   const onSlide = (next: number[]) => {
     applyTypedNow();

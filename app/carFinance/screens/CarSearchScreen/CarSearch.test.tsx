@@ -85,7 +85,7 @@ describe('the recommendation home and the filters', () => {
     expect(screen.getAllByText('Filter Car Specs').length).toBeGreaterThan(0);
     // The answer's engine step of 25 does not move the engine thumbs.
     const engineThumb = screen.getAllByTestId('slider.thumb0')[1]!;
-    expect(engineThumb.props.accessibilityValue).toEqual({ min: 600, max: 5000, now: 600 });
+    expect(engineThumb.props.accessibilityValue).toEqual({ min: 600, max: 5000, now: 600, text: '600 CC' });
     fireEvent(engineThumb, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(screen.getAllByTestId('slider.thumb0')[1]!.props.accessibilityValue.now).toBe(700);
     fireEvent(screen.getAllByTestId('slider.thumb0')[1]!, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
@@ -109,7 +109,7 @@ describe('the recommendation home and the filters', () => {
     server.use(http.post(/\/variant\/filters$/, () => HttpResponse.json({ carPrice: { min: 1000000 }, transmissionTypes: ['Automatic'] })));
     openOn('RecommendationFilter');
     expect(await screen.findByText('Check Recommendations')).toBeTruthy();
-    expect(screen.getAllByTestId('slider.thumb0')[0]!.props.accessibilityValue).toEqual({ min: 1000000, max: 50000000, now: 1000000 });
+    expect(screen.getAllByTestId('slider.thumb0')[0]!.props.accessibilityValue).toEqual({ min: 1000000, max: 50000000, now: 1000000, text: '1,000,000 PKR' });
     // "Automatic" is not "automatic": nothing is marked.
     expect(screen.getByText('Automatic')).toBeTruthy();
   });
