@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/server';
@@ -41,6 +41,11 @@ describe('the car search', () => {
     expect(screen.getAllByText('Price').length).toBeGreaterThan(0);
     expect(screen.getByText('PKR 3,000,000')).toBeTruthy();
     expect(screen.queryByText('Minimum Installment')).toBeNull();
+    // The catalogue's variant without a price is listed with no price, never "PKR 0".
+    const unpriced = screen.getByTestId('car-search-row-36');
+    expect(within(unpriced).getByText('Nimbus Breeze Launch Edition')).toBeTruthy();
+    expect(within(unpriced).queryByText('Price')).toBeNull();
+    expect(screen.queryByText('PKR 0')).toBeNull();
     type('car-search-input', 'kes');
     await advance(200);
     type('car-search-input', '  kestra ');
