@@ -217,7 +217,7 @@ export function BrandedScreenLayout({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flex: 1, marginBottom: metrics.bottomSpacing },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: metrics.headerHeight, zIndex: 10, elevation: 10 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: metrics.headerHeight, zIndex: 10 },
   titleRow: {
     position: 'absolute',
     top: metrics.statusBarHeight,
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   headingBox: { marginHorizontal: 12, marginVertical: 24 },
   heading: { fontSize: 28, fontWeight: '500', textAlign: 'left', marginHorizontal: 12, marginVertical: 24 },
   description: { fontSize: 14, lineHeight: 18, textAlign: 'left', marginHorizontal: 12 },
-  backButton: { position: 'absolute', right: 1, top: metrics.statusBarHeight, height: 55, width: 43, borderRadius: 27.5, zIndex: 100, elevation: 100 },
+  backButton: { position: 'absolute', right: 1, top: metrics.statusBarHeight, height: 55, width: 43, borderRadius: 27.5, zIndex: 100 },
 });
 
 export default BrandedScreenLayout;
