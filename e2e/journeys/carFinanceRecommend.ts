@@ -62,7 +62,7 @@ export const carFinanceUsedCar: Journey = {
     await expect(text(layer, 'Name of car is required.')).toBeVisible();
     await expect(text(layer, 'Next')).toBeVisible();
     await layer.getByTestId('used-car-name').last().fill('breeze');
-    await text(layer, 'Nimbus Breeze 1.3 GL 2021').click();
+    await text(layer, 'Nimbus Breeze 1.3 GL').click();
     await layer.getByTestId('used-car-year').last().fill('2020');
     await expect(text(layer, `Year of manufacture should be between ${new Date().getFullYear() - 5} - ${new Date().getFullYear()}`)).toBeVisible();
     await layer.getByTestId('used-car-year').last().fill(String(new Date().getFullYear() - 1));

@@ -7,4 +7,6 @@ export type PanoramaViewProps = {
   /** Called once the picture has loaded. */
   onImageLoaded?: () => void;
   testID?: string;
+  /** What names the picture's scrolling area, which the keyboard's arrows then move. */
+  label?: string;
 };

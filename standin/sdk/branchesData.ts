@@ -107,25 +107,32 @@ const ONE_BRANCH_PLACES: BranchFixture[] = [
   },
 ];
 
-/** A listed place's one branch, where the place record says it stands. */
-function mainBranchOf(entityId: number): BranchFixture | undefined {
+const AREAS = ['Clifton', 'Gulshan', 'Saddar', 'Bahadurabad', 'Tariq Road'];
+
+/**
+ * A listed place's branches, as many as its record counts (`totalBranches`), the first `totalOpenBranches` of
+ * them open: the main one where the place record says it stands, the others a little further on.
+ */
+function listedBranchesOf(entityId: number): BranchFixture[] {
   const place = placeById(entityId);
-  if (!place || typeof place.nearestBranchLatLong !== 'string') return undefined;
+  if (!place || typeof place.nearestBranchLatLong !== 'string') return [];
   const [latitude, longitude] = place.nearestBranchLatLong.split(',').map(Number) as [number, number];
-  return {
-    id: entityId * 100 + 1,
+  const count = Math.max(1, Math.floor(Number(place.totalBranches)) || 1);
+  const open = Math.max(0, Math.floor(Number(place.totalOpenBranches)) || 0);
+  return Array.from({ length: count }, (_, i) => ({
+    id: entityId * 100 + i + 1,
     entityId,
-    name: String(place.nearestBranchName ?? `${place.name} Main`),
-    address: `${place.name}, Karachi`,
-    latitude,
-    longitude,
-    contactNumber: `0300${String(entityId).padStart(7, '0')}`,
-    branchOpenNow: Number(place.totalOpenBranches) > 0 ? 'true' : 'false',
+    name: i === 0 ? String(place.nearestBranchName ?? `${place.name} Main`) : `${place.name} ${AREAS[(i - 1) % AREAS.length]}`,
+    address: i === 0 ? `${place.name}, Karachi` : `${place.name}, ${AREAS[(i - 1) % AREAS.length]}, Karachi`,
+    latitude: Number((latitude + 0.01 * i).toFixed(3)),
+    longitude: Number((longitude + 0.01 * i).toFixed(3)),
+    contactNumber: `0300${String(i === 0 ? entityId : entityId * 10 + i).padStart(7, '0')}`,
+    branchOpenNow: i < open ? 'true' : 'false',
     everyDayTimngs: everyDay('10:00AM-10:00PM'),
     amenities: {},
     amenityCount: 0,
     amenityIds: [],
-  };
+  }));
 }
 
 export const TANDOOR_BRANCHES: BranchFixture[] = TANDOOR_SEEDS.map(tandoorBranch);
@@ -136,15 +143,14 @@ export function branchesOf(entityId: number): BranchFixture[] {
   const own = ONE_BRANCH_PLACES.filter((b) => b.entityId === entityId);
   if (own.length > 0) return own;
   if (!listedPlaces.some((p) => p.entityId === entityId)) return [];
-  const main = mainBranchOf(entityId);
-  return main ? [main] : [];
+  return listedBranchesOf(entityId);
 }
 
 /** One branch by its id, of any place. */
 export function branchById(id: number): BranchFixture | undefined {
   const found = [...TANDOOR_BRANCHES, ...ONE_BRANCH_PLACES].find((b) => b.id === id);
   if (found) return found;
-  return id % 100 === 1 ? branchesOf(Math.floor(id / 100)).find((b) => b.id === id) : undefined;
+  return branchesOf(Math.floor(id / 100)).find((b) => b.id === id);
 }
 
 /** n generated branches of Tandoor Tales, for the long-list bench; their first answer holds them all. */

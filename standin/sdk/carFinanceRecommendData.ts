@@ -1,9 +1,11 @@
 /** The car-finance service's used cars, filter bounds and the recognition service's candidates. */
+// Named without a model year: the year is the applicant's own answer, checked against the form's rule, and a
+// year in a suggested name would contradict it once the rule's years move on.
 export const USED_CARS = [
-  { id: 501, completeName: 'Nimbus Breeze 1.0 VX 2019' },
-  { id: 502, completeName: 'Nimbus Breeze 1.3 GL 2021' },
-  { id: 503, completeName: 'Zephra Pebble 1.2 2020' },
-  { id: 504, completeName: 'Zephra Cargo Van 2018' },
+  { id: 501, completeName: 'Nimbus Breeze 1.0 VX' },
+  { id: 502, completeName: 'Nimbus Breeze 1.3 GL' },
+  { id: 503, completeName: 'Zephra Pebble 1.2' },
+  { id: 504, completeName: 'Zephra Cargo Van' },
 ];
 
 /** Only the fields the service narrows: the price range stays the client's own. */

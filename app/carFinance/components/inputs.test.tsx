@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -89,6 +89,7 @@ describe('the slider card', () => {
     );
   }
   const field = (index = 0) => screen.getAllByTestId('slider-value-input')[index]!;
+  const thumb = () => screen.getByTestId('slider.thumb0');
   /** The card drawn; what it reports lands in the returned list. */
   const openCard = () => {
     const reported: number[][] = [];
@@ -144,6 +145,32 @@ describe('the slider card', () => {
     expect(second).toEqual([[9]]);
     fireEvent.press(screen.getAllByText('move from outside')[0]!);
     expect(field(0).props.value).toBe('7');
+  });
+
+  it('applies a typed number at once when its field is left or its slider moves, the slider then having the last word', async () => {
+    useFakeClock();
+    const reported = openCard();
+    fireEvent.changeText(field(), '12');
+    fireEvent(field(), 'blur');
+    // Out of bounds, left at once: the field shows the bound and reports it in the same move.
+    expect(reported).toEqual([[10]]);
+    expect(field().props.value).toBe('10');
+    fireEvent.changeText(field(), '3');
+    fireEvent(thumb(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(reported).toEqual([[10], [3], [9]]);
+    await advance(1000);
+    expect(reported).toHaveLength(3);
+  });
+
+  it('names the field and the thumb by the heading; the thumb tells its value and moves by the keys', () => {
+    const reported = openCard();
+    const heading = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === thumb().props['aria-labelledby']);
+    expect(within(heading[0]!).getByText('Loan period')).toBeTruthy();
+    expect(field().props['aria-labelledby']).toBe(thumb().props['aria-labelledby']);
+    expect(thumb().props).toMatchObject({ accessibilityRole: 'adjustable', focusable: true, 'aria-valuemin': 1, 'aria-valuemax': 10, 'aria-valuenow': 5, 'aria-valuetext': '5 Year(s)' });
+    const key = (name: string) => fireEvent(thumb(), 'keyDown', { key: name, preventDefault: () => {} });
+    for (const name of ['ArrowRight', 'ArrowUp', 'ArrowLeft', 'End', 'Home', 'PageUp', 'PageDown', 'Tab']) key(name);
+    expect(reported).toEqual([[6], [7], [6], [10], [1], [2], [1]]);
   });
 
   it('has no typed field without a heading, and none in the range form', () => {

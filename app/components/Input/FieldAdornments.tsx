@@ -52,10 +52,10 @@ export const PlaceholderHint = memo(function PlaceholderHint({ placeholder, colo
 });
 
 /** The error line under a field and the loader over its end while it is read-only. */
-export const FieldStatus = memo(function FieldStatus({ error, loading }: { error?: RenderText; loading: boolean }) {
+export const FieldStatus = memo(function FieldStatus({ error, errorId, loading }: { error?: RenderText; errorId?: string; loading: boolean }) {
   return (
     <>
-      {error?.({ style: [styles.error, { color: getColor('errorBackground') }] })}
+      {!!error && <View nativeID={errorId}>{error({ style: [styles.error, { color: getColor('errorBackground') }] })}</View>}
       {loading && (
         <View style={styles.loader}>
           <AnimatedLoader />

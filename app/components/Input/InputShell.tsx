@@ -1,4 +1,4 @@
-import React, { memo, type ReactNode, type RefObject, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, type ReactNode, type RefObject, useCallback, useId, useLayoutEffect, useMemo, useRef } from 'react';
 import type { StyleProp, TextInput, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -67,6 +67,9 @@ export function InputShell({
     innerRef(fieldRef.current);
   }, [innerRef, fieldRef]);
   const style = useMemo(() => [fieldStyle, multiline && styles.multiline, inputStyle], [fieldStyle, multiline, inputStyle]);
+  // A field with an error says so, and its error line is what describes it to a screen reader.
+  const errorId = useId();
+  const invalid = error ? { 'aria-invalid': true, 'aria-describedby': errorId } : {};
   return (
     <View style={styles.holder}>
       {labelNode}
@@ -74,6 +77,7 @@ export function InputShell({
         <MemoField
           {...inputProps()}
           aria-labelledby={rest.accessibilityLabel ? undefined : labelledBy}
+          {...invalid}
           {...rest}
           mask={mask}
           value={value}
@@ -88,7 +92,7 @@ export function InputShell({
         {hint.shown && !!placeholder && !value && <PlaceholderHint placeholder={placeholder} color={hint.color} field={fieldRef} />}
       </View>
       {nameNode}
-      <FieldStatus error={error} loading={loading} />
+      <FieldStatus error={error} errorId={errorId} loading={loading} />
     </View>
   );
 }

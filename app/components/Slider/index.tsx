@@ -15,7 +15,36 @@ type Props = {
   allowOverlap?: boolean;
   onChange: (values: number[]) => void;
   testID?: string;
+  /** The id of the text that names the thumbs (the card's heading), for a screen reader. */
+  labelledBy?: string;
+  /** How a screen reader speaks a thumb's value ("5 Year(s)"); the number alone without it. */
+  valueText?: (value: number) => string;
 };
+
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/** Where a key moves a thumb from `value`: the arrows by a step, the page keys by a tenth, Home and End to the ends. */
+function keyedValue(key: string | undefined, value: number, min: number, max: number, step: number): number | undefined {
+  const page = Math.max(step, Math.round((max - min) / 10 / step) * step);
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return clamp(value + step, min, max);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return clamp(value - step, min, max);
+    case 'PageUp':
+      return clamp(value + page, min, max);
+    case 'PageDown':
+      return clamp(value - page, min, max);
+    case 'Home':
+      return min;
+    case 'End':
+      return max;
+    default:
+      return undefined;
+  }
+}
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -30,8 +59,11 @@ function createGesture(initial: Latest) {
     const raw = low + (clamp(x, 0, len) / (len || 1)) * (high - low);
     return clamp(Math.round(raw / by) * by, low, high);
   };
+  // What each thumb last reported, until the caller hands new values back: keys pressed before it does go on from there.
+  let reported: number[] = [];
+  const valueOf = (index: number) => reported[index] ?? latest.values[index];
   const move = (index: number, value: number) => {
-    const current = [...latest.values];
+    const current = latest.values.map((held, at) => reported[at] ?? held);
     const other = current[index === 0 ? 1 : 0];
     let next = value;
     if (current.length > 1 && other !== undefined && !latest.allowOverlap) {
@@ -39,6 +71,7 @@ function createGesture(initial: Latest) {
     }
     if (current[index] === next) return;
     current[index] = next;
+    reported = [...current];
     latest.onChange(current);
   };
   const responders = [0, 1].map((index) =>
@@ -54,9 +87,11 @@ function createGesture(initial: Latest) {
   );
   return {
     update: (next: Latest) => {
+      if (next.values.length !== latest.values.length || next.values.some((value, at) => value !== latest.values[at])) reported = [];
       latest = next;
     },
     valueAt,
+    valueOf,
     move,
     responders,
   };
@@ -77,6 +112,8 @@ export function Slider({
   allowOverlap = false,
   onChange,
   testID = 'slider',
+  labelledBy,
+  valueText,
 }: Props) {
   const [length, setLength] = useState(width);
   const span = max > min ? max - min : 1;
@@ -87,7 +124,7 @@ export function Slider({
   });
 
   const positionOf = (value: number) => ((clamp(value, min, max) - min) / span) * length;
-  const { move, valueAt, responders } = gesture;
+  const { move, valueAt, valueOf, responders } = gesture;
 
   const onTrackPress = (event: GestureResponderEvent) => {
     if (values.length !== 1) return;
@@ -106,25 +143,40 @@ export function Slider({
       >
         <View style={[styles.fill, { left: low, width: Math.max(0, high - low), backgroundColor: activeColor }]} />
       </View>
-      {values.map((value, index) => (
-        <View
-          key={index}
-          testID={`${testID}.thumb${index}`}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityValue={{ min, max, now: value }}
-          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={(event) =>
-            move(index, clamp(value + (event.nativeEvent.actionName === 'increment' ? step : -step), min, max))
-          }
-          {...responders[index]!.panHandlers}
-          style={[
-            styles.thumb,
-            { width: thumbSize * 1.6, height: thumbSize * 1.6, borderRadius: thumbSize, backgroundColor: activeColor },
-            { left: positionOf(value) - thumbSize * 0.8, top: height / 2 - thumbSize * 0.8 },
-          ]}
-        />
-      ))}
+      {values.map((value, index) => {
+        const onKeyDown = (event: KeyEvent) => {
+          const next = keyedValue(event.key ?? event.nativeEvent?.key, valueOf(index) ?? value, min, max, step);
+          if (next === undefined) return;
+          event.preventDefault?.();
+          move(index, next);
+        };
+        return (
+          <View
+            key={index}
+            testID={`${testID}.thumb${index}`}
+            accessible
+            focusable
+            accessibilityRole="adjustable"
+            accessibilityValue={{ min, max, now: value, text: valueText?.(value) }}
+            aria-labelledby={labelledBy}
+            aria-valuemin={min}
+            aria-valuemax={max}
+            aria-valuenow={value}
+            aria-valuetext={valueText?.(value)}
+            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            onAccessibilityAction={(event) =>
+              move(index, clamp((valueOf(index) ?? value) + (event.nativeEvent.actionName === 'increment' ? step : -step), min, max))
+            }
+            {...({ onKeyDown } as object)}
+            {...responders[index]!.panHandlers}
+            style={[
+              styles.thumb,
+              { width: thumbSize * 1.6, height: thumbSize * 1.6, borderRadius: thumbSize, backgroundColor: activeColor },
+              { left: positionOf(value) - thumbSize * 0.8, top: height / 2 - thumbSize * 0.8 },
+            ]}
+          />
+        );
+      })}
     </View>
   );
 }

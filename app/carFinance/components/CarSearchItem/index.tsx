@@ -28,6 +28,7 @@ export const fadeDelay = (index: number) => (index % 10) * 100;
 /** One car of a list: maker, name, price, the smallest instalment where known, and its picture. */
 export function CarSearchItem({ name, price, manufacturer, manufacturerLogoUrl, imageUrl, monthlyInstallment, index, onPress, testID }: CarSearchItemProps) {
   const grey = { color: getColor('textGrey') };
+  const priced = typeof price === 'number' && Number.isFinite(price) && price > 0;
   return (
     <Appear delay={fadeDelay(index)} from="top">
       <Touchable testID={testID ?? `car-search-item-${index}`} accessibilityRole="button" onPress={onPress} style={styles.row}>
@@ -37,8 +38,13 @@ export function CarSearchItem({ name, price, manufacturer, manufacturerLogoUrl, 
             <Text style={[styles.makerName, grey]} numberOfLines={1}>{manufacturer}</Text>
           </View>
           <Text style={styles.name} numberOfLines={2}>{name}</Text>
-          <FormattedMessage {...messages.priceLabel} style={[styles.label, grey]} />
-          <FormattedMessage {...messages.price} values={{ value: price }} style={styles.amount} />
+          {/* A variant without a price (0 or none, as the catalogue may list one) shows none rather than "PKR 0". */}
+          {priced && (
+            <>
+              <FormattedMessage {...messages.priceLabel} style={[styles.label, grey]} />
+              <FormattedMessage {...messages.price} values={{ value: price }} style={styles.amount} />
+            </>
+          )}
           {!!monthlyInstallment && (
             <>
               <FormattedMessage {...messages.installmentLabel} style={[styles.label, grey]} />

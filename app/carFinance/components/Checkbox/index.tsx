@@ -22,8 +22,8 @@ export function Checkbox({ onPress, active, label, note, testID }: Props) {
     backgroundColor: fill.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,0,0,0)', accent] }),
   };
   return (
-    <Touchable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: active }} onPress={onPress} style={styles.row}>
-      <Animated.View style={[styles.box, box]}>
+    <Touchable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: active }} aria-checked={active} onPress={onPress} style={styles.row}>
+      <Animated.View style={[styles.box, box]} aria-hidden>
         {active && <Icon name="check" size={14} style={{ color: getColor('white') }} />}
       </Animated.View>
       <View style={styles.texts}>

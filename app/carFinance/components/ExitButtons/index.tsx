@@ -55,7 +55,10 @@ export const ExitButtons = memo(function ExitButtons({ dark = false }: Props) {
       </Touchable>
       {canGoBack && (
         <Touchable accessibilityLabel={startOverLabel} onPress={askStartOver} style={styles.button}>
-          <SvgIcon title="reset" size={20} fill={colour} />
+          {/* The picture says what the button's name says: it is left out of what a screen reader reads. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <SvgIcon title="reset" size={20} fill={colour} />
+          </View>
         </Touchable>
       )}
     </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import { Animated, StyleSheet, View, type ReturnKeyTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FormattedMessage } from '../../../components/FormattedMessage';
@@ -20,6 +20,8 @@ type Props = {
   returnKeyLabel?: string;
   inputStyle?: StyleProp<TextStyle>;
   error?: RenderText;
+  /** The amount breaks the rule its note states: the field says so, and the note is what describes it. */
+  invalid?: boolean;
   testID?: string;
   /** The field's outer box; it stands on the screen's margin unless told otherwise. */
   style?: StyleProp<ViewStyle>;
@@ -40,9 +42,13 @@ export function PriceInput({
   returnKeyLabel,
   inputStyle,
   error,
+  invalid = false,
   testID = 'price-input',
   style,
 }: Props) {
+  const noteId = useId();
+  // The note states the field's rule: it describes the field, unless an error line of its own does.
+  const described = note && !error ? { 'aria-describedby': noteId, ...(invalid ? { 'aria-invalid': true } : {}) } : {};
   const formatted = useFormattedNumber(hasValue(value) ? value : 0);
   const text = formatted === '0' ? '' : formatted;
   const filled = hasValue(value);
@@ -75,12 +81,13 @@ export function PriceInput({
           placeholder={filled ? undefined : placeholder && ((props) => placeholder({ ...props, style: [props.style, styles.placeholder] }))}
           inputStyle={[styles.field, inputStyle]}
           error={error}
+          {...described}
         />
         <Animated.View pointerEvents="none" style={[styles.currency, currencyStyle]}>
           <FormattedMessage {...messages.currency} style={[styles.currencyText, { color: getColor('textBlack') }]} />
         </Animated.View>
       </View>
-      {note?.({ style: [styles.note, { color: getColor('textGrey') }] })}
+      {!!note && <View nativeID={noteId}>{note({ style: [styles.note, { color: getColor('textGrey') }] })}</View>}
     </View>
   );
 }

@@ -1,12 +1,13 @@
-import React, { memo, useState, type ReactNode } from 'react';
+import React, { memo, useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { IntlContext } from 'react-intl';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { elevation } from '../../../components/elevation';
 import { FormattedMessage } from '../../../components/FormattedMessage';
+import { formatText } from '../../../components/FormattedMessage/useFormattedMessage';
 import { metrics } from '../../../components/metrics';
 import { DEFAULT_FONT_FAMILY, Text } from '../../../components/Text';
 import { fontFace } from '../../../components/Text/fontFace';
-import { createDebounce } from '../../../utils/container';
 import { getColor } from '../../../utils/ThemeColors';
 import { readAmount, useFormattedNumber } from '../FormattedNumber';
 import { messages } from './messages';
@@ -14,8 +15,44 @@ import { Slider } from '../../../components/Slider';
 
 export const APPLY_MS = 1000;
 
+type TypedTask = { owner: object; run: (now: boolean) => void };
+
+/** A trailing timer that runs the last task handed to it, or runs it at once when asked. */
+function createTypedApply(ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let waiting: TypedTask | undefined;
+  const take = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    const task = waiting;
+    waiting = undefined;
+    return task;
+  };
+  return {
+    schedule(owner: object, run: (now: boolean) => void): void {
+      clearTimeout(timer);
+      waiting = { owner, run };
+      timer = setTimeout(() => take()?.run(false), ms);
+    },
+    /** Runs the waiting task now; with an owner, only when the task is that owner's. */
+    flush(owner?: object): void {
+      if (!waiting || (owner && waiting.owner !== owner)) return;
+      take()?.run(true);
+    },
+    cancel(): void {
+      take();
+    },
+  };
+}
+
 /** The one delayed apply of typed numbers, shared by every slider card: a later task replaces a waiting one. */
-export const debounceWrapper = createDebounce(APPLY_MS);
+export const debounceWrapper = createTypedApply(APPLY_MS);
+
+/**
+ * Applies a typed number that still waits for its timer, at once. A step calls it before it moves on, so that
+ * what a field shows is what the plan uses.
+ */
+export const applyTypedNow = () => debounceWrapper.flush();
 
 type ValueProps = {
   unit?: string;
@@ -44,23 +81,46 @@ export type SliderInputProps = ValueProps & {
 
 const typedTextOf = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) && n !== 0 ? String(n) : '');
 
-/** The header's value: a typed field applied 1000 ms after the last key, or the chosen value as text. */
-export function SliderValueInput({ unit, value, values, min, max, prefixUnit, showInput, inputStyle, showSelectValue, onValuesChange }: ValueProps) {
+/**
+ * The header's value: a typed field applied 1000 ms after the last key (at once when the field loses focus or
+ * goes), or the chosen value as text.
+ */
+export function SliderValueInput({
+  unit,
+  value,
+  values,
+  min,
+  max,
+  prefixUnit,
+  showInput,
+  inputStyle,
+  showSelectValue,
+  onValuesChange,
+  labelledBy,
+}: ValueProps & { labelledBy?: string }) {
   const current = value || values?.[0] || 0;
   const [typed, setTyped] = useState(() => typedTextOf(value) || typedTextOf(values?.[0]));
   const formatted = useFormattedNumber(typed === '' ? 0 : Number(typed));
   const typedInput = !!showInput && (!!value || values?.length === 1);
+  // Marks this field's waiting task, so that leaving the field applies its own number and no other field's.
+  const [owner] = useState(() => ({}));
+  useEffect(() => () => debounceWrapper.flush(owner), [owner]);
 
   const change = (text: string) => {
     setTyped(text);
     const bounds = { min, max, current, typedInput };
-    debounceWrapper.schedule(() => {
+    debounceWrapper.schedule(owner, (now) => {
       if (text === '' || !bounds.typedInput) return;
       const n = Number(text);
       if (n === bounds.current || n === 0 || Number.isNaN(n)) return;
-      if (n < bounds.min) change(String(bounds.min));
-      else if (n > bounds.max) change(String(bounds.max));
-      else onValuesChange([n]);
+      const bound = n < bounds.min ? bounds.min : n > bounds.max ? bounds.max : n;
+      if (bound === n) onValuesChange([n]);
+      else if (!now) change(String(bound));
+      else {
+        // Applied at once, a number out of bounds shows and reports its bound in the same move.
+        setTyped(String(bound));
+        if (bound !== bounds.current) onValuesChange([bound]);
+      }
     });
   };
 
@@ -78,6 +138,7 @@ export function SliderValueInput({ unit, value, values, min, max, prefixUnit, sh
         {prefixUnit && unitText}
         <TextInput
           testID="slider-value-input"
+          aria-labelledby={labelledBy}
           keyboardType="numeric"
           returnKeyType="done"
           clearButtonMode="never"
@@ -87,6 +148,7 @@ export function SliderValueInput({ unit, value, values, min, max, prefixUnit, sh
             change(Number.isNaN(amount) ? '' : String(amount));
           }}
           onBlur={() => {
+            debounceWrapper.flush(owner);
             if (typed === '' && current !== 0) setTyped(String(current));
           }}
           style={[styles.field, { color: getColor('textBlack'), borderColor: getColor('textGrey') }, inputStyle]}
@@ -130,15 +192,28 @@ export const SliderInput = memo(function SliderInput({
   allowOverlap,
   testID = 'slider-input',
 }: SliderInputProps) {
+  const intl = useContext(IntlContext);
   const accent = getColor('accentColor') ?? '#000';
   const grey = getColor('textGrey') ?? '#999';
   const width = metrics.screenWidth - 48;
   const extremeStyle = [styles.extreme, { color: grey }];
+  // The heading names the typed field and the thumbs; a thumb's value is read with the unit.
+  const headingId = useId();
+  const labelledBy = heading ? headingId : undefined;
+  const valueText = (n: number) => {
+    if (prefixUnit) return `${unit ?? ''} ${intl ? intl.formatNumber(n) : n}`.trim();
+    return (intl ? formatText(intl, { ...messages.label, values: { value: n, unit: unit ?? '' } }) : `${n} ${unit ?? ''}`).trim();
+  };
+  // A slider moved while a typed number waits applies that number first, so the slider has the last word.
+  const onSlide = (next: number[]) => {
+    applyTypedNow();
+    onValuesChange(next);
+  };
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: getColor('white') }, elevation(2)]}>
       {!!heading && (
         <View style={styles.header}>
-          <View style={styles.heading}>{typeof heading === 'string' ? <Text numberOfLines={2} style={styles.headingText}>{heading}</Text> : heading}</View>
+          <View nativeID={headingId} style={styles.heading}>{typeof heading === 'string' ? <Text numberOfLines={2} style={styles.headingText}>{heading}</Text> : heading}</View>
           <SliderValueInput
             unit={unit}
             value={value}
@@ -150,11 +225,12 @@ export const SliderInput = memo(function SliderInput({
             inputStyle={inputStyle}
             showSelectValue={showSelectValue}
             onValuesChange={onValuesChange}
+            labelledBy={labelledBy}
           />
         </View>
       )}
       {value ? (
-        <Slider values={[value]} min={min} max={max} step={1} width={width} activeColor={accent} inactiveColor={grey} onChange={onValuesChange} />
+        <Slider values={[value]} min={min} max={max} step={1} width={width} activeColor={accent} inactiveColor={grey} onChange={onSlide} labelledBy={labelledBy} valueText={valueText} />
       ) : (
         <Slider
           values={values ?? []}
@@ -167,7 +243,9 @@ export const SliderInput = memo(function SliderInput({
           allowOverlap={allowOverlap}
           activeColor={accent}
           inactiveColor={grey}
-          onChange={onValuesChange}
+          onChange={onSlide}
+          labelledBy={labelledBy}
+          valueText={valueText}
         />
       )}
       {showExtremes && (

@@ -140,6 +140,19 @@ describe('the budget calculator', () => {
     expect(stored()).toMatchObject({ customerDeposit: 1000000, tenure: 3, monthlyInstalment: 40000 });
   });
 
+  it('hands on a period and an instalment typed and left at once, as "Recommend Cars" is pressed', async () => {
+    const { stored } = await atDeposit(NO_DEBTS);
+    fireEvent.changeText(await find('deposit-input'), '1000000');
+    await next();
+    await find('budget-price');
+    fireEvent.changeText(field('budget-period-slider'), '3');
+    fireEvent(field('budget-period-slider'), 'blur');
+    fireEvent.changeText(field('budget-instalment-slider'), '40000');
+    fireEvent.press(screen.getByTestId('recommend-cars'));
+    await heading('RecommendationFilterSearchListing');
+    expect(stored()).toMatchObject({ customerDeposit: 1000000, tenure: 3, monthlyInstalment: 40000 });
+  });
+
   it('applies only the last slider change within 500 ms, to its own field', async () => {
     await atDeposit(NO_DEBTS);
     fireEvent.changeText(await find('deposit-input'), '1000000');

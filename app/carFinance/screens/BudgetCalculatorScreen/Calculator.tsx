@@ -9,7 +9,7 @@ import { Appear } from '../../components/Appear';
 import { LabelledFooterButton } from '../../components/FooterButton';
 import { GradientButton } from '../../components/GradientButton';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
-import { SliderInput } from '../../components/SliderInput';
+import { applyTypedNow, SliderInput } from '../../components/SliderInput';
 import { useSetStored } from '../../engine/storedFields';
 import { useLoanCalculations } from '../../engine/useLoanCalculations';
 import { carFinanceRouteNames as R } from '../../navigator/routeNames';
@@ -21,17 +21,30 @@ export const BUDGET_APPLY_MS = 500;
 type Form = { loanPeriod: number; monthlyInstalment: number };
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** A slider callback for each field, sharing one trailing timer: a later change replaces a waiting one. */
+type Change = { field: keyof Form; value: number };
+
+/**
+ * A slider callback for each field, sharing one trailing timer: a later change replaces a waiting one. `now`
+ * applies the waiting change at once and gives it.
+ */
 function trailingApply(setForm: (update: (now: Form) => Form) => void) {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let waiting: Change | undefined;
+  const now = (): Change | undefined => {
+    clearTimeout(timer);
+    timer = undefined;
+    const change = waiting;
+    waiting = undefined;
+    if (change) setForm((form) => ({ ...form, [change.field]: change.value }));
+    return change;
+  };
   const to = (field: keyof Form) => (values: number[]) => {
     const value = values[0];
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      if (isNumber(value)) setForm((now) => ({ ...now, [field]: Math.round(value) }));
-    }, BUDGET_APPLY_MS);
+    waiting = isNumber(value) ? { field, value: Math.round(value) } : undefined;
+    timer = setTimeout(now, BUDGET_APPLY_MS);
   };
-  return { loanPeriod: to('loanPeriod'), monthlyInstalment: to('monthlyInstalment'), cancel: () => clearTimeout(timer) };
+  return { loanPeriod: to('loanPeriod'), monthlyInstalment: to('monthlyInstalment'), cancel: () => clearTimeout(timer), now };
 }
 
 /** The car price that a period and an instalment afford with the down payment. */
@@ -66,11 +79,17 @@ export function Calculator({ navigation, route }: { navigation: StepNav; route: 
 
   const price = plan?.carPriceByFormula ?? 0;
   const recommend = () => {
-    setStored({ customerDeposit, tenure: form.loanPeriod, monthlyInstalment: form.monthlyInstalment });
+    // A number still waiting in a field or the step's timer is part of what the person sees: it goes on.
+    // The step's waiting change first, so that a typed number of the other card does not replace it.
+    const changes = [apply.now()];
+    applyTypedNow();
+    changes.push(apply.now());
+    const chosen = changes.reduce<Form>((now, change) => (change ? { ...now, [change.field]: change.value } : now), form);
+    setStored({ customerDeposit, tenure: chosen.loanPeriod, monthlyInstalment: chosen.monthlyInstalment });
     navigation.navigate(R.RECOMMENDATION_FILTER_SEARCH_LISTING, {
       customerDeposit,
-      loanPeriod: form.loanPeriod,
-      monthlyInstallment: form.monthlyInstalment,
+      loanPeriod: chosen.loanPeriod,
+      monthlyInstallment: chosen.monthlyInstalment,
     });
   };
   const title = formatText(intl, messages.title);

@@ -61,6 +61,7 @@ export function CustomerDeposit({ navigation, route }: { navigation: StepNav; ro
           setValue={setAmount}
           autoFocus
           placeholder={(props) => <Text {...props}>{formatText(intl, messages.placeholder)}</Text>}
+          invalid={entered && !valid}
           note={({ style }) => (
             <Text testID="deposit-note" style={[style, entered && !valid && { color: getColor('errorBackground') }]}>
               {formatText(intl, { ...messages.error, values: { minValue: min } })}

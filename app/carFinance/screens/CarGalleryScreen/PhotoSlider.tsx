@@ -6,10 +6,10 @@ import { Text } from '../../../components/Text';
 
 export const ADVANCE_MS = 4000;
 
-type Props = { uris: string[]; initialIndex?: number; width: number; height: number };
+type Props = { uris: string[]; initialIndex?: number; width: number; height: number; label?: string };
 
 /** Photos one per page, swiped or advanced by themselves, with the page's position over them. */
-export function PhotoSlider({ uris, initialIndex = 0, width, height }: Props) {
+export function PhotoSlider({ uris, initialIndex = 0, width, height, label }: Props) {
   const count = uris.length;
   const start = Math.min(Math.max(0, initialIndex), Math.max(count - 1, 0));
   const [index, setIndex] = useState(start);
@@ -36,6 +36,10 @@ export function PhotoSlider({ uris, initialIndex = 0, width, height }: Props) {
       <ScrollView
         ref={scroller}
         testID="photo-slider"
+        // Reached by Tab and named, so that the arrow keys turn the pages as a swipe does.
+        focusable
+        role="region"
+        aria-label={label}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

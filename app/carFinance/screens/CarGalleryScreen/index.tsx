@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { FormattedMessage } from '../../../components/FormattedMessage';
+import { FormattedMessage, useFormattedMessage } from '../../../components/FormattedMessage';
 import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ExitButtons } from '../../components/ExitButtons';
@@ -19,6 +19,7 @@ export function CarGalleryScreen({ navigation, route }: Props) {
   const content = useCarRichContent({ carId: idOf(route.params?.carId) ?? -1, carVariantId: idOf(route.params?.carVariantId) });
   const photos = (content?.data?.GALLERY ?? []).map((item) => item.pathUrl);
   const area = { width, height: Math.max(height - metrics.headerHeight, 200) };
+  const label = useFormattedMessage(messages.header);
   return (
     <ScreenLayout
       testID="carGalleryScreen"
@@ -34,7 +35,7 @@ export function CarGalleryScreen({ navigation, route }: Props) {
       <View style={area}>
         {/* Drawn once the photos are known, so that it starts on the tapped one. */}
         {photos.length > 0 && (
-          <PhotoSlider key={photos.length} uris={photos} initialIndex={idOf(route.params?.initialIndex) ?? 0} width={area.width} height={area.height} />
+          <PhotoSlider key={photos.length} uris={photos} initialIndex={idOf(route.params?.initialIndex) ?? 0} width={area.width} height={area.height} label={label} />
         )}
       </View>
     </ScreenLayout>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/server';
@@ -41,6 +41,11 @@ describe('the car search', () => {
     expect(screen.getAllByText('Price').length).toBeGreaterThan(0);
     expect(screen.getByText('PKR 3,000,000')).toBeTruthy();
     expect(screen.queryByText('Minimum Installment')).toBeNull();
+    // The catalogue's variant without a price is listed with no price, never "PKR 0".
+    const unpriced = screen.getByTestId('car-search-row-36');
+    expect(within(unpriced).getByText('Nimbus Breeze Launch Edition')).toBeTruthy();
+    expect(within(unpriced).queryByText('Price')).toBeNull();
+    expect(screen.queryByText('PKR 0')).toBeNull();
     type('car-search-input', 'kes');
     await advance(200);
     type('car-search-input', '  kestra ');
@@ -85,7 +90,7 @@ describe('the recommendation home and the filters', () => {
     expect(screen.getAllByText('Filter Car Specs').length).toBeGreaterThan(0);
     // The answer's engine step of 25 does not move the engine thumbs.
     const engineThumb = screen.getAllByTestId('slider.thumb0')[1]!;
-    expect(engineThumb.props.accessibilityValue).toEqual({ min: 600, max: 5000, now: 600 });
+    expect(engineThumb.props.accessibilityValue).toEqual({ min: 600, max: 5000, now: 600, text: '600 CC' });
     fireEvent(engineThumb, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(screen.getAllByTestId('slider.thumb0')[1]!.props.accessibilityValue.now).toBe(700);
     fireEvent(screen.getAllByTestId('slider.thumb0')[1]!, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
@@ -109,7 +114,7 @@ describe('the recommendation home and the filters', () => {
     server.use(http.post(/\/variant\/filters$/, () => HttpResponse.json({ carPrice: { min: 1000000 }, transmissionTypes: ['Automatic'] })));
     openOn('RecommendationFilter');
     expect(await screen.findByText('Check Recommendations')).toBeTruthy();
-    expect(screen.getAllByTestId('slider.thumb0')[0]!.props.accessibilityValue).toEqual({ min: 1000000, max: 50000000, now: 1000000 });
+    expect(screen.getAllByTestId('slider.thumb0')[0]!.props.accessibilityValue).toEqual({ min: 1000000, max: 50000000, now: 1000000, text: '1,000,000 PKR' });
     // "Automatic" is not "automatic": nothing is marked.
     expect(screen.getByText('Automatic')).toBeTruthy();
   });

@@ -273,7 +273,8 @@ const styles = StyleSheet.create({
   modelTile: { width: 180, marginRight: metrics.space1x },
   modelPicture: { width: 180, height: 120, borderWidth: 1, borderColor: '#DDD', borderRadius: 10 },
   dimmed: { opacity: 0.2 },
-  dimmedName: { color: '#888', opacity: 0.8 },
+  // Grey enough to read as set aside, dark enough to read at 4.5:1 on the screen's ground.
+  dimmedName: { color: '#6B6B6B' },
   pill: { height: 44, minWidth: 110, paddingHorizontal: 16, marginRight: metrics.space1x, borderRadius: 22, borderWidth: 1, justifyContent: 'center' },
   pillText: { textAlign: 'center', fontWeight: '700' },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 },

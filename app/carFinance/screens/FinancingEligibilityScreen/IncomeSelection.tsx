@@ -89,6 +89,7 @@ export function IncomeSelection({ navigation, route }: { navigation: StepNav; ro
             value={income}
             setValue={setIncome}
             placeholder={(props) => <Text {...props}>{formatText(intl, m.placeholder)}</Text>}
+            invalid={entered && !valid}
             note={({ style }) => (
               <Text testID="income-note" style={[style, entered && !valid && { color: getColor('errorBackground') }]}>
                 {note}

@@ -37,7 +37,7 @@ type FieldSpec = { field: Field; testID: string; props: InputProps; clean?: (tex
 
 /** The form's fields in their order: the field's own settings, and how its typed text is kept (the masks' dashes dropped). */
 const FIELDS: FieldSpec[] = [
-  { field: 'name', testID: 'name-input', props: { textContentType: 'givenName', autoComplete: 'name-given' } },
+  { field: 'name', testID: 'name-input', props: { textContentType: 'givenName', autoComplete: 'given-name' } },
   {
     field: 'cnic',
     testID: 'cnic-input',

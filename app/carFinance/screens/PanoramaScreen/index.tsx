@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { PanoramaView } from '../../../../platform/panorama';
-import { FormattedMessage } from '../../../components/FormattedMessage';
+import { FormattedMessage, useFormattedMessage } from '../../../components/FormattedMessage';
 import { metrics } from '../../../components/metrics';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ExitButtons } from '../../components/ExitButtons';
@@ -21,6 +21,7 @@ export function PanoramaScreen({ navigation, route }: Props) {
   // Opened by its path alone there is no picture to wait for.
   const [loaded, setLoaded] = useState(!first);
   const area = { width, height: Math.max(height - metrics.headerHeight, 200) };
+  const label = useFormattedMessage(messages.header);
   return (
     <ScreenLayout
       testID="panoramaScreen"
@@ -30,7 +31,7 @@ export function PanoramaScreen({ navigation, route }: Props) {
       overlay={<ExitButtons />}
     >
       <View style={area}>
-        {!!first && <PanoramaView imageUrl={first} dimensions={area} enableTouchTracking onImageLoaded={() => setLoaded(true)} />}
+        {!!first && <PanoramaView imageUrl={first} dimensions={area} enableTouchTracking label={label} onImageLoaded={() => setLoaded(true)} />}
         <PanoramaTutorial />
         {!loaded && <LoaderOverlay />}
       </View>

@@ -6,7 +6,7 @@ import { AnimatedLoader } from '../../../components/AnimatedLoader';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Appear } from '../../components/Appear';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
-import { SliderInput } from '../../components/SliderInput';
+import { applyTypedNow, SliderInput } from '../../components/SliderInput';
 import { useSetStored, useStoredFields } from '../../engine/storedFields';
 import { useLoanCalculations } from '../../engine/useLoanCalculations';
 import { loanFinancialMessages as messages } from './messages';
@@ -38,19 +38,33 @@ export function LoanFinancial({ navigation }: StepProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pending = useRef<Change | undefined>(undefined);
   const planRef = useRef(plan);
+  // The form as last set, ahead of the drawing: "Review" stores a change applied in the same press.
+  const formRef = useRef(form);
   useEffect(() => {
     planRef.current = plan;
+    formRef.current = form;
   });
   useEffect(() => () => clearTimeout(timer.current), []);
   const apply = (change: Change) => {
-    if (change.kind === 'deposit') setForm((f) => ({ ...f, customerDeposit: change.value }));
-    else {
-      const current = planRef.current;
-      setForm((f) => ({
-        customerDeposit: current ? current.getCustomerDeposit({ monthlyInstalment: change.value }) : f.customerDeposit,
-        monthlyInstalment: change.value,
-      }));
-    }
+    const f = formRef.current;
+    const current = planRef.current;
+    const next =
+      change.kind === 'deposit'
+        ? { ...f, customerDeposit: change.value }
+        : {
+            customerDeposit: current ? current.getCustomerDeposit({ monthlyInstalment: change.value }) : f.customerDeposit,
+            monthlyInstalment: change.value,
+          };
+    formRef.current = next;
+    setForm(next);
+  };
+  /** Applies the change that waits for the step's timer, at once. */
+  const settle = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    const last = pending.current;
+    pending.current = undefined;
+    if (last) apply(last);
   };
   const onChange = (kind: Change['kind'], values: number[]) => {
     const value = values[0];
@@ -62,12 +76,7 @@ export function LoanFinancial({ navigation }: StepProps) {
       clearTimeout(timer.current);
       pending.current = change;
     }
-    timer.current = setTimeout(function settle() {
-      timer.current = undefined;
-      const last = pending.current;
-      pending.current = undefined;
-      if (last) apply(last);
-    }, TERMS_APPLY_MS);
+    timer.current = setTimeout(settle, TERMS_APPLY_MS);
   };
 
   const [shown, setShown] = useState(false);
@@ -106,9 +115,15 @@ export function LoanFinancial({ navigation }: StepProps) {
           testID="loan-terms-review"
           label={messages.nextLabel}
           onPress={() => {
+            // A number still waiting in a field or the step's timer is part of the plan the person sees.
+            // The step's waiting change first, so that a typed number of the other card does not replace it.
+            settle();
+            applyTypedNow();
+            settle();
+            const chosen = formRef.current;
             // Before a plan the deposit is still "not chosen"; stored, the engine would lend the whole price.
-            if (!plan || !(form.customerDeposit > 0)) return;
-            setStored({ customerDeposit: form.customerDeposit, monthlyInstalment: form.monthlyInstalment });
+            if (!plan || !(chosen.customerDeposit > 0)) return;
+            setStored({ customerDeposit: chosen.customerDeposit, monthlyInstalment: chosen.monthlyInstalment });
             navigation.navigate('ReviewPlan', {});
           }}
         />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { LoaderOverlay } from '../../components/LoaderOverlay';
-import { SliderInput } from '../../components/SliderInput';
+import { applyTypedNow, SliderInput } from '../../components/SliderInput';
 import { useSetStored, useStoredFields } from '../../engine/storedFields';
 import { useLoanCalculations } from '../../engine/useLoanCalculations';
 import { loanPeriodMessages as messages } from './messages';
@@ -22,7 +22,7 @@ export function startingPeriod(eligibility: { minTenure?: unknown; maxTenure?: u
 
 const TENURE = ['tenure'] as const;
 
-/** How many years: bounded by the plan, applied 500 ms after the last change. */
+/** How many years: bounded by the plan, applied 500 ms after the last change, or at once on "Next". */
 export function LoanPeriod({ navigation }: StepProps) {
   const intl = useIntl();
   const stored = useStoredFields(TENURE);
@@ -43,16 +43,26 @@ export function LoanPeriod({ navigation }: StepProps) {
   }
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const waiting = useRef<number | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  /** Applies the change that waits for the step's timer, at once; gives the period it applied. */
+  const settle = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    const next = waiting.current;
+    waiting.current = undefined;
+    if (next !== undefined) setPeriod(next);
+    return next;
+  };
   const onChange = (values: number[]) => {
     clearTimeout(timer.current);
     const next = values[0];
-    timer.current = setTimeout(() => {
-      if (typeof next === 'number' && Number.isFinite(next)) setPeriod(Math.round(next));
-    }, PERIOD_APPLY_MS);
+    waiting.current = typeof next === 'number' && Number.isFinite(next) ? Math.round(next) : undefined;
+    timer.current = setTimeout(settle, PERIOD_APPLY_MS);
   };
 
-  const canGoOn = !!plan && period >= lower && period <= plan.maximumTenure;
+  const within = (years: number) => !!plan && years >= lower && years <= plan.maximumTenure;
+  const canGoOn = within(period);
   return (
     <StepLayout
       testID="loanPeriod"
@@ -66,7 +76,11 @@ export function LoanPeriod({ navigation }: StepProps) {
             testID="loan-period-next"
             label={messages.nextLabel}
             onPress={() => {
-              setStored({ tenure: period });
+              // A number still waiting in the field or the step's timer is the period the person sees: it goes on.
+              applyTypedNow();
+              const chosen = settle() ?? period;
+              if (!within(chosen)) return;
+              setStored({ tenure: chosen });
               navigation.navigate('LoanFinancial', {});
             }}
           />

@@ -123,14 +123,54 @@ describe('the plan in figures, on the fake clock', () => {
     expect(shownIn('loan-period-slider')).toBe('3');
     step('loan-period-slider', 'increment');
     await advance(300);
+    // The second step goes on from the first, which the timer still holds.
     step('loan-period-slider', 'increment');
     await advance(499);
     expect(shownIn('loan-period-slider')).toBe('3');
     await advance(1);
-    expect(shownIn('loan-period-slider')).toBe('4');
+    expect(shownIn('loan-period-slider')).toBe('5');
     fireEvent.press(await button('Next'));
-    expect(stored().tenure).toBe(4);
+    expect(stored().tenure).toBe(5);
     expect(await screen.findByText(/^Customer Deposit - /)).toBeTruthy();
+  });
+
+  it('takes a period typed and left at once ("Next" before the field\'s second is up) to the terms and the review', async () => {
+    const { stored } = start({ ...APPLICANT, tenure: 1 });
+    await button('Next');
+    expect(shownIn('loan-period-slider')).toBe('1');
+    fireEvent.changeText(field('loan-period-slider'), '5');
+    fireEvent.press(await button('Next'));
+    expect(stored().tenure).toBe(5);
+    // The five-year plan's smallest deposit, not the one-year plan's.
+    expect(await screen.findByText('Customer Deposit - 25%')).toBeTruthy();
+    await advance(1000);
+    fireEvent.press(await button('Review'));
+    expect(await screen.findByText('5 Year(s)')).toBeTruthy();
+    expect(screen.getByText('PKR 60,000')).toBeTruthy();
+    // Back on the period, the thumb stands where the field said.
+    fireEvent.press(screen.getByText('Prepare another plan'));
+    await button('Next');
+    expect(thumb('loan-period-slider').props.accessibilityValue.now).toBe(5);
+  });
+
+  it.each([
+    ['leaving the field', (slider: string) => fireEvent(field(slider), 'blur')],
+    ['"Review"', () => undefined],
+  ])('stores a deposit typed into its field on %s, before its second is up', async (_how, leave) => {
+    const { stored } = await onTerms();
+    fireEvent.changeText(field('deposit-slider'), '1000000');
+    leave('deposit-slider');
+    fireEvent.press(await button('Review'));
+    expect(stored()).toMatchObject({ customerDeposit: 1000000 });
+    expect(await screen.findByText('PKR 2,090,000')).toBeTruthy();
+  });
+
+  it('stores a typed instalment with the deposit that goes with it on "Review" at once', async () => {
+    const { stored } = await onTerms();
+    fireEvent.changeText(field('instalment-slider'), '50,000');
+    fireEvent.press(await button('Review'));
+    expect(stored()).toMatchObject({ customerDeposit: 1215000, monthlyInstalment: 50000 });
+    expect(await screen.findByText('Total loan amount')).toBeTruthy();
   });
 
   it('turns a typed deposit into the loan and instalment, and an instalment into the deposit that goes with it', async () => {
@@ -166,7 +206,7 @@ describe('the plan in figures, on the fake clock', () => {
     await advance(99);
     expect(shownIn('deposit-slider')).toBe('840,001');
     await advance(1);
-    await waitFor(() => expect(shownIn('deposit-slider')).toBe('840,002'));
+    await waitFor(() => expect(shownIn('deposit-slider')).toBe('840,003'));
   });
 
   it('reviews the plan of a typed deposit of 1,000,000, to the rupee', async () => {

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { speechStandIn } from '../../../../test/seams/speech';
 import { advance, flush, useFakeClock } from '../../../../test/timers';
 import { setState } from '../../containers/UserFinancialState/actions';
 import { bodies, openOn, placeholderParams, press } from '../../../../test/openers/CarSearchScreen';
+import { usedCarsMatching } from '../../../../standin/sdk/carFinanceRecommend';
+import { readLimits } from './rules';
 
 // Where "Next" leads is drawn as a placeholder.
 jest.mock('../../navigator/routes', () =>
@@ -28,6 +30,28 @@ async function openForm(params: Record<string, unknown> = {}) {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 describe('the used-car form', () => {
+  it.each(usedCarsMatching('').map((car) => [car.completeName]))('suggests %p, whose name names no year its year rule refuses', (name) => {
+    const { currentYear, yearLimit } = readLimits();
+    for (const year of name.match(/\b(19|20)\d\d\b/g) ?? []) {
+      expect(Number(year)).toBeGreaterThanOrEqual(currentYear - yearLimit);
+      expect(Number(year)).toBeLessThanOrEqual(currentYear);
+    }
+  });
+
+  it.each([
+    ['used-car-name', 'Name of car is required.'],
+    ['used-car-year', 'Year of manufacture should be between 2021 - 2026'],
+    ['used-car-price', 'Minimum price needs to be PKR 100,000'],
+  ])('after a bad "Next", marks %s invalid and described by its error, %p', async (testID, error) => {
+    await openForm();
+    expect(screen.getByTestId(testID).props['aria-invalid']).toBeUndefined();
+    await press('used-car-next');
+    const field = screen.getByTestId(testID);
+    expect(field.props['aria-invalid']).toBe(true);
+    const [line] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === field.props['aria-describedby']);
+    expect(within(line!).getByText(error)).toBeTruthy();
+  });
+
   it('offers "Next" at once, and a press shows the name, year and price errors and keeps it', async () => {
     const { seen } = await openForm();
     expect(await bodies(seen, USED)).toEqual([{ filters: { queryCompleteName: '' } }]);
@@ -91,7 +115,7 @@ describe('the used-car form', () => {
     await press('used-car-next');
     expect(await screen.findByRole('header', { name: 'FinancingEligibility' })).toBeTruthy();
     expect(placeholderParams()).toEqual({});
-    expect(stored()).toEqual({ carPrice: 1250000, carName: 'Nimbus Breeze 1.3 GL 2021', carYearOfManufacture: '2026' });
+    expect(stored()).toEqual({ carPrice: 1250000, carName: 'Nimbus Breeze 1.3 GL', carYearOfManufacture: '2026' });
   });
 
   it('chooses the only result by itself two seconds after its answer, unless the text changes first', async () => {
@@ -103,7 +127,7 @@ describe('the used-car form', () => {
     expect(screen.getByTestId('used-car-list')).toBeTruthy();
     await advance(1);
     expect(screen.queryByTestId('used-car-list')).toBeNull();
-    expect(screen.getByTestId('used-car-name').props.value).toBe('Zephra Pebble 1.2 2020');
+    expect(screen.getByTestId('used-car-name').props.value).toBe('Zephra Pebble 1.2');
 
     // Editing the name drops the choice after the pause.
     type('used-car-name', 'zephra');

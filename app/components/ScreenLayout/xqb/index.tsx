@@ -184,7 +184,9 @@ export function BrandedScreenLayout({
       behavior={device.os === 'ios' ? 'padding' : undefined}
       enabled={device.os === 'ios' && !disableKeyboardAvoidingView}
     >
-      {content}
+      {/* The header's controls come first in the page, as they are drawn above the content: read and reached by
+          Tab before it. Their z-order, not their place in the tree, keeps them over the scrolling content. */}
+      {overlay}
       <Animated.View
         testID={`${testID}.header`}
         pointerEvents="box-none"
@@ -206,7 +208,7 @@ export function BrandedScreenLayout({
         )}
       </Animated.View>
       <BackButton navigation={navigation} onPress={onBackPress} color={colors?.foreground} style={styles.backButton} />
-      {overlay}
+      {content}
       {footer}
     </KeyboardAvoidingView>
   );
@@ -215,7 +217,7 @@ export function BrandedScreenLayout({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flex: 1, marginBottom: metrics.bottomSpacing },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: metrics.headerHeight },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: metrics.headerHeight, zIndex: 10 },
   titleRow: {
     position: 'absolute',
     top: metrics.statusBarHeight,
@@ -235,7 +237,7 @@ const styles = StyleSheet.create({
   headingBox: { marginHorizontal: 12, marginVertical: 24 },
   heading: { fontSize: 28, fontWeight: '500', textAlign: 'left', marginHorizontal: 12, marginVertical: 24 },
   description: { fontSize: 14, lineHeight: 18, textAlign: 'left', marginHorizontal: 12 },
-  backButton: { position: 'absolute', right: 1, top: metrics.statusBarHeight, height: 55, width: 43, borderRadius: 27.5 },
+  backButton: { position: 'absolute', right: 1, top: metrics.statusBarHeight, height: 55, width: 43, borderRadius: 27.5, zIndex: 100 },
 });
 
 export default BrandedScreenLayout;

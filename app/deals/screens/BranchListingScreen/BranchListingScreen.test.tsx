@@ -106,6 +106,21 @@ describe('the branch listing', () => {
     expect(await screen.findByText('Tandoor Tales Bahadurabad')).toBeTruthy();
     expect(asked(seen).slice(before).map((b) => `${String(b[W.sortType])}@${String(b[W.offset])}`)[0]).toBe('alphabetical@0');
   });
+
+  it.each([
+    // A listed place as the listing and its page count it: its branches, and those open now.
+    [1103, 'Cafe Aylanto', 3, 1],
+    [1201, 'Zari Boutique', 3, 1],
+  ])('lists every branch that place %s (%s) counts, %s, and under "Open Now" the %s open', async (entityId, entityName, total, open) => {
+    const all = renderBranchListing({ entityId, entityName });
+    await waitFor(() => expect(screen.getAllByTestId(/^branch-list-item\.\d+$/)).toHaveLength(total));
+    all.unmount();
+    renderBranchListing({ entityId, entityName, openNow: true });
+    // The filter that is on shows in the bar.
+    expect(await screen.findByTestId('filter-bar.tag.openNow')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^branch-list-item\.\d+$/)).toHaveLength(open));
+    expect(screen.queryAllByText('Closed')).toHaveLength(0);
+  });
 });
 
 describe('the panel and the branded variant', () => {
