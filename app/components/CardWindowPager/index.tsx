@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { os } from '../../../platform/os';
+import { InertView } from '../InertView';
 
 /** Cards held on either side of the selected one; the pager never holds more than twice this and one. */
 export const WINDOW_REACH = 5;
@@ -39,11 +40,11 @@ export type CardWindowPagerProps<T> = {
   preloadDistance: number;
 };
 
-type PageProps = { item: unknown; index: number; render: (item: never, index: number) => React.ReactNode };
+type PageProps = { item: unknown; index: number; shown: boolean; render: (item: never, index: number) => React.ReactNode };
 
-// A card draws again only for a new record or a new way of drawing, never because the selection moved.
-const Page = memo(function Page({ item, index, render }: PageProps) {
-  return <>{render(item as never, index)}</>;
+// A card draws again only for a new record, a new way of drawing, or when it becomes or stops being the one shown.
+const Page = memo(function Page({ item, index, shown, render }: PageProps) {
+  return <InertView inert={!shown}>{render(item as never, index)}</InertView>;
 });
 
 const noTabBar = () => null;
@@ -80,7 +81,7 @@ export function CardWindowPager<T>({ items, index, keyOf, renderCard, onIndexCha
       lazyPreloadDistance={preloadDistance}
       initialLayout={initialLayout}
       pagerStyle={pagerStyle}
-      renderScene={({ route }) => <Page item={route.item} index={route.index} render={renderCard} />}
+      renderScene={({ route }) => <Page item={route.item} index={route.index} shown={route.index === selected} render={renderCard} />}
     />
   );
 }

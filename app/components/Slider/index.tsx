@@ -14,8 +14,13 @@ type Props = {
   inactiveColor: string;
   allowOverlap?: boolean;
   onChange: (values: number[]) => void;
+  /** Each thumb's name, as a screen reader says it ("Lowest discount"). */
+  labels?: string[];
   testID?: string;
 };
+
+// The keys that move a focused thumb, by how many steps.
+const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1, PageUp: 10, PageDown: -10 };
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -76,6 +81,7 @@ export function Slider({
   inactiveColor,
   allowOverlap = false,
   onChange,
+  labels = [],
   testID = 'slider',
 }: Props) {
   const [length, setLength] = useState(width);
@@ -95,6 +101,13 @@ export function Slider({
   };
   const onLayout = (event: LayoutChangeEvent) => setLength(event.nativeEvent.layout.width - (values.length > 1 ? thumbSize : 0));
 
+  const keyMove = (index: number, value: number) => (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const steps = KEY_STEPS[event.nativeEvent?.key ?? event.key ?? ''];
+    if (steps === undefined) return;
+    event.preventDefault?.();
+    move(index, clamp(value + steps * step, min, max));
+  };
+
   const low = values.length > 1 ? positionOf(values[0] ?? min) : 0;
   const high = positionOf(values[values.length - 1] ?? min);
   return (
@@ -112,7 +125,15 @@ export function Slider({
           testID={`${testID}.thumb${index}`}
           accessible
           accessibilityRole="adjustable"
+          accessibilityLabel={labels[index]}
           accessibilityValue={{ min, max, now: value }}
+          // The browser reads the value from its own attributes, and the keyboard moves the thumb as a finger does.
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value}
+          focusable
+          // A key event reaches a view only in the browser, which draws it as an element.
+          {...({ onKeyDown: keyMove(index, value) } as object)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(event) =>
             move(index, clamp(value + (event.nativeEvent.actionName === 'increment' ? step : -step), min, max))
