@@ -210,3 +210,40 @@ export const a11ySdkFailures: Journey = {
     axe.done();
   },
 };
+
+export const a11ySdkGallery: Journey = {
+  name: 'a place\'s photos: each photo named by its place, the counter read after it, turned by keyboard, by buttons and by touch',
+  async run(page, { baseUrl }) {
+    const layer = await openDeals(page, baseUrl, 'bsk://karachi/detail/45/Tandoor-Tales');
+    const photos = layer.getByTestId('gallery-widget');
+    await photos.scrollIntoViewIfNeeded({ timeout: 20000 });
+    await photos.getByRole('button', { name: /^\+1 More\b/ }).click();
+    const gallery = layer.getByTestId('galleryScreen');
+    await expect(gallery.getByRole('img', { name: 'Photo 5 of 6' })).toBeVisible();
+
+    // Read in the order drawn: the header, the photo, then the controls and the counter below it.
+    const read = await gallery.ariaSnapshot();
+    const order = ['heading "Tandoor Tales" [level=1]', 'img "Photo 5 of 6"', 'button "Previous photo"', 'text: 5 / 6', 'button "Next photo"'];
+    const at = order.map((line) => read.indexOf(line));
+    if (at.some((place, i) => place < 0 || (i > 0 && place < at[i - 1]!))) throw new Error(`read out of order:\n${read}`);
+    // Only the photo shown is read.
+    if (/img "Photo [46] of 6"/.test(read)) throw new Error(`a photo out of view is read:\n${read}`);
+
+    // The keyboard: the pages are one stop, the arrow keys turn them; then the buttons by Enter.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const pages = gallery.getByTestId('photo-slider.pages');
+    if (!(await pages.evaluate((el) => el === document.activeElement))) throw new Error('the pages are not reached by Tab after Back');
+    await page.keyboard.press('ArrowRight');
+    await expect(gallery.getByRole('img', { name: 'Photo 6 of 6' })).toBeVisible();
+    await expect(gallery.getByText('6 / 6', { exact: true })).toBeVisible();
+    await expect(gallery.getByRole('button', { name: 'Next photo', disabled: true })).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(gallery.getByRole('img', { name: 'Photo 5 of 6' })).toBeVisible();
+    // By touch, for anyone who cannot swipe.
+    await gallery.getByRole('button', { name: 'Previous photo' }).tap();
+    await expect(gallery.getByRole('img', { name: 'Photo 4 of 6' })).toBeVisible();
+    await expect(gallery.getByText('4 / 6', { exact: true })).toBeVisible();
+  },
+};

@@ -11,20 +11,20 @@ export const nameHelper = (page: Page) => page.evaluate('globalThis.__name = glo
 
 /**
  * Waits until what fades, slides or scales in has come to rest and the pictures have come: the opacity and
- * transform of every view that animates them read the same over 12 frames running (a text half faded in would be
- * measured at its passing colour).
+ * transform of every view that animates them read the same over a second of frames running, longer than the pause
+ * before any staggered entry starts (a text half faded in would be measured at its passing colour).
  */
 export async function untilStill(page: Page, timeout = 10000): Promise<void> {
   await nameHelper(page);
-  await page.waitForFunction(() => {
+  await page.waitForFunction((STILL_FRAMES) => {
     const state = globalThis as unknown as { stillLook?: string; stillFrames?: number };
     const look = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
       .map((e) => `${getComputedStyle(e).opacity}|${getComputedStyle(e).transform}`).join(';');
     state.stillFrames = look === state.stillLook ? (state.stillFrames ?? 0) + 1 : 0;
     state.stillLook = look;
     // A text drawn over a picture is measured against the picture, once it is there.
-    return state.stillFrames >= 12 && [...document.images].every((image) => image.complete);
-  }, undefined, { polling: 'raf', timeout });
+    return state.stillFrames >= STILL_FRAMES && [...document.images].every((image) => image.complete);
+  }, 60, { polling: 'raf', timeout });
 }
 
 /**

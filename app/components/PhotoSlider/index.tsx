@@ -66,9 +66,10 @@ export function PhotoSlider({ data, initialIndex = 0, autoplay = true, navigate 
 
   // Never under reduced motion, and never again once a person touches, swipes or turns a page themselves.
   const { hold } = useAutoplay({ enabled: autoplay, count, intervalMs: AUTOPLAY_MS, turn: () => goTo((activeRef.current + 1) % count, true) });
+  // A button turns the page at once: a page still sliding would cancel the next quick press on the buttons below.
   const step = (by: number) => {
     hold();
-    goTo(clampIndex(activeRef.current + by, count), true);
+    goTo(clampIndex(activeRef.current + by, count), false);
   };
   const previousLabel = useFormattedMessage(messages.previous);
   const nextLabel = useFormattedMessage(messages.next);
