@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import { settledBox, type Journey } from '../journey';
-import { KARACHI, nameHelper, openDeals } from './a11ySdkKit';
+import { KARACHI, openDeals } from './a11ySdkKit';
 
 // How long a slide stays before the home's carousel moves on by itself (app/components/AdSlider).
 const AUTOPLAY_MS = 4000;
