@@ -9,7 +9,8 @@ export function useReducedMotion(): boolean | null {
   const [reduced, setReduced] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
+    // Read through a promise of our own: a platform layer that answers nothing must not break the screen.
+    Promise.resolve(AccessibilityInfo.isReduceMotionEnabled?.()).then(
       (value) => live && setReduced(!!value),
       // A system that cannot tell is taken as one that asks for no less motion.
       () => live && setReduced(false),
