@@ -1,6 +1,7 @@
 import { expect } from '../expect';
 import type { Journey } from '../journey';
 import { openRoot } from '../steps';
+import { textContrast } from './sdkSeen';
 import { KARACHI, LAHORE, openDeals, sweep, text } from './a11ySdkKit';
 
 export const a11ySdkDeals: Journey = {
@@ -24,6 +25,12 @@ export const a11ySdkDeals: Journey = {
     await expect(fashion.getByTestId('entity-list')).toBeVisible(15000);
     await expect(text(fashion, 'Zari Boutique')).toBeVisible();
     await axe.check('listing');
+    // What axe passes over, nested in another text: the discount badge's "%" and the "Online" tag's word.
+    for (const [what, drawn] of [['the badge\'s %', fashion.getByTestId(/^discount-badge(\.squared)?$/).getByText('%', { exact: true })],
+      ['the Online tag', fashion.getByTestId('online-tag').getByText('Online', { exact: true })]] as const) {
+      const ratio = await textContrast(drawn);
+      if (ratio < 4.5) throw new Error(`${what} reads at ${ratio.toFixed(2)}:1, below 4.5:1`);
+    }
     const row = layer.getByTestId('sort-filter-row');
     const sheet = page.getByTestId('filters');
     await row.getByTestId('sort-filter-row.sort').click();

@@ -40,11 +40,11 @@ export type CardWindowPagerProps<T> = {
   preloadDistance: number;
 };
 
-type PageProps = { item: unknown; index: number; shown: boolean; render: (item: never, index: number) => React.ReactNode };
+type PageProps = { item: unknown; index: number; render: (item: never, index: number) => React.ReactNode };
 
-// A card draws again only for a new record, a new way of drawing, or when it becomes or stops being the one shown.
-const Page = memo(function Page({ item, index, shown, render }: PageProps) {
-  return <InertView inert={!shown}>{render(item as never, index)}</InertView>;
+// A card draws again only for a new record or a new way of drawing, never because the selection moved.
+const Page = memo(function Page({ item, index, render }: PageProps) {
+  return <>{render(item as never, index)}</>;
 });
 
 const noTabBar = () => null;
@@ -81,7 +81,12 @@ export function CardWindowPager<T>({ items, index, keyOf, renderCard, onIndexCha
       lazyPreloadDistance={preloadDistance}
       initialLayout={initialLayout}
       pagerStyle={pagerStyle}
-      renderScene={({ route }) => <Page item={route.item} index={route.index} shown={route.index === selected} render={renderCard} />}
+      renderScene={({ route }) => (
+        // Only the frame around a card follows the selection: a card out of view is out of reach, not drawn again.
+        <InertView inert={route.index !== selected}>
+          <Page item={route.item} index={route.index} render={renderCard} />
+        </InertView>
+      )}
     />
   );
 }
