@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { SliderItem } from '../../containers/Slider';
 import { getColor } from '../../utils/ThemeColors';
+import { useAutoplay } from '../Autoplay/useAutoplay';
 import { FormattedMessage } from '../FormattedMessage';
 import { useActiveSlide } from '../GallerySlider/useActiveSlide';
 import { Image } from '../Image';
@@ -65,30 +66,23 @@ function Carousel({ data, navigate, showPagination }: AdSliderProps) {
     Animated.timing(shown, { toValue: 1, duration: 400, useNativeDriver: true }).start();
   }, [shown]);
 
-  // A slide that holds the keyboard's focus stands still in the middle: the play waits until focus leaves.
-  const focused = useRef(false);
-  const focusSlide = (index: number) => {
-    focused.current = true;
-    scroller.current?.scrollToOffset({ offset: index * ITEM_WIDTH, animated: true });
-    show(index);
-  };
-
-  // Plays by itself and loops back to the first slide after the last.
-  useEffect(() => {
-    if (data.length < 2) return undefined;
-    const timer = setInterval(() => {
-      if (focused.current) return;
+  // Moves on by itself and loops back to the first slide after the last; never under reduced motion, and never
+  // again once a person touches, swipes or focuses it, so that a slide does not move away under them.
+  const { hold } = useAutoplay({
+    enabled: true,
+    count: data.length,
+    intervalMs: AUTOPLAY_MS,
+    turn: () => {
       const next = (activeRef.current + 1) % data.length;
       scroller.current?.scrollToOffset({ offset: next * ITEM_WIDTH, animated: true });
       show(next);
-    }, AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [data.length, activeRef, show]);
+    },
+  });
 
   const open = () => navigate('gallery', galleryParams(data, activeRef.current));
 
   return (
-    <Animated.View testID="ad-slider" style={[styles.block, { opacity: shown }]}>
+    <Animated.View testID="ad-slider" onTouchStart={hold} style={[styles.block, { opacity: shown }]}>
       <Animated.FlatList
         ref={scroller}
         testID="ad-slider.carousel"
@@ -104,6 +98,7 @@ function Carousel({ data, navigate, showPagination }: AdSliderProps) {
         getItemLayout={(_d, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={hold}
         renderItem={({ item, index }) => {
           const range = [(index - 1) * ITEM_WIDTH, index * ITEM_WIDTH, (index + 1) * ITEM_WIDTH];
           const scale = scrollX.interpolate({ inputRange: range, outputRange: [0.84, 1, 0.84], extrapolate: 'clamp' });
@@ -115,10 +110,9 @@ function Carousel({ data, navigate, showPagination }: AdSliderProps) {
                 testID={`ad-slider.slide.${index}`}
                 accessibilityLabel={item.entityName ?? `Slide ${index + 1}`}
                 onPress={open}
-                onFocus={() => focusSlide(index)}
-                onBlur={() => {
-                  focused.current = false;
-                }}
+                onPressIn={hold}
+                // A focused slide is brought into view by the page, once: the carousel itself stands still.
+                onFocus={hold}
               >
                 <View style={[styles.slide, { borderColor: getColor('primary2Color') }]}>
                   <Animated.View style={[styles.picture, { transform: [{ translateX: parallax }] }]}>

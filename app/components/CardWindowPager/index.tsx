@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { os } from '../../../platform/os';
+import { InertView } from '../InertView';
 
 /** Cards held on either side of the selected one; the pager never holds more than twice this and one. */
 export const WINDOW_REACH = 5;
@@ -80,7 +81,12 @@ export function CardWindowPager<T>({ items, index, keyOf, renderCard, onIndexCha
       lazyPreloadDistance={preloadDistance}
       initialLayout={initialLayout}
       pagerStyle={pagerStyle}
-      renderScene={({ route }) => <Page item={route.item} index={route.index} render={renderCard} />}
+      renderScene={({ route }) => (
+        // Only the frame around a card follows the selection: a card out of view is out of reach, not drawn again.
+        <InertView inert={route.index !== selected}>
+          <Page item={route.item} index={route.index} render={renderCard} />
+        </InertView>
+      )}
     />
   );
 }

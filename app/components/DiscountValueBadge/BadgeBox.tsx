@@ -30,7 +30,8 @@ export function BadgeBox({ testID, boxStyle, flagStyle, style, ...props }: Props
           {!!content.flag && <Text style={[flagStyle, { color }]}>{content.flag}</Text>}
           <Text style={{ color, fontSize, fontWeight: 'bold' }}>
             {String(content.number)}
-            <Text style={{ fontSize: fontSize / 1.5 }}>%</Text>
+            {/* The inner text would take the kit's own black: it keeps the badge's colour. */}
+            <Text style={{ color, fontSize: fontSize / 1.5 }}>%</Text>
           </Text>
         </>
       )}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
 import { metrics } from '../metrics';
-import type { RenderText } from '../Templated';
+import { headingProps, type RenderText } from '../Templated';
 
 export type FilterSectionProps = ViewProps & {
   heading: RenderText;
@@ -16,7 +16,7 @@ export function FilterSection({ heading, right = null, children, style, ...rest 
   return (
     <View {...rest} style={[styles.section, style]}>
       <View style={styles.heading}>
-        <View style={styles.title}>{heading({ style: [styles.text, { color: getColor('textBlack') }] })}</View>
+        <View style={styles.title}>{heading({ ...headingProps(2), style: [styles.text, { color: getColor('textBlack') }] })}</View>
         {right}
       </View>
       {children}

@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 
 import { getColor } from '../../utils/ThemeColors';
 import { FormattedMessage, type MessageDescriptor } from '../FormattedMessage';
+import { InertView } from '../InertView';
 import { metrics } from '../metrics';
 
 /** How far a page must be scrolled before the tabs cover the picture above them. */
@@ -69,7 +70,7 @@ export function FoldingTabs<K extends string>({ routes, top, options, renderScen
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        renderScene={renderScene}
+        renderScene={(props) => <InertView inert={props.route.key !== routes[index]?.key}>{renderScene(props)}</InertView>}
         swipeEnabled
         animationEnabled
         initialLayout={{ width: metrics.screenWidth, height: 0 }}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getColor } from '../../utils/ThemeColors';
 import { DefaultBackButton, type BackNavigation } from '../BackButton';
-import type { RenderText } from '../Templated';
+import { headingProps, type RenderText } from '../Templated';
 
 export type GalleryScreenHeaderProps = { navigation?: BackNavigation | null; title?: RenderText; dark?: boolean };
 
@@ -18,7 +18,7 @@ export function GalleryScreenHeader({ navigation, title, dark = true }: GalleryS
   return (
     <LinearGradient testID="gallery-header" colors={colors} style={[styles.header, { paddingTop: insets.top + 8 }]}>
       <DefaultBackButton navigation={navigation} dark={dark} />
-      <View style={styles.title}>{title?.({ style: [styles.titleText, { color: getColor('white') }], numberOfLines: 1 })}</View>
+      <View style={styles.title}>{title?.({ ...headingProps(1), style: [styles.titleText, { color: getColor('white') }], numberOfLines: 1 })}</View>
       <View style={styles.actions} />
     </LinearGradient>
   );
@@ -46,20 +46,21 @@ export function GalleryScreenLayout({ testID, dark = true, navigation, useScroll
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
+      {/* The header is read and reached first, as it is drawn on top; it stacks over the content below it. */}
+      {!!title && <GalleryScreenHeader navigation={navigation} title={title} dark={dark} />}
       {useScroll ? (
         <ScrollView style={styles.fill} contentContainerStyle={contentContainerStyle}>{children}</ScrollView>
       ) : (
         <View style={[styles.fill, contentContainerStyle]}>{children}</View>
       )}
       {footer}
-      {!!title && <GalleryScreenHeader navigation={navigation} title={title} dark={dark} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 16, gap: 12 },
+  header: { position: 'absolute', zIndex: 1, top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 16, gap: 12 },
   title: { flex: 1 },
   titleText: { fontSize: 18, fontWeight: '500' },
   actions: { minWidth: 44 },

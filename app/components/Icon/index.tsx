@@ -14,6 +14,7 @@ export type IconProps = Omit<ComponentProps<typeof Feather>, 'name' | 'style'> &
   style?: ComponentProps<typeof Feather>['style'] | Animated.WithAnimatedValue<ComponentProps<typeof Feather>['style']>;
 };
 
+/** A glyph of an icon font, drawn only: it is never read by screen readers nor part of a name. */
 export function Icon({ font = 'feather', animated = false, name, style, ...rest }: IconProps) {
   const feather = font === 'feather';
   // Each glyph set types `name` as its own list of names; the name comes from the caller as a text and
@@ -21,7 +22,18 @@ export function Icon({ font = 'feather', animated = false, name, style, ...rest 
   const Glyphs = (animated
     ? feather ? AnimatedFeather : AnimatedSimpleLine
     : feather ? Feather : SimpleLineIcons) as unknown as React.ComponentType<Omit<IconProps, 'font' | 'animated'>>;
-  return <Glyphs name={name} style={style} {...rest} />;
+  // A glyph is a private-use character of its font: read aloud or put in a name it is noise, so the control
+  // or text beside it carries the words and the glyph is hidden from screen readers.
+  return (
+    <Glyphs
+      name={name}
+      style={style}
+      {...rest}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
 }
 
 export default Icon;

@@ -8,8 +8,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAutoplay } from '../Autoplay/useAutoplay';
+import { useFormattedMessage } from '../FormattedMessage';
+import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
+import { messages } from './messages';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 export { MAX_SCALE, MIN_SCALE, zoomScale } from './ZoomablePhoto';
@@ -60,13 +64,16 @@ export function PhotoSlider({ data, initialIndex = 0, autoplay = true, navigate 
 
   useEffect(() => place());
 
-  useEffect(() => {
-    if (!autoplay || count < 2) return undefined;
-    const timer = setInterval(() => goTo((activeRef.current + 1) % count, true), AUTOPLAY_MS);
-    return () => clearInterval(timer);
-    // goTo reads only refs and the width.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoplay, count, width]);
+  // Never under reduced motion, and never again once a person touches, swipes or turns a page themselves.
+  const { hold } = useAutoplay({ enabled: autoplay, count, intervalMs: AUTOPLAY_MS, turn: () => goTo((activeRef.current + 1) % count, true) });
+  // A button turns the page at once: a page still sliding would cancel the next quick press on the buttons below.
+  const step = (by: number) => {
+    hold();
+    goTo(clampIndex(activeRef.current + by, count), false);
+  };
+  const previousLabel = useFormattedMessage(messages.previous);
+  const nextLabel = useFormattedMessage(messages.next);
+  const photoName = useFormattedMessage({ ...messages.photo, values: { number: active + 1, count } });
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!placed.current || !width) return;
@@ -88,6 +95,11 @@ export function PhotoSlider({ data, initialIndex = 0, autoplay = true, navigate 
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={settle}
+        onScrollBeginDrag={hold}
+        onTouchStart={hold}
+        // One keyboard stop for the pages: the arrow keys turn them as a swipe does.
+        focusable
+        onFocus={hold}
         onContentSizeChange={place}
         style={styles.fill}
       >
@@ -95,20 +107,38 @@ export function PhotoSlider({ data, initialIndex = 0, autoplay = true, navigate 
           const near = Math.abs(index - active) <= 1;
           const key = `${String(slide.key ?? '')}-${index}`;
           if (!near) return <View key={key} style={{ width, height }} />;
+          // Only the page in view is read and reached; the one beside it is drawn for the swipe alone.
+          const shown = index === active;
+          const hidden = shown ? {} : { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
           const photo = <ZoomablePhoto testID={`photo-slider.slide.${index}`} uri={slide.image} width={width} height={height} />;
           return slide.route ? (
-            <Touchable key={key} testID={`photo-slider.open.${index}`} onPress={() => navigate(slide.route!)}>
+            <Touchable key={key} testID={`photo-slider.open.${index}`} accessibilityLabel={shown ? photoName : undefined} focusable={shown} {...hidden} onPress={() => navigate(slide.route!)}>
               {photo}
             </Touchable>
           ) : (
-            <View key={key}>{photo}</View>
+            <View key={key} accessible={shown} accessibilityRole={shown ? 'image' : undefined} accessibilityLabel={shown ? photoName : undefined} {...hidden}>
+              {photo}
+            </View>
           );
         })}
       </ScrollView>
-      <View pointerEvents="none" style={styles.badgePlace}>
+      {/* The counter is read after the photo, which names its place itself: the counter is drawn for the eye. */}
+      <View pointerEvents="box-none" style={styles.badgePlace}>
+        {count >= 2 && (
+          <Touchable testID="photo-slider.previous" accessibilityLabel={previousLabel} disabled={active === 0}
+            onPress={() => step(-1)} style={[styles.turn, active === 0 && styles.turnOff]}>
+            <Icon name="chevron-left" style={styles.turnIcon} />
+          </Touchable>
+        )}
         <View style={styles.badge}>
           <Text testID="photo-slider.position" style={styles.position}>{`${active + 1} / ${count}`}</Text>
         </View>
+        {count >= 2 && (
+          <Touchable testID="photo-slider.next" accessibilityLabel={nextLabel} disabled={active === count - 1}
+            onPress={() => step(1)} style={[styles.turn, active === count - 1 && styles.turnOff]}>
+            <Icon name="chevron-right" style={styles.turnIcon} />
+          </Touchable>
+        )}
       </View>
     </View>
   );
@@ -116,7 +146,11 @@ export function PhotoSlider({ data, initialIndex = 0, autoplay = true, navigate 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
-  badgePlace: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+  badgePlace: { position: 'absolute', left: 0, right: 0, bottom: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
+  turn: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  // A page at the end is still told by its button, only fainter.
+  turnOff: { opacity: 0.4 },
+  turnIcon: { color: '#FFF', fontSize: 24 },
   badge: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   position: { color: '#FFF', fontWeight: '700', fontSize: 18 },
 });

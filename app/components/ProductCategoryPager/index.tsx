@@ -2,6 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { InertView } from '../InertView';
 import { metrics } from '../metrics';
 
 type Category = { id: string | number };
@@ -24,7 +25,7 @@ export function ProductCategoryPager<C extends Category>({ categories, index, on
     <TabView
       navigationState={{ index: current, routes }}
       onIndexChange={(i) => onIndexChange(routes[i]!.category, i)}
-      renderScene={({ route }) => renderPage(route.category)}
+      renderScene={({ route }) => <InertView inert={route.key !== routes[current]!.key}>{renderPage(route.category)}</InertView>}
       renderTabBar={() => null}
       lazy
       lazyPreloadDistance={preloadDistance}

@@ -11,6 +11,8 @@ export type RangeSliderProps = {
   step?: number;
   width: number;
   onChange: (low: number, high: number) => void;
+  /** The names of the low and the high thumb. */
+  labels?: [string, string];
   testID?: string;
 };
 
@@ -18,7 +20,7 @@ export type RangeSliderProps = {
  * A two-thumb slider whose thumbs may meet, drawn in plain views so that it runs the same on the phone
  * and on the web (the car-finance journey's slider, which the filter sections share).
  */
-export function RangeSlider({ low, high, min, max, step = 1, width, onChange, testID = 'range-slider' }: RangeSliderProps) {
+export function RangeSlider({ low, high, min, max, step = 1, width, onChange, labels, testID = 'range-slider' }: RangeSliderProps) {
   return (
     <Slider
       testID={testID}
@@ -31,6 +33,7 @@ export function RangeSlider({ low, high, min, max, step = 1, width, onChange, te
       activeColor={getColor('accentColor') ?? '#000'}
       inactiveColor={getColor('primary2Color') ?? '#DDD'}
       onChange={([a = min, b = max]) => onChange(a, b)}
+      labels={labels}
     />
   );
 }

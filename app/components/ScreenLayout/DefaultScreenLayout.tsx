@@ -14,6 +14,7 @@ import { DefaultBackButton } from '../BackButton';
 import { elevation } from '../elevation';
 import { metrics } from '../metrics';
 import { StatusBar } from '../StatusBar';
+import { headingProps } from '../Templated';
 import { backgroundGradientProps, headerGradientProps } from './gradients';
 import { LayoutScroll } from './LayoutScroll';
 import type { DefaultScreenLayoutProps } from './types';
@@ -117,7 +118,7 @@ export function DefaultScreenLayout({
     content = (
       <LayoutScroll testID={testID} ref={setScrollView} style={styles.fill} onScroll={onScroll} contentContainerStyle={[freeSpace, contentContainerStyle]}>
         {showMajorTitle && !!title && (
-          <View style={styles.majorTitle}>{title({ style: styles.majorTitleText, numberOfLines: 1 })}</View>
+          <View style={styles.majorTitle}>{title({ ...headingProps(1), style: styles.majorTitleText, numberOfLines: 1 })}</View>
         )}
         {children}
       </LayoutScroll>
@@ -154,7 +155,12 @@ export function DefaultScreenLayout({
           <Animated.View style={[styles.titleRow, { height }]}>
             <View style={styles.titleColumn}>
               {!!titlePrefix && titlePrefix({ style: styles.titlePrefix, numberOfLines: 1 })}
-              {title({ style: [styles.title, { color: getColor('headerForeground') }], numberOfLines: 1 })}
+              {/* With the major title drawn in the content, that one is the screen's heading. */}
+              {title({
+                ...(showMajorTitle ? {} : headingProps(1)),
+                style: [styles.title, { color: getColor('headerForeground') }],
+                numberOfLines: 1,
+              })}
               {!!subTitle && subTitle({ style: styles.subTitle, numberOfLines: 1 })}
             </View>
             <Animated.View

@@ -30,9 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => setConfigs({ templates: ConfigDefaults.templates }));
 
-const title: ScreenLayoutProps['title'] = ({ style, numberOfLines }) => (
-  <Text style={style} numberOfLines={numberOfLines}>Deals</Text>
-);
+const title: ScreenLayoutProps['title'] = (props) => <Text {...props}>Deals</Text>;
 
 /** The two screens in a real stack, the first one shown. */
 function renderPair(First: React.ComponentType<any>, Second: React.ComponentType<any>) {
@@ -144,6 +142,21 @@ describe('template choice', () => {
     // Each variant draws only its own properties.
     expect(!!screen.queryByText('Apply now')).toBe(branded);
     expect(!!screen.queryByText('Below header')).toBe(!branded);
+  });
+});
+
+describe('headings', () => {
+  const level = (name: string) => screen.getByRole('header', { name }).props['aria-level'];
+  it.each([
+    ['the default frame: its title', undefined, {}, 'Deals'],
+    ['the default frame with the major title: that one only', undefined, { showMajorTitle: true }, 'Deals'],
+    ['the branded frame: its title', 'xqb', {}, 'Deals'],
+    ['the branded frame with a large heading: the heading', 'xqb', { screenHeading: 'Apply now' }, 'Apply now'],
+  ] as const)('a screen has one heading of level 1, %s', (_name, template, props, heading) => {
+    setConfigs({ templates: template ? { screen: template } : {} });
+    renderStack(props);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(level(heading)).toBe(1);
   });
 });
 

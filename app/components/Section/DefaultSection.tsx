@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { getColor } from '../../utils/ThemeColors';
+import { headingProps } from '../Templated';
 import { styles } from './styles';
 import type { SectionProps } from './types';
 
@@ -9,7 +10,7 @@ function Section({ heading, headerRight, children, innerRef, testID }: SectionPr
   return (
     <View ref={innerRef} testID={testID}>
       <View style={styles.titleRow}>
-        {heading?.({ style: [styles.heading, { color: getColor('textBlack'), fontWeight: '600' }], numberOfLines: 1 })}
+        {heading?.({ ...headingProps(2), style: [styles.heading, { color: getColor('textBlack'), fontWeight: '600' }], numberOfLines: 1 })}
         {headerRight}
       </View>
       {children}

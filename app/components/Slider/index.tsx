@@ -14,6 +14,8 @@ type Props = {
   inactiveColor: string;
   allowOverlap?: boolean;
   onChange: (values: number[]) => void;
+  /** Each thumb's name, as a screen reader says it ("Lowest discount"). */
+  labels?: string[];
   testID?: string;
   /** The id of the text that names the thumbs (the card's heading), for a screen reader. */
   labelledBy?: string;
@@ -111,6 +113,7 @@ export function Slider({
   inactiveColor,
   allowOverlap = false,
   onChange,
+  labels = [],
   testID = 'slider',
   labelledBy,
   valueText,
@@ -157,6 +160,7 @@ export function Slider({
             accessible
             focusable
             accessibilityRole="adjustable"
+            accessibilityLabel={labels[index]}
             accessibilityValue={{ min, max, now: value, text: valueText?.(value) }}
             aria-labelledby={labelledBy}
             aria-valuemin={min}

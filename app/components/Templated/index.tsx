@@ -1,6 +1,7 @@
 import React, { useState, type ComponentType } from 'react';
 
 import { getTemplate } from '../../utils/Configs';
+import type { HeadingLevel } from './types';
 
 /**
  * A component that comes in variants: the configuration's template value for `key`, read when an element
@@ -23,4 +24,7 @@ export function templated<P extends object>(
   return Templated;
 }
 
-export type { RenderIcon, RenderText, TextSlotProps } from './types';
+export type { HeadingLevel, RenderIcon, RenderText, TextSlotProps } from './types';
+
+/** The props that make a slot's text a heading of `level`, read as such by screen readers (an `h<level>` on the web). */
+export const headingProps = (level: HeadingLevel) => ({ accessibilityRole: 'header' as const, 'aria-level': level });

@@ -198,6 +198,7 @@ export function SpecsWidget({ carId, carVariantId, excludeKeys = [] }: Pair & { 
                     {mark ? (
                       <View
                         testID={`spec-${mark}`}
+                        accessibilityRole="image"
                         accessibilityLabel={mark}
                         style={[styles.markDisc, { backgroundColor: mark === 'yes' ? getColor('successColor') ?? '#2A2' : getColor('errorColor') ?? '#C22' }]}
                       >

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getColor } from '../../../utils/ThemeColors';
 import { FilterSection } from '../../FilterSection';
-import { FormattedMessage } from '../../FormattedMessage';
+import { FormattedMessage, useFormattedMessage } from '../../FormattedMessage';
 import { DefaultInput } from '../../Input';
 import { metrics } from '../../metrics';
 import { RangeSlider } from '../../RangeSlider';
@@ -39,15 +39,17 @@ function Deals({ fields, value, setFilter }: DealsFilterProps) {
     setFilter({ dv: `${parts[0]}-${parts[1]}` });
   };
 
+  const lowest = useFormattedMessage(messages.lowest);
+  const highest = useFormattedMessage(messages.highest);
   const range = (
     <View testID="filters.deals.range" style={styles.range}>
       <View style={styles.inputs}>
         <View style={styles.input}>
-          <DefaultInput testID="filters.deals.low" keyboardType="numeric" value={String(low)} onChangeText={(t) => type(0, t)} />
+          <DefaultInput testID="filters.deals.low" accessibilityLabel={lowest} keyboardType="numeric" value={String(low)} onChangeText={(t) => type(0, t)} />
         </View>
         <Text style={styles.dash}>-</Text>
         <View style={styles.input}>
-          <DefaultInput testID="filters.deals.high" keyboardType="numeric" value={String(high)} onChangeText={(t) => type(1, t)} />
+          <DefaultInput testID="filters.deals.high" accessibilityLabel={highest} keyboardType="numeric" value={String(high)} onChangeText={(t) => type(1, t)} />
         </View>
       </View>
       <RangeSlider
@@ -58,6 +60,7 @@ function Deals({ fields, value, setFilter }: DealsFilterProps) {
         max={MAX}
         width={metrics.screenWidth - 72}
         onChange={(a, b) => setFilter({ dv: `${a}-${b}` })}
+        labels={[lowest, highest]}
       />
       {invalid && <FormattedMessage {...messages.invalidValues} style={{ color: getColor('errorBackground') }} />}
     </View>

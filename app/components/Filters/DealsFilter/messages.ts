@@ -8,6 +8,8 @@ export const messages = messagesOf('app.components.Filters.Deals', {
   BUNDLED: 'With Bundled Deals',
   INSTALLMENT: 'With Installment Deals',
   invalidValues: '*Incorrect values',
+  lowest: 'Lowest discount',
+  highest: 'Highest discount',
 });
 
 export default messages;

@@ -2,7 +2,7 @@ import React, { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterSection } from '../../FilterSection';
-import { FormattedMessage } from '../../FormattedMessage';
+import { FormattedMessage, useFormattedMessage } from '../../FormattedMessage';
 import { DefaultInput } from '../../Input';
 import { metrics } from '../../metrics';
 import { RangeSlider } from '../../RangeSlider';
@@ -32,6 +32,7 @@ export function typedRange(range: unknown, place: 0 | 1, text: string): string {
 function PaymentRange({ value, setFilter }: PaymentRangeSelectProps) {
   const iprv = typeof value.iprv === 'string' ? value.iprv : `0-${SLIDER_MAX}`;
   const [low, high] = splitRange(iprv);
+  const names = { low: useFormattedMessage(messages.low), high: useFormattedMessage(messages.high) };
   return (
     <FilterSection testID="filters.payment" heading={(style) => <FormattedMessage {...messages.heading} {...style} />}>
       <View style={styles.inputs}>
@@ -41,6 +42,7 @@ function PaymentRange({ value, setFilter }: PaymentRangeSelectProps) {
             <View style={styles.input}>
               <DefaultInput
                 testID={`filters.payment.${name}`}
+                accessibilityLabel={names[name]}
                 keyboardType="numeric"
                 value={String([low, high][place])}
                 onChangeText={(text) => setFilter({ iprv: typedRange(iprv, place, text) })}
@@ -58,6 +60,7 @@ function PaymentRange({ value, setFilter }: PaymentRangeSelectProps) {
         step={STEP}
         width={metrics.screenWidth - metrics.space10x}
         onChange={(a, b) => setFilter({ iprv: `${a}-${b}` })}
+        labels={[names.low, names.high]}
       />
     </FilterSection>
   );

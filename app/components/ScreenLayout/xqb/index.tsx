@@ -15,6 +15,7 @@ import { BackButton } from '../../BackButton';
 import { metrics } from '../../metrics';
 import { device } from '../../metrics/device';
 import { StatusBar } from '../../StatusBar';
+import { headingProps } from '../../Templated';
 import { Text } from '../../Text';
 import { LayoutScroll } from '../LayoutScroll';
 import type { BrandedScreenLayoutProps } from '../types';
@@ -123,7 +124,7 @@ export function BrandedScreenLayout({
       {!!screenHeading && (
         <SlideIn>
           {typeof screenHeading === 'string' ? (
-            <Text style={[styles.heading, NARROW_TEXT]}>{screenHeading}</Text>
+            <Text {...headingProps(1)} style={[styles.heading, NARROW_TEXT]}>{screenHeading}</Text>
           ) : (
             <View style={[styles.headingBox, NARROW_TEXT]}>{screenHeading}</View>
           )}
@@ -199,6 +200,8 @@ export function BrandedScreenLayout({
               {!!titlePrefix && titlePrefix({ style: styles.titlePrefix, numberOfLines: 1 })}
               {!!title &&
                 title({
+                  // The large heading in the content, when there is one, is the screen's heading.
+                  ...(screenHeading ? {} : headingProps(1)),
                   style: [styles.title, !!colors?.foreground && { color: colors.foreground }],
                   numberOfLines: 1,
                 })}

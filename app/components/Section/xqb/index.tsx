@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { getColor } from '../../../utils/ThemeColors';
+import { headingProps } from '../../Templated';
 import { styles } from '../styles';
 import type { SectionProps } from '../types';
 
@@ -18,7 +19,7 @@ export function BrandedSection({ heading, headerRight, children, innerRef, testI
     <View ref={innerRef} testID={testID}>
       <View style={styles.titleRow}>
         <Animated.View style={{ opacity: headingIn, transform: [{ translateX }] }}>
-          {heading?.({ style: [styles.heading, { color: getColor('textBlack'), fontWeight: '700' }], numberOfLines: 1 })}
+          {heading?.({ ...headingProps(2), style: [styles.heading, { color: getColor('textBlack'), fontWeight: '700' }], numberOfLines: 1 })}
         </Animated.View>
         {headerRight}
       </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { getTemplate } from '../../../utils/Configs';
+import { InertView } from '../../../components/InertView';
 import { metrics } from '../../../components/metrics';
 import { BrandedCategoryScene, CategoryScene } from './CategoryScene';
 import type { CategoryPage, CategoryPagerProps, CategorySceneProps } from './types';
@@ -52,7 +53,9 @@ function Pager({ categories, page = 0, onIndexChange, variant, ...shared }: Cate
         onIndexChange={onIndexChange}
         renderTabBar={variant.tabBar}
         renderScene={({ route }) => (
-          <Scene {...shared} route={route} active={Math.abs(route.index - index) <= ACTIVE_DISTANCE} shown={shown.has(route.key)} />
+          <InertView inert={route.index !== index}>
+            <Scene {...shared} route={route} active={Math.abs(route.index - index) <= ACTIVE_DISTANCE} shown={shown.has(route.key)} />
+          </InertView>
         )}
         initialLayout={{ width: metrics.screenWidth, height: variant.layoutHeight }}
       />

@@ -9,6 +9,7 @@ import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Image } from '../../../components/Image';
 import { metrics } from '../../../components/metrics';
 import { Section } from '../../../components/Section';
+import { headingProps, type TextSlotProps } from '../../../components/Templated';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';
 import { DealBranchList } from './DealBranchList';
@@ -28,21 +29,21 @@ export function DealDetailBody({ deal, navigate, onOnlinePress, branded }: DealD
   const openGallery = () =>
     navigate('gallery', {
       data: [{ key: image, image }],
-      title: ({ style }: { style: unknown }) => <Text style={style as never}>{title}</Text>,
+      title: (props: TextSlotProps) => <Text {...props}>{title}</Text>,
       source: 'DEAL_DETAIL',
     });
   const terms = <DealTerms description={typeof deal.description === 'string' ? deal.description : ''} />;
   return (
     <View testID="deal-detail">
       {!!image && (
-        <Touchable testID="deal-detail.picture" accessibilityRole="imagebutton" accessibilityLabel={title} onPress={openGallery} style={styles.picture}>
+        <Touchable testID="deal-detail.picture" accessibilityRole="button" accessibilityLabel={title} onPress={openGallery} style={styles.picture}>
           <Image uri={image} resizeMode="cover" blurRadius={10} style={[StyleSheet.absoluteFill, styles.faded]} />
           <View style={[styles.square, elevation(3)]}>
             <Image uri={image} resizeMode="contain" style={styles.fill} />
           </View>
         </Touchable>
       )}
-      {!branded && !!title && <Text style={[styles.title, { color: getColor('textBlack') }]} accessibilityRole="header">{title}</Text>}
+      {!branded && !!title && <Text style={[styles.title, { color: getColor('textBlack') }]} {...headingProps(2)}>{title}</Text>}
       {!!network && network !== 'NONE' && (
         <View style={styles.poweredBy}>
           <FormattedMessage {...messages.poweredBy} style={[styles.small, { color: getColor('textGrey') }]} />

@@ -124,7 +124,8 @@ describe('the tags and the badge', () => {
     ['no badge for another variant', { discountValue: 'round' }, { maxDiscount: 25 }, null],
   ])('shows %s', (_name, templates, entity, testID) => {
     draw(<DiscountValueBadge entity={{ entityId: 1, name: 'x', ...entity }} />, { templates });
-    if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
-    else expect(screen.queryByTestId(/^discount-badge/)).toBeNull();
+    // The tag icon is drawn only: it is hidden from screen readers.
+    if (testID) expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    else expect(screen.queryByTestId(/^discount-badge/, { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { elevation } from '../../../components/elevation';
-import { FormattedMessage } from '../../../components/FormattedMessage';
+import { FormattedMessage, useFormattedMessage } from '../../../components/FormattedMessage';
 import { Image } from '../../../components/Image';
 import { metrics } from '../../../components/metrics';
 import { Touchable } from '../../../components/Touchable';
@@ -26,9 +26,12 @@ function Thumbnail({ uri, index, caption, onPress }: { uri: string; index: numbe
     Animated.timing(shown, { toValue: 1, duration: ENTRY_MS, delay: ENTRY_DELAY_MS + ENTRY_STEP_MS * index, useNativeDriver: true }).start();
   }, [shown, index]);
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
+  // The name starts with what is drawn on the picture ("+1 More"), then tells which picture it opens.
+  const more = useFormattedMessage({ ...messages.more, values: { remaining: caption ?? 0 } });
+  const name = caption !== undefined ? `${more}, Picture ${index + 1}` : `Picture ${index + 1}`;
   return (
     <Animated.View style={[styles.slot, { opacity: shown, transform: [{ translateX: slide }] }]}>
-      <Touchable testID={`photo-widget.thumb.${index}`} accessibilityLabel={`Picture ${index + 1}`} onPress={() => onPress?.(uri, index)} style={[styles.thumb, elevation(3)]}>
+      <Touchable testID={`photo-widget.thumb.${index}`} accessibilityLabel={name} onPress={() => onPress?.(uri, index)} style={[styles.thumb, elevation(3)]}>
         <Image uri={uri} resizeMode="cover" style={styles.picture} />
         {caption !== undefined && (
           <View style={styles.caption}>

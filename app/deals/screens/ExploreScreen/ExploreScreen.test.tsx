@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Linking, StyleSheet } from 'react-native';
 
 import { sentTo, type SeenRequest } from '../../../../test/requests';
 import { advance, useFakeClock } from '../../../../test/timers';
@@ -140,6 +140,23 @@ describe('the explore home with the built-in configuration', () => {
     await advance(4 * AUTOPLAY_MS);
     fireEvent.press(screen.getByTestId('ad-slider.slide.0'));
     expect(await opened('gallery')).toMatchObject({ initialIndex: 1 });
+  });
+
+  it.each<[string, () => void]>([
+    ['reduced motion is asked for', () => {}],
+    ['a slide takes the focus', () => fireEvent(screen.getByTestId('ad-slider.slide.0'), 'focus')],
+    ['a finger touches the carousel', () => fireEvent(screen.getByTestId('ad-slider'), 'touchStart')],
+  ])('holds the slides still for good when %s', async (when, hold) => {
+    useFakeClock();
+    const asked = AccessibilityInfo.isReduceMotionEnabled;
+    AccessibilityInfo.isReduceMotionEnabled = () => Promise.resolve(when.startsWith('reduced'));
+    openHome();
+    await screen.findByTestId('ad-slider');
+    act(hold);
+    await advance(4 * AUTOPLAY_MS);
+    fireEvent.press(screen.getByTestId('ad-slider.slide.0'));
+    AccessibilityInfo.isReduceMotionEnabled = asked;
+    expect(await opened('gallery')).toMatchObject({ initialIndex: 0 });
   });
 
   it('opens the gallery at the centred slide, with a route only for a clickable picture', async () => {

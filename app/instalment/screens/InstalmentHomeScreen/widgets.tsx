@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CategoryWidget } from '../../../components/CategoryWidget';
-import { FormattedMessage } from '../../../components/FormattedMessage';
+import { FormattedMessage, useFormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { MarkdownText } from '../../components/MarkdownText';
 import { metrics } from '../../../components/metrics';
@@ -79,8 +79,11 @@ export function termsText(stored: unknown): string {
 }
 
 function Chevron({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
+  // Named as the heading beside it, whose terms it opens and closes.
+  const name = useFormattedMessage(messages.termsHeading);
   return (
-    <Touchable testID="terms.toggle" accessibilityRole="button" accessibilityState={{ expanded }} onPress={onPress} style={styles.chevron}>
+    <Touchable testID="terms.toggle" accessibilityRole="button" accessibilityLabel={name}
+      accessibilityState={{ expanded }} onPress={onPress} style={styles.chevron}>
       <LinearGradient
         colors={['transparent', getColor('primary2Color') ?? '#EEE']}
         start={{ x: 0, y: 0.5 }}
