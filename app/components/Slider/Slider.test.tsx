@@ -22,6 +22,9 @@ describe('Slider', () => {
     const high = screen.getByRole('adjustable', { name: 'Highest discount' });
     fireEvent(high, 'keyDown', { key: 'PageDown', preventDefault: () => {} });
     fireEvent(screen.getByRole('adjustable', { name: 'Highest discount' }), 'keyDown', { key: 'PageDown', preventDefault: () => {} });
+    // A page key moves a tenth of the range.
+    expect(screen.getByRole('adjustable', { name: 'Highest discount' }).props['aria-valuenow']).toBe(30);
+    fireEvent(screen.getByRole('adjustable', { name: 'Highest discount' }), 'keyDown', { key: 'Home', preventDefault: () => {} });
     expect(screen.getByRole('adjustable', { name: 'Highest discount' }).props['aria-valuenow']).toBe(15);
     fireEvent(screen.getByRole('adjustable', { name: 'Highest discount' }), 'keyDown', { key: 'Tab' });
     expect(screen.getByRole('adjustable', { name: 'Highest discount' }).props['aria-valuenow']).toBe(15);
