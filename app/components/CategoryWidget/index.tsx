@@ -5,6 +5,7 @@ import type { CategoryRecord } from '../../containers/Categories';
 import type { Failure } from '../../utils/container';
 import { getColor } from '../../utils/ThemeColors';
 import { AnimatedLoader } from '../AnimatedLoader';
+import { failureMessage } from '../FailedBlock';
 import { FormattedMessage } from '../FormattedMessage';
 import { Image } from '../Image';
 import { metrics } from '../metrics';
@@ -105,7 +106,7 @@ export function CategoryWidget({ fetching, data, error, fetch, onPress }: Catego
       )}
       {!fetching && !!error && (
         <NoResult
-          message={(props) => <FormattedMessage {...messages.noResult} {...props} />}
+          message={failureMessage(messages.noResult)}
           actionLabel={(props) => <FormattedMessage {...messages.tryAgain} {...props} />}
           actionPress={() => fetch(0)}
         />

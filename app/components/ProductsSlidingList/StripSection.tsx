@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedLoader } from '../AnimatedLoader';
+import { failureMessage } from '../FailedBlock';
 import { FormattedMessage, type MessageDescriptor } from '../FormattedMessage';
 import { metrics } from '../metrics';
 import { NoResult } from '../NoResult';
@@ -34,7 +35,7 @@ export function StripSection({ testID, heading, fetching, error, fetch, failure,
       {children}
       {!fetching && !!error && (
         <NoResult
-          message={(props) => <FormattedMessage {...failure.noResult} {...props} />}
+          message={failureMessage(failure.noResult)}
           actionLabel={(props) => <FormattedMessage {...failure.tryAgain} {...props} />}
           {...(fetch ? { actionPress: fetch } : {})}
         />

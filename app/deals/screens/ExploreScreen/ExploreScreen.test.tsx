@@ -245,7 +245,7 @@ describe('switched-off widgets and failures', () => {
     async (kind) => {
       setFailure(PATH.categories, kind);
       const { seen } = openHome();
-      expect(await screen.findByText('Oops, your connection seems off ...')).toBeTruthy();
+      expect(await screen.findByRole('alert')).toHaveTextContent('Oops, your connection seems off ...');
       expect(screen.getByText('Categories')).toBeTruthy();
       expect(await screen.findByText('Gold Debit Card')).toBeTruthy();
       expect(await screen.findByRole('button', { name: recentDeals[0]!.title })).toBeTruthy();
@@ -258,7 +258,7 @@ describe('switched-off widgets and failures', () => {
   it('a failed cards request shows its retry block, and Try Again brings the cards', async () => {
     setFailure(PATH.associations, 'status500');
     const { seen } = openHome();
-    expect(await screen.findByText('Oops, your connection seems off ...')).toBeTruthy();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Oops, your connection seems off ...');
     expect(screen.getByText('Our Cards')).toBeTruthy();
     const { resetScenarios } = jest.requireActual<typeof import('../../../../standin/scenarios')>('../../../../standin/scenarios');
     resetScenarios();
