@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from './expect';
+import { expect, poll } from './expect';
 
 export type JourneyContext = {
   baseUrl: string;
@@ -21,10 +21,12 @@ export async function signInAs(page: Page, uid: string, pass: string): Promise<v
 /** Wheels the list under the mouse, as a reader would, until `card` inside `list` shows. */
 export async function wheelUntilShown(page: Page, list: Locator, card: string): Promise<void> {
   const target = list.getByTestId(card);
-  for (let i = 0; i < 60 && !(await target.isVisible()); i += 1) {
+  // One wheel per read until the card shows (or the poll gives up and the check below names it).
+  await poll(async () => {
+    if (await target.isVisible()) return true;
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+    return false;
+  }, Boolean, { timeout: 12000 }).catch(() => undefined);
   await expect(target).toBeVisible(5000);
 }
 
@@ -35,21 +37,20 @@ type Box = { x: number; y: number; width: number; height: number };
  * read for `still` ms on end, within `timeout`.
  */
 export async function settledBox(locator: Locator, { still = 250, timeout = 5000 } = {}): Promise<Box> {
-  const page = locator.page();
-  const end = Date.now() + timeout;
   let last: Box | null = null;
   let since = Date.now();
-  for (;;) {
+  const rest = await poll(async () => {
     const box = await locator.first().boundingBox();
     const same = !!box && !!last && box.x === last.x && box.y === last.y && box.width === last.width
       && box.height === last.height;
     if (!same) {
       last = box;
       since = Date.now();
-    } else if (Date.now() - since >= still) {
-      return box!;
     }
-    if (Date.now() > end) throw new Error(`${String(locator)} did not come to rest: last at ${JSON.stringify(last)}`);
-    await page.waitForTimeout(40);
-  }
+    return same && Date.now() - since >= still ? box : null;
+  }, (box) => box !== null, { timeout, intervals: [40], what: `${String(locator)} did not come to rest` })
+    .catch(() => {
+      throw new Error(`${String(locator)} did not come to rest: last at ${JSON.stringify(last)}`);
+    });
+  return rest!;
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
 import { openRoot } from '../steps';
 
@@ -22,9 +22,7 @@ async function shows(locator: Locator) {
 /** As a person sees it: inside the window, fully opaque up its tree, and nothing drawn over its centre. */
 async function drawn(page: Page, locator: Locator) {
   await shows(locator);
-  const end = Date.now() + 3000;
-  for (;;) {
-    const seen = await locator.evaluate((el) => {
+  await poll(() => locator.evaluate((el) => {
       const box = el.getBoundingClientRect();
       let opacity = 1;
       for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
@@ -33,11 +31,7 @@ async function drawn(page: Page, locator: Locator) {
       const inside = box.left >= 0 && box.top >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight;
       const top = document.elementFromPoint(x, y);
       return { inside, opaque: opacity > 0.95, uncovered: !!top && (el === top || el.contains(top)) };
-    });
-    if (seen.inside && seen.opaque && seen.uncovered) return;
-    if (Date.now() > end) throw new Error(`${String(locator)} is not drawn for a person: ${JSON.stringify(seen)}`);
-    await page.waitForTimeout(100);
-  }
+    }), (seen) => seen.inside && seen.opaque && seen.uncovered, { timeout: 3000, what: `${String(locator)} is not drawn for a person` });
 }
 
 const clearFailures = (ctx: JourneyContext) => fetch(`${ctx.baseUrl}/__standin/reset`, { method: 'POST', body: '{}' }).then(() => undefined);
@@ -45,6 +39,8 @@ const clearFailures = (ctx: JourneyContext) => fetch(`${ctx.baseUrl}/__standin/r
 export const carFinanceLead: Journey = {
   name: 'a new car through the financing questions and the plan to the lead: details, city and branch, review, the request received',
   async run(page, ctx) {
+    // The page runs on a clock the journey can move: the typed period's apply timer is run out below.
+    await page.clock.install();
     const layer = await openCarFinance(page, ctx, { user: null });
     await layer.getByText('I want a new car', { exact: true }).click();
     await layer.getByTestId('brand-1').click();
@@ -73,7 +69,8 @@ export const carFinanceLead: Journey = {
 
     await expect(heading(layer, 'Prepare Payment Plan')).toBeVisible(15000);
     await layer.getByTestId('loan-period-slider').getByRole('textbox').fill('5');
-    await page.waitForTimeout(1800);
+    // The typed period is applied shortly after the last key: its timer is run out before Next.
+    await page.clock.runFor(1000);
     await labelled(layer, 'Next').click();
     await expect(text(layer, 'Customer Deposit - 25%')).toBeVisible(15000);
     await layer.getByTestId('deposit-slider').getByRole('textbox').fill('1000000');
@@ -148,6 +145,8 @@ export const carFinanceTracking: Journey = {
 export const carFinanceBudget: Journey = {
   name: 'the budget calculator from its link: the finances, a down payment, and the car price a period and an instalment afford',
   async run(page, ctx) {
+    // The page runs on a clock the journey can move: the typed fields' apply timer is run out below.
+    await page.clock.install();
     const layer = await openCarFinance(page, ctx);
     await expect(layer.getByRole('heading', { name: 'Car Finance' })).toBeVisible();
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('sdk-url', { detail: 'bsk://recommend/budget' })));
@@ -165,8 +164,8 @@ export const carFinanceBudget: Journey = {
     await labelled(layer, 'Next').click();
     await expect(text(layer, 'Budget for your car')).toBeVisible(15000);
     await layer.getByTestId('budget-period-slider').getByRole('textbox').fill('3');
-    // The typed fields share one apply a second after the last key: the period lands before the instalment is typed.
-    await page.waitForTimeout(1800);
+    // The typed fields share one apply shortly after the last key: the period lands before the instalment is typed.
+    await page.clock.runFor(1000);
     await layer.getByTestId('budget-instalment-slider').getByRole('textbox').fill('40000');
     await shows(text(layer, 'PKR 2,003,749'));
     await shows(labelled(layer, 'Recommend Cars'));

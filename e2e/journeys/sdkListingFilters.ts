@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import type { Journey } from '../journey';
 import { openSdk } from '../steps';
 
@@ -16,11 +16,7 @@ async function openHome(page: Page) {
 
 /** Waits until `check` holds for a request seen, for up to 10 s. */
 async function sawRequest(page: Page, bodies: Record<string, unknown>[], check: (body: Record<string, unknown>) => boolean, what: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if (bodies.some(check)) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`no listing request ${what}`);
+  await poll(async () => bodies.some(check), Boolean, { what: `no listing request ${what}` });
 }
 
 /** The bodies of the listing requests, by wire key. */
