@@ -54,6 +54,17 @@ const layerRules = layers.map(({ files, ignores = [], keep, why }) => ({
 const platformAsked = { selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
   message: 'Ask platform/os, or put the difference in a seam of platform/.' };
 
+const sleepMessage = 'Wait on a condition (a locator, page.waitForResponse, poll/until/settled of e2e/expect.ts, '
+  + 'framesDrawn, drawnAtRest) or move the page\'s clock (page.clock), never a fixed time.';
+const sleeps = [
+  { selector: "CallExpression[callee.property.name='waitForTimeout']", message: sleepMessage },
+  // new Promise((resolve) => setTimeout(resolve, ms)), with or without braces.
+  { selector: "NewExpression[callee.name='Promise'] > ArrowFunctionExpression > CallExpression[callee.name='setTimeout'][arguments.0.type='Identifier']",
+    message: sleepMessage },
+  { selector: "NewExpression[callee.name='Promise'] > ArrowFunctionExpression > BlockStatement > ExpressionStatement > CallExpression[callee.name='setTimeout'][arguments.0.type='Identifier']",
+    message: sleepMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['**/*.json', 'dist/**', 'dist-*/**', 'node_modules/**', 'android/**', 'ios/**', '.expo/**', 'coverage/**'] },
@@ -89,6 +100,17 @@ module.exports = defineConfig([
   { files: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/*.roads.tsx'], rules: { 'no-restricted-imports': ['error', boundary('src', [])] } },
   { files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'app/**/*.test.ts', 'app/**/*.test.tsx', '**/*.roads.tsx'],
     rules: { 'no-restricted-syntax': 'off' } },
+  {
+    // A journey or a bench waits on a condition (a locator, an answer, e2e/expect.ts's poll, the page's clock),
+    // never a fixed time: a sleep passes when what it waits for comes late, and only slows the run when it is early.
+    files: ['e2e/**', 'bench/**'],
+    ignores: ['e2e/expect.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...sleeps],
+      'no-restricted-imports': ['error', { paths: [{ name: 'node:timers/promises',
+        message: 'Wait on a condition: poll, until or settled of e2e/expect.ts.' }] }],
+    },
+  },
   {
     // Tests may stand in for anything; everywhere else a type says what a value is.
     files: ['**/*.ts', '**/*.tsx'],

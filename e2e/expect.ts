@@ -28,6 +28,42 @@ export async function poll<T>(read: () => Promise<T>, ok: (seen: T) => boolean,
   return seen;
 }
 
+/**
+ * Reads `read` until it has given the same value (as JSON) for `still` ms on end, and answers that value: a box, a
+ * scroll offset or a page that has come to rest once what moves it (a scroll, a slide-in) has ended.
+ */
+export async function settled<T>(read: () => Promise<T>,
+  { still = 250, timeout = 5000, what = 'the value', intervals = [40] }: PollOptions & { still?: number } = {}): Promise<T> {
+  let last = '';
+  let since = Date.now();
+  let value: T | undefined;
+  await poll(async () => {
+    value = await read();
+    const now = JSON.stringify(value) ?? '';
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    }
+    return Date.now() - since >= still;
+  }, Boolean, { timeout, intervals }).catch(() => {
+    throw new Error(`${what} did not come to rest: last at ${last}`);
+  });
+  return value as T;
+}
+
+/**
+ * Waits until the page has stopped moving: its elements, the offsets of its scrolling areas and the place of
+ * what has the keyboard focus the same for `still` ms (the answers drawn, an entrance or a scroll ended).
+ */
+export async function drawnAtRest(page: Page, { still = 300, timeout = 10000 } = {}): Promise<void> {
+  await settled(() => page.evaluate(`(() => {
+    const focus = document.activeElement ? document.activeElement.getBoundingClientRect() : null;
+    let offsets = 0;
+    for (const el of document.querySelectorAll('*')) offsets += el.scrollTop * 7 + el.scrollLeft + el.scrollHeight;
+    return [document.getElementsByTagName('*').length, offsets, focus && [focus.x, focus.y]];
+  })()`), { still, timeout, what: 'the page' });
+}
+
 /** Waits until `read` gives `want`, or fails naming what it last saw. */
 export async function until<T>(what: string, read: () => Promise<T>, want: T, timeout = 10000): Promise<void> {
   await poll(read, (seen) => seen === want, { timeout, what: `${what}: expected ${JSON.stringify(want)}` });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect, poll } from './expect';
+import { expect, framesDrawn, poll, settled } from './expect';
 
 export type JourneyContext = {
   baseUrl: string;
@@ -28,6 +28,26 @@ export async function wheelUntilShown(page: Page, list: Locator, card: string): 
     return false;
   }, Boolean, { timeout: 12000 }).catch(() => undefined);
   await expect(target).toBeVisible(5000);
+}
+
+/**
+ * Wheels the list under the mouse until its scrolling area stands at its end and has come to rest (no page
+ * added below it), and the page has drawn since: whatever reaching the end would ask has been asked by then.
+ */
+export async function wheelToListEnd(page: Page, list: Locator): Promise<void> {
+  const reading = () => list.first().evaluate((el) => {
+    const area = [el, ...Array.from(el.querySelectorAll('*'))]
+      .find((node) => /(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 1);
+    return area ? { top: Math.round(area.scrollTop), end: area.scrollHeight - area.clientHeight } : null;
+  });
+  await poll(async () => {
+    const at = await reading();
+    if (!at || at.top >= at.end - 1) return true;
+    await page.mouse.wheel(0, 600);
+    return false;
+  }, Boolean, { timeout: 10000, what: `the end of ${String(list)}` });
+  await settled(reading, { still: 300, what: String(list) });
+  await framesDrawn(page);
 }
 
 type Box = { x: number; y: number; width: number; height: number };

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect, poll } from '../expect';
+import { drawnAtRest, expect, poll } from '../expect';
 import { type Journey, signInAs } from '../journey';
 import { openRoot, signedIn } from '../steps';
 
@@ -196,10 +196,13 @@ export const splashVideo: Journey = {
     await expect(page.getByText('Learn More', { exact: true })).toBeVisible();
 
     await ctx.fail('splash.webm', 'status404');
+    const refused = page.waitForResponse((response) => response.url().includes('splash.webm'));
     await page.getByText('Learn More', { exact: true }).click();
     await expect(page.getByText('This video could not be loaded.', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+    // The refusal has come and been drawn, the player's screen at rest: the player never plays.
+    await (await refused).finished();
+    await drawnAtRest(page);
+    await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0, 0);
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
 
     // Back closes the player, then the pop-up by its own rule, and the page stays.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expect, poll } from '../expect';
-import type { Journey, JourneyContext } from '../journey';
+import { type Journey, type JourneyContext, settledBox } from '../journey';
 import { openRoot } from '../steps';
 
 const openCarFinance = (page: Page, ctx: JourneyContext, options?: object) =>
@@ -17,6 +17,18 @@ const text = (layer: Locator, name: string) => layer.getByText(name, { exact: tr
 async function shows(locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
   await expect(locator).toBeVisible();
+}
+
+/**
+ * Types `value` into the slider field and waits until the field has applied it (a moment after the last key):
+ * its slider's thumb has moved to the value and come to rest.
+ */
+async function typeIntoSlider(field: Locator, value: string) {
+  const thumb = field.locator('[data-testid$=".thumb0"]').first();
+  const before = await thumb.boundingBox();
+  await field.getByRole('textbox').fill(value);
+  await poll(() => thumb.boundingBox(), (box) => !!box && box.x !== before?.x, { what: `the thumb of ${String(field)} moved` });
+  await settledBox(thumb);
 }
 
 /** As a person sees it: inside the window, fully opaque up its tree, and nothing drawn over its centre. */
@@ -39,8 +51,6 @@ const clearFailures = (ctx: JourneyContext) => fetch(`${ctx.baseUrl}/__standin/r
 export const carFinanceLead: Journey = {
   name: 'a new car through the financing questions and the plan to the lead: details, city and branch, review, the request received',
   async run(page, ctx) {
-    // The page runs on a clock the journey can move: the typed period's apply timer is run out below.
-    await page.clock.install();
     const layer = await openCarFinance(page, ctx, { user: null });
     await layer.getByText('I want a new car', { exact: true }).click();
     await layer.getByTestId('brand-1').click();
@@ -68,9 +78,8 @@ export const carFinanceLead: Journey = {
     await labelled(layer, 'Next').click();
 
     await expect(heading(layer, 'Prepare Payment Plan')).toBeVisible(15000);
-    await layer.getByTestId('loan-period-slider').getByRole('textbox').fill('5');
-    // The typed period is applied shortly after the last key: its timer is run out before Next.
-    await page.clock.runFor(1000);
+    // The typed period is applied shortly after the last key, before Next.
+    await typeIntoSlider(layer.getByTestId('loan-period-slider'), '5');
     await labelled(layer, 'Next').click();
     await expect(text(layer, 'Customer Deposit - 25%')).toBeVisible(15000);
     await layer.getByTestId('deposit-slider').getByRole('textbox').fill('1000000');
@@ -145,8 +154,6 @@ export const carFinanceTracking: Journey = {
 export const carFinanceBudget: Journey = {
   name: 'the budget calculator from its link: the finances, a down payment, and the car price a period and an instalment afford',
   async run(page, ctx) {
-    // The page runs on a clock the journey can move: the typed fields' apply timer is run out below.
-    await page.clock.install();
     const layer = await openCarFinance(page, ctx);
     await expect(layer.getByRole('heading', { name: 'Car Finance' })).toBeVisible();
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('sdk-url', { detail: 'bsk://recommend/budget' })));
@@ -163,9 +170,8 @@ export const carFinanceBudget: Journey = {
     await layer.getByRole('textbox').last().fill('1000000');
     await labelled(layer, 'Next').click();
     await expect(text(layer, 'Budget for your car')).toBeVisible(15000);
-    await layer.getByTestId('budget-period-slider').getByRole('textbox').fill('3');
     // The typed fields share one apply shortly after the last key: the period lands before the instalment is typed.
-    await page.clock.runFor(1000);
+    await typeIntoSlider(layer.getByTestId('budget-period-slider'), '3');
     await layer.getByTestId('budget-instalment-slider').getByRole('textbox').fill('40000');
     await shows(text(layer, 'PKR 2,003,749'));
     await shows(labelled(layer, 'Recommend Cars'));

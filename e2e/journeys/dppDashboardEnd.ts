@@ -41,11 +41,12 @@ async function drawn(what: string, target: Locator) {
 async function wheelTo(page: Page, target: Locator) {
   await page.mouse.move(206, 600);
   await poll(async () => {
-    const box = await target.boundingBox().catch(() => null);
+    // A row the list has not drawn yet has no box: the wheel goes on.
+    const box = (await target.count()) ? await target.boundingBox().catch(() => null) : null;
     if (box && box.y >= 0 && box.y + box.height <= WINDOW_HEIGHT) return true;
     await page.mouse.wheel(0, 400);
     return false;
-  }, Boolean, { timeout: 15000, intervals: [80] }).catch(() => undefined);
+  }, Boolean, { timeout: 20000, intervals: [80] }).catch(() => undefined);
 }
 
 export const dppDashboardEnd: Journey = {
