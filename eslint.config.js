@@ -21,10 +21,10 @@ const boundary = (other, extraPaths = seamPaths) => ({
     'The agent app and the deals SDK share no code: meet only at the start and exit bridges (platform/).' }],
 });
 
-// The deals SDK's layers: shared pieces, the deals root's module types, and the other roots. A piece in
-// app/components serves every root, so it knows no module type; a module type knows no other, and a root
-// (car finance, the standalone locator, the deals root through its module types) knows no other root.
-// What two of them share moves down into app/components, app/containers, app/services or app/utils.
+// The deals SDK's layers: shared pieces, the deals root's module types, and the other roots. A shared piece
+// (app/components, app/containers, app/services, app/utils, app/screens) serves every root, so it knows no module
+// type; a module type knows no other, and a root (car finance, the standalone locator, the deals root through its
+// module types) knows no other root. What two of them share moves down into the shared folders.
 const moduleTypes = { deals: './app/deals', rewards: './app/rewards', instalment: './app/instalment',
   locatorType: './app/locator/dealsRoot' };
 const roots = { carFinance: './app/carFinance', locator: './app/locator' };
@@ -34,8 +34,8 @@ const keptOut = (names, why) => names.map((name) => ({
   // The standalone locator's folder holds the locator module type's as well; each is a layer of its own.
   ...(name === 'locator' ? { except: ['./dealsRoot'] } : {}) }));
 const layers = [
-  { files: ['app/components/**'], keep: Object.keys({ ...moduleTypes, ...roots }),
-    why: 'A shared piece imports no module type or root: move what it needs into app/components, app/containers or app/utils.' },
+  { files: ['app/components/**', 'app/containers/**', 'app/services/**', 'app/utils/**', 'app/screens/**'], keep: Object.keys({ ...moduleTypes, ...roots }),
+    why: 'A shared piece imports no module type or root: move what it needs into app/components, app/containers, app/services or app/utils.' },
   ...Object.entries(moduleTypes).map(([name, folder]) => ({
     files: [`${folder.slice(2)}/**`], keep: Object.keys({ ...moduleTypes, ...roots }).filter((other) => other !== name),
     why: 'A module type imports no other module type or root: move what both use into the shared folders.' })),
