@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { timesReport } from './figures';
 import type { Bench } from './types';
-import { scenarioFewAgainstMany, setScenario } from './steps';
+import { scenarioFewAgainstMany, setScenario, tapUntilShown } from './steps';
 import { pagingReport, scrollUntilShown, watchOffsets } from './paging';
 
 const RUNS = 5;
@@ -23,10 +23,9 @@ async function openHome(page: Page, baseUrl: string) {
 /** Milliseconds from "See All Products" on the instalment home until the listing's first product shows. */
 async function timeToFirstProduct(page: Page, baseUrl: string): Promise<number> {
   const { layer, all } = await openHome(page, baseUrl);
-  const start = Date.now();
-  await all.click();
-  await layer.getByTestId('instalment-product-list').getByTestId('product-card.100000').first().waitFor({ state: 'visible', timeout: 60000 });
-  return Date.now() - start;
+  // Timed in the page, from the tap to the frame that draws the first product.
+  return tapUntilShown(page, { selector: '[data-testid="instalment-product-list"] [data-testid="product-card.100000"]' }, () => all.click(),
+    () => layer.getByTestId('instalment-product-list').getByTestId('product-card.100000').first().waitFor({ state: 'visible', timeout: 60000 }));
 }
 
 /** A first answer of 5,000 products against 50: the grid draws a batch of ten, not the answer. */
@@ -50,12 +49,15 @@ export const instalmentListingPagingBench: Bench = {
         return body.categoryIds === undefined ? body.offset : undefined;
       });
       const { layer, all } = await openHome(page, baseUrl);
-      const start = Date.now();
-      await all.click();
       // The "All" tab's grid: the neighbouring tab's grid is drawn beside it, off screen.
       const grid = layer.getByTestId('instalment-product-list').first();
-      await scrollUntilShown(page, grid, grid.getByTestId(`product-card.${100000 + SERVED - 1}`));
-      return await pagingReport(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
+      const last = grid.getByTestId(`product-card.${100000 + SERVED - 1}`);
+      // Timed in the page, from the tap to the frame that holds the last product.
+      const ms = await tapUntilShown(page, { selector: `[data-testid="product-card.${100000 + SERVED - 1}"]` }, async () => {
+        await all.click();
+        await scrollUntilShown(page, grid, last);
+      }, () => last.waitFor({ state: 'visible' }));
+      return await pagingReport(page, offsets, PAGES, PAGE_LENGTH, ms);
     } finally {
       await setScenario(baseUrl, 'instalmentServed', 0);
     }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect, poll } from '../expect';
 import type { Journey } from '../journey';
-import { openSdk } from '../steps';
+import { categoryTile, openSdk } from '../steps';
 
 const LISTING = 'sgerm9k0cbyqm40quzwhrtwy3';
 
@@ -33,7 +33,7 @@ export const sdkListingFilters: Journey = {
   async run(page) {
     const layer = await openHome(page);
     const bodies = listingBodies(page);
-    const tile = layer.getByTestId('categories').getByRole('button', { name: /^Fashion\b/ });
+    const tile = categoryTile(layer, 'Fashion');
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     const row = layer.getByTestId('sort-filter-row');
