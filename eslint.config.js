@@ -21,10 +21,10 @@ const boundary = (other, extraPaths = seamPaths) => ({
     'The agent app and the deals SDK share no code: meet only at the start and exit bridges (platform/).' }],
 });
 
-// The deals SDK's layers: shared pieces, the deals root's module types, and the other roots. A piece in
-// app/components serves every root, so it knows no module type; a module type knows no other, and a root
-// (car finance, the standalone locator, the deals root through its module types) knows no other root.
-// What two of them share moves down into app/components, app/containers, app/services or app/utils.
+// The deals SDK's layers: shared pieces, the deals root's module types, and the other roots. A shared piece
+// (app/components, app/containers, app/services, app/utils, app/screens) serves every root, so it knows no module
+// type; a module type knows no other, and a root (car finance, the standalone locator, the deals root through its
+// module types) knows no other root. What two of them share moves down into the shared folders.
 const moduleTypes = { deals: './app/deals', rewards: './app/rewards', instalment: './app/instalment',
   locatorType: './app/locator/dealsRoot' };
 const roots = { carFinance: './app/carFinance', locator: './app/locator' };
@@ -34,8 +34,8 @@ const keptOut = (names, why) => names.map((name) => ({
   // The standalone locator's folder holds the locator module type's as well; each is a layer of its own.
   ...(name === 'locator' ? { except: ['./dealsRoot'] } : {}) }));
 const layers = [
-  { files: ['app/components/**'], keep: Object.keys({ ...moduleTypes, ...roots }),
-    why: 'A shared piece imports no module type or root: move what it needs into app/components, app/containers or app/utils.' },
+  { files: ['app/components/**', 'app/containers/**', 'app/services/**', 'app/utils/**', 'app/screens/**'], keep: Object.keys({ ...moduleTypes, ...roots }),
+    why: 'A shared piece imports no module type or root: move what it needs into app/components, app/containers, app/services or app/utils.' },
   ...Object.entries(moduleTypes).map(([name, folder]) => ({
     files: [`${folder.slice(2)}/**`], keep: Object.keys({ ...moduleTypes, ...roots }).filter((other) => other !== name),
     why: 'A module type imports no other module type or root: move what both use into the shared folders.' })),
@@ -53,6 +53,17 @@ const layerRules = layers.map(({ files, ignores = [], keep, why }) => ({
 
 const platformAsked = { selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select|Version)$/]",
   message: 'Ask platform/os, or put the difference in a seam of platform/.' };
+
+const sleepMessage = 'Wait on a condition (a locator, page.waitForResponse, poll/until/settled of e2e/expect.ts, '
+  + 'framesDrawn, drawnAtRest) or move the page\'s clock (page.clock), never a fixed time.';
+const sleeps = [
+  { selector: "CallExpression[callee.property.name='waitForTimeout']", message: sleepMessage },
+  // new Promise((resolve) => setTimeout(resolve, ms)), with or without braces.
+  { selector: "NewExpression[callee.name='Promise'] > ArrowFunctionExpression > CallExpression[callee.name='setTimeout'][arguments.0.type='Identifier']",
+    message: sleepMessage },
+  { selector: "NewExpression[callee.name='Promise'] > ArrowFunctionExpression > BlockStatement > ExpressionStatement > CallExpression[callee.name='setTimeout'][arguments.0.type='Identifier']",
+    message: sleepMessage },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -89,6 +100,17 @@ module.exports = defineConfig([
   { files: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/*.roads.tsx'], rules: { 'no-restricted-imports': ['error', boundary('src', [])] } },
   { files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'app/**/*.test.ts', 'app/**/*.test.tsx', '**/*.roads.tsx'],
     rules: { 'no-restricted-syntax': 'off' } },
+  {
+    // A journey or a bench waits on a condition (a locator, an answer, e2e/expect.ts's poll, the page's clock),
+    // never a fixed time: a sleep passes when what it waits for comes late, and only slows the run when it is early.
+    files: ['e2e/**', 'bench/**'],
+    ignores: ['e2e/expect.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...sleeps],
+      'no-restricted-imports': ['error', { paths: [{ name: 'node:timers/promises',
+        message: 'Wait on a condition: poll, until or settled of e2e/expect.ts.' }] }],
+    },
+  },
   {
     // Tests may stand in for anything; everywhere else a type says what a value is.
     files: ['**/*.ts', '**/*.tsx'],

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_SCREEN_AIM, inTurns, median, sized } from './figures';
 import type { BenchReport } from './types';
-import { arrivalAndParse, firstAnswer, shownAfterAnswer, watchFor, type Sought } from './inPage';
+import { arrivalAndParse, firstAnswer, SHOWN_SINCE_TAP, shownAfterAnswer, watchFor, type Sought } from './inPage';
 import { answerTo, fileOf, setScenario } from './steps';
 
 /**
@@ -28,21 +28,21 @@ export type TapAndAnswer = {
  * shows (`shown` waits for it as a person would see it), both from the tap and from the answer's end at the
  * network. The answer's making by the server and its passage to the page grow with its size and are none of the
  * screen's work, so the figure from the answer is the screen's own but for the answer's arrival as text, told apart.
- * That one is taken in the page, frame by frame: the locator's polling steps (20, 50, 100 ms) would be most of a
+ * Both are taken in the page, frame by frame: the locator's polling steps (20, 50, 100 ms) would be most of a
  * short time.
  */
 export async function tapAndAnswer(page: Page, pattern: string, sought: string | Sought, tap: () => Promise<unknown>,
   shown: () => Promise<unknown>): Promise<TapAndAnswer> {
   await page.evaluate(watchFor(typeof sought === 'string' ? { text: sought } : sought));
   const answered = answerTo(page, pattern, 120000);
-  const start = Date.now();
   await tap();
   const request = (await answered).request();
   // The page's own mark comes first: the test driver's check runs on the page's thread, and started with the
   // answer it would weigh on the very frames timed, the more the longer the page is busy with a long answer.
   await page.evaluate('window.__shown');
   await shown();
-  const tapMs = Date.now() - start;
+  // From the tap's own event to the frame that showed it, both marked by the page.
+  const tapMs = Math.round(Number(await page.evaluate(SHOWN_SINCE_TAP)));
   const [fromEnd, fromStart] = (await page.evaluate(shownAfterAnswer(fileOf(pattern)))) as [number, number];
   const answer = Math.round(fromEnd);
   const asked = request.method() === 'GET' ? undefined

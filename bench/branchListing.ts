@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { timesReport } from './figures';
-import { scenarioFewAgainstMany } from './steps';
+import { openUntilShown, scenarioFewAgainstMany } from './steps';
 
 const RUNS = 5;
 const LINK = encodeURIComponent('bsk://karachi/branches/45/Tandoor-Tales');
@@ -12,10 +12,10 @@ async function timeToFirstBranch(page: Page, baseUrl: string): Promise<number> {
   await page.goto(baseUrl);
   await page.evaluate(() =>
     localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
-  const start = Date.now();
-  await page.goto(`${baseUrl}/?sdkRoot=deals&sdkLink=${LINK}`);
-  await page.locator('[data-sdk-layer]').getByTestId('branch-list-item.450000').waitFor({ state: 'visible', timeout: 60000 });
-  return Date.now() - start;
+  // Timed in the new document, from the navigation's start to the frame that draws the first card.
+  return openUntilShown(page, { selector: '[data-sdk-layer] [data-testid="branch-list-item.450000"]' },
+    () => page.goto(`${baseUrl}/?sdkRoot=deals&sdkLink=${LINK}`),
+    () => page.locator('[data-sdk-layer]').getByTestId('branch-list-item.450000').waitFor({ state: 'visible', timeout: 60000 }));
 }
 
 /** A first answer holding 5,000 branches against 50: the list draws the cards on screen, not the answer. */

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Bench } from './types';
 import { fewAgainstMany, timesReport } from './figures';
 import { fromEventUntilBox } from './inPage';
+import { popularCity } from '../e2e/steps';
 import { scenarioFewAgainstMany, serve } from './steps';
 import { manyCities } from '../standin/sdk/locationData';
 
@@ -22,7 +23,7 @@ async function timeToFirstRow(page: Page, baseUrl: string): Promise<number> {
   await page.goto(`${baseUrl}/?sdkRoot=deals`);
   const layer = page.locator('[data-sdk-layer]');
   // The list is loaded once the first popular city shows.
-  await layer.getByRole('button', { name: FIRST }).first().waitFor({ timeout: 60000 });
+  await popularCity(layer, 'Qasba 0001', 'Country A').waitFor({ timeout: 60000 });
   await layer.getByTestId('input-placeholder').click();
   const inPage = page.evaluate(TIMED_FIRST_ROW) as Promise<{ ms: number }>;
   await layer.getByTestId('city-search.input').pressSequentially('a');
@@ -39,13 +40,10 @@ const FIRST_OTHER = 'Olinn 0010';
 const oneCountry = (count: number) => JSON.stringify(manyCities(count).map((city) => ({ ...city, country: 'Pakistan' })));
 
 // Timed inside the page, frame by frame: from the press on the city pill to the frame in which the first other
-// city has its box; with it, how many other cities that frame draws, and how many are drawn once the screen
-// has settled half a second on.
-const TIMED_OPENING = fromEventUntilBox({
-  event: 'pointerdown',
-  selector: `[data-sdk-layer] [data-testid="other-cities"] [aria-label="${FIRST_OTHER}"]`,
-  countSelector: '[data-sdk-layer] [data-testid="other-cities"] [role="button"]',
-});
+// city's row has its box (the row is checked by its name afterwards, as a person reads it); with it, how many
+// other cities that frame draws, and how many are drawn once the screen has settled half a second on.
+const OTHER_ROWS = '[data-sdk-layer] [data-testid="other-cities"] [role="button"]';
+const TIMED_OPENING = fromEventUntilBox({ event: 'pointerdown', selector: OTHER_ROWS, countSelector: OTHER_ROWS });
 
 type Opening = { ms: number; first: number; settled: number };
 
@@ -61,6 +59,9 @@ async function timeToFirstOtherCity(page: Page, baseUrl: string, count: number):
   const opened = page.evaluate(TIMED_OPENING) as Promise<Opening>;
   await pill.click();
   const opening = await opened;
+  // The first row drawn is the first other city: named by the city, then its count of places.
+  await page.locator('[data-sdk-layer]').getByTestId('other-cities').getByRole('button').first()
+    .and(page.getByRole('button', { name: new RegExp(`^${FIRST_OTHER}\\b`) })).waitFor({ state: 'visible', timeout: 60000 });
   return { ...opening, ms: Math.round(opening.ms) };
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { median, sized } from './figures';
-import { answerTo, reloadHome, serve, submitLogin } from './steps';
+import { answerUntilShown, PDF_VIEWER, reloadHome, serve, submitLogin } from './steps';
 
 const RUNS = 3;
 
@@ -23,12 +23,9 @@ async function timeToViewer(page: Page, body: string): Promise<number> {
   await reloadHome(page, 'My Business');
   await page.getByRole('tab', { name: 'My Business' }).click();
   // The clock starts at the answer: the tap itself waits for the tab's slide to settle.
-  const answered = answerTo(page, '**/client_list.php*');
-  await page.getByRole('button', { name: 'Client List', exact: true }).click();
-  await answered;
-  const start = Date.now();
-  await page.locator('iframe[title="PDF document"]').waitFor({ state: 'visible', timeout: 600000 });
-  return Date.now() - start;
+  return answerUntilShown(page, '**/client_list.php*', { selector: PDF_VIEWER },
+    () => page.getByRole('button', { name: 'Client List', exact: true }).click(),
+    () => page.locator(PDF_VIEWER).waitFor({ state: 'visible', timeout: 600000 }));
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { median, sized } from './figures';
+import { untilBoth } from './inPage';
 
 const DELAY_MS = 400;
 const RUNS = 3;
@@ -17,15 +18,12 @@ const MOUNT_REQUESTS = 10;
 async function timeToComplete(page: Page): Promise<{ figures: number; all: number }> {
   await page.reload();
   await page.getByText('Figures are not final and subject to scrutiny').first().waitFor({ timeout: 60000 });
-  const start = Date.now();
   // Business figures and the three tier cards come from requests sent at mount; what spins after them is the
-  // persistency, which waits for the manager check.
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Loading figures"]').length <= 4
-    && document.body.innerText.includes('Ayesha Khan'), undefined, { polling: 'raf', timeout: 30000 });
-  const figures = Date.now() - start;
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Loading figures"]').length === 0,
-    undefined, { polling: 'raf', timeout: 30000 });
-  return { figures, all: Date.now() - start };
+  // persistency, which waits for the manager check. Both marks are taken in the page, frame by frame.
+  const [figures, all] = (await page.evaluate(untilBoth(
+    'document.querySelectorAll(\'[aria-label="Loading figures"]\').length <= 4 && document.body.innerText.includes(\'Ayesha Khan\')',
+    'document.querySelectorAll(\'[aria-label="Loading figures"]\').length === 0'))) as [number, number];
+  return { figures: Math.round(figures), all: Math.round(all) };
 }
 
 export const dashboardBench: Bench = {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { sized } from './figures';
 import type { Bench } from './types';
 import { answeredReport, fewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
+import { MARK_PRESS, requestSincePress } from './inPage';
 import { serve } from './steps';
 import { drawnPicture, type Patch } from '../e2e/pictures';
 
@@ -69,11 +70,13 @@ async function timeToUpload(page: Page, pictures: number, jpeg: Buffer): Promise
     await (await chooser).setFiles({ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: jpeg });
     await page.getByLabel(`Picture ${i + 1}`, { exact: true }).waitFor({ state: 'attached' });
   }
-  const sent = page.waitForRequest((r) => r.url().endsWith('/doc_upload.php'), { timeout: 120000 });
+  // Timed in the page: from the press on Upload to the start of the upload request.
+  await page.evaluate(MARK_PRESS);
+  const answered = page.waitForResponse((r) => r.url().endsWith('/doc_upload.php'), { timeout: 120000 });
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
-  const start = Date.now();
-  await sent;
-  return Date.now() - start - UPLOAD_WAIT_MS;
+  await (await answered).finished();
+  const sent = await page.waitForFunction(requestSincePress('/doc_upload.php'), undefined, { timeout: 30000 });
+  return Math.round(Number(await sent.jsonValue())) - UPLOAD_WAIT_MS;
 }
 
 /**

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { answeredReport, scenarioFewAgainstManyBoth, tapAndAnswer } from './answered';
-import { setScenario } from './steps';
+import { categoryTile, placeCard } from '../e2e/steps';
+import { setScenario, tapUntilShown } from './steps';
 import { pagingReport, scrollUntilShown, watchOffsets } from './paging';
 
 const RUNS = 5;
@@ -17,7 +18,7 @@ async function openHome(page: Page, baseUrl: string) {
     localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
   await page.goto(`${baseUrl}/?sdkRoot=deals`);
   const layer = page.locator('[data-sdk-layer]');
-  const tile = layer.getByTestId('categories').getByRole('button', { name: 'Fashion', exact: true });
+  const tile = categoryTile(layer, 'Fashion');
   await tile.waitFor({ state: 'visible', timeout: 60000 });
   await tile.scrollIntoViewIfNeeded();
   return { layer, tile };
@@ -28,9 +29,8 @@ async function timeToFirstCard(page: Page, baseUrl: string) {
   const { layer } = await openHome(page, baseUrl);
   const shortcut = layer.getByTestId('shortcut.openNow');
   await shortcut.scrollIntoViewIfNeeded();
-  return tapAndAnswer(page, `**/${LISTING}`, { selector: '[data-testid="category-page._all"] [aria-label="Place 1"]' },
-    () => shortcut.click(),
-    () => layer.getByTestId('category-page._all').getByRole('button', { name: 'Place 1', exact: true }).waitFor({ state: 'visible', timeout: 60000 }));
+  return tapAndAnswer(page, `**/${LISTING}`, { text: 'Place 1' }, () => shortcut.click(),
+    () => placeCard(layer.getByTestId('category-page._all'), 'Place 1').waitFor({ state: 'visible', timeout: 60000 }));
 }
 
 /** A first answer holding 5,000 places against one of 50: the list draws the rows on screen, not the answer. */
@@ -54,11 +54,14 @@ export const entityListingPagingBench: Bench = {
         return body.j87asn === '12' ? Number(body.opmsta) : undefined;
       });
       const { layer, tile } = await openHome(page, baseUrl);
-      const start = Date.now();
-      await tile.click();
       const scene = layer.getByTestId('category-page.12');
-      await scrollUntilShown(page, scene.getByTestId('entity-list'), scene.getByRole('button', { name: `Place ${PAGES * PAGE_LENGTH}`, exact: true }));
-      return await pagingReport(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
+      const last = `Place ${PAGES * PAGE_LENGTH}`;
+      // Timed in the page: from the tap on the tile to the frame that draws the last place's name.
+      const ms = await tapUntilShown(page, { text: last }, async () => {
+        await tile.click();
+        await scrollUntilShown(page, scene.getByTestId('entity-list'), placeCard(scene, last));
+      }, () => placeCard(scene, last).waitFor({ state: 'visible' }));
+      return await pagingReport(page, offsets, PAGES, PAGE_LENGTH, ms);
     } finally {
       await setScenario(baseUrl, 'listingServed', 0);
     }

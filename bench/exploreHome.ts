@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { timesReport } from './figures';
-import { scenarioFewAgainstMany } from './steps';
+import { categoryTile } from '../e2e/steps';
+import { openUntilShown, scenarioFewAgainstMany } from './steps';
 
 const RUNS = 5;
 
@@ -12,11 +13,9 @@ async function timeToFirstTile(page: Page, baseUrl: string): Promise<number> {
   await page.evaluate(() =>
     localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })),
   );
-  const start = Date.now();
-  await page.goto(`${baseUrl}/?sdkRoot=deals`);
-  const layer = page.locator('[data-sdk-layer]');
-  await layer.getByRole('button', { name: 'Category 1', exact: true }).first().waitFor({ state: 'visible', timeout: 60000 });
-  return Date.now() - start;
+  // Timed in the new document, from the navigation's start to the frame that draws the tile's name.
+  return openUntilShown(page, { text: 'Category 1' }, () => page.goto(`${baseUrl}/?sdkRoot=deals`),
+    () => categoryTile(page.locator('[data-sdk-layer]'), 'Category 1').waitFor({ state: 'visible', timeout: 60000 }));
 }
 
 /** The home with 100 categories (its one page) against 6: the row drawn grows with the answer, not the page. */

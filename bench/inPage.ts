@@ -21,6 +21,12 @@ export const watchFor = (sought: Sought) => `(() => {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue === text) return true;
     return false;
   };
+  // The first press or key since the watch began: where a tap's time starts (its event's own time stamp).
+  window.__tapAt = undefined;
+  for (const type of ['pointerdown', 'mousedown', 'keydown']) {
+    window.addEventListener(type, (e) => { if (window.__tapAt === undefined) window.__tapAt = e.timeStamp; },
+      { once: true, capture: true });
+  }
   window.__shown = new Promise((resolve, reject) => {
     const poll = () => {
       if (present()) {
@@ -32,6 +38,90 @@ export const watchFor = (sought: Sought) => `(() => {
     requestAnimationFrame(poll);
   });
   window.__shown.catch(() => {});
+})()`;
+
+/**
+ * Milliseconds from the first press or key since `watchFor` began to the frame that showed what was sought; for a
+ * step that is no press (a screen opened by its route), from the watch's start, set just before it.
+ */
+export const SHOWN_SINCE_TAP = 'window.__shownAt - (window.__tapAt ?? window.__watchSince)';
+
+/**
+ * `watchFor` as a script that runs before any of the page's own (`page.addInitScript`): marks the first frame
+ * of the new document that holds what is sought, in ms from the navigation's start (window.__shownAt), and
+ * resolves window.__shown then.
+ */
+export const watchFromStart = (sought: Sought) => `(() => {
+  const text = ${JSON.stringify(sought.text ?? null)};
+  const selector = ${JSON.stringify(sought.selector ?? null)};
+  const present = () => {
+    if (!document.body) return false;
+    if (selector !== null) return !!document.querySelector(selector);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.nodeValue === text) return true;
+    return false;
+  };
+  window.__shown = new Promise((resolve, reject) => {
+    const poll = () => {
+      if (present()) {
+        window.__shownAt = performance.now();
+        resolve(true);
+      } else if (performance.now() > 120000) reject(new Error('never shown: ' + (selector ?? text)));
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+  window.__shown.catch(() => {});
+})();`;
+
+/**
+ * Resolves with the milliseconds from now to the first frame in which `done` (an in-page expression) holds, and
+ * from now to the first frame in which `then` holds after it: two marks of one page that fills in stages.
+ */
+export const untilBoth = (done: string, then: string) => `new Promise((resolve) => {
+  const start = performance.now();
+  let first;
+  const poll = () => {
+    const now = performance.now();
+    if (first === undefined && (${done})) first = now - start;
+    if (first !== undefined && (${then})) resolve([first, now - start]);
+    else requestAnimationFrame(poll);
+  };
+  poll();
+})`;
+
+/**
+ * Resolves with the milliseconds from the next press (its event's own time stamp) to the first frame in which
+ * `done` (an in-page expression) holds.
+ */
+export const pressUntil = (done: string) => `new Promise((resolve) => {
+  let start;
+  for (const type of ['pointerdown', 'mousedown']) {
+    window.addEventListener(type, (e) => { if (start === undefined) start = e.timeStamp; }, { once: true, capture: true });
+  }
+  const poll = () => {
+    if (start !== undefined && (${done})) resolve(performance.now() - start);
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})`;
+
+/** Marks the next press's own time stamp in window.__pressAt. */
+export const MARK_PRESS = `(() => {
+  window.__pressAt = undefined;
+  for (const type of ['pointerdown', 'mousedown']) {
+    window.addEventListener(type, (e) => { if (window.__pressAt === undefined) window.__pressAt = e.timeStamp; }, { once: true, capture: true });
+  }
+})()`;
+
+/**
+ * The milliseconds from the press marked by MARK_PRESS to the start of the first request to an address ending
+ * with `path` sent after it, once its answer is in the page's resource entries (undefined until then).
+ */
+export const requestSincePress = (path: string) => `(() => {
+  const entry = performance.getEntriesByType('resource')
+    .find((e) => e.name.endsWith(${JSON.stringify(path)}) && e.startTime >= window.__pressAt);
+  return entry ? entry.startTime - window.__pressAt : undefined;
 })()`;
 
 /** What the page waits for: a text node reading exactly `text`, or an element that the CSS `selector` finds. */
@@ -113,10 +203,12 @@ export const clickUntilShown = (target: string, find: string, never: string) => 
 /**
  * Resolves with the milliseconds from the next `event` (its own time stamp) on what `target` finds (`document`
  * when null) to the first frame in which `selector` finds an element with a box; with `countSelector`, also how
- * many elements that finds in that frame (`first`) and half a second on (`settled`).
+ * many elements that finds in that frame (`first`) and half a second on (`settled`). Two minutes after the
+ * watch began without it, it fails naming the selector.
  */
 export const fromEventUntilBox = ({ target = null, event, selector, countSelector = null }:
-  { target?: string | null; event: string; selector: string; countSelector?: string | null }) => `new Promise((resolve) => {
+  { target?: string | null; event: string; selector: string; countSelector?: string | null }) => `new Promise((resolve, reject) => {
+  const since = performance.now();
   const on = ${target === null ? 'document' : `document.querySelector(${JSON.stringify(target)})`};
   const count = () => ${countSelector === null ? '0' : `document.querySelectorAll(${JSON.stringify(countSelector)}).length`};
   let start;
@@ -127,7 +219,8 @@ export const fromEventUntilBox = ({ target = null, event, selector, countSelecto
       const ms = performance.now() - start;
       const first = count();
       ${countSelector === null ? 'resolve({ ms, first, settled: first });' : 'setTimeout(() => resolve({ ms, first, settled: count() }), 500);'}
-    } else requestAnimationFrame(poll);
+    } else if (performance.now() - since > 120000) reject(new Error('never drawn: ' + ${JSON.stringify(selector)}));
+    else requestAnimationFrame(poll);
   };
   poll();
 })`;

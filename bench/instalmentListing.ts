@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { timesReport } from './figures';
+import { answeredReport, scenarioFewAgainstManyBoth, tapAndAnswer, type TapAndAnswer } from './answered';
 import type { Bench } from './types';
-import { scenarioFewAgainstMany, setScenario } from './steps';
+import { setScenario, tapUntilShown } from './steps';
 import { pagingReport, scrollUntilShown, watchOffsets } from './paging';
 
 const RUNS = 5;
+/** The catalogue's products service: every tab's grid asks it. */
+const PRODUCTS_PATH = 'installment-api/v1/product/_all';
+const PRODUCTS = `**/${PRODUCTS_PATH}`;
 const PAGES = 20;
 const PAGE_LENGTH = 10;
 /** Nineteen full pages and a short last one, after which nothing more may be asked. */
@@ -20,21 +23,19 @@ async function openHome(page: Page, baseUrl: string) {
   return { layer, all };
 }
 
-/** Milliseconds from "See All Products" on the instalment home until the listing's first product shows. */
-async function timeToFirstProduct(page: Page, baseUrl: string): Promise<number> {
+/** "See All Products" on the instalment home until the listing's first product shows, from the tap and from the answer. */
+async function timeToFirstProduct(page: Page, baseUrl: string): Promise<TapAndAnswer> {
   const { layer, all } = await openHome(page, baseUrl);
-  const start = Date.now();
-  await all.click();
-  await layer.getByTestId('instalment-product-list').getByTestId('product-card.100000').first().waitFor({ state: 'visible', timeout: 60000 });
-  return Date.now() - start;
+  return tapAndAnswer(page, PRODUCTS, { selector: '[data-testid="instalment-product-list"] [data-testid="product-card.100000"]' }, () => all.click(),
+    () => layer.getByTestId('instalment-product-list').getByTestId('product-card.100000').first().waitFor({ state: 'visible', timeout: 60000 }));
 }
 
 /** A first answer of 5,000 products against 50: the grid draws a batch of ten, not the answer. */
 export const instalmentListingBench: Bench = {
   name: 'instalment listing: first product with a first answer of 5,000 products against 50',
   async run(page, { baseUrl }) {
-    const { few, many } = await scenarioFewAgainstMany(baseUrl, 'instalmentFirstAnswer', RUNS, () => timeToFirstProduct(page, baseUrl));
-    return timesReport(few, many, `median of ${RUNS} runs, from "See All Products" to the first product`, '50 products', '5,000 products');
+    const times = await scenarioFewAgainstManyBoth(baseUrl, 'instalmentFirstAnswer', RUNS, () => timeToFirstProduct(page, baseUrl));
+    return answeredReport(times, `median of ${RUNS} runs, from "See All Products" to the first product`, '50 products', '5,000 products');
   },
 };
 
@@ -45,17 +46,20 @@ export const instalmentListingPagingBench: Bench = {
     await setScenario(baseUrl, 'instalmentServed', SERVED);
     try {
       const offsets = watchOffsets(page, (request) => {
-        if (!request.url().endsWith('installment-api/v1/product/_all') || request.method() !== 'POST') return undefined;
+        if (!request.url().endsWith(PRODUCTS_PATH) || request.method() !== 'POST') return undefined;
         const body = JSON.parse(request.postData() ?? '{}') as { offset?: number; categoryIds?: unknown };
         return body.categoryIds === undefined ? body.offset : undefined;
       });
       const { layer, all } = await openHome(page, baseUrl);
-      const start = Date.now();
-      await all.click();
       // The "All" tab's grid: the neighbouring tab's grid is drawn beside it, off screen.
       const grid = layer.getByTestId('instalment-product-list').first();
-      await scrollUntilShown(page, grid, grid.getByTestId(`product-card.${100000 + SERVED - 1}`));
-      return await pagingReport(page, offsets, PAGES, PAGE_LENGTH, Date.now() - start);
+      const last = grid.getByTestId(`product-card.${100000 + SERVED - 1}`);
+      // Timed in the page, from the tap to the frame that holds the last product.
+      const ms = await tapUntilShown(page, { selector: `[data-testid="product-card.${100000 + SERVED - 1}"]` }, async () => {
+        await all.click();
+        await scrollUntilShown(page, grid, last);
+      }, () => last.waitFor({ state: 'visible' }));
+      return await pagingReport(page, offsets, PAGES, PAGE_LENGTH, ms);
     } finally {
       await setScenario(baseUrl, 'instalmentServed', 0);
     }

@@ -4,6 +4,7 @@ import type { Bench } from './types';
 import { armedPress, NEXT_FRAME } from './inPage';
 import { setScenario } from './steps';
 import { inTurns, pressesReport } from './figures';
+import { drawnAtRest } from '../e2e/expect';
 
 /** Maps of each size, taken in turns, and the presses on each. */
 const ROUNDS = 3;
@@ -54,7 +55,9 @@ export async function timedPress(page: Page, marker: ElementHandle<Element>, pha
   });
   await page.evaluate(armedPress);
   await page.evaluate(NEXT_FRAME);
+  // The set part of a refresh after the frame: a phase of the measure, not a wait for the page.
   await new Promise((resolve) => {
+    // eslint-disable-next-line no-restricted-syntax -- the key goes down at a set phase of the refresh
     setTimeout(resolve, Math.round(phase * REFRESH_MS));
   });
   await page.keyboard.down('Enter');
@@ -82,7 +85,8 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<Times> {
       times.frame.push(frame);
       times.painted.push(painted);
     }
-    await page.waitForTimeout(1100);
+    // The selection's glide and the card's slide have ended before the next press.
+    await drawnAtRest(page, { still: 500 });
   }
   return times;
 }

@@ -1,7 +1,7 @@
 import { openRoute } from '../e2e/journeys/activity';
 import { answeredReport, fewAgainstManyBoth, tapAndAnswer } from './answered';
 import type { Bench } from './types';
-import { fewAgainstMany, inStepReport, timesReport } from './figures';
+import { fewAgainstMany, inStepReport } from './figures';
 import { pick, serve, signIn, timeToPdf } from './steps';
 
 /** The name of the month before this one: the first the renewal list offers. */
@@ -11,12 +11,6 @@ const previousMonth = () => {
 };
 
 const RUNS = 5;
-
-/** The line of medians at 50 and 5,000 rows of `once`. */
-async function fewAgainstManyReport(how: string, once: (rows: number) => Promise<number>) {
-  const { few, many } = await fewAgainstMany(RUNS, once);
-  return timesReport(few, many, how);
-}
 
 /** A renewal answer of `rows` due policies whose first client is `first`. */
 function renewalAnswer(rows: number, first: string): string {
@@ -107,13 +101,16 @@ function trainingAnswer(rows: number, first: string): string {
   return JSON.stringify({ info: Array.from({ length: rows }, (_, i) => row(i)) });
 }
 
-/** The training schedule of 5,000 entries against one of 50: from opening the screen to its first row. */
+/**
+ * The training schedule of 5,000 entries against one of 50: from opening the screen to its first row, and from the
+ * answer's last byte, as the other lists are timed.
+ */
 export const trainingScheduleBench: Bench = {
   name: 'training schedule: first screen of a long list',
   async run(page) {
     await signIn(page, '10001', 'agent123');
     let run = 0;
-    return fewAgainstManyReport(`median of ${RUNS} runs, from opening the screen to the first row`, async (rows) => {
+    const times = await fewAgainstManyBoth(RUNS, async (rows) => {
       run += 1;
       const first = `first-${run}`;
       await serve(page, '**/training.php*', trainingAnswer(rows, first));
@@ -121,11 +118,10 @@ export const trainingScheduleBench: Bench = {
       await page.reload();
       await page.getByRole('tab', { name: 'My Client' }).waitFor({ timeout: 60000 });
       await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 3000 }).catch(() => {});
-      const start = Date.now();
-      await openRoute(page, 'TrainingSchedule');
-      await page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 });
-      return Date.now() - start;
+      return tapAndAnswer(page, '**/training.php*', first, () => openRoute(page, 'TrainingSchedule'),
+        () => page.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
     });
+    return answeredReport(times, `median of ${RUNS} runs, from opening the screen to the first row`);
   },
 };
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Bench } from './types';
 import { timesReport } from './figures';
-import { scenarioFewAgainstMany } from './steps';
+import { openUntilShown, scenarioFewAgainstMany } from './steps';
 
 const RUNS = 5;
 
@@ -10,10 +10,10 @@ const RUNS = 5;
 async function timeToFirstBranch(page: Page, baseUrl: string): Promise<number> {
   await page.goto(baseUrl);
   await page.evaluate(() => localStorage.setItem('locator/location', JSON.stringify({ id: 1, city: 'Karachi', country: 'Pakistan' })));
-  const start = Date.now();
-  await page.goto(`${baseUrl}/?sdkRoot=locator`);
-  await page.locator('[data-sdk-layer="locator"]').getByTestId('branch-card').first().waitFor({ state: 'visible', timeout: 60000 });
-  return Date.now() - start;
+  // Timed in the new document, from the navigation's start to the frame that draws the first card.
+  return openUntilShown(page, { selector: '[data-sdk-layer="locator"] [data-testid="branch-card"]' },
+    () => page.goto(`${baseUrl}/?sdkRoot=locator`),
+    () => page.locator('[data-sdk-layer="locator"]').getByTestId('branch-card').first().waitFor({ state: 'visible', timeout: 60000 }));
 }
 
 /** A city of 5,000 branches against one of 50: the list draws the rows in view, not the city. */

@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Bench } from './types';
-import { scenarioFewAgainstMany, setScenario } from './steps';
+import { drawnAtRest } from '../e2e/expect';
+import { fromEventUntilBox } from './inPage';
+import { openUntilShown, scenarioFewAgainstMany, setScenario } from './steps';
 import { inTurns, median, pressesReport, timesReport } from './figures';
 import { timedPress } from './listingMap';
 
@@ -18,11 +20,11 @@ async function timeToFirstBranch(page: Page, baseUrl: string): Promise<number> {
   await page.context().setGeolocation({ latitude: 24.86, longitude: 67.0 });
   await page.goto(baseUrl);
   await page.evaluate((city) => localStorage.setItem('bsk/locator/location', city), KARACHI);
-  const start = Date.now();
-  await page.goto(`${baseUrl}/?sdkRoot=locatorModule`);
-  await page.locator('[data-sdk-layer="divorazoz"]').getByTestId('locatorScreen').getByTestId(/^branch-list-item\./).first()
-    .waitFor({ state: 'visible', timeout: 60000 });
-  return Date.now() - start;
+  // Timed in the new document, from the navigation's start to the frame that draws the first card.
+  return openUntilShown(page, { selector: '[data-sdk-layer="divorazoz"] [data-testid="locatorScreen"] [data-testid^="branch-list-item."]' },
+    () => page.goto(`${baseUrl}/?sdkRoot=locatorModule`),
+    () => page.locator('[data-sdk-layer="divorazoz"]').getByTestId('locatorScreen').getByTestId(/^branch-list-item\./).first()
+      .waitFor({ state: 'visible', timeout: 60000 }));
 }
 
 /** The locator type's map of Karachi, its first page holding every branch the stand-in serves. */
@@ -68,12 +70,16 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<MapTimes> {
     await page.mouse.move(box.x + box.width * 0.8, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
-    const start = Date.now();
+    // Timed in the page: from the release to the frame that draws another marker active.
+    const before = seen.at(-1);
+    const other = `[data-testid="map-marker.active"]${before ? `:not([aria-label="${before}"])` : ''}`;
+    const timed = page.evaluate(fromEventUntilBox({ event: 'mouseup', selector: other })) as Promise<{ ms: number }>;
     await page.mouse.up();
-    await activeBecomes(page, seen.at(-1) ?? null);
-    swipes.push(Date.now() - start);
+    swipes.push(Math.round((await timed).ms));
+    await activeBecomes(page, before ?? null);
     seen.push(await activeMarker(page));
-    await page.waitForTimeout(1100);
+    // The card's slide and the map's glide have ended before the next swipe.
+    await drawnAtRest(page, { still: 500 });
   }
   const frames: number[] = [];
   const painted: number[] = [];
@@ -86,7 +92,7 @@ async function selectionTimes(page: Page, baseUrl: string): Promise<MapTimes> {
     await activeBecomes(page, from ?? null);
     frames.push(frame);
     painted.push(drawn);
-    await page.waitForTimeout(1100);
+    await drawnAtRest(page, { still: 500 });
   }
   return { swipe: swipes, frame: frames, painted };
 }

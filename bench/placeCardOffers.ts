@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { timesReport } from './figures';
-import { scenarioFewAgainstMany } from './steps';
+import { openUntilShown, scenarioFewAgainstMany } from './steps';
 import type { Bench } from './types';
 
 const RUNS = 3;
@@ -14,11 +14,11 @@ async function timeToLastOffer(page: Page, baseUrl: string, count: number): Prom
   await page.goto(baseUrl);
   await page.evaluate(() =>
     localStorage.setItem('bsk/deals/location', JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' })));
-  const start = Date.now();
-  await page.goto(`${baseUrl}/?sdkRoot=deals&sdkLink=${LINK}`);
-  const layer = page.locator('[data-sdk-layer]');
-  await layer.getByTestId(`deal-card.${FIRST_DEAL + count - 1}`).waitFor({ state: 'attached', timeout: 60000 });
-  return Date.now() - start;
+  const last = `deal-card.${FIRST_DEAL + count - 1}`;
+  // Timed in the new document, from the navigation's start to the frame that holds the last card.
+  return openUntilShown(page, { selector: `[data-sdk-layer] [data-testid="${last}"]` },
+    () => page.goto(`${baseUrl}/?sdkRoot=deals&sdkLink=${LINK}`),
+    () => page.locator('[data-sdk-layer]').getByTestId(last).waitFor({ state: 'attached', timeout: 60000 }));
 }
 
 /** A place with 300 card offers against one with 3: the list draws every row at once, each on its own fade. */

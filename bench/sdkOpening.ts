@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Bench } from './types';
 import { median, sized } from './figures';
 import { NOW, scriptsSince } from './inPage';
-import { submitLogin } from './steps';
+import { submitLogin, tapUntilShown } from './steps';
 
 const RUNS = 3;
 const LOCATION = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
@@ -24,19 +24,16 @@ async function openOnce(browser: Browser, baseUrl: string): Promise<Opening> {
     page.setDefaultTimeout(60000);
     await page.goto(baseUrl);
     await page.evaluate((location) => localStorage.setItem('bsk/deals/location', location), LOCATION);
-    const signedIn = Date.now();
-    await submitLogin(page, '10001', 'agent123');
-    await page.getByRole('tab', { name: 'My Client' }).waitFor();
-    const signIn = Date.now() - signedIn;
+    // Both timed in the page, from the press to the frame that draws what it brings.
+    const signIn = await tapUntilShown(page, { text: 'My Client' }, () => submitLogin(page, '10001', 'agent123'),
+      () => page.getByRole('tab', { name: 'My Client' }).waitFor());
     await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     const row = page.getByTestId('side-menu').getByText('Loyalty Discounts', { exact: true });
     await row.waitFor();
     const mark = Number(await page.evaluate(NOW));
-    const tapped = Date.now();
-    await row.click();
-    await page.locator('[data-sdk-layer]').getByText('Categories', { exact: true }).first().waitFor({ state: 'visible' });
-    const open = Date.now() - tapped;
+    const open = await tapUntilShown(page, { text: 'Categories' }, () => row.click(),
+      () => page.locator('[data-sdk-layer]').getByText('Categories', { exact: true }).first().waitFor({ state: 'visible' }));
     const scripts = (await page.evaluate(scriptsSince(mark))) as string[];
     return { signIn, open, scripts };
   } finally {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fewAgainstMany } from './figures';
-import { TWO_FRAMES } from './inPage';
+import { SHOWN_SINCE_TAP, shownAfterAnswer, type Sought, TWO_FRAMES, watchFor, watchFromStart } from './inPage';
 import { loopbackAddress } from './loopback';
 
 /** Fills the agent app's login page with `uid` and `pass` and submits it; the caller waits for what follows. */
@@ -62,12 +62,58 @@ export function answerTo(page: Page, pattern: string, timeout = 30000) {
  */
 export async function pdfShown(page: Page, pattern: string, body: string): Promise<number> {
   await serve(page, pattern, body);
-  const answered = answerTo(page, pattern);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  return answerUntilShown(page, pattern, { selector: PDF_VIEWER }, () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+    () => page.locator(PDF_VIEWER).waitFor({ state: 'visible', timeout: 600000 }));
+}
+
+/** The viewer's frame of a written PDF. */
+export const PDF_VIEWER = 'iframe[title="PDF document"]';
+
+/**
+ * Milliseconds, taken in the page, from the first press or key of `tap` to the first frame showing what is
+ * `sought`; `shown` then checks it as a person sees it (a journey's own locator, so that a renamed control fails).
+ */
+export async function tapUntilShown(page: Page, sought: Sought, tap: () => Promise<unknown>,
+  shown: () => Promise<unknown>): Promise<number> {
+  await page.evaluate(watchFor(sought));
+  await tap();
+  await page.evaluate('window.__shown');
+  await shown();
+  return Math.round(Number(await page.evaluate(SHOWN_SINCE_TAP)));
+}
+
+/**
+ * Milliseconds, taken in the new document, from the start of the navigation that `go` makes to its first frame
+ * showing what is `sought`; `shown` then checks it as a person sees it.
+ */
+export async function openUntilShown(page: Page, sought: Sought, go: () => Promise<unknown>,
+  shown: () => Promise<unknown>): Promise<number> {
+  const watch = await page.addInitScript({ content: watchFromStart(sought) });
+  try {
+    await go();
+    await page.evaluate('window.__shown');
+  } finally {
+    await watch.dispose();
+  }
+  await shown();
+  return Math.round(Number(await page.evaluate('window.__shownAt')));
+}
+
+/**
+ * Milliseconds, taken in the page, from the answer of `pattern` reaching it to the first frame showing what is
+ * `sought`, with `tap` sending the request: the clock starts at the answer, as the tap itself may wait for the
+ * screen to settle.
+ */
+export async function answerUntilShown(page: Page, pattern: string, sought: Sought, tap: () => Promise<unknown>,
+  shown: () => Promise<unknown>): Promise<number> {
+  await page.evaluate(watchFor(sought));
+  const answered = answerTo(page, pattern, 600000);
+  await tap();
   await answered;
-  const start = Date.now();
-  await page.locator('iframe[title="PDF document"]').waitFor({ state: 'visible', timeout: 600000 });
-  return Date.now() - start;
+  await page.evaluate('window.__shown');
+  await shown();
+  const [fromEnd] = (await page.evaluate(shownAfterAnswer(fileOf(pattern)))) as [number, number];
+  return Math.round(fromEnd);
 }
 
 /** From the PDF viewer back to the report screen. */

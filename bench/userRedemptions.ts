@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openRoot } from '../e2e/steps';
 import { answeredReport, fewAgainstManyBoth, tapAndAnswer } from './answered';
 import { median, timesReport } from './figures';
+import { pressUntil, SHOWN_IN_PAGE } from './inPage';
 import { longestBlocked, serve } from './steps';
 import type { Bench } from './types';
 
@@ -44,10 +45,15 @@ export const userRedemptionsBench: Bench = {
         shown = await tapAndAnswer(page, HISTORY, first, () => link.click(),
           () => layer.getByText(first, { exact: true }).waitFor({ state: 'visible', timeout: 120000 }));
       }));
-      const start = Date.now();
+      // Timed in the page, from the press on Back to the frame that draws the home's link as a person sees it
+      // again (it stays in the page under the list, so its being there tells nothing).
+      await link.evaluate((el) => {
+        (window as unknown as { __backTo: Element }).__backTo = el;
+      });
+      const back = page.evaluate(pressUntil(`(${SHOWN_IN_PAGE})(window.__backTo)`)) as Promise<number>;
       await layer.getByRole('button', { name: 'Back' }).first().click();
+      backs[rows]!.push(Math.round(await back));
       await link.waitFor({ state: 'visible' });
-      backs[rows]!.push(Date.now() - start);
       return shown;
     });
     const back = { few: median(backs[50]!), many: median(backs[5000]!) };

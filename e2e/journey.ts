@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from './expect';
+import { expect, framesDrawn, poll, settled } from './expect';
 
 export type JourneyContext = {
   baseUrl: string;
@@ -21,11 +21,33 @@ export async function signInAs(page: Page, uid: string, pass: string): Promise<v
 /** Wheels the list under the mouse, as a reader would, until `card` inside `list` shows. */
 export async function wheelUntilShown(page: Page, list: Locator, card: string): Promise<void> {
   const target = list.getByTestId(card);
-  for (let i = 0; i < 60 && !(await target.isVisible()); i += 1) {
+  // One wheel per read until the card shows (or the poll gives up and the check below names it).
+  await poll(async () => {
+    if (await target.isVisible()) return true;
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+    return false;
+  }, Boolean, { timeout: 12000 }).catch(() => undefined);
   await expect(target).toBeVisible(5000);
+}
+
+/**
+ * Wheels the list under the mouse until its scrolling area stands at its end and has come to rest (no page
+ * added below it), and the page has drawn since: whatever reaching the end would ask has been asked by then.
+ */
+export async function wheelToListEnd(page: Page, list: Locator): Promise<void> {
+  const reading = () => list.first().evaluate((el) => {
+    const area = [el, ...Array.from(el.querySelectorAll('*'))]
+      .find((node) => /(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 1);
+    return area ? { top: Math.round(area.scrollTop), end: area.scrollHeight - area.clientHeight } : null;
+  });
+  await poll(async () => {
+    const at = await reading();
+    if (!at || at.top >= at.end - 1) return true;
+    await page.mouse.wheel(0, 600);
+    return false;
+  }, Boolean, { timeout: 10000, what: `the end of ${String(list)}` });
+  await settled(reading, { still: 300, what: String(list) });
+  await framesDrawn(page);
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -35,21 +57,20 @@ type Box = { x: number; y: number; width: number; height: number };
  * read for `still` ms on end, within `timeout`.
  */
 export async function settledBox(locator: Locator, { still = 250, timeout = 5000 } = {}): Promise<Box> {
-  const page = locator.page();
-  const end = Date.now() + timeout;
   let last: Box | null = null;
   let since = Date.now();
-  for (;;) {
+  const rest = await poll(async () => {
     const box = await locator.first().boundingBox();
     const same = !!box && !!last && box.x === last.x && box.y === last.y && box.width === last.width
       && box.height === last.height;
     if (!same) {
       last = box;
       since = Date.now();
-    } else if (Date.now() - since >= still) {
-      return box!;
     }
-    if (Date.now() > end) throw new Error(`${String(locator)} did not come to rest: last at ${JSON.stringify(last)}`);
-    await page.waitForTimeout(40);
-  }
+    return same && Date.now() - since >= still ? box : null;
+  }, (box) => box !== null, { timeout, intervals: [40], what: `${String(locator)} did not come to rest` })
+    .catch(() => {
+      throw new Error(`${String(locator)} did not come to rest: last at ${JSON.stringify(last)}`);
+    });
+  return rest!;
 }

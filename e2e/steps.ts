@@ -74,6 +74,20 @@ export async function openSdk(page: Page, { location, at, from = 'dashboard', po
   return page.locator('[data-sdk-layer="divorazoz"]');
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A category tile of the deals home: named by the category first, then what else the tile tells. */
+export const categoryTile = (layer: Locator, category: string): Locator =>
+  layer.getByTestId('categories').getByRole('button', { name: new RegExp(`^${escaped(category)}\\b`) }).first();
+
+/** A place's card in a listing: named by the place first, then what the card tells of it (its offers, open now ...). */
+export const placeCard = (scope: Locator, place: string): Locator =>
+  scope.getByRole('button', { name: new RegExp(`^${escaped(place)}\\b`) }).first();
+
+/** A popular city's card of the city chooser: named by its two lines, the city then the country. */
+export const popularCity = (layer: Locator, city: string, country: string): Locator =>
+  layer.getByRole('button', { name: new RegExp(`^${escaped(city)},? ${escaped(country)}$`) }).first();
+
 /** The launcher's names of module types that have no root of their own: they open in the deals root's layer. */
 const MODULE_TYPE_LAYERS: Record<string, string> = { instalment: 'divorazoz', rewards: 'divorazoz', locatorModule: 'divorazoz' };
 

@@ -23,6 +23,10 @@ describe('the deals SDK layers', () => {
   test.each([
     ['a shared piece imports a module type', 'app/components/Made/index.tsx', "import { EntityCard } from '../../deals/components/EntityCard';", 'A shared piece'],
     ['a shared piece imports a root', 'app/components/Made/index.tsx', "import { CarFinanceApp } from '../../carFinance/CarFinanceApp';", 'A shared piece'],
+    ['a shared container imports a module type', 'app/containers/Made/index.tsx', "import { EntityCard } from '../../deals/components/EntityCard';", 'A shared piece'],
+    ['a shared service imports a root', 'app/services/made.ts', "import { CarFinanceApp } from '../carFinance/CarFinanceApp';", 'A shared piece'],
+    ['a shared helper imports a module type', 'app/utils/made.ts', "import { EntityCard } from '../deals/components/EntityCard';", 'A shared piece'],
+    ['a shared screen imports a module type', 'app/screens/Made/index.tsx', "import { EntityCard } from '../../deals/components/EntityCard';", 'A shared piece'],
     ['a module type imports another (a type only)', 'app/rewards/screens/Made/index.tsx',
       "import type { ProductStripProps } from '../../../instalment/containers/RelatedProducts';", 'A module type'],
     ['the locator module type imports the standalone locator', 'app/locator/dealsRoot/screens/Made/index.tsx',

@@ -9,7 +9,7 @@ import { recordRequests } from '../../test/requests';
 import { server } from '../../test/server';
 import { flush } from '../../test/timers';
 import { setUpCustomerClient } from '../../test/sdkFixtures/customerClient';
-import { setConfigs } from '../utils/Configs';
+import { ConfigDefaults, setConfigs } from '../utils/Configs';
 import { getReducerInjectors } from '../utils/injectors';
 import { setInitialProps } from '../utils/InitialPropsStore';
 import { PlaceholderScreen } from '../screens/Placeholder';
@@ -69,6 +69,8 @@ afterEach(() => {
   // Last replaced first, so that an entry replaced twice gets its own screen back.
   replaced.splice(0).reverse().forEach(([entry, screenLoader]) => ((entry as { screen: RouteEntry['screen'] }).screen = screenLoader));
   stores.splice(0).forEach((s) => s.close());
+  // A test that configures the initial route gets it undone even when it fails.
+  setConfigs({ INITIAL_ROUTE: ConfigDefaults.INITIAL_ROUTE });
 });
 
 describe('SdkNavigator: where a deals launch opens', () => {
@@ -117,7 +119,6 @@ describe('SdkNavigator: where a deals launch opens', () => {
     const { begin } = start('deals', '', { key: 'bsk/deals/location', city: lahore });
     await begin();
     await shownRoute('recentDeals');
-    setConfigs({ INITIAL_ROUTE: { deals: null } });
   });
 
   it('treats a link that resolves to nothing as no link', async () => {

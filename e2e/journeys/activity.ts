@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, until } from '../expect';
 import type { Journey } from '../journey';
 import { signedIn } from '../steps';
 
@@ -30,17 +30,6 @@ function option(page: Page, group: string, text: string): Locator {
 async function tap(locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
   await locator.click();
-}
-
-/** Waits until `read` gives `want`, or fails naming what it last saw. */
-async function until<T>(what: string, read: () => Promise<T>, want: T, timeout = 10000) {
-  const end = Date.now() + timeout;
-  let seen = await read();
-  while (seen !== want && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    seen = await read();
-  }
-  if (seen !== want) throw new Error(`${what}: expected ${JSON.stringify(want)}, saw ${JSON.stringify(seen)}`);
 }
 
 async function dismiss(page: Page, text: string) {

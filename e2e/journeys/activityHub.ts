@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { standinDefaults } from '../../platform/settings/defaults';
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
 import { signedIn } from '../steps';
 
@@ -24,13 +24,10 @@ async function choose(page: Page, holder: string, label: string) {
 /** Waits until the element lies inside the phone-wide window, scrolling to it first. */
 async function inView(what: string, locator: Locator) {
   await locator.scrollIntoViewIfNeeded();
-  const end = Date.now() + 10000;
-  for (;;) {
-    const box = await locator.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 412 && box.y >= 0 && box.y + box.height <= (locator.page().viewportSize()?.height ?? 0)) return;
-    if (Date.now() > end) throw new Error(`${what} not in view: ${JSON.stringify(box)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  const height = locator.page().viewportSize()?.height ?? 0;
+  await poll(() => locator.boundingBox(),
+    (box) => !!box && box.x >= 0 && box.x + box.width <= 412 && box.y >= 0 && box.y + box.height <= height,
+    { what: `${what} not in view` });
 }
 
 async function openHub(page: Page) {

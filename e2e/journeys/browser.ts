@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { drawnAtRest, expect, poll } from '../expect';
 import { type Journey, signInAs } from '../journey';
 import { openRoot, signedIn } from '../steps';
 
@@ -14,12 +14,12 @@ async function inWindow(page: Page, locator: Locator): Promise<boolean> {
 /** Turns the mouse wheel at the window's point `y` until `target` is in the window, as a person scrolls. */
 async function wheelTo(page: Page, y: number, target: Locator) {
   await page.mouse.move(206, y);
-  for (let i = 0; i < 40; i += 1) {
-    if (await inWindow(page, target)) return;
+  // One wheel per read, until the target stands in the window.
+  await poll(async () => {
+    if (await inWindow(page, target)) return true;
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(80);
-  }
-  throw new Error(`scrolling never reached ${target}`);
+    return false;
+  }, Boolean, { intervals: [80], what: `scrolling never reached ${target}` });
 }
 
 async function headerTop(page: Page, title: string): Promise<number> {
@@ -35,11 +35,7 @@ async function drawerOpen(page: Page): Promise<boolean> {
 }
 
 async function waitForDrawer(page: Page, open: boolean) {
-  const end = Date.now() + 5000;
-  while (await drawerOpen(page) !== open) {
-    if (Date.now() > end) throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
-    await page.waitForTimeout(100);
-  }
+  await poll(() => drawerOpen(page), (seen) => seen === open, { timeout: 5000, what: `the drawer did not ${open ? 'open' : 'close'}` });
 }
 
 async function openMenu(page: Page) {
@@ -200,10 +196,13 @@ export const splashVideo: Journey = {
     await expect(page.getByText('Learn More', { exact: true })).toBeVisible();
 
     await ctx.fail('splash.webm', 'status404');
+    const refused = page.waitForResponse((response) => response.url().includes('splash.webm'));
     await page.getByText('Learn More', { exact: true }).click();
     await expect(page.getByText('This video could not be loaded.', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+    // The refusal has come and been drawn, the player's screen at rest: the player never plays.
+    await (await refused).finished();
+    await drawnAtRest(page);
+    await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0, 0);
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
 
     // Back closes the player, then the pop-up by its own rule, and the page stays.

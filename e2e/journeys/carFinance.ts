@@ -1,19 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
 import { openRoot } from '../steps';
 
 /** Waits until the element's text holds `part` (or is `whole`). */
 async function expectText(locator: Locator, part: string, whole = false, timeout = 10000) {
-  const end = Date.now() + timeout;
-  let text = '';
-  while (Date.now() < end) {
-    text = (await locator.first().textContent().catch(() => null)) ?? '';
-    if (whole ? text === part : text.includes(part)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected ${locator} to ${whole ? 'read' : 'hold'} ${JSON.stringify(part)}, it reads ${JSON.stringify(text)}`);
+  await poll(async () => (await locator.first().textContent().catch(() => null)) ?? '',
+    (text) => (whole ? text === part : text.includes(part)),
+    { timeout, what: `expected ${locator} to ${whole ? 'read' : 'hold'} ${JSON.stringify(part)}, it reads` });
 }
 
 const openCarFinance = (page: Page, ctx: JourneyContext) => openRoot(page, ctx.baseUrl, 'carFinance');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
-import type { Journey, JourneyContext } from '../journey';
+import { expect, poll } from '../expect';
+import { type Journey, type JourneyContext, settledBox } from '../journey';
 import { openRoot } from '../steps';
 
 const openCarFinance = (page: Page, ctx: JourneyContext, options?: object) =>
@@ -19,12 +19,22 @@ async function shows(locator: Locator) {
   await expect(locator).toBeVisible();
 }
 
+/**
+ * Types `value` into the slider field and waits until the field has applied it (a moment after the last key):
+ * its slider's thumb has moved to the value and come to rest.
+ */
+async function typeIntoSlider(field: Locator, value: string) {
+  const thumb = field.locator('[data-testid$=".thumb0"]').first();
+  const before = await thumb.boundingBox();
+  await field.getByRole('textbox').fill(value);
+  await poll(() => thumb.boundingBox(), (box) => !!box && box.x !== before?.x, { what: `the thumb of ${String(field)} moved` });
+  await settledBox(thumb);
+}
+
 /** As a person sees it: inside the window, fully opaque up its tree, and nothing drawn over its centre. */
 async function drawn(page: Page, locator: Locator) {
   await shows(locator);
-  const end = Date.now() + 3000;
-  for (;;) {
-    const seen = await locator.evaluate((el) => {
+  await poll(() => locator.evaluate((el) => {
       const box = el.getBoundingClientRect();
       let opacity = 1;
       for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
@@ -33,11 +43,7 @@ async function drawn(page: Page, locator: Locator) {
       const inside = box.left >= 0 && box.top >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight;
       const top = document.elementFromPoint(x, y);
       return { inside, opaque: opacity > 0.95, uncovered: !!top && (el === top || el.contains(top)) };
-    });
-    if (seen.inside && seen.opaque && seen.uncovered) return;
-    if (Date.now() > end) throw new Error(`${String(locator)} is not drawn for a person: ${JSON.stringify(seen)}`);
-    await page.waitForTimeout(100);
-  }
+    }), (seen) => seen.inside && seen.opaque && seen.uncovered, { timeout: 3000, what: `${String(locator)} is not drawn for a person` });
 }
 
 const clearFailures = (ctx: JourneyContext) => fetch(`${ctx.baseUrl}/__standin/reset`, { method: 'POST', body: '{}' }).then(() => undefined);
@@ -72,8 +78,8 @@ export const carFinanceLead: Journey = {
     await labelled(layer, 'Next').click();
 
     await expect(heading(layer, 'Prepare Payment Plan')).toBeVisible(15000);
-    await layer.getByTestId('loan-period-slider').getByRole('textbox').fill('5');
-    await page.waitForTimeout(1800);
+    // The typed period is applied shortly after the last key, before Next.
+    await typeIntoSlider(layer.getByTestId('loan-period-slider'), '5');
     await labelled(layer, 'Next').click();
     await expect(text(layer, 'Customer Deposit - 25%')).toBeVisible(15000);
     await layer.getByTestId('deposit-slider').getByRole('textbox').fill('1000000');
@@ -164,9 +170,8 @@ export const carFinanceBudget: Journey = {
     await layer.getByRole('textbox').last().fill('1000000');
     await labelled(layer, 'Next').click();
     await expect(text(layer, 'Budget for your car')).toBeVisible(15000);
-    await layer.getByTestId('budget-period-slider').getByRole('textbox').fill('3');
-    // The typed fields share one apply a second after the last key: the period lands before the instalment is typed.
-    await page.waitForTimeout(1800);
+    // The typed fields share one apply shortly after the last key: the period lands before the instalment is typed.
+    await typeIntoSlider(layer.getByTestId('budget-period-slider'), '3');
     await layer.getByTestId('budget-instalment-slider').getByRole('textbox').fill('40000');
     await shows(text(layer, 'PKR 2,003,749'));
     await shows(labelled(layer, 'Recommend Cars'));

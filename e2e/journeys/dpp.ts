@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import type { Journey } from '../journey';
 import { signedIn } from '../steps';
 
@@ -12,13 +12,7 @@ const conventionalAgent = (page: Page) => signedIn(page, '10001', 'agent123', { 
 
 /** Waits until `read` gives what `ok` accepts, or fails naming what it last saw. */
 async function until<T>(what: string, read: () => Promise<T>, ok: (seen: T) => boolean, timeout = 10000) {
-  const end = Date.now() + timeout;
-  let seen = await read();
-  while (!ok(seen) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    seen = await read();
-  }
-  if (!ok(seen)) throw new Error(`${what}: saw ${JSON.stringify(seen)}`);
+  await poll(read, ok, { what, timeout });
 }
 
 const named = (page: Page, name: string, want: string) =>

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { standinDefaults } from '../../platform/settings/defaults';
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import type { Journey } from '../journey';
 import { signedIn } from '../steps';
 
@@ -40,12 +40,13 @@ async function drawn(what: string, target: Locator) {
 /** Wheels the list under the middle of the window until `target` lies wholly inside it. */
 async function wheelTo(page: Page, target: Locator) {
   await page.mouse.move(206, 600);
-  for (let i = 0; i < 80; i += 1) {
-    const box = await target.boundingBox().catch(() => null);
-    if (box && box.y >= 0 && box.y + box.height <= WINDOW_HEIGHT) return;
+  await poll(async () => {
+    // A row the list has not drawn yet has no box: the wheel goes on.
+    const box = (await target.count()) ? await target.boundingBox().catch(() => null) : null;
+    if (box && box.y >= 0 && box.y + box.height <= WINDOW_HEIGHT) return true;
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(80);
-  }
+    return false;
+  }, Boolean, { timeout: 20000, intervals: [80] }).catch(() => undefined);
 }
 
 export const dppDashboardEnd: Journey = {

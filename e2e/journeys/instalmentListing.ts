@@ -1,5 +1,5 @@
 import { expect } from '../expect';
-import { type Journey, wheelUntilShown } from '../journey';
+import { type Journey, wheelToListEnd, wheelUntilShown } from '../journey';
 import { openRoot } from '../steps';
 
 export const instalmentListing: Journey = {
@@ -34,10 +34,7 @@ export const instalmentListing: Journey = {
     await expect(grid.getByText('Kestrel Washing Machine', { exact: true })).toBeVisible();
     await scrollUntil('product-card.39');
     await expect(grid.getByText('Zephyr Inverter AC', { exact: true })).toBeVisible();
-    for (let i = 0; i < 3; i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(300);
-    }
+    await wheelToListEnd(page, grid);
     if (offsets.join() !== '0,10,20') throw new Error(`the "All" list was asked at offsets ${offsets.join(', ')}, not 0, 10, 20`);
 
     // A category tab shows its own three products.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import type { Journey } from '../journey';
 import { openRoot, type Position } from '../steps';
 
@@ -24,13 +24,7 @@ function shownOpacity(page: Page, text: string) {
 }
 
 async function waitForOpacity(page: Page, text: string, wanted: (opacity: number) => boolean, what: string) {
-  const end = Date.now() + 5000;
-  let opacity = await shownOpacity(page, text);
-  while (!wanted(opacity) && Date.now() < end) {
-    await page.waitForTimeout(100);
-    opacity = await shownOpacity(page, text);
-  }
-  if (!wanted(opacity)) throw new Error(`"${text}" ${what}: drawn at opacity ${opacity}`);
+  await poll(() => shownOpacity(page, text), wanted, { timeout: 5000, what: `"${text}" ${what}: drawn at opacity` });
 }
 
 async function inWindow(page: Page, what: string, box: { y: number; height: number } | null) {

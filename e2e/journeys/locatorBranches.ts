@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import { type Journey, settledBox } from '../journey';
 import { openRoot } from '../steps';
 
@@ -30,12 +30,12 @@ async function uncovered(what: string, target: Locator) {
  * machine may take one wheel as a shorter scroll, so a single long wheel would fail on timing, not on the list.
  */
 async function wheelUntilInWindow(page: Page, target: Locator) {
-  for (let step = 0; step < 12; step += 1) {
+  await poll(async () => {
     const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= PHONE.height) return;
+    if (box && box.y >= 0 && box.y + box.height <= PHONE.height) return true;
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
+    return false;
+  }, Boolean, { timeout: 3000 }).catch(() => undefined);
 }
 
 const cardNames = (layer: Locator) => layer.getByTestId('branch-card').evaluateAll((cards) => cards

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import { type Journey, settledBox } from '../journey';
 import { openRoot } from '../steps';
 
@@ -36,11 +36,12 @@ export const locatorModuleRoad: Journey = {
       const box = await malir.boundingBox().catch(() => null);
       return !!box && box.y >= 0 && box.y + box.height <= PHONE.height - 40;
     };
-    for (let i = 0; i < 10 && !(await shown()); i += 1) {
+    await poll(async () => {
+      if (await shown()) return true;
       await home.getByTestId('locator-list').first().hover();
       await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(250);
-    }
+      return false;
+    }, Boolean, { timeout: 4000, intervals: [250] }).catch(() => undefined);
     await inWindow('the last branch', malir);
 
     // On the map: the pager of cards, and the view button above it.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, until as untilWithin } from '../expect';
 import type { Journey } from '../journey';
 import { signedIn } from '../steps';
 import { drawnPicture } from '../pictures';
@@ -19,15 +19,8 @@ async function back(page: Page) {
   await page.getByLabel(/^(Go back|.+, back)$/).last().click();
 }
 
-async function until<T>(what: string, read: () => Promise<T>, want: T, timeout = 15000) {
-  const end = Date.now() + timeout;
-  let seen = await read();
-  while (seen !== want && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    seen = await read();
-  }
-  if (seen !== want) throw new Error(`${what}: expected ${JSON.stringify(want)}, saw ${JSON.stringify(seen)}`);
-}
+// The payment screens' answers may take a while on a busy machine.
+const until = <T,>(what: string, read: () => Promise<T>, want: T) => untilWithin(what, read, want, 15000);
 
 /** From a screen whose header has the menu button: the drawer's "My Clients", then a tile of a menu. */
 async function throughDrawer(page: Page, menu: string, tile: string) {

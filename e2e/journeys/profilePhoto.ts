@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, until } from '../expect';
 import type { Journey } from '../journey';
 import { signedIn } from '../steps';
 import { drawnPicture } from '../pictures';
@@ -36,10 +36,7 @@ export const profilePhotoKept: Journey = {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Edit photo', exact: true }).first().click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await picture(page) });
-    const until = Date.now() + 10000;
-    while ((await photoColour(page)) !== '192,57,43' && Date.now() < until) await page.waitForTimeout(100);
-    const picked = await photoColour(page);
-    if (picked !== '192,57,43') throw new Error(`the picked photo is not drawn: ${picked}`);
+    await until('the picked photo drawn', () => photoColour(page), '192,57,43');
 
     // A new page is a new start of the app: the page that picked the photo, and what it held, are gone.
     const address = page.url();
@@ -48,12 +45,6 @@ export const profilePhotoKept: Journey = {
     await again.goto(address);
     await expect(again.getByText('Ayesha Khan', { exact: true })).toBeVisible(15000);
     await again.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 5000 }).catch(() => {});
-    const end = Date.now() + 10000;
-    let seen = await photoColour(again);
-    while (seen !== '192,57,43' && Date.now() < end) {
-      await again.waitForTimeout(100);
-      seen = await photoColour(again);
-    }
-    if (seen !== '192,57,43') throw new Error(`the photo is gone after a new start: ${seen} at its middle`);
+    await until('the photo still drawn after a new start, at its middle', () => photoColour(again), '192,57,43');
   },
 };

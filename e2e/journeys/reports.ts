@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, until } from '../expect';
 import type { Journey } from '../journey';
 import { signedIn } from '../steps';
 
@@ -15,17 +15,6 @@ async function openBusinessTile(page: Page, tile: string, header: string) {
 /** The stack's back arrow in the header. */
 async function back(page: Page) {
   await page.getByLabel(/^(Go back|.+, back)$/).last().click();
-}
-
-/** Waits until `read` gives `want`, or fails naming what it last saw. */
-async function until<T>(what: string, read: () => Promise<T>, want: T, timeout = 10000) {
-  const end = Date.now() + timeout;
-  let seen = await read();
-  while (seen !== want && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    seen = await read();
-  }
-  if (seen !== want) throw new Error(`${what}: expected ${JSON.stringify(want)}, saw ${JSON.stringify(seen)}`);
 }
 
 const toDate = (page: Page) => page.getByLabel('To Date', { exact: true }).inputValue();

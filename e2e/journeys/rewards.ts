@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
-import { type Journey, wheelUntilShown } from '../journey';
+import { expect, framesDrawn } from '../expect';
+import { type Journey, wheelToListEnd, wheelUntilShown } from '../journey';
 import { openRoot } from '../steps';
 
 /**
@@ -24,20 +24,18 @@ async function wheelThroughElectronics(page: Page, layer: Locator) {
   const box = await grid.boundingBox();
   if (!box) throw new Error('the product list has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // A quick reader: at the end of the first page within a moment of its drawing.
+  // A quick reader: at the end of the first page within a moment of its drawing, a wheel each frame.
   for (let i = 0; i < 3; i += 1) {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(50);
+    await framesDrawn(page, 1);
   }
   const scrollUntil = (card: string) => wheelUntilShown(page, grid, card);
   await scrollUntil('product-card.110');
   await expect(grid.getByText('Digital Photo Frame', { exact: true })).toBeVisible();
   await scrollUntil('product-card.128');
   await expect(grid.getByText('Wireless Charger', { exact: true })).toBeVisible();
-  for (let i = 0; i < 3; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-  }
+  // At the end of the last page nothing more is asked.
+  await wheelToListEnd(page, grid);
   page.off('request', seen);
   if (offsets.join() !== '0,12,24') throw new Error(`Electronics was asked at offsets ${offsets.join(', ')}, not 0, 12, 24`);
   await page.goBack();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, settled } from '../expect';
 import type { Journey } from '../journey';
 import { openSdk } from '../steps';
 import { expectDrawn, watchPageErrors, wheelUntilDrawn } from './sdkSeen';
@@ -13,8 +13,7 @@ async function wheelToEnd(page: Page, list: Locator): Promise<void> {
   let last = -1;
   for (let i = 0; i < 30; i += 1) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(200);
-    const { top } = await offset();
+    const { top } = await settled(offset, { still: 150 });
     if (top === last) break;
     last = top;
   }

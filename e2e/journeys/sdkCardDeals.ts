@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import type { Journey } from '../journey';
 import { hostUser, openRoot } from '../steps';
 import { expectDrawn, textContrast, wheelUntilDrawn } from './sdkSeen';
@@ -17,17 +17,13 @@ const openLahore = (page: Page, baseUrl: string, link?: string): Promise<Layer> 
 
 /** The element takes a click at its centre: nothing is drawn over it. */
 async function notCovered(page: Page, layer: Layer, testId: string) {
-  const end = Date.now() + 3000;
-  for (;;) {
+  await poll(async () => {
     const box = await layer.getByTestId(testId).first().boundingBox();
-    const hit = !!box && await page.evaluate(
+    return !!box && await page.evaluate(
       ({ x, y, id }) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
       { x: box.x + box.width / 2, y: box.y + box.height / 2, id: testId },
     );
-    if (hit) return;
-    if (Date.now() > end) throw new Error(`${testId} is covered`);
-    await page.waitForTimeout(100);
-  }
+  }, Boolean, { timeout: 3000, what: `${testId} is covered` });
 }
 
 export const sdkCardDealOnline: Journey = {

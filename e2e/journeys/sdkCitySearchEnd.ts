@@ -1,6 +1,6 @@
 import { expect } from '../expect';
 import type { Journey } from '../journey';
-import { openSdk } from '../steps';
+import { openSdk, popularCity } from '../steps';
 import { expectDrawn, watchPageErrors } from './sdkSeen';
 
 const FIRST = 'Qasba 0001, Country A';
@@ -15,8 +15,7 @@ export const sdkCitySearchEnd: Journey = {
     const errors = watchPageErrors(page);
     await fetch(`${baseUrl}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ name: 'servedCities', value: 1000 }) });
     const layer = await openSdk(page);
-    // The popular card is named by its two lines, the city then the country.
-    await expect(layer.getByRole('button', { name: /^Qasba 0001,? Country A$/ }).first()).toBeVisible(60000);
+    await expect(popularCity(layer, 'Qasba 0001', 'Country A')).toBeVisible(60000);
     await layer.getByTestId('input-placeholder').click();
     await layer.getByTestId('city-search.input').pressSequentially('a');
     const list = layer.getByTestId('city-search.list');

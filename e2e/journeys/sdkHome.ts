@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
-import type { Journey } from '../journey';
+import { expect, poll } from '../expect';
+import { type Journey, settledBox } from '../journey';
 import { openSdk } from '../steps';
 
 /** The agent opens the deals SDK (redemption on, their user id) in the city chosen before. */
@@ -77,8 +77,13 @@ export const sdkHomeSlider: Journey = {
   async run(page) {
     const layer = await openHome(page);
     await expect(layer.getByTestId('ad-slider.slide.0')).toBeVisible();
-    await page.waitForTimeout(4600);
-    await layer.getByTestId('ad-slider.slide.1').click();
+    // The slider turns to the second picture by itself: it stands inside the window, at rest.
+    const second = layer.getByTestId('ad-slider.slide.1');
+    const width = page.viewportSize()?.width ?? 412;
+    await poll(() => second.boundingBox(), (box) => !!box && box.x >= -1 && box.x + box.width <= width + 1,
+      { timeout: 10000, what: 'the second picture turned into the window' });
+    await settledBox(second);
+    await second.click();
     await expect(layer.getByTestId('photo-slider')).toBeVisible();
     await expect(layer.getByText(/^2 \/ \d+$/)).toBeVisible();
   },

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import { type Journey, settledBox } from '../journey';
-import { openSdk } from '../steps';
+import { categoryTile, openSdk, placeCard } from '../steps';
 
 const LISTING = 'sgerm9k0cbyqm40quzwhrtwy3';
 
@@ -30,12 +30,12 @@ export const sdkListing: Journey = {
   async run(page) {
     const layer = await openHome(page);
     const asked = listingRequests(page);
-    const tile = layer.getByTestId('categories').getByRole('button', { name: /^Fashion\b/ });
+    const tile = categoryTile(layer, 'Fashion');
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
 
     const fashion = layer.getByTestId('category-page.12');
-    const zari = fashion.getByRole('button', { name: 'Zari Boutique' });
+    const zari = placeCard(fashion, 'Zari Boutique');
     await expect(zari).toBeVisible();
     await expect(zari.getByText('Open Now', { exact: true })).toBeVisible();
     await expect(zari.getByText('12 Brand Offers', { exact: true })).toBeVisible();
@@ -53,7 +53,7 @@ export const sdkListing: Journey = {
     // Scrolling to the end brings the second page in, asked once.
     const list = fashion.getByTestId('entity-list');
     for (let i = 0; i < 12; i += 1) await list.evaluate((el) => el.scrollBy(0, 1200));
-    await expect(fashion.getByRole('button', { name: 'Fashion Place 24' })).toBeVisible();
+    await expect(placeCard(fashion, 'Fashion Place 24')).toBeVisible();
     const fashionOffsets = asked.filter((a) => a.category === '12').map((a) => a.offset);
     if (fashionOffsets.join() !== '0,15') throw new Error(`Fashion pages asked: ${fashionOffsets.join()}`);
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import type { Journey } from '../journey';
-import { openSdk } from '../steps';
+import { categoryTile, openSdk } from '../steps';
 
 const LISTING = 'sgerm9k0cbyqm40quzwhrtwy3';
 
@@ -16,11 +16,7 @@ async function openHome(page: Page) {
 
 /** Waits until `check` holds for a request seen, for up to 10 s. */
 async function sawRequest(page: Page, bodies: Record<string, unknown>[], check: (body: Record<string, unknown>) => boolean, what: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if (bodies.some(check)) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`no listing request ${what}`);
+  await poll(async () => bodies.some(check), Boolean, { what: `no listing request ${what}` });
 }
 
 /** The bodies of the listing requests, by wire key. */
@@ -37,7 +33,7 @@ export const sdkListingFilters: Journey = {
   async run(page) {
     const layer = await openHome(page);
     const bodies = listingBodies(page);
-    const tile = layer.getByTestId('categories').getByRole('button', { name: /^Fashion\b/ });
+    const tile = categoryTile(layer, 'Fashion');
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     const row = layer.getByTestId('sort-filter-row');

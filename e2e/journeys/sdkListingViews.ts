@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from '../expect';
 import { type Journey, settledBox } from '../journey';
-import { openSdk } from '../steps';
+import { categoryTile, openSdk } from '../steps';
 import { expectDrawn } from './sdkSeen';
 
 /** The agent opens the deals home in Karachi, the browser standing in the city centre. */
@@ -38,7 +38,7 @@ export const sdkListingViews: Journey = {
   name: 'the deals listing as the eyes view (tutorial once, swipes, a cluster) and as a map (markers, card pager, a card to the detail and back)',
   async run(page) {
     const layer = await openHome(page);
-    const tile = layer.getByTestId('categories').getByRole('button', { name: /^Food & Drinks\b/ });
+    const tile = categoryTile(layer, 'Food & Drinks');
     await tile.scrollIntoViewIfNeeded();
     // The tile shows its whole name, drawn in full.
     const tileName = tile.getByText('Food & Drinks', { exact: true });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import type { Journey } from '../journey';
 import { openSdk } from '../steps';
 import { watchPageErrors } from './sdkSeen';
@@ -9,11 +9,7 @@ const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 
 
 /** Waits until `test` holds, or fails naming `what`. */
 async function until(test: () => Promise<boolean>, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await test().catch(() => false))) {
-    if (Date.now() > end) throw new Error(`expected ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await poll(() => test().catch(() => false), Boolean, { timeout, what: `expected ${what}` });
 }
 
 /** Whether the element's left edge stands inside the window (a tab's page beside the shown one stands outside). */

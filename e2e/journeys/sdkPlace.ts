@@ -1,6 +1,6 @@
 import { expect } from '../expect';
 import type { Journey } from '../journey';
-import { openSdk } from '../steps';
+import { categoryTile, openSdk } from '../steps';
 
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
 
@@ -78,7 +78,7 @@ export const sdkPlaceFromListing: Journey = {
   async run(page, { baseUrl }) {
     const layer = await openSdk(page, { location: KARACHI });
     await expect(layer.getByTestId('city-pill').getByText('Karachi', { exact: true })).toBeVisible();
-    const tile = layer.getByTestId('categories').getByRole('button', { name: /^Fashion\b/ });
+    const tile = categoryTile(layer, 'Fashion');
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     await layer.getByTestId('category-page.12').getByRole('button', { name: 'Zari Boutique' }).click();

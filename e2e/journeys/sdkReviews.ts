@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, framesDrawn, poll } from '../expect';
 import type { Journey } from '../journey';
 import { openSdk } from '../steps';
 
 const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
 const TANDOOR_LINK = 'bsk://karachi/detail/45/Tandoor-Tales';
+/** The services of a place's reviews and of a review's comments. */
+const REVIEWS = 'ogloaesnncsiugyididhipiuasdasd';
+const COMMENTS = 'lckosdmniumasdnekjasdnkjasnntaskdkja';
 
 /** The agent, with Karachi chosen before, opens the deals SDK on Tandoor Tales through a link. */
 async function openTandoorTales(page: Page, baseUrl: string) {
@@ -41,10 +44,11 @@ export const sdkReviews: Journey = {
     await expect(layer.getByTestId('review.9012').getByText('Iqra', { exact: true })).toBeVisible();
     // The list scrolls to the older reviews and asks the last page.
     const list = layer.getByTestId('reviewsListing.list');
-    for (let i = 0; i < 8 && !(await layer.getByTestId('review.9001').isVisible()); i += 1) {
+    await poll(async () => {
+      if (await layer.getByTestId('review.9001').isVisible()) return true;
       await list.evaluate((el) => el.scrollBy(0, 600));
-      await page.waitForTimeout(300);
-    }
+      return false;
+    }, Boolean, { timeout: 5000, intervals: [300] }).catch(() => undefined);
     await expect(layer.getByTestId('review.9001')).toBeVisible();
     // The floating button stays clear of the last review's counts.
     const button = await sort.boundingBox();
@@ -80,21 +84,29 @@ export const sdkReviews: Journey = {
 export const sdkReviewFromListing: Journey = {
   name: 'a review opened from the reviews listing is the one the listing holds: no request for reviews',
   async run(page, { baseUrl }) {
+    // The page runs on a clock the journey can move: whatever the review screen would ask later, it asks below.
+    await page.clock.install();
     const layer = await openTandoorTales(page, baseUrl);
     const section = layer.getByTestId('entity-reviews');
     await section.scrollIntoViewIfNeeded();
+    const listed = page.waitForResponse((response) => response.url().endsWith(`/${REVIEWS}`));
     await section.getByText('See All Reviews', { exact: true }).click();
     const hina = layer.getByTestId('review.9001');
     await expect(hina.getByText('5 Comments', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await (await listed).finished();
     const asked: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('/ogloaesnncsiugyididhipiuasdasd')) asked.push(request.postData() ?? '');
+      if (request.url().endsWith(`/${REVIEWS}`)) asked.push(request.postData() ?? '');
     });
+    const commented = page.waitForResponse((response) => response.url().endsWith(`/${COMMENTS}`));
     await hina.getByText('Hina', { exact: true }).click();
     const detail = layer.getByTestId('reviewDetailScreen');
     await expect(detail.getByText('Going there tonight, thanks!', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1000);
+    // The screen's own request has been answered and the page's timers have run well past it: a request for
+    // reviews would have gone by now.
+    await (await commented).finished();
+    await page.clock.runFor(5000);
+    await framesDrawn(page);
     if (asked.length) throw new Error(`the review screen asked for reviews: ${asked.join(' | ')}`);
   },
 };

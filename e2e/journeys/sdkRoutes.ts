@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { drawnAtRest } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
 import { hostUser, openRoot } from '../steps';
 
@@ -52,7 +53,7 @@ async function noErrorBlock(page: Page, ctx: JourneyContext, root: string, link:
   const layer = await openRoot(page, ctx.baseUrl, root, { query: hostUser(link), stored });
   // The screen's requests answered and drawn: the stand-in answers at once, so the page is quiet soon after.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await drawnAtRest(page);
   const texts = await layer.locator('div[dir="auto"]').allTextContents();
   const block = texts.find((t) => ERROR_BLOCK.test(t.trim()));
   if (block) throw new Error(`${root} ${link} draws an error block: ${block}`);

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { poll } from '../expect';
+
 /** What a person sees of an element: how opaque it is drawn, where its box lies, what lies over its middle. */
 type Sight = { opacity: number; box: { x: number; y: number; width: number; height: number } | null; onTop: boolean };
 
@@ -35,15 +37,15 @@ function flaw(sight: Sight, width: number, height: number): string | undefined {
  */
 export async function expectDrawn(page: Page, locator: Locator, timeout = 5000): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 892 };
-  const end = Date.now() + timeout;
   await locator.first().waitFor({ state: 'visible', timeout });
-  for (;;) {
+  let problem: string | undefined;
+  await poll(async () => {
     await locator.first().scrollIntoViewIfNeeded().catch(() => undefined);
-    const problem = flaw(await look(locator), width, height);
-    if (!problem) return;
-    if (Date.now() > end) throw new Error(`${locator} ${problem}`);
-    await page.waitForTimeout(100);
-  }
+    problem = flaw(await look(locator), width, height);
+    return !problem;
+  }, Boolean, { timeout }).catch(() => {
+    throw new Error(`${locator} ${problem}`);
+  });
 }
 
 /** Collects the page errors from now on; `check()` throws when there was one. */
@@ -67,12 +69,15 @@ export async function wheelUntilDrawn(page: Page, list: Locator, target: Locator
   if (!box) throw new Error(`${list} has no size`);
   // The list's middle, within the window.
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, height / 2 + 100));
-  for (let i = 0; i < turns; i += 1) {
-    if ((await target.count()) > 0 && !flaw(await look(target), width, height)) return;
+  // One wheel per read, at most `turns`, until the target is drawn.
+  let left = turns;
+  const reached = await poll(async () => {
+    if ((await target.count()) > 0 && !flaw(await look(target), width, height)) return true;
+    if (left-- <= 0) return null;
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
-  }
-  await expectDrawn(page, target, 3000);
+    return false;
+  }, (seen) => seen !== false, { timeout: turns * 250, intervals: [120] }).catch(() => null);
+  if (!reached) await expectDrawn(page, target, 3000);
 }
 
 // Written as text: functions named inside a page function do not survive the journeys' compiler.

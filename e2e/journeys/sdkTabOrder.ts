@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { drawnAtRest, expect } from '../expect';
 import type { Journey } from '../journey';
 import { hostUser, openRoot } from '../steps';
 
@@ -84,15 +84,16 @@ export const sdkTabOrder: Journey = {
     });
     await expect(layer.getByText('Weekend Treat', { exact: true }).first()).toBeVisible(20000);
     await expect(layer.getByText('New Offers', { exact: true }).first()).toBeVisible();
-    await page.waitForTimeout(1500);
+    // Every section answered and drawn, the entrances ended.
+    await drawnAtRest(page, { still: 500, timeout: 15000 });
     // The journeys' compiler names the page-side helpers through a function of its own: the page is given it.
     await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
 
     const stops: Stop[] = [];
     for (let i = 0; i < 80; i += 1) {
       await page.keyboard.press('Tab');
-      // A row or a slider brings its stop into view with a short scroll.
-      await page.waitForTimeout(450);
+      // A row or a slider brings its stop into view with a short scroll: it has ended.
+      await drawnAtRest(page, { still: 250 });
       const stop = await focused(page);
       if (!stop || (stops.length && stop.id === stops[0]!.id && stop.name === stops[0]!.name)) break;
       stops.push(stop);

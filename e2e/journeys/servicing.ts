@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, until } from '../expect';
 import type { Journey } from '../journey';
 import { signedIn } from '../steps';
 
@@ -28,17 +28,6 @@ async function throughDrawer(page: Page, menu: ClientMenu, tile: string, header:
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/** Waits until `read` gives `want`, or fails naming what it last saw. */
-async function until<T>(what: string, read: () => Promise<T>, want: T, timeout = 10000) {
-  const end = Date.now() + timeout;
-  let seen = await read();
-  while (seen !== want && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    seen = await read();
-  }
-  if (seen !== want) throw new Error(`${what}: expected ${JSON.stringify(want)}, saw ${JSON.stringify(seen)}`);
-}
 
 const hasValue = (locator: Locator, value: string) =>
   until(`value of ${locator}`, () => locator.first().inputValue(), value);

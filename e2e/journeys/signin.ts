@@ -4,7 +4,8 @@ import { type Journey, signInAs } from '../journey';
 export const agentSignsIn: Journey = {
   name: 'the Takaful splash, sign-in as the demo agent, the home tabs',
   async run(page) {
-    await expect(page.getByText('VELK SARDUN TAKAFUL')).toBeVisible();
+    // The app's own drawing, not the page's first frame (plain HTML that shows the same title before any script).
+    await expect(page.getByText('VELK SARDUN TAKAFUL').and(page.locator(':not(#static-splash *)'))).toBeVisible();
     await signInAs(page, '10001', 'agent123');
     await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();

@@ -38,10 +38,9 @@ describe('which date shows', () => {
 it('moves both dates by the device offset when the start carries no Z', () => {
   // A device at UTC+5.
   jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-300);
-  const start = '2026-03-10 18:30:00';
-  const local = new Date('2026-03-10T18:30:00');
-  render(<FullDate testID="deal-date" startDate={start} endDate="2026-04-01T00:00:00Z" />);
-  expect(line()).toHaveTextContent(`Starts on ${full(new Date(local.getTime() - 5 * 3_600_000).toISOString())}`);
+  render(<FullDate testID="deal-date" startDate="2026-03-10 18:30:00" endDate="2026-04-01T00:00:00Z" />);
+  // The service wrote 18:30: the device reads it five hours earlier, 13:30 on its own clock.
+  expect(line()).toHaveTextContent(`Starts on ${full('2026-03-10T13:30:00')}`);
   screen.unmount();
   render(<FullDate testID="deal-date" startDate="2026-03-01 10:00:00" endDate="2026-04-01T10:00:00Z" />);
   expect(line()).toHaveTextContent(`Expires on ${full('2026-04-01T05:00:00Z')}`);

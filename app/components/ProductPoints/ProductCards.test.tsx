@@ -137,15 +137,30 @@ describe('strips', () => {
     expect(navigate).toHaveBeenCalledWith('productDetail', { productId: 15, source: 'FEATURED_LIST', initialPage: 1 });
   });
 
-  it('moves the cards strip by 160, and shows only the heading and an empty body for no cards', async () => {
+  it('moves the cards strip by about one card a press, none passing unseen, and shows only the heading and an empty body for no cards', async () => {
     const { unmount } = render(<RewardsAssociationsWidget data={CARDS} onPress={jest.fn()} />);
     const row = screen.getByTestId('rewards-cards.row');
     const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
     scrollTo.mockClear();
     fireEvent(row, 'contentSizeChange', W * 2, 100);
     await advance(400);
-    fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 160, animated: true });
+    // A card's place in the strip: its width and the gap after it.
+    const tile = StyleSheet.flatten(screen.getByLabelText('A').props.style) as { width: number; marginRight: number };
+    const pitch = tile.width + tile.marginRight;
+    const moves: number[] = [];
+    let at = 0;
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'More' }));
+      const { x } = scrollTo.mock.lastCall![0] as { x: number };
+      moves.push(x - at);
+      at = x;
+      fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    // The next card comes to the front, and the one passed leaves at most a sliver.
+    for (const move of moves) {
+      expect(move).toBeGreaterThan(pitch * 0.9);
+      expect(move).toBeLessThanOrEqual(pitch);
+    }
     unmount();
     render(<RewardsAssociationsWidget data={[]} onPress={jest.fn()} />);
     expect(screen.getByText('Other Cards')).toBeTruthy();

@@ -6,7 +6,7 @@ import { CARD_OFFERS_ALL, DEAL_A } from '../../../../standin/sdk/offersData';
 import { renderSdk } from '../../../../test/renderSdk';
 import { advance, useFakeClock } from '../../../../test/timers';
 import { toDealList, toDealRecord } from '../../../containers/AssociatedDeals';
-import { DealListItem } from '../../../components/DealListItem';
+import { DealListItem } from '../DealListItem';
 import { AssociatedDealsWidget, LAYOUT_WAIT_MS, ROW_DELAY_MS } from '.';
 
 const deals = toDealList([...CARD_OFFERS_ALL, { ...DEAL_A, dealId: 104, originalDealId: 10 }]);

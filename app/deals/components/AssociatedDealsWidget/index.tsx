@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { DealRecord } from '../../../containers/AssociatedDeals/types';
 import { AnimatedLoader } from '../../../components/AnimatedLoader';
-import { DealListItem } from '../../../components/DealListItem';
+import { DealListItem } from '../DealListItem';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { NoResult } from '../../../components/NoResult';
 import { messages } from './messages';

@@ -5,7 +5,7 @@ import type { EntityRecord } from '../../../containers/Entity/types';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { openLink } from '../../../utils/openLink';
 import { isEntityOnline } from '../../../utils/utils';
-import { CardWidget } from '../../../components/CardWidget';
+import { CardWidget } from '../CardWidget';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { messages } from './messages';

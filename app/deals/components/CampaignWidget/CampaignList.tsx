@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Campaigns, isUsed, type CampaignRecord } from '../../containers/Campaigns';
 import type { CurrentLocation } from '../../../containers/Location/types';
 import { getUserId } from '../../../utils/InitialPropsStore';
-import { CardWidget, cardColors, type CardType } from '../../../components/CardWidget';
+import { CardWidget, cardColors, type CardType } from '../CardWidget';
 import { DealDate } from '../../../components/DealDate';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Image } from '../../../components/Image';

@@ -6,7 +6,7 @@ import type { CurrentLocation } from '../../../containers/Location/types';
 import { getColor } from '../../../utils/ThemeColors';
 import { DiscountValueBadge } from '../../../components/DiscountValueBadge';
 import { FormattedMessage } from '../../../components/FormattedMessage';
-import { HorizontalScroller } from '../../../components/HorizontalScroller';
+import { HorizontalScroller } from '../HorizontalScroller';
 import { Image } from '../../../components/Image';
 import { DefaultSection } from '../../../components/Section';
 import { Text } from '../../../components/Text';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { EntityRecord } from '../../../containers/Entity/types';
 import type { CurrentLocation } from '../../../containers/Location/types';
-import { CardWidget } from '../../../components/CardWidget';
+import { CardWidget } from '../CardWidget';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { messages } from './messages';

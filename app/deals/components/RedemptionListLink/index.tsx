@@ -2,7 +2,7 @@ import React from 'react';
 
 import { enableRedemption } from '../../../utils/InitialPropsStore';
 import { getColor } from '../../../utils/ThemeColors';
-import { CardWidget } from '../../../components/CardWidget';
+import { CardWidget } from '../CardWidget';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { createWidgetLoader } from '../../../components/WidgetLoader';

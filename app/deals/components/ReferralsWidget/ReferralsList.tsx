@@ -8,7 +8,7 @@ import type { RouteTable } from '../../../navigator/routes/types';
 import { urlExtractor } from '../../../navigator/urlExtractor';
 import { schemeOf } from '../../../utils/DeviceLinking/launchUrl';
 import { openLink } from '../../../utils/openLink';
-import { CardWidget, cardColors, type CardType } from '../../../components/CardWidget';
+import { CardWidget, cardColors, type CardType } from '../CardWidget';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Image } from '../../../components/Image';
 import { messages } from './messages';

@@ -7,7 +7,7 @@ import { SelfDeals } from '../../../containers/SelfDeals';
 import { getColor } from '../../../utils/ThemeColors';
 import { DiscountValueBadge } from '../../../components/DiscountValueBadge';
 import { FormattedMessage } from '../../../components/FormattedMessage';
-import { HorizontalScroller, type ScrollerStyles } from '../../../components/HorizontalScroller';
+import { HorizontalScroller, type ScrollerStyles } from '../HorizontalScroller';
 import { Image } from '../../../components/Image';
 import { DefaultSection } from '../../../components/Section';
 import type { RenderText } from '../../../components/Templated';

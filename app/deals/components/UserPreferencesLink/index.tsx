@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNotificationAuthentication } from '../../../containers/NotificationAuth';
 import { getColor } from '../../../utils/ThemeColors';
-import { CardWidget } from '../../../components/CardWidget';
+import { CardWidget } from '../CardWidget';
 import { FormattedMessage } from '../../../components/FormattedMessage';
 import { Icon } from '../../../components/Icon';
 import { createWidgetLoader } from '../../../components/WidgetLoader';

@@ -5,7 +5,7 @@ import { isPresentNumber } from '../../../containers/EntityListing';
 import { BottomModal } from '../../../components/BottomModal';
 import { DiscountValueBadge } from '../../../components/DiscountValueBadge';
 import { FormattedMessage } from '../../../components/FormattedMessage';
-import { HorizontalScroller } from '../../../components/HorizontalScroller';
+import { HorizontalScroller } from '../HorizontalScroller';
 import { Image } from '../../../components/Image';
 import { Text } from '../../../components/Text';
 import { Touchable } from '../../../components/Touchable';

@@ -73,7 +73,7 @@ describe('campaigns', () => {
     expect(await screen.findByText('Plain Offer')).toBeTruthy();
     expect(screen.getByText('Odd')).toBeTruthy();
     const gradient = screen.getByTestId('campaign.5.gradient');
-    const { cardColors } = jest.requireActual<typeof import('../../../components/CardWidget')>('../../../components/CardWidget');
+    const { cardColors } = jest.requireActual<typeof import('../../components/CardWidget')>('../../components/CardWidget');
     expect(gradient.props.colors).toEqual(cardColors('secondary')!.gradient.map((c) => processColor(c)));
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
 import { FailedBlock } from '../../../components/FailedBlock';
-import { DealListItem } from '../../../components/DealListItem';
+import { DealListItem } from '../../components/DealListItem';
 import { FilterBar } from '../../../components/FilterBar';
 import { Filters, type DiscountFlag } from '../../../components/Filters';
 import { FormattedMessage } from '../../../components/FormattedMessage';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardLoader } from '../../../components/CardLoader';
 import { FailedScreen } from '../../../components/FailedBlock';
-import { DealListItem } from '../../../components/DealListItem';
+import { DealListItem } from '../../components/DealListItem';
 import { EntityHeaderButton } from '../../components/EntityHeaderButton';
 import { FilterBar } from '../../../components/FilterBar';
 import { FormattedMessage } from '../../../components/FormattedMessage';

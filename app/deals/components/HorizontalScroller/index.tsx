@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { getColor } from '../../utils/ThemeColors';
-import { AnimatedLoader } from '../AnimatedLoader';
-import { Icon } from '../Icon';
-import { metrics } from '../metrics';
-import { Touchable } from '../Touchable';
+import { getColor } from '../../../utils/ThemeColors';
+import { AnimatedLoader } from '../../../components/AnimatedLoader';
+import { Icon } from '../../../components/Icon';
+import { metrics } from '../../../components/metrics';
+import { Touchable } from '../../../components/Touchable';
 
 export const scrollerStyles = StyleSheet.create({
   button: { width: 100, alignItems: 'center', paddingVertical: 8 },

@@ -1,21 +1,21 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DealRecord } from '../../containers/AssociatedDeals/types';
-import { getColor } from '../../utils/ThemeColors';
-import { CardChip } from '../CardChip';
-import { PoweredByLogo } from '../PoweredByLogo';
-import { DealDate } from '../DealDate';
-import { DiscountValueBadge } from '../DiscountValueBadge';
-import { elevation } from '../elevation';
-import { FormattedMessage } from '../FormattedMessage';
-import { Icon } from '../Icon';
-import { Image } from '../Image';
-import { RedeemableCount } from '../RedeemableCount';
-import { Tag } from '../Tag';
-import { Text } from '../Text';
-import { Touchable } from '../Touchable';
-import { getInitialProps } from '../../utils/InitialPropsStore';
+import type { DealRecord } from '../../../containers/AssociatedDeals/types';
+import { getColor } from '../../../utils/ThemeColors';
+import { CardChip } from '../../../components/CardChip';
+import { PoweredByLogo } from '../../../components/PoweredByLogo';
+import { DealDate } from '../../../components/DealDate';
+import { DiscountValueBadge } from '../../../components/DiscountValueBadge';
+import { elevation } from '../../../components/elevation';
+import { FormattedMessage } from '../../../components/FormattedMessage';
+import { Icon } from '../../../components/Icon';
+import { Image } from '../../../components/Image';
+import { RedeemableCount } from '../../../components/RedeemableCount';
+import { Tag } from '../../../components/Tag';
+import { Text } from '../../../components/Text';
+import { Touchable } from '../../../components/Touchable';
+import { getInitialProps } from '../../../utils/InitialPropsStore';
 import { messages } from './messages';
 
 export { PoweredByLogo };

@@ -1,4 +1,4 @@
-import { getColor } from '../../utils/ThemeColors';
+import { getColor } from '../../../utils/ThemeColors';
 
 export type CardType = 'primary' | 'secondary' | 'tertiary' | 'dark' | 'playStore' | 'itunes';
 

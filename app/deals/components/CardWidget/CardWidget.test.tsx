@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
-import { setImages } from '../../utils/RemoteImages';
-import { getColor } from '../../utils/ThemeColors';
-import { Text } from '../Text';
+import { setImages } from '../../../utils/RemoteImages';
+import { getColor } from '../../../utils/ThemeColors';
+import { Text } from '../../../components/Text';
 import { CardWidget, type CardWidgetProps } from './index';
 
 const texts: Partial<CardWidgetProps> = {

@@ -1,4 +1,4 @@
-import { messagesOf } from '../../i18n/messagesOf';
+import { messagesOf } from '../../../i18n/messagesOf';
 
 export const messages = messagesOf('app.components.DealListItem', {
   terms: 'Terms Applied',

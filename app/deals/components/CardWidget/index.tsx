@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { elevation } from '../elevation';
-import { Image } from '../Image';
-import { metrics } from '../metrics';
-import type { RenderText } from '../Templated';
-import { Touchable } from '../Touchable';
+import { elevation } from '../../../components/elevation';
+import { Image } from '../../../components/Image';
+import { metrics } from '../../../components/metrics';
+import type { RenderText } from '../../../components/Templated';
+import { Touchable } from '../../../components/Touchable';
 import { cardColors, type CardType } from './cardTypes';
 
 export type CardWidgetProps = {
