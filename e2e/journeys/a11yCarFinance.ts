@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { axeViolations } from '../axe';
-import { expect } from '../expect';
+import { expect, settled } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
 import { openRoot } from '../steps';
 import { toLoanPeriod, untilAttribute } from './carFinancePaymentPlan';
@@ -12,24 +12,17 @@ const labelled = (layer: Locator, name: string) => layer.getByText(name, { exact
 const text = (layer: Locator, name: string) => layer.getByText(name, { exact: true }).last();
 const link = (page: Page, url: string) => page.evaluate((detail) => window.dispatchEvent(new CustomEvent('sdk-url', { detail })), url);
 
-/** Until nothing in the page has moved or faded for a while: a text half faded in would be measured at its passing colour. */
-async function settled(page: Page, timeout = 8000): Promise<void> {
-  const end = Date.now() + timeout;
+/**
+ * Until nothing in the page has moved or faded for a while: a text half faded in would be measured at its passing
+ * colour. A page still moving after the time is measured as it is, and its failures named.
+ */
+async function atRest(page: Page, timeout = 8000): Promise<void> {
   const look = () => page.evaluate(() => {
     let out = '';
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[style]'))) out += `${el.style.opacity}|${el.style.transform};`;
     return out;
   });
-  let last = await look();
-  let stillSince = Date.now();
-  while (Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    const now = await look();
-    if (now !== last) {
-      last = now;
-      stillSince = Date.now();
-    } else if (Date.now() - stillSince >= 600) return;
-  }
+  await settled(look, { still: 600, timeout, intervals: [100] }).catch(() => undefined);
 }
 
 /** Every step of a road checked with axe-core once drawn; the journey fails at its end with every failing node named. */
@@ -37,7 +30,7 @@ function sweep(page: Page) {
   const failures: string[] = [];
   return {
     async check(step: string) {
-      await settled(page);
+      await atRest(page);
       for (const v of await axeViolations(page)) {
         for (const n of v.nodes) {
           failures.push(`${step}: ${v.id}: ${JSON.stringify(n.target)} ${String(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, until } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
 import { openRoot } from '../steps';
 
@@ -13,13 +13,7 @@ const text = (layer: Locator, name: string) => layer.getByText(name, { exact: tr
 
 /** Waits until the first of `locator` carries the attribute's value. */
 export async function untilAttribute(locator: Locator, name: string, value: string, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  let seen = await locator.first().getAttribute(name);
-  while (seen !== value && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    seen = await locator.first().getAttribute(name);
-  }
-  if (seen !== value) throw new Error(`${String(locator)} has ${name}=${JSON.stringify(seen)}, not ${JSON.stringify(value)}`);
+  await until(`${String(locator)} ${name}`, () => locator.first().getAttribute(name), value, timeout);
 }
 
 async function shows(locator: Locator) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect } from '../expect';
+import { expect, poll } from '../expect';
 import { type Journey, settledBox } from '../journey';
 import { openRoot, openSdk } from '../steps';
 import { expectDrawn } from './sdkSeen';
@@ -54,7 +54,12 @@ async function watched(page: Page): Promise<Watch> {
     type Kept = { pops: number; ends: number; moves: { event: TouchEvent; dx: number; dy: number }[] };
     const kept = (window as unknown as { swipeWatch: Kept }).swipeWatch;
     for (let frame = 0; frame < 12; frame += 1) await new Promise((r) => requestAnimationFrame(r));
-    await new Promise((r) => setTimeout(r, 0));
+    // One more turn of the page's task queue, so that a history step the last frame queued has been taken.
+    await new Promise((r) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = r;
+      channel.port2.postMessage(0);
+    });
     const sideways = kept.moves.filter((m) => Math.abs(m.dx) > Math.abs(m.dy) && Math.abs(m.dx) >= 4);
     return { pops: kept.pops, ends: kept.ends, moves: sideways.length, passed: sideways.filter((m) => !m.event.defaultPrevented).length };
   });
@@ -194,13 +199,8 @@ async function openBudget(page: Page, baseUrl: string): Promise<Locator> {
 
 /** The period the box reads once it no longer reads `before` (within 5 s). */
 async function periodAfter(period: Locator, before: string): Promise<string> {
-  const end = Date.now() + 5000;
-  for (;;) {
-    const now = await period.inputValue();
-    if (now !== before) return now;
-    if (Date.now() > end) throw new Error(`the loan period still reads ${before} after the thumb was drawn right`);
-    await period.page().waitForTimeout(50);
-  }
+  return poll(() => period.inputValue(), (now) => now !== before,
+    { timeout: 5000, intervals: [50], what: `the loan period after the thumb was drawn right (it read ${before})` });
 }
 
 export const swipeOnLoanPeriod: Journey = {
