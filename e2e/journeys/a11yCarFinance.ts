@@ -5,6 +5,7 @@ import { expect, settled } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
 import { openRoot } from '../steps';
 import { toLoanPeriod, untilAttribute } from './carFinancePaymentPlan';
+import { openExterior360 } from './carFinanceRecommend';
 
 const heading = (layer: Locator, name: string) => layer.getByRole('heading', { name, exact: true }).last();
 const button = (layer: Locator, name: string) => layer.getByRole('button', { name, exact: true }).last();
@@ -253,13 +254,7 @@ export const a11yCarFinanceFinding: Journey = {
     await expect(text(layer, 'Nimbus Kestra 2.0 AT')).toBeVisible();
     await axe.check('car search');
 
-    await link(page, 'bsk://car/12/34');
-    await expect(layer.getByRole('heading', { name: 'Nimbus Breeze 1.3 GL' })).toBeVisible(15000);
-    const exterior = text(layer, 'Exterior 360');
-    await exterior.scrollIntoViewIfNeeded();
-    await exterior.click();
-    await expect(text(layer, 'Exterior')).toBeVisible();
-    await expect(layer.getByText(/% Done$/)).toHaveCount(0, 15000);
+    await openExterior360(page, layer);
     await axe.check('exterior 360');
     await page.goBack();
     const thumb = layer.getByTestId('thumbnail-2').last();

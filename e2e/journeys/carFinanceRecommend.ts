@@ -87,17 +87,22 @@ export const carFinanceUsedCar: Journey = {
   },
 };
 
+/** The Breeze 1.3 GL's detail opened by its link, then its exterior 360 view, drawn once its pictures have loaded. */
+export async function openExterior360(page: Page, layer: Locator): Promise<void> {
+  await link(page, 'bsk://car/12/34');
+  await expect(layer.getByRole('heading', { name: 'Nimbus Breeze 1.3 GL' })).toBeVisible(15000);
+  const exterior = text(layer, 'Exterior 360');
+  await exterior.scrollIntoViewIfNeeded();
+  await exterior.click();
+  await expect(text(layer, 'Exterior')).toBeVisible();
+  await expect(layer.getByText(/% Done$/)).toHaveCount(0, 15000);
+}
+
 export const carFinanceMedia: Journey = {
   name: 'the car detail opens the exterior 360 view, the gallery and the interior panorama with its tutorial',
   async run(page, ctx) {
     const layer = await openCarFinance(page, ctx);
-    await link(page, 'bsk://car/12/34');
-    await expect(layer.getByRole('heading', { name: 'Nimbus Breeze 1.3 GL' })).toBeVisible(15000);
-    const exterior = text(layer, 'Exterior 360');
-    await exterior.scrollIntoViewIfNeeded();
-    await exterior.click();
-    await expect(text(layer, 'Exterior')).toBeVisible();
-    await expect(layer.getByText(/% Done$/)).toHaveCount(0, 15000);
+    await openExterior360(page, layer);
     await layer.getByTestId('chevron-right').last().click();
     await page.goBack();
     const thumb = layer.getByTestId('thumbnail-2').last();
