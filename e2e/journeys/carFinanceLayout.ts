@@ -223,7 +223,7 @@ export const carFinanceGrid: Journey = {
     if (!specRows.length) faults.push('Car detail: the Safety section shows no rows');
     sameLeftEdge(faults, 'Car detail', [
       await headingBox(car, 'Nimbus Breeze 1.3 GL'), colorName!, swatch!, major, interior!, gallery, thumbnail!, safety,
-      ...specRows.map((t) => [`the spec row "${t.text}"`, t] as [string, Rect]),
+      ...specRows.map((t) => [`the car-detail row "${t.text}"`, t] as [string, Rect]),
     ]);
     apart(faults, 'Car detail', interior!, gallery);
     apart(faults, 'Car detail', gallery, thumbnail!);
