@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { axeViolations } from '../axe';
-import { expect, settled } from '../expect';
+import { expect } from '../expect';
 import type { Journey, JourneyContext } from '../journey';
 import { openRoot } from '../steps';
-import { toLoanPeriod, untilAttribute } from './carFinancePaymentPlan';
+import { sweep } from './a11ySdkKit';
+import { answerFinancingQuestions, toLoanPeriod, untilAttribute } from './carFinancePaymentPlan';
 import { openExterior360 } from './carFinanceRecommend';
 
 const heading = (layer: Locator, name: string) => layer.getByRole('heading', { name, exact: true }).last();
@@ -12,37 +12,6 @@ const button = (layer: Locator, name: string) => layer.getByRole('button', { nam
 const labelled = (layer: Locator, name: string) => layer.getByText(name, { exact: true }).last();
 const text = (layer: Locator, name: string) => layer.getByText(name, { exact: true }).last();
 const link = (page: Page, url: string) => page.evaluate((detail) => window.dispatchEvent(new CustomEvent('sdk-url', { detail })), url);
-
-/**
- * Until nothing in the page has moved or faded for a while: a text half faded in would be measured at its passing
- * colour. A page still moving after the time is measured as it is, and its failures named.
- */
-async function atRest(page: Page, timeout = 8000): Promise<void> {
-  const look = () => page.evaluate(() => {
-    let out = '';
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[style]'))) out += `${el.style.opacity}|${el.style.transform};`;
-    return out;
-  });
-  await settled(look, { still: 600, timeout, intervals: [100] }).catch(() => undefined);
-}
-
-/** Every step of a road checked with axe-core once drawn; the journey fails at its end with every failing node named. */
-function sweep(page: Page) {
-  const failures: string[] = [];
-  return {
-    async check(step: string) {
-      await atRest(page);
-      for (const v of await axeViolations(page)) {
-        for (const n of v.nodes) {
-          failures.push(`${step}: ${v.id}: ${JSON.stringify(n.target)} ${String(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`);
-        }
-      }
-    },
-    done() {
-      if (failures.length) throw new Error(`${failures.length} failing node(s) of WCAG 2.1 A/AA\n${failures.join('\n')}`);
-    },
-  };
-}
 
 /** What has the keyboard focus: its role and name as a screen reader has them. */
 const focused = (page: Page) => page.evaluate(() => {
@@ -221,13 +190,7 @@ export const a11yCarFinanceFinding: Journey = {
     const axe = sweep(page);
     const layer = await openCarFinance(page, ctx);
     await link(page, 'bsk://recommend/budget');
-    await expect(heading(layer, 'Your Monthly Income')).toBeVisible();
-    await layer.getByRole('textbox').last().fill('150000');
-    await labelled(layer, 'Next').click();
-    for (const step of ['Your Car Loans', 'Your Loans', 'Your Credit Cards']) {
-      await expect(heading(layer, step)).toBeVisible();
-      await button(layer, 'No').click();
-    }
+    await answerFinancingQuestions(layer);
     await expect(text(layer, 'Down Payment needs to be at least PKR 100,000.')).toBeVisible(15000);
     await layer.getByRole('textbox').last().fill('99999');
     await axe.check('down payment, too low');

@@ -21,10 +21,18 @@ async function shows(locator: Locator) {
   await expect(locator).toBeVisible();
 }
 
-/**
- * A new car through the financing questions as a phone user answers them (income 150,000, "No" to each debt),
- * to the payment plan's first step.
- */
+/** The financing questions as a phone user answers them: income 150,000, then "No" to each debt. */
+export async function answerFinancingQuestions(layer: Locator): Promise<void> {
+  await expect(heading(layer, 'Your Monthly Income')).toBeVisible();
+  await layer.getByRole('textbox').last().fill('150000');
+  await labelled(layer, 'Next').tap();
+  for (const step of ['Your Car Loans', 'Your Loans', 'Your Credit Cards']) {
+    await expect(heading(layer, step)).toBeVisible();
+    await button(layer, 'No').tap();
+  }
+}
+
+/** A new car through the financing questions, as a phone user answers them, to the payment plan's first step. */
 export async function toLoanPeriod(page: Page, ctx: JourneyContext): Promise<Locator> {
   const layer = await openRoot(page, ctx.baseUrl, 'carFinance');
   await text(layer, 'I want a new car').tap();
@@ -37,13 +45,7 @@ export async function toLoanPeriod(page: Page, ctx: JourneyContext): Promise<Loc
   await button(layer, 'Conventional Auto Loan').tap();
   await text(layer, 'Standard Cover').tap();
   await labelled(layer, 'Next').tap();
-  await expect(heading(layer, 'Your Monthly Income')).toBeVisible();
-  await layer.getByRole('textbox').last().fill('150000');
-  await labelled(layer, 'Next').tap();
-  for (const step of ['Your Car Loans', 'Your Loans', 'Your Credit Cards']) {
-    await expect(heading(layer, step)).toBeVisible();
-    await button(layer, 'No').tap();
-  }
+  await answerFinancingQuestions(layer);
   await expect(heading(layer, 'Prepare Payment Plan')).toBeVisible(15000);
   return layer;
 }
