@@ -247,8 +247,13 @@ export const openedPopUpsAreReadable: Journey = {
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
     if (await page.getByRole('heading', { name: 'PdfViewer' }).count()) throw new Error('the PDF viewer is headed "PdfViewer"');
     await expectNoAxeViolations(page, 'PDF viewer');
+    // Each back waits for the screen it leads to: a second press sent before the first one's answer is in the
+    // browser's history would go back from the wrong entry.
     await back(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Tax Certificate', exact: true })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Current Year 2023-2024' })).toBeVisible();
     await back(page);
+    await expect(page.getByRole('tab', { name: 'My Client' })).toBeVisible();
 
     await openRoute(page, 'BounceChequeReport');
     await page.getByRole('button', { name: /From/ }).tap();

@@ -112,6 +112,8 @@ export const locatorBranches: Journey = {
     await layer.getByRole('button', { name: 'Airport ATM', exact: true }).click();
     await expect(layer.getByTestId('branch-navigate')).toBeVisible();
     await page.goBack();
+    await expect(layer.getByTestId('branch-navigate')).toBeHidden();
+    await expect(layer.getByTestId('branch-search-input')).toBeVisible();
     await page.goBack();
     await expect(layer.getByTestId('city-pill')).toBeVisible();
     await expect(layer.getByTestId('sort-chip').getByText('Alphabetical', { exact: true })).toBeVisible();
