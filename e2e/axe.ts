@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { drawnAtRest, framesDrawn, settled } from './expect';
+
 // axe-core's own bundle, put into the page as it is: the checker runs in the page it checks.
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -22,9 +24,29 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
   }, WCAG_TAGS);
 }
 
-/** Fails with every failing node named when the screen drawn now breaks a WCAG 2.1 A or AA rule. */
+/**
+ * Waits, for up to a few seconds, until the page is at rest: its elements and scroll offsets (`drawnAtRest`), then
+ * what its animations write (the opacity and transform they set on elements) the same for a while. A page that
+ * never rests (a carousel that plays on) is checked as it is once the time is up.
+ */
+async function atRest(page: Page): Promise<void> {
+  await drawnAtRest(page, { timeout: 5000 }).catch(() => undefined);
+  await settled(() => page.evaluate(`[...document.querySelectorAll('[style*="opacity"],[style*="transform"]')]
+    .map((e) => e.style.opacity + e.style.transform).join()`), { still: 300, timeout: 5000 }).catch(() => undefined);
+  await framesDrawn(page, 2);
+}
+
+/**
+ * Fails with every failing node named when the screen drawn now breaks a WCAG 2.1 A or AA rule. What a first
+ * check finds is checked again once the page is at rest: a pop-up still fading out, read half drawn on a busy
+ * machine, is not the screen.
+ */
 export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
-  const violations = await axeViolations(page);
+  let violations = await axeViolations(page);
+  if (violations.length) {
+    await atRest(page);
+    violations = await axeViolations(page);
+  }
   const count = violations.reduce((n, v) => n + v.nodes.length, 0);
   if (!count) return;
   const lines = violations.flatMap((v) => v.nodes.map((n) =>

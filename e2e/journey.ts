@@ -53,21 +53,34 @@ export async function wheelToListEnd(page: Page, list: Locator): Promise<void> {
 type Box = { x: number; y: number; width: number; height: number };
 
 /**
- * The element's box once it has stopped moving (a slide-in, a rising bar or a scroll has ended): the same box
- * read for `still` ms on end, within `timeout`.
+ * The element's box once it has stopped moving (a slide-in, a rising bar or a scroll has ended) and it is drawn:
+ * the same box and the same opacity, above 0, read for `still` ms on end and over several drawn frames, within
+ * `timeout`. An entrance that waits before it moves holds its box still while it is not yet drawn; each read
+ * waits for a frame, so that a busy page whose frames come late is not taken to be at rest between two of them.
  */
-export async function settledBox(locator: Locator, { still = 250, timeout = 5000 } = {}): Promise<Box> {
-  let last: Box | null = null;
+export async function settledBox(locator: Locator, { still = 250, timeout = 8000 } = {}): Promise<Box> {
+  const page = locator.page();
+  let last: (Box & { opacity: number }) | null = null;
   let since = Date.now();
+  let reads = 0;
   const rest = await poll(async () => {
-    const box = await locator.first().boundingBox();
+    await framesDrawn(page, 1);
+    const element = locator.first();
+    const box = await element.boundingBox();
+    const opacity = box ? await element.evaluate((el) => {
+      let product = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) product *= Number(getComputedStyle(e).opacity);
+      return product;
+    }) : 0;
     const same = !!box && !!last && box.x === last.x && box.y === last.y && box.width === last.width
-      && box.height === last.height;
+      && box.height === last.height && opacity === last.opacity;
     if (!same) {
-      last = box;
+      last = box && { ...box, opacity };
       since = Date.now();
+      reads = 0;
     }
-    return same && Date.now() - since >= still ? box : null;
+    reads += 1;
+    return same && opacity > 0 && reads >= 4 && Date.now() - since >= still ? box : null;
   }, (box) => box !== null, { timeout, intervals: [40], what: `${String(locator)} did not come to rest` })
     .catch(() => {
       throw new Error(`${String(locator)} did not come to rest: last at ${JSON.stringify(last)}`);

@@ -242,6 +242,8 @@ export const openedPopUpsAreReadable: Journey = {
     await expect(page.getByRole('dialog')).toBeVisible();
     await expectNoAxeViolations(page, 'option sheet');
     await page.getByRole('button', { name: 'Current Year 2023-2024' }).tap();
+    // The sheet fades out over the viewer: the viewer is checked once it has gone.
+    await expect(page.getByRole('button', { name: 'Previous Year 2022-2023' })).toHaveCount(0);
     // The viewer is headed by its document, not by its route's name.
     await expect(page.getByRole('heading', { level: 1, name: 'Tax Certificate', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
