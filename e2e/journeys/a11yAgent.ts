@@ -50,10 +50,12 @@ export const signInScreensAreReadable: Journey = {
     await expect(page.getByPlaceholder('UserId')).toBeVisible();
     await expectNoAxeViolations(page, 'sign-in');
     await page.getByText(' Registration ', { exact: true }).click();
+    await expect(page.getByPlaceholder('UserId')).toBeHidden();
     await expect(page.getByRole('button', { name: /Submit/ }).last()).toBeVisible();
     await expectNoAxeViolations(page, 'registration');
     await page.goto(ctx.baseUrl);
     await page.getByText(' Forgot Password? ', { exact: true }).click();
+    await expect(page.getByPlaceholder('UserId')).toBeHidden();
     await expect(page.getByRole('button', { name: /Submit/ }).last()).toBeVisible();
     await expectNoAxeViolations(page, 'forgotten password');
   },
@@ -324,6 +326,8 @@ export const formsAfterABadSubmitAreReadable: Journey = {
     for (const link of [' Registration ', ' Forgot Password? ']) {
       await page.goto(ctx.baseUrl);
       await page.getByText(link, { exact: true }).click();
+      // The sign-in screen has a Submit of its own: the form's is taken once the form has covered it.
+      await expect(page.getByPlaceholder('UserId')).toBeHidden();
       const submit = page.getByRole('button', { name: /Submit/ }).last();
       await expect(submit).toBeVisible();
       await checkAlert(page, `${link.trim()}, empty`, 'All Fields are Required', () => submit.click());
