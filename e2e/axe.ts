@@ -2,8 +2,6 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { drawnAtRest, framesDrawn, settled } from './expect';
-
 // axe-core's own bundle, put into the page as it is: the checker runs in the page it checks.
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -24,16 +22,25 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
   }, WCAG_TAGS);
 }
 
+/** The journeys' compiler names the page-side helpers through a function of its own: the page is given it. */
+export const nameHelper = (page: Page) => page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
+
 /**
- * Waits, for up to a few seconds, until the page is at rest: its elements and scroll offsets (`drawnAtRest`), then
- * what its animations write (the opacity and transform they set on elements) the same for a while. A page that
- * never rests (a carousel that plays on) is checked as it is once the time is up.
+ * Waits until what fades, slides or scales in has come to rest and the pictures have come: the opacity and
+ * transform of every view that animates them read the same over a second of frames running, longer than the pause
+ * before any staggered entry starts (a text half faded in would be measured at its passing colour).
  */
-async function atRest(page: Page): Promise<void> {
-  await drawnAtRest(page, { timeout: 5000 }).catch(() => undefined);
-  await settled(() => page.evaluate(`[...document.querySelectorAll('[style*="opacity"],[style*="transform"]')]
-    .map((e) => e.style.opacity + e.style.transform).join()`), { still: 300, timeout: 5000 }).catch(() => undefined);
-  await framesDrawn(page, 2);
+export async function untilStill(page: Page, timeout = 10000): Promise<void> {
+  await nameHelper(page);
+  await page.waitForFunction((STILL_FRAMES) => {
+    const state = globalThis as unknown as { stillLook?: string; stillFrames?: number };
+    const look = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
+      .map((e) => `${getComputedStyle(e).opacity}|${getComputedStyle(e).transform}`).join(';');
+    state.stillFrames = look === state.stillLook ? (state.stillFrames ?? 0) + 1 : 0;
+    state.stillLook = look;
+    // A text drawn over a picture is measured against the picture, once it is there.
+    return state.stillFrames >= STILL_FRAMES && [...document.images].every((image) => image.complete);
+  }, 60, { polling: 'raf', timeout });
 }
 
 /**
@@ -44,7 +51,8 @@ async function atRest(page: Page): Promise<void> {
 export async function expectNoAxeViolations(page: Page, screen: string): Promise<void> {
   let violations = await axeViolations(page);
   if (violations.length) {
-    await atRest(page);
+    // A page that never comes to rest (a carousel playing on) is checked again as it is.
+    await untilStill(page).catch(() => undefined);
     violations = await axeViolations(page);
   }
   const count = violations.reduce((n, v) => n + v.nodes.length, 0);

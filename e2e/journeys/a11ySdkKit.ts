@@ -1,31 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { axeViolations } from '../axe';
+import { axeViolations, nameHelper, untilStill } from '../axe';
 import { hostUser, openRoot } from '../steps';
 
 export const KARACHI = JSON.stringify({ city: 'Karachi', country: 'Pakistan', cityUrl: 'karachi' });
 export const LAHORE = JSON.stringify({ city: 'Lahore', country: 'Pakistan', cityUrl: 'lahore' });
-
-/** The journeys' compiler names the page-side helpers through a function of its own: the page is given it. */
-export const nameHelper = (page: Page) => page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
-
-/**
- * Waits until what fades, slides or scales in has come to rest and the pictures have come: the opacity and
- * transform of every view that animates them read the same over a second of frames running, longer than the pause
- * before any staggered entry starts (a text half faded in would be measured at its passing colour).
- */
-export async function untilStill(page: Page, timeout = 10000): Promise<void> {
-  await nameHelper(page);
-  await page.waitForFunction((STILL_FRAMES) => {
-    const state = globalThis as unknown as { stillLook?: string; stillFrames?: number };
-    const look = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
-      .map((e) => `${getComputedStyle(e).opacity}|${getComputedStyle(e).transform}`).join(';');
-    state.stillFrames = look === state.stillLook ? (state.stillFrames ?? 0) + 1 : 0;
-    state.stillLook = look;
-    // A text drawn over a picture is measured against the picture, once it is there.
-    return state.stillFrames >= STILL_FRAMES && [...document.images].every((image) => image.complete);
-  }, 60, { polling: 'raf', timeout });
-}
 
 /**
  * What a screen reader or the keyboard meets that it should not, on the page as drawn now: a control that takes
